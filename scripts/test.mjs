@@ -1,0 +1,82 @@
+// `npm test`: lint, type check, unit tests, then browser tests in Debian's Chromium.
+// Ends with one line "N passed, N failed" over all suites.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureDeps } from './ensureDeps.mjs';
+
+ensureDeps();
+let passed = 0;
+let failed = 0;
+const reports = '.reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function check(label, cmd, args) {
+  if (run(label, cmd, args)) passed += 1;
+  else failed += 1;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+check('lint', 'npx', ['eslint', '.']);
+check('type check', 'npx', ['tsc', '--noEmit']);
+
+const unitOk = run('unit tests', 'npx', [
+  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`,
+]);
+const unit = readJson(`${reports}/unit.json`);
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+  if (!unitOk && unit.numFailedTests === 0) failed += 1; // a suite that failed to load
+} else {
+  failed += 1;
+}
+
+let chromium = '';
+try {
+  chromium = execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim();
+} catch {
+  // not installed
+}
+if (!chromium) {
+  console.log('\nChromium was not found on PATH. Install Debian\'s package: sudo apt-get install -y chromium');
+  failed += 1;
+} else {
+  const buildOk = run('build for browser tests', 'npx', ['vite', 'build'], {
+    QURO_API_BASE: 'http://127.0.0.1:4011/api/v1',
+    QURO_SITE_ORIGIN: 'http://127.0.0.1:4011',
+  });
+  if (!buildOk) {
+    failed += 1;
+  } else {
+    const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json`,
+    });
+    const e2e = readJson(`${reports}/e2e.json`);
+    if (e2e?.stats) {
+      passed += e2e.stats.expected + e2e.stats.flaky;
+      failed += e2e.stats.unexpected;
+      if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
+    } else {
+      failed += 1;
+    }
+  }
+}
+
+if (existsSync(reports)) console.log('');
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

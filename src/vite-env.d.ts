@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+interface ImportMetaEnv {
+  readonly QURO_API_BASE?: string;
+  readonly QURO_SITE_ORIGIN?: string;
+  readonly QURO_APP_VERSION?: string;
+  readonly QURO_BUILD_NUMBER?: string;
+  readonly QURO_DEFAULT_PARENT_PASSWORD?: string;
+  readonly QURO_PARENT_ID_DOMAIN?: string;
+  readonly QURO_PAYMENT_KEY?: string;
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
