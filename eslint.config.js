@@ -31,7 +31,14 @@ export default tseslint.config(
   {
     files: ['src/core/**', 'src/network/**', 'src/l10n/**', 'src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/features/*'], message: 'core, network, l10n and platform import no feature' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/features/*'], message: 'core, network, l10n and platform import no feature' },
+          ],
+        },
+      ],
     },
   },
   {

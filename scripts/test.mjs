@@ -34,7 +34,11 @@ check('lint', 'npx', ['eslint', '.']);
 check('type check', 'npx', ['tsc', '--noEmit']);
 
 const unitOk = run('unit tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`,
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${reports}/unit.json`,
 ]);
 const unit = readJson(`${reports}/unit.json`);
 if (unit) {
@@ -52,7 +56,7 @@ try {
   // not installed
 }
 if (!chromium) {
-  console.log('\nChromium was not found on PATH. Install Debian\'s package: sudo apt-get install -y chromium');
+  console.log("\nChromium was not found on PATH. Install Debian's package: sudo apt-get install -y chromium");
   failed += 1;
 } else {
   const buildOk = run('build for browser tests', 'npx', ['vite', 'build'], {

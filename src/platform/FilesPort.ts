@@ -74,7 +74,8 @@ export class WebFiles implements FilesPort {
     try {
       const handle = await dirHandle(checkedSegments(dir), false);
       const names: string[] = [];
-      for await (const name of (handle as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+      for await (const name of (handle as unknown as { keys(): AsyncIterable<string> }).keys())
+        names.push(name);
       return names.sort();
     } catch (e) {
       if (isNotFound(e)) return [];
@@ -99,7 +100,12 @@ function blobToBase64(blob: Blob): Promise<string> {
 export class NativeFiles implements FilesPort {
   async write(path: string, data: Blob) {
     checkedSegments(path);
-    await Filesystem.writeFile({ path, data: await blobToBase64(data), directory: Directory.Data, recursive: true });
+    await Filesystem.writeFile({
+      path,
+      data: await blobToBase64(data),
+      directory: Directory.Data,
+      recursive: true,
+    });
   }
   async read(path: string) {
     checkedSegments(path);
@@ -175,4 +181,3 @@ export class MemoryFiles implements FilesPort {
     return this.files.get(path)?.size ?? null;
   }
 }
-

@@ -44,13 +44,17 @@ export class WebSecureStorage implements SecureStoragePort {
   private masterKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
       const db = await this.open();
-      const found: unknown = await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(MASTER_KEY_ID));
+      const found: unknown = await request(
+        db.transaction(KEY_STORE).objectStore(KEY_STORE).get(MASTER_KEY_ID),
+      );
       if (found instanceof CryptoKey) return found;
       const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
-      await request(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(created, MASTER_KEY_ID));
+      await request(
+        db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(created, MASTER_KEY_ID),
+      );
       return created;
     })();
     return this.key;
@@ -59,11 +63,14 @@ export class WebSecureStorage implements SecureStoragePort {
   async get(key: string) {
     const db = await this.open();
     const sealed = (await request(db.transaction(VALUE_STORE).objectStore(VALUE_STORE).get(key))) as
-      | Sealed
-      | undefined;
+      Sealed | undefined;
     if (!sealed) return null;
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.masterKey(), sealed.data);
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv },
+        await this.masterKey(),
+        sealed.data,
+      );
       return new TextDecoder().decode(plain);
     } catch {
       // A value sealed under a lost key cannot be read: treat it as absent.

@@ -1,10 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import {
-  MemoryFiles,
-  NativeFiles,
-  WebFiles,
-  type FilesPort,
-} from './FilesPort';
+import { MemoryFiles, NativeFiles, WebFiles, type FilesPort } from './FilesPort';
 import {
   MemoryPreferences,
   NativePreferences,
