@@ -1,0 +1,41 @@
+import { isAxiosError } from 'axios';
+
+/** A reply that does not have the shape a strict reader needs. */
+export class ReadError extends Error {
+  override readonly name = 'ReadError';
+  constructor(readonly where: string) {
+    super(`unreadable reply: ${where}`);
+  }
+}
+
+/** The server's own message in an error body: "detail", else "error", "msg", "message". */
+export function serverMessage(body: unknown): string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
+  const o = body as Record<string, unknown>;
+  for (const key of ['detail', 'error', 'msg', 'message']) {
+    const v = o[key];
+    if (typeof v === 'string' && v.trim() !== '') return v;
+  }
+  return '';
+}
+
+/** HTTP status of a failed request, or 0 when there was no reply (offline, time-out). */
+export function statusOf(e: unknown): number {
+  return isAxiosError(e) ? (e.response?.status ?? 0) : 0;
+}
+
+/**
+ * The text a view shows for a failure: the server's message when it sent one, else the
+ * caller's fallback. Raw exception text never reaches the screen.
+ */
+export function errorText(e: unknown, fallback: string): string {
+  if (typeof e === 'object' && e !== null && 'userMessage' in e) {
+    const m = (e).userMessage;
+    if (typeof m === 'string' && m !== '') return m;
+  }
+  if (isAxiosError(e)) {
+    const m = serverMessage(e.response?.data);
+    if (m) return m;
+  }
+  return fallback;
+}
