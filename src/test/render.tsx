@@ -1,0 +1,41 @@
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { RouterProvider, createMemoryRouter, type RouteObject } from 'react-router';
+
+export interface RenderOptions {
+  /** Where the router starts. */
+  readonly path?: string;
+  /** Routes around the element; default: the element at every path. */
+  readonly routes?: RouteObject[];
+  readonly queryClient?: QueryClient;
+}
+
+/** A query client like the app's, but without retries so failures show at once. */
+export function testQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, staleTime: Infinity, refetchOnWindowFocus: false, refetchOnReconnect: false },
+      mutations: { retry: false },
+    },
+  });
+}
+
+export function renderWithProviders(
+  ui: ReactElement | null,
+  options: RenderOptions = {},
+): RenderResult & { queryClient: QueryClient; router: ReturnType<typeof createMemoryRouter> } {
+  const queryClient = options.queryClient ?? testQueryClient();
+  const routes = options.routes ?? [{ path: '*', element: ui }];
+  const router = createMemoryRouter(routes, { initialEntries: [options.path ?? '/'] });
+  const result = render(
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={createTheme()}>
+        <CssBaseline />
+        <RouterProvider router={router} />
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+  return { ...result, queryClient, router };
+}
