@@ -6,7 +6,11 @@ function chromiumPath(): string {
   return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 }
 
-// Browser tests run the built app (`vite build` with the API at port 4011) against the fake server.
+// Browser tests run the built app (see scripts/e2e.mjs, which builds it for these ports) against the fake server.
+const apiPort = process.env.E2E_API_PORT ?? '4011';
+const webPort = process.env.E2E_WEB_PORT ?? '4173';
+const dist = process.env.E2E_DIST ?? 'dist';
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
@@ -14,9 +18,11 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
-  reporter: [['list'], ['json']],
+  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME
+    ? [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME }]]
+    : [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -37,13 +43,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx fixtures/server.ts',
-      env: { QURO_FAKE_PORT: '4011' },
-      url: 'http://127.0.0.1:4011/health',
+      env: { QURO_FAKE_PORT: apiPort },
+      url: `http://127.0.0.1:${apiPort}/health`,
       reuseExistingServer: false,
     },
     {
-      command: 'npx vite preview --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
+      command: `npx vite preview --port ${webPort} --strictPort --outDir ${dist}`,
+      url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: false,
     },
   ],

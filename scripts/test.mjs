@@ -1,7 +1,8 @@
 // `npm test`: lint, type check, unit tests, then browser tests in Debian's Chromium.
 // Ends with one line "N passed, N failed" over all suites.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { runE2e } from './e2e.mjs';
 import { ensureDeps } from './ensureDeps.mjs';
 
 ensureDeps();
@@ -59,28 +60,23 @@ if (!chromium) {
   console.log("\nChromium was not found on PATH. Install Debian's package: sudo apt-get install -y chromium");
   failed += 1;
 } else {
-  const buildOk = run('build for browser tests', 'npx', ['vite', 'build'], {
-    QURO_API_BASE: 'http://127.0.0.1:4011/api/v1',
-    QURO_SITE_ORIGIN: 'http://127.0.0.1:4011',
+  console.log('\n=== browser tests');
+  const { built, ok: e2eOk } = await runE2e([], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json`,
   });
-  if (!buildOk) {
+  const e2e = readJson(`${reports}/e2e.json`);
+  if (!built) {
     failed += 1;
+  } else if (e2e?.stats) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+    if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
   } else {
-    const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], {
-      CHROMIUM_PATH: chromium,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json`,
-    });
-    const e2e = readJson(`${reports}/e2e.json`);
-    if (e2e?.stats) {
-      passed += e2e.stats.expected + e2e.stats.flaky;
-      failed += e2e.stats.unexpected;
-      if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
-    } else {
-      failed += 1;
-    }
+    failed += 1;
   }
 }
 
-if (existsSync(reports)) console.log('');
+console.log('');
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
