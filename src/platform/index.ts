@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { NativeDownloads, WebDownloads, type DownloadsPort } from './DownloadsPort';
 import { MemoryFiles, NativeFiles, WebFiles, type FilesPort } from './FilesPort';
 import {
   MemoryPreferences,
@@ -18,6 +19,7 @@ export interface Platform {
   readonly secureStorage: SecureStoragePort;
   readonly preferences: PreferencesPort;
   readonly files: FilesPort;
+  readonly downloads: DownloadsPort;
 }
 
 function webPlatform(): Platform {
@@ -25,6 +27,7 @@ function webPlatform(): Platform {
     secureStorage: new WebSecureStorage(),
     preferences: new WebPreferences(),
     files: new WebFiles(),
+    downloads: new WebDownloads(),
   };
 }
 
@@ -33,6 +36,7 @@ function nativePlatform(): Platform {
     secureStorage: new NativeSecureStorage(),
     preferences: new NativePreferences(),
     files: new NativeFiles(),
+    downloads: new NativeDownloads(),
   };
 }
 
@@ -42,6 +46,8 @@ export function memoryPlatform(): Platform {
     secureStorage: new MemorySecureStorage(),
     preferences: new MemoryPreferences(),
     files: new MemoryFiles(),
+    // Real fetch (answered by MSW in tests) into the memory file area.
+    downloads: new WebDownloads(),
   };
 }
 

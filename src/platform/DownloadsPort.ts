@@ -1,0 +1,98 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { platform } from './index';
+import { checkedSegments } from './FilesPort';
+
+export interface DownloadOptions {
+  /** Sent with the request; callers pass the bearer header only for URLs under the API base. */
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly signal?: AbortSignal;
+  /** `total` is null when the server sent no length. */
+  readonly onProgress?: (received: number, total: number | null) => void;
+}
+
+/** Why a download did not finish. `status` is the HTTP status when the server answered. */
+export class DownloadError extends Error {
+  override readonly name = 'DownloadError';
+  constructor(
+    readonly kind: 'http' | 'network' | 'cancelled' | 'storage',
+    readonly status = 0,
+  ) {
+    super(`download failed: ${kind}${status ? ` ${status}` : ''}`);
+  }
+}
+
+/**
+ * Streams a URL into a file of the app's file area. Writes exactly the path given: callers
+ * pass a ".part" path and rename it once they have checked the result.
+ */
+export interface DownloadsPort {
+  download(url: string, to: string, options?: DownloadOptions): Promise<void>;
+}
+
+export class WebDownloads implements DownloadsPort {
+  async download(url: string, to: string, options: DownloadOptions = {}) {
+    checkedSegments(to);
+    let res: Response;
+    try {
+      res = await fetch(url, { headers: options.headers, signal: options.signal });
+    } catch (e) {
+      throw new DownloadError(options.signal?.aborted || isAbort(e) ? 'cancelled' : 'network');
+    }
+    if (!res.ok) throw new DownloadError('http', res.status);
+    const length = Number(res.headers.get('Content-Length'));
+    const total = Number.isFinite(length) && length > 0 ? length : null;
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    let received = 0;
+    try {
+      const reader = res.body?.getReader();
+      if (reader) {
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          received += value.byteLength;
+          options.onProgress?.(received, total);
+        }
+      }
+    } catch (e) {
+      throw new DownloadError(options.signal?.aborted || isAbort(e) ? 'cancelled' : 'network');
+    }
+    try {
+      await platform().files.write(to, new Blob(chunks));
+    } catch {
+      throw new DownloadError('storage');
+    }
+  }
+}
+
+function isAbort(e: unknown): boolean {
+  return e instanceof DOMException && e.name === 'AbortError';
+}
+
+export class NativeDownloads implements DownloadsPort {
+  async download(url: string, to: string, options: DownloadOptions = {}) {
+    checkedSegments(to);
+    if (options.signal?.aborted) throw new DownloadError('cancelled');
+    const listener = await Filesystem.addListener('progress', (p) => {
+      if (p.url === url) options.onProgress?.(p.bytes, p.contentLength > 0 ? p.contentLength : null);
+    });
+    try {
+      await Filesystem.downloadFile({
+        url,
+        path: to,
+        directory: Directory.Data,
+        headers: options.headers ? { ...options.headers } : undefined,
+        progress: true,
+        recursive: true,
+      });
+    } catch {
+      throw new DownloadError(options.signal?.aborted ? 'cancelled' : 'network');
+    } finally {
+      await listener.remove();
+    }
+    if (options.signal?.aborted) {
+      await platform().files.remove(to);
+      throw new DownloadError('cancelled');
+    }
+  }
+}
