@@ -1,0 +1,129 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+import { http } from '@/network/http';
+import { asObject, int, listOf, optObj, type JsonObject } from '@/network/read';
+import { ApiLibraryRepository, type LibraryRepository } from '@/features/library/LibraryRepository';
+import {
+  readCourseContent,
+  readLangOption,
+  readStudentDashboard,
+  type CourseContent,
+  type LangOption,
+  type StudentDashboard,
+} from './records';
+
+/** The course progress after a class is marked complete. */
+export interface LessonProgress {
+  readonly done: number;
+  readonly total: number;
+  readonly percent: number;
+}
+
+/** The student side's access to courses, lessons, quizzes, documents and the library. */
+export interface CoursesRepository extends LibraryRepository {
+  enrolledCourses(lang: string, signal?: AbortSignal): Promise<StudentDashboard>;
+  courseContent(courseId: number, lang: string, signal?: AbortSignal): Promise<CourseContent>;
+  markComplete(lessonId: number): Promise<LessonProgress>;
+  /** Asks the server to get a class's video ready; never fails. */
+  warmClass(lessonId: number): Promise<void>;
+  saveAnswer(quizId: number, questionId: number, answer: string): Promise<void>;
+  /** Reports a proctoring event; a failed request is swallowed. */
+  proctorEvent(quizId: number, eventType: string): Promise<void>;
+  languages(signal?: AbortSignal): Promise<readonly LangOption[]>;
+}
+
+export function readLessonProgress(json: unknown): LessonProgress {
+  const p = optObj(asObject(json), 'progress') ?? {};
+  return { done: int(p, 'done', 0), total: int(p, 'total', 0), percent: int(p, 'percent', 0) };
+}
+
+/** A path segment from a whole-number id, written in decimal. */
+function seg(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new RangeError('id is not a whole number');
+  return String(id);
+}
+
+export class ApiCoursesRepository implements CoursesRepository {
+  private readonly library: LibraryRepository;
+
+  constructor(private readonly client: AxiosInstance = http) {
+    this.library = new ApiLibraryRepository(client);
+  }
+
+  async enrolledCourses(lang: string, signal?: AbortSignal) {
+    const res = await this.client.get<unknown>('/student/courses', { params: { lang }, signal });
+    return readStudentDashboard(res.data);
+  }
+
+  async courseContent(courseId: number, lang: string, signal?: AbortSignal) {
+    const res = await this.client.get<unknown>(`/student/courses/${seg(courseId)}/content`, {
+      params: { lang },
+      signal,
+    });
+    return readCourseContent(res.data);
+  }
+
+  async markComplete(lessonId: number) {
+    const res = await this.client.post<unknown>(`/student/lessons/${seg(lessonId)}/complete`);
+    return readLessonProgress(res.data);
+  }
+
+  async warmClass(lessonId: number) {
+    try {
+      await this.client.post<unknown>(`/student/lessons/${seg(lessonId)}/warm`);
+    } catch {
+      // Warming is a hint to the server; the lesson plays without it.
+    }
+  }
+
+  async saveAnswer(quizId: number, questionId: number, answer: string) {
+    await this.client.post<unknown>(`/student/quizzes/${seg(quizId)}/answers`, {
+      question_id: questionId,
+      answer,
+    });
+  }
+
+  async proctorEvent(quizId: number, eventType: string) {
+    try {
+      await this.client.post<unknown>(`/student/quizzes/${seg(quizId)}/proctor`, {
+        event_type: eventType,
+      });
+    } catch (e) {
+      // A lost event must not interrupt the quiz; anything but a failed request is a fault.
+      if (!isAxiosError(e)) throw e;
+    }
+  }
+
+  async languages(signal?: AbortSignal) {
+    const res = await this.client.get<unknown>('/meta/languages', { signal });
+    return listOf(asObject(res.data), 'languages', readLangOption);
+  }
+
+  ebooks(lang: string, courseId?: number, signal?: AbortSignal) {
+    return this.library.ebooks(lang, courseId, signal);
+  }
+
+  certificates(signal?: AbortSignal) {
+    return this.library.certificates(signal);
+  }
+
+  availableCourses(lang: string, signal?: AbortSignal) {
+    return this.library.availableCourses(lang, signal);
+  }
+
+  requestEnrolment(courseId: number) {
+    return this.library.requestEnrolment(courseId);
+  }
+}
+
+export const coursesRepository: CoursesRepository = new ApiCoursesRepository();
+
+/** Past papers flattened in reply order, each a copy of the paper with its year's "year". */
+export function readCoursePapers(json: unknown): readonly JsonObject[] {
+  const out: JsonObject[] = [];
+  for (const year of listOf(asObject(json), 'years', (y) => y)) {
+    for (const paper of listOf(year, 'papers', (p) => p)) {
+      out.push({ ...paper, year: year.year ?? null });
+    }
+  }
+  return out;
+}

@@ -1,0 +1,90 @@
+import { queryOptions, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { http } from '@/network/http';
+import { coursesRepository, readCoursePapers } from './CoursesRepository';
+
+/**
+ * Key prefixes: a provider's own arguments without the values it watches, so invalidating a
+ * prefix recomputes every language (and every resume count) of it.
+ */
+export const courseKeys = {
+  enrolledCourses: () => ['enrolledCourses'] as const,
+  platformLanguages: () => ['platformLanguages'] as const,
+  content: (courseId: number) => ['courseContent', courseId] as const,
+  videoContent: (courseId: number) => ['videoContent', courseId] as const,
+  documents: () => ['documents'] as const,
+  papers: (courseId: number) => ['coursePapers', courseId] as const,
+};
+
+/**
+ * A reload on resume is an invalidation, not a new question: while it runs, the data of the
+ * previous count stays shown. Any other change of key (a new language) starts from nothing.
+ * True when `previous` differs from `key` in its last element (the resume count) alone.
+ */
+export function onlyResumeChanged(previous: QueryKey | undefined, key: QueryKey): boolean {
+  if (!previous || previous.length !== key.length) return false;
+  return previous.every((v, i) => i === key.length - 1 || v === key[i]);
+}
+
+/** The enrolled courses and home summary; reloads on resume and in a new content language. */
+export function enrolledCoursesProvider(lang: string, resumeEpoch: number) {
+  const queryKey = [...courseKeys.enrolledCourses(), lang, resumeEpoch] as const;
+  return queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => coursesRepository.enrolledCourses(lang, signal),
+    placeholderData: (previous, previousQuery) =>
+      onlyResumeChanged(previousQuery?.queryKey, queryKey) ? previous : undefined,
+    gcTime: 0,
+  });
+}
+
+/** Languages of the platform; loaded once per process. */
+export function platformLanguagesProvider() {
+  return queryOptions({
+    queryKey: courseKeys.platformLanguages(),
+    queryFn: ({ signal }) => coursesRepository.languages(signal),
+    gcTime: Infinity,
+  });
+}
+
+export function courseContentProvider(courseId: number, lang: string) {
+  return queryOptions({
+    queryKey: [...courseKeys.content(courseId), lang],
+    queryFn: ({ signal }) => coursesRepository.courseContent(courseId, lang, signal),
+    gcTime: 0,
+  });
+}
+
+/** The same content in a language the caller chooses (the videos tab); ignores the content language. */
+export function videoContentProvider(courseId: number, lang: string) {
+  return queryOptions({
+    queryKey: [...courseKeys.videoContent(courseId), lang],
+    queryFn: ({ signal }) => coursesRepository.courseContent(courseId, lang, signal),
+    gcTime: 0,
+  });
+}
+
+/** Past papers of a course, flattened; sent without a language. */
+export function coursePapersProvider(courseId: number) {
+  return queryOptions({
+    queryKey: courseKeys.papers(courseId),
+    queryFn: async ({ signal }) => {
+      const res = await http.get<unknown>(`/student/courses/${courseId}/papers`, { signal });
+      return readCoursePapers(res.data);
+    },
+    gcTime: 0,
+  });
+}
+
+/** After a class is completed: the course's content in every language and the course list. */
+export function invalidateCourse(client: QueryClient, courseId: number): Promise<void> {
+  return Promise.all([
+    client.invalidateQueries({ queryKey: courseKeys.content(courseId) }),
+    client.invalidateQueries({ queryKey: courseKeys.videoContent(courseId) }),
+    client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() }),
+  ]).then(() => undefined);
+}
+
+/** The content-build panel stays off in this app. */
+export function useCanBuild(): boolean {
+  return false;
+}
