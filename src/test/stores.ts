@@ -1,8 +1,16 @@
 import type { StoreApi } from 'zustand/vanilla';
 import { localeStore } from '@/l10n/locale';
+import { contentLangStore } from '@/features/courses/contentLang';
+import { resumeEpochStore } from '@/features/courses/resumeEpoch';
+import { videoLangStore } from '@/features/courses/videoLang';
 
 // Every store holding state is listed here so each test starts from its initial state.
-const stores: Array<StoreApi<object>> = [localeStore];
+const stores: Array<StoreApi<object>> = [
+  localeStore,
+  contentLangStore,
+  videoLangStore,
+  resumeEpochStore,
+];
 
 export function resetStores(): void {
   for (const s of stores) s.setState(s.getInitialState(), true);
