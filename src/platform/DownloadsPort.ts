@@ -23,7 +23,8 @@ export class DownloadError extends Error {
 
 /**
  * Streams a URL into a file of the app's file area. Writes exactly the path given: callers
- * pass a ".part" path and rename it once they have checked the result.
+ * pass a ".part" path and rename it once they have checked the result. A download that does
+ * not finish leaves no file at that path and fails with a `DownloadError`.
  */
 export interface DownloadsPort {
   download(url: string, to: string, options?: DownloadOptions): Promise<void>;
@@ -41,26 +42,55 @@ export class WebDownloads implements DownloadsPort {
     if (!res.ok) throw new DownloadError('http', res.status);
     const length = Number(res.headers.get('Content-Length'));
     const total = Number.isFinite(length) && length > 0 ? length : null;
-    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    // Under a content encoding the length counts encoded bytes, so only a plain body is measured.
+    const encoding = res.headers.get('Content-Encoding');
+    const exact = total !== null && (encoding === null || encoding === 'identity') ? total : null;
+    const reader = res.body?.getReader();
+    let out: WritableStreamDefaultWriter<Uint8Array>;
+    try {
+      out = (await platform().files.openWrite(to)).getWriter();
+    } catch {
+      await reader?.cancel().catch(() => undefined);
+      throw new DownloadError('storage');
+    }
+    // A pending read does not always end when the request is aborted; cancelling the reader does.
+    const onAbort = () => void reader?.cancel().catch(() => undefined);
+    options.signal?.addEventListener('abort', onAbort);
     let received = 0;
     try {
-      const reader = res.body?.getReader();
-      if (reader) {
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) break;
-          chunks.push(value);
-          received += value.byteLength;
-          options.onProgress?.(received, total);
+      for (;;) {
+        let chunk: ReadableStreamReadResult<Uint8Array> | null = null;
+        try {
+          chunk = reader ? await reader.read() : { done: true, value: undefined };
+        } catch (e) {
+          throw new DownloadError(options.signal?.aborted || isAbort(e) ? 'cancelled' : 'network');
         }
+        if (options.signal?.aborted) throw new DownloadError('cancelled');
+        if (chunk.done) break;
+        try {
+          await out.write(chunk.value);
+        } catch {
+          throw new DownloadError('storage');
+        }
+        received += chunk.value.byteLength;
+        options.onProgress?.(received, total);
+      }
+      // A body that ended before its announced length was cut off, not completed.
+      if (exact !== null && received < exact) throw new DownloadError('network');
+      try {
+        await out.close();
+      } catch {
+        throw new DownloadError('storage');
       }
     } catch (e) {
-      throw new DownloadError(options.signal?.aborted || isAbort(e) ? 'cancelled' : 'network');
-    }
-    try {
-      await platform().files.write(to, new Blob(chunks));
-    } catch {
-      throw new DownloadError('storage');
+      await out.abort().catch(() => undefined);
+      await reader?.cancel().catch(() => undefined);
+      await platform()
+        .files.remove(to)
+        .catch(() => undefined); // Best effort: the caller removes the partial file as well.
+      throw e;
+    } finally {
+      options.signal?.removeEventListener('abort', onAbort);
     }
   }
 }

@@ -11,6 +11,13 @@ export interface FilesPort {
   remove(path: string): Promise<void>;
   list(dir: string): Promise<string[]>;
   size(path: string): Promise<number | null>;
+  /**
+   * A stream that writes the file anew, chunk by chunk, so a large download never sits in
+   * memory whole. `abort()` on it drops what was written.
+   */
+  openWrite(path: string): Promise<WritableStream<Uint8Array>>;
+  /** Asks the device to keep the file area when storage runs low; a refusal is not an error. */
+  keepPersistent(): Promise<void>;
 }
 
 const SEGMENT = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
@@ -56,10 +63,32 @@ export class WebFiles implements FilesPort {
     }
   }
   async rename(from: string, to: string) {
-    const data = await this.read(from);
-    if (!data) throw new Error('file not found');
-    await this.write(to, data);
+    const source = await this.fileHandle(from, false);
+    const target = checkedSegments(to);
+    const name = target.pop() as string;
+    const dir = await dirHandle(target, true);
+    const movable = source as FileSystemFileHandle & {
+      move?: (dir: FileSystemDirectoryHandle, name: string) => Promise<void>;
+    };
+    if (typeof movable.move === 'function') {
+      await this.remove(to);
+      await movable.move(dir, name);
+      return;
+    }
+    // Without move(): copy through a stream (the browser reads the file from disk), then drop it.
+    const out = await (await dir.getFileHandle(name, { create: true })).createWritable();
+    await (await source.getFile()).stream().pipeTo(out);
     await this.remove(from);
+  }
+  async openWrite(path: string) {
+    return (await this.fileHandle(path, true)).createWritable({ keepExistingData: false });
+  }
+  async keepPersistent() {
+    try {
+      if (!(await navigator.storage.persisted())) await navigator.storage.persist();
+    } catch {
+      // Best effort: the files stay usable without the promise.
+    }
   }
   async remove(path: string) {
     const parts = checkedSegments(path);
@@ -94,6 +123,14 @@ function blobToBase64(blob: Blob): Promise<string> {
     r.onerror = () => reject(r.error ?? new Error('read failed'));
     r.readAsDataURL(blob);
   });
+}
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(bin);
 }
 
 /** Capacitor filesystem in the app's data directory. */
@@ -148,6 +185,21 @@ export class NativeFiles implements FilesPort {
       return null;
     }
   }
+  async openWrite(path: string) {
+    checkedSegments(path);
+    await Filesystem.writeFile({ path, data: '', directory: Directory.Data, recursive: true });
+    return new WritableStream<Uint8Array>({
+      write: async (chunk) => {
+        await Filesystem.appendFile({ path, data: bytesToBase64(chunk), directory: Directory.Data });
+      },
+      abort: async () => {
+        await this.remove(path);
+      },
+    });
+  }
+  async keepPersistent() {
+    // The app's data directory is never evicted on Android.
+  }
 }
 
 /** Test fake. */
@@ -180,4 +232,18 @@ export class MemoryFiles implements FilesPort {
   async size(path: string) {
     return this.files.get(path)?.size ?? null;
   }
+  async openWrite(path: string) {
+    checkedSegments(path);
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    this.files.set(path, new Blob([]));
+    return new WritableStream<Uint8Array>({
+      write: (chunk) => {
+        chunks.push(new Uint8Array(chunk));
+      },
+      close: () => {
+        this.files.set(path, new Blob(chunks));
+      },
+    });
+  }
+  async keepPersistent() {}
 }

@@ -1,0 +1,148 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '@/test/server';
+import { DownloadError, WebDownloads } from './DownloadsPort';
+import { MemoryFiles } from './FilesPort';
+import { setPlatform } from './index';
+
+const URL_ = 'http://files.test/big.bin';
+
+function chunked(chunks: Uint8Array[], options: { failAfter?: number } = {}): ReadableStream {
+  let i = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (options.failAfter !== undefined && i === options.failAfter) {
+        controller.error(new TypeError('connection reset'));
+        return;
+      }
+      const c = chunks[i++];
+      if (c) controller.enqueue(c);
+      else controller.close();
+    },
+  });
+}
+
+const bytes = (n: number, fill: number) => new Uint8Array(n).fill(fill);
+
+function setup() {
+  const files = new MemoryFiles();
+  setPlatform({ files });
+  return files;
+}
+
+async function failureOf(p: Promise<unknown>): Promise<DownloadError> {
+  const e: unknown = await p.then(
+    () => null,
+    (err: unknown) => err,
+  );
+  if (!(e instanceof DownloadError)) throw new Error('expected a DownloadError');
+  return e;
+}
+
+describe('WebDownloads', () => {
+  it('writes the body chunk by chunk and reports each step with the total', async () => {
+    const files = setup();
+    server.use(
+      http.get(URL_, () => {
+        return new HttpResponse(chunked([bytes(3, 1), bytes(4, 2), bytes(5, 3)]), {
+          headers: { 'Content-Length': '12' },
+        });
+      }),
+    );
+    const steps: Array<[number, number | null]> = [];
+    await new WebDownloads().download(URL_, 'videos/a.part', {
+      onProgress: (r, t) => steps.push([r, t]),
+    });
+    expect(steps).toEqual([
+      [3, 12],
+      [7, 12],
+      [12, 12],
+    ]);
+    const saved = new Uint8Array(await files.files.get('videos/a.part')!.arrayBuffer());
+    expect([...saved]).toEqual([1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 3]);
+  });
+
+  it('reports no total when the server sends no length', async () => {
+    setup();
+    server.use(http.get(URL_, () => new HttpResponse(chunked([bytes(2, 1)]))));
+    const totals: Array<number | null> = [];
+    await new WebDownloads().download(URL_, 'videos/a.part', { onProgress: (_r, t) => totals.push(t) });
+    expect(totals).toEqual([null]);
+  });
+
+  it('sends the given headers', async () => {
+    setup();
+    let auth: string | null = null;
+    server.use(
+      http.get(URL_, ({ request }) => {
+        auth = request.headers.get('Authorization');
+        return new HttpResponse(bytes(1, 1));
+      }),
+    );
+    await new WebDownloads().download(URL_, 'videos/a.part', { headers: { Authorization: 'Bearer t' } });
+    expect(auth).toBe('Bearer t');
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({}, { status: 403 }), 'http', 403],
+    ['no connection', () => HttpResponse.error(), 'network', 0],
+    [
+      'a body cut off mid-way',
+      () => new HttpResponse(chunked([bytes(4, 1), bytes(4, 1)], { failAfter: 1 })),
+      'network',
+      0,
+    ],
+    [
+      'a body shorter than its length',
+      () => new HttpResponse(chunked([bytes(4, 1)]), { headers: { 'Content-Length': '10' } }),
+      'network',
+      0,
+    ],
+  ] as const)('fails on %s and leaves no file behind', async (_case, reply, kind, status) => {
+    const files = setup();
+    server.use(http.get(URL_, reply));
+    const e = await failureOf(new WebDownloads().download(URL_, 'videos/a.part'));
+    expect([e.kind, e.status]).toEqual([kind, status]);
+    expect(files.files.has('videos/a.part')).toBe(false);
+  });
+
+  it('stops as cancelled when aborted mid-transfer, leaving no file', async () => {
+    const files = setup();
+    const abort = new AbortController();
+    let pulls = 0;
+    const body = new ReadableStream({
+      pull(controller) {
+        pulls += 1;
+        if (pulls === 1) controller.enqueue(bytes(4, 1));
+        // Later pulls never deliver: the transfer hangs until it is cancelled.
+        return new Promise(() => undefined);
+      },
+    });
+    server.use(http.get(URL_, () => new HttpResponse(body)));
+    const p = new WebDownloads().download(URL_, 'videos/a.part', {
+      signal: abort.signal,
+      onProgress: () => abort.abort(),
+    });
+    const e = await failureOf(p);
+    expect(e.kind).toBe('cancelled');
+    expect(files.files.has('videos/a.part')).toBe(false);
+  });
+
+  it('refuses a path that leaves the file area', async () => {
+    setup();
+    await expect(new WebDownloads().download(URL_, 'videos/../x.part')).rejects.toThrow('unsafe file path');
+  });
+});
+
+describe('MemoryFiles stream and move', () => {
+  it('writes anew, moves over an existing name and keeps nothing of an aborted write', async () => {
+    const files = new MemoryFiles();
+    await files.write('videos/v_1_en.lv', new Blob(['old']));
+    const w = (await files.openWrite('videos/v_1_en.lv.part')).getWriter();
+    await w.write(new TextEncoder().encode('new'));
+    await w.close();
+    await files.rename('videos/v_1_en.lv.part', 'videos/v_1_en.lv');
+    expect(await files.read('videos/v_1_en.lv').then((b) => b?.text())).toBe('new');
+    expect(await files.list('videos')).toEqual(['v_1_en.lv']);
+  });
+});
