@@ -1,0 +1,56 @@
+import { useSyncExternalStore } from 'react';
+
+/** Window classes, in order: everything that depends on the class compares their position. */
+export const LAYOUT_CLASSES = ['compact', 'expanded', 'tenFoot'] as const;
+export type LayoutClass = (typeof LAYOUT_CLASSES)[number];
+
+const TEN_FOOT_MIN_WIDE = 1024; // strictly wider than this
+const TEN_FOOT_MIN_WIDTH_AT_RATIO = 960;
+const TEN_FOOT_MIN_RATIO = 1.7;
+const EXPANDED_MIN_WIDTH = 600;
+
+/** The class of a window of the given logical size; only the geometry counts. */
+export function layoutClassOf(width: number, height: number): LayoutClass {
+  const landscape = width > height;
+  if (
+    landscape &&
+    (width > TEN_FOOT_MIN_WIDE ||
+      (width >= TEN_FOOT_MIN_WIDTH_AT_RATIO && width / height >= TEN_FOOT_MIN_RATIO))
+  ) {
+    return 'tenFoot';
+  }
+  return width >= EXPANDED_MIN_WIDTH ? 'expanded' : 'compact';
+}
+
+/** Position of a class in the order compact < expanded < ten-foot. */
+export function layoutRank(layout: LayoutClass): number {
+  return LAYOUT_CLASSES.indexOf(layout);
+}
+
+/** True exactly on the ten-foot (television-size landscape) class. */
+export function isTv(layout: LayoutClass): boolean {
+  return layout === 'tenFoot';
+}
+
+function windowClass(): LayoutClass {
+  return layoutClassOf(window.innerWidth, window.innerHeight);
+}
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  window.addEventListener('orientationchange', onChange);
+  return () => {
+    window.removeEventListener('resize', onChange);
+    window.removeEventListener('orientationchange', onChange);
+  };
+}
+
+/** The current window's class; re-renders when a resize or rotation moves it to another class. */
+export function useLayoutClass(): LayoutClass {
+  return useSyncExternalStore(subscribe, windowClass, () => 'compact');
+}
+
+/** True while the window is ten-foot. */
+export function useIsTv(): boolean {
+  return isTv(useLayoutClass());
+}

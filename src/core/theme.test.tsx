@@ -1,0 +1,52 @@
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { TextScale, darkTheme, lightTheme } from './theme';
+import { QuroTokens, argb } from './tokens';
+
+function Ink() {
+  return <span>{QuroTokens.inkOn(useTheme())}</span>;
+}
+
+describe('design tokens', () => {
+  it.each([
+    [0xff14315b, '#14315B'],
+    [0xffffffff, '#FFFFFF'],
+    [0x80d4a62a, 'rgba(212, 166, 42, 0.502)'],
+  ])('writes ARGB %s as %s', (value, css) => {
+    expect(argb(value)).toBe(css);
+  });
+
+  it('colours follow the theme in force, not the chosen mode', () => {
+    render(
+      <ThemeProvider theme={darkTheme}>
+        <Ink />
+        <ThemeProvider theme={lightTheme}>
+          <Ink />
+        </ThemeProvider>
+      </ThemeProvider>,
+    );
+    expect(screen.getAllByText(/#/).map((e) => e.textContent)).toEqual(['#FFFFFF', '#14315B']);
+  });
+
+  it('gives the dark theme its fixed page and text colours over the seeded scheme', () => {
+    expect(darkTheme.palette.background.default).toBe('#0B1730');
+    expect(darkTheme.palette.text.primary).toBe('#FFFFFF');
+    expect(darkTheme.palette.divider).toBe('#223457');
+    expect(lightTheme.palette.mode).toBe('light');
+    // The seed's vibrant primary, not MUI's default blue.
+    expect(lightTheme.palette.primary.main).toBe('#0060A9');
+  });
+});
+
+describe('TextScale', () => {
+  it.each([
+    [390, 844, '16px'],
+    [800, 1280, '16.8px'],
+    [1280, 720, '21.6px'],
+  ])('sets the root font size of a %i × %i window to %s', (width, height, size) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    render(<TextScale />);
+    expect(getComputedStyle(document.documentElement).fontSize).toBe(size);
+  });
+});

@@ -1,0 +1,213 @@
+import { Hct, SchemeVibrant, hexFromArgb } from '@material/material-color-utilities';
+import { GlobalStyles } from '@mui/material';
+import { createTheme, type Components, type Theme } from '@mui/material/styles';
+import { createElement } from 'react';
+import { useLayoutClass, type LayoutClass } from './layout';
+import { COLORS, QuroTokens, argbAlpha } from './tokens';
+
+const SEED = 0xff0b5fa5;
+const FOCUS_DARK = argbAlpha(0xffd4a62a, 0.45);
+const FOCUS_LIGHT = argbAlpha(0xff1e5eff, 0.28);
+const THEME_FADE = '200ms linear';
+const FOCUS_BORDER_PX = 3;
+/** The browser's own root size that MUI's rem values assume. */
+const ROOT_FONT_PX = 16;
+
+type Mode = 'light' | 'dark';
+
+/** The Material 3 roles the themes use, from the seed colour (vibrant variant). */
+function seededScheme(mode: Mode) {
+  const s = new SchemeVibrant(Hct.fromInt(SEED), mode === 'dark', 0);
+  const hex = (v: number) => hexFromArgb(v).toUpperCase();
+  const scheme = {
+    primary: hex(s.primary),
+    onPrimary: hex(s.onPrimary),
+    secondary: hex(s.secondary),
+    onSecondary: hex(s.onSecondary),
+    tertiary: hex(s.tertiary),
+    error: hex(s.error),
+    onError: hex(s.onError),
+    surface: hex(s.surface),
+    onSurface: hex(s.onSurface),
+    onSurfaceVariant: hex(s.onSurfaceVariant),
+    outline: hex(s.outline),
+    outlineVariant: hex(s.outlineVariant),
+    surfaceContainerLowest: hex(s.surfaceContainerLowest),
+    surfaceContainerLow: hex(s.surfaceContainerLow),
+    surfaceContainer: hex(s.surfaceContainer),
+    surfaceContainerHigh: hex(s.surfaceContainerHigh),
+    surfaceContainerHighest: hex(s.surfaceContainerHighest),
+    primaryContainer: hex(s.primaryContainer),
+    onPrimaryContainer: hex(s.onPrimaryContainer),
+  };
+  if (mode === 'light') return scheme;
+  return {
+    ...scheme,
+    surface: COLORS.darkPage,
+    onSurface: COLORS.white,
+    onSurfaceVariant: COLORS.darkMuted,
+    surfaceContainerLowest: COLORS.darkBar,
+    surfaceContainerLow: COLORS.darkPanel,
+    surfaceContainer: COLORS.darkCard,
+    surfaceContainerHigh: COLORS.darkCard,
+    surfaceContainerHighest: COLORS.darkSoft,
+    outlineVariant: COLORS.darkLine,
+    primaryContainer: COLORS.darkSoft,
+    onPrimaryContainer: COLORS.white,
+  };
+}
+
+function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Components<Theme> {
+  const dark = mode === 'dark';
+  const selected = dark ? COLORS.amber : COLORS.navy;
+  return {
+    MuiCssBaseline: {
+      styleOverrides: {
+        // The theme change fades at a constant rate.
+        body: { transition: `background-color ${THEME_FADE}, color ${THEME_FADE}` },
+      },
+    },
+    MuiButtonBase: {
+      styleOverrides: {
+        root: { '&.Mui-focusVisible': { backgroundColor: dark ? FOCUS_DARK : FOCUS_LIGHT } },
+      },
+    },
+    MuiAppBar: {
+      defaultProps: { elevation: 0, color: 'inherit' },
+      styleOverrides: {
+        root: {
+          backgroundImage: 'none',
+          backgroundColor: dark ? COLORS.darkBar : COLORS.white,
+          color: dark ? COLORS.white : COLORS.navy,
+        },
+      },
+    },
+    MuiDrawer: {
+      styleOverrides: dark ? { paper: { backgroundColor: COLORS.darkPanel, backgroundImage: 'none' } } : {},
+    },
+    MuiDialog: {
+      styleOverrides: dark ? { paper: { backgroundColor: COLORS.darkPanel, backgroundImage: 'none' } } : {},
+    },
+    MuiCard: {
+      styleOverrides: dark ? { root: { backgroundColor: COLORS.darkCard, backgroundImage: 'none' } } : {},
+    },
+    MuiBottomNavigation: {
+      styleOverrides: dark ? { root: { backgroundColor: COLORS.darkBar } } : {},
+    },
+    MuiBottomNavigationAction: {
+      styleOverrides: dark
+        ? {
+            root: {
+              '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: COLORS.darkSoft, borderRadius: 16 },
+            },
+          }
+        : {},
+    },
+    MuiTabs: {
+      styleOverrides: {
+        root: { borderBottom: `1px solid ${dark ? COLORS.darkLine : COLORS.lightLine}` },
+        indicator: { backgroundColor: selected },
+      },
+    },
+    MuiTab: {
+      styleOverrides: {
+        root: {
+          color: dark ? COLORS.darkMuted : COLORS.lightMuted,
+          '&.Mui-selected': { color: selected },
+        },
+      },
+    },
+    MuiChip: {
+      styleOverrides: dark
+        ? {
+            root: { borderColor: COLORS.darkLine, color: COLORS.white },
+            colorPrimary: { backgroundColor: argbAlpha(0xffd4a62a, 0.22), color: COLORS.white },
+            deleteIcon: { color: COLORS.amber },
+          }
+        : {},
+    },
+    MuiListItemButton: {
+      styleOverrides: { root: { '&.Mui-selected': { color: selected } } },
+    },
+    MuiListItemIcon: {
+      styleOverrides: dark ? { root: { color: COLORS.darkMuted } } : {},
+    },
+    MuiTextField: { defaultProps: { variant: 'outlined', margin: 'none' } },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: {
+          borderRadius: 4,
+          '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1 },
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+            borderWidth: FOCUS_BORDER_PX,
+            borderColor: scheme.primary,
+          },
+        },
+      },
+    },
+    MuiToggleButton: {
+      styleOverrides: dark
+        ? {
+            root: {
+              backgroundColor: COLORS.darkCard,
+              color: COLORS.white,
+              borderColor: COLORS.darkLine,
+              '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: COLORS.amber, color: COLORS.navy },
+            },
+          }
+        : {},
+    },
+    MuiButton: {
+      styleOverrides: {
+        contained: {
+          ...(dark ? { backgroundColor: COLORS.white, color: COLORS.navy, fontWeight: 700 } : {}),
+          // An outline drawn inside keeps the label from moving when focus comes and goes.
+          '&.Mui-focusVisible': {
+            outline: `${FOCUS_BORDER_PX}px solid ${scheme.onPrimary}`,
+            outlineOffset: -FOCUS_BORDER_PX,
+          },
+        },
+      },
+    },
+  };
+}
+
+/** The complete application theme for one brightness. */
+export function quroTheme(mode: Mode): Theme {
+  const scheme = seededScheme(mode);
+  const dark = mode === 'dark';
+  return createTheme({
+    palette: {
+      mode,
+      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: {
+        default: dark ? COLORS.darkPage : scheme.surface,
+        paper: dark ? COLORS.darkCard : scheme.surfaceContainerLow,
+      },
+      text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+      divider: dark ? COLORS.darkLine : scheme.outlineVariant,
+    },
+    typography: { htmlFontSize: ROOT_FONT_PX },
+    components: components(mode, scheme),
+  });
+}
+
+export const lightTheme: Theme = quroTheme('light');
+export const darkTheme: Theme = quroTheme('dark');
+
+/** Root font size of a layout class, in CSS pixels. */
+export function rootFontPx(layout: LayoutClass): number {
+  return ROOT_FONT_PX * QuroTokens.typeScale(layout);
+}
+
+/**
+ * Scales all text by the layout class (1.0, 1.05, 1.35). The root size is set in pixels, so the
+ * browser's own font-size setting is overridden rather than multiplied. MUI sizes in rem follow it;
+ * screens give text sizes through `theme.typography.pxToRem(n)` so theirs follow too.
+ */
+export function TextScale() {
+  const layout = useLayoutClass();
+  return createElement(GlobalStyles, { styles: { html: { fontSize: `${rootFontPx(layout)}px` } } });
+}
