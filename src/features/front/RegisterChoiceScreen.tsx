@@ -1,0 +1,113 @@
+import ApartmentRounded from '@mui/icons-material/ApartmentRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import SchoolRounded from '@mui/icons-material/SchoolRounded';
+import { Box, ButtonBase } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useTexts } from '@/l10n/useL10n';
+import { FrontBack } from './kit/FrontBack';
+import { FRONT } from './kit/frontColors';
+import { FrontHeading } from './kit/FrontHeading';
+import { FrontPage } from './kit/FrontPage';
+import { frontTexts } from './texts';
+
+interface OptionCardProps {
+  readonly glyph: ReactNode;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onTap: () => void;
+}
+
+function OptionCard({ glyph, title, subtitle, onTap }: OptionCardProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'flex-start',
+        textAlign: 'start',
+        gap: '14px',
+        p: '16px',
+        bgcolor: FRONT.white,
+        borderRadius: '16px',
+        border: `1.5px solid ${FRONT.line}`,
+        fontFamily: 'inherit',
+        '&.Mui-focusVisible': { outline: `3px solid ${FRONT.brand}`, outlineOffset: 2 },
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 48,
+          height: 48,
+          flexShrink: 0,
+          borderRadius: '50%',
+          bgcolor: FRONT.brand,
+          color: FRONT.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          '& svg': { fontSize: 24 },
+        }}
+      >
+        {glyph}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <Box component="span" sx={{ color: FRONT.navy, fontSize: 17, fontWeight: 700 }}>
+          {title}
+        </Box>
+        <Box component="span" sx={{ color: FRONT.muted, fontSize: 13.5, lineHeight: 1.4 }}>
+          {subtitle}
+        </Box>
+      </Box>
+      <ChevronRightRounded aria-hidden sx={{ color: FRONT.brand, mt: '12px', flexShrink: 0 }} />
+    </ButtonBase>
+  );
+}
+
+/** The two ways to register: an academy or school account, or a student's enquiry. */
+export function RegisterChoiceScreen() {
+  const t = useTexts(frontTexts);
+  const navigate = useNavigate();
+  return (
+    <FrontPage scroll>
+      <Box sx={{ height: 8 }} />
+      <FrontBack />
+      <Box sx={{ height: 8 }} />
+      <FrontHeading title={t.registerNew} subtitle={t.registerChoiceSubtitle} />
+      <Box sx={{ height: 26 }} />
+      <OptionCard
+        glyph={<ApartmentRounded />}
+        title={t.registerAcademyTitle}
+        subtitle={t.registerAcademySubtitle}
+        onTap={() => void navigate('/register/centre')}
+      />
+      <Box sx={{ height: 14 }} />
+      <OptionCard
+        glyph={<SchoolRounded />}
+        title={t.registerStudentTitle}
+        subtitle={t.registerStudentSubtitle}
+        onTap={() => void navigate('/register/student')}
+      />
+      <Box sx={{ height: 22 }} />
+      <ButtonBase
+        onClick={() => void navigate('/login')}
+        sx={{
+          alignSelf: 'center',
+          color: FRONT.brand,
+          fontWeight: 600,
+          fontSize: 15,
+          px: 1.5,
+          py: 1,
+          borderRadius: 2,
+          fontFamily: 'inherit',
+        }}
+      >
+        {t.existingUser}
+      </ButtonBase>
+      <Box sx={{ height: 20 }} />
+    </FrontPage>
+  );
+}

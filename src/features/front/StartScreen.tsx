@@ -1,0 +1,75 @@
+import LoginRounded from '@mui/icons-material/LoginRounded';
+import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
+import { Box, ButtonBase } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useTexts } from '@/l10n/useL10n';
+import { FRONT } from './kit/frontColors';
+import { FrontHeading } from './kit/FrontHeading';
+import { FrontPage } from './kit/FrontPage';
+import { QuroLogo } from './kit/QuroLogo';
+import { frontTexts } from './texts';
+
+interface BigChoiceProps {
+  readonly glyph: ReactNode;
+  readonly label: string;
+  readonly primary: boolean;
+  readonly onTap: () => void;
+}
+
+function BigChoice({ glyph, label, primary, onTap }: BigChoiceProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        borderRadius: '16px',
+        overflow: 'hidden',
+        px: '18px',
+        py: '20px',
+        gap: '12px',
+        bgcolor: primary ? FRONT.brand : FRONT.white,
+        color: primary ? FRONT.white : FRONT.brand,
+        border: primary ? 'none' : `2px solid ${FRONT.brand}`,
+        fontFamily: 'inherit',
+        '& svg': { fontSize: 26, flexShrink: 0 },
+        '&.Mui-focusVisible': { outline: `3px solid ${FRONT.navy}`, outlineOffset: 2 },
+      }}
+    >
+      {glyph}
+      <Box component="span" sx={{ fontSize: 17.5, fontWeight: 700, textAlign: 'center' }}>
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** Where every signed-out visitor lands: register, or sign in. */
+export function StartScreen() {
+  const t = useTexts(frontTexts);
+  const navigate = useNavigate();
+  return (
+    <FrontPage scroll>
+      <Box sx={{ height: 36 }} />
+      <QuroLogo size={140} />
+      <Box sx={{ height: 18 }} />
+      <FrontHeading title={t.welcomeTitle} subtitle={t.startSubtitle} />
+      <Box sx={{ height: 34 }} />
+      <BigChoice
+        glyph={<PersonAddAlt1Rounded />}
+        label={t.registerNew}
+        primary
+        onTap={() => void navigate('/register')}
+      />
+      <Box sx={{ height: 14 }} />
+      <BigChoice
+        glyph={<LoginRounded />}
+        label={t.existingUser}
+        primary={false}
+        onTap={() => void navigate('/login')}
+      />
+      <Box sx={{ height: 28 }} />
+    </FrontPage>
+  );
+}

@@ -1,0 +1,63 @@
+import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import type { ReactNode } from 'react';
+import { FRONT } from './frontColors';
+
+const HEIGHT = 54;
+const SPINNER = 22;
+// MUI measures the stroke in a 44-unit box: 2.4 px at 22 px is 4.8 units.
+const SPINNER_THICKNESS = (2.4 * 44) / SPINNER;
+
+export interface FrontPrimaryButtonProps {
+  readonly label: string;
+  readonly onPressed?: () => void;
+  readonly busy?: boolean;
+  readonly icon?: ReactNode;
+  readonly type?: 'button' | 'submit';
+}
+
+/** The front door's filled brand button; busy shows only a spinner and ignores taps. */
+export function FrontPrimaryButton({
+  label,
+  onPressed,
+  busy = false,
+  icon,
+  type = 'button',
+}: FrontPrimaryButtonProps) {
+  const enabled = !busy && onPressed !== undefined;
+  return (
+    <ButtonBase
+      type={type}
+      disabled={!enabled}
+      aria-label={busy ? label : undefined}
+      aria-busy={busy || undefined}
+      onClick={enabled ? onPressed : undefined}
+      sx={{
+        width: '100%',
+        height: HEIGHT,
+        flexShrink: 0,
+        borderRadius: '14px',
+        bgcolor: FRONT.brand,
+        color: FRONT.white,
+        fontSize: 16.5,
+        fontWeight: 600,
+        fontFamily: 'inherit',
+        gap: '8px',
+        '&.Mui-disabled': { opacity: 0.55, color: FRONT.white },
+        '&.Mui-focusVisible': { outline: `3px solid ${FRONT.navy}`, outlineOffset: 2 },
+      }}
+    >
+      {busy ? (
+        <CircularProgress size={SPINNER} thickness={SPINNER_THICKNESS} sx={{ color: FRONT.white }} />
+      ) : (
+        <>
+          <span>{label}</span>
+          {icon && (
+            <Box component="span" sx={{ display: 'inline-flex', '& svg': { fontSize: 20 } }}>
+              {icon}
+            </Box>
+          )}
+        </>
+      )}
+    </ButtonBase>
+  );
+}

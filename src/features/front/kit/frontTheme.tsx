@@ -1,0 +1,83 @@
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import { Box } from '@mui/material';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { FRONT } from './frontColors';
+
+const CHECK_SIZE = 18;
+
+function CheckBoxIcon({ checked }: { checked: boolean }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        width: CHECK_SIZE,
+        height: CHECK_SIZE,
+        borderRadius: '4px',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        border: `2px solid ${checked ? FRONT.brand : FRONT.muted}`,
+        bgcolor: checked ? FRONT.brand : FRONT.white,
+        color: FRONT.white,
+      }}
+    >
+      {checked && <CheckRounded sx={{ fontSize: 14 }} />}
+    </Box>
+  );
+}
+
+/** The light app theme with the front door's colours, fields and check boxes. */
+export function makeFrontTheme(base: Theme): Theme {
+  return createTheme(base, {
+    palette: {
+      mode: 'light',
+      primary: { main: FRONT.brand, contrastText: FRONT.white },
+      error: { main: FRONT.fieldError },
+      background: { default: FRONT.white, paper: FRONT.white },
+      text: { primary: FRONT.navy, secondary: FRONT.muted },
+    },
+    components: {
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            borderRadius: 12,
+            backgroundColor: FRONT.fieldFill,
+            color: FRONT.navy,
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: FRONT.line, borderWidth: 1 },
+            '&:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
+              borderColor: FRONT.line,
+            },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderColor: FRONT.brand,
+              borderWidth: 1.6,
+            },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': {
+              borderColor: FRONT.fieldError,
+              borderWidth: 1,
+            },
+          },
+          input: { padding: '16px 14px' },
+          adornedStart: { paddingLeft: 14 },
+          adornedEnd: { paddingRight: 6 },
+        },
+      },
+      MuiInputAdornment: {
+        styleOverrides: { root: { color: FRONT.muted, '& .MuiSvgIcon-root': { color: FRONT.muted } } },
+      },
+      MuiCheckbox: {
+        defaultProps: {
+          icon: <CheckBoxIcon checked={false} />,
+          checkedIcon: <CheckBoxIcon checked />,
+        },
+      },
+    },
+  });
+}
+
+let cached: Theme | null = null;
+
+/** The front-door theme: light whatever the app's theme mode. */
+export function frontTheme(): Theme {
+  cached ??= makeFrontTheme(createTheme({ palette: { mode: 'light' } }));
+  return cached;
+}
