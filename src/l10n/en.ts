@@ -1,7 +1,15 @@
 import type { Messages } from './messages';
 
 export const en: Messages = {
+  localeName: 'en',
   appName: 'QURO',
   retry: 'Retry',
   couldntLoad: "Couldn't load. Check your connection.",
+  cancel: 'Cancel',
+  back: 'Back',
+  lightTheme: 'Light theme',
+  darkTheme: 'Dark theme',
+  updateReady: 'A new version of QURO is ready.',
+  restart: 'Restart',
+  chatGoesTo: (name) => `Goes to ${name} — they also get it by email.`,
 };

@@ -1,7 +1,15 @@
 import type { Messages } from './messages';
 
 export const hi: Messages = {
+  localeName: 'hi',
   appName: 'QURO',
   retry: 'पुनः प्रयास करें',
   couldntLoad: 'लोड नहीं हो सका। अपना कनेक्शन जाँचें।',
+  cancel: 'रद्द करें',
+  back: 'वापस जाएं',
+  lightTheme: 'लाइट थीम',
+  darkTheme: 'डार्क थीम',
+  updateReady: 'QURO का नया संस्करण तैयार है।',
+  restart: 'रीस्टार्ट',
+  chatGoesTo: (name) => `${name} को जाएगा — उन्हें ईमेल भी मिलता है।`,
 };

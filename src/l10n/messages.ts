@@ -1,6 +1,21 @@
+import type { Locale } from './locale';
+
 /** App-wide interface texts. Feature texts live in `features/<name>/texts.ts`. */
 export interface Messages {
+  /** The language of this catalogue; counted texts use it for their plural rule. */
+  readonly localeName: Locale;
   readonly appName: string;
   readonly retry: string;
   readonly couldntLoad: string;
+  readonly cancel: string;
+  readonly back: string;
+  readonly lightTheme: string;
+  readonly darkTheme: string;
+  readonly updateReady: string;
+  readonly restart: string;
+  /** Below a conversation: who receives the messages. */
+  chatGoesTo(name: string): string;
 }
+
+/** The app-wide texts of one language. */
+export type AppLocalizations = Messages;

@@ -1,5 +1,6 @@
 import type { StoreApi } from 'zustand/vanilla';
 import { localeStore } from '@/l10n/locale';
+import { themeModeStore } from '@/features/settings/themePrefs';
 import { contentLangStore } from '@/features/courses/contentLang';
 import { resumeEpochStore } from '@/features/courses/resumeEpoch';
 import { videoLangStore } from '@/features/courses/videoLang';
@@ -7,6 +8,7 @@ import { videoLangStore } from '@/features/courses/videoLang';
 // Every store holding state is listed here so each test starts from its initial state.
 const stores: Array<StoreApi<object>> = [
   localeStore,
+  themeModeStore,
   contentLangStore,
   videoLangStore,
   resumeEpochStore,
