@@ -4,6 +4,8 @@ import { themeModeStore } from '@/features/settings/themePrefs';
 import { contentLangStore } from '@/features/courses/contentLang';
 import { resumeEpochStore } from '@/features/courses/resumeEpoch';
 import { videoLangStore } from '@/features/courses/videoLang';
+import { courseCachesStore } from '@/features/courses/courseCaches';
+import { selectedSubjectsStore } from '@/features/courses/selectedSubjects';
 
 // Every store holding state is listed here so each test starts from its initial state.
 const stores: Array<StoreApi<object>> = [
@@ -12,6 +14,8 @@ const stores: Array<StoreApi<object>> = [
   contentLangStore,
   videoLangStore,
   resumeEpochStore,
+  courseCachesStore,
+  selectedSubjectsStore,
 ];
 
 export function resetStores(): void {

@@ -10,6 +10,16 @@ import {
   type LangOption,
   type StudentDashboard,
 } from './records';
+import { readDocuments, type DocumentRow } from './documentRecords';
+import { readLessonResult, type LessonResult } from './lessonRecords';
+import {
+  readQuizFetch,
+  readQuizResult,
+  readQuizSummary,
+  type QuizFetch,
+  type QuizResult,
+  type QuizSummary,
+} from './quizRecords';
 
 /** The course progress after a class is marked complete. */
 export interface LessonProgress {
@@ -22,13 +32,20 @@ export interface LessonProgress {
 export interface CoursesRepository extends LibraryRepository {
   enrolledCourses(lang: string, signal?: AbortSignal): Promise<StudentDashboard>;
   courseContent(courseId: number, lang: string, signal?: AbortSignal): Promise<CourseContent>;
+  courseQuizzes(courseId: number, lang: string, signal?: AbortSignal): Promise<readonly QuizSummary[]>;
+  lesson(lessonId: number, lang: string, signal?: AbortSignal): Promise<LessonResult>;
   markComplete(lessonId: number): Promise<LessonProgress>;
   /** Asks the server to get a class's video ready; never fails. */
   warmClass(lessonId: number): Promise<void>;
+  /** `only`: "mcq" or "subjective" for one part of the questions; empty for the whole quiz. */
+  quiz(quizId: number, lang: string, only?: string, signal?: AbortSignal): Promise<QuizFetch>;
   saveAnswer(quizId: number, questionId: number, answer: string): Promise<void>;
+  /** `answers`: question id in decimal to the answer text. */
+  submitQuiz(quizId: number, answers: Readonly<Record<string, string>>, only?: string): Promise<QuizResult>;
   /** Reports a proctoring event; a failed request is swallowed. */
   proctorEvent(quizId: number, eventType: string): Promise<void>;
   languages(signal?: AbortSignal): Promise<readonly LangOption[]>;
+  documents(signal?: AbortSignal): Promise<readonly DocumentRow[]>;
 }
 
 export function readLessonProgress(json: unknown): LessonProgress {
@@ -37,7 +54,7 @@ export function readLessonProgress(json: unknown): LessonProgress {
 }
 
 /** A path segment from a whole-number id, written in decimal. */
-function seg(id: number): string {
+export function seg(id: number): string {
   if (!Number.isSafeInteger(id)) throw new RangeError('id is not a whole number');
   return String(id);
 }
@@ -62,6 +79,22 @@ export class ApiCoursesRepository implements CoursesRepository {
     return readCourseContent(res.data);
   }
 
+  async courseQuizzes(courseId: number, lang: string, signal?: AbortSignal) {
+    const res = await this.client.get<unknown>(`/student/courses/${seg(courseId)}/quizzes`, {
+      params: { lang },
+      signal,
+    });
+    return listOf(asObject(res.data), 'quizzes', readQuizSummary);
+  }
+
+  async lesson(lessonId: number, lang: string, signal?: AbortSignal) {
+    const res = await this.client.get<unknown>(`/student/lessons/${seg(lessonId)}`, {
+      params: { lang },
+      signal,
+    });
+    return readLessonResult(res.data);
+  }
+
   async markComplete(lessonId: number) {
     const res = await this.client.post<unknown>(`/student/lessons/${seg(lessonId)}/complete`);
     return readLessonProgress(res.data);
@@ -73,6 +106,21 @@ export class ApiCoursesRepository implements CoursesRepository {
     } catch {
       // Warming is a hint to the server; the lesson plays without it.
     }
+  }
+
+  async quiz(quizId: number, lang: string, only = '', signal?: AbortSignal) {
+    const params = only === '' ? { lang } : { lang, only };
+    const res = await this.client.get<unknown>(`/student/quizzes/${seg(quizId)}`, {
+      params,
+      signal,
+    });
+    return readQuizFetch(res.data);
+  }
+
+  async submitQuiz(quizId: number, answers: Readonly<Record<string, string>>, only = '') {
+    const body = only === '' ? { answers } : { answers, only };
+    const res = await this.client.post<unknown>(`/student/quizzes/${seg(quizId)}/submit`, body);
+    return readQuizResult(res.data);
   }
 
   async saveAnswer(quizId: number, questionId: number, answer: string) {
@@ -96,6 +144,11 @@ export class ApiCoursesRepository implements CoursesRepository {
   async languages(signal?: AbortSignal) {
     const res = await this.client.get<unknown>('/meta/languages', { signal });
     return listOf(asObject(res.data), 'languages', readLangOption);
+  }
+
+  async documents(signal?: AbortSignal) {
+    const res = await this.client.get<unknown>('/student/documents', { signal });
+    return readDocuments(res.data);
   }
 
   ebooks(lang: string, courseId?: number, signal?: AbortSignal) {

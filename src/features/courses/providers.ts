@@ -1,6 +1,6 @@
 import { queryOptions, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { http } from '@/network/http';
-import { coursesRepository, readCoursePapers } from './CoursesRepository';
+import { coursesRepository, readCoursePapers, seg } from './CoursesRepository';
 
 /**
  * Key prefixes: a provider's own arguments without the values it watches, so invalidating a
@@ -11,6 +11,10 @@ export const courseKeys = {
   platformLanguages: () => ['platformLanguages'] as const,
   content: (courseId: number) => ['courseContent', courseId] as const,
   videoContent: (courseId: number) => ['videoContent', courseId] as const,
+  quizzes: (courseId: number) => ['courseQuizzes', courseId] as const,
+  lesson: (lessonId: number) => ['lesson', lessonId] as const,
+  quiz: (quizId: number) => ['quiz', quizId] as const,
+  quizPart: (quizId: number, only: string) => ['quizPart', quizId, only] as const,
   documents: () => ['documents'] as const,
   papers: (courseId: number) => ['coursePapers', courseId] as const,
 };
@@ -63,12 +67,54 @@ export function videoContentProvider(courseId: number, lang: string) {
   });
 }
 
+export function courseQuizzesProvider(courseId: number, lang: string) {
+  return queryOptions({
+    queryKey: [...courseKeys.quizzes(courseId), lang],
+    queryFn: ({ signal }) => coursesRepository.courseQuizzes(courseId, lang, signal),
+    gcTime: 0,
+  });
+}
+
+export function lessonProvider(lessonId: number, lang: string) {
+  return queryOptions({
+    queryKey: [...courseKeys.lesson(lessonId), lang],
+    queryFn: ({ signal }) => coursesRepository.lesson(lessonId, lang, signal),
+    gcTime: 0,
+  });
+}
+
+export function quizProvider(quizId: number, lang: string) {
+  return queryOptions({
+    queryKey: [...courseKeys.quiz(quizId), lang],
+    queryFn: ({ signal }) => coursesRepository.quiz(quizId, lang, '', signal),
+    gcTime: 0,
+  });
+}
+
+/** One part of a quiz: `only` is "mcq" or "subjective". */
+export function quizPartProvider(quizId: number, only: string, lang: string) {
+  return queryOptions({
+    queryKey: [...courseKeys.quizPart(quizId, only), lang],
+    queryFn: ({ signal }) => coursesRepository.quiz(quizId, lang, only, signal),
+    gcTime: 0,
+  });
+}
+
+/** The student's documents; sent without a language. */
+export function documentsProvider() {
+  return queryOptions({
+    queryKey: courseKeys.documents(),
+    queryFn: ({ signal }) => coursesRepository.documents(signal),
+    gcTime: 0,
+  });
+}
+
 /** Past papers of a course, flattened; sent without a language. */
 export function coursePapersProvider(courseId: number) {
   return queryOptions({
     queryKey: courseKeys.papers(courseId),
     queryFn: async ({ signal }) => {
-      const res = await http.get<unknown>(`/student/courses/${courseId}/papers`, { signal });
+      const res = await http.get<unknown>(`/student/courses/${seg(courseId)}/papers`, { signal });
       return readCoursePapers(res.data);
     },
     gcTime: 0,

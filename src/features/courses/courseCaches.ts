@@ -1,0 +1,30 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+import type { CourseCard } from './records';
+
+/**
+ * Course cards and names of the signed-in session. The providers never fill them: the pages
+ * that open a course store what they open, the lesson page an updated card.
+ */
+export interface CourseCachesState {
+  readonly cards: ReadonlyMap<number, CourseCard>;
+  readonly names: ReadonlyMap<number, string>;
+  putCard(card: CourseCard): void;
+  putName(courseId: number, name: string): void;
+  /** A new session starts with empty maps. */
+  reset(): void;
+}
+
+export const courseCachesStore = createStore<CourseCachesState>()((setState, getState) => ({
+  cards: new Map(),
+  names: new Map(),
+  putCard: (card) => setState({ cards: new Map(getState().cards).set(card.courseId, card) }),
+  putName: (courseId, name) => setState({ names: new Map(getState().names).set(courseId, name) }),
+  reset: () => setState({ cards: new Map(), names: new Map() }),
+}));
+
+export const useCourseCard = (courseId: number): CourseCard | undefined =>
+  useStore(courseCachesStore, (s) => s.cards.get(courseId));
+
+export const useCourseName = (courseId: number): string | undefined =>
+  useStore(courseCachesStore, (s) => s.names.get(courseId));
