@@ -6,6 +6,7 @@ import { resumeEpochStore } from '@/features/courses/resumeEpoch';
 import { videoLangStore } from '@/features/courses/videoLang';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import { selectedSubjectsStore } from '@/features/courses/selectedSubjects';
+import { offlineVideosStore } from '@/features/courses/offline/OfflineVideos';
 
 // Every store holding state is listed here so each test starts from its initial state.
 const stores: Array<StoreApi<object>> = [
@@ -16,6 +17,7 @@ const stores: Array<StoreApi<object>> = [
   resumeEpochStore,
   courseCachesStore,
   selectedSubjectsStore,
+  offlineVideosStore,
 ];
 
 export function resetStores(): void {

@@ -1,0 +1,369 @@
+import { useEffect } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+import { tokenStore } from '@/network/tokenStore';
+import { platform } from '@/platform/index';
+import { videoStreamUrl, waitForVideo, type VideoWaitOptions } from '../lesson/videoReady';
+import {
+  EMPTY_OFFLINE_VIDEOS,
+  VIDEOS_DIR,
+  isStorable,
+  mapWithout,
+  metaPathOf,
+  offlineMetaToJson,
+  partPathOf,
+  readOfflineMeta,
+  scanEntry,
+  setWithout,
+  videoKey,
+  videoPath,
+  withKey,
+  type OfflineMeta,
+  type OfflineVideosState,
+} from './offlineRecords';
+
+export const WATCHDOG_TICK_MS = 5000;
+/** A transfer that reports nothing for longer than this is stopped. */
+export const STALL_MS = 45_000;
+/** A transfer that runs longer than this is stopped. */
+export const TRANSFER_LIMIT_MS = 30 * 60_000;
+/** After a return to the foreground, a transfer that has not moved within this is restarted. */
+export const RESUME_CHECK_MS = 5000;
+
+type StopReason = 'user' | 'resume' | 'stall' | 'limit';
+
+/** What the store needs from outside; tests pass their own. */
+export interface OfflineVideosDeps {
+  readonly readToken: () => Promise<string | null>;
+  readonly waitForReady: (lessonId: number, lang: string, options: VideoWaitOptions) => Promise<void>;
+  /** Calls back on each return to the foreground; gives the release. */
+  readonly onForeground: (listener: () => void) => () => void;
+}
+
+function visibilityForeground(listener: () => void): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const onChange = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}
+
+export const defaultOfflineDeps: OfflineVideosDeps = {
+  readToken: () => tokenStore.accessToken(),
+  waitForReady: waitForVideo,
+  onForeground: visibilityForeground,
+};
+
+interface Job {
+  readonly lessonId: number;
+  readonly lang: string;
+  readonly key: string;
+  readonly meta: OfflineMeta | null;
+  readonly done: Promise<void>;
+  readonly finish: () => void;
+  retries: number;
+}
+
+function newJob(lessonId: number, lang: string, meta: OfflineMeta | null): Job {
+  let finish = () => undefined as void;
+  const done = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  return { lessonId, lang, key: videoKey(lessonId, lang), meta, done, finish, retries: 0 };
+}
+
+export interface OfflineVideosStoreState {
+  /** The notifier whose state this is; a reset (tests, a new process) drops it. */
+  readonly owner: OfflineVideos | null;
+  readonly videos: OfflineVideosState;
+}
+
+export const offlineVideosStore = createStore<OfflineVideosStoreState>()(() => ({
+  owner: null,
+  videos: EMPTY_OFFLINE_VIDEOS,
+}));
+
+/**
+ * The videos kept on the device and the queue that fills them, one download at a time. No
+ * operation fails to its caller: the outcome of each download is read from the state.
+ */
+export class OfflineVideos {
+  private readonly queue: Job[] = [];
+  private running: Job | null = null;
+  private cancel: AbortController | null = null;
+  private reason: StopReason | null = null;
+  private lastProgress = Date.now();
+  private pumping = false;
+  private releaseForeground: (() => void) | null = null;
+  private askedPersistent = false;
+  readonly scanned: Promise<void>;
+
+  constructor(private readonly deps: OfflineVideosDeps = defaultOfflineDeps) {
+    offlineVideosStore.setState({ owner: this, videos: EMPTY_OFFLINE_VIDEOS });
+    this.releaseForeground = deps.onForeground(() => this.onResume());
+    this.scanned = this.scan();
+  }
+
+  get state(): OfflineVideosState {
+    return offlineVideosStore.getState().videos;
+  }
+
+  private get current(): boolean {
+    return offlineVideosStore.getState().owner === this;
+  }
+
+  private update(change: (s: OfflineVideosState) => Partial<OfflineVideosState>): void {
+    if (!this.current) return;
+    const videos = this.state;
+    offlineVideosStore.setState({ videos: { ...videos, ...change(videos) } });
+  }
+
+  dispose(): void {
+    this.releaseForeground?.();
+    this.releaseForeground = null;
+    this.cancelMany(
+      this.queue.map((j) => j.lessonId),
+      null,
+    );
+    this.stop('user');
+  }
+
+  /** The file of a video, whether or not it exists; refuses ids and codes that cannot name one. */
+  async pathFor(lessonId: number, lang: string): Promise<string> {
+    return videoPath(lessonId, lang);
+  }
+
+  isDownloaded(lessonId: number, lang: string): boolean {
+    return this.state.downloaded.has(videoKey(lessonId, lang));
+  }
+
+  private runningPart(): string | null {
+    const job = this.running;
+    return job && isStorable(job.lessonId, job.lang) ? partPathOf(videoPath(job.lessonId, job.lang)) : null;
+  }
+
+  private async scan(): Promise<void> {
+    const files = platform().files;
+    let names: string[];
+    try {
+      names = await files.list(VIDEOS_DIR);
+    } catch {
+      return; // An unreadable folder leaves the store empty.
+    }
+    const downloaded = new Set<string>();
+    const bytes = new Map<string, number>();
+    const meta = new Map<string, OfflineMeta>();
+    for (const name of names) {
+      const entry = scanEntry(name);
+      const path = `${VIDEOS_DIR}/${name}`;
+      if (entry.kind === 'stale') {
+        // The running download's own partial file is not stale.
+        if (path === this.runningPart()) continue;
+        await files.remove(path).catch(() => undefined);
+        continue;
+      }
+      if (entry.kind !== 'video') continue;
+      downloaded.add(entry.key);
+      try {
+        const size = await files.size(path);
+        if (size === null) continue;
+        bytes.set(entry.key, size);
+        const side = await files.read(metaPathOf(path));
+        if (!side) continue;
+        const record = readOfflineMeta(JSON.parse(await side.text()));
+        if (record) meta.set(entry.key, record);
+      } catch {
+        // An unreadable size or side record leaves what was found so far.
+      }
+    }
+    // Downloads that completed while the folder was read are kept.
+    this.update((s) => ({
+      downloaded: new Set([...downloaded, ...s.downloaded]),
+      bytes: new Map([...bytes, ...s.bytes]),
+      meta: new Map([...meta, ...s.meta]),
+    }));
+  }
+
+  /** Queues a download; the promise completes when it has ended in any way. */
+  download(lessonId: number, lang: string, options: { meta?: OfflineMeta | null } = {}): Promise<void> {
+    const key = videoKey(lessonId, lang);
+    if (this.state.downloaded.has(key)) return Promise.resolve();
+    if (this.running?.key === key) return this.running.done;
+    const waiting = this.queue.find((j) => j.key === key);
+    if (waiting) return waiting.done;
+    const job = newJob(lessonId, lang, options.meta ?? null);
+    this.queue.push(job);
+    this.update((s) => ({ queued: withKey(s.queued, key), failed: setWithout(s.failed, key) }));
+    void this.pump();
+    return job.done;
+  }
+
+  async downloadMany(
+    lessonIds: readonly number[],
+    lang: string,
+    metaOf: (lessonId: number) => OfflineMeta | null,
+  ): Promise<void> {
+    await Promise.all(lessonIds.map((id) => this.download(id, lang, { meta: metaOf(id) })));
+  }
+
+  /** `lang` null: every language (used on dispose). */
+  cancelMany(lessonIds: readonly number[], lang: string | null): void {
+    const hit = (j: Job) => lessonIds.includes(j.lessonId) && (lang === null || j.lang === lang);
+    const removed = this.queue.filter(hit);
+    for (const j of removed) this.queue.splice(this.queue.indexOf(j), 1);
+    for (const j of removed) j.finish();
+    this.update((s) => {
+      const queued = new Set(s.queued);
+      for (const j of removed) queued.delete(j.key);
+      return { queued };
+    });
+    if (this.running && hit(this.running)) this.stop('user');
+  }
+
+  async remove(lessonId: number, lang: string): Promise<void> {
+    this.cancelMany([lessonId], lang);
+    const key = videoKey(lessonId, lang);
+    if (isStorable(lessonId, lang)) {
+      const files = platform().files;
+      const video = videoPath(lessonId, lang);
+      await files.remove(video).catch(() => undefined);
+      await files.remove(metaPathOf(video)).catch(() => undefined);
+    }
+    this.update((s) => ({
+      downloaded: setWithout(s.downloaded, key),
+      bytes: mapWithout(s.bytes, key),
+      meta: mapWithout(s.meta, key),
+      failed: setWithout(s.failed, key),
+    }));
+  }
+
+  async removeMany(lessonIds: readonly number[], lang: string): Promise<void> {
+    for (const id of lessonIds) await this.remove(id, lang);
+  }
+
+  private async pump(): Promise<void> {
+    if (this.pumping) return;
+    this.pumping = true;
+    try {
+      for (let job = this.queue.shift(); job; job = this.queue.shift()) await this.run(job);
+    } finally {
+      this.pumping = false;
+    }
+  }
+
+  private stop(reason: StopReason): void {
+    if (!this.running) return;
+    this.reason ??= reason;
+    if (this.cancel && !this.cancel.signal.aborted) this.cancel.abort(reason);
+  }
+
+  private onResume(): void {
+    const job = this.running;
+    if (!job) return;
+    const at = Date.now();
+    setTimeout(() => {
+      if (this.running !== job || this.state.preparing.has(job.key)) return;
+      if (this.lastProgress < at) this.stop('resume');
+    }, RESUME_CHECK_MS);
+  }
+
+  private async run(job: Job): Promise<void> {
+    const cancel = new AbortController();
+    this.running = job;
+    this.cancel = cancel;
+    this.reason = null;
+    this.lastProgress = Date.now();
+    const { key } = job;
+    this.update((s) => ({
+      queued: setWithout(s.queued, key),
+      failed: setWithout(s.failed, key),
+      progress: new Map(s.progress).set(key, 0),
+    }));
+    const files = platform().files;
+    let part: string | null = null;
+    let watchdog: ReturnType<typeof setInterval> | null = null;
+    let putBack = false;
+    try {
+      const video = videoPath(job.lessonId, job.lang);
+      part = partPathOf(video);
+      await this.deps.waitForReady(job.lessonId, job.lang, {
+        isStale: () => cancel.signal.aborted,
+        onPreparing: () => this.update((s) => ({ preparing: withKey(s.preparing, key) })),
+      });
+      if (cancel.signal.aborted) throw new Error('cancelled');
+      this.update((s) => ({ preparing: setWithout(s.preparing, key) }));
+      const startedAt = Date.now();
+      this.lastProgress = startedAt;
+      watchdog = setInterval(() => {
+        const now = Date.now();
+        if (now - this.lastProgress > STALL_MS) this.stop('stall');
+        else if (now - startedAt > TRANSFER_LIMIT_MS) this.stop('limit');
+      }, WATCHDOG_TICK_MS);
+      if (!this.askedPersistent) {
+        this.askedPersistent = true;
+        void files.keepPersistent();
+      }
+      const access = await this.deps.readToken().catch(() => null);
+      await platform().downloads.download(videoStreamUrl(job.lessonId, job.lang), part, {
+        headers: access ? { Authorization: `Bearer ${access}` } : {},
+        signal: cancel.signal,
+        onProgress: (received, total) => {
+          this.lastProgress = Date.now();
+          if (total !== null && total > 0 && this.state.progress.has(key)) {
+            this.update((s) => ({ progress: new Map(s.progress).set(key, received / total) }));
+          }
+        },
+      });
+      if (cancel.signal.aborted) throw new Error('cancelled');
+      await files.rename(part, video);
+      part = null;
+      let size = 0;
+      try {
+        size = (await files.size(video)) ?? 0;
+        if (job.meta) await files.write(metaPathOf(video), new Blob([offlineMetaToJson(job.meta)]));
+      } catch {
+        // The video is complete; a missing size or side record only loses its details.
+      }
+      this.update((s) => ({
+        downloaded: withKey(s.downloaded, key),
+        bytes: new Map(s.bytes).set(key, size),
+        meta: job.meta ? new Map(s.meta).set(key, job.meta) : s.meta,
+      }));
+    } catch {
+      if (part) await files.remove(part).catch(() => undefined);
+      if (this.reason === 'user') {
+        // Cancelled by the student: neither failed nor queued.
+      } else if (this.reason === 'resume' && job.retries < 1) {
+        job.retries += 1;
+        this.queue.unshift(job);
+        this.update((s) => ({ queued: withKey(s.queued, key) }));
+        putBack = true;
+      } else {
+        this.update((s) => ({ failed: withKey(s.failed, key) }));
+      }
+    } finally {
+      if (watchdog !== null) clearInterval(watchdog);
+      this.update((s) => ({
+        progress: mapWithout(s.progress, key),
+        preparing: setWithout(s.preparing, key),
+      }));
+      this.running = null;
+      this.cancel = null;
+      if (!putBack) job.finish();
+    }
+  }
+}
+
+/** The process's store; made, and its folder scanned, on first use. */
+export function offlineVideos(): OfflineVideos {
+  return offlineVideosStore.getState().owner ?? new OfflineVideos();
+}
+
+/** The store's state; watching it starts the store. */
+export function useOfflineVideos(): OfflineVideosState {
+  useEffect(() => {
+    offlineVideos();
+  }, []);
+  return useStore(offlineVideosStore, (s) => s.videos);
+}
