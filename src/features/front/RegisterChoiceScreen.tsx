@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useTexts } from '@/l10n/useL10n';
 import { FrontBack } from './kit/FrontBack';
-import { FRONT } from './kit/frontColors';
+import { FRONT, fs } from './kit/frontColors';
 import { FrontHeading } from './kit/FrontHeading';
 import { FrontPage } from './kit/FrontPage';
 import { frontTexts } from './texts';
@@ -55,10 +55,10 @@ function OptionCard({ glyph, title, subtitle, onTap }: OptionCardProps) {
         {glyph}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <Box component="span" sx={{ color: FRONT.navy, fontSize: 17, fontWeight: 700 }}>
+        <Box component="span" sx={{ color: FRONT.navy, fontSize: fs(17), fontWeight: 700 }}>
           {title}
         </Box>
-        <Box component="span" sx={{ color: FRONT.muted, fontSize: 13.5, lineHeight: 1.4 }}>
+        <Box component="span" sx={{ color: FRONT.muted, fontSize: fs(13.5), lineHeight: 1.4 }}>
           {subtitle}
         </Box>
       </Box>
@@ -98,7 +98,7 @@ export function RegisterChoiceScreen() {
           alignSelf: 'center',
           color: FRONT.brand,
           fontWeight: 600,
-          fontSize: 15,
+          fontSize: fs(15),
           px: 1.5,
           py: 1,
           borderRadius: 2,

@@ -4,7 +4,7 @@ import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useTexts } from '@/l10n/useL10n';
-import { FRONT } from './kit/frontColors';
+import { FRONT, fs } from './kit/frontColors';
 import { FrontHeading } from './kit/FrontHeading';
 import { FrontPage } from './kit/FrontPage';
 import { QuroLogo } from './kit/QuroLogo';
@@ -38,7 +38,7 @@ function BigChoice({ glyph, label, primary, onTap }: BigChoiceProps) {
       }}
     >
       {glyph}
-      <Box component="span" sx={{ fontSize: 17.5, fontWeight: 700, textAlign: 'center' }}>
+      <Box component="span" sx={{ fontSize: fs(17.5), fontWeight: 700, textAlign: 'center' }}>
         {label}
       </Box>
     </ButtonBase>

@@ -7,7 +7,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useTexts } from '@/l10n/useL10n';
-import { FRONT } from './kit/frontColors';
+import { FRONT, fs } from './kit/frontColors';
 import { FrontHeading } from './kit/FrontHeading';
 import { FrontPage } from './kit/FrontPage';
 import { FrontPrimaryButton } from './kit/FrontPrimaryButton';
@@ -119,7 +119,7 @@ export function WelcomeScreen() {
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 1 }}>
         <ButtonBase
           onClick={() => void toLogin()}
-          sx={{ color: FRONT.muted, fontSize: 15, px: 1.5, py: 1, borderRadius: 2 }}
+          sx={{ color: FRONT.muted, fontSize: fs(15), px: 1.5, py: 1, borderRadius: 2 }}
         >
           {t.skip}
         </ButtonBase>
@@ -195,12 +195,15 @@ export function WelcomeScreen() {
           minWidth: 0,
         }}
       >
-        <Typography noWrap sx={{ color: FRONT.muted, fontSize: 14, minWidth: 0, textOverflow: 'ellipsis' }}>
+        <Typography
+          noWrap
+          sx={{ color: FRONT.muted, fontSize: fs(14), minWidth: 0, textOverflow: 'ellipsis' }}
+        >
           {t.haveAccount}
         </Typography>
         <ButtonBase
           onClick={() => void toLogin()}
-          sx={{ color: FRONT.brand, fontWeight: 600, fontSize: 14, px: 1, py: 1, borderRadius: 2 }}
+          sx={{ color: FRONT.brand, fontWeight: 600, fontSize: fs(14), px: 1, py: 1, borderRadius: 2 }}
         >
           {t.signIn}
         </ButtonBase>

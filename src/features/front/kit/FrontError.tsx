@@ -1,6 +1,6 @@
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import { Box } from '@mui/material';
-import { FRONT } from './frontColors';
+import { FRONT, fs } from './frontColors';
 
 export function FrontError({ message }: { readonly message: string }) {
   return (
@@ -20,7 +20,7 @@ export function FrontError({ message }: { readonly message: string }) {
       }}
     >
       <ErrorOutlineRounded aria-hidden sx={{ fontSize: 18, flexShrink: 0 }} />
-      <Box component="span" sx={{ flex: 1, fontSize: 13.5, lineHeight: 1.35 }}>
+      <Box component="span" sx={{ flex: 1, fontSize: fs(13.5), lineHeight: 1.35 }}>
         {message}
       </Box>
     </Box>

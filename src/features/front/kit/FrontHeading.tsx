@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { FRONT } from './frontColors';
+import { FRONT, fs } from './frontColors';
 
 export interface FrontHeadingProps {
   readonly title: string;
@@ -11,12 +11,12 @@ export function FrontHeading({ title, subtitle }: FrontHeadingProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <Typography
         component="h1"
-        sx={{ color: FRONT.navy, fontSize: 24, fontWeight: 700, lineHeight: 1.25, m: 0 }}
+        sx={{ color: FRONT.navy, fontSize: fs(24), fontWeight: 700, lineHeight: 1.25, m: 0 }}
       >
         {title}
       </Typography>
       {subtitle !== undefined && (
-        <Typography sx={{ mt: '6px', color: FRONT.muted, fontSize: 14.5, lineHeight: 1.4 }}>
+        <Typography sx={{ mt: '6px', color: FRONT.muted, fontSize: fs(14.5), lineHeight: 1.4 }}>
           {subtitle}
         </Typography>
       )}

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { FRONT } from './frontColors';
+import { FRONT, fs } from './frontColors';
 
 export interface FrontOutlineButtonProps {
   readonly label: string;
@@ -23,7 +23,7 @@ export function FrontOutlineButton({ label, onPressed, leading }: FrontOutlineBu
         borderRadius: '14px',
         border: `1.2px solid ${FRONT.line}`,
         color: FRONT.navy,
-        fontSize: 15,
+        fontSize: fs(15),
         fontWeight: 600,
         fontFamily: 'inherit',
         gap: '10px',

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { FRONT } from './frontColors';
+import { FRONT, fs } from './frontColors';
 
 const HEIGHT = 54;
 const SPINNER = 22;
@@ -38,7 +38,7 @@ export function FrontPrimaryButton({
         borderRadius: '14px',
         bgcolor: FRONT.brand,
         color: FRONT.white,
-        fontSize: 16.5,
+        fontSize: fs(16.5),
         fontWeight: 600,
         fontFamily: 'inherit',
         gap: '8px',

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { FRONT } from './frontColors';
+import { FRONT, fs } from './frontColors';
 
 const line = { flex: 1, height: '1px', bgcolor: FRONT.line } as const;
 
@@ -7,7 +7,10 @@ export function OrDivider({ label }: { readonly label: string }) {
   return (
     <Box role="separator" sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
       <Box sx={line} />
-      <Box component="span" sx={{ mx: '12px', color: FRONT.muted, fontSize: 12.5, letterSpacing: '0.6px' }}>
+      <Box
+        component="span"
+        sx={{ mx: '12px', color: FRONT.muted, fontSize: fs(12.5), letterSpacing: '0.6px' }}
+      >
         {label}
       </Box>
       <Box sx={line} />

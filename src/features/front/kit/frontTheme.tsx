@@ -1,6 +1,7 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { Box } from '@mui/material';
 import { createTheme, type Theme } from '@mui/material/styles';
+import { lightTheme } from '@/core/theme';
 import { FRONT } from './frontColors';
 
 const CHECK_SIZE = 18;
@@ -78,6 +79,6 @@ let cached: Theme | null = null;
 
 /** The front-door theme: light whatever the app's theme mode. */
 export function frontTheme(): Theme {
-  cached ??= makeFrontTheme(createTheme({ palette: { mode: 'light' } }));
+  cached ??= makeFrontTheme(lightTheme);
   return cached;
 }
