@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core';
+import { MemoryAppInfo, NativeAppInfo, WebAppInfo, type AppInfoPort } from './AppInfoPort';
+import { MemoryLifecycle, NativeLifecycle, WebLifecycle, type LifecyclePort } from './LifecyclePort';
+import { MemoryStoreUpdate, NativeStoreUpdate, WebStoreUpdate, type StoreUpdatePort } from './StoreUpdatePort';
 import { NativeDownloads, WebDownloads, type DownloadsPort } from './DownloadsPort';
 import { MemoryFiles, NativeFiles, WebFiles, type FilesPort } from './FilesPort';
+import { MemoryLauncher, NativeLauncher, WebLauncher, type LauncherPort } from './LauncherPort';
 import {
   MemoryPreferences,
   NativePreferences,
@@ -13,6 +17,7 @@ import {
   WebSecureStorage,
   type SecureStoragePort,
 } from './SecureStoragePort';
+import { MemoryVideoSources, WebVideoSources, type VideoSourcePort } from './VideoSourcePort';
 
 /** Every device capability the app uses, each behind a port of ours. */
 export interface Platform {
@@ -20,6 +25,11 @@ export interface Platform {
   readonly preferences: PreferencesPort;
   readonly files: FilesPort;
   readonly downloads: DownloadsPort;
+  readonly appInfo: AppInfoPort;
+  readonly lifecycle: LifecyclePort;
+  readonly storeUpdate: StoreUpdatePort;
+  readonly launcher: LauncherPort;
+  readonly videoSources: VideoSourcePort;
 }
 
 function webPlatform(): Platform {
@@ -28,6 +38,11 @@ function webPlatform(): Platform {
     preferences: new WebPreferences(),
     files: new WebFiles(),
     downloads: new WebDownloads(),
+    appInfo: new WebAppInfo(),
+    lifecycle: new WebLifecycle(),
+    storeUpdate: new WebStoreUpdate(),
+    launcher: new WebLauncher(),
+    videoSources: new WebVideoSources(),
   };
 }
 
@@ -37,6 +52,12 @@ function nativePlatform(): Platform {
     preferences: new NativePreferences(),
     files: new NativeFiles(),
     downloads: new NativeDownloads(),
+    appInfo: new NativeAppInfo(),
+    lifecycle: new NativeLifecycle(),
+    storeUpdate: new NativeStoreUpdate(),
+    launcher: new NativeLauncher(),
+    // The WebView plays through the same service worker.
+    videoSources: new WebVideoSources(),
   };
 }
 
@@ -48,6 +69,11 @@ export function memoryPlatform(): Platform {
     files: new MemoryFiles(),
     // Real fetch (answered by MSW in tests) into the memory file area.
     downloads: new WebDownloads(),
+    appInfo: new MemoryAppInfo(),
+    lifecycle: new MemoryLifecycle(),
+    storeUpdate: new MemoryStoreUpdate(),
+    launcher: new MemoryLauncher(),
+    videoSources: new MemoryVideoSources(),
   };
 }
 

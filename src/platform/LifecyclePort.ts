@@ -1,0 +1,55 @@
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+
+/** The app came back to the foreground, or went to the background. */
+export type LifecycleEvent = 'resume' | 'pause';
+export type LifecycleListener = (event: LifecycleEvent) => void;
+
+export interface LifecyclePort {
+  /** Calls the listener on every resume and pause; the returned function stops it. */
+  listen(listener: LifecycleListener): () => void;
+}
+
+/** In a browser the page's visibility stands for the app's foreground state. */
+export class WebLifecycle implements LifecyclePort {
+  listen(listener: LifecycleListener): () => void {
+    const onChange = () => listener(document.visibilityState === 'hidden' ? 'pause' : 'resume');
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  }
+}
+
+export class NativeLifecycle implements LifecyclePort {
+  listen(listener: LifecycleListener): () => void {
+    let stopped = false;
+    const handles: PluginListenerHandle[] = [];
+    const keep = (pending: Promise<PluginListenerHandle>) => {
+      void pending.then((handle) => {
+        // A stop that came before the registration finished still removes it.
+        if (stopped) void handle.remove();
+        else handles.push(handle);
+      });
+    };
+    keep(App.addListener('resume', () => listener('resume')));
+    keep(App.addListener('pause', () => listener('pause')));
+    return () => {
+      stopped = true;
+      for (const handle of handles.splice(0)) void handle.remove();
+    };
+  }
+}
+
+/** Test fake: `emit` plays an event to every listener. */
+export class MemoryLifecycle implements LifecyclePort {
+  private readonly listeners = new Set<LifecycleListener>();
+  listen(listener: LifecycleListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  emit(event: LifecycleEvent): void {
+    for (const l of [...this.listeners]) l(event);
+  }
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
