@@ -1,7 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { MemoryAppInfo, NativeAppInfo, WebAppInfo, type AppInfoPort } from './AppInfoPort';
 import { MemoryLifecycle, NativeLifecycle, WebLifecycle, type LifecyclePort } from './LifecyclePort';
-import { MemoryStoreUpdate, NativeStoreUpdate, WebStoreUpdate, type StoreUpdatePort } from './StoreUpdatePort';
+import {
+  MemoryStoreUpdate,
+  NativeStoreUpdate,
+  WebStoreUpdate,
+  type StoreUpdatePort,
+} from './StoreUpdatePort';
 import { NativeDownloads, WebDownloads, type DownloadsPort } from './DownloadsPort';
 import { MemoryFiles, NativeFiles, WebFiles, type FilesPort } from './FilesPort';
 import { MemoryLauncher, NativeLauncher, WebLauncher, type LauncherPort } from './LauncherPort';
