@@ -1,6 +1,7 @@
 import type { StoreApi } from 'zustand/vanilla';
 import { localeStore } from '@/l10n/locale';
 import { themeModeStore } from '@/features/settings/themePrefs';
+import { vocabStore } from '@/core/vocab';
 import { contentLangStore } from '@/features/courses/contentLang';
 import { resumeEpochStore } from '@/features/courses/resumeEpoch';
 import { videoLangStore } from '@/features/courses/videoLang';
@@ -12,6 +13,7 @@ import { offlineVideosStore } from '@/features/courses/offline/OfflineVideos';
 const stores: Array<StoreApi<object>> = [
   localeStore,
   themeModeStore,
+  vocabStore,
   contentLangStore,
   videoLangStore,
   resumeEpochStore,
