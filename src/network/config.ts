@@ -7,13 +7,24 @@ export const API_BASE: string = trimSlash(import.meta.env.QURO_API_BASE ?? 'http
 export const SITE_ORIGIN: string = new URL(import.meta.env.QURO_SITE_ORIGIN ?? new URL(API_BASE).origin)
   .origin;
 
-/** True when `url` (absolute, or relative to the API base) lies under the API base. */
-export function isUnderApiBase(url: string): boolean {
+/**
+ * The path of `url` (absolute, or relative to the API base) below the API base, starting with
+ * "/"; null when the URL lies elsewhere (another origin, or outside the base path).
+ */
+export function apiRelativePath(url: string, apiBase: string = API_BASE): string | null {
   try {
-    const base = new URL(API_BASE + '/');
+    const base = new URL(trimSlash(apiBase) + '/');
     const target = new URL(url, base);
-    return target.origin === base.origin && (target.pathname + '/').startsWith(base.pathname);
+    if (target.origin !== base.origin) return null;
+    const path = target.pathname + (target.pathname.endsWith('/') ? '' : '/');
+    if (!path.startsWith(base.pathname)) return null;
+    return target.pathname.slice(base.pathname.length - 1) || '/';
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** True when `url` (absolute, or relative to the API base) lies under the API base. */
+export function isUnderApiBase(url: string, apiBase: string = API_BASE): boolean {
+  return apiRelativePath(url, apiBase) !== null;
 }

@@ -30,7 +30,7 @@ export function statusOf(e: unknown): number {
  */
 export function errorText(e: unknown, fallback: string): string {
   if (typeof e === 'object' && e !== null && 'userMessage' in e) {
-    const m = (e).userMessage;
+    const m = e.userMessage;
     if (typeof m === 'string' && m !== '') return m;
   }
   if (isAxiosError(e)) {

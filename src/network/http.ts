@@ -1,9 +1,19 @@
 import axios, { type AxiosInstance } from 'axios';
+import { AuthInterceptor } from './authInterceptor';
 import { API_BASE } from './config';
+import { tokenStore } from './tokenStore';
 
-/** The one shared client. Interceptors (desk header, bearer token, renewal) are installed in authInterceptor.ts. */
+// The browser gives no separate connect and receive time-outs: one limit covers the whole
+// request, set to the receive time-out.
+export const REQUEST_TIMEOUT_MS = 90_000;
+
+/** The one shared client: desk header, bearer token and token renewal on every request. */
 export const http: AxiosInstance = axios.create({
   baseURL: API_BASE,
-  timeout: 30_000,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: { Accept: 'application/json' },
 });
+
+/** The interceptor of the shared client; the auth controller and enter chain set its actions. */
+export const authInterceptor = new AuthInterceptor(tokenStore, http, API_BASE);
+authInterceptor.install();

@@ -1,5 +1,6 @@
 import type { StoreApi } from 'zustand/vanilla';
 import { localeStore } from '@/l10n/locale';
+import { adminDeskStore } from '@/network/adminDesk';
 import { themeModeStore } from '@/features/settings/themePrefs';
 import { vocabStore } from '@/core/vocab';
 import { contentLangStore } from '@/features/courses/contentLang';
@@ -12,6 +13,7 @@ import { offlineVideosStore } from '@/features/courses/offline/OfflineVideos';
 // Every store holding state is listed here so each test starts from its initial state.
 const stores: Array<StoreApi<object>> = [
   localeStore,
+  adminDeskStore,
   themeModeStore,
   vocabStore,
   contentLangStore,
