@@ -1,5 +1,6 @@
 import type { StoreApi } from 'zustand/vanilla';
 import { localeStore } from '@/l10n/locale';
+import { signedLinkStore } from '@/network/signedLinks';
 import { adminDeskStore } from '@/network/adminDesk';
 import { themeModeStore } from '@/features/settings/themePrefs';
 import { vocabStore } from '@/core/vocab';
@@ -13,6 +14,7 @@ import { offlineVideosStore } from '@/features/courses/offline/OfflineVideos';
 // Every store holding state is listed here so each test starts from its initial state.
 const stores: Array<StoreApi<object>> = [
   localeStore,
+  signedLinkStore,
   adminDeskStore,
   themeModeStore,
   vocabStore,
