@@ -2,6 +2,7 @@ import type { StoreApi } from 'zustand/vanilla';
 import { localeStore } from '@/l10n/locale';
 import { signedLinkStore } from '@/network/signedLinks';
 import { adminDeskStore } from '@/network/adminDesk';
+import { authStore } from '@/features/auth/authStore';
 import { themeModeStore } from '@/features/settings/themePrefs';
 import { vocabStore } from '@/core/vocab';
 import { contentLangStore } from '@/features/courses/contentLang';
@@ -16,6 +17,7 @@ const stores: Array<StoreApi<object>> = [
   localeStore,
   signedLinkStore,
   adminDeskStore,
+  authStore,
   themeModeStore,
   vocabStore,
   contentLangStore,
