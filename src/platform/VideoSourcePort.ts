@@ -1,0 +1,106 @@
+import { API_BASE, isUnderApiBase } from '@/network/config';
+import { platform } from './index';
+
+/** What a player plays: a file of the app's file area, or a stream under the API base. */
+export type VideoSource =
+  | { readonly kind: 'file'; readonly path: string }
+  | { readonly kind: 'network'; readonly url: string; readonly token: string | null };
+
+/** An address a `<video>` element can play; `release` frees what it holds. */
+export interface OpenedVideo {
+  readonly src: string;
+  release(): void;
+}
+
+export class VideoSourceError extends Error {
+  override readonly name = 'VideoSourceError';
+}
+
+export interface VideoSourcePort {
+  open(source: VideoSource): Promise<OpenedVideo>;
+}
+
+const TOKEN_MESSAGE = 'quro-media-token';
+const ASK_MESSAGE = 'quro-media-token-ask';
+const CONTROL_WAIT_MS = 5000;
+
+/**
+ * Local files play from an object URL of the stored file (read from disk as it plays, never
+ * whole into memory). Streams get their bearer header from our service worker, which touches
+ * only media requests under the API base; the token is handed to it by message, never in a URL.
+ */
+export class WebVideoSources implements VideoSourcePort {
+  private token: string | null = null;
+  private worker: Promise<ServiceWorker | null> | null = null;
+
+  async open(source: VideoSource): Promise<OpenedVideo> {
+    if (source.kind === 'file') {
+      const file = await platform().files.read(source.path);
+      if (!file) throw new VideoSourceError('stored video is missing');
+      const src = URL.createObjectURL(file);
+      return { src, release: () => URL.revokeObjectURL(src) };
+    }
+    if (!isUnderApiBase(source.url)) throw new VideoSourceError('stream is not under the API base');
+    this.token = source.token;
+    const worker = await this.controller();
+    if (worker) await handOver(worker, source.token);
+    return { src: source.url, release: () => undefined };
+  }
+
+  /** The worker that controls this page; none where service workers are not available. */
+  private controller(): Promise<ServiceWorker | null> {
+    this.worker ??= this.register().catch(() => null);
+    return this.worker;
+  }
+
+  private async register(): Promise<ServiceWorker | null> {
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
+    const sw = navigator.serviceWorker;
+    sw.addEventListener('message', (e: MessageEvent<unknown>) => {
+      const data = e.data;
+      if (typeof data === 'object' && data !== null && 'type' in data && data.type === ASK_MESSAGE) {
+        e.ports[0]?.postMessage({ token: this.token });
+      }
+    });
+    const url = `${import.meta.env.BASE_URL}media-sw.js?${new URLSearchParams({ base: API_BASE }).toString()}`;
+    await sw.register(url, { scope: import.meta.env.BASE_URL });
+    await sw.ready;
+    if (sw.controller) return sw.controller;
+    // The worker claims open pages when it activates; wait for that, but not for ever.
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(sw.controller), CONTROL_WAIT_MS);
+      sw.addEventListener('controllerchange', () => {
+        clearTimeout(timer);
+        resolve(sw.controller);
+      });
+    });
+  }
+}
+
+function handOver(worker: ServiceWorker, token: string | null): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(resolve, CONTROL_WAIT_MS);
+    channel.port1.onmessage = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    worker.postMessage({ type: TOKEN_MESSAGE, token }, [channel.port2]);
+  });
+}
+
+/** Test fake: records what was opened; files must exist in the file area. */
+export class MemoryVideoSources implements VideoSourcePort {
+  readonly opened: VideoSource[] = [];
+  released = 0;
+
+  async open(source: VideoSource): Promise<OpenedVideo> {
+    this.opened.push(source);
+    if (source.kind === 'file') {
+      if (!(await platform().files.read(source.path))) throw new VideoSourceError('stored video is missing');
+      return { src: `memory:${source.path}`, release: () => void (this.released += 1) };
+    }
+    if (!isUnderApiBase(source.url)) throw new VideoSourceError('stream is not under the API base');
+    return { src: source.url, release: () => void (this.released += 1) };
+  }
+}
