@@ -10,6 +10,7 @@ import { resumeEpochStore } from '@/features/courses/resumeEpoch';
 import { videoLangStore } from '@/features/courses/videoLang';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import { selectedSubjectsStore } from '@/features/courses/selectedSubjects';
+import { centreSessionStore } from '@/features/centre/centreProviders';
 import { offlineVideosStore } from '@/features/courses/offline/OfflineVideos';
 
 // Every store holding state is listed here so each test starts from its initial state.
@@ -25,6 +26,7 @@ const stores: Array<StoreApi<object>> = [
   resumeEpochStore,
   courseCachesStore,
   selectedSubjectsStore,
+  centreSessionStore,
   offlineVideosStore,
 ];
 

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
+import { word } from '@/core/vocab';
 import { localeStore } from '@/l10n/locale';
 import { platform } from '@/platform/index';
 import { testQueryClient } from '@/test/render';
@@ -14,12 +15,7 @@ import {
   courseEbooksProvider,
   ebooksProvider,
 } from '@/features/library/providers';
-import {
-  CONTENT_LANG_KEY,
-  contentLangStore,
-  restoreContentLang,
-  useContentLang,
-} from './contentLang';
+import { CONTENT_LANG_KEY, contentLangStore, restoreContentLang, useContentLang } from './contentLang';
 import {
   courseContentProvider,
   courseQuizzesProvider,
@@ -196,5 +192,19 @@ describe('resume counter', () => {
     expect(resumeEpochStore.getState().epoch).toBe(1);
     s.shown();
     expect(resumeEpochStore.getState().epoch).toBe(1);
+  });
+});
+
+describe('enrolled courses and the vocabulary', () => {
+  it('hands the aliases over; an empty set keeps the words in force', async () => {
+    const client = testQueryClient();
+    server.use(
+      http.get(api('/student/courses'), () => HttpResponse.json({ aliases: { my_courses: 'My classes' } })),
+    );
+    await client.fetchQuery(enrolledCoursesProvider('en', 0));
+    expect(word('my_courses', 'My courses')).toBe('My classes');
+    server.use(http.get(api('/student/courses'), () => HttpResponse.json({ aliases: {} })));
+    await client.fetchQuery(enrolledCoursesProvider('hi', 0));
+    expect(word('my_courses', 'My courses')).toBe('My classes');
   });
 });

@@ -1,4 +1,5 @@
 import { queryOptions, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { vocabStore } from '@/core/vocab';
 import { http } from '@/network/http';
 import { coursesRepository, readCoursePapers, seg } from './CoursesRepository';
 
@@ -34,7 +35,12 @@ export function enrolledCoursesProvider(lang: string, resumeEpoch: number) {
   const queryKey = [...courseKeys.enrolledCourses(), lang, resumeEpoch] as const;
   return queryOptions({
     queryKey,
-    queryFn: ({ signal }) => coursesRepository.enrolledCourses(lang, signal),
+    queryFn: async ({ signal }) => {
+      const dashboard = await coursesRepository.enrolledCourses(lang, signal);
+      // An empty set keeps the vocabulary already in force.
+      vocabStore.getState().set(new Map(Object.entries(dashboard.aliases)));
+      return dashboard;
+    },
     placeholderData: (previous, previousQuery) =>
       onlyResumeChanged(previousQuery?.queryKey, queryKey) ? previous : undefined,
     gcTime: 0,
