@@ -1,5 +1,6 @@
 import { ButtonBase } from '@mui/material';
-import type { SxProps, Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
+import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 const HIGHLIGHT_MS = 120;
@@ -10,7 +11,8 @@ export interface TapAreaProps {
   readonly radius?: number;
   readonly children: ReactNode;
   readonly label?: string;
-  readonly sx?: SxProps<Theme>;
+  /** Extra layout of the target itself (display, height…). */
+  readonly sx?: SystemStyleObject<Theme>;
 }
 
 /**
@@ -23,23 +25,21 @@ export function TapArea({ onTap, radius = 12, children, label, sx }: TapAreaProp
       onClick={onTap}
       aria-label={label}
       focusRipple={false}
-      sx={[
-        (theme) => ({
-          display: 'block',
-          width: '100%',
-          textAlign: 'inherit',
-          font: 'inherit',
-          color: 'inherit',
-          borderRadius: `${radius}px`,
-          transition: `transform ${HIGHLIGHT_MS}ms`,
-          // An outline takes no room, so the content does not move when it shows.
-          '&.Mui-focusVisible': {
-            outline: `3px solid ${theme.palette.primary.main}`,
-            transform: 'scale(1.04)',
-          },
-        }),
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      sx={(theme) => ({
+        display: 'block',
+        width: '100%',
+        textAlign: 'inherit',
+        font: 'inherit',
+        color: 'inherit',
+        borderRadius: `${radius}px`,
+        transition: `transform ${HIGHLIGHT_MS}ms`,
+        // An outline takes no room, so the content does not move when it shows.
+        '&.Mui-focusVisible': {
+          outline: `3px solid ${theme.palette.primary.main}`,
+          transform: 'scale(1.04)',
+        },
+        ...sx,
+      })}
     >
       {children}
     </ButtonBase>
