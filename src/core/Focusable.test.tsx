@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AdaptiveLayout } from './AdaptiveLayout';
+import { QuroFocusable } from './Focusable';
+
+describe('QuroFocusable', () => {
+  it('shows no highlight after a touch tap, and runs the action', async () => {
+    const onTap = vi.fn();
+    render(<QuroFocusable onTap={onTap}>Open course</QuroFocusable>);
+    const tile = screen.getByRole('button', { name: 'Open course' });
+    await userEvent.click(tile);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(tile).toHaveFocus();
+    expect(tile).not.toHaveAttribute('data-highlighted');
+  });
+
+  it('highlights when reached by keys, and the select key runs the same action', async () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <QuroFocusable onTap={() => undefined}>First</QuroFocusable>
+        <QuroFocusable onTap={onTap}>Second</QuroFocusable>
+      </>,
+    );
+    await userEvent.tab();
+    await userEvent.tab();
+    const second = screen.getByRole('button', { name: 'Second' });
+    expect(second).toHaveFocus();
+    expect(second).toHaveAttribute('data-highlighted', 'true');
+    expect(second).toHaveStyle({ transform: 'scale(1.04)' });
+    expect(screen.getByRole('button', { name: 'First' })).not.toHaveAttribute('data-highlighted');
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('is no tap target without an action', async () => {
+    render(<QuroFocusable>Just text</QuroFocusable>);
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    await userEvent.tab();
+    expect(document.body).toHaveFocus();
+  });
+});
+
+describe('AdaptiveLayout', () => {
+  it.each([
+    [390, 844, 'phone'],
+    [800, 1280, 'tablet'],
+    [1280, 720, 'television'],
+  ])('a %i × %i window builds the %s layout only', (width, height, shown) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    const built: string[] = [];
+    const builder = (name: string) => () => {
+      built.push(name);
+      return name;
+    };
+    render(
+      <AdaptiveLayout
+        compact={builder('phone')}
+        expanded={builder('tablet')}
+        tenFoot={builder('television')}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(new Set(built)).toEqual(new Set([shown]));
+  });
+});

@@ -1,0 +1,80 @@
+import { Box } from '@mui/material';
+import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
+
+const HIGHLIGHT_SCALE = 1.04;
+const HIGHLIGHT_MS = 120;
+const BORDER_PX = 3;
+const FILL_OPACITY = 0.12;
+
+// The focus highlight shows only under key navigation (a remote, a keyboard), never after a touch.
+let keyNavigation = false;
+let modalityWatched = false;
+
+function watchModality(): void {
+  if (modalityWatched || typeof document === 'undefined') return;
+  modalityWatched = true;
+  document.addEventListener('keydown', () => (keyNavigation = true), true);
+  document.addEventListener('pointerdown', () => (keyNavigation = false), true);
+}
+
+export interface QuroFocusableProps {
+  readonly children: ReactNode;
+  /** Run by a tap and by the select/enter key. Without it the view is not a tap target. */
+  readonly onTap?: () => void;
+  /** Corner radius in pixels. */
+  readonly borderRadius?: number;
+  /** The accessible name, when the child's text doesn't give one. */
+  readonly label?: string;
+  readonly sx?: SxProps<Theme>;
+}
+
+/** Makes any view reachable and visible under remote-control or keyboard navigation. */
+export function QuroFocusable({ children, onTap, borderRadius = 12, label, sx }: QuroFocusableProps) {
+  const theme = useTheme();
+  const [highlighted, setHighlighted] = useState(false);
+  useEffect(watchModality, []);
+  const primary = theme.palette.primary.main;
+  const tappable = onTap !== undefined;
+
+  const handleKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.target !== e.currentTarget) return;
+    setHighlighted(true);
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      onTap?.();
+    }
+  };
+
+  return (
+    <Box
+      role={tappable ? 'button' : undefined}
+      tabIndex={tappable ? 0 : undefined}
+      aria-label={label}
+      data-highlighted={highlighted ? 'true' : undefined}
+      onFocus={(e) => {
+        if (e.target === e.currentTarget) setHighlighted(keyNavigation);
+      }}
+      onBlur={() => setHighlighted(false)}
+      onPointerDown={() => setHighlighted(false)}
+      onClick={onTap}
+      onKeyDown={tappable ? handleKeyDown : undefined}
+      sx={[
+        {
+          // Always 3 px wide, so the child does not move when the highlight comes and goes.
+          border: `${BORDER_PX}px solid`,
+          borderColor: highlighted ? primary : 'transparent',
+          backgroundColor: highlighted ? alpha(primary, FILL_OPACITY) : 'transparent',
+          borderRadius: `${borderRadius}px`,
+          transform: highlighted ? `scale(${HIGHLIGHT_SCALE})` : 'none',
+          transition: `transform ${HIGHLIGHT_MS}ms, border-color ${HIGHLIGHT_MS}ms, background-color ${HIGHLIGHT_MS}ms`,
+          outline: 'none',
+          cursor: tappable ? 'pointer' : undefined,
+        },
+        ...(Array.isArray(sx) ? (sx as readonly SxProps<Theme>[]) : [sx]),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+}
