@@ -1,0 +1,346 @@
+import ApartmentRounded from '@mui/icons-material/ApartmentRounded';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import FamilyRestroomRounded from '@mui/icons-material/FamilyRestroomRounded';
+import PhoneRounded from '@mui/icons-material/PhoneRounded';
+import SchoolRounded from '@mui/icons-material/SchoolRounded';
+import { Box, ButtonBase, InputAdornment, TextField, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate, useSearchParams } from 'react-router';
+import { useFrontBack } from '@/features/front/kit/FrontBack';
+import { FRONT, fs } from '@/features/front/kit/frontColors';
+import { FrontError } from '@/features/front/kit/FrontError';
+import { FrontHeading } from '@/features/front/kit/FrontHeading';
+import { FrontPage } from '@/features/front/kit/FrontPage';
+import { FrontPrimaryButton } from '@/features/front/kit/FrontPrimaryButton';
+import { QuroLogo } from '@/features/front/kit/QuroLogo';
+import { useTexts } from '@/l10n/useL10n';
+import { enterAs } from './authStore';
+import {
+  otpRepository,
+  otpServerMessage,
+  type OtpAccount,
+  type OtpOutcome,
+  type OtpRepository,
+} from './OtpRepository';
+import { roleHome } from './roles';
+import { authTexts } from './texts';
+
+export const CODE_LENGTH = 6;
+/** Shorter numbers are refused on the device; inner spaces and a leading "+" count. */
+export const MIN_PHONE_LENGTH = 10;
+
+type Step = 'phone' | 'code' | 'choose';
+
+/** What may be typed into the number field: digits, "+" and spaces. */
+export function phoneInput(raw: string): string {
+  return raw.replace(/[^0-9+ ]/g, '');
+}
+
+export function codeInput(raw: string): string {
+  return raw.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
+
+export function isPhoneLongEnough(phone: string): boolean {
+  return phone.trim().length >= MIN_PHONE_LENGTH;
+}
+
+function KindBadge({ kind }: { readonly kind: string }) {
+  const glyph =
+    kind === 'centre' || kind === 'staff' ? (
+      <ApartmentRounded />
+    ) : kind === 'parent' ? (
+      <FamilyRestroomRounded />
+    ) : (
+      <SchoolRounded />
+    );
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 40,
+        height: 40,
+        flexShrink: 0,
+        borderRadius: '50%',
+        bgcolor: FRONT.pale,
+        color: FRONT.brand,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        '& svg': { fontSize: 22 },
+      }}
+    >
+      {glyph}
+    </Box>
+  );
+}
+
+function AccountTile(props: {
+  readonly account: OtpAccount;
+  readonly disabled: boolean;
+  readonly onTap: () => void;
+}) {
+  const { account, disabled, onTap } = props;
+  return (
+    <ButtonBase
+      disabled={disabled}
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: '12px 14px',
+        borderRadius: '14px',
+        border: `1.2px solid ${FRONT.line}`,
+        bgcolor: FRONT.white,
+        textAlign: 'start',
+        fontFamily: 'inherit',
+        '&.Mui-disabled': { opacity: 0.55 },
+        '&.Mui-focusVisible': { outline: `3px solid ${FRONT.brand}`, outlineOffset: 2 },
+      }}
+    >
+      <KindBadge kind={account.kind} />
+      <Box
+        component="span"
+        sx={{ flex: 1, minWidth: 0, color: FRONT.navy, fontWeight: 700, fontSize: fs(15.5) }}
+      >
+        {account.name}
+      </Box>
+      <ChevronRightRounded aria-hidden sx={{ color: FRONT.brand }} />
+    </ButtonBase>
+  );
+}
+
+const linkSx = {
+  color: FRONT.brand,
+  fontWeight: 600,
+  fontSize: fs(14),
+  px: 1,
+  py: 1,
+  borderRadius: 2,
+  fontFamily: 'inherit',
+  '&.Mui-disabled': { opacity: 0.5 },
+} as const;
+
+export interface CodeLoginScreenProps {
+  /** Opened for a forgotten password: only the subtitle changes. */
+  readonly forgot: boolean;
+  readonly repository?: OtpRepository;
+}
+
+/** Sign-in with a six-digit code sent to the account's WhatsApp number. */
+export function CodeLoginScreen({ forgot, repository = otpRepository }: CodeLoginScreenProps) {
+  const t = useTexts(authTexts);
+  const navigate = useNavigate();
+  const backToLogin = useFrontBack('/login');
+  const [step, setStep] = useState<Step>('phone');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [chooserToken, setChooserToken] = useState<string | null>(null);
+  const [accounts, setAccounts] = useState<readonly OtpAccount[]>([]);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The page keeps its own busy flag and error line: its messages follow its own rules.
+  const serverStep = async <T,>(call: () => Promise<T>): Promise<T | undefined> => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    setBusy(true);
+    setError(null);
+    try {
+      return await call();
+    } catch (e) {
+      if (mounted.current) setError(otpServerMessage(e) ?? t.cantReachServer);
+      return undefined;
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const handleOutcome = (outcome: OtpOutcome | undefined) => {
+    if (outcome === undefined || !mounted.current) return;
+    if (outcome.kind === 'choose') {
+      setChooserToken(outcome.token);
+      setAccounts(outcome.accounts);
+      setStep('choose');
+      return;
+    }
+    enterAs(outcome.session);
+    void navigate(roleHome(outcome.session.role), { replace: true });
+  };
+
+  const send = async () => {
+    if (busy) return;
+    if (!isPhoneLongEnough(phone)) {
+      setError(t.enterMobile);
+      return;
+    }
+    const sent = await serverStep(async () => {
+      await repository.request(phone);
+      return true;
+    });
+    if (sent && mounted.current) setStep('code');
+  };
+
+  const verify = async (value: string) => {
+    if (busy) return;
+    if (value.trim().length !== CODE_LENGTH) {
+      setError(t.enterCode);
+      return;
+    }
+    handleOutcome(await serverStep(() => repository.verify(phone, value)));
+  };
+
+  const choose = async (account: OtpAccount) => {
+    if (busy) return;
+    handleOutcome(await serverStep(() => repository.choose(chooserToken ?? '', account.id)));
+  };
+
+  const changeNumber = () => {
+    setCode('');
+    setError(null);
+    setStep('phone');
+  };
+
+  return (
+    <FrontPage scroll>
+      <Box sx={{ height: 8 }} />
+      <ButtonBase onClick={backToLogin} sx={{ ...linkSx, alignSelf: 'flex-start', gap: '6px', ml: '-8px' }}>
+        <ArrowBackRounded aria-hidden sx={{ fontSize: 20 }} />
+        {t.backToLogin}
+      </ButtonBase>
+      <Box sx={{ height: 8 }} />
+      <QuroLogo size={96} />
+      <Box sx={{ height: 14 }} />
+      <FrontHeading title={t.codeTitle} subtitle={forgot ? t.codeForgotSubtitle : t.codeSubtitle} />
+      <Box sx={{ height: 24 }} />
+      {step === 'phone' && (
+        <>
+          <TextField
+            label={t.mobileNumber}
+            placeholder="98XXXXXXXX"
+            name="phone"
+            type="tel"
+            value={phone}
+            onChange={(e) => setPhone(phoneInput(e.target.value))}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                void send();
+              }
+            }}
+            fullWidth
+            slotProps={{
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <PhoneRounded />
+                  </InputAdornment>
+                ),
+              },
+              htmlInput: { autoComplete: 'tel', inputMode: 'tel', enterKeyHint: 'send' },
+            }}
+          />
+          {error !== null && (
+            <Box sx={{ mt: '12px' }}>
+              <FrontError message={error} />
+            </Box>
+          )}
+          <Box sx={{ height: 16 }} />
+          <FrontPrimaryButton
+            label={busy ? t.sending : t.sendCode}
+            busy={busy}
+            onPressed={() => void send()}
+          />
+        </>
+      )}
+      {step === 'code' && (
+        <>
+          <Typography sx={{ textAlign: 'center', color: FRONT.navy, fontSize: fs(14.5), mb: '14px' }}>
+            {t.codeSentTo(phone.trim())}
+          </Typography>
+          <TextField
+            label={t.codeLabel}
+            name="code"
+            value={code}
+            autoFocus
+            onChange={(e) => {
+              const value = codeInput(e.target.value);
+              setCode(value);
+              if (value.length === CODE_LENGTH) void verify(value);
+            }}
+            fullWidth
+            slotProps={{
+              htmlInput: {
+                autoComplete: 'one-time-code',
+                inputMode: 'numeric',
+                maxLength: CODE_LENGTH,
+                style: {
+                  textAlign: 'center',
+                  fontSize: 26,
+                  fontWeight: 700,
+                  letterSpacing: '0.5em',
+                },
+              },
+            }}
+          />
+          {error !== null && (
+            <Box sx={{ mt: '12px' }}>
+              <FrontError message={error} />
+            </Box>
+          )}
+          <Box sx={{ height: 16 }} />
+          <FrontPrimaryButton
+            label={busy ? t.checking : t.verify}
+            busy={busy}
+            onPressed={() => void verify(code)}
+          />
+          <Box sx={{ mt: '8px', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+            <ButtonBase disabled={busy} onClick={() => void send()} sx={linkSx}>
+              {t.sendAgain}
+            </ButtonBase>
+            <Box component="span" aria-hidden sx={{ color: FRONT.muted }}>
+              ·
+            </Box>
+            <ButtonBase disabled={busy} onClick={changeNumber} sx={linkSx}>
+              {t.changeNumber}
+            </ButtonBase>
+          </Box>
+        </>
+      )}
+      {step === 'choose' && (
+        <>
+          <Typography sx={{ textAlign: 'center', color: FRONT.navy, fontSize: fs(14.5), mb: '14px' }}>
+            {t.chooseAccount}
+          </Typography>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            {accounts.map((a, i) => (
+              <AccountTile key={`${a.id}-${i}`} account={a} disabled={busy} onTap={() => void choose(a)} />
+            ))}
+          </Box>
+          {error !== null && (
+            <Box sx={{ mt: '12px' }}>
+              <FrontError message={error} />
+            </Box>
+          )}
+        </>
+      )}
+      <Box sx={{ height: 28 }} />
+    </FrontPage>
+  );
+}
+
+/** The route's view: only the exact query "forgot=1" marks a forgotten password. */
+export function CodeLoginRoute() {
+  const [params] = useSearchParams();
+  return <CodeLoginScreen forgot={params.get('forgot') === '1'} />;
+}

@@ -1,0 +1,255 @@
+import LockRounded from '@mui/icons-material/LockRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
+import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
+import {
+  Box,
+  ButtonBase,
+  Checkbox,
+  FormControlLabel,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useNavigate } from 'react-router';
+import { FrontPrefs } from '@/features/front/frontPrefs';
+import { FRONT, fs } from '@/features/front/kit/frontColors';
+import { FrontError } from '@/features/front/kit/FrontError';
+import { FrontHeading } from '@/features/front/kit/FrontHeading';
+import { FrontOutlineButton } from '@/features/front/kit/FrontOutlineButton';
+import { FrontPage } from '@/features/front/kit/FrontPage';
+import { FrontPrimaryButton } from '@/features/front/kit/FrontPrimaryButton';
+import { OrDivider } from '@/features/front/kit/OrDivider';
+import { QuroLogo } from '@/features/front/kit/QuroLogo';
+import { WhatsappDot } from '@/features/front/kit/WhatsappDot';
+import { useTexts } from '@/l10n/useL10n';
+import { signInAnyDoor, useAuthState } from './authStore';
+import { roleHome } from './roles';
+import { authTexts, type AuthTexts } from './texts';
+import type { AuthState } from './types';
+
+interface MessageInput {
+  readonly typedSince: boolean;
+  readonly missingInput: boolean;
+  readonly auth: AuthState;
+}
+
+/** The message under the form, by the first rule that applies. */
+export function loginMessage({ typedSince, missingInput, auth }: MessageInput, t: AuthTexts): string | null {
+  if (typedSince) return null;
+  if (missingInput) return t.missingInput;
+  if (auth.kind !== 'signedOut' || !auth.attempted) return null;
+  switch (auth.failure) {
+    case 'wrongApp':
+      return auth.message ?? t.cantReachServer;
+    case 'network':
+      return t.cantReachServer;
+    case 'credentials':
+      return t.wrongCredentials;
+    case null:
+      return null;
+  }
+}
+
+/** Password sign-in for every role: the server's doors are tried until one accepts. */
+export function LoginScreen() {
+  const t = useTexts(authTexts);
+  const navigate = useNavigate();
+  const auth = useAuthState();
+  const busy = auth.kind === 'signingIn';
+  const [id, setId] = useState('');
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const [remember, setRemember] = useState(true);
+  const [missingInput, setMissingInput] = useState(false);
+  const [typedSince, setTypedSince] = useState(false);
+  const passwordRef = useRef<HTMLInputElement>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void FrontPrefs.remembered()
+      .then((r) => {
+        if (r && mounted.current) setId(r.id);
+      })
+      // An unreadable preference leaves the field empty.
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const typed = () => {
+    if (!typedSince) setTypedSince(true);
+  };
+
+  const submit = async () => {
+    if (busy) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const userId = id.trim();
+    if (userId === '' || password === '') {
+      setMissingInput(true);
+      setTypedSince(false);
+      return;
+    }
+    setMissingInput(false);
+    setTypedSince(false);
+    const role = await signInAnyDoor(userId, password);
+    if (role === null || !mounted.current) return;
+    try {
+      if (remember) await FrontPrefs.remember(userId, role);
+      else await FrontPrefs.forget();
+    } catch {
+      // The remembered ID is a convenience; a failed write does not stop the sign-in.
+    }
+    if (mounted.current) void navigate(roleHome(role), { replace: true });
+  };
+
+  const onSubmit = (e: FormEvent) => {
+    e.preventDefault();
+    void submit();
+  };
+
+  const message = loginMessage({ typedSince, missingInput, auth }, t);
+
+  return (
+    <FrontPage scroll>
+      <Box sx={{ height: 24 }} />
+      <QuroLogo size={118} />
+      <Box sx={{ height: 16 }} />
+      <FrontHeading title={t.loginTitle} subtitle={t.loginSubtitle} />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={onSubmit}
+        sx={{ mt: '24px', display: 'flex', flexDirection: 'column' }}
+      >
+        <TextField
+          label={t.idHint}
+          name="username"
+          type="email"
+          value={id}
+          onChange={(e) => {
+            setId(e.target.value);
+            typed();
+          }}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              passwordRef.current?.focus();
+            }
+          }}
+          fullWidth
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <PersonRounded />
+                </InputAdornment>
+              ),
+            },
+            htmlInput: {
+              autoComplete: 'username email',
+              autoCorrect: 'off',
+              autoCapitalize: 'none',
+              spellCheck: false,
+              inputMode: 'email',
+              enterKeyHint: 'next',
+            },
+          }}
+        />
+        <Typography sx={{ mt: '6px', px: '4px', color: FRONT.muted, fontSize: fs(12.5), lineHeight: 1.4 }}>
+          {t.parentNote}
+        </Typography>
+        <TextField
+          label={t.passwordHint}
+          name="password"
+          type={shown ? 'text' : 'password'}
+          value={password}
+          inputRef={passwordRef}
+          onChange={(e) => {
+            setPassword(e.target.value);
+            typed();
+          }}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              void submit();
+            }
+          }}
+          fullWidth
+          sx={{ mt: '14px' }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <LockRounded />
+                </InputAdornment>
+              ),
+              endAdornment: (
+                <InputAdornment position="end">
+                  <Tooltip title={shown ? t.hidePassword : t.showPassword}>
+                    <IconButton
+                      aria-label={shown ? t.hidePassword : t.showPassword}
+                      onClick={() => setShown(!shown)}
+                      edge="end"
+                    >
+                      {shown ? <VisibilityOffRounded /> : <VisibilityRounded />}
+                    </IconButton>
+                  </Tooltip>
+                </InputAdornment>
+              ),
+            },
+            htmlInput: { autoComplete: 'current-password', enterKeyHint: 'done' },
+          }}
+        />
+        <Box
+          sx={{
+            mt: '6px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 1,
+          }}
+        >
+          <FormControlLabel
+            control={<Checkbox checked={remember} onChange={(_e, v) => setRemember(v)} />}
+            label={t.rememberMe}
+            sx={{ ml: '-6px', color: FRONT.navy, '& .MuiFormControlLabel-label': { fontSize: fs(14) } }}
+          />
+          <ButtonBase
+            onClick={() => void navigate('/login/code?forgot=1')}
+            sx={{ color: FRONT.brand, fontWeight: 600, fontSize: fs(14), px: 1, py: 1, borderRadius: 2 }}
+          >
+            {t.forgotPassword}
+          </ButtonBase>
+        </Box>
+        {message !== null && (
+          <Box sx={{ mt: '8px' }}>
+            <FrontError message={message} />
+          </Box>
+        )}
+        <Box sx={{ height: 16 }} />
+        <FrontPrimaryButton
+          label={busy ? t.signingIn : t.login}
+          busy={busy}
+          onPressed={() => void submit()}
+        />
+      </Box>
+      <Box sx={{ height: 20 }} />
+      <OrDivider label={t.or} />
+      <Box sx={{ height: 20 }} />
+      <FrontOutlineButton
+        label={t.codeOnWhatsapp}
+        leading={<WhatsappDot />}
+        onPressed={() => void navigate('/login/code')}
+      />
+      <Box sx={{ height: 12 }} />
+      <FrontOutlineButton label={t.registerNew} onPressed={() => void navigate('/register')} />
+      <Box sx={{ height: 28 }} />
+    </FrontPage>
+  );
+}
