@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 
 const HIGHLIGHT_SCALE = 1.04;
 const HIGHLIGHT_MS = 120;
@@ -52,7 +52,7 @@ export function QuroFocusable({ children, onTap, borderRadius = 12, label, sx }:
       tabIndex={tappable ? 0 : undefined}
       aria-label={label}
       data-highlighted={highlighted ? 'true' : undefined}
-      onFocus={(e) => {
+      onFocus={(e: FocusEvent<HTMLDivElement>) => {
         if (e.target === e.currentTarget) setHighlighted(keyNavigation);
       }}
       onBlur={() => setHighlighted(false)}
