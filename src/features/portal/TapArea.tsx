@@ -1,6 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import type { SystemStyleObject } from '@mui/system';
-import type { Theme } from '@mui/material/styles';
+import type { CSSObject } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 const HIGHLIGHT_MS = 120;
@@ -12,7 +11,7 @@ export interface TapAreaProps {
   readonly children: ReactNode;
   readonly label?: string;
   /** Extra layout of the target itself (display, height…). */
-  readonly sx?: SystemStyleObject<Theme>;
+  readonly sx?: CSSObject;
 }
 
 /**
