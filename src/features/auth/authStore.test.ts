@@ -9,7 +9,6 @@ import { MemorySecureStorage } from '@/platform/SecureStoragePort';
 import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';
 import {
-  ANY_DOOR_ORDER,
   authStore,
   enterAs,
   onSessionChanged,
@@ -18,7 +17,7 @@ import {
   signInAnyDoor,
   signOut,
 } from './authStore';
-import { roleDoor, roleHome } from './roles';
+import { roleHome } from './roles';
 import { SIGNED_OUT, type AuthSession, type AuthState } from './types';
 
 let storage: MemorySecureStorage;
