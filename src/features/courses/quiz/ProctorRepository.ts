@@ -1,0 +1,22 @@
+import type { AxiosInstance } from 'axios';
+import { http } from '@/network/http';
+import { seg } from '../CoursesRepository';
+
+/** The identity check of a proctored quiz. */
+export interface ProctorRepository {
+  /** Sends the identity photo for the proctor's review; the reply is not read. */
+  proctorIdentity(quizId: number, photo: Blob): Promise<void>;
+}
+
+export class ApiProctorRepository implements ProctorRepository {
+  constructor(private readonly client: AxiosInstance = http) {}
+
+  async proctorIdentity(quizId: number, photo: Blob) {
+    const form = new FormData();
+    form.append('event_type', 'identity');
+    form.append('photo', new File([photo], 'identity.jpg', { type: 'image/jpeg' }), 'identity.jpg');
+    await this.client.post<unknown>(`/student/quizzes/${seg(quizId)}/proctor`, form);
+  }
+}
+
+export const proctorRepository: ProctorRepository = new ApiProctorRepository();
