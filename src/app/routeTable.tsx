@@ -1,4 +1,10 @@
 import type { RouteObject } from 'react-router';
+import { devRoutes } from '@/features/dev/devRoutes';
 
-// Each feature contributes its route list; screens load lazily so the first pages stay small.
-export const routeTable: RouteObject[] = [];
+// Each feature contributes its route list, one line each; screens load lazily so the first pages
+// stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
+// other screen becomes a page of the routed stack.
+export const routeTable: RouteObject[] = [
+  ...devRoutes,
+  // (feature route lists)
+];

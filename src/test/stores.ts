@@ -1,5 +1,6 @@
 import type { StoreApi } from 'zustand/vanilla';
 import { localeStore } from '@/l10n/locale';
+import { navStackStore } from '@/app/navigation/stack';
 import { signedLinkStore } from '@/network/signedLinks';
 import { adminDeskStore } from '@/network/adminDesk';
 import { authStore } from '@/features/auth/authStore';
@@ -16,6 +17,7 @@ import { offlineVideosStore } from '@/features/courses/offline/OfflineVideos';
 // Every store holding state is listed here so each test starts from its initial state.
 const stores: Array<StoreApi<object>> = [
   localeStore,
+  navStackStore,
   signedLinkStore,
   adminDeskStore,
   authStore,

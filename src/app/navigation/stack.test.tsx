@@ -1,0 +1,235 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { renderWithProviders } from '@/test/render';
+import type { AuthState } from '@/features/auth/types';
+import { appRoutes } from '../router';
+import { goBack, pop, popToRouted, push, pushRoute, replace } from './stack';
+import { Probe, testAuth, testRoutes } from './testRoutes';
+
+const student: AuthState = {
+  kind: 'signedIn',
+  session: { role: 'student', displayName: 'Asha', access: 'a', canBuild: false },
+};
+
+async function open(path: string) {
+  const view = renderWithProviders(null, { routes: appRoutes(testRoutes, testAuth(student)), path });
+  await waitFor(() => expect(document.querySelector('main, section, h1')).not.toBeNull());
+  return view;
+}
+
+function expectCovered(name: string) {
+  const page = screen.getByRole('region', { name, hidden: true });
+  expect(page).not.toBeVisible();
+  expect(page.closest('[inert]')).not.toBeNull();
+  expect(within(page).getByText(`${name} covered`)).toBeInTheDocument();
+}
+
+function expectOnTop(name: string) {
+  expect(screen.getByRole('region', { name })).toBeVisible();
+  expect(screen.getByText(`${name} on top`)).toBeVisible();
+}
+
+function Plain({ name, result }: { readonly name: string; readonly result?: unknown }): ReactNode {
+  return (
+    <>
+      <Probe name={name} />
+      <button type="button" onClick={() => pop(result)}>{`close ${name}`}</button>
+    </>
+  );
+}
+
+async function browserBack() {
+  await act(async () => {
+    window.history.back();
+    await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  });
+}
+
+describe('routed stack', () => {
+  it('keeps the page below mounted, hidden and inert, and pops back to it with its state', async () => {
+    const user = userEvent.setup();
+    const { router } = await open('/home');
+    await user.click(screen.getByRole('button', { name: 'home clicks 0' }));
+    await act(() => router.navigate('/home/course/7'));
+    await screen.findByRole('region', { name: 'course 7' });
+
+    expectOnTop('course 7');
+    expectCovered('home');
+    expect(screen.queryByRole('button', { name: /home clicks/ })).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('link', { name: 'lesson 9' }));
+    await screen.findByRole('region', { name: 'lesson' });
+    expectOnTop('lesson');
+    expectCovered('course 7');
+    expectCovered('home');
+
+    act(() => void pop());
+    await waitFor(() => expect(router.state.location.pathname).toBe('/home/course/7'));
+    expect(router.state.historyAction).toBe('POP'); // the entry below was the parent
+    act(() => void pop());
+    await waitFor(() => expectOnTop('home'));
+    expect(screen.getByRole('button', { name: 'home clicks 1' })).toBeVisible();
+  });
+
+  it('pops a deep link opened directly to its parent path, replacing the entry', async () => {
+    const { router } = await open('/home/course/7/lesson/9');
+    expectOnTop('lesson');
+    expectCovered('course 7');
+    expectCovered('home');
+
+    act(() => void pop());
+    await waitFor(() => expect(router.state.location.pathname).toBe('/home/course/7'));
+    expect(router.state.historyAction).toBe('REPLACE');
+    act(() => void pop());
+    await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
+    expectOnTop('home');
+
+    let popped = true;
+    act(() => {
+      popped = goBack();
+    });
+    expect(popped).toBe(false); // nothing below: the back button leaves the app
+    expect(router.state.location.pathname).toBe('/home');
+  });
+
+  it('stacks the pages of a frame inside it, drawing the frame once', async () => {
+    const { router } = await open('/centre/students');
+    expect(screen.getAllByRole('navigation', { name: 'frame bar' })).toHaveLength(1);
+    expectOnTop('students');
+    expectCovered('centre home');
+    act(() => void pop());
+    await waitFor(() => expect(router.state.location.pathname).toBe('/centre'));
+    expectOnTop('centre home');
+  });
+
+  it('shows a page of its own for a location no route matches', async () => {
+    await open('/no/such/page');
+    expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeVisible();
+  });
+});
+
+describe('plain pages', () => {
+  it('pushes a page above the routed stack and hands its result to the opener', async () => {
+    const user = userEvent.setup();
+    await open('/home');
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = push<string>(<Plain name="picker" result="chosen" />);
+    });
+
+    expectOnTop('picker');
+    expectCovered('home');
+    await user.click(screen.getByRole('button', { name: 'close picker' }));
+    await expect(result).resolves.toBe('chosen');
+    expect(screen.queryByRole('region', { name: 'picker', hidden: true })).not.toBeInTheDocument();
+    expectOnTop('home');
+  });
+
+  it('closes the top page on browser back, with no result', async () => {
+    await open('/home');
+    const results: Array<Promise<unknown>> = [];
+    act(() => {
+      results.push(push(<Plain name="first" />));
+    });
+    act(() => {
+      results.push(push(<Plain name="second" />));
+    });
+    expectOnTop('second');
+    expectCovered('first');
+    expectCovered('home');
+
+    await browserBack();
+    await expect(results[1]).resolves.toBeUndefined();
+    expectOnTop('first');
+
+    act(() => popToRouted());
+    await expect(results[0]).resolves.toBeUndefined();
+    expectOnTop('home');
+  });
+
+  it('replaces the top page, settling the replaced one', async () => {
+    const user = userEvent.setup();
+    await open('/home');
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = push(<Plain name="step 1" />);
+    });
+    act(() => {
+      second = replace(<Plain name="step 2" result={2} />, 1);
+    });
+    await expect(first).resolves.toBe(1);
+    expect(screen.queryByRole('region', { name: 'step 1', hidden: true })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'close step 2' }));
+    await expect(second).resolves.toBe(2);
+    expectOnTop('home');
+  });
+
+  it('closes when the app goes to another route', async () => {
+    const { router } = await open('/home');
+    let result: Promise<unknown> = Promise.resolve('not closed');
+    act(() => {
+      result = push(<Plain name="sheet" />);
+    });
+    await act(() => router.navigate('/settings'));
+    await expect(result).resolves.toBeUndefined();
+    expectOnTop('settings');
+    expect(screen.queryByRole('region', { name: 'sheet', hidden: true })).not.toBeInTheDocument();
+  });
+
+  it('is popped by the back button before any routed page', async () => {
+    const { router } = await open('/home/course/7');
+    let result: Promise<unknown> = Promise.resolve('not closed');
+    act(() => {
+      result = push(<Plain name="sheet" />);
+    });
+    act(() => void goBack());
+    await expect(result).resolves.toBeUndefined();
+    expectOnTop('course 7');
+    expect(router.state.location.pathname).toBe('/home/course/7');
+  });
+});
+
+describe('pushRoute', () => {
+  it('hands the routed page result back to the opener', async () => {
+    const { router } = await open('/home/course/7/lesson/9');
+    let result: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = pushRoute<number>('/video/9', { state: [9, 10] });
+    });
+    await screen.findByRole('region', { name: 'video with [9,10]' });
+    expectOnTop('video with [9,10]');
+    act(() => void pop(10));
+    await expect(result).resolves.toBe(10);
+    expect(router.state.location.pathname).toBe('/home/course/7/lesson/9');
+  });
+
+  it('gives undefined when the page is left by going back', async () => {
+    const { router } = await open('/home');
+    let result: Promise<unknown> = Promise.resolve('not closed');
+    act(() => {
+      result = pushRoute('/video/3');
+    });
+    await screen.findByRole('region', { name: 'video with null' });
+    await act(() => router.navigate(-1));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('stacks a route over a plain page, which shows again when it closes', async () => {
+    await open('/home');
+    act(() => void push(<Plain name="sheet" />));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = pushRoute('/video/4');
+    });
+    await screen.findByRole('region', { name: 'video with null' });
+    expectOnTop('video with null');
+    expectCovered('sheet');
+
+    act(() => void pop('done'));
+    await expect(result).resolves.toBe('done');
+    expectOnTop('sheet');
+    expectCovered('home');
+  });
+});

@@ -1,0 +1,58 @@
+import {
+  createBrowserRouter,
+  replace as replaceWith,
+  type LoaderFunctionArgs,
+  type RouteObject,
+} from 'react-router';
+import type { AuthState } from '@/features/auth/types';
+import { NavigationRoot } from './navigation/NavigationRoot';
+import { asRoutedPage } from './navigation/RoutedPage';
+import { stackRoutes } from './navigation/stackRoutes';
+import { NotFoundScreen } from './NotFoundScreen';
+import { redirect } from './redirect';
+
+/** Where the redirect reads the sign-in state, and how it hears of a change. */
+export interface AuthSource {
+  current(): AuthState;
+  subscribe(onChange: () => void): () => void;
+}
+
+type AppRouter = ReturnType<typeof createBrowserRouter>;
+
+/** The whole route tree: the navigation root with its redirect over the app's routes. */
+export function appRoutes(routes: readonly RouteObject[], auth: AuthSource): RouteObject[] {
+  return [
+    {
+      id: 'root',
+      Component: NavigationRoot,
+      HydrateFallback: () => null,
+      // Before every navigation, the first included; replacing, so a refused page leaves no entry.
+      loader: ({ request }: LoaderFunctionArgs) => {
+        const to = redirect({ pathname: new URL(request.url).pathname }, auth.current());
+        return to === null ? null : replaceWith(to);
+      },
+      shouldRevalidate: () => true,
+      children: [...stackRoutes(routes), { path: '*', Component: asRoutedPage(NotFoundScreen) }],
+    },
+  ];
+}
+
+/** Runs the redirect again on the current location whenever the sign-in state changes. */
+export function followAuth(router: Pick<AppRouter, 'revalidate'>, auth: AuthSource): () => void {
+  return auth.subscribe(() => void router.revalidate());
+}
+
+/** The platform's root starts at the splash page; any other first location stands as it is. */
+export function initialPath(location: Pick<Location, 'pathname' | 'search' | 'hash'>): string | null {
+  const first = `${location.pathname || '/'}${location.search}${location.hash}`;
+  return first === '/' ? '/splash' : null;
+}
+
+/** Builds the app's router over the browser history and keeps it following the sign-in state. */
+export function createAppRouter(routes: readonly RouteObject[], auth: AuthSource): AppRouter {
+  const start = initialPath(window.location);
+  if (start) window.history.replaceState(window.history.state, '', start);
+  const router = createBrowserRouter(appRoutes(routes, auth));
+  followAuth(router, auth);
+  return router;
+}

@@ -1,0 +1,8 @@
+import type { RouteObject } from 'react-router';
+
+export const devRoutes: RouteObject[] = [
+  {
+    path: '/dev',
+    lazy: async () => ({ Component: (await import('./DevScreen')).DevScreen }),
+  },
+];
