@@ -98,7 +98,8 @@ export function LoginScreen() {
     setMissingInput(false);
     setTypedSince(false);
     const role = await signInAnyDoor(userId, password);
-    if (role === null || !mounted.current) return;
+    if (role === null) return;
+    // Saved even when the redirect has already taken the page away, so the choice is not lost.
     try {
       if (remember) await FrontPrefs.remember(userId, role);
       else await FrontPrefs.forget();
@@ -130,7 +131,6 @@ export function LoginScreen() {
         <TextField
           label={t.idHint}
           name="username"
-          type="email"
           value={id}
           onChange={(e) => {
             setId(e.target.value);

@@ -1,7 +1,6 @@
 import type { Catalogue } from '@/l10n/useL10n';
 
 export interface FrontTexts {
-  readonly back: string;
   // Splash
   readonly tagline: string;
   // Welcome pages
@@ -28,7 +27,6 @@ export interface FrontTexts {
 }
 
 const en: FrontTexts = {
-  back: 'Back',
   tagline: 'Learning • Assessment • Progress',
   welcomeTitle: 'Welcome to QURO',
   welcomeSubtitle: 'A smarter way to learn, practise and grow.',
@@ -53,7 +51,6 @@ const en: FrontTexts = {
 };
 
 const hi: FrontTexts = {
-  back: 'वापस जाएँ',
   tagline: 'सीखना • मूल्यांकन • प्रगति',
   welcomeTitle: 'QURO में आपका स्वागत है',
   welcomeSubtitle: 'सीखने, अभ्यास करने और आगे बढ़ने का बेहतर तरीका।',

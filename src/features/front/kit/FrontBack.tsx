@@ -1,8 +1,7 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { Box, IconButton, Tooltip } from '@mui/material';
 import { useLocation, useNavigate } from 'react-router';
-import { useTexts } from '@/l10n/useL10n';
-import { frontTexts } from '../texts';
+import { useL10n } from '@/l10n/useL10n';
 import { FRONT } from './frontColors';
 
 /** Back when there is a page to go back to; else to "/start", leaving nothing behind. */
@@ -18,7 +17,7 @@ export function useFrontBack(fallback: string): () => void {
 }
 
 export function FrontBack() {
-  const t = useTexts(frontTexts);
+  const t = useL10n();
   const back = useFrontBack('/start');
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-start' }}>
