@@ -1,0 +1,5 @@
+package com.quro.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
