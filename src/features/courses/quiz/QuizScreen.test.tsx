@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
 import { proctorLog } from '@fixtures/quiz';
+import { authStore } from '@/features/auth/authStore';
 import { MemoryLifecycle } from '@/platform/LifecyclePort';
 import { setPlatform } from '@/platform/index';
 import { renderWithProviders } from '@/test/render';
@@ -231,6 +232,26 @@ describe('handing in', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Not passed this time')).toBeVisible();
+  });
+
+  it('only tells a teacher that answers are not marked', async () => {
+    authStore.setState({
+      auth: {
+        kind: 'signedIn',
+        session: { role: 'teacher', displayName: 'T', access: 'x', canBuild: false },
+      },
+    });
+    const saves = recordPosts('/student/quizzes/:id/answers');
+    const submits = recordPosts('/student/quizzes/:id/submit');
+    serveQuiz({ questions: [MCQ(1)] });
+    renderQuiz();
+    await userEvent.click(await screen.findByRole('radio', { name: 'A. Alpha' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit answers' }));
+    expect(
+      await screen.findByText('You are reviewing this course: answers are not marked or saved.'),
+    ).toBeVisible();
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(submits).toEqual([]);
   });
 
   it('runs a 30-minute countdown and hands in by itself at 00:00', async () => {

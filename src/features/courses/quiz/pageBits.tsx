@@ -1,8 +1,9 @@
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import { Box, CircularProgress, IconButton } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { IconButton } from '@mui/material';
 import { useNavigate } from 'react-router';
-import type { TranslatingInfo } from '../records';
+import { useAuthState } from '@/features/auth/authStore';
+import { roleHome } from '@/features/auth/roles';
+import { TranslatingView } from '../TranslatingView';
 
 // The quiz's ties to the shell: closing its page, whether it is on top, who is signed in, the
 // home action and the wait while a quiz is translated.
@@ -20,37 +21,25 @@ export function useOnTop(): boolean {
 
 /** A signed-in user who is not a student only looks at a quiz. */
 export function useIsReviewer(): boolean {
-  return false;
+  const auth = useAuthState();
+  return auth.kind === 'signedIn' && auth.session.role !== 'student';
+}
+
+function useHomePath(): string {
+  const auth = useAuthState();
+  return roleHome(auth.kind === 'signedIn' ? auth.session.role : 'student');
 }
 
 /** The app bar's way home. */
 export function HomeAction() {
   const navigate = useNavigate();
+  const home = useHomePath();
   return (
-    <IconButton aria-label="Home" onClick={() => void navigate('/home')} sx={{ color: 'inherit' }}>
+    <IconButton aria-label="Home" onClick={() => void navigate(home)} sx={{ color: 'inherit' }}>
       <HomeOutlined />
     </IconButton>
   );
 }
 
-const REFRESH_MS = 6000;
-
-/** The wait while the quiz is prepared in the content language; reloads every 6 s. */
-export function QuizTranslating({
-  onRefresh,
-}: {
-  readonly info: TranslatingInfo;
-  readonly onRefresh: () => void;
-}) {
-  const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
-  useEffect(() => {
-    const id = setInterval(() => refresh.current(), REFRESH_MS);
-    return () => clearInterval(id);
-  }, []);
-  return (
-    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress />
-    </Box>
-  );
-}
+/** The wait while the quiz is prepared in the content language. */
+export const QuizTranslating = TranslatingView;
