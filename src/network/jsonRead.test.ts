@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import { JsonRead, numText, pctText } from './jsonRead';
+
+const source = JSON.parse(`{
+  "int": 5, "real": 5.5, "whole": 5.0, "no": false, "yes": true, "nil": null,
+  "padded": " 42 ", "exp": "4.5e1", "hex": "0x1F", "negHex": "-0x1F", "word": "abc",
+  "textTrue": "true", "fracText": "7.9", "negReal": -7.9, "nan": "NaN", "inf": "-Infinity",
+  "huge": "99999999999999999999", "one": 1,
+  "obj": { "a": 1 }, "list": [{ "x": 1 }, 2, "t", { "y": 2 }, null],
+  "nested": [1, "a", [true, null], { "k": 2.5 }]
+}`) as Record<string, unknown>;
+const r = new JsonRead(source);
+const none = new JsonRead(null);
+
+describe('JsonRead.s', () => {
+  it.each([
+    ['int', '5'],
+    ['real', '5.5'],
+    // JSON decoding keeps no 5.0 apart from 5.
+    ['whole', '5'],
+    ['no', 'false'],
+    ['word', 'abc'],
+    ['obj', '{a: 1}'],
+    ['nested', '[1, a, [true, null], {k: 2.5}]'],
+    ['nil', 'fallback'],
+    ['missing', 'fallback'],
+  ])('%s gives %s', (key, expected) => {
+    expect(r.s(key, 'fallback')).toBe(expected);
+  });
+
+  it('falls back to the empty text by default', () => {
+    expect(r.s('nil')).toBe('');
+  });
+});
+
+describe('JsonRead.n and .i', () => {
+  it.each([
+    ['int', 5, 5],
+    ['real', 5.5, 5],
+    ['padded', 42, 42],
+    ['exp', 45, 45],
+    ['hex', 31, 31],
+    ['negHex', -31, -31],
+    ['fracText', 7.9, 7],
+    ['negReal', -7.9, -7],
+    ['huge', 1e20, 1e20],
+    ['word', null, null],
+    ['yes', null, null],
+    ['obj', null, null],
+    ['nil', null, null],
+    ['missing', null, null],
+    ['nan', NaN, null],
+    ['inf', -Infinity, null],
+  ])('%s: n %s, i %s', (key, n, i) => {
+    expect(r.n(key)).toBe(n);
+    expect(r.i(key)).toBe(i);
+  });
+});
+
+describe('JsonRead objects, lists and flags', () => {
+  it.each([
+    ['yes', true],
+    ['textTrue', false],
+    ['one', false],
+    ['missing', false],
+  ])('b of %s is %s', (key, expected) => {
+    expect(r.b(key)).toBe(expected);
+  });
+
+  it('m gives the object itself, or a new empty one detached from the source', () => {
+    expect(r.m('obj')).toBe(source.obj);
+    const made = r.m('list') as Record<string, unknown>;
+    made.written = 1;
+    expect(made).toEqual({ written: 1 });
+    expect(source.list).toHaveLength(5);
+    expect(r.m('list')).toEqual({});
+    expect(r.mOrNull('list')).toBeNull();
+    expect(r.mOrNull('obj')).toBe(source.obj);
+  });
+
+  it('l keeps the object elements in order, raw keeps the list itself', () => {
+    expect(r.l('list')).toEqual([{ x: 1 }, { y: 2 }]);
+    expect(r.l('obj')).toEqual([]);
+    expect(r.raw('list')).toBe(source.list);
+    expect(r.raw('word')).toEqual([]);
+  });
+
+  it('reads no inherited property as a key', () => {
+    expect(r.s('constructor', 'x')).toBe('x');
+    expect(r.m('toString')).toEqual({});
+  });
+
+  it.each([
+    ['s', (j: JsonRead) => j.s('k', 'f'), 'f'],
+    ['n', (j: JsonRead) => j.n('k'), null],
+    ['i', (j: JsonRead) => j.i('k'), null],
+    ['b', (j: JsonRead) => j.b('k'), false],
+    ['m', (j: JsonRead) => j.m('k'), {}],
+    ['mOrNull', (j: JsonRead) => j.mOrNull('k'), null],
+    ['l', (j: JsonRead) => j.l('k'), []],
+    ['raw', (j: JsonRead) => j.raw('k'), []],
+  ])('%s on a missing object is as for a missing key', (_r, read, expected) => {
+    expect(read(none)).toEqual(expected);
+    expect(read(new JsonRead([1, 2]))).toEqual(expected);
+    expect(read(new JsonRead({}))).toEqual(expected);
+  });
+});
+
+describe('numText and pctText', () => {
+  it.each([
+    [null, '—'],
+    [100, '100'],
+    [12.0, '12'],
+    [-0, '0'],
+    [99.96, '100.0'],
+    [12.34, '12.3'],
+    [2.25, '2.3'],
+    [-2.25, '-2.3'],
+    // 1.45 is held as slightly less, 0.05 as slightly more.
+    [1.45, '1.4'],
+    [0.05, '0.1'],
+    [1e21, '1000000000000000000000'],
+    [NaN, 'NaN'],
+  ])('numText(%s) is %s', (value, expected) => {
+    expect(numText(value)).toBe(expected);
+  });
+
+  it.each([
+    [33.333, '33.3%'],
+    [50, '50%'],
+    [null, '—'],
+  ])('pctText(%s) is %s', (value, expected) => {
+    expect(pctText(value)).toBe(expected);
+  });
+});
