@@ -1,10 +1,14 @@
 import type { RouteObject } from 'react-router';
 import { devRoutes } from '@/features/dev/devRoutes';
+import { frontRoutes } from '@/features/front/frontRoutes';
+import { authRoutes } from '@/features/auth/authRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
 // other screen becomes a page of the routed stack.
 export const routeTable: RouteObject[] = [
   ...devRoutes,
+  ...frontRoutes,
+  ...authRoutes,
   // (feature route lists)
 ];
