@@ -1,0 +1,159 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import { Box, IconButton, Tooltip } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigate, type NavigateFunction } from 'react-router';
+import { pop, popToRouted } from '@/app/navigation/stack';
+import { useAuthState } from '@/features/auth/authStore';
+import { roleHome } from '@/features/auth/roles';
+import type { AuthState } from '@/features/auth/types';
+import { useTexts } from '@/l10n/useL10n';
+import { FN_BAR_BUTTON, FN_NAVY, FN_SUBTITLE } from './fnColours';
+import { funnelKitTexts } from './texts';
+
+const BUTTON = 44;
+
+/** Closes the pages pushed over the routed stack, then shows `path`. */
+export function fnGoHome(navigate: NavigateFunction, path: string): void {
+  popToRouted();
+  void navigate(path);
+}
+
+/** The home of the signed-in role; a student's home in every other state. */
+export function fnRoleHome(auth: AuthState): string {
+  return auth.kind === 'signedIn' ? roleHome(auth.session.role) : roleHome('student');
+}
+
+interface BarButtonProps {
+  readonly label: string;
+  readonly onClick: () => void;
+  readonly children: ReactNode;
+  readonly face?: string;
+  readonly colour?: string;
+}
+
+function BarButton({ label, onClick, children, face = FN_BAR_BUTTON, colour = '#FFFFFF' }: BarButtonProps) {
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        aria-label={label}
+        onClick={onClick}
+        sx={{
+          width: BUTTON,
+          height: BUTTON,
+          flex: 'none',
+          borderRadius: '12px',
+          bgcolor: face,
+          color: colour,
+          '&:hover': { bgcolor: face },
+        }}
+      >
+        {children}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+export interface FnBandProps {
+  readonly colour?: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly homePath: string;
+  readonly showBack: boolean;
+}
+
+/** The navy header band with Back and Home. */
+export function FnBand({ colour = FN_NAVY, title, subtitle, homePath, showBack }: FnBandProps) {
+  const t = useTexts(funnelKitTexts);
+  const navigate = useNavigate();
+  const back = () => {
+    if (!pop()) void navigate(homePath, { replace: true });
+  };
+  return (
+    <Box component="header" sx={{ bgcolor: colour, p: '16px', display: 'flex', alignItems: 'center' }}>
+      {showBack && (
+        <>
+          <BarButton label={t.back} onClick={back}>
+            <ArrowBack />
+          </BarButton>
+          <Box sx={{ width: 10, flex: 'none' }} />
+        </>
+      )}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box
+          component="h1"
+          sx={{
+            m: 0,
+            color: '#FFFFFF',
+            fontSize: 20,
+            fontWeight: 800,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </Box>
+        {subtitle !== '' && (
+          <Box
+            sx={{
+              color: FN_SUBTITLE,
+              fontSize: 12,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {subtitle}
+          </Box>
+        )}
+      </Box>
+      <BarButton label={t.home} onClick={() => fnGoHome(navigate, homePath)}>
+        <HomeOutlined />
+      </BarButton>
+    </Box>
+  );
+}
+
+/** An app-bar Home button that goes to "/centre"; it takes the bar's icon colour. */
+export function FnHomeAction() {
+  const t = useTexts(funnelKitTexts);
+  const navigate = useNavigate();
+  return (
+    <Box sx={{ pr: '12px', color: 'inherit' }}>
+      <Tooltip title={t.home}>
+        <IconButton
+          aria-label={t.home}
+          onClick={() => {
+            popToRouted();
+            void navigate('/centre', { replace: true });
+          }}
+          sx={{
+            width: BUTTON,
+            height: BUTTON,
+            borderRadius: '12px',
+            color: 'inherit',
+            // The icon colour at 18 % as the face.
+            bgcolor: 'color-mix(in srgb, currentColor 18%, transparent)',
+          }}
+        >
+          <HomeOutlined />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
+
+/** An app-bar Home button to the signed-in role's home; follows a change of session. */
+export function FnRoleHomeAction() {
+  const t = useTexts(funnelKitTexts);
+  const navigate = useNavigate();
+  const home = fnRoleHome(useAuthState());
+  return (
+    <Box sx={{ pr: '12px' }}>
+      <BarButton label={t.home} onClick={() => fnGoHome(navigate, home)}>
+        <HomeOutlined />
+      </BarButton>
+    </Box>
+  );
+}

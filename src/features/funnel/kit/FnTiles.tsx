@@ -1,0 +1,177 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { createContext, useContext, type ReactNode } from 'react';
+import { FN_GOLD, FN_GOLD_ROW_SUBTITLE, FN_NAVY, FN_TILE_SUBTITLE } from './fnColours';
+
+/** Below this height a colour tile takes its compact look. */
+export const FN_COMPACT_BELOW = 132;
+
+/** The height a grid cell gives its tile; null outside a grid. */
+export const FnCellHeight = createContext<number | null>(null);
+
+/** The title a tile shows: every "→" removed, then trimmed. */
+export function fnTileTitle(title: string): string {
+  return title.replaceAll('→', '').trim();
+}
+
+const clamp = (lines: number) => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical' as const,
+  WebkitLineClamp: lines,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
+export interface FnColourTileProps {
+  readonly colour: string;
+  readonly icon: SvgIconComponent;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onTap: () => void;
+}
+
+/** A big coloured tile that opens one task. */
+export function FnColourTile({ colour, icon: Icon, title, subtitle, onTap }: FnColourTileProps) {
+  const height = useContext(FnCellHeight);
+  const compact = height !== null && height < FN_COMPACT_BELOW;
+  const lines = compact ? 2 : 4;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-look={compact ? 'compact' : 'full'}
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: '20px',
+        overflow: 'hidden',
+        bgcolor: colour,
+        color: '#FFFFFF',
+        p: compact ? '12px' : '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        justifyContent: 'space-between',
+        textAlign: 'start',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Icon aria-hidden sx={{ fontSize: compact ? 24 : 34, color: '#FFFFFF' }} />
+      <Box sx={{ width: '100%' }}>
+        <Box sx={{ fontSize: compact ? 16 : 18, fontWeight: 800, lineHeight: 1.15, ...clamp(lines) }}>
+          {fnTileTitle(title)}
+        </Box>
+        <Box sx={{ mt: compact ? '1px' : '3px', fontSize: 12.5, color: FN_TILE_SUBTITLE, ...clamp(lines) }}>
+          {subtitle}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+export interface FnGoldRowProps {
+  readonly icon: SvgIconComponent;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onTap: () => void;
+}
+
+/** A full-width gold headline row. */
+export function FnGoldRow({ icon: Icon, title, subtitle, onTap }: FnGoldRowProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        borderRadius: '18px',
+        overflow: 'hidden',
+        bgcolor: FN_GOLD,
+        px: '16px',
+        py: '12px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '14px',
+        textAlign: 'start',
+        boxSizing: 'border-box',
+      }}
+    >
+      <IconBox size={46}>
+        <Icon aria-hidden sx={{ fontSize: 24, color: FN_GOLD }} />
+      </IconBox>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ color: FN_NAVY, fontSize: 17, fontWeight: 800 }}>{title}</Box>
+        <Box
+          sx={{
+            color: FN_GOLD_ROW_SUBTITLE,
+            fontSize: 12.5,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {subtitle}
+        </Box>
+      </Box>
+      <ChevronRight aria-hidden sx={{ color: FN_NAVY }} />
+    </ButtonBase>
+  );
+}
+
+function IconBox({ size, children }: { readonly size: number; readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        width: size,
+        height: size,
+        flex: 'none',
+        borderRadius: '14px',
+        bgcolor: FN_NAVY,
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export interface FnSaveButtonProps {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly busy: boolean;
+  readonly icon: SvgIconComponent;
+}
+
+/** A full-width gold button; while busy it shows a spinner and ignores taps. */
+export function FnSaveButton({ label, onTap, busy, icon: Icon }: FnSaveButtonProps) {
+  return (
+    <ButtonBase
+      onClick={busy ? undefined : onTap}
+      aria-disabled={busy}
+      aria-busy={busy}
+      sx={{
+        width: '100%',
+        borderRadius: '18px',
+        overflow: 'hidden',
+        bgcolor: FN_GOLD,
+        px: '14px',
+        py: '10px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: '14px',
+        textAlign: 'start',
+        boxSizing: 'border-box',
+      }}
+    >
+      <IconBox size={44}>
+        {busy ? (
+          <CircularProgress size={20} thickness={2 * (44 / 20)} sx={{ color: FN_GOLD }} />
+        ) : (
+          <Icon aria-hidden sx={{ fontSize: 24, color: FN_GOLD }} />
+        )}
+      </IconBox>
+      <Box sx={{ flex: 1, minWidth: 0, color: FN_NAVY, fontSize: 17, fontWeight: 800 }}>{label}</Box>
+    </ButtonBase>
+  );
+}
