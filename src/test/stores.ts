@@ -12,6 +12,7 @@ import { videoLangStore } from '@/features/courses/videoLang';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import { selectedSubjectsStore } from '@/features/courses/selectedSubjects';
 import { centreSessionStore } from '@/features/centre/centreProviders';
+import { enterChainStore } from '@/features/portal/enterChain';
 import { offlineVideosStore } from '@/features/courses/offline/OfflineVideos';
 
 // Every store holding state is listed here so each test starts from its initial state.
@@ -29,6 +30,7 @@ const stores: Array<StoreApi<object>> = [
   courseCachesStore,
   selectedSubjectsStore,
   centreSessionStore,
+  enterChainStore,
   offlineVideosStore,
 ];
 

@@ -1,0 +1,92 @@
+import { Box, Button, Typography } from '@mui/material';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { QuroTokens } from '@/core/tokens';
+import { useTexts } from '@/l10n/useL10n';
+import { authStore, useAuthState } from '@/features/auth/authStore';
+import { roleHome } from '@/features/auth/roles';
+import { back, useBindEnterChain, useEnterChain } from './enterChain';
+import { enterTexts } from './enterTexts';
+
+/** The acting-as bar above a frame's content; takes no room while nobody is acted as. */
+export function ViewingAsBanner() {
+  const chain = useEnterChain();
+  const auth = useAuthState();
+  const t = useTexts(enterTexts);
+  const navigate = useNavigate();
+  useBindEnterChain(useQueryClient());
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  if (chain.length === 0) return null;
+  const name = auth.kind === 'signedIn' ? auth.session.displayName : '';
+
+  const onBack = async () => {
+    setBusy(true);
+    try {
+      const session = await back();
+      if (!mounted.current) return;
+      const now = authStore.getState().auth;
+      const role = session?.role ?? (now.kind === 'signedIn' ? now.session.role : 'student');
+      await navigate(roleHome(role));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <Box
+      role="region"
+      aria-label={t.viewingAs.trim()}
+      sx={{
+        bgcolor: '#D4A62A',
+        display: 'flex',
+        alignItems: 'center',
+        pl: '14px',
+        pr: '8px',
+        pb: '6px',
+        pt: 'calc(6px + env(safe-area-inset-top, 0px))',
+      }}
+    >
+      <Box component="span" aria-hidden sx={{ fontSize: 14, mr: '8px' }}>
+        👁
+      </Box>
+      <Typography
+        noWrap
+        sx={(theme) => ({
+          flex: 1,
+          minWidth: 0,
+          color: QuroTokens.inkOn(theme),
+          fontSize: 13,
+          fontWeight: 700,
+        })}
+      >
+        {t.viewingAs}
+        {name}
+      </Typography>
+      <Button
+        variant="text"
+        aria-label={t.backLabel}
+        disabled={busy}
+        onClick={() => void onBack()}
+        sx={(theme) => ({ color: QuroTokens.inkOn(theme), fontWeight: 700, textTransform: 'none' })}
+      >
+        {t.back}
+      </Button>
+    </Box>
+  );
+}
+
+/** The content below the bar: while acting, the bar already keeps clear of the status bar. */
+export function UnderBanner({ children }: { readonly children: ReactNode }) {
+  const acting = useEnterChain().length > 0;
+  if (!acting) return <>{children}</>;
+  return <Box sx={{ '--quro-inset-top': '0px' }}>{children}</Box>;
+}

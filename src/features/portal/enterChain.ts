@@ -1,0 +1,401 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useEffect, useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { textsOf } from '@/l10n/useL10n';
+import { useNavigate } from 'react-router';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+import { authInterceptor, http } from '@/network/http';
+import { textForm } from '@/network/jsonRead';
+import { asObject, isObject, type JsonObject } from '@/network/read';
+import { tokenStore } from '@/network/tokenStore';
+import { authStore, enterAs, restoreSession } from '@/features/auth/authStore';
+import { roleFromLogin } from '@/features/auth/loginReply';
+import { roleFromName, roleHome, userRoleWire } from '@/features/auth/roles';
+import type { AuthSession, UserRole } from '@/features/auth/types';
+import { centreKeys, centreSessionStore } from '@/features/centre/centreProviders';
+import { courseKeys } from '@/features/courses/providers';
+import { enterTexts } from './enterTexts';
+
+const DEVICE = { device_type: 'android' } as const;
+
+/** One identity that entered the next one. */
+export interface SavedIdentity {
+  readonly name: string;
+  readonly role: UserRole;
+  readonly canBuild: boolean;
+  readonly access: string;
+  readonly refresh: string;
+}
+
+export interface EnterChainState {
+  /** Oldest first; the last entered the current session. */
+  readonly stack: readonly SavedIdentity[];
+  /** The current session was entered (its token says so) but nobody is saved on this device. */
+  readonly enteredWithoutStack: boolean;
+  readonly enteredName: string;
+  /** The names of the identities acted from; empty exactly when nobody is being acted as. */
+  readonly value: readonly string[];
+  /** The stored stack has been read since the start or the last fall-back. */
+  readonly loaded: boolean;
+}
+
+const INITIAL: EnterChainState = {
+  stack: [],
+  enteredWithoutStack: false,
+  enteredName: '',
+  value: [],
+  loaded: false,
+};
+
+export const enterChainStore = createStore<EnterChainState>()(() => INITIAL);
+
+function valueOf(s: Pick<EnterChainState, 'stack' | 'enteredWithoutStack' | 'enteredName'>) {
+  if (s.stack.length > 0) return s.stack.map((e) => e.name);
+  return s.enteredWithoutStack ? [s.enteredName] : [];
+}
+
+function publish(patch: Partial<EnterChainState>): void {
+  const next = { ...enterChainStore.getState(), ...patch };
+  enterChainStore.setState({ ...patch, value: valueOf(next) });
+}
+
+// ---- token payload readers -------------------------------------------------------------
+
+/** The JSON object before a token's first ":", or null when it cannot be read. */
+function payloadOf(token: string): JsonObject | null {
+  const colon = token.indexOf(':');
+  const head = colon < 0 ? token : token.slice(0, colon);
+  if (head === '' || head.startsWith('.')) return null;
+  try {
+    const b64 = head.replace(/-/g, '+').replace(/_/g, '/');
+    const padded = b64 + '='.repeat((4 - (b64.length % 4)) % 4);
+    const bytes = Uint8Array.from(atob(padded), (c) => c.charCodeAt(0));
+    const json: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    return isObject(json) ? json : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The session was entered by another identity. */
+export function accessHasVia(token: string): boolean {
+  const p = payloadOf(token);
+  return p !== null && p.via !== undefined && p.via !== null;
+}
+
+/** The entered session may look but not change (no marking complete, no downloads). */
+export function accessIsReadOnly(token: string): boolean {
+  return payloadOf(token)?.ro === true;
+}
+
+// ---- storage ------------------------------------------------------------------------------
+
+function readSaved(o: JsonObject): SavedIdentity {
+  const t = (v: unknown) => (v === undefined || v === null ? '' : textForm(v));
+  return {
+    name: t(o.name),
+    role: roleFromName(typeof o.role === 'string' ? o.role : null),
+    canBuild: o.canBuild === true,
+    access: t(o.access),
+    refresh: t(o.refresh),
+  };
+}
+
+function storeStack(stack: readonly SavedIdentity[]): Promise<void> {
+  if (stack.length === 0) return tokenStore.saveEnterStack(null);
+  return tokenStore.saveEnterStack(
+    JSON.stringify(
+      stack.map((e) => ({
+        name: e.name,
+        role: userRoleWire(e.role),
+        canBuild: e.canBuild,
+        access: e.access,
+        refresh: e.refresh,
+      })),
+    ),
+  );
+}
+
+async function readStack(): Promise<void> {
+  let stack: SavedIdentity[] = [];
+  try {
+    const saved = await tokenStore.enterStack();
+    if (saved !== null && saved !== '') {
+      const list: unknown = JSON.parse(saved);
+      if (!Array.isArray(list)) throw new TypeError('enter stack is not a list');
+      stack = list.filter(isObject).map(readSaved);
+    }
+  } catch {
+    // An unreadable stack counts as none.
+    stack = [];
+  }
+  let enteredWithoutStack = false;
+  let enteredName = '';
+  if (stack.length === 0) {
+    const access = await tokenStore.access();
+    if (access !== null && accessHasVia(access)) {
+      enteredWithoutStack = true;
+      enteredName = (await tokenStore.displayName()) ?? '';
+    }
+  }
+  publish({ stack, enteredWithoutStack, enteredName, loaded: true });
+}
+
+let loading: Promise<void> | null = null;
+
+/** Reads the stored stack once; operations and the banner wait for it. */
+export function loadEnterChain(): Promise<void> {
+  if (enterChainStore.getState().loaded) return Promise.resolve();
+  loading ??= readStack().finally(() => {
+    loading = null;
+  });
+  return loading;
+}
+
+// ---- what the chain touches outside itself --------------------------------------------------
+
+interface ChainBinding {
+  readonly go: (path: string) => void;
+  readonly queryClient: QueryClient;
+}
+
+let binding: ChainBinding | null = null;
+
+/** The router and provider scope the chain navigates and invalidates in; latest wins. */
+export function bindEnterChain(next: ChainBinding): () => void {
+  binding = next;
+  return () => {
+    if (binding === next) binding = null;
+  };
+}
+
+/** Records of the identity that must load again for whoever is current now. */
+function invalidateIdentity(): void {
+  centreSessionStore.getState().sessionChanged();
+  const client = binding?.queryClient;
+  if (!client) return;
+  for (const queryKey of [centreKeys.overview(), ['desk'], ['frDashboard'], courseKeys.enrolledCourses()]) {
+    void client.invalidateQueries({ queryKey });
+  }
+}
+
+// ---- entering and leaving -----------------------------------------------------------------
+
+function firstName(reply: JsonObject): string {
+  if (reply.viewing_as !== undefined && reply.viewing_as !== null) return textForm(reply.viewing_as);
+  for (const key of ['centre', 'student', 'teacher']) {
+    const o = reply[key];
+    if (isObject(o) && o.name !== undefined && o.name !== null) return textForm(o.name);
+  }
+  return '';
+}
+
+function tokenText(reply: JsonObject, key: string): string {
+  const v = reply[key];
+  if (typeof v !== 'string' || v === '') throw new TypeError(`enter reply has no ${key}`);
+  return v;
+}
+
+/**
+ * Enters another identity: posts `path`, saves who we were, becomes the one the server handed
+ * out and goes to its home. Null when not signed in or a token is missing: nothing was sent,
+ * and nothing navigates. A failed request changes nothing and reaches the caller.
+ */
+export async function enter(path: string, role: UserRole): Promise<UserRole | null> {
+  await loadEnterChain();
+  const auth = authStore.getState().auth;
+  const [access, refresh] = await Promise.all([tokenStore.access(), tokenStore.refresh()]);
+  if (auth.kind !== 'signedIn' || access === null || refresh === null) return null;
+  const res = await http.post<unknown>(path, DEVICE);
+  const reply = asObject(res.data);
+  const name = firstName(reply);
+  const entered = roleFromLogin(role, reply);
+  const newAccess = tokenText(reply, 'access');
+  const newRefresh = tokenText(reply, 'refresh');
+  const me = auth.session;
+  const stack = [
+    ...enterChainStore.getState().stack,
+    { name: me.displayName, role: me.role, canBuild: me.canBuild, access, refresh },
+  ];
+  await storeStack(stack);
+  await tokenStore.save(newAccess, newRefresh, {
+    displayName: name,
+    role: userRoleWire(entered),
+    canBuild: false,
+  });
+  enterAs({ displayName: name, access: newAccess, role: entered, canBuild: false });
+  publish({ stack, enteredWithoutStack: false });
+  invalidateIdentity();
+  binding?.go(roleHome(entered));
+  return entered;
+}
+
+const idSeg = (id: number): string => {
+  if (!Number.isSafeInteger(id)) throw new RangeError('id is not a whole number');
+  return String(id);
+};
+
+export const enterTeacher = (id: number) => enter(`/centre/teachers/${idSeg(id)}/enter`, 'teacher');
+export const enterStudent = (id: number) => enter(`/centre/students/${idSeg(id)}/enter`, 'student');
+export const enterParent = (id: number) => enter(`/centre/parents/${idSeg(id)}/enter`, 'parent');
+export const enterChild = (id: number) => enter(`/parent/children/${idSeg(id)}/enter`, 'student');
+export const enterCentre = (path: string) => enter(path, 'centre');
+
+/** Enters a member of staff; the role of the session afterwards (`accounts` when not signed in). */
+export async function enterStaff(id: number): Promise<UserRole> {
+  await enter(`/centre/staff/${idSeg(id)}/enter`, 'accounts');
+  const auth = authStore.getState().auth;
+  return auth.kind === 'signedIn' ? auth.session.role : 'accounts';
+}
+
+/** Tells the server we leave; the reply object, or null on any failure. */
+async function leaveRequest(): Promise<JsonObject | null> {
+  const access = await tokenStore.access();
+  if (access === null) return null;
+  try {
+    // "/auth/" paths get no bearer from the client: the entered session's own is set here.
+    const res = await http.post<unknown>('/auth/leave-enter', DEVICE, {
+      headers: { Authorization: `Bearer ${access}` },
+    });
+    return isObject(res.data) ? res.data : null;
+  } catch (e) {
+    // Leaving works without the server: the saved tokens take over.
+    if (!isAxiosError(e)) throw e;
+    return null;
+  }
+}
+
+/**
+ * Leaves the entered session for the identity one level up. Does not navigate; null when
+ * there was nothing to go back to.
+ */
+export async function back(): Promise<AuthSession | null> {
+  await loadEnterChain();
+  const reply = await leaveRequest();
+  const state = enterChainStore.getState();
+  let session: AuthSession;
+  if (state.stack.length > 0) {
+    const rest = state.stack.slice(0, -1);
+    const me = state.stack[state.stack.length - 1]!;
+    await storeStack(rest);
+    const access = typeof reply?.access === 'string' ? reply.access : me.access;
+    const refresh = typeof reply?.refresh === 'string' ? reply.refresh : me.refresh;
+    await tokenStore.save(access, refresh, {
+      displayName: me.name,
+      role: userRoleWire(me.role),
+      canBuild: me.canBuild,
+    });
+    session = { displayName: me.name, access, role: me.role, canBuild: me.canBuild };
+    publish({ stack: rest });
+  } else {
+    if (!state.enteredWithoutStack || reply === null) return null;
+    const actor = isObject(reply.actor) ? reply.actor : {};
+    const role = roleFromName(typeof reply.typ === 'string' ? reply.typ : null);
+    const name = actor.name === undefined || actor.name === null ? '' : textForm(actor.name);
+    const access = typeof reply.access === 'string' ? reply.access : '';
+    const refresh = typeof reply.refresh === 'string' ? reply.refresh : '';
+    if (access === '' || refresh === '') return null;
+    await tokenStore.save(access, refresh, {
+      displayName: name,
+      role: userRoleWire(role),
+      canBuild: false,
+    });
+    session = { displayName: name, access, role, canBuild: false };
+    publish({ enteredWithoutStack: accessHasVia(access), enteredName: name });
+  }
+  enterAs(session);
+  invalidateIdentity();
+  return session;
+}
+
+/** After the HTTP client restored the entering identity: read everything again. */
+export async function fellBack(): Promise<void> {
+  publish({ stack: [], enteredWithoutStack: false });
+  await restoreSession();
+  await readStack();
+  invalidateIdentity();
+  const auth = authStore.getState().auth;
+  if (auth.kind === 'signedIn') binding?.go(roleHome(auth.session.role));
+}
+
+authInterceptor.onFellBack = fellBack;
+
+// Signing out (or an expiry without fall-back) ends every acting-as; the sign-out deletes the
+// stored stack itself.
+authStore.subscribe((state) => {
+  const chain = enterChainStore.getState();
+  if (state.auth.kind === 'signedOut' && (chain.stack.length > 0 || chain.enteredWithoutStack)) {
+    publish({ stack: [], enteredWithoutStack: false });
+  }
+});
+
+// ---- hooks ----------------------------------------------------------------------------------
+
+/** The chain's value: the names acted from; reads the stored stack on first use. */
+export function useEnterChain(): readonly string[] {
+  const loaded = useStore(enterChainStore, (s) => s.loaded);
+  useEffect(() => {
+    if (!loaded) void loadEnterChain();
+  }, [loaded]);
+  return useStore(enterChainStore, (s) => s.value);
+}
+
+/** Binds the chain to this screen's router and provider scope while it is shown. */
+export function useBindEnterChain(queryClient: QueryClient): void {
+  const navigate = useNavigate();
+  useEffect(
+    () =>
+      bindEnterChain({
+        go: (path) => {
+          void navigate(path);
+        },
+        queryClient,
+      }),
+    [navigate, queryClient],
+  );
+}
+
+/** The "detail" of a refusal body in its text form, when not empty. */
+function refusalDetail(e: unknown): string | null {
+  if (!isAxiosError(e) || !isObject(e.response?.data)) return null;
+  const d = e.response.data.detail;
+  const t = d === undefined || d === null ? '' : textForm(d);
+  return t === '' ? null : t;
+}
+
+export interface EnterScreenActions {
+  /** Each resolves to the failure text to show, or null; success goes to the entered home. */
+  enterStudent(id: number): Promise<string | null>;
+  enterCentre(path: string): Promise<string | null>;
+  teacherViewAs(id: number, parent?: boolean): Promise<string | null>;
+}
+
+/** Entering from a screen: bound to its router, with the screen's failure texts. */
+export function useEnterScreenActions(): EnterScreenActions {
+  useBindEnterChain(useQueryClient());
+  return useMemo(() => {
+    const failed = () => textsOf(enterTexts).couldNotEnter;
+    const run = async (go: () => Promise<unknown>, detail: boolean) => {
+      try {
+        await go();
+        return null;
+      } catch (e) {
+        return (detail ? refusalDetail(e) : null) ?? failed();
+      }
+    };
+    return {
+      enterStudent: (id) => run(() => enterStudent(id), false),
+      enterCentre: (path) => run(() => enterCentre(path), false),
+      teacherViewAs: (id, parent = false) =>
+        run(
+          () =>
+            parent
+              ? enter(`/teacher/students/${idSeg(id)}/parent/enter`, 'parent')
+              : enter(`/teacher/students/${idSeg(id)}/enter`, 'student'),
+          true,
+        ),
+    };
+  }, []);
+}
