@@ -2,6 +2,7 @@ import type { RouteObject } from 'react-router';
 import { devRoutes } from '@/features/dev/devRoutes';
 import { frontRoutes } from '@/features/front/frontRoutes';
 import { authRoutes } from '@/features/auth/authRoutes';
+import { lessonRoutes } from '@/features/courses/lesson/lessonRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
@@ -10,5 +11,6 @@ export const routeTable: RouteObject[] = [
   ...devRoutes,
   ...frontRoutes,
   ...authRoutes,
+  ...lessonRoutes,
   // (feature route lists)
 ];

@@ -39,6 +39,18 @@ function Plain({ name, result }: { readonly name: string; readonly result?: unkn
   );
 }
 
+/** Resolves when the router has finished its next navigation. */
+function navigated(router: { subscribe(fn: (s: { navigation: { state: string } }) => void): () => void }) {
+  return new Promise<void>((resolve) => {
+    const stop = router.subscribe((state) => {
+      if (state.navigation.state === 'idle') {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
 async function browserBack() {
   await act(async () => {
     window.history.back();
@@ -200,7 +212,10 @@ describe('pushRoute', () => {
     });
     await screen.findByRole('region', { name: 'video with [9,10]' });
     expectOnTop('video with [9,10]');
-    act(() => void pop(10));
+    await act(async () => {
+      pop(10);
+      await navigated(router);
+    });
     await expect(result).resolves.toBe(10);
     expect(router.state.location.pathname).toBe('/home/course/7/lesson/9');
   });
@@ -217,7 +232,7 @@ describe('pushRoute', () => {
   });
 
   it('stacks a route over a plain page, which shows again when it closes', async () => {
-    await open('/home');
+    const { router } = await open('/home');
     act(() => void push(<Plain name="sheet" />));
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -227,7 +242,10 @@ describe('pushRoute', () => {
     expectOnTop('video with null');
     expectCovered('sheet');
 
-    act(() => void pop('done'));
+    await act(async () => {
+      pop('done');
+      await navigated(router);
+    });
     await expect(result).resolves.toBe('done');
     expectOnTop('sheet');
     expectCovered('home');

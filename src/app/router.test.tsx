@@ -1,0 +1,131 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter } from 'react-router';
+import { authStore, enterAs, signOut } from '@/features/auth/authStore';
+import { SIGNED_OUT, type AuthState, type UserRole } from '@/features/auth/types';
+import { devRoutes } from '@/features/dev/devRoutes';
+import { renderWithProviders, testQueryClient } from '@/test/render';
+import { testAuth, testRoutes } from './navigation/testRoutes';
+import { appRoutes, followAuth, initialPath } from './router';
+import { clearCacheOnSessionChange, sessionAuth } from './session';
+
+function signedIn(role: UserRole): AuthState {
+  return { kind: 'signedIn', session: { role, displayName: 'A', access: `tok-${role}`, canBuild: false } };
+}
+
+function start(path: string, state: AuthState) {
+  const auth = testAuth(state);
+  const { router } = renderWithProviders(null, {
+    routes: appRoutes([...testRoutes, ...devRoutes], auth),
+    path,
+  });
+  followAuth(router, auth);
+  const at = (pathname: string) => waitFor(() => expect(router.state.location.pathname).toBe(pathname));
+  return { router, auth, at };
+}
+
+describe('router', () => {
+  it('starts at the splash page only from the root', () => {
+    expect(initialPath({ pathname: '/', search: '', hash: '' })).toBe('/splash');
+    expect(initialPath({ pathname: '', search: '', hash: '' })).toBe('/splash');
+    expect(initialPath({ pathname: '/', search: '?x=1', hash: '' })).toBeNull();
+    expect(initialPath({ pathname: '/home/course/5', search: '', hash: '' })).toBeNull();
+  });
+
+  it('sends a signed-out visitor on a path no route has to the start page', async () => {
+    const { at } = start('/centre/students', SIGNED_OUT);
+    await at('/start');
+  });
+
+  it('moves from the splash page to the role home when the restore ends signed in', async () => {
+    const { router, auth, at } = start('/splash', { kind: 'unknown' });
+    await at('/splash');
+    act(() => auth.set(signedIn('teacher')));
+    await at('/teacher');
+    expect(router.state.historyAction).toBe('REPLACE');
+  });
+
+  it('builds a deep link while the session is unknown, and leaves it if the restore ends signed out', async () => {
+    const { auth, at } = start('/home/course/5', { kind: 'unknown' });
+    expect(await screen.findByRole('region', { name: 'course 5' })).toBeVisible();
+    act(() => auth.set(SIGNED_OUT));
+    await at('/start');
+  });
+
+  it('moves a signed-in user off a non-public page on signing out', async () => {
+    const { auth, at } = start('/teacher/performance', signedIn('teacher'));
+    await at('/teacher/performance');
+    act(() => auth.set(SIGNED_OUT));
+    await at('/start');
+  });
+
+  it('leaves the sign-in page standing when a sign-in there fails', async () => {
+    const { router, auth, at } = start('/login', { kind: 'signingIn' });
+    await at('/login');
+    act(() => auth.set({ ...SIGNED_OUT, attempted: true, failure: 'credentials' }));
+    await waitFor(() => expect(router.state.navigation.state).toBe('idle'));
+    expect(router.state.location.pathname).toBe('/login');
+  });
+
+  it('sends a signed-in user opening a public page home, without a history entry for it', async () => {
+    const { router, at } = start('/home', signedIn('student'));
+    await at('/home');
+    await act(() => router.navigate('/register/student'));
+    await at('/home');
+    expect(router.state.historyAction).toBe('REPLACE');
+  });
+
+  it('opens agreement links in every state, without anything after the token', async () => {
+    const { router, at } = start('/proposals/p/abc/sign?x=1', SIGNED_OUT);
+    await at('/proposals/p/abc');
+    expect(router.state.location.search).toBe('');
+  });
+
+  it.each<[string, AuthState]>([
+    ['signed out', SIGNED_OUT],
+    ['unknown', { kind: 'unknown' }],
+    ['signed in', signedIn('centre')],
+  ])('leaves "/dev" standing and empty when %s', async (_name, state) => {
+    const { router } = start('/dev', state);
+    await waitFor(() => expect(router.state.navigation.state).toBe('idle'));
+    expect(router.state.location.pathname).toBe('/dev');
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+  });
+});
+
+describe('the session', () => {
+  it('starts every identity with an empty query cache', async () => {
+    const client = testQueryClient();
+    const stop = clearCacheOnSessionChange(client);
+    try {
+      client.setQueryData(['courseContent', 1, 'en'], { subjects: [] });
+      enterAs({ role: 'student', displayName: 'A', access: 'one', canBuild: false });
+      expect(client.getQueryCache().getAll()).toHaveLength(0);
+
+      client.setQueryData(['courseContent', 1, 'en'], { subjects: [] });
+      enterAs({ role: 'centre', displayName: 'B', access: 'two', canBuild: false });
+      expect(client.getQueryCache().getAll()).toHaveLength(0);
+
+      client.setQueryData(['courseContent', 1, 'en'], { subjects: [] });
+      await signOut();
+      expect(authStore.getState().auth.kind).toBe('signedOut');
+      expect(client.getQueryCache().getAll()).toHaveLength(0);
+    } finally {
+      stop();
+    }
+  });
+
+  it('routes by the authentication controller itself', async () => {
+    const router = createMemoryRouter(appRoutes(testRoutes, sessionAuth), {
+      initialEntries: ['/splash'],
+    });
+    const stop = followAuth(router, sessionAuth);
+    try {
+      await waitFor(() => expect(router.state.initialized).toBe(true));
+      act(() => void enterAs({ role: 'driver', displayName: 'D', access: 'd', canBuild: false }));
+      await waitFor(() => expect(router.state.location.pathname).toBe('/staff/bus'));
+    } finally {
+      stop();
+      router.dispose();
+    }
+  });
+});
