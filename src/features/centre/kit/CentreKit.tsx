@@ -3,7 +3,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { Children, type ReactNode } from 'react';
 import { argb, argbAlpha, QuroTokens } from '@/core/tokens';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { TapArea } from '@/features/portal/TapArea';
+import { QuroFocusable } from '@/core/Focusable';
 
 export const CENTRE_GOLD = argb(0xffd4a62a);
 export const CENTRE_NAVY = argb(0xff14315b);
@@ -30,9 +30,9 @@ export function pillColours(theme: Theme, tone: string): { readonly bg: string; 
 /** Wraps `child` in a focusable tap target only when there is something to run. */
 function maybeTap(child: ReactNode, tap: (() => void) | undefined, radius: number) {
   return tap ? (
-    <TapArea onTap={tap} radius={radius}>
+    <QuroFocusable onTap={tap} borderRadius={radius}>
       {child}
-    </TapArea>
+    </QuroFocusable>
   ) : (
     child
   );
@@ -203,7 +203,7 @@ export interface BigTileProps {
 /** A navigation tile on the navy gradient. */
 export function BigTile({ emoji, title, note, tap }: BigTileProps) {
   return (
-    <TapArea onTap={tap} radius={14} sx={{ height: '100%' }}>
+    <QuroFocusable onTap={tap} borderRadius={14} sx={{ height: '100%' }}>
       <Box
         sx={{
           height: '100%',
@@ -221,7 +221,7 @@ export function BigTile({ emoji, title, note, tap }: BigTileProps) {
         <Box sx={{ mt: '6px', color: '#FFFFFF', fontSize: 14, fontWeight: 700 }}>{title}</Box>
         {note !== '' && <Box sx={{ color: BIG_TILE_NOTE, fontSize: 11 }}>{note}</Box>}
       </Box>
-    </TapArea>
+    </QuroFocusable>
   );
 }
 
@@ -234,7 +234,7 @@ export interface LinkCardProps {
 /** A card row that opens something. */
 export function LinkCard({ title, subtitle, tap }: LinkCardProps) {
   return (
-    <TapArea onTap={tap} radius={14}>
+    <QuroFocusable onTap={tap} borderRadius={14}>
       <Panel>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -244,7 +244,7 @@ export function LinkCard({ title, subtitle, tap }: LinkCardProps) {
           <ChevronRight aria-hidden sx={(t) => ({ color: QuroTokens.mutedOn(t) })} />
         </Box>
       </Panel>
-    </TapArea>
+    </QuroFocusable>
   );
 }
 
@@ -257,7 +257,7 @@ interface BtnProps {
 
 function Btn({ label, background, foreground, tap }: BtnProps) {
   return (
-    <TapArea onTap={tap} radius={9} sx={{ display: 'inline-block', width: 'auto' }}>
+    <QuroFocusable onTap={tap} borderRadius={9} sx={{ display: 'inline-block' }}>
       <Box
         component="span"
         sx={{
@@ -273,7 +273,7 @@ function Btn({ label, background, foreground, tap }: BtnProps) {
       >
         {label}
       </Box>
-    </TapArea>
+    </QuroFocusable>
   );
 }
 

@@ -3,7 +3,7 @@ import OpenInNew from '@mui/icons-material/OpenInNew';
 import { Box, ButtonBase, Collapse } from '@mui/material';
 import { useId, useState } from 'react';
 import { argb, QuroTokens } from '@/core/tokens';
-import { TapArea } from '@/features/portal/TapArea';
+import { QuroFocusable } from '@/core/Focusable';
 import type { CentreCourse, CourseCatGroup } from '../CentreOverview';
 import { CENTRE_SLATE, Panel } from './CentreKit';
 
@@ -58,7 +58,7 @@ export interface CourseRowProps {
 /** A dense catalogue row that opens a course. */
 export function CourseRow({ course, tap }: CourseRowProps) {
   return (
-    <TapArea onTap={tap} radius={8}>
+    <QuroFocusable onTap={tap} borderRadius={8}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', px: '16px', py: '4px', minHeight: 48 }}>
         <Thumbnail course={course} />
         <Box
@@ -68,7 +68,7 @@ export function CourseRow({ course, tap }: CourseRowProps) {
         </Box>
         <OpenInNew aria-hidden sx={(t) => ({ fontSize: 16, color: QuroTokens.mutedOn(t) })} />
       </Box>
-    </TapArea>
+    </QuroFocusable>
   );
 }
 
