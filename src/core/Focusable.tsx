@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { alpha, useTheme, type CSSObject } from '@mui/material/styles';
 import { useEffect, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 
 const HIGHLIGHT_SCALE = 1.04;
@@ -26,7 +26,8 @@ export interface QuroFocusableProps {
   readonly borderRadius?: number;
   /** The accessible name, when the child's text doesn't give one. */
   readonly label?: string;
-  readonly sx?: SxProps<Theme>;
+  /** Extra styles of the wrapper (margins, sizes). */
+  readonly sx?: CSSObject;
 }
 
 /** Makes any view reachable and visible under remote-control or keyboard navigation. */
@@ -59,20 +60,18 @@ export function QuroFocusable({ children, onTap, borderRadius = 12, label, sx }:
       onPointerDown={() => setHighlighted(false)}
       onClick={onTap}
       onKeyDown={tappable ? handleKeyDown : undefined}
-      sx={[
-        {
-          // Always 3 px wide, so the child does not move when the highlight comes and goes.
-          border: `${BORDER_PX}px solid`,
-          borderColor: highlighted ? primary : 'transparent',
-          backgroundColor: highlighted ? alpha(primary, FILL_OPACITY) : 'transparent',
-          borderRadius: `${borderRadius}px`,
-          transform: highlighted ? `scale(${HIGHLIGHT_SCALE})` : 'none',
-          transition: `transform ${HIGHLIGHT_MS}ms, border-color ${HIGHLIGHT_MS}ms, background-color ${HIGHLIGHT_MS}ms`,
-          outline: 'none',
-          cursor: tappable ? 'pointer' : undefined,
-        },
-        ...(Array.isArray(sx) ? (sx as readonly SxProps<Theme>[]) : [sx]),
-      ]}
+      sx={{
+        // Always 3 px wide, so the child does not move when the highlight comes and goes.
+        border: `${BORDER_PX}px solid`,
+        borderColor: highlighted ? primary : 'transparent',
+        backgroundColor: highlighted ? alpha(primary, FILL_OPACITY) : 'transparent',
+        borderRadius: `${borderRadius}px`,
+        transform: highlighted ? `scale(${HIGHLIGHT_SCALE})` : 'none',
+        transition: `transform ${HIGHLIGHT_MS}ms, border-color ${HIGHLIGHT_MS}ms, background-color ${HIGHLIGHT_MS}ms`,
+        outline: 'none',
+        cursor: tappable ? 'pointer' : undefined,
+        ...sx,
+      }}
     >
       {children}
     </Box>
