@@ -61,7 +61,7 @@ describe('router', () => {
   it('leaves the sign-in page standing when a sign-in there fails', async () => {
     const { router, auth, at } = start('/login', { kind: 'signingIn' });
     await at('/login');
-    act(() => auth.set({ ...SIGNED_OUT, attempted: true, failure: 'credentials' }));
+    act(() => auth.set({ kind: 'signedOut', attempted: true, failure: 'credentials', message: null }));
     await waitFor(() => expect(router.state.navigation.state).toBe('idle'));
     expect(router.state.location.pathname).toBe('/login');
   });
