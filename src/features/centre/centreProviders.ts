@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { vocabStore } from '@/core/vocab';
 import { http } from '@/network/http';
+import { onSessionChanged } from '@/features/auth/authStore';
 import { readCentreOverview } from './CentreOverview';
 
 export const centreKeys = {
@@ -85,3 +86,6 @@ export const centreSessionStore = createStore<CentreSessionState>()((setState, g
 export const useCentreSession = (): number => useStore(centreSessionStore, (s) => s.session);
 export const useCentrePane = (): CentrePaneName => useStore(centreSessionStore, (s) => s.pane);
 export const useCentreJump = (): string | null => useStore(centreSessionStore, (s) => s.jump);
+
+// Signing in or out, entering or leaving another identity: a new session of the portal.
+onSessionChanged(() => centreSessionStore.getState().sessionChanged());

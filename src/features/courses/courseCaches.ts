@@ -1,5 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+import { onSessionChanged } from '@/features/auth/authStore';
 import type { CourseCard } from './records';
 
 /**
@@ -28,3 +29,6 @@ export const useCourseCard = (courseId: number): CourseCard | undefined =>
 
 export const useCourseName = (courseId: number): string | undefined =>
   useStore(courseCachesStore, (s) => s.names.get(courseId));
+
+// Cards and names belong to the signed-in identity.
+onSessionChanged(() => courseCachesStore.getState().reset());

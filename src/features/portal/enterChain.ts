@@ -14,7 +14,7 @@ import { authStore, enterAs, restoreSession } from '@/features/auth/authStore';
 import { roleFromLogin } from '@/features/auth/loginReply';
 import { roleFromName, roleHome, userRoleWire } from '@/features/auth/roles';
 import type { AuthSession, UserRole } from '@/features/auth/types';
-import { centreKeys, centreSessionStore } from '@/features/centre/centreProviders';
+import { centreKeys } from '@/features/centre/centreProviders';
 import { courseKeys } from '@/features/courses/providers';
 import { enterTexts } from './enterTexts';
 
@@ -173,7 +173,6 @@ export function bindEnterChain(next: ChainBinding): () => void {
 
 /** Records of the identity that must load again for whoever is current now. */
 function invalidateIdentity(): void {
-  centreSessionStore.getState().sessionChanged();
   const client = binding?.queryClient;
   if (!client) return;
   for (const queryKey of [centreKeys.overview(), ['desk'], ['frDashboard'], courseKeys.enrolledCourses()]) {
