@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import type { LayoutClass } from './layout';
+import { useLayoutClass, type LayoutClass } from './layout';
 
 /** An ARGB constant (0xAARRGGBB) as a CSS colour: `#RRGGBB`, or `rgba(…)` when not opaque. */
 export function argb(value: number): string {
@@ -93,3 +93,8 @@ export const QuroTokens = {
   amberTextOn: (theme: Theme) => pick(theme, ROLES.amberText),
   amberSoftOn: (theme: Theme) => pick(theme, ROLES.amberSoft),
 } as const;
+
+/** The spacing unit of the current window's layout class. */
+export function useSpacing(): Spacing {
+  return QuroTokens.spacing(useLayoutClass());
+}

@@ -1,4 +1,4 @@
-import { supportedLocale } from './locale';
+import { intlLocale, supportedLocale } from './locale';
 import { counted } from './plural';
 import { appLocalizations, localizationsFor } from './useL10n';
 
@@ -34,5 +34,14 @@ describe('app localisations', () => {
   ])('counts %i as %j / %j', (n, english, hindi) => {
     expect(counted(n, '1 course', ' courses')).toBe(english);
     expect(counted(n, '1 कोर्स', ' कोर्स')).toBe(hindi);
+  });
+});
+
+describe('default formatting locale', () => {
+  it.each([
+    ['en', '1,234,567'],
+    ['hi', '12,34,567'],
+  ] as const)('%s groups 1234567 as %s', (locale, text) => {
+    expect(new Intl.NumberFormat(intlLocale(locale)).format(1234567)).toBe(text);
   });
 });

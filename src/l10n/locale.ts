@@ -72,7 +72,11 @@ export function useLocale(): Locale {
   return useStore(localeStore, (s) => s.locale);
 }
 
-/** BCP 47 tag for `Intl` formatting in the current interface language. */
+/**
+ * The default formatting locale of an interface language: its bare code, so English formats as
+ * U.S. English (groups of three) and Hindi by its own rules. Indian grouping for amounts in rupees
+ * asks for "en-IN" itself.
+ */
 export function intlLocale(locale: Locale): string {
-  return locale === 'hi' ? 'hi-IN' : 'en-IN';
+  return locale;
 }
