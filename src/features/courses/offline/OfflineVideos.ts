@@ -40,19 +40,13 @@ export interface OfflineVideosDeps {
   readonly onForeground: (listener: () => void) => () => void;
 }
 
-function visibilityForeground(listener: () => void): () => void {
-  if (typeof document === 'undefined') return () => undefined;
-  const onChange = () => {
-    if (document.visibilityState === 'visible') listener();
-  };
-  document.addEventListener('visibilitychange', onChange);
-  return () => document.removeEventListener('visibilitychange', onChange);
-}
-
 export const defaultOfflineDeps: OfflineVideosDeps = {
   readToken: () => tokenStore.accessToken(),
   waitForReady: waitForVideo,
-  onForeground: visibilityForeground,
+  onForeground: (listener) =>
+    platform().lifecycle.listen((event) => {
+      if (event === 'resume') listener();
+    }),
 };
 
 interface Job {

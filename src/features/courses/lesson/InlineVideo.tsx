@@ -1,0 +1,145 @@
+import Fullscreen from '@mui/icons-material/Fullscreen';
+import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { COLORS } from '@/core/tokens';
+import { useTexts } from '@/l10n/useL10n';
+import type { OpenedVideo } from '@/platform/VideoSourcePort';
+import { useContentLang } from '../contentLang';
+import { useOfflineVideos } from '../offline/OfflineVideos';
+import { openLessonVideo } from './openLessonVideo';
+import { SeekBar, VideoPreparing, safePlay, usePauseWhenHidden, useVideoState } from './playerParts';
+import { lessonTexts } from './texts';
+
+type Phase = 'idle' | 'loading' | 'ready' | 'failed';
+
+const DIM_TEXT = 'rgba(255,255,255,0.7)';
+
+/** The class video at the top of the lesson page; it starts only when the student taps play. */
+export function InlineVideo({ lessonId }: { readonly lessonId: number }) {
+  const t = useTexts(lessonTexts);
+  const lang = useContentLang();
+  const navigate = useNavigate();
+  const [phase, setPhase] = useState<Phase>('idle');
+  const [preparing, setPreparing] = useState(false);
+  const [opened, setOpened] = useState<OpenedVideo | null>(null);
+  const mounted = useRef(false);
+  const video = useRef<HTMLVideoElement>(null);
+  const state = useVideoState(video, opened);
+  usePauseWhenHidden(video);
+  useOfflineVideos();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => () => opened?.release(), [opened]);
+
+  const start = async () => {
+    setPhase('loading');
+    setPreparing(false);
+    try {
+      const o = await openLessonVideo(lessonId, lang, {
+        isStale: () => !mounted.current,
+        onPreparing: () => {
+          if (mounted.current) setPreparing(true);
+        },
+      });
+      if (!o) return;
+      if (!mounted.current) {
+        o.release();
+        return;
+      }
+      setOpened(o);
+    } catch {
+      if (mounted.current) setPhase('failed');
+    }
+  };
+
+  const onLoaded = () => {
+    setPhase('ready');
+    safePlay(video.current);
+  };
+  const toggle = () => {
+    const v = video.current;
+    if (!v) return;
+    if (v.paused) safePlay(v);
+    else v.pause();
+  };
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: '16 / 9',
+        bgcolor: '#000',
+        display: 'grid',
+        placeItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {opened && phase !== 'failed' && (
+        <video
+          ref={video}
+          src={opened.src}
+          playsInline
+          preload="auto"
+          onLoadedMetadata={onLoaded}
+          onError={() => setPhase('failed')}
+          onClick={toggle}
+          aria-label={t.classVideo}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            visibility: phase === 'ready' ? 'visible' : 'hidden',
+          }}
+        />
+      )}
+      {phase === 'ready' && (
+        <>
+          {!state.playing && (
+            <PlayCircleOutline
+              onClick={toggle}
+              sx={{ position: 'absolute', fontSize: 52, color: DIM_TEXT, cursor: 'pointer' }}
+            />
+          )}
+          <Tooltip title={t.fullScreen}>
+            <IconButton
+              aria-label={t.fullScreen}
+              onClick={() => void navigate(`/video/${lessonId}?${new URLSearchParams({ lang }).toString()}`)}
+              sx={{ position: 'absolute', top: 4, left: 4, bgcolor: 'rgba(0,0,0,0.54)', color: '#fff' }}
+            >
+              <Fullscreen />
+            </IconButton>
+          </Tooltip>
+          <Box sx={{ position: 'absolute', left: 8, right: 8, bottom: '5px', display: 'flex' }}>
+            <SeekBar
+              {...state}
+              playedColor={COLORS.amber}
+              label={t.seek}
+              onSeek={(s) => {
+                if (video.current) video.current.currentTime = s;
+              }}
+            />
+          </Box>
+        </>
+      )}
+      {phase === 'failed' && <Typography sx={{ color: DIM_TEXT, px: 2 }}>{t.cantPlay}</Typography>}
+      {phase === 'loading' && <VideoPreparing preparing={preparing} />}
+      {phase === 'idle' && (
+        <Box sx={{ textAlign: 'center' }}>
+          <IconButton aria-label={t.play} onClick={() => void start()} sx={{ color: '#fff' }}>
+            <PlayCircleOutline sx={{ fontSize: 52 }} />
+          </IconButton>
+          <Typography sx={{ color: DIM_TEXT, fontSize: 12 }}>{t.classVideo}</Typography>
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,249 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Check from '@mui/icons-material/Check';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import { Box, Button, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { useLocation, useNavigate, useParams } from 'react-router';
+import { pop, push, replace } from '@/app/navigation/stack';
+import { useLayoutClass } from '@/core/layout';
+import { QuroTokens } from '@/core/tokens';
+import { useAuthState } from '@/features/auth/authStore';
+import { roleHome } from '@/features/auth/roles';
+import { useTexts } from '@/l10n/useL10n';
+import { AsyncBody } from '../AsyncBody';
+import { coursesRepository } from '../CoursesRepository';
+import { courseCachesStore } from '../courseCaches';
+import { useContentLang } from '../contentLang';
+import { lessonNavOf, type LessonNav } from '../lessonRecords';
+import { courseContentProvider, invalidateCourse, lessonProvider } from '../providers';
+import { QuizScreen } from '../quiz/QuizScreen';
+import { TranslatingView } from '../TranslatingView';
+import { LessonContent, NAVY, type LessonActions } from './LessonContent';
+import { canMarkComplete } from './markAccess';
+import { useFling } from './playerParts';
+import { courseIdOf, resolveNav, shortNavTo } from './resolveNav';
+import { lessonTexts } from './texts';
+
+const FLING_MIN_SPEED = 250;
+const MAX_WIDTH = { compact: 720, expanded: 820, tenFoot: 1100 } as const;
+
+export interface LessonScreenProps {
+  readonly lid: number;
+  readonly nav: LessonNav | null;
+  /** Pushed on the stack by a page (true) or opened through its route (false). */
+  readonly pushedDirectly: boolean;
+  readonly cid: number | null;
+}
+
+function wholeOrNull(v: string | undefined): number | null {
+  return v !== undefined && /^-?\d+$/.test(v) ? Number.parseInt(v, 10) : null;
+}
+
+/** The route "/home/course/:cid/lesson/:lid", with an optional `LessonNav` as its extra. */
+export function LessonRoute() {
+  const params = useParams();
+  const location = useLocation();
+  const lid = wholeOrNull(params.lid) ?? 0;
+  return (
+    <LessonScreen
+      key={`${lid}-${location.key}`}
+      lid={lid}
+      cid={wholeOrNull(params.cid)}
+      nav={lessonNavOf(location.state)}
+      pushedDirectly={false}
+    />
+  );
+}
+
+/** One class of a course: video, text, slides, PDF, quizzes, previous / next, mark complete. */
+export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProps) {
+  const t = useTexts(lessonTexts);
+  const theme = useTheme();
+  const layout = useLayoutClass();
+  const unit = QuroTokens.spacing(layout).unit;
+  const lang = useContentLang();
+  const navigate = useNavigate();
+  const queryClient = useQueryClient();
+  const auth = useAuthState();
+  const mounted = useRef(false);
+
+  const lessonQuery = lessonProvider(lid, lang);
+  const lesson = useQuery(lessonQuery);
+  const courseId = courseIdOf(nav, cid);
+  const needsContent = courseId !== null && !(nav && (nav.prevId !== null || nav.nextId !== null));
+  const content = useQuery({
+    ...courseContentProvider(courseId ?? 0, lang),
+    enabled: needsContent,
+  });
+  const resolved = resolveNav({ lid, nav, cid, content: content.data, contentLang: lang });
+
+  useEffect(() => {
+    mounted.current = true;
+    void coursesRepository.warmClass(lid);
+    return () => {
+      mounted.current = false;
+    };
+  }, [lid]);
+
+  const current = () =>
+    resolveNav({
+      lid,
+      nav,
+      cid,
+      content:
+        courseId === null
+          ? undefined
+          : queryClient.getQueryData(courseContentProvider(courseId, lang).queryKey),
+      contentLang: lang,
+    });
+
+  const swapTo = (from: LessonNav, id: number, position: number) => {
+    const short = shortNavTo(from, position);
+    if (pushedDirectly) {
+      void replace(<LessonScreen lid={id} nav={short} pushedDirectly cid={from.courseId} />);
+    } else {
+      void navigate(`/home/course/${from.courseId}/lesson/${id}`, { replace: true, state: short });
+    }
+  };
+  const leave = () => {
+    if (!pop() && !pushedDirectly) void navigate(-1);
+  };
+  const goNextFrom = (n: LessonNav | null) => {
+    if (n?.nextId != null) swapTo(n, n.nextId, n.position + 1);
+    else leave();
+  };
+  const goPrev = () => {
+    const n = current();
+    if (n?.prevId != null) swapTo(n, n.prevId, n.position - 1);
+  };
+  const goNext = () => goNextFrom(current());
+
+  const mark = useMutation({
+    mutationFn: async () => {
+      const progress = await coursesRepository.markComplete(lid);
+      const n = current();
+      if (n) {
+        void invalidateCourse(queryClient, n.courseId);
+        const card = courseCachesStore.getState().cards.get(n.courseId);
+        // The server's figures, so marking a finished class again does not count it twice.
+        if (card) {
+          courseCachesStore
+            .getState()
+            .putCard({ ...card, done: progress.done, total: progress.total, progress: progress.percent });
+        }
+      }
+      if (mounted.current) goNextFrom(n);
+    },
+  });
+
+  const actions: LessonActions = {
+    openQuiz: (quizId) => {
+      if (pushedDirectly) void push(<QuizScreen quizId={quizId} />);
+      else if (courseId !== null) void navigate(`/home/course/${courseId}/quiz/${quizId}`);
+    },
+    openPdf: () => {
+      const l = lesson.data?.lesson;
+      if (l) void navigate('/pdf?tab=course', { state: { url: l.pdfUrl, title: l.title } });
+    },
+    openSlides: (url, title) => void navigate('/slides', { state: { url, title } }),
+    goNext,
+  };
+
+  const fling = useFling(FLING_MIN_SPEED, (step) => (step > 0 ? goNext() : goPrev()));
+  const loaded = lesson.data?.lesson ?? null;
+  const chapter = loaded ? loaded.chapterName : (resolved?.chapterName ?? '');
+  const home = auth.kind === 'signedIn' ? roleHome(auth.session.role) : roleHome('student');
+
+  return (
+    <Box
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <Box
+        component="header"
+        sx={{ bgcolor: NAVY, color: '#fff', display: 'flex', alignItems: 'center', px: 2, py: 1, gap: 1 }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h1" noWrap sx={{ fontSize: 15, fontWeight: 600 }}>
+            {loaded?.title ?? ''}
+          </Typography>
+          {resolved && resolved.total > 0 && (
+            <Typography noWrap sx={{ fontSize: 11, color: 'rgba(255,255,255,0.7)' }}>
+              {`${chapter} · ${resolved.position}/${resolved.total}`}
+            </Typography>
+          )}
+        </Box>
+        <Tooltip title={t.home}>
+          <IconButton aria-label={t.home} onClick={() => void navigate(home)} sx={{ color: '#fff' }}>
+            <HomeRounded />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Box
+        component="main"
+        {...fling}
+        sx={{ flex: 1, width: '100%', maxWidth: MAX_WIDTH[layout], mx: 'auto', touchAction: 'pan-y' }}
+      >
+        <AsyncBody
+          value={lesson}
+          onRetry={() => void queryClient.invalidateQueries({ queryKey: lessonQuery.queryKey })}
+          builder={(r) =>
+            r.translating || !r.lesson ? (
+              <TranslatingView
+                info={r.translating ?? { done: 0, total: 0 }}
+                onRefresh={() => void queryClient.invalidateQueries({ queryKey: lessonQuery.queryKey })}
+              />
+            ) : (
+              <LessonContent lesson={r.lesson} nav={resolved} unit={unit} actions={actions} />
+            )
+          }
+        />
+      </Box>
+      {resolved && (
+        <Box
+          component="nav"
+          sx={{
+            position: 'sticky',
+            bottom: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: `${unit}px`,
+            p: 1,
+            pb: 'max(8px, env(safe-area-inset-bottom))',
+            bgcolor: QuroTokens.cardOn(theme),
+            borderTop: `1px solid ${QuroTokens.lineOn(theme)}`,
+          }}
+        >
+          <Button
+            variant="outlined"
+            aria-label={t.previous}
+            disabled={resolved.prevId === null}
+            onClick={goPrev}
+          >
+            <ArrowBack sx={{ fontSize: 18 }} />
+          </Button>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            {canMarkComplete(auth) && (
+              <Button
+                fullWidth
+                variant="contained"
+                startIcon={<Check sx={{ fontSize: 18 }} />}
+                disabled={mark.isPending}
+                onClick={() => mark.mutate()}
+                sx={{ bgcolor: NAVY, color: '#fff', whiteSpace: 'nowrap', overflow: 'hidden' }}
+              >
+                <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {t.markComplete}
+                </Box>
+              </Button>
+            )}
+          </Box>
+          <Button variant="outlined" aria-label={t.next} disabled={resolved.nextId === null} onClick={goNext}>
+            <ArrowForward sx={{ fontSize: 18 }} />
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+}

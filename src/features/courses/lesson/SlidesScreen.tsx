@@ -1,0 +1,71 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { Box, IconButton, LinearProgress, Typography } from '@mui/material';
+import { useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { pop } from '@/app/navigation/stack';
+import { COLORS } from '@/core/tokens';
+import { isObject } from '@/network/read';
+import { useL10n } from '@/l10n/useL10n';
+import { frameSandbox, isVideoEmbed, slidesFrameSrc, webAddress } from './slidesUrl';
+
+const FRAME_ALLOW = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
+
+function textOf(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+/** The route "/slides"; its extra is {"url", "title"}. */
+export function SlidesRoute() {
+  const state: unknown = useLocation().state;
+  const extra = isObject(state) ? state : {};
+  return <SlidesScreen url={textOf(extra.url)} title={textOf(extra.title)} />;
+}
+
+/** A class's or chapter's slides, or an embedded video, in a sandboxed frame. */
+export function SlidesScreen({ url, title }: { readonly url: string; readonly title: string }) {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const [loaded, setLoaded] = useState(false);
+  const src = slidesFrameSrc(url);
+  const u = webAddress(url);
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ bgcolor: COLORS.navy, color: '#fff' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5 }}>
+          <IconButton
+            aria-label={l10n.back}
+            onClick={() => (pop() ? undefined : void navigate(-1))}
+            sx={{ color: '#fff' }}
+          >
+            <ArrowBack />
+          </IconButton>
+          <Typography component="h1" noWrap sx={{ fontSize: 15, fontWeight: 600 }}>
+            {title}
+          </Typography>
+        </Box>
+        {src !== null && !loaded && (
+          <LinearProgress
+            aria-label={title}
+            sx={{
+              height: 3,
+              bgcolor: 'rgba(255,255,255,0.24)',
+              '& .MuiLinearProgress-bar': { bgcolor: COLORS.amber },
+            }}
+          />
+        )}
+      </Box>
+      {src !== null && u && (
+        <iframe
+          title={title}
+          src={src}
+          sandbox={frameSandbox(src, window.location.origin)}
+          allow={isVideoEmbed(u) ? FRAME_ALLOW : undefined}
+          allowFullScreen={isVideoEmbed(u)}
+          referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={() => setLoaded(true)}
+          style={{ flex: 1, border: 0, width: '100%' }}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import { tokenStore } from '@/network/tokenStore';
+import { platform } from '@/platform/index';
+import type { OpenedVideo } from '@/platform/VideoSourcePort';
+import { offlineVideos } from '../offline/OfflineVideos';
+import { videoStreamUrl, waitForVideoW } from './videoReady';
+
+export interface OpenVideoOptions {
+  /** True once the caller no longer wants this video (page gone, other lesson). */
+  readonly isStale: () => boolean;
+  readonly onPreparing: () => void;
+}
+
+/**
+ * What every player plays for a lesson: the copy saved in that language (no request at all),
+ * else the server's stream after the readiness wait, with the bearer token. Null when the
+ * caller went stale on the way.
+ */
+export async function openLessonVideo(
+  lessonId: number,
+  lang: string,
+  options: OpenVideoOptions,
+): Promise<OpenedVideo | null> {
+  const store = offlineVideos();
+  const ports = platform();
+  // A copy on the device must not be missed just because the folder is still being read.
+  await store.scanned;
+  if (store.isDownloaded(lessonId, lang)) {
+    const path = await store.pathFor(lessonId, lang);
+    if (options.isStale()) return null;
+    return ports.videoSources.open({ kind: 'file', path });
+  }
+  await waitForVideoW(lessonId, lang, options);
+  if (options.isStale()) return null;
+  const token = await tokenStore.accessToken();
+  return ports.videoSources.open({ kind: 'network', url: videoStreamUrl(lessonId, lang), token });
+}

@@ -1,0 +1,59 @@
+import type { ChapterContent, ClassItem, CourseContent } from '../records';
+import { lessonNav, shortLessonNav, type LessonNav } from '../lessonRecords';
+
+export interface ResolveInput {
+  readonly lid: number;
+  readonly nav: LessonNav | null;
+  readonly cid: number | null;
+  /** The course content last loaded for the course, if any. */
+  readonly content: CourseContent | undefined;
+  readonly contentLang: string;
+}
+
+/** The course a lesson page belongs to: the record's, else the route's. */
+export function courseIdOf(nav: LessonNav | null, cid: number | null): number | null {
+  return nav?.courseId ?? cid;
+}
+
+/**
+ * A class's place in its course. A full record is used as handed in; a short one (or none) is
+ * filled from the course content, walking only the subject that holds the class, so previous
+ * and next run across chapters and stop at the subject's ends.
+ */
+export function resolveNav({ lid, nav, cid, content, contentLang }: ResolveInput): LessonNav | null {
+  const courseId = courseIdOf(nav, cid);
+  if (courseId === null) return nav;
+  if (nav && (nav.prevId !== null || nav.nextId !== null)) return nav;
+  if (!content) return nav;
+  const holding = content.subjects.filter((s) =>
+    s.chapters.some((ch) => ch.classes.some((c) => c.id === lid)),
+  );
+  const scope = holding.length > 0 ? holding : content.subjects;
+  const pairs: Array<{ item: ClassItem; chapter: ChapterContent }> = [];
+  for (const s of scope)
+    for (const chapter of s.chapters) for (const item of chapter.classes) pairs.push({ item, chapter });
+  const i = pairs.findIndex((p) => p.item.id === lid);
+  const here = pairs[i];
+  if (!here) return nav;
+  const { item, chapter } = here;
+  return lessonNav({
+    courseId,
+    prevId: i >= 1 ? (pairs[i - 1]?.item.id ?? null) : null,
+    nextId: i < pairs.length - 1 ? (pairs[i + 1]?.item.id ?? null) : null,
+    position: i + 1,
+    total: pairs.length,
+    chapterName: chapter.name,
+    classQuizId: item.quizId,
+    classQuizTitle: item.quizTitle,
+    chapterQuizId: chapter.quizId,
+    chapterQuizTitle: chapter.quizTitle,
+    lastOfChapter: chapter.classes.at(-1)?.id === lid,
+    slidesUrl: chapter.pptEmbed,
+    lang: nav && nav.lang !== '' ? nav.lang : contentLang,
+  });
+}
+
+/** The record handed to the next class's page: only course, position, total and language. */
+export function shortNavTo(nav: LessonNav, position: number): LessonNav {
+  return shortLessonNav({ courseId: nav.courseId, position, total: nav.total, lang: nav.lang });
+}

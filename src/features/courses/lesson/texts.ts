@@ -1,0 +1,113 @@
+import type { Catalogue } from '@/l10n/useL10n';
+
+export interface LessonTexts {
+  readonly home: string;
+  readonly noTextContent: string;
+  readonly pdf: string;
+  readonly classPractice: string;
+  endOfChapter(quizTitle: string): string;
+  readonly chapterSlides: string;
+  readonly nextClass: string;
+  readonly markComplete: string;
+  readonly previous: string;
+  readonly next: string;
+  readonly slides: string;
+  readonly openSlides: string;
+  // Players
+  readonly cantPlay: string;
+  readonly classVideo: string;
+  readonly fullScreen: string;
+  readonly play: string;
+  readonly pause: string;
+  readonly preparingTitle: string;
+  readonly preparingNote: string;
+  readonly previousClassTip: string;
+  readonly nextClassTip: string;
+  readonly back10: string;
+  readonly forward10: string;
+  readonly addNote: string;
+  readonly exitFullScreen: string;
+  readonly playOnTv: string;
+  readonly more: string;
+  readonly lectureNotes: string;
+  readonly downloadLecture: string;
+  readonly removeDownload: string;
+  readonly downloadingLecture: string;
+  readonly speed: string;
+  readonly seek: string;
+}
+
+const en: LessonTexts = {
+  home: 'Home',
+  noTextContent: 'This lesson has no text content yet.',
+  pdf: 'PDF',
+  classPractice: 'Practice questions for this class',
+  endOfChapter: (quizTitle) => `End of chapter — take ${quizTitle}`,
+  chapterSlides: 'Chapter slides',
+  nextClass: 'Next class',
+  markComplete: 'Mark complete & continue',
+  previous: 'Previous',
+  next: 'Next',
+  slides: 'Slides',
+  openSlides: 'Open slides',
+  cantPlay: "Couldn't play this video. Try again later.",
+  classVideo: 'Class video',
+  fullScreen: 'Full screen',
+  play: 'Play',
+  pause: 'Pause',
+  preparingTitle: 'Getting the video ready…',
+  preparingNote: 'The first play of a class takes a few seconds.',
+  previousClassTip: 'Previous class',
+  nextClassTip: 'Next class',
+  back10: '-10s',
+  forward10: '+10s',
+  addNote: 'Add a note',
+  exitFullScreen: 'Exit full screen',
+  playOnTv: 'Play on a TV',
+  more: 'More',
+  lectureNotes: 'Lecture notes',
+  downloadLecture: 'Download lecture',
+  removeDownload: 'Remove download',
+  downloadingLecture: 'Downloading this lecture for offline viewing',
+  speed: 'Speed',
+  seek: 'Seek',
+};
+
+// Texts given only in English stay English in Hindi too.
+const hi: LessonTexts = {
+  home: 'होम',
+  noTextContent: 'इस पाठ में अभी कोई पाठ्य सामग्री नहीं है।',
+  pdf: 'PDF',
+  classPractice: 'इस क्लास के अभ्यास प्रश्न',
+  endOfChapter: (quizTitle) => `अध्याय समाप्त — ${quizTitle} दें`,
+  chapterSlides: 'अध्याय स्लाइड्स',
+  nextClass: 'अगली क्लास',
+  markComplete: 'पूर्ण करें और आगे बढ़ें',
+  previous: 'Previous',
+  next: 'Next',
+  slides: 'स्लाइड्स',
+  openSlides: 'स्लाइड्स खोलें',
+  cantPlay: 'यह वीडियो नहीं चल सका। बाद में पुनः प्रयास करें।',
+  classVideo: 'क्लास वीडियो',
+  fullScreen: 'पूरी स्क्रीन',
+  play: 'Play',
+  pause: 'Pause',
+  preparingTitle: 'वीडियो तैयार हो रहा है…',
+  preparingNote: 'किसी कक्षा को पहली बार चलाने में कुछ सेकंड लगते हैं।',
+  previousClassTip: 'पिछली कक्षा',
+  nextClassTip: 'अगली कक्षा',
+  back10: '-10s',
+  forward10: '+10s',
+  addNote: 'Add a note',
+  exitFullScreen: 'पूर्ण स्क्रीन से बाहर',
+  playOnTv: 'टीवी पर चलाएँ',
+  more: 'More',
+  lectureNotes: 'Lecture notes',
+  downloadLecture: 'Download lecture',
+  removeDownload: 'Remove download',
+  downloadingLecture: 'Downloading this lecture for offline viewing',
+  speed: 'Speed',
+  seek: 'Seek',
+};
+
+export const lessonTexts: Catalogue<LessonTexts> = { en, hi };
