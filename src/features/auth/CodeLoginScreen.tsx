@@ -4,12 +4,13 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import FamilyRestroomRounded from '@mui/icons-material/FamilyRestroomRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
-import { Box, ButtonBase, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { useFrontBack } from '@/features/front/kit/FrontBack';
 import { FRONT, fs } from '@/features/front/kit/frontColors';
 import { FrontError } from '@/features/front/kit/FrontError';
+import { FrontField } from '@/features/front/kit/FrontField';
 import { FrontHeading } from '@/features/front/kit/FrontHeading';
 import { FrontPage } from '@/features/front/kit/FrontPage';
 import { FrontPrimaryButton } from '@/features/front/kit/FrontPrimaryButton';
@@ -225,12 +226,13 @@ export function CodeLoginScreen({ forgot, repository = otpRepository }: CodeLogi
       <Box sx={{ height: 24 }} />
       {step === 'phone' && (
         <>
-          <TextField
+          <FrontField
             label={t.mobileNumber}
             placeholder="98XXXXXXXX"
             name="phone"
             type="tel"
             value={phone}
+            icon={<PhoneRounded />}
             onChange={(e) => setPhone(phoneInput(e.target.value))}
             onKeyDown={(e) => {
               if (e.key === 'Enter') {
@@ -238,17 +240,7 @@ export function CodeLoginScreen({ forgot, repository = otpRepository }: CodeLogi
                 void send();
               }
             }}
-            fullWidth
-            slotProps={{
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <PhoneRounded />
-                  </InputAdornment>
-                ),
-              },
-              htmlInput: { autoComplete: 'tel', inputMode: 'tel', enterKeyHint: 'send' },
-            }}
+            htmlInput={{ autoComplete: 'tel', inputMode: 'tel', enterKeyHint: 'send' }}
           />
           {error !== null && (
             <Box sx={{ mt: '12px' }}>
@@ -268,7 +260,7 @@ export function CodeLoginScreen({ forgot, repository = otpRepository }: CodeLogi
           <Typography sx={{ textAlign: 'center', color: FRONT.navy, fontSize: fs(14.5), mb: '14px' }}>
             {t.codeSentTo(phone.trim())}
           </Typography>
-          <TextField
+          <FrontField
             label={t.codeLabel}
             name="code"
             value={code}
@@ -278,19 +270,11 @@ export function CodeLoginScreen({ forgot, repository = otpRepository }: CodeLogi
               setCode(value);
               if (value.length === CODE_LENGTH) void verify(value);
             }}
-            fullWidth
-            slotProps={{
-              htmlInput: {
-                autoComplete: 'one-time-code',
-                inputMode: 'numeric',
-                maxLength: CODE_LENGTH,
-                style: {
-                  textAlign: 'center',
-                  fontSize: 26,
-                  fontWeight: 700,
-                  letterSpacing: '0.5em',
-                },
-              },
+            htmlInput={{
+              autoComplete: 'one-time-code',
+              inputMode: 'numeric',
+              maxLength: CODE_LENGTH,
+              style: { textAlign: 'center', fontSize: 26, fontWeight: 700, letterSpacing: '0.5em' },
             }}
           />
           {error !== null && (

@@ -2,22 +2,13 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import {
-  Box,
-  ButtonBase,
-  Checkbox,
-  FormControlLabel,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, Checkbox, FormControlLabel, IconButton, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { FrontPrefs } from '@/features/front/frontPrefs';
 import { FRONT, fs } from '@/features/front/kit/frontColors';
 import { FrontError } from '@/features/front/kit/FrontError';
+import { FrontField } from '@/features/front/kit/FrontField';
 import { FrontHeading } from '@/features/front/kit/FrontHeading';
 import { FrontOutlineButton } from '@/features/front/kit/FrontOutlineButton';
 import { FrontPage } from '@/features/front/kit/FrontPage';
@@ -128,10 +119,11 @@ export function LoginScreen() {
         onSubmit={onSubmit}
         sx={{ mt: '24px', display: 'flex', flexDirection: 'column' }}
       >
-        <TextField
+        <FrontField
           label={t.idHint}
           name="username"
           value={id}
+          icon={<PersonRounded />}
           onChange={(e) => {
             setId(e.target.value);
             typed();
@@ -142,34 +134,25 @@ export function LoginScreen() {
               passwordRef.current?.focus();
             }
           }}
-          fullWidth
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PersonRounded />
-                </InputAdornment>
-              ),
-            },
-            htmlInput: {
-              autoComplete: 'username email',
-              autoCorrect: 'off',
-              autoCapitalize: 'none',
-              spellCheck: false,
-              inputMode: 'email',
-              enterKeyHint: 'next',
-            },
+          htmlInput={{
+            autoComplete: 'username email',
+            autoCorrect: 'off',
+            autoCapitalize: 'none',
+            spellCheck: false,
+            inputMode: 'email',
+            enterKeyHint: 'next',
           }}
         />
         <Typography sx={{ mt: '6px', px: '4px', color: FRONT.muted, fontSize: fs(12.5), lineHeight: 1.4 }}>
           {t.parentNote}
         </Typography>
-        <TextField
+        <FrontField
           label={t.passwordHint}
           name="password"
           type={shown ? 'text' : 'password'}
           value={password}
           inputRef={passwordRef}
+          icon={<LockRounded />}
           onChange={(e) => {
             setPassword(e.target.value);
             typed();
@@ -180,31 +163,19 @@ export function LoginScreen() {
               void submit();
             }
           }}
-          fullWidth
           sx={{ mt: '14px' }}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <LockRounded />
-                </InputAdornment>
-              ),
-              endAdornment: (
-                <InputAdornment position="end">
-                  <Tooltip title={shown ? t.hidePassword : t.showPassword}>
-                    <IconButton
-                      aria-label={shown ? t.hidePassword : t.showPassword}
-                      onClick={() => setShown(!shown)}
-                      edge="end"
-                    >
-                      {shown ? <VisibilityOffRounded /> : <VisibilityRounded />}
-                    </IconButton>
-                  </Tooltip>
-                </InputAdornment>
-              ),
-            },
-            htmlInput: { autoComplete: 'current-password', enterKeyHint: 'done' },
-          }}
+          trailing={
+            <Tooltip title={shown ? t.hidePassword : t.showPassword}>
+              <IconButton
+                aria-label={shown ? t.hidePassword : t.showPassword}
+                onClick={() => setShown(!shown)}
+                edge="end"
+              >
+                {shown ? <VisibilityOffRounded /> : <VisibilityRounded />}
+              </IconButton>
+            </Tooltip>
+          }
+          htmlInput={{ autoComplete: 'current-password', enterKeyHint: 'done' }}
         />
         <Box
           sx={{
