@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoAccounts } from '../fixtures/accounts';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function signIn(page: Page, userId: string, password: string) {
+  await page.goto('/login');
+  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
+  await page.getByLabel(/^Password$/).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+test.describe('session restore', () => {
+  for (const account of [demoAccounts.teacher, demoAccounts.driver]) {
+    const home = account.role === 'teacher' ? '/teacher' : '/staff/bus';
+    test(`a stored ${account.role} session opens on ${home}`, async ({ page, context }) => {
+      await signIn(page, account.userId, account.password);
+      await expect.poll(() => pathOf(page)).toBe(home);
+
+      // A fresh start of the app: the root shows the splash, then the restored session goes home.
+      const again = await context.newPage();
+      await again.goto('/');
+      await expect.poll(() => pathOf(again)).toBe(home);
+
+      // A deep link stands for a restored session.
+      const deep = await context.newPage();
+      await deep.goto('/teacher/performance');
+      await deep.waitForLoadState('networkidle');
+      expect(pathOf(deep)).toBe('/teacher/performance');
+    });
+  }
+});
+
+test.describe('signed out', () => {
+  for (const path of ['/centre/students', '/teacher/performance', '/home/course/5', '/admin']) {
+    test(`${path} lands on the start page`, async ({ page }) => {
+      await page.goto(path);
+      await expect.poll(() => pathOf(page)).toBe('/start');
+      await expect(page.getByRole('heading', { name: 'Welcome to QURO' })).toBeVisible();
+    });
+  }
+
+  test('public pages and "/dev" stand', async ({ page }) => {
+    for (const path of ['/login', '/register', '/dev']) {
+      await page.goto(path);
+      await page.waitForLoadState('networkidle');
+      expect(pathOf(page)).toBe(path);
+    }
+  });
+});

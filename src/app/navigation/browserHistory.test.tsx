@@ -1,0 +1,86 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { RouterProvider, createBrowserRouter } from 'react-router';
+import type { AuthState } from '@/features/auth/types';
+import { appRoutes } from '../router';
+import { goBack, push, pushRoute } from './stack';
+import { Probe, testAuth, testRoutes } from './testRoutes';
+
+const student: AuthState = {
+  kind: 'signedIn',
+  session: { role: 'student', displayName: 'Asha', access: 'a', canBuild: false },
+};
+
+function startAt(path: string) {
+  window.history.replaceState(null, '', path);
+  const router = createBrowserRouter(appRoutes(testRoutes, testAuth(student)));
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+/** Presses the browser's back button and waits for the page to react. */
+async function browserBack() {
+  await act(async () => {
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await popped;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const visible = (name: string) => screen.queryByRole('region', { name }) !== null;
+
+describe('the navigation stack over the browser history', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it('gives every plain page a history entry of its own, on the same address', async () => {
+    const router = startAt('/home/course/7');
+    await screen.findByRole('region', { name: 'course 7' });
+    const key = router.state.location.key;
+    const depth = window.history.length;
+
+    let result: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      result = push(<Probe name="sheet" />);
+    });
+    expect(window.history.length).toBe(depth + 1);
+    expect(window.location.pathname).toBe('/home/course/7');
+    expect(visible('sheet')).toBe(true);
+
+    await browserBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(visible('course 7')).toBe(true);
+    // The router still stands on the same entry: the page below kept its state.
+    expect(router.state.location.key).toBe(key);
+    router.dispose();
+  });
+
+  it('comes back to a plain page after a route pushed over it is left with back', async () => {
+    const router = startAt('/home');
+    await screen.findByRole('region', { name: 'home' });
+    act(() => void push(<Probe name="sheet" />));
+    let result: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      result = pushRoute('/video/2');
+    });
+    await screen.findByRole('region', { name: 'video with null' });
+    expect(visible('sheet')).toBe(false);
+
+    await browserBack();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
+    await expect(result).resolves.toBeUndefined();
+    expect(visible('sheet')).toBe(true);
+
+    // The Android back button then closes the sheet, and with nothing below says to leave.
+    let popped: boolean[] = [];
+    act(() => {
+      popped = [goBack()];
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    act(() => {
+      popped.push(goBack());
+    });
+    expect(popped).toEqual([true, false]);
+    expect(visible('home')).toBe(true);
+    router.dispose();
+  });
+});
