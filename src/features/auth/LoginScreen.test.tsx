@@ -108,6 +108,15 @@ describe('LoginScreen', () => {
     });
   });
 
+  it('sends a password of spaces unchanged', async () => {
+    const bodies = watchDoors();
+    open();
+    await fill('a@b.in', '   ');
+    await userEvent.click(loginButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent("isn't right");
+    expect(bodies[0]).toEqual({ email: 'a@b.in', password: '   ', device_type: 'android' });
+  });
+
   it('"Remember me" stores the trimmed ID and the role, and prefills it next time', async () => {
     const { prefs, router, unmount } = open();
     const driver = demoAccounts.driver;
