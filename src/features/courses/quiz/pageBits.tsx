@@ -1,8 +1,9 @@
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import { IconButton } from '@mui/material';
 import { useNavigate } from 'react-router';
+import { useIsTopPage } from '@/app/navigation/Layer';
+import { pop } from '@/app/navigation/stack';
 import { useAuthState } from '@/features/auth/authStore';
 import { roleHome } from '@/features/auth/roles';
+import { FnRoleHomeAction } from '@/features/funnel/kit/FnBand';
 import { TranslatingView } from '../TranslatingView';
 
 // The quiz's ties to the shell: closing its page, whether it is on top, who is signed in, the
@@ -11,12 +12,15 @@ import { TranslatingView } from '../TranslatingView';
 /** Closes the quiz page and returns to the page below it. */
 export function useClosePage(): () => void {
   const navigate = useNavigate();
-  return () => void navigate(-1);
+  const home = useHomePath();
+  return () => {
+    if (!pop()) void navigate(home);
+  };
 }
 
 /** True while the quiz page is the one on top. */
 export function useOnTop(): boolean {
-  return true;
+  return useIsTopPage();
 }
 
 /** A signed-in user who is not a student only looks at a quiz. */
@@ -30,16 +34,8 @@ function useHomePath(): string {
   return roleHome(auth.kind === 'signedIn' ? auth.session.role : 'student');
 }
 
-/** The app bar's way home. */
-export function HomeAction() {
-  const navigate = useNavigate();
-  const home = useHomePath();
-  return (
-    <IconButton aria-label="Home" onClick={() => void navigate(home)} sx={{ color: 'inherit' }}>
-      <HomeOutlined />
-    </IconButton>
-  );
-}
+/** The app bar's way home, to the signed-in role's home. */
+export const HomeAction = FnRoleHomeAction;
 
 /** The wait while the quiz is prepared in the content language. */
 export const QuizTranslating = TranslatingView;

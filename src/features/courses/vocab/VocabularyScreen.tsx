@@ -1,0 +1,50 @@
+import { Box, Typography } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
+import { useTexts } from '@/l10n/useL10n';
+import { AsyncBody } from '../AsyncBody';
+import { useContentLang } from '../contentLang';
+import { ChapterPick } from './ChapterPick';
+import { vocabDeckProvider, vocabKeys } from './vocabProviders';
+import { vocabTexts } from './texts';
+
+export interface VocabularyScreenProps {
+  readonly level: string;
+  readonly id: number;
+  readonly title: string;
+  /** Home for the header's Home button, and for Back when nothing can be popped. */
+  readonly backPath: string;
+}
+
+/** One deck as flash cards, a word list and, on subject decks, a meaning test. */
+export function VocabularyScreen({ level, id, title, backPath }: VocabularyScreenProps) {
+  const t = useTexts(vocabTexts);
+  const deck = useQuery(vocabDeckProvider(id, level, useContentLang()));
+  const queryClient = useQueryClient();
+  const retry = () => void queryClient.invalidateQueries({ queryKey: vocabKeys.deck(id, level) });
+  return (
+    <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AsyncBody
+        value={deck}
+        onRetry={retry}
+        builder={(d) => (
+          <FnLayerPage
+            title={t.vocabulary}
+            subtitle={`${title} · ${t.words(d.words.length)}`}
+            homePath={backPath}
+            showBack
+            tiles={[
+              d.words.length > 0 ? (
+                <ChapterPick key={`voc-${level}-${id}-${d.lang}`} deck={d} />
+              ) : (
+                <Typography key="empty" sx={{ textAlign: 'center', py: 4 }}>
+                  {t.noVocabulary}
+                </Typography>
+              ),
+            ]}
+          />
+        )}
+      />
+    </Box>
+  );
+}
