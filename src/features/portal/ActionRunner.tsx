@@ -1,0 +1,83 @@
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { localeStore } from '@/l10n/locale';
+import { appLocalizations } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { RoleApiException } from '@/network/roleApi';
+import { RoleMessage } from './RoleKit';
+
+/**
+ * The text for a failed server call: a refusal's own message, else the "detail" of the reply
+ * body of a transport error, else the fallback.
+ */
+export function roleFailText(error: unknown, fallback: string): string {
+  if (error instanceof RoleApiException) return error.message !== '' ? error.message : fallback;
+  if (isAxiosError(error) && error.response !== undefined) {
+    const detail = new JsonRead(error.response.data).s('detail');
+    if (detail !== '') return detail;
+  }
+  return fallback;
+}
+
+export interface RunOptions {
+  /** Runs with the reply after a success: refresh a provider, clear a form, close a sheet. */
+  readonly onOk?: (reply: Json) => void;
+}
+
+export interface ActionRunner {
+  /** The last result or failure text. */
+  readonly message: string | null;
+  readonly isError: boolean;
+  /** An action started by `run` has not finished; hosts pass it to their buttons. */
+  readonly busy: boolean;
+  /** Runs a server action; gives its reply, or null after any failure (never throws). */
+  run(action: () => Promise<Json>, options?: RunOptions): Promise<Json | null>;
+  /** The result line: green for a reply's message, red for a failure, nothing without text. */
+  resultLine(): ReactNode;
+}
+
+interface Line {
+  readonly message: string | null;
+  readonly isError: boolean;
+}
+
+/** Busy flag, message and error text around the server actions of a screen. */
+export function useActionRunner(): ActionRunner {
+  const [line, setLine] = useState<Line>({ message: null, isError: false });
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (action: () => Promise<Json>, options: RunOptions = {}) => {
+    // Read once: a change of language while the action runs does not change it.
+    const fallback = appLocalizations[localeStore.getState().locale].couldntLoad;
+    setBusy(true);
+    try {
+      const reply = await action();
+      if (!mounted.current) return reply;
+      const message = new JsonRead(reply).s('message');
+      setLine({ message: message !== '' ? message : null, isError: false });
+      options.onOk?.(reply);
+      if (mounted.current) setBusy(false);
+      return reply;
+    } catch (error) {
+      if (mounted.current) {
+        setLine({ message: roleFailText(error, fallback), isError: true });
+        setBusy(false);
+      }
+      return null;
+    }
+  }, []);
+
+  const resultLine = () =>
+    line.message === null || line.message === '' ? null : (
+      <RoleMessage text={line.message} isError={line.isError} warn={false} />
+    );
+
+  return { message: line.message, isError: line.isError, busy, run, resultLine };
+}

@@ -1,0 +1,42 @@
+import type { Catalogue } from '@/l10n/useL10n';
+
+/** Texts of the role and portal kits. */
+export interface PortalKitTexts {
+  readonly back: string;
+  readonly home: string;
+  readonly logOut: string;
+  readonly centre: string;
+  readonly openMenu: string;
+  readonly contentLanguage: string;
+  readonly justNow: string;
+  minutesAgo(n: number): string;
+  hoursAgo(n: number): string;
+  daysAgo(n: number): string;
+}
+
+export const portalKitTexts: Catalogue<PortalKitTexts> = {
+  en: {
+    back: 'Back',
+    home: 'Home',
+    logOut: 'Log out',
+    centre: 'Centre',
+    openMenu: 'Open menu',
+    contentLanguage: 'Content language',
+    justNow: 'just now',
+    minutesAgo: (n) => `${n} min`,
+    hoursAgo: (n) => `${n} h`,
+    daysAgo: (n) => `${n} d`,
+  },
+  hi: {
+    back: 'वापस',
+    home: 'होम',
+    logOut: 'लॉग आउट',
+    centre: 'केंद्र',
+    openMenu: 'मेनू खोलें',
+    contentLanguage: 'सामग्री की भाषा',
+    justNow: 'अभी-अभी',
+    minutesAgo: (n) => `${n} मिनट`,
+    hoursAgo: (n) => `${n} घंटे`,
+    daysAgo: (n) => `${n} दिन`,
+  },
+};
