@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+import { platform } from '@/platform';
 
 /** A return to the foreground after at least this long hidden reloads resume-aware data. */
 export const RESUME_AFTER_MS = 60_000;
@@ -30,16 +31,13 @@ export const resumeEpochStore = createStore<ResumeEpochState>()((setState, getSt
 
 let stopListening: (() => void) | null = null;
 
-/** Starts following the app's visibility; once per process, released only by `stopResumeEpoch`. */
+/** Starts following the app's foreground state; once per process, released only by `stopResumeEpoch`. */
 export function startResumeEpoch(): void {
-  if (stopListening || typeof document === 'undefined') return;
-  const onChange = () => {
+  stopListening ??= platform().lifecycle.listen((event) => {
     const s = resumeEpochStore.getState();
-    if (document.visibilityState === 'hidden') s.hidden();
+    if (event === 'pause') s.hidden();
     else s.shown();
-  };
-  document.addEventListener('visibilitychange', onChange);
-  stopListening = () => document.removeEventListener('visibilitychange', onChange);
+  });
 }
 
 export function stopResumeEpoch(): void {
