@@ -48,3 +48,28 @@ test.describe('signed out', () => {
     }
   });
 });
+
+test('the interface language and theme mode survive a reload', async ({ page }) => {
+  const DARK_PAGE = 'rgb(11, 23, 48)';
+  await page.goto('/start');
+  await expect(page.getByRole('heading', { name: 'Welcome to QURO' })).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe(DARK_PAGE);
+
+  // What the language and theme choices write, under their own keys.
+  await page.evaluate(() => {
+    localStorage.setItem('quro.locale', 'hi');
+    localStorage.setItem('quro.theme', 'dark');
+  });
+  for (let run = 0; run < 2; run++) {
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'QURO में आपका स्वागत है' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+      .toBe(DARK_PAGE);
+  }
+  // Starting the app read the choices and left them as they were.
+  expect(
+    await page.evaluate(() => [localStorage.getItem('quro.locale'), localStorage.getItem('quro.theme')]),
+  ).toEqual(['hi', 'dark']);
+});
