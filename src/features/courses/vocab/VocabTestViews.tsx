@@ -33,31 +33,37 @@ export function TestQuestion({ state, onAnswer, onNext, buttonSx }: TestQuestion
         {q.asked.word}
       </Typography>
       <Typography>{t.chooseMeaning}</Typography>
-      {q.options.map((o, i) => {
-        const right = picked !== null && o === q.asked;
-        const wrongPick = picked !== null && o === picked && o !== q.asked;
-        return (
-          <Button
-            key={i}
-            variant="outlined"
-            aria-pressed={o === picked}
-            onClick={() => onAnswer(o)}
-            sx={(theme) => ({
-              justifyContent: 'flex-start',
-              textAlign: 'left',
-              textTransform: 'none',
-              ...(right && { bgcolor: LIGHT_GREEN, borderColor: RIGHT_BORDER, color: OPTION_TEXT }),
-              ...(wrongPick && {
-                bgcolor: theme.palette.error.light,
-                borderColor: theme.palette.error.main,
-                color: OPTION_TEXT,
-              }),
-            })}
-          >
-            {o.meaning}
-          </Button>
-        );
-      })}
+      <Box
+        role="group"
+        aria-label={t.chooseMeaning}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        {q.options.map((o, i) => {
+          const right = picked !== null && o === q.asked;
+          const wrongPick = picked !== null && o === picked && o !== q.asked;
+          return (
+            <Button
+              key={i}
+              variant="outlined"
+              aria-pressed={o === picked}
+              onClick={() => onAnswer(o)}
+              sx={(theme) => ({
+                justifyContent: 'flex-start',
+                textAlign: 'left',
+                textTransform: 'none',
+                ...(right && { bgcolor: LIGHT_GREEN, borderColor: RIGHT_BORDER, color: OPTION_TEXT }),
+                ...(wrongPick && {
+                  bgcolor: theme.palette.error.light,
+                  borderColor: theme.palette.error.main,
+                  color: OPTION_TEXT,
+                }),
+              })}
+            >
+              {o.meaning}
+            </Button>
+          );
+        })}
+      </Box>
       {picked !== null && (
         <Box sx={{ display: 'flex' }}>
           <Button variant="contained" disableElevation onClick={onNext} sx={buttonSx}>
