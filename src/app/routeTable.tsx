@@ -3,6 +3,8 @@ import { devRoutes } from '@/features/dev/devRoutes';
 import { frontRoutes } from '@/features/front/frontRoutes';
 import { authRoutes } from '@/features/auth/authRoutes';
 import { lessonRoutes } from '@/features/courses/lesson/lessonRoutes';
+import { learnerRoutes } from '@/features/shell/learnerRoutes';
+import { quizRoutes } from '@/features/courses/quiz/quizRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
@@ -11,6 +13,8 @@ export const routeTable: RouteObject[] = [
   ...devRoutes,
   ...frontRoutes,
   ...authRoutes,
+  ...learnerRoutes,
   ...lessonRoutes,
+  ...quizRoutes,
   // (feature route lists)
 ];
