@@ -1,11 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { renderWithProviders } from '@/test/render';
 import type { AuthState } from '@/features/auth/types';
-import { appRoutes } from '../router';
+import { renderInStack } from './renderInStack';
 import { goBack, pop, popToRouted, push, pushRoute, replace } from './stack';
-import { Probe, testAuth, testRoutes } from './testRoutes';
+import { Probe, testRoutes } from './testRoutes';
 
 const student: AuthState = {
   kind: 'signedIn',
@@ -13,7 +12,7 @@ const student: AuthState = {
 };
 
 async function open(path: string) {
-  const view = renderWithProviders(null, { routes: appRoutes(testRoutes, testAuth(student)), path });
+  const view = renderInStack(testRoutes, { path, auth: student });
   await waitFor(() => expect(document.querySelector('main, section, h1')).not.toBeNull());
   return view;
 }
