@@ -14,6 +14,7 @@ import { FrontField } from '@/features/front/kit/FrontField';
 import { FrontHeading } from '@/features/front/kit/FrontHeading';
 import { FrontPage } from '@/features/front/kit/FrontPage';
 import { FrontPrimaryButton } from '@/features/front/kit/FrontPrimaryButton';
+import { FrontTextButton } from '@/features/front/kit/FrontTextButton';
 import { QuroLogo } from '@/features/front/kit/QuroLogo';
 import { useTexts } from '@/l10n/useL10n';
 import { enterAs } from './authStore';
@@ -114,17 +115,6 @@ function AccountTile(props: {
   );
 }
 
-const linkSx = {
-  color: FRONT.brand,
-  fontWeight: 600,
-  fontSize: fs(14),
-  px: 1,
-  py: 1,
-  borderRadius: 2,
-  fontFamily: 'inherit',
-  '&.Mui-disabled': { opacity: 0.5 },
-} as const;
-
 export interface CodeLoginScreenProps {
   /** Opened for a forgotten password: only the subtitle changes. */
   readonly forgot: boolean;
@@ -215,10 +205,13 @@ export function CodeLoginScreen({ forgot, repository = otpRepository }: CodeLogi
   return (
     <FrontPage scroll>
       <Box sx={{ height: 8 }} />
-      <ButtonBase onClick={backToLogin} sx={{ ...linkSx, alignSelf: 'flex-start', gap: '6px', ml: '-8px' }}>
-        <ArrowBackRounded aria-hidden sx={{ fontSize: 20 }} />
-        {t.backToLogin}
-      </ButtonBase>
+      <Box sx={{ alignSelf: 'flex-start', ml: '-8px' }}>
+        <FrontTextButton
+          label={t.backToLogin}
+          icon={<ArrowBackRounded aria-hidden />}
+          onPressed={backToLogin}
+        />
+      </Box>
       <Box sx={{ height: 8 }} />
       <QuroLogo size={96} />
       <Box sx={{ height: 14 }} />
@@ -289,15 +282,11 @@ export function CodeLoginScreen({ forgot, repository = otpRepository }: CodeLogi
             onPressed={() => void verify(code)}
           />
           <Box sx={{ mt: '8px', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-            <ButtonBase disabled={busy} onClick={() => void send()} sx={linkSx}>
-              {t.sendAgain}
-            </ButtonBase>
+            <FrontTextButton label={t.sendAgain} disabled={busy} onPressed={() => void send()} />
             <Box component="span" aria-hidden sx={{ color: FRONT.muted }}>
               ·
             </Box>
-            <ButtonBase disabled={busy} onClick={changeNumber} sx={linkSx}>
-              {t.changeNumber}
-            </ButtonBase>
+            <FrontTextButton label={t.changeNumber} disabled={busy} onPressed={changeNumber} />
           </Box>
         </>
       )}

@@ -2,7 +2,7 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import { Box, ButtonBase, Checkbox, FormControlLabel, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Checkbox, FormControlLabel, IconButton, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { FrontPrefs } from '@/features/front/frontPrefs';
@@ -13,6 +13,7 @@ import { FrontHeading } from '@/features/front/kit/FrontHeading';
 import { FrontOutlineButton } from '@/features/front/kit/FrontOutlineButton';
 import { FrontPage } from '@/features/front/kit/FrontPage';
 import { FrontPrimaryButton } from '@/features/front/kit/FrontPrimaryButton';
+import { FrontTextButton } from '@/features/front/kit/FrontTextButton';
 import { OrDivider } from '@/features/front/kit/OrDivider';
 import { QuroLogo } from '@/features/front/kit/QuroLogo';
 import { WhatsappDot } from '@/features/front/kit/WhatsappDot';
@@ -191,12 +192,7 @@ export function LoginScreen() {
             label={t.rememberMe}
             sx={{ ml: '-6px', color: FRONT.navy, '& .MuiFormControlLabel-label': { fontSize: fs(14) } }}
           />
-          <ButtonBase
-            onClick={() => void navigate('/login/code?forgot=1')}
-            sx={{ color: FRONT.brand, fontWeight: 600, fontSize: fs(14), px: 1, py: 1, borderRadius: 2 }}
-          >
-            {t.forgotPassword}
-          </ButtonBase>
+          <FrontTextButton label={t.forgotPassword} onPressed={() => void navigate('/login/code?forgot=1')} />
         </Box>
         {message !== null && (
           <Box sx={{ mt: '8px' }}>

@@ -9,6 +9,7 @@ import { FrontBack } from './kit/FrontBack';
 import { FRONT, fs } from './kit/frontColors';
 import { FrontHeading } from './kit/FrontHeading';
 import { FrontPage } from './kit/FrontPage';
+import { FrontTextButton } from './kit/FrontTextButton';
 import { frontTexts } from './texts';
 
 interface OptionCardProps {
@@ -92,21 +93,9 @@ export function RegisterChoiceScreen() {
         onTap={() => void navigate('/register/student')}
       />
       <Box sx={{ height: 22 }} />
-      <ButtonBase
-        onClick={() => void navigate('/login')}
-        sx={{
-          alignSelf: 'center',
-          color: FRONT.brand,
-          fontWeight: 600,
-          fontSize: fs(15),
-          px: 1.5,
-          py: 1,
-          borderRadius: 2,
-          fontFamily: 'inherit',
-        }}
-      >
-        {t.existingUser}
-      </ButtonBase>
+      <Box sx={{ alignSelf: 'center' }}>
+        <FrontTextButton label={t.existingUser} size={15} onPressed={() => void navigate('/login')} />
+      </Box>
       <Box sx={{ height: 20 }} />
     </FrontPage>
   );

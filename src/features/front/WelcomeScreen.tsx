@@ -3,7 +3,7 @@ import InsightsRounded from '@mui/icons-material/InsightsRounded';
 import SmartDisplayRounded from '@mui/icons-material/SmartDisplayRounded';
 import TranslateRounded from '@mui/icons-material/TranslateRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useTexts } from '@/l10n/useL10n';
@@ -11,6 +11,7 @@ import { FRONT, fs } from './kit/frontColors';
 import { FrontHeading } from './kit/FrontHeading';
 import { FrontPage } from './kit/FrontPage';
 import { FrontPrimaryButton } from './kit/FrontPrimaryButton';
+import { FrontTextButton } from './kit/FrontTextButton';
 import { QuroLogo } from './kit/QuroLogo';
 import { FrontPrefs } from './frontPrefs';
 import { frontTexts, type FrontTexts } from './texts';
@@ -117,12 +118,7 @@ export function WelcomeScreen() {
   return (
     <FrontPage>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 1 }}>
-        <ButtonBase
-          onClick={() => void toLogin()}
-          sx={{ color: FRONT.muted, fontSize: fs(15), px: 1.5, py: 1, borderRadius: 2 }}
-        >
-          {t.skip}
-        </ButtonBase>
+        <FrontTextButton label={t.skip} tone="muted" size={15} onPressed={() => void toLogin()} />
       </Box>
       <Box
         sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
@@ -201,12 +197,7 @@ export function WelcomeScreen() {
         >
           {t.haveAccount}
         </Typography>
-        <ButtonBase
-          onClick={() => void toLogin()}
-          sx={{ color: FRONT.brand, fontWeight: 600, fontSize: fs(14), px: 1, py: 1, borderRadius: 2 }}
-        >
-          {t.signIn}
-        </ButtonBase>
+        <FrontTextButton label={t.signIn} onPressed={() => void toLogin()} />
       </Box>
     </FrontPage>
   );
