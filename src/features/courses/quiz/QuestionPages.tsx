@@ -13,6 +13,7 @@ import type { QuizSession } from './quizSession';
 import { quizTexts } from './texts';
 
 const SWIPE_PX = 60;
+const PAGE_MS = 200;
 const WARN_SECONDS = 10;
 
 export interface QuestionPagesProps {
@@ -109,14 +110,15 @@ export function QuestionPages({ session, quiz }: QuestionPagesProps) {
         }}
       >
         {question && (
-          <QuestionCard
-            key={question.id}
-            number={index + 1}
-            question={question}
-            answer={s.answers.get(question.id)}
-            onAnswer={(a) => select(question.id, a)}
-            enabled={!(isFinal && lockedHere)}
-          />
+          <Box key={question.id} sx={pageIn}>
+            <QuestionCard
+              number={index + 1}
+              question={question}
+              answer={s.answers.get(question.id)}
+              onAnswer={(a) => select(question.id, a)}
+              enabled={!(isFinal && lockedHere)}
+            />
+          </Box>
         )}
       </Box>
       <Box
@@ -170,3 +172,13 @@ const barButton = {
 } as const;
 
 const mainButton = { flex: 2, minWidth: 0 } as const;
+
+/** A new page slides in over 200 ms, easing out. */
+const pageIn = {
+  '@keyframes quizPageIn': {
+    from: { opacity: 0.5, transform: 'translateX(24px)' },
+    to: { opacity: 1, transform: 'none' },
+  },
+  animation: `quizPageIn ${PAGE_MS}ms ease-out`,
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+} as const;

@@ -1,5 +1,6 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import Timer from '@mui/icons-material/TimerOutlined';
-import { Alert, AppBar, Box, Button, Snackbar, Toolbar, Typography } from '@mui/material';
+import { Alert, AppBar, Box, Button, IconButton, Snackbar, Toolbar, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useParams } from 'react-router';
@@ -89,6 +90,8 @@ function quizProviderFor(quizId: number, part: string, lang: string) {
 
 /** Taking a quiz or an exam: the questions, the clocks, the hand-in and the result. */
 export function QuizScreen({ quizId, part = '' }: QuizScreenProps) {
+  const t = useTexts(quizTexts);
+  const close = useClosePage();
   const locale = useLocale();
   const { options, prefix } = quizProviderFor(quizId, part, useContentLang());
   const value = useQuery(options);
@@ -110,6 +113,9 @@ export function QuizScreen({ quizId, part = '' }: QuizScreenProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh' }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: QUIZ_NAVY, color: WHITE }}>
         <Toolbar variant="dense" sx={{ gap: 1 }}>
+          <IconButton edge="start" aria-label={t.back} onClick={close} sx={{ color: 'inherit' }}>
+            <ArrowBack />
+          </IconButton>
           <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 15, minWidth: 0 }}>
             {quiz ? quizDisplayTitle(locale, quiz) : ''}
           </Typography>

@@ -41,6 +41,7 @@ export interface QuizTexts {
   readonly backToCourse: string;
   noRetake(percent: number): string;
   readonly timeLeft: string;
+  readonly back: string;
 }
 
 const en: QuizTexts = {
@@ -84,6 +85,7 @@ const en: QuizTexts = {
   backToCourse: 'Back to course',
   noRetake: (p) => `You've used all attempts for this quiz. Last score: ${p}%.`,
   timeLeft: 'Time left',
+  back: 'Back',
 };
 
 const hi: QuizTexts = {
@@ -126,6 +128,7 @@ const hi: QuizTexts = {
   backToCourse: 'पाठ्यक्रम पर वापस',
   noRetake: (p) => `इस प्रश्नोत्तरी के सभी प्रयास हो चुके हैं। अंतिम स्कोर: ${p}%।`,
   timeLeft: 'बचा समय',
+  back: 'वापस',
 };
 
 export const quizTexts: Catalogue<QuizTexts> = { en, hi };
