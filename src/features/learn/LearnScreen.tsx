@@ -1,0 +1,179 @@
+import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
+import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useNavigate, useSearchParams, type NavigateFunction } from 'react-router';
+import { QuroTokens, argb, useSpacing } from '@/core/tokens';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useContentLang } from '@/features/courses/contentLang';
+import { courseCachesStore } from '@/features/courses/courseCaches';
+import { courseKeys, enrolledCoursesProvider } from '@/features/courses/providers';
+import type { CourseCard } from '@/features/courses/records';
+import { useResumeEpoch } from '@/features/courses/resumeEpoch';
+import { linkBlue } from '@/features/portal/RoleKit';
+import { lastCourseStore } from '@/features/shell/nowPlaying';
+import { useTexts } from '@/l10n/useL10n';
+import { clampedPercent, hubOrder, isStarted, sectionWord } from './learnLogic';
+import { learnTexts } from './texts';
+
+const GOLD = argb(0xffd4a62a);
+const THUMB = 68;
+
+/** The route "/learn": the section from the query "tab", "content" when there is none. */
+export function LearnRoute() {
+  const [query] = useSearchParams();
+  return <LearnScreen tab={query.get('tab') ?? 'content'} />;
+}
+
+/** Opens a course from the hub at the section `tab`. */
+function openCourse(card: CourseCard, tab: string, navigate: NavigateFunction): void {
+  const caches = courseCachesStore.getState();
+  caches.putCard(card);
+  caches.putName(card.courseId, card.courseName);
+  lastCourseStore.getState().set(card.courseId);
+  // The LMS section opens the course's subjects page once it exists; until then the course page,
+  // whose first section is the same content.
+  const to = tab === 'content' ? `/home/course/${card.courseId}` : `/home/course/${card.courseId}?tab=${tab}`;
+  void navigate(to);
+}
+
+function Thumbnail({ image }: { readonly image: string }) {
+  const theme = useTheme();
+  const [failed, setFailed] = useState(false);
+  const box = { width: THUMB, height: THUMB, borderRadius: '6px', flexShrink: 0 } as const;
+  if (image !== '' && !failed) {
+    return (
+      <Box
+        component="img"
+        src={image}
+        alt=""
+        onError={() => setFailed(true)}
+        sx={{ ...box, objectFit: 'cover' }}
+      />
+    );
+  }
+  return (
+    <Box sx={{ ...box, bgcolor: QuroTokens.panelOn(theme), display: 'grid', placeItems: 'center' }}>
+      <SchoolOutlined aria-hidden sx={{ color: QuroTokens.inkOn(theme) }} />
+    </Box>
+  );
+}
+
+function CourseRow({ card, onTap }: { readonly card: CourseCard; readonly onTap: () => void }) {
+  const theme = useTheme();
+  const t = useTexts(learnTexts);
+  const muted = QuroTokens.mutedOn(theme);
+  const percent = clampedPercent(card.progress);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        borderRadius: '10px',
+        textAlign: 'start',
+        p: 1,
+        gap: 1.5,
+        justifyContent: 'flex-start',
+      }}
+    >
+      <Thumbnail image={card.image} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          sx={{
+            fontWeight: 700,
+            color: QuroTokens.inkOn(theme),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {card.courseName}
+        </Typography>
+        {card.category !== '' ? (
+          <Typography noWrap sx={{ fontSize: 13, color: muted }}>
+            {card.category}
+          </Typography>
+        ) : null}
+        {isStarted(card) ? (
+          <Box sx={{ mt: 0.75 }}>
+            <LinearProgress
+              variant="determinate"
+              value={percent}
+              aria-label={card.courseName}
+              sx={{
+                height: 5,
+                borderRadius: 3,
+                bgcolor: QuroTokens.lineOn(theme),
+                '& .MuiLinearProgress-bar': { bgcolor: GOLD, borderRadius: 3 },
+              }}
+            />
+            <Typography sx={{ fontSize: 12, color: muted, mt: 0.5 }}>
+              {card.certified ? t.certificates : t.complete(percent)}
+            </Typography>
+          </Box>
+        ) : (
+          <Typography sx={{ fontWeight: 700, fontSize: 13, color: linkBlue(theme), mt: 0.5 }}>
+            {t.startCourse}
+          </Typography>
+        )}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+interface HubListProps {
+  readonly courses: readonly CourseCard[];
+  readonly tab: string;
+  /** Set once the single course has been opened in this visit. */
+  readonly autoOpenedRef: RefObject<boolean>;
+}
+
+function HubList({ courses, tab, autoOpenedRef }: HubListProps) {
+  const theme = useTheme();
+  const t = useTexts(learnTexts);
+  const unit = useSpacing().unit;
+  const navigate = useNavigate();
+  const ordered = hubOrder(courses);
+  const single = ordered.length === 1 ? ordered[0] : undefined;
+
+  useEffect(() => {
+    if (single === undefined || autoOpenedRef.current) return;
+    autoOpenedRef.current = true;
+    openCourse(single, tab, navigate);
+  }, [single, tab, navigate, autoOpenedRef]);
+
+  return (
+    <Box sx={{ px: `${unit * 2}px`, pt: `${unit}px`, pb: `${unit * 5}px` }}>
+      <Typography component="h1" sx={{ fontSize: 26, fontWeight: 800, color: QuroTokens.inkOn(theme) }}>
+        {t.myCourses}
+      </Typography>
+      <Typography sx={{ color: QuroTokens.mutedOn(theme) }}>{t.pickCourse(sectionWord(tab, t))}</Typography>
+      <Box sx={{ height: unit * 2 }} />
+      {ordered.length === 0 ? (
+        <Typography sx={{ textAlign: 'center', my: `${unit * 5}px`, color: QuroTokens.inkOn(theme) }}>
+          {t.noCourses}
+        </Typography>
+      ) : (
+        ordered.map((c) => <CourseRow key={c.courseId} card={c} onTap={() => openCourse(c, tab, navigate)} />)
+      )}
+    </Box>
+  );
+}
+
+/** The learn hub: the student's courses, each opening at the chosen section. */
+export function LearnScreen({ tab }: { readonly tab: string }) {
+  const client = useQueryClient();
+  const dashboard = useQuery(enrolledCoursesProvider(useContentLang(), useResumeEpoch()));
+  // At most once per visit: a reload of the list (new language, resume) must not stack another
+  // course page, so the flag outlives the list's spinner.
+  const autoOpenedRef = useRef(false);
+  return (
+    <AsyncBody
+      value={dashboard}
+      onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() })}
+      builder={(data) => <HubList courses={data.courses} tab={tab} autoOpenedRef={autoOpenedRef} />}
+    />
+  );
+}

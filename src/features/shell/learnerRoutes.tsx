@@ -1,0 +1,40 @@
+import type { RouteObject } from 'react-router';
+
+// The learner shell and the pages it frames. "/home" carries the course, lesson and quiz pages
+// below it, so a lesson location stacks the course page over the home page; a page whose screen
+// does not exist yet leaves its level empty.
+export const learnerRoutes: RouteObject[] = [
+  {
+    id: 'learnerShell',
+    handle: { shell: true },
+    lazy: async () => ({ Component: (await import('./AppShell')).LearnerShell }),
+    children: [
+      {
+        path: '/learn',
+        lazy: async () => ({ Component: (await import('@/features/learn/LearnScreen')).LearnRoute }),
+      },
+      {
+        path: '/home',
+        children: [
+          {
+            path: 'course/:cid',
+            children: [
+              {
+                path: 'lesson/:lid',
+                lazy: async () => ({
+                  Component: (await import('@/features/courses/lesson/LessonScreen')).LessonRoute,
+                }),
+              },
+              {
+                path: 'quiz/:qid',
+                lazy: async () => ({
+                  Component: (await import('@/features/courses/quiz/QuizScreen')).QuizRouteScreen,
+                }),
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+];

@@ -1,0 +1,71 @@
+import { useQuery } from '@tanstack/react-query';
+import { useNavigate } from 'react-router';
+import { useStore } from 'zustand';
+import { vocabStore } from '@/core/vocab';
+import { useAuthState } from '@/features/auth/authStore';
+import { roleHome } from '@/features/auth/roles';
+import { useContentLang } from '@/features/courses/contentLang';
+import { enrolledCoursesProvider, platformLanguagesProvider } from '@/features/courses/providers';
+import type { LangOption, StudentDashboard } from '@/features/courses/records';
+import { useResumeEpoch } from '@/features/courses/resumeEpoch';
+import { doorOpening, type Door } from './doors';
+import { homeJumpStore } from './homeJump';
+import { lastCourseStore } from './nowPlaying';
+
+/** The student's dashboard, which the shell reads for the name, languages and footer. */
+export function useShellDashboard(): StudentDashboard | undefined {
+  const signedIn = useAuthState().kind === 'signedIn';
+  const query = useQuery({
+    ...enrolledCoursesProvider(useContentLang(), useResumeEpoch()),
+    enabled: signedIn,
+  });
+  return query.data;
+}
+
+export function usePlatformLanguages(): readonly LangOption[] | undefined {
+  const signedIn = useAuthState().kind === 'signedIn';
+  return useQuery({ ...platformLanguagesProvider(), enabled: signedIn }).data;
+}
+
+const ENGLISH_ONLY: readonly LangOption[] = [{ code: 'en', name: 'English' }];
+
+/** The languages of the top bar's menu, first that applies. */
+export function menuLanguages(
+  dashboard: StudentDashboard | undefined,
+  platformLangs: readonly LangOption[] | undefined,
+): readonly LangOption[] {
+  if (dashboard && dashboard.videoLangs.length > 0) return dashboard.videoLangs;
+  if (dashboard && dashboard.contentLangs.length > 0) return dashboard.contentLangs;
+  if (platformLangs && platformLangs.length > 0) return platformLangs;
+  return ENGLISH_ONLY;
+}
+
+/** The menu button's text: the current content language's name, else its code. */
+export function currentLanguageName(options: readonly LangOption[], code: string): string {
+  return options.find((o) => o.code === code)?.name ?? code;
+}
+
+/** The home summary's name when it has one, else the session's display name. */
+export function useShellName(dashboard: StudentDashboard | undefined): string {
+  const auth = useAuthState();
+  const fromHome = dashboard?.dashboard.name ?? '';
+  if (fromHome !== '') return fromHome;
+  return auth.kind === 'signedIn' ? auth.session.displayName : '';
+}
+
+/** The vocabulary's word for a door's key, when the server gave one. */
+export function useDoorWord(d: Door): string | undefined {
+  return useStore(vocabStore, (s) => (d.key === null ? undefined : s.words.get(d.key)));
+}
+
+/** Opens a door in place of the current location. */
+export function useOpenDoor(): (d: Door) => void {
+  const navigate = useNavigate();
+  const auth = useAuthState();
+  const home = auth.kind === 'signedIn' ? roleHome(auth.session.role) : '/home';
+  return (d) => {
+    const opening = doorOpening(d, { home, lastCourse: lastCourseStore.getState().courseId });
+    if (opening.jump !== null) homeJumpStore.getState().set(opening.jump);
+    void navigate(opening.to, { replace: true });
+  };
+}
