@@ -3,6 +3,7 @@ import { devRoutes } from '@/features/dev/devRoutes';
 import { frontRoutes } from '@/features/front/frontRoutes';
 import { authRoutes } from '@/features/auth/authRoutes';
 import { lessonRoutes } from '@/features/courses/lesson/lessonRoutes';
+import { learnerRoutes } from '@/features/shell/learnerRoutes';
 import { quizRoutes } from '@/features/courses/quiz/quizRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
@@ -12,6 +13,7 @@ export const routeTable: RouteObject[] = [
   ...devRoutes,
   ...frontRoutes,
   ...authRoutes,
+  ...learnerRoutes,
   ...lessonRoutes,
   ...quizRoutes,
   // (feature route lists)

@@ -14,6 +14,8 @@ import { selectedSubjectsStore } from '@/features/courses/selectedSubjects';
 import { centreSessionStore } from '@/features/centre/centreProviders';
 import { enterChainStore } from '@/features/portal/enterChain';
 import { offlineVideosStore } from '@/features/courses/offline/OfflineVideos';
+import { homeJumpStore } from '@/features/shell/homeJump';
+import { lastCourseStore, nowPlayingStore } from '@/features/shell/nowPlaying';
 
 // Every store holding state is listed here so each test starts from its initial state.
 const stores: Array<StoreApi<object>> = [
@@ -32,6 +34,9 @@ const stores: Array<StoreApi<object>> = [
   centreSessionStore,
   enterChainStore,
   offlineVideosStore,
+  nowPlayingStore,
+  lastCourseStore,
+  homeJumpStore,
 ];
 
 export function resetStores(): void {
