@@ -3,6 +3,9 @@ import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { FetchStatus } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
+import { alpha } from '@mui/material/styles';
+import { useLayoutClass } from '@/core/layout';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import { useL10n } from '@/l10n/useL10n';
 
 interface AsyncFlags {
@@ -55,24 +58,44 @@ export function AsyncSpinner() {
 
 const ICON_UNITS = 5;
 const GAP_UNITS = 2;
+const TONAL_OPACITY = 0.16;
 
 /** The one load-failure view; the error itself is never shown. */
 export function AsyncError({ onRetry }: { readonly onRetry: () => void }) {
   const t = useL10n();
+  const unit = QuroTokens.spacing(useLayoutClass()).unit;
   return (
     <Box sx={{ flex: 1, height: '100%', display: 'grid', placeItems: 'center' }}>
       <Box
         role="alert"
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: GAP_UNITS, p: 2 }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: `${GAP_UNITS * unit}px`,
+          p: `${unit}px`,
+        }}
       >
         <CloudOffOutlined
           aria-hidden
-          sx={(theme) => ({ fontSize: theme.spacing(ICON_UNITS), color: theme.palette.text.secondary })}
+          sx={(theme) => ({ fontSize: ICON_UNITS * unit, color: theme.palette.text.secondary })}
         />
         <Typography variant="body1" sx={{ textAlign: 'center' }}>
           {t.couldntLoad}
         </Typography>
-        <Button variant="contained" color="secondary" startIcon={<Refresh />} onClick={onRetry}>
+        <Button
+          variant="contained"
+          disableElevation
+          startIcon={<Refresh />}
+          onClick={onRetry}
+          sx={(theme) => {
+            // A tonal button: the secondary container and its text colour.
+            const bg = QuroTokens.isDark(theme)
+              ? COLORS.darkSoft
+              : alpha(theme.palette.secondary.main, TONAL_OPACITY);
+            return { bgcolor: bg, color: theme.palette.text.primary, '&:hover': { bgcolor: bg } };
+          }}
+        >
           {t.retry}
         </Button>
       </Box>
