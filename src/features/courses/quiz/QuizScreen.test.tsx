@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
 import { proctorLog } from '@fixtures/quiz';
 import { authStore } from '@/features/auth/authStore';
+import { localeStore } from '@/l10n/locale';
 import { MemoryLifecycle } from '@/platform/LifecyclePort';
 import { setPlatform } from '@/platform/index';
 import { renderWithProviders } from '@/test/render';
@@ -104,6 +105,36 @@ describe('opening a quiz', () => {
     renderQuiz(undefined, 101);
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('1. Which particle has a negative charge?')).toBeVisible();
+  });
+});
+
+describe('pages and palette', () => {
+  it('moves to a page from the palette and back with Previous', async () => {
+    serveQuiz({ questions: [MCQ(1), MCQ(2), MCQ(3)] });
+    renderQuiz();
+    await screen.findByText('1. Question 1?');
+    await userEvent.click(within(screen.getByRole('list')).getByText('3'));
+    expect(screen.getByText('3. Question 3?')).toBeVisible();
+    expect(screen.getByText('3 / 3')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Submit answers' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    expect(screen.getByText('2. Question 2?')).toBeVisible();
+  });
+
+  it('shows the last-page button at once for a quiz without questions', async () => {
+    serveQuiz({ questions: [] });
+    renderQuiz();
+    expect(await screen.findByRole('button', { name: 'Submit answers' })).toBeDisabled();
+    expect(screen.getByText('0 of 0 answered')).toBeVisible();
+  });
+
+  it('speaks Hindi when the interface does', async () => {
+    localeStore.getState().setLocale('hi');
+    serveQuiz({ questions: [MCQ(1)] });
+    renderQuiz();
+    expect(await screen.findByRole('button', { name: 'उत्तर जमा करें' })).toBeDisabled();
+    expect(screen.getByText('1 में से 0 उत्तर दिए')).toBeVisible();
+    expect(screen.getByText('10 अंक · उत्तीर्ण 40%')).toBeVisible();
   });
 });
 
