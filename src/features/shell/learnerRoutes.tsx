@@ -35,6 +35,12 @@ export const learnerRoutes: RouteObject[] = [
           },
         ],
       },
+      {
+        path: '/settings',
+        lazy: async () => ({
+          Component: (await import('@/features/settings/SettingsScreen')).SettingsScreen,
+        }),
+      },
     ],
   },
 ];
