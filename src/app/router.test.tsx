@@ -129,3 +129,19 @@ describe('the session', () => {
     }
   });
 });
+
+describe('a screen that fails to load', () => {
+  it('says so and offers to try again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the failure
+    const broken = [
+      {
+        path: '/home',
+        lazy: () => Promise.reject(new Error('Failed to fetch dynamically imported module')),
+      },
+    ];
+    renderWithProviders(null, { routes: appRoutes(broken, testAuth(signedIn('student'))), path: '/home' });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent("Couldn't load. Check your connection.");
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+});

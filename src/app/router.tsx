@@ -10,6 +10,7 @@ import { asRoutedPage } from './navigation/RoutedPage';
 import { stackRoutes } from './navigation/stackRoutes';
 import { NotFoundScreen } from './NotFoundScreen';
 import { redirect } from './redirect';
+import { RouteErrorScreen } from './RouteErrorScreen';
 
 /** Where the redirect reads the sign-in state, and how it hears of a change. */
 export interface AuthSource {
@@ -26,6 +27,7 @@ export function appRoutes(routes: readonly RouteObject[], auth: AuthSource): Rou
       id: 'root',
       Component: NavigationRoot,
       HydrateFallback: () => null,
+      ErrorBoundary: RouteErrorScreen,
       // Before every navigation, the first included; replacing, so a refused page leaves no entry.
       loader: ({ request }: LoaderFunctionArgs) => {
         const to = redirect({ pathname: new URL(request.url).pathname }, auth.current());
