@@ -312,7 +312,7 @@ export function RoleButton({ label, onPressed, outlined = false, busy = false, i
       disableElevation
       sx={
         outlined
-          ? undefined
+          ? { textTransform: 'none' }
           : {
               bgcolor: ROLE_GOLD,
               color: ROLE_NAVY,
