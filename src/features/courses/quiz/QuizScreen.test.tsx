@@ -291,7 +291,10 @@ describe('handing in', () => {
     serveQuiz({ timer: 30, questions: [MCQ(1)] });
     renderQuiz();
     expect(await screen.findByRole('timer')).toHaveTextContent('30:00');
-    await act(() => vi.advanceTimersByTimeAsync(1800_000));
+    act(() => vi.advanceTimersByTime(1799_000));
+    expect(screen.getByRole('timer')).toHaveTextContent('00:01');
+    expect(submits).toEqual([]);
+    act(() => vi.advanceTimersByTime(1000));
     await waitFor(() => expect(submits).toEqual([{ answers: {} }]));
   });
 });
@@ -303,9 +306,10 @@ describe('final exam', () => {
     renderQuiz();
     expect(await screen.findByText('01:00')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Submit answers' })).not.toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    act(() => vi.advanceTimersByTime(60_000));
     expect(screen.getByText('2. Question 2?')).toBeVisible();
-    await act(() => vi.advanceTimersByTimeAsync(120_000));
+    act(() => vi.advanceTimersByTime(60_000));
+    act(() => vi.advanceTimersByTime(60_000));
     expect(await screen.findByText('0 / 3 answered · 3 left blank')).toBeVisible();
     expect(screen.getByRole('button', { name: '✓ Submit exam' })).toBeDisabled();
     await userEvent.click(within(screen.getByRole('list')).getByText('1'));
