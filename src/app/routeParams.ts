@@ -1,0 +1,69 @@
+// How pages read their path and query parameters and the navigation's extra object.
+
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+function wholeNumber(text: string | null | undefined): number | null {
+  if (text === null || text === undefined) return null;
+  const trimmed = text.trim();
+  if (!WHOLE_NUMBER.test(trimmed)) return null;
+  const n = Number(trimmed);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** A whole-number path parameter the app's own links always fill; null when a bare link doesn't. */
+export function requiredInt(text: string | null | undefined): number | null {
+  return wholeNumber(text);
+}
+
+/** A whole number, 0 when absent or not a number. */
+export function intOrZero(text: string | null | undefined): number {
+  return wholeNumber(text) ?? 0;
+}
+
+/** A whole number, none when absent or not a number. */
+export function intOrNone(text: string | null | undefined): number | undefined {
+  return wholeNumber(text) ?? undefined;
+}
+
+/** The parameter's text, or `fallback` when it is absent. */
+export function textOr(text: string | null | undefined, fallback: string): string {
+  return text ?? fallback;
+}
+
+/** True exactly when the query parameter is present and equal to "1". */
+export function flag(text: string | null | undefined): boolean {
+  return text === '1';
+}
+
+/** The extra object when it is a map (a plain object), else an empty map. */
+export function extraMap(extra: unknown): Readonly<Record<string, unknown>> {
+  if (typeof extra !== 'object' || extra === null || Array.isArray(extra)) return {};
+  return extra as Record<string, unknown>;
+}
+
+/** A named entry of an extra map in text form; "" when it is missing. */
+export function extraText(map: Readonly<Record<string, unknown>>, name: string): string {
+  const value = map[name];
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return JSON.stringify(value);
+}
+
+/** The extra object when it has the expected shape, else the default. */
+export function typedExtra<T>(extra: unknown, isT: (value: unknown) => value is T, fallback: T): T;
+export function typedExtra<T>(extra: unknown, isT: (value: unknown) => value is T): T | undefined;
+export function typedExtra<T>(
+  extra: unknown,
+  isT: (value: unknown) => value is T,
+  fallback?: T,
+): T | undefined {
+  return isT(extra) ? extra : fallback;
+}
+
+/** The extra object when the navigating code gave a text, else none. */
+export function textExtra(extra: unknown): string | undefined {
+  return typeof extra === 'string' ? extra : undefined;
+}
