@@ -1,4 +1,4 @@
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { useIsTopPage } from '@/app/navigation/Layer';
 import { pop } from '@/app/navigation/stack';
 import { useAuthState } from '@/features/auth/authStore';
@@ -12,9 +12,13 @@ import { TranslatingView } from '../TranslatingView';
 /** Closes the quiz page and returns to the page below it. */
 export function useClosePage(): () => void {
   const navigate = useNavigate();
+  const location = useLocation();
   const home = useHomePath();
   return () => {
-    if (!pop()) void navigate(home);
+    if (pop()) return;
+    // A route without a parent page goes back where it came from, or home when opened directly.
+    if (location.key !== 'default') void navigate(-1);
+    else void navigate(home);
   };
 }
 

@@ -1,0 +1,62 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack } from '@/app/navigation/renderInStack';
+import { pop, push } from '@/app/navigation/stack';
+import { openVocabulary } from '../vocab/openVocabulary';
+import { quizRoutes } from './quizRoutes';
+
+function Course() {
+  return (
+    <>
+      <h1>Course page</h1>
+      <button
+        type="button"
+        onClick={() => openVocabulary({ backPath: '/home', id: 31, level: 'class', title: 'Atoms' })}
+      >
+        open words
+      </button>
+    </>
+  );
+}
+
+const routes = [{ path: '/home/course/:cid', element: <Course /> }, ...quizRoutes];
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('quiz and vocabulary in the page stack', () => {
+  it('holds the countdown while a page covers the quiz', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderInStack(routes, { path: '/home/course/7/quiz/102' });
+    const pill = await screen.findByRole('timer');
+    expect(pill).toHaveTextContent('30:00');
+    act(() => void push(<p>over the quiz</p>));
+    await screen.findByText('over the quiz');
+    act(() => vi.advanceTimersByTime(10_000));
+    act(() => void pop());
+    await waitFor(() => expect(screen.queryByText('over the quiz')).not.toBeInTheDocument());
+    expect(screen.getByRole('timer')).toHaveTextContent('30:00');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByRole('timer')).toHaveTextContent('29:58');
+  });
+
+  it('goes back to the course from a closed exam', async () => {
+    const { router } = renderInStack(routes, { path: '/home/course/7' });
+    await screen.findByRole('heading', { name: 'Course page' });
+    await act(() => router.navigate('/home/course/7/quiz/106'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Back to course' }));
+    expect(await screen.findByRole('heading', { name: 'Course page' })).toBeVisible();
+    expect(router.state.location.pathname).toBe('/home/course/7');
+  });
+
+  it('opens a deck over the page, and Back closes it', async () => {
+    renderInStack(routes, { path: '/home/course/7' });
+    await userEvent.click(await screen.findByRole('button', { name: 'open words' }));
+    expect(await screen.findByText('Atoms · 2 words')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByText('Atoms · 2 words')).not.toBeInTheDocument());
+    expect(screen.getByRole('heading', { name: 'Course page' })).toBeVisible();
+  });
+});
