@@ -49,11 +49,30 @@ test.describe('signed out', () => {
   });
 });
 
-test('the interface language and theme mode survive a reload', async ({ page }) => {
-  const DARK_PAGE = 'rgb(11, 23, 48)';
+const DARK_PAGE = 'rgb(11, 23, 48)';
+const bodyColour = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+test('a theme mode chosen in the settings survives a reload', async ({ page }) => {
+  await signIn(page, demoAccounts.student.userId, demoAccounts.student.password);
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await page.goto('/settings');
+  const appearance = page.getByRole('group', { name: 'Appearance' });
+  await expect(appearance.getByRole('button', { name: 'System' })).toHaveAttribute('aria-pressed', 'true');
+  expect(await bodyColour(page)).not.toBe(DARK_PAGE);
+
+  await appearance.getByRole('button', { name: 'Dark' }).click();
+  await expect.poll(() => bodyColour(page)).toBe(DARK_PAGE);
+  await page.reload();
+  await expect(
+    page.getByRole('group', { name: 'Appearance' }).getByRole('button', { name: 'Dark' }),
+  ).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => bodyColour(page)).toBe(DARK_PAGE);
+  expect(await page.evaluate(() => localStorage.getItem('quro.theme'))).toBe('dark');
+});
+
+test('a stored interface language and theme mode hold across reloads', async ({ page }) => {
   await page.goto('/start');
   await expect(page.getByRole('heading', { name: 'Welcome to QURO' })).toBeVisible();
-  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe(DARK_PAGE);
 
   // What the language and theme choices write, under their own keys.
   await page.evaluate(() => {
@@ -64,9 +83,7 @@ test('the interface language and theme mode survive a reload', async ({ page }) 
     await page.reload();
     await expect(page.getByRole('heading', { name: 'QURO में आपका स्वागत है' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
-    await expect
-      .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
-      .toBe(DARK_PAGE);
+    await expect.poll(() => bodyColour(page)).toBe(DARK_PAGE);
   }
   // Starting the app read the choices and left them as they were.
   expect(
