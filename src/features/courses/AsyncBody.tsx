@@ -93,7 +93,12 @@ export function AsyncError({ onRetry }: { readonly onRetry: () => void }) {
             const bg = QuroTokens.isDark(theme)
               ? COLORS.darkSoft
               : alpha(theme.palette.secondary.main, TONAL_OPACITY);
-            return { bgcolor: bg, color: theme.palette.text.primary, '&:hover': { bgcolor: bg } };
+            return {
+              bgcolor: bg,
+              color: theme.palette.text.primary,
+              textTransform: 'none',
+              '&:hover': { bgcolor: bg },
+            };
           }}
         >
           {t.retry}

@@ -202,7 +202,7 @@ export function RoleTileGrid({ tiles }: { readonly tiles: readonly ReactNode[] }
           }}
         >
           {row.map((cell, c) => (
-            <Box key={c} sx={{ minWidth: 0, display: 'flex', '& > *': { flex: 1 } }}>
+            <Box key={c} sx={{ minWidth: 0, display: 'flex', '& > *': { flex: 1, minWidth: 0 } }}>
               {cell}
             </Box>
           ))}

@@ -136,7 +136,7 @@ export function Grid2({ children }: { readonly children: ReactNode }) {
           }}
         >
           {row.map((cell, c) => (
-            <Box key={c} sx={{ minWidth: 0, display: 'flex', '& > *': { flex: 1 } }}>
+            <Box key={c} sx={{ minWidth: 0, display: 'flex', '& > *': { flex: 1, minWidth: 0 } }}>
               {cell}
             </Box>
           ))}
