@@ -291,10 +291,14 @@ describe('handing in', () => {
     serveQuiz({ timer: 30, questions: [MCQ(1)] });
     renderQuiz();
     expect(await screen.findByRole('timer')).toHaveTextContent('30:00');
-    act(() => vi.advanceTimersByTime(1799_000));
+    await act(async () => {
+      vi.advanceTimersByTime(1799_000);
+    });
     expect(screen.getByRole('timer')).toHaveTextContent('00:01');
     expect(submits).toEqual([]);
-    act(() => vi.advanceTimersByTime(1000));
+    await act(async () => {
+      vi.advanceTimersByTime(1000);
+    });
     await waitFor(() => expect(submits).toEqual([{ answers: {} }]));
   });
 });
@@ -306,10 +310,16 @@ describe('final exam', () => {
     renderQuiz();
     expect(await screen.findByText('01:00')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Submit answers' })).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(60_000));
+    await act(async () => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(screen.getByText('2. Question 2?')).toBeVisible();
-    act(() => vi.advanceTimersByTime(60_000));
-    act(() => vi.advanceTimersByTime(60_000));
+    await act(async () => {
+      vi.advanceTimersByTime(60_000);
+    });
+    await act(async () => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(await screen.findByText('0 / 3 answered · 3 left blank')).toBeVisible();
     expect(screen.getByRole('button', { name: '✓ Submit exam' })).toBeDisabled();
     await userEvent.click(within(screen.getByRole('list')).getByText('1'));

@@ -32,13 +32,21 @@ describe('quiz and vocabulary in the page stack', () => {
     renderInStack(routes, { path: '/home/course/7/quiz/102' });
     const pill = await screen.findByRole('timer');
     expect(pill).toHaveTextContent('30:00');
-    act(() => void push(<p>over the quiz</p>));
+    await act(async () => {
+      void push(<p>over the quiz</p>);
+    });
     await screen.findByText('over the quiz');
-    act(() => vi.advanceTimersByTime(10_000));
-    act(() => void pop());
+    await act(async () => {
+      vi.advanceTimersByTime(10_000);
+    });
+    await act(async () => {
+      void pop();
+    });
     await waitFor(() => expect(screen.queryByText('over the quiz')).not.toBeInTheDocument());
     expect(screen.getByRole('timer')).toHaveTextContent('30:00');
-    act(() => vi.advanceTimersByTime(2000));
+    await act(async () => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(screen.getByRole('timer')).toHaveTextContent('29:58');
   });
 
