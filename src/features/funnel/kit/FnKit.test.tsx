@@ -115,6 +115,15 @@ describe('FnPagedTiles', () => {
     expect(screen.getByRole('button', { name: /Tile 13/ })).toBeInTheDocument();
   });
 
+  it.each([
+    [undefined, 'compact'],
+    [148, 'full'],
+  ])('with a tile height of %s the tiles take the %s look', (tileHeight, look) => {
+    // jsdom lays nothing out: a stretching grid falls back to the 92 px minimum.
+    renderWithProviders(<FnPagedTiles tiles={tiles(2)} tileHeight={tileHeight} />);
+    expect(screen.getByRole('button', { name: /Tile 1/ })).toHaveAttribute('data-look', look);
+  });
+
   it('shows a lone spinner alone but a lone tile in the grid', () => {
     const view = renderWithProviders(<FnPagedTiles tiles={[<CircularProgress key="s" />]} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
