@@ -3,6 +3,7 @@ import { devRoutes } from '@/features/dev/devRoutes';
 import { frontRoutes } from '@/features/front/frontRoutes';
 import { authRoutes } from '@/features/auth/authRoutes';
 import { lessonRoutes } from '@/features/courses/lesson/lessonRoutes';
+import { libraryRoutes } from '@/features/library/libraryRoutes';
 import { learnerRoutes } from '@/features/shell/learnerRoutes';
 import { quizRoutes } from '@/features/courses/quiz/quizRoutes';
 
@@ -15,6 +16,7 @@ export const routeTable: RouteObject[] = [
   ...authRoutes,
   ...learnerRoutes,
   ...lessonRoutes,
+  ...libraryRoutes,
   ...quizRoutes,
   // (feature route lists)
 ];

@@ -23,6 +23,7 @@ import {
   type SecureStoragePort,
 } from './SecureStoragePort';
 import { MemoryVideoSources, WebVideoSources, type VideoSourcePort } from './VideoSourcePort';
+import { MemoryShare, NativeShare, WebShare, type SharePort } from './SharePort';
 
 /** Every device capability the app uses, each behind a port of ours. */
 export interface Platform {
@@ -35,6 +36,7 @@ export interface Platform {
   readonly storeUpdate: StoreUpdatePort;
   readonly launcher: LauncherPort;
   readonly videoSources: VideoSourcePort;
+  readonly share: SharePort;
 }
 
 function webPlatform(): Platform {
@@ -48,6 +50,7 @@ function webPlatform(): Platform {
     storeUpdate: new WebStoreUpdate(),
     launcher: new WebLauncher(),
     videoSources: new WebVideoSources(),
+    share: new WebShare(),
   };
 }
 
@@ -63,6 +66,7 @@ function nativePlatform(): Platform {
     launcher: new NativeLauncher(),
     // The WebView plays through the same service worker.
     videoSources: new WebVideoSources(),
+    share: new NativeShare(),
   };
 }
 
@@ -79,6 +83,7 @@ export function memoryPlatform(): Platform {
     storeUpdate: new MemoryStoreUpdate(),
     launcher: new MemoryLauncher(),
     videoSources: new MemoryVideoSources(),
+    share: new MemoryShare(),
   };
 }
 

@@ -14,6 +14,8 @@ import { selectedSubjectsStore } from '@/features/courses/selectedSubjects';
 import { centreSessionStore } from '@/features/centre/centreProviders';
 import { enterChainStore } from '@/features/portal/enterChain';
 import { offlineVideosStore } from '@/features/courses/offline/OfflineVideos';
+import { offlineBooksStore } from '@/features/library/OfflineBooks';
+import { libTabStore } from '@/features/library/libTab';
 import { homeJumpStore } from '@/features/shell/homeJump';
 import { lastCourseStore, nowPlayingStore } from '@/features/shell/nowPlaying';
 
@@ -34,6 +36,8 @@ const stores: Array<StoreApi<object>> = [
   centreSessionStore,
   enterChainStore,
   offlineVideosStore,
+  offlineBooksStore,
+  libTabStore,
   nowPlayingStore,
   lastCourseStore,
   homeJumpStore,

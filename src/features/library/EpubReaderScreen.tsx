@@ -1,0 +1,357 @@
+import FormatSize from '@mui/icons-material/FormatSize';
+import MenuRounded from '@mui/icons-material/MenuRounded';
+import Refresh from '@mui/icons-material/Refresh';
+import {
+  Box,
+  Button,
+  Divider,
+  Drawer,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemText,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+} from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { pop } from '@/app/navigation/stack';
+import { BackButton } from '@/core/BackButton';
+import { useTexts } from '@/l10n/useL10n';
+import { isObject } from '@/network/read';
+import { outsideLink } from '@/platform/LauncherPort';
+import { platform } from '@/platform/index';
+import { urlDigest } from './bookFiles';
+import { EpubSettingsSheet } from './EpubSettingsSheet';
+import { chapterHtml } from './epubHtml';
+import {
+  FONT_PREF,
+  READER_THEMES,
+  THEME_COLOURS,
+  THEME_PREF,
+  loadEpub,
+  positionPref,
+  readPosition,
+  readReaderPrefs,
+  type ReaderTheme,
+} from './epubLoad';
+import type { EpubChapter } from './epubParse';
+import { LoadingBar, READER_NAVY } from './PdfReaderScreen';
+import { libraryTexts } from './texts';
+
+const FORWARD = new Set(['ArrowDown', 'ArrowRight', 'PageDown']);
+const BACKWARD = new Set(['ArrowUp', 'ArrowLeft', 'PageUp']);
+
+function textOf(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return '';
+}
+
+/** The route "/epub"; its extra is {"url", "title", "id"}; without an id the URL's digest names the book. */
+export function EpubReaderRoute() {
+  const state: unknown = useLocation().state;
+  const extra = isObject(state) ? state : {};
+  const url = textOf(extra.url);
+  const given = extra.id === undefined || extra.id === null ? null : textOf(extra.id);
+  const [id, setId] = useState<string | null>(given);
+  useEffect(() => {
+    if (given !== null) return;
+    let live = true;
+    void urlDigest(url).then((d) => live && setId(d));
+    return () => {
+      live = false;
+    };
+  }, [given, url]);
+  if (id === null) return null;
+  return <EpubReaderScreen key={id} url={url} title={textOf(extra.title)} id={id} />;
+}
+
+/** "10%" on the first of ten chapters, "100%" on the last. */
+export function readingPercent(current: number, count: number): string {
+  return `${Math.round(((current + 1) / count) * 100)}%`;
+}
+
+export interface EpubReaderScreenProps {
+  readonly url: string;
+  readonly title: string;
+  /** Names the copy ("b_" + id) and the remembered position. */
+  readonly id: string;
+}
+
+interface Chapter extends EpubChapter {
+  readonly html: string;
+}
+
+/** An EPUB book as one scrolling column, with contents, text size, theme and its place kept. */
+export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
+  const t = useTexts(libraryTexts);
+  const navigate = useNavigate();
+  const [chapters, setChapters] = useState<readonly Chapter[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [fraction, setFraction] = useState(0);
+  const [fontScale, setFontScale] = useState(1);
+  const [theme, setTheme] = useState<ReaderTheme>('light');
+  const [current, setCurrent] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const list = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const currentRef = useRef(0);
+  const prefsOpen = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    setFailed(false);
+    setChapters(null);
+    try {
+      const prefs = await readReaderPrefs();
+      prefsOpen.current = true;
+      if (!mounted.current) return;
+      setFontScale(prefs.fontScale);
+      setTheme(prefs.theme);
+      // A download under way goes on after the page closes and still writes the copy.
+      const parsed = await loadEpub({
+        url,
+        title,
+        id,
+        signal: new AbortController().signal,
+        onProgress: (f) => mounted.current && setFraction(f),
+      });
+      const shown = parsed.map((c) => ({ ...c, html: chapterHtml(c.body) }));
+      const p = await readPosition(id);
+      if (!mounted.current) return;
+      setChapters(shown);
+      if (p > 0 && p < shown.length) {
+        currentRef.current = p;
+        setCurrent(p);
+        requestAnimationFrame(() => {
+          if (mounted.current) sectionOf(list.current, p)?.scrollIntoView({ block: 'start' });
+        });
+      } else {
+        currentRef.current = 0;
+        setCurrent(0);
+      }
+    } catch {
+      if (mounted.current) setFailed(true);
+    }
+  }, [url, title, id]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  useEffect(() => {
+    if (chapters) list.current?.focus();
+  }, [chapters]);
+
+  const follow = (index: number) => {
+    if (index === currentRef.current || !mounted.current) return;
+    currentRef.current = index;
+    setCurrent(index);
+    if (prefsOpen.current) void platform().preferences.set(positionPref(id), String(index));
+  };
+
+  const handleScroll = () => {
+    const el = list.current;
+    if (!el) return;
+    const top = el.scrollTop;
+    for (const section of el.querySelectorAll<HTMLElement>('[data-chapter]')) {
+      if (section.offsetTop + section.offsetHeight > top) {
+        follow(Number(section.dataset.chapter));
+        return;
+      }
+    }
+  };
+
+  const scrollTo = (index: number) => {
+    sectionOf(list.current, index)?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+  };
+
+  const handleKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (!chapters) return;
+    const step = FORWARD.has(e.key) ? 1 : BACKWARD.has(e.key) ? -1 : 0;
+    if (step === 0) return;
+    const target = currentRef.current + step;
+    if (target < 0 || target >= chapters.length) return;
+    e.preventDefault();
+    scrollTo(target);
+  };
+
+  // Links in a book never move the app: web links open outside it, the rest do nothing.
+  const handleClick = (e: MouseEvent<HTMLDivElement>) => {
+    const anchor = (e.target as Element).closest?.('a');
+    if (!anchor) return;
+    e.preventDefault();
+    const href = anchor.getAttribute('href') ?? '';
+    let link: URL | null;
+    try {
+      link = outsideLink(href);
+    } catch {
+      link = null; // a relative link inside the book
+    }
+    if (link && (link.protocol === 'http:' || link.protocol === 'https:')) {
+      void platform()
+        .launcher.open(link.href)
+        .catch(() => undefined);
+    }
+  };
+
+  const changeFont = (value: number) => {
+    setFontScale(value);
+    if (prefsOpen.current) void platform().preferences.set(FONT_PREF, String(value));
+  };
+  const changeTheme = (value: ReaderTheme) => {
+    setTheme(value);
+    if (prefsOpen.current) void platform().preferences.set(THEME_PREF, String(READER_THEMES.indexOf(value)));
+  };
+
+  const colours = THEME_COLOURS[theme];
+  const close = () => (pop() ? undefined : void navigate(-1));
+  const body = useMemo(
+    () =>
+      chapters?.map((c, i) => (
+        <Box
+          key={i}
+          component="section"
+          data-chapter={i}
+          aria-label={c.title}
+          sx={{ px: '18px', py: '10px', contentVisibility: 'auto', containIntrinsicSize: 'auto 900px' }}
+          dangerouslySetInnerHTML={{ __html: c.html }}
+        />
+      )),
+    [chapters],
+  );
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: colours.background }}>
+      <Box
+        component="header"
+        sx={{
+          bgcolor: READER_NAVY,
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1,
+          py: 0.75,
+        }}
+      >
+        <BackButton onClick={close} />
+        {chapters && (
+          <IconButton aria-label={t.openContents} onClick={() => setDrawerOpen(true)} sx={{ color: '#fff' }}>
+            <MenuRounded />
+          </IconButton>
+        )}
+        <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 15, fontWeight: 600 }}>
+          {title}
+        </Typography>
+        {chapters && chapters.length > 0 && (
+          <Typography sx={{ fontSize: 12.5, fontWeight: 600 }}>
+            {readingPercent(current, chapters.length)}
+          </Typography>
+        )}
+        <Tooltip title={t.textSize}>
+          <IconButton aria-label={t.textSize} onClick={() => setSettingsOpen(true)} sx={{ color: '#fff' }}>
+            <FormatSize />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      {failed ? (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+            <Typography role="alert" sx={{ color: colours.text, textAlign: 'center' }}>
+              {t.couldntLoad}
+            </Typography>
+            <Button variant="contained" color="secondary" startIcon={<Refresh />} onClick={() => void load()}>
+              {t.retry}
+            </Button>
+          </Box>
+        </Box>
+      ) : chapters === null ? (
+        <LoadingBar fraction={fraction} label={title} showText={false} />
+      ) : (
+        <Box
+          ref={list}
+          tabIndex={0}
+          onKeyDown={handleKey}
+          onScroll={handleScroll}
+          onClick={handleClick}
+          sx={{
+            flex: 1,
+            overflow: 'auto',
+            outline: 'none',
+            color: colours.text,
+            fontSize: 16 * fontScale,
+            lineHeight: 1.7,
+            '& a': { color: 'inherit' },
+            '& img, & svg': { maxWidth: '100%' },
+          }}
+        >
+          {body}
+        </Box>
+      )}
+      {chapters && (
+        <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+          <Box sx={{ width: 300, maxWidth: '85vw' }} role="navigation" aria-label={t.contents}>
+            <Typography sx={{ px: 2, py: 1.5, fontWeight: 700 }}>{t.contents}</Typography>
+            <Divider />
+            <List dense>
+              {chapters.map((c, i) => (
+                <ListItemButton
+                  key={i}
+                  selected={i === current}
+                  onClick={() => {
+                    setDrawerOpen(false);
+                    scrollTo(i);
+                  }}
+                >
+                  <ListItemText
+                    primary={c.title}
+                    slotProps={{
+                      primary: {
+                        sx: {
+                          fontSize: 13.5,
+                          display: '-webkit-box',
+                          WebkitLineClamp: 2,
+                          WebkitBoxOrient: 'vertical',
+                          overflow: 'hidden',
+                        },
+                      },
+                    }}
+                  />
+                </ListItemButton>
+              ))}
+            </List>
+          </Box>
+        </Drawer>
+      )}
+      <EpubSettingsSheet
+        open={settingsOpen}
+        onClose={() => setSettingsOpen(false)}
+        fontScale={fontScale}
+        theme={theme}
+        onFontScale={changeFont}
+        onTheme={changeTheme}
+      />
+    </Box>
+  );
+}
+
+function sectionOf(list: HTMLElement | null, index: number): HTMLElement | null {
+  return list?.querySelector<HTMLElement>(`[data-chapter="${index}"]`) ?? null;
+}

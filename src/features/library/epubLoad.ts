@@ -1,0 +1,91 @@
+import { platform } from '@/platform/index';
+import { bookPath, isReaderId, partPath } from './bookFiles';
+import { parseEpub, type EpubChapter } from './epubParse';
+import { fetchBook } from './fetchBook';
+
+export const FONT_PREF = 'epub_font';
+export const THEME_PREF = 'epub_theme';
+export const positionPref = (id: string) => `epub_pos_${id}`;
+
+export const FONT_MIN = 0.8;
+export const FONT_MAX = 1.6;
+
+export const READER_THEMES = ['light', 'sepia', 'dark'] as const;
+export type ReaderTheme = (typeof READER_THEMES)[number];
+
+export const THEME_COLOURS: Record<ReaderTheme, { readonly background: string; readonly text: string }> = {
+  light: { background: '#FFFFFF', text: '#1C2430' },
+  sepia: { background: '#F7ECD9', text: '#453A2A' },
+  dark: { background: '#14181C', text: '#D5DBE3' },
+};
+
+export interface ReaderPrefs {
+  readonly fontScale: number;
+  readonly theme: ReaderTheme;
+}
+
+/** A stored theme index outside 0–2 (the reader never writes one) reads as light. */
+export function themeOf(stored: string | null): ReaderTheme {
+  const i = stored === null ? 0 : Number(stored);
+  return Number.isInteger(i) ? (READER_THEMES[i] ?? 'light') : 'light';
+}
+
+export async function readReaderPrefs(): Promise<ReaderPrefs> {
+  const prefs = platform().preferences;
+  const font = Number((await prefs.get(FONT_PREF)) ?? NaN);
+  return {
+    fontScale: Number.isFinite(font) ? font : 1,
+    theme: themeOf(await prefs.get(THEME_PREF)),
+  };
+}
+
+/** The chapter last read, or 0. */
+export async function readPosition(id: string): Promise<number> {
+  const stored = Number((await platform().preferences.get(positionPref(id))) ?? NaN);
+  return Number.isInteger(stored) ? stored : 0;
+}
+
+export class EpubIdError extends Error {
+  override readonly name = 'EpubIdError';
+}
+
+/** The store's file of the reader's copy: key "b_" + id. */
+export function copyPath(id: string): string {
+  const path = isReaderId(id) ? bookPath(`b_${id}`) : null;
+  if (path === null) throw new EpubIdError('book id cannot name a file');
+  return path;
+}
+
+export interface LoadEpubOptions {
+  readonly url: string;
+  readonly title: string;
+  readonly id: string;
+  readonly signal: AbortSignal;
+  readonly onProgress: (fraction: number) => void;
+}
+
+/**
+ * The book's chapters, from the copy on the device or else downloaded. A download is written
+ * to ".part" and renamed only once it opens as an EPUB, so a bad body is never kept.
+ */
+export async function loadEpub(options: LoadEpubOptions): Promise<EpubChapter[]> {
+  const files = platform().files;
+  const copy = copyPath(options.id);
+  const stored = await files.read(copy);
+  if (stored) return parseEpub(new Uint8Array(await stored.arrayBuffer()), options.title);
+  const body = await fetchBook(options.url, {
+    signal: options.signal,
+    onProgress: (r, t) => options.onProgress(r / t),
+  });
+  const part = partPath(copy);
+  await files.write(part, new Blob([body.slice()]));
+  let chapters: EpubChapter[];
+  try {
+    chapters = parseEpub(body, options.title);
+  } catch (e) {
+    await files.remove(part).catch(() => undefined);
+    throw e;
+  }
+  await files.rename(part, copy);
+  return chapters;
+}

@@ -1,0 +1,71 @@
+import { BOOK_STALL_MS, BOOK_WATCHDOG_TICK_MS } from './OfflineBooks';
+
+export class BookFetchError extends Error {
+  override readonly name = 'BookFetchError';
+}
+
+/** Only absolute web addresses are fetched: an empty or relative one would fetch the app itself. */
+export function webUrl(url: string): URL {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new BookFetchError('not an absolute address');
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    throw new BookFetchError('not a web address');
+  }
+  return parsed;
+}
+
+export interface FetchBookOptions {
+  readonly signal?: AbortSignal;
+  /** Called only when the server sent a length. */
+  readonly onProgress?: (received: number, total: number) => void;
+}
+
+/**
+ * The whole body of a book's address, with no header of the app's (no bearer token). A reply
+ * outside 200–299, a lost connection or 45 s without any data fails it.
+ */
+export async function fetchBook(url: string, options: FetchBookOptions = {}): Promise<Uint8Array> {
+  const address = webUrl(url);
+  const stop = new AbortController();
+  const onAbort = () => stop.abort();
+  options.signal?.addEventListener('abort', onAbort);
+  let last = Date.now();
+  const watchdog = setInterval(() => {
+    if (Date.now() - last > BOOK_STALL_MS) stop.abort();
+  }, BOOK_WATCHDOG_TICK_MS);
+  try {
+    const res = await fetch(address, { signal: stop.signal, credentials: 'omit' });
+    if (!res.ok) throw new BookFetchError(`status ${res.status}`);
+    const length = Number(res.headers.get('Content-Length'));
+    const encoding = res.headers.get('Content-Encoding');
+    const total =
+      Number.isFinite(length) && length > 0 && (encoding === null || encoding === 'identity') ? length : 0;
+    const reader = res.body?.getReader();
+    if (!reader) return new Uint8Array(await res.arrayBuffer());
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      last = Date.now();
+      chunks.push(value);
+      received += value.byteLength;
+      if (total > 0) options.onProgress?.(received, total);
+    }
+    if (total > 0 && received < total) throw new BookFetchError('cut off');
+    const body = new Uint8Array(received);
+    let at = 0;
+    for (const c of chunks) {
+      body.set(c, at);
+      at += c.byteLength;
+    }
+    return body;
+  } finally {
+    clearInterval(watchdog);
+    options.signal?.removeEventListener('abort', onAbort);
+  }
+}

@@ -1,0 +1,66 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+import { checkedSegments } from './FilesPort';
+
+/** The system share sheet for one file. */
+export interface SharePort {
+  /** `name` is a plain file name ("Unit_3.pdf"); callers build it from checked text only. */
+  shareFile(name: string, data: Blob, mime: string): Promise<void>;
+}
+
+/** Web Share where the browser can share files; otherwise the browser downloads the file. */
+export class WebShare implements SharePort {
+  async shareFile(name: string, data: Blob, mime: string) {
+    checkedSegments(name);
+    const file = new File([data], name, { type: mime });
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+      await navigator.share({ files: [file], title: name });
+      return;
+    }
+    const href = URL.createObjectURL(file);
+    try {
+      const a = document.createElement('a');
+      a.href = href;
+      a.download = name;
+      a.rel = 'noopener';
+      document.body.append(a);
+      a.click();
+      a.remove();
+    } finally {
+      // The click has handed the file to the browser's download by now.
+      setTimeout(() => URL.revokeObjectURL(href), 60_000);
+    }
+  }
+}
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const r = new FileReader();
+    r.onload = () => resolve(typeof r.result === 'string' ? r.result.replace(/^data:[^,]*,/, '') : '');
+    r.onerror = () => reject(r.error ?? new Error('read failed'));
+    r.readAsDataURL(blob);
+  });
+}
+
+/** Writes the file to the cache (temporary) directory, then opens the Android share sheet. */
+export class NativeShare implements SharePort {
+  // The share sheet takes the type from the file's name, which callers give to match `mime`.
+  async shareFile(name: string, data: Blob) {
+    checkedSegments(name);
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: await blobToBase64(data),
+      directory: Directory.Cache,
+    });
+    await Share.share({ files: [uri], dialogTitle: name });
+  }
+}
+
+/** Test fake: records what would have been shared. */
+export class MemoryShare implements SharePort {
+  readonly shared: Array<{ readonly name: string; readonly data: Blob; readonly mime: string }> = [];
+  async shareFile(name: string, data: Blob, mime: string) {
+    checkedSegments(name);
+    this.shared.push({ name, data, mime });
+  }
+}
