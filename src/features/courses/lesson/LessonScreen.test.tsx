@@ -20,6 +20,7 @@ import { server } from '@/test/server';
 import { contentLangStore } from '../contentLang';
 import { courseCachesStore } from '../courseCaches';
 import { readCourseCard } from '../records';
+import { LessonRoute } from './LessonScreen';
 import { lessonRoutes } from './lessonRoutes';
 
 async function signIn(options: { readOnly?: boolean; role?: 'student' | 'teacher' } = {}) {
@@ -36,17 +37,24 @@ async function signIn(options: { readOnly?: boolean; role?: 'student' | 'teacher
 }
 
 function open(path: string, options: { state?: unknown } = {}) {
-  const router = createMemoryRouter([{ path: '/home', element: <p>Home page</p> }, ...lessonRoutes], {
-    initialEntries: [
-      '/home',
-      {
-        pathname: path.split('?')[0],
-        search: path.includes('?') ? `?${path.split('?')[1]}` : '',
-        state: options.state,
-      },
+  const router = createMemoryRouter(
+    [
+      { path: '/home', element: <p>Home page</p> },
+      { path: '/home/course/:cid/lesson/:lid', Component: LessonRoute },
+      ...lessonRoutes,
     ],
-    initialIndex: 1,
-  });
+    {
+      initialEntries: [
+        '/home',
+        {
+          pathname: path.split('?')[0],
+          search: path.includes('?') ? `?${path.split('?')[1]}` : '',
+          state: options.state,
+        },
+      ],
+      initialIndex: 1,
+    },
+  );
   const queryClient = testQueryClient();
   render(
     <QueryClientProvider client={queryClient}>

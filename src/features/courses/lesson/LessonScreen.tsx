@@ -181,7 +181,7 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
         </Tooltip>
       </Box>
       <Box
-        component="main"
+        component="section"
         {...fling}
         sx={{ flex: 1, width: '100%', maxWidth: MAX_WIDTH[layout], mx: 'auto', touchAction: 'pan-y' }}
       >

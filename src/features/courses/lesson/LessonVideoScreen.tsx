@@ -386,6 +386,7 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
         )}
       </Menu>
       <Snackbar
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         open={note}
         autoHideDuration={DOWNLOAD_NOTE_MS}
         onClose={() => setNote(false)}

@@ -1,11 +1,8 @@
 import type { RouteObject } from 'react-router';
 
-// The lesson page, the full-screen player and the slides screen.
+// The full-screen player and the slides screen. The lesson page ("/home/course/:cid/lesson/:lid",
+// `LessonRoute`) sits in the learner shell's route list.
 export const lessonRoutes: RouteObject[] = [
-  {
-    path: '/home/course/:cid/lesson/:lid',
-    lazy: async () => ({ Component: (await import('./LessonScreen')).LessonRoute }),
-  },
   {
     path: '/video/:lid',
     lazy: async () => ({ Component: (await import('./LessonVideoScreen')).LessonVideoRoute }),
