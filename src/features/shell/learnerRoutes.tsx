@@ -41,6 +41,10 @@ export const learnerRoutes: RouteObject[] = [
           Component: (await import('@/features/settings/SettingsScreen')).SettingsScreen,
         }),
       },
+      {
+        path: '/profile',
+        lazy: async () => ({ Component: (await import('@/features/profile/ProfileScreen')).ProfileScreen }),
+      },
     ],
   },
 ];

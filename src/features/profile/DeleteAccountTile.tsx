@@ -1,0 +1,155 @@
+import DeleteForeverOutlined from '@mui/icons-material/DeleteForeverOutlined';
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { COLORS, QuroTokens, argb } from '@/core/tokens';
+import { useSignOutTo } from '@/features/shell/useSignOutTo';
+import { useTexts } from '@/l10n/useL10n';
+import { deleteAccount } from './deleteAccount';
+import { PasswordField } from './PasswordField';
+import { profileTexts } from './texts';
+
+const RED = argb(0xffb42318);
+
+interface Run {
+  readonly id: number;
+  readonly email: string;
+  readonly password: string;
+  readonly error: string | null;
+  readonly busy: boolean;
+}
+
+/** The row that deletes the signed-in account after the e-mail and password are typed again. */
+export function DeleteAccountTile() {
+  const t = useTexts(profileTexts);
+  const theme = useTheme();
+  const signOutToStart = useSignOutTo('/start');
+  const [run, setRun] = useState<Run | null>(null);
+  const [result, setResult] = useState<string | null>(null);
+  const runs = useRef(0);
+  const current = useRef<number | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const start = () => {
+    runs.current += 1;
+    current.current = runs.current;
+    setRun({ id: runs.current, email: '', password: '', error: null, busy: false });
+  };
+
+  // Closing without a result ends the run; an answer that comes later is dropped.
+  const close = () => {
+    current.current = null;
+    setRun(null);
+  };
+
+  const confirm = async (r: Run) => {
+    setRun((prev) => prev && { ...prev, busy: true, error: null });
+    const answer = await deleteAccount(r.email, r.password);
+    if (!mounted.current || current.current !== r.id) return;
+    if (answer.ok) {
+      current.current = null;
+      setRun(null);
+      setResult(answer.message);
+      return;
+    }
+    const error = answer.error ?? t.deleteFailed;
+    setRun((prev) => prev && { ...prev, busy: false, error });
+  };
+
+  const finish = () => {
+    setResult(null);
+    void signOutToStart();
+  };
+
+  return (
+    <>
+      <ListItemButton onClick={start} data-key="delete-account">
+        <ListItemIcon>
+          <DeleteForeverOutlined sx={{ color: RED }} />
+        </ListItemIcon>
+        <ListItemText
+          primary={t.deleteTitle}
+          secondary={t.deleteNote}
+          slotProps={{
+            primary: { sx: { color: RED } },
+            secondary: { sx: { fontSize: 12, color: QuroTokens.mutedOn(theme) } },
+          }}
+        />
+      </ListItemButton>
+      <Dialog open={run !== null} onClose={close} aria-labelledby="del-title">
+        <DialogTitle id="del-title">{t.deleteTitle}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{t.deleteExplain}</DialogContentText>
+          <TextField
+            label={t.email}
+            fullWidth
+            value={run?.email ?? ''}
+            onChange={(e) => {
+              const email = e.target.value;
+              setRun((prev) => prev && { ...prev, email });
+            }}
+            slotProps={{ htmlInput: { inputMode: 'email', 'data-key': 'del-email' } }}
+            sx={{ mt: '12px' }}
+          />
+          <PasswordField
+            label={t.password}
+            fullWidth
+            value={run?.password ?? ''}
+            onChange={(e) => {
+              const password = e.target.value;
+              setRun((prev) => prev && { ...prev, password });
+            }}
+            sx={{ mt: '8px' }}
+          />
+          {run?.error ? (
+            <Typography role="alert" sx={{ mt: '8px', color: RED }}>
+              {run.error}
+            </Typography>
+          ) : null}
+        </DialogContent>
+        <DialogActions>
+          <Button disabled={run?.busy ?? false} onClick={close}>
+            {t.cancel}
+          </Button>
+          <Button
+            variant="contained"
+            disableElevation
+            data-key="del-confirm"
+            disabled={run?.busy ?? false}
+            onClick={() => run && void confirm(run)}
+            sx={{ bgcolor: RED, color: COLORS.white, '&:hover': { bgcolor: RED } }}
+          >
+            {t.deleteTitle}
+          </Button>
+        </DialogActions>
+      </Dialog>
+      <Dialog open={result !== null} onClose={finish} aria-labelledby="del-result">
+        <DialogTitle id="del-result">{t.deleteTitle}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{result !== null && result !== '' ? result : t.deleted}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={finish}>{t.ok}</Button>
+        </DialogActions>
+      </Dialog>
+    </>
+  );
+}

@@ -1,0 +1,172 @@
+import { Box, Button, TextField, Typography } from '@mui/material';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { QuroTokens, argb } from '@/core/tokens';
+import { useAuthState } from '@/features/auth/authStore';
+import { accessIsReadOnly } from '@/features/portal/enterChain';
+import { useL10n, useTexts } from '@/l10n/useL10n';
+import { PasswordField } from './PasswordField';
+import { profileKeys, saveProfile, type StudentProfile } from './profileRecords';
+import { profileTexts } from './texts';
+
+const GOLD = argb(0xffd4a62a);
+
+const BOXES = {
+  saved: { bg: argb(0xffecfdf5), border: argb(0xffd1fae5), fg: argb(0xff065f46) },
+  failed: { bg: argb(0xfffef2f2), border: argb(0xfffecaca), fg: argb(0xff991b1b) },
+  note: { bg: argb(0xfffdf6e5), border: argb(0xfff3e1b5), fg: argb(0xff854f0b) },
+} as const;
+
+const THREE_LINES = {
+  display: '-webkit-box',
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+interface FormState {
+  readonly fieldErrors: Readonly<Record<string, string>>;
+  readonly message: string | null;
+  readonly saved: boolean;
+  readonly failed: boolean;
+}
+
+const CLEAN: FormState = { fieldErrors: {}, message: null, saved: false, failed: false };
+
+/** The three ways in: registered e-mail, WhatsApp number and a new password. */
+export function ProfileForm({ profile }: { readonly profile: StudentProfile }) {
+  const t = useTexts(profileTexts);
+  const theme = useTheme();
+  const l10n = useL10n();
+  const client = useQueryClient();
+  const auth = useAuthState();
+  const readOnly = auth.kind === 'signedIn' && accessIsReadOnly(auth.session.access);
+  // Taken once: a reload of the record after a save keeps what is typed.
+  const [email, setEmail] = useState(profile.loginEmail);
+  const [phone, setPhone] = useState(profile.loginPhone);
+  const [password, setPassword] = useState('');
+  const [state, setState] = useState<FormState>(CLEAN);
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleSave = async () => {
+    setSaving(true);
+    setState((s) => ({ ...s, fieldErrors: {}, message: null }));
+    const fallback = l10n.couldntLoad;
+    try {
+      const outcome = await saveProfile({ email, phone, newPassword: password });
+      if (!mounted.current) return;
+      switch (outcome.kind) {
+        case 'answered':
+          setState({ fieldErrors: {}, message: outcome.message, saved: outcome.saved, failed: false });
+          // A reply that did not store the change keeps the typed password for another try.
+          if (outcome.saved) {
+            setPassword('');
+            void client.invalidateQueries({ queryKey: profileKeys.student() });
+          }
+          break;
+        case 'refused':
+          setState({
+            fieldErrors: outcome.fieldErrors ?? {},
+            message: outcome.fieldErrors ? null : (outcome.detail ?? fallback),
+            saved: false,
+            failed: true,
+          });
+          break;
+        case 'broken':
+          break; // an unreadable answer changes nothing; the button comes back
+      }
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const box = state.saved ? BOXES.saved : state.failed ? BOXES.failed : BOXES.note;
+  const noteProps = (note: string, key: string) => {
+    const error = state.fieldErrors[key];
+    return {
+      error: error !== undefined,
+      helperText: (
+        <Box component="span" sx={THREE_LINES}>
+          {error ?? note}
+        </Box>
+      ),
+    };
+  };
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      sx={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <TextField
+        label={t.emailLabel}
+        value={email}
+        onChange={(e) => setEmail(e.target.value)}
+        slotProps={{
+          htmlInput: { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false, inputMode: 'email' },
+        }}
+        {...noteProps(t.emailNote, 'email')}
+      />
+      <TextField
+        label={t.phoneLabel}
+        type="tel"
+        value={phone}
+        onChange={(e) => setPhone(e.target.value)}
+        slotProps={{ htmlInput: { inputMode: 'tel' } }}
+        sx={{ mt: '14px' }}
+        {...noteProps(t.phoneNote, 'phone')}
+      />
+      <PasswordField
+        label={t.passwordLabel}
+        value={password}
+        onChange={(e) => setPassword(e.target.value)}
+        sx={{ mt: '14px' }}
+        {...noteProps(t.passwordNote, 'new_password')}
+      />
+      {state.message !== null && state.message !== '' ? (
+        <Typography
+          role="status"
+          sx={{
+            mt: '12px',
+            fontSize: 13,
+            borderRadius: '10px',
+            px: '12px',
+            py: '10px',
+            bgcolor: box.bg,
+            border: `1px solid ${box.border}`,
+            color: box.fg,
+          }}
+        >
+          {state.message}
+        </Typography>
+      ) : null}
+      <Box sx={{ mt: '14px' }}>
+        <Button
+          variant="contained"
+          disableElevation
+          disabled={saving || readOnly}
+          onClick={() => void handleSave()}
+          sx={{
+            bgcolor: GOLD,
+            color: QuroTokens.inkOn(theme),
+            fontWeight: 700,
+            textTransform: 'none',
+            '&:hover': { bgcolor: GOLD },
+          }}
+        >
+          {saving ? t.saving : t.save}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

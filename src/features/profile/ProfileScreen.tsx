@@ -1,0 +1,259 @@
+import BrightnessMediumOutlined from '@mui/icons-material/BrightnessMediumOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Logout from '@mui/icons-material/Logout';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import {
+  Avatar,
+  Box,
+  Divider,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  MenuItem,
+  Select,
+  Typography,
+} from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { Fragment, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { QuroTokens, argb, useSpacing } from '@/core/tokens';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { THEME_MODES, VersionLine, accountTexts, themeModeLabel } from '@/features/settings/SettingsScreen';
+import { themeModeStore, useThemeMode, type ThemeMode } from '@/features/settings/themePrefs';
+import { useSignOutTo } from '@/features/shell/useSignOutTo';
+import { useTexts } from '@/l10n/useL10n';
+import { DeleteAccountTile } from './DeleteAccountTile';
+import { ProfileForm } from './ProfileForm';
+import { profileKeys, studentProfileProvider, type StudentProfile } from './profileRecords';
+import { profileTexts } from './texts';
+
+const NOTICE_FILL = argb(0xfffdf6e5);
+const NOTICE_TEXT = argb(0xff854f0b);
+
+/** A framed block of the page. */
+function PanelBox({ children, inset = true }: { readonly children: ReactNode; readonly inset?: boolean }) {
+  const theme = useTheme();
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        bgcolor: QuroTokens.cardOn(theme),
+        border: `1px solid ${QuroTokens.lineOn(theme)}`,
+        borderRadius: '14px',
+        overflow: 'hidden',
+        p: inset ? '16px 18px' : 0,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** One labelled line of the record; an empty value shows nothing. */
+function Row({ label, value }: { readonly label: string; readonly value: string }) {
+  const theme = useTheme();
+  if (value === '') return null;
+  return (
+    <Box sx={{ display: 'flex', py: '4px', fontSize: 13 }}>
+      <Typography sx={{ width: 110, flexShrink: 0, fontSize: 13, color: QuroTokens.mutedOn(theme) }}>
+        {label}
+      </Typography>
+      <Typography
+        sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 600, color: QuroTokens.inkOn(theme) }}
+      >
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+function Record({ profile }: { readonly profile: StudentProfile }) {
+  const t = useTexts(profileTexts);
+  const theme = useTheme();
+  const [photoFailed, setPhotoFailed] = useState(false);
+  const ink = QuroTokens.inkOn(theme);
+  const city = [profile.city, profile.state].filter((p) => p !== '').join(', ');
+  return (
+    <PanelBox>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Avatar
+          src={profile.photo !== '' && !photoFailed ? profile.photo : undefined}
+          slotProps={{ img: { onError: () => setPhotoFailed(true) } }}
+          alt=""
+          sx={{
+            width: 80,
+            height: 80,
+            bgcolor: QuroTokens.cardOn(theme),
+            border: `1px solid ${QuroTokens.lineOn(theme)}`,
+          }}
+        >
+          {photoFailed ? null : <PersonOutlined sx={{ fontSize: 40, color: ink }} />}
+        </Avatar>
+        <Typography sx={{ mt: '8px', fontSize: 17, fontWeight: 700, color: ink, textAlign: 'center' }}>
+          {profile.name}
+        </Typography>
+        {profile.centreName !== '' ? (
+          <Typography sx={{ fontSize: 13, color: QuroTokens.mutedOn(theme) }}>
+            {profile.centreName}
+          </Typography>
+        ) : null}
+      </Box>
+      <Box sx={{ mt: '10px' }}>
+        <Row label={t.centre} value={profile.centreName} />
+        <Row label={t.mobile} value={profile.mobile} />
+        <Row label={t.address} value={profile.address} />
+        <Row label={t.city} value={city} />
+        <Row label={t.country} value={profile.country} />
+        <Row label={t.registered} value={profile.regDate} />
+      </Box>
+    </PanelBox>
+  );
+}
+
+function Notice() {
+  const t = useTexts(profileTexts);
+  const theme = useTheme();
+  return (
+    <Box
+      sx={{
+        bgcolor: NOTICE_FILL,
+        border: `1px solid ${QuroTokens.cardOn(theme)}`,
+        borderRadius: '12px',
+        px: '14px',
+        py: '12px',
+        color: NOTICE_TEXT,
+        fontSize: 13,
+      }}
+    >
+      <Typography sx={{ fontSize: 13 }}>{t.noticeLead}</Typography>
+      {[t.noticeGoogle, t.noticeCode, t.noticePassword].map((line) => (
+        <Typography key={line} sx={{ fontSize: 13 }}>{`·  ${line}`}</Typography>
+      ))}
+    </Box>
+  );
+}
+
+function AppearanceRow() {
+  const t = useTexts(accountTexts);
+  const theme = useTheme();
+  const mode = useThemeMode();
+  return (
+    <ListItem
+      secondaryAction={
+        <Select
+          variant="standard"
+          disableUnderline
+          value={mode}
+          inputProps={{ 'aria-label': t.appearance }}
+          onChange={(e) => {
+            const next = e.target.value as ThemeMode | '';
+            if (next !== '') themeModeStore.getState().set(next);
+          }}
+        >
+          {THEME_MODES.map((m) => (
+            <MenuItem key={m} value={m}>
+              {themeModeLabel(m, t)}
+            </MenuItem>
+          ))}
+        </Select>
+      }
+    >
+      <ListItemIcon>
+        <BrightnessMediumOutlined sx={{ color: QuroTokens.inkOn(theme) }} />
+      </ListItemIcon>
+      <ListItemText primary={t.appearance} />
+    </ListItem>
+  );
+}
+
+function More() {
+  const t = useTexts(profileTexts);
+  const account = useTexts(accountTexts);
+  const theme = useTheme();
+  const navigate = useNavigate();
+  const signOut = useSignOutTo('/start');
+  const ink = QuroTokens.inkOn(theme);
+  const rows: ReactNode[] = [
+    <ListItemButton key="help" onClick={() => void navigate('/help')}>
+      <ListItemIcon>
+        <Box component="span" aria-hidden sx={{ fontSize: 20 }}>
+          📖
+        </Box>
+      </ListItemIcon>
+      <ListItemText primary={t.help} />
+      <ChevronRight sx={{ color: QuroTokens.mutedOn(theme) }} />
+    </ListItemButton>,
+    <AppearanceRow key="appearance" />,
+    <ListItemButton key="signOut" onClick={() => void signOut()}>
+      <ListItemIcon>
+        <Logout sx={{ color: ink }} />
+      </ListItemIcon>
+      <ListItemText primary={account.signOut} />
+    </ListItemButton>,
+    <DeleteAccountTile key="delete" />,
+  ];
+  return (
+    <PanelBox inset={false}>
+      <List disablePadding>
+        {rows.map((row, i) => (
+          <Fragment key={i}>
+            {row}
+            {i < rows.length - 1 ? <Divider sx={{ borderColor: QuroTokens.lineOn(theme) }} /> : null}
+          </Fragment>
+        ))}
+      </List>
+    </PanelBox>
+  );
+}
+
+function ProfileBody({ profile }: { readonly profile: StudentProfile }) {
+  const t = useTexts(profileTexts);
+  const theme = useTheme();
+  const unit = useSpacing().unit;
+  const gap = (units: number) => <Box sx={{ height: unit * units }} />;
+  return (
+    <Box sx={{ p: `${unit * 2}px` }}>
+      <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: QuroTokens.inkOn(theme) }}>
+        {t.title}
+      </Typography>
+      <Typography sx={{ mt: '4px', fontSize: 14, color: QuroTokens.mutedOn(theme) }}>{t.subtitle}</Typography>
+      {gap(2)}
+      <Record profile={profile} />
+      {gap(2)}
+      <Notice />
+      {gap(2)}
+      <PanelBox>
+        <ProfileForm profile={profile} />
+      </PanelBox>
+      {gap(3)}
+      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: QuroTokens.inkOn(theme) }}>
+        {t.more}
+      </Typography>
+      {gap(1)}
+      <More />
+      {gap(2)}
+      <VersionLine />
+      {gap(5)}
+    </Box>
+  );
+}
+
+/** The signed-in student's record, the ways in, and the account's other actions. */
+export function ProfileScreen() {
+  const client = useQueryClient();
+  const profile = useQuery(studentProfileProvider());
+  const theme = useTheme();
+  return (
+    <Box sx={{ bgcolor: QuroTokens.pageOn(theme), minHeight: '100%' }}>
+      <AsyncBody
+        value={profile}
+        onRetry={() => void client.invalidateQueries({ queryKey: profileKeys.student() })}
+        builder={(data) => <ProfileBody profile={data} />}
+      />
+    </Box>
+  );
+}
