@@ -177,6 +177,48 @@ describe('plain pages', () => {
     expectOnTop('home');
   });
 
+  it('replaces a routed page by popping it and pushing over the page below', async () => {
+    const user = userEvent.setup();
+    const { router } = await open('/home/course/7/lesson/9');
+    let next: Promise<unknown> = Promise.resolve();
+    act(() => {
+      next = replace(<Plain name="lesson 10" result="closed" />);
+    });
+    await screen.findByRole('region', { name: 'lesson 10' });
+    expect(router.state.location.pathname).toBe('/home/course/7');
+    expect(screen.queryByRole('region', { name: 'lesson', hidden: true })).not.toBeInTheDocument();
+    expectOnTop('lesson 10');
+    expectCovered('course 7');
+
+    await user.click(screen.getByRole('button', { name: 'close lesson 10' }));
+    await expect(next).resolves.toBe('closed');
+    expectOnTop('course 7');
+  });
+
+  it('hands the replace result of a pushed route to its opener', async () => {
+    const { router } = await open('/home');
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => {
+      opened = pushRoute('/video/3');
+    });
+    await screen.findByRole('region', { name: 'video with null' });
+    await act(async () => {
+      void replace(<Plain name="next" />, 'swapped');
+      await navigated(router);
+    });
+    await expect(opened).resolves.toBe('swapped');
+    expect(router.state.location.pathname).toBe('/home');
+    expectOnTop('next');
+  });
+
+  it('pushes over a routed page with nothing below when asked to replace it', async () => {
+    const { router } = await open('/settings');
+    act(() => void replace(<Plain name="sheet" />));
+    expectOnTop('sheet');
+    expectCovered('settings');
+    expect(router.state.location.pathname).toBe('/settings');
+  });
+
   it('closes when the app goes to another route', async () => {
     const { router } = await open('/home');
     let result: Promise<unknown> = Promise.resolve('not closed');

@@ -27,6 +27,8 @@ export interface NavStackState {
   /** The router entry the plain pages stand on, and its key in the browser's history state. */
   readonly base: { readonly routeKey: string | null; readonly entryKey: unknown } | null;
   readonly routeResults: readonly RouteResult[];
+  /** A plain page to show once the routed page it replaces has been popped. */
+  readonly pendingPlain: Omit<PlainPage, 'id'> | null;
   /** A `pushRoute` whose navigation has not landed yet. */
   readonly pendingRoute: { readonly openerKey: string; readonly settle: Settle } | null;
   /** For each router entry, the path of the entry below it (as far as this run has seen). */
@@ -38,6 +40,7 @@ export const navStackStore = createStore<NavStackState>()(() => ({
   pages: [],
   base: null,
   routeResults: [],
+  pendingPlain: null,
   pendingRoute: null,
   below: new Map(),
   lastLocation: null,
@@ -105,21 +108,38 @@ export function usePlainPagesShown(location: Location): boolean {
  */
 export function push<T = unknown>(element: ReactNode): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
-    const id = ++lastPageId;
-    const page: PlainPage = { id, element, settle: (r) => resolve(r as T | undefined) };
-    // Pages left hidden under a routed page can't be reached once the stack starts over here.
-    if (!plainPagesShown()) dropPlainPages();
-    const base = get().base ?? { routeKey: currentRouteKey(), entryKey: entryRouteKey(history.state) };
-    history.pushState({ ...stateObject(history.state), [ENTRY_PAGE]: id }, '');
-    set({ pages: [...get().pages, page], base });
+    pushPage({ element, settle: (r) => resolve(r as T | undefined) });
   });
 }
 
-/** Puts `element` in place of the top plain page (which gets `result`), in the same history entry. */
+function pushPage({ element, settle }: Omit<PlainPage, 'id'>): void {
+  const id = ++lastPageId;
+  // Pages left hidden under a routed page can't be reached once the stack starts over here.
+  if (!plainPagesShown()) dropPlainPages();
+  const base = get().base ?? { routeKey: currentRouteKey(), entryKey: entryRouteKey(history.state) };
+  history.pushState({ ...stateObject(history.state), [ENTRY_PAGE]: id }, '');
+  set({ pages: [...get().pages, { id, element, settle }], base });
+}
+
+/**
+ * Puts `element` in place of the page on top, which gets `result`. A plain page is swapped in its
+ * own history entry; a routed page is popped first and the new page pushed over the one below it
+ * (over the routed page itself when nothing is below).
+ */
 export function replace<T = unknown>(element: ReactNode, result?: unknown): Promise<T | undefined> {
   const { pages } = get();
   const top = pages.at(-1);
-  if (!top || !plainPagesShown()) return push<T>(element);
+  if (!top || !plainPagesShown()) {
+    return new Promise<T | undefined>((resolve) => {
+      const next = { element, settle: (r: unknown) => resolve(r as T | undefined) };
+      get().pendingPlain?.settle(undefined);
+      set({ pendingPlain: next });
+      if (!popRouted(result)) {
+        set({ pendingPlain: null });
+        pushPage(next);
+      }
+    });
+  }
   return new Promise<T | undefined>((resolve) => {
     const id = ++lastPageId;
     const page: PlainPage = { id, element, settle: (r) => resolve(r as T | undefined) };
@@ -272,6 +292,11 @@ export function onLocationChange(location: Location, action: NavigationType): vo
   for (const r of returned) r.settle(r.result);
   // Going somewhere else closes the plain pages; a pushed route stacks over them instead.
   if (action !== NavigationType.Pop && !landedPushedRoute) dropPlainPages();
+  const replacing = get().pendingPlain;
+  if (replacing) {
+    set({ pendingPlain: null });
+    pushPage(replacing);
+  }
 }
 
 /** The Android back button: close the top page, or report that the app should be left. */
