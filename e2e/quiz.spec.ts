@@ -56,3 +56,31 @@ test('a final exam is handed in from its review pane', async ({ page }) => {
   await page.getByRole('button', { name: '✓ Submit exam' }).click();
   await expect(page.getByText('Not passed this time')).toBeVisible();
 });
+
+// A 2 × 2 PNG, as a camera would hand over a photo.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a proctored exam begins once the identity photo is sent', async ({ page }) => {
+  const uploads: string[] = [];
+  await page.route(/\/student\/quizzes\/104\/proctor$/, async (route) => {
+    const r = route.request();
+    uploads.push(`${r.headers()['content-type'] ?? ''}\n${r.postDataBuffer()?.toString('latin1') ?? ''}`);
+    await route.continue();
+  });
+  await signIn(page);
+  await page.goto('/home/course/7/quiz/104');
+  await expect(page.getByText('🛡 Proctored exam — identity check')).toBeVisible();
+  await page.getByRole('checkbox').check();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '📷 Start camera' }).click();
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByText('Photo taken — verify to begin.')).toBeVisible();
+  await page.getByRole('button', { name: '✓ Verify & begin' }).click();
+  await expect(page.getByText('Time left on this question')).toBeVisible();
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0]).toMatch(/name="event_type"\r\n\r\nidentity/);
+  expect(uploads[0]).toMatch(/name="photo"; filename="identity.jpg"\r\nContent-Type: image\/jpeg/);
+});
