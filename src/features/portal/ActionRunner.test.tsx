@@ -91,6 +91,30 @@ describe('ActionRunner', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  it('ignores a second run started before the first one rendered busy', async () => {
+    const action = vi.fn(async () => ({ message: 'Once' }));
+    function Twice() {
+      const runner = useActionRunner();
+      return (
+        <>
+          {runner.resultLine()}
+          <button
+            onClick={() => {
+              void runner.run(action);
+              void runner.run(action);
+            }}
+          >
+            Go
+          </button>
+        </>
+      );
+    }
+    renderWithProviders(<Twice />);
+    await userEvent.click(screen.getByRole('button', { name: 'Go' }));
+    await screen.findByText('Once');
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the earlier line while the next action runs, and a reply without message removes it', async () => {
     let answer: (v: Json) => void = () => {};
     const action = vi

@@ -46,6 +46,8 @@ export function useActionRunner(): ActionRunner {
   const [line, setLine] = useState<Line>({ message: null, isError: false });
   const [busy, setBusy] = useState(false);
   const mounted = useRef(false);
+  // The busy state disables buttons only after a render; a second tap in the same frame must not run twice.
+  const running = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -56,6 +58,8 @@ export function useActionRunner(): ActionRunner {
   const run = useCallback(async (action: () => Promise<Json>, options: RunOptions = {}) => {
     // Read once: a change of language while the action runs does not change it.
     const fallback = appLocalizations[localeStore.getState().locale].couldntLoad;
+    if (running.current) return null;
+    running.current = true;
     setBusy(true);
     try {
       const reply = await action();
@@ -71,6 +75,8 @@ export function useActionRunner(): ActionRunner {
         setBusy(false);
       }
       return null;
+    } finally {
+      running.current = false;
     }
   }, []);
 
