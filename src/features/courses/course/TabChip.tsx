@@ -1,0 +1,66 @@
+import { Box, ButtonBase, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { argbAlpha, COLORS, QuroTokens } from '@/core/tokens';
+
+export interface TabChipProps {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  /** Shown in a small pill when given and not empty. */
+  readonly badge?: string | null;
+}
+
+/** One chip of the course page's tab row: a choice chip without a check mark. */
+export function TabChip({ label, selected, onTap, badge }: TabChipProps) {
+  const theme = useTheme();
+  const dark = QuroTokens.isDark(theme);
+  // The theme has no primary-container role: a light strength of the primary stands in for it.
+  const badgeFace = selected
+    ? dark
+      ? COLORS.navy
+      : argbAlpha(0xffffffff, 0.24)
+    : alpha(theme.palette.primary.main, dark ? 0.35 : 0.14);
+  const badgeInk = selected || dark ? COLORS.white : theme.palette.primary.main;
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      sx={{
+        flexShrink: 0,
+        display: 'inline-flex',
+        alignItems: 'center',
+        height: 32,
+        px: '12px',
+        borderRadius: '8px',
+        fontSize: 14,
+        fontWeight: 600,
+        whiteSpace: 'nowrap',
+        border: `1px solid ${selected ? QuroTokens.selectedOn(theme) : QuroTokens.lineOn(theme)}`,
+        bgcolor: selected ? QuroTokens.selectedOn(theme) : 'transparent',
+        color: selected ? (dark ? COLORS.navy : COLORS.white) : theme.palette.text.primary,
+      }}
+    >
+      {label}
+      {badge !== undefined && badge !== null && badge !== '' && (
+        <Box
+          component="span"
+          sx={{
+            ml: '5px',
+            px: '6px',
+            minWidth: 18,
+            borderRadius: '999px',
+            fontSize: 11,
+            fontWeight: 700,
+            lineHeight: '18px',
+            textAlign: 'center',
+            bgcolor: badgeFace,
+            color: badgeInk,
+          }}
+        >
+          {badge}
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}
