@@ -18,6 +18,9 @@ export const learnerRoutes: RouteObject[] = [
         children: [
           {
             path: 'course/:cid',
+            lazy: async () => ({
+              Component: (await import('@/features/courses/course/CourseScreen')).CourseRoute,
+            }),
             children: [
               {
                 path: 'lesson/:lid',
