@@ -48,6 +48,18 @@ export const learnerRoutes: RouteObject[] = [
         path: '/profile',
         lazy: async () => ({ Component: (await import('@/features/profile/ProfileScreen')).ProfileScreen }),
       },
+      {
+        path: '/help',
+        lazy: async () => ({ Component: (await import('@/features/help/HelpIndexScreen')).HelpIndexScreen }),
+        children: [
+          {
+            path: 'topic/:id',
+            lazy: async () => ({
+              Component: (await import('@/features/help/HelpTopicScreen')).HelpTopicRoute,
+            }),
+          },
+        ],
+      },
     ],
   },
 ];

@@ -1,0 +1,130 @@
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
+import { Box, Drawer, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { push } from '@/app/navigation/stack';
+import { QuroTokens, argb, useSpacing } from '@/core/tokens';
+import { useAuthState } from '@/features/auth/authStore';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { FnLayerPage, FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
+import { FnColourTile } from '@/features/funnel/kit/FnTiles';
+import { useTexts } from '@/l10n/useL10n';
+import { TopicCard } from './helpParts';
+import { helpApi, helpIndexProvider, helpKeys, type HelpShelf, type HelpTopicCard } from './helpRecords';
+import { HelpTopicScreen } from './HelpTopicScreen';
+import { helpTexts } from './texts';
+
+export const HELP_PALETTE = [0xff2f5bd3, 0xff0f6f86, 0xff138a5b, 0xffb3471f, 0xff7a3fbf, 0xff2e3d76].map(
+  argb,
+);
+
+/** The tile colour of the topic at a position of the list. */
+export function tileColour(index: number): string {
+  return HELP_PALETTE[index % HELP_PALETTE.length] ?? '';
+}
+
+function TopicSheet({
+  card,
+  onClose,
+}: {
+  readonly card: HelpTopicCard | null;
+  readonly onClose: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Drawer
+      anchor="bottom"
+      open={card !== null}
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          'aria-label': card?.title ?? '',
+          role: 'dialog',
+          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2, bgcolor: QuroTokens.pageOn(theme) },
+        },
+      }}
+    >
+      {card !== null ? (
+        <>
+          <Typography
+            component="h2"
+            sx={{ fontSize: 18, fontWeight: 800, mb: 1.5, color: QuroTokens.inkOn(theme) }}
+          >
+            {card.title}
+          </Typography>
+          <TopicCard card={card} onLeave={onClose} />
+        </>
+      ) : null}
+    </Drawer>
+  );
+}
+
+function IndexBody({ shelves }: { readonly shelves: readonly HelpShelf[] }) {
+  const t = useTexts(helpTexts);
+  const theme = useTheme();
+  const unit = useSpacing().unit;
+  const auth = useAuthState();
+  const isStudent = auth.kind === 'signedIn' && auth.session.role === 'student';
+  const [sheet, setSheet] = useState<HelpTopicCard | null>(null);
+  const topics = shelves.flatMap((s) => s.topics);
+
+  const open = (card: HelpTopicCard) => {
+    if (card.hasPage) void push(<HelpTopicScreen topicId={card.id} />);
+    else setSheet(card);
+  };
+
+  const tiles: ReactNode[] =
+    topics.length === 0
+      ? [
+          <Typography key="none" sx={{ textAlign: 'center', color: QuroTokens.inkOn(theme), py: 4 }}>
+            {t.noTopics}
+          </Typography>,
+        ]
+      : topics.map((card, i) => (
+          <FnColourTile
+            key={`${card.id}-${i}`}
+            colour={tileColour(i)}
+            icon={card.videoCount >= 1 ? PlayCircleOutlined : MenuBookOutlined}
+            title={card.title}
+            subtitle={card.body}
+            onTap={() => open(card)}
+          />
+        ));
+
+  return (
+    <>
+      {isStudent ? (
+        <FnLayerPage
+          title={t.studentTitle}
+          subtitle={t.studentSubtitle}
+          homePath="/home"
+          showBack
+          tiles={tiles}
+        />
+      ) : (
+        <Box sx={{ p: `${unit * 2}px`, minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+          <FnPagedTiles tiles={tiles} />
+        </Box>
+      )}
+      <TopicSheet card={sheet} onClose={() => setSheet(null)} />
+    </>
+  );
+}
+
+/** The help topics the server publishes for the signed-in user's role. */
+export function HelpIndexScreen() {
+  const theme = useTheme();
+  const client = useQueryClient();
+  const index = useQuery(helpIndexProvider(helpApi(useAuthState())));
+  return (
+    <Box sx={{ bgcolor: QuroTokens.pageOn(theme), minHeight: '100%' }}>
+      <AsyncBody
+        value={index}
+        onRetry={() => void client.invalidateQueries({ queryKey: helpKeys.index() })}
+        builder={(shelves) => <IndexBody shelves={shelves} />}
+      />
+    </Box>
+  );
+}

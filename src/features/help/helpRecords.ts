@@ -1,0 +1,177 @@
+import { queryOptions } from '@tanstack/react-query';
+import { textForm } from '@/features/courses/records';
+import type { AuthState } from '@/features/auth/types';
+import { ReadError } from '@/network/errors';
+import { http } from '@/network/http';
+import { asObject, isObject, type JsonObject } from '@/network/read';
+
+export interface HelpTopicCard {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly videoCount: number;
+  readonly slideCount: number;
+  readonly documentCount: number;
+  readonly otherCount: number;
+  readonly hasPage: boolean;
+  readonly linkLabel: string;
+  /** An in-app link when it starts with "#". */
+  readonly link: string;
+}
+
+export interface HelpShelf {
+  readonly topics: readonly HelpTopicCard[];
+}
+
+export interface HelpAsset {
+  readonly icon: string;
+  readonly title: string;
+  readonly note: string;
+  readonly minutes: number;
+  /** "pdf" and "image" are shown; "none" when missing. */
+  readonly shape: string;
+  readonly src: string;
+}
+
+export interface HelpTopicPage {
+  readonly title: string;
+  readonly body: string;
+  readonly linkLabel: string;
+  readonly link: string;
+  readonly assets: readonly HelpAsset[];
+  readonly paras: readonly string[];
+}
+
+/** Missing or null gives the empty text; anything else its plain text form. */
+function str(o: JsonObject, key: string, fallback = ''): string {
+  const v = o[key];
+  return v === undefined || v === null ? fallback : textForm(v);
+}
+
+/** An integer unchanged, else the value's text read as an integer, else 0 (2.5 and "abc" give 0). */
+function whole(o: JsonObject, key: string): number {
+  const v = o[key];
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : 0;
+  if (v === undefined || v === null) return 0;
+  const t = textForm(v).trim();
+  if (!/^[+-]?\d+$/.test(t)) return 0;
+  const n = Number.parseInt(t, 10);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+/** An object, or missing or null read as empty; any other kind fails the reply. */
+function objectOrEmpty(o: JsonObject, key: string): JsonObject {
+  const v = o[key];
+  if (v === undefined || v === null) return {};
+  if (!isObject(v)) throw new ReadError(key);
+  return v;
+}
+
+/** A list, or missing or null read as empty; any other kind fails the reply. */
+function listOrEmpty(o: JsonObject, key: string): readonly unknown[] {
+  const v = o[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new ReadError(key);
+  return v as readonly unknown[];
+}
+
+function objects(o: JsonObject, key: string): readonly JsonObject[] {
+  return listOrEmpty(o, key).filter(isObject);
+}
+
+export function readHelpTopicCard(o: JsonObject): HelpTopicCard {
+  const counts = objectOrEmpty(o, 'counts');
+  return {
+    id: whole(o, 'id'),
+    title: str(o, 'title'),
+    body: str(o, 'body'),
+    videoCount: whole(counts, 'video'),
+    slideCount: whole(counts, 'slides'),
+    documentCount: whole(counts, 'document'),
+    otherCount: whole(counts, 'other'),
+    hasPage: o.has_page === true,
+    linkLabel: str(o, 'link_label'),
+    link: str(o, 'link'),
+  };
+}
+
+export function readHelpIndex(json: unknown): readonly HelpShelf[] {
+  return objects(asObject(json), 'shelves').map((shelf) => ({
+    topics: objects(shelf, 'topics').map(readHelpTopicCard),
+  }));
+}
+
+function readHelpAsset(o: JsonObject): HelpAsset {
+  return {
+    icon: str(o, 'icon'),
+    title: str(o, 'title'),
+    note: str(o, 'note'),
+    minutes: whole(o, 'minutes'),
+    shape: str(o, 'shape', 'none'),
+    src: str(o, 'src'),
+  };
+}
+
+export function readHelpTopicPage(json: unknown): HelpTopicPage {
+  const o = asObject(json);
+  return {
+    title: str(o, 'title'),
+    body: str(o, 'body'),
+    linkLabel: str(o, 'link_label'),
+    link: str(o, 'link'),
+    assets: objects(o, 'assets').map(readHelpAsset),
+    paras: listOrEmpty(o, 'paras').map((p) => textForm(p)),
+  };
+}
+
+/** The API base of the signed-in role's help. */
+export function helpApi(auth: AuthState): string {
+  if (auth.kind !== 'signedIn') return '/student';
+  switch (auth.session.role) {
+    case 'centre':
+      return '/centre';
+    case 'teacher':
+      return '/teacher';
+    case 'student':
+      return '/student';
+    default:
+      return '/me';
+  }
+}
+
+/** Where the role's help index lives in the app. */
+export function helpRoot(auth: AuthState): string {
+  switch (helpApi(auth)) {
+    case '/centre':
+      return '/centre/help';
+    case '/teacher':
+      return '/teacher/help';
+    case '/me':
+      return '/my-help';
+    default:
+      return '/help';
+  }
+}
+
+export const helpKeys = {
+  index: () => ['helpIndex'] as const,
+  topic: (topicId: number) => ['helpTopic', topicId] as const,
+};
+
+/** The role's help topics; `api` is watched, so another identity loads its own. */
+export function helpIndexProvider(api: string) {
+  return queryOptions({
+    queryKey: [...helpKeys.index(), api],
+    queryFn: async ({ signal }) => readHelpIndex((await http.get<unknown>(`${api}/help`, { signal })).data),
+    gcTime: 0,
+  });
+}
+
+export function helpTopicProvider(topicId: number, api: string) {
+  return queryOptions({
+    queryKey: [...helpKeys.topic(topicId), api],
+    queryFn: async ({ signal }) =>
+      readHelpTopicPage((await http.get<unknown>(`${api}/help/topics/${topicId}`, { signal })).data),
+    gcTime: 0,
+  });
+}
