@@ -140,7 +140,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
         currentRef.current = p;
         setCurrent(p);
         requestAnimationFrame(() => {
-          if (mounted.current) sectionOf(list.current, p)?.scrollIntoView({ block: 'start' });
+          if (mounted.current) scrollList(list.current, p, false);
         });
       } else {
         currentRef.current = 0;
@@ -178,9 +178,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
     }
   };
 
-  const scrollTo = (index: number) => {
-    sectionOf(list.current, index)?.scrollIntoView({ block: 'start', behavior: 'smooth' });
-  };
+  const scrollTo = (index: number) => scrollList(list.current, index, true);
 
   const handleKey = (e: KeyboardEvent<HTMLDivElement>) => {
     if (!chapters) return;
@@ -294,6 +292,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
           sx={{
             flex: 1,
             overflow: 'auto',
+            position: 'relative',
             outline: 'none',
             color: colours.text,
             fontSize: 16 * fontScale,
@@ -352,6 +351,11 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
   );
 }
 
-function sectionOf(list: HTMLElement | null, index: number): HTMLElement | null {
-  return list?.querySelector<HTMLElement>(`[data-chapter="${index}"]`) ?? null;
+/** Brings a chapter's start to the top of the list; `smooth` animates the scroll. */
+function scrollList(list: HTMLElement | null, index: number, smooth: boolean): void {
+  const section = list?.querySelector<HTMLElement>(`[data-chapter="${index}"]`);
+  if (!list || !section) return;
+  if (smooth && typeof list.scrollTo === 'function')
+    list.scrollTo({ top: section.offsetTop, behavior: 'smooth' });
+  else list.scrollTop = section.offsetTop;
 }

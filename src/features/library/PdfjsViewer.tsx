@@ -196,7 +196,14 @@ export function PdfjsViewer({
       onScroll={handleScroll}
       aria-label={sourceName}
       role="document"
-      sx={{ flex: 1, overflow: 'auto', bgcolor: background, outline: 'none', px: `${SIDE_PX}px` }}
+      sx={{
+        flex: 1,
+        overflow: 'auto',
+        position: 'relative',
+        bgcolor: background,
+        outline: 'none',
+        px: `${SIDE_PX}px`,
+      }}
     >
       {doc === null || width === 0 ? (
         <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>

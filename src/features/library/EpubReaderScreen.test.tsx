@@ -1,0 +1,127 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderWithProviders } from '@/test/render';
+import { server } from '@/test/server';
+import { MemoryFiles } from '@/platform/FilesPort';
+import { MemoryPreferences } from '@/platform/PreferencesPort';
+import { setPlatform } from '@/platform/index';
+import { EpubReaderScreen } from './EpubReaderScreen';
+import { CONTAINER, buildEpub, packageDoc, tenChapterEpub, xhtml } from './testEpub';
+
+const EPUB_URL = 'http://books.test/files/book.epub';
+
+const requests: string[] = [];
+server.events.on('request:start', ({ request }) => {
+  requests.push(request.url);
+});
+afterEach(() => {
+  requests.length = 0;
+});
+
+function setup(prefs: Record<string, string> = {}, seed: Record<string, Uint8Array> = {}) {
+  const files = new MemoryFiles();
+  for (const [path, bytes] of Object.entries(seed)) files.files.set(path, new Blob([bytes.slice()]));
+  const preferences = new MemoryPreferences();
+  for (const [k, v] of Object.entries(prefs)) preferences.values.set(k, v);
+  setPlatform({ files, preferences });
+  return { files, preferences };
+}
+
+function serve(bytes: Uint8Array) {
+  server.use(http.get(EPUB_URL, () => HttpResponse.arrayBuffer(bytes.slice().buffer)));
+}
+
+function renderReader(id = '5_en') {
+  return renderWithProviders(<EpubReaderScreen url={EPUB_URL} title="Biology" id={id} />);
+}
+
+describe('EpubReaderScreen', () => {
+  it('shows the spine in order without the nav document or the missing item, at 10% on the first chapter', async () => {
+    serve(tenChapterEpub());
+    const { files } = setup();
+    renderReader();
+    expect(await screen.findByText('10%')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Contents' }));
+    const rows = within(await screen.findByRole('navigation', { name: 'Contents' })).getAllByRole('button');
+    expect(rows.map((r) => r.textContent)).toEqual([
+      'Chapter 1',
+      'Chapter 2',
+      'Chapter 3',
+      ...Array.from({ length: 7 }, (_, i) => `Heading ${i + 4}`),
+    ]);
+    expect(rows[0]).toHaveClass('Mui-selected');
+    // The copy is kept under the store's name for the key "b_5_en", with no partial file left.
+    expect([...files.files.keys()]).toEqual(['books/b_5_en.lb']);
+  });
+
+  it('opens at the chapter last read: 100% on the last of ten, offline from the copy', async () => {
+    setup({ epub_pos_5_en: '9' }, { 'books/b_5_en.lb': tenChapterEpub() });
+    renderReader();
+    expect(await screen.findByText('100%')).toBeVisible();
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
+    ['0', '10%'],
+    ['10', '10%'],
+    ['x', '10%'],
+  ])('a saved position of %s opens at the first chapter', async (pos, shown) => {
+    setup({ epub_pos_5_en: pos }, { 'books/b_5_en.lb': tenChapterEpub() });
+    renderReader();
+    expect(await screen.findByText(shown)).toBeVisible();
+  });
+
+  it('never runs a script of a chapter, nor keeps its handlers or remote resources', async () => {
+    const epub = buildEpub({
+      'META-INF/container.xml': CONTAINER,
+      'OEBPS/content.opf': packageDoc('<item id="a" href="a.xhtml"/>', '<itemref idref="a"/>'),
+      'OEBPS/a.xhtml': xhtml(
+        '<h1>Trap</h1><p onclick="window.__epubRan = 1">Safe text</p><script>window.__epubRan = 2</script>' +
+          '<img src="http://tracker.test/p.png" onerror="window.__epubRan = 3"/><p style="background:url(http://tracker.test/b.png)">x</p>',
+      ),
+    });
+    setup({}, { 'books/b_5_en.lb': epub });
+    renderReader();
+    const text = await screen.findByText('Safe text');
+    const section = text.closest('section');
+    expect(section?.innerHTML).not.toMatch(/script|onclick|onerror|tracker\.test|<img/);
+    await userEvent.click(text);
+    expect((window as { __epubRan?: number }).__epubRan).toBeUndefined();
+  });
+
+  it('does not keep a body that is not an EPUB, and fails with Retry', async () => {
+    serve(new TextEncoder().encode('<html>not a book</html>'));
+    const { files } = setup();
+    renderReader();
+    expect(await screen.findByRole('alert')).toHaveTextContent("Couldn't load. Check your connection.");
+    expect(files.files.size).toBe(0);
+    serve(tenChapterEpub());
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('10%')).toBeVisible();
+  });
+
+  it.each([
+    ['1', 'Sepia', 'rgb(247, 236, 217)'],
+    ['7', 'Light', 'rgb(255, 255, 255)'],
+  ])('a stored theme %s reads as %s', async (stored, name, background) => {
+    const { preferences } = setup({ epub_theme: stored }, { 'books/b_5_en.lb': tenChapterEpub() });
+    const { container } = renderReader();
+    await screen.findByText('10%');
+    expect(container.firstElementChild).toHaveStyle({ backgroundColor: background });
+    await userEvent.click(screen.getByRole('button', { name: 'Text size' }));
+    expect(await screen.findByRole('button', { name, pressed: true })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Dark' }));
+    await waitFor(() => expect(preferences.values.get('epub_theme')).toBe('2'));
+  });
+
+  it('refuses a book id that could name another file', async () => {
+    serve(tenChapterEpub());
+    const { files } = setup();
+    renderReader('../x');
+    expect(await screen.findByRole('alert')).toBeVisible();
+    expect(files.files.size).toBe(0);
+    expect(requests).toEqual([]);
+  });
+});

@@ -1,0 +1,158 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@/test/server';
+import { DownloadError, type DownloadOptions, type DownloadsPort } from '@/platform/DownloadsPort';
+import { MemoryFiles } from '@/platform/FilesPort';
+import { setPlatform } from '@/platform/index';
+import { BOOK_STALL_MS, OfflineBooks, offlineBooksStore } from './OfflineBooks';
+
+const BOOK_URL = 'http://books.test/files/b.epub';
+
+function setup(seed: Record<string, string> = {}) {
+  const files = new MemoryFiles();
+  for (const [path, body] of Object.entries(seed)) files.files.set(path, new Blob([body]));
+  setPlatform({ files });
+  return { files, store: new OfflineBooks() };
+}
+
+/** Book requests seen by the fake server, with their authorisation header. */
+function serveBook(body: BodyInit | null, init: ResponseInit = {}) {
+  const seen: Array<string | null> = [];
+  server.use(
+    http.get(BOOK_URL, ({ request }) => {
+      seen.push(request.headers.get('Authorization'));
+      return new HttpResponse(body, init);
+    }),
+  );
+  return seen;
+}
+
+/** A transfer that hangs until it is aborted. */
+class HangingDownloads implements DownloadsPort {
+  options: DownloadOptions | null = null;
+  download(_url: string, _to: string, options: DownloadOptions = {}) {
+    this.options = options;
+    return new Promise<void>((_resolve, reject) => {
+      options.signal?.addEventListener('abort', () => reject(new DownloadError('cancelled')));
+    });
+  }
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('OfflineBooks scan', () => {
+  it('lists stored books only: not empty files, partial files or other names, and deletes nothing', async () => {
+    const { files, store } = setup({
+      'books/b_12_en.lb': 'epub',
+      'books/e_3_hi.lb': 'pdf',
+      'books/b_7_en.lb': '',
+      'books/b_7_en.lb.part': 'half',
+      'books/notes.txt': 'x',
+      'books/x.y.lb': 'not a key',
+    });
+    await store.scanned;
+    expect([...store.state.have].sort()).toEqual(['b_12_en', 'e_3_hi']);
+    expect(files.files.has('books/b_7_en.lb.part')).toBe(true);
+    expect(await store.fileFor('b_7_en')).toBeNull();
+    expect(await store.fileFor('b_12_en')).toBe('books/b_12_en.lb');
+    expect(await store.fileFor('../secret')).toBeNull();
+  });
+});
+
+describe('OfflineBooks download', () => {
+  it('streams the book without a bearer token, reports progress and stores it under its key', async () => {
+    const seen = serveBook('EPUB-BYTES', { headers: { 'Content-Length': '10' } });
+    const { files, store } = setup({ 'books/b_7_en.lb.part': 'left over' });
+    await store.scanned;
+    const fractions: number[] = [];
+    const stop = offlineBooksStore.subscribe((s) => {
+      const f = s.books.progress.get('b_7_en');
+      if (f !== undefined) fractions.push(f);
+    });
+    await store.download('b_7_en', BOOK_URL);
+    stop();
+    expect(seen).toEqual([null]);
+    expect(fractions[0]).toBe(0);
+    expect(fractions.at(-1)).toBe(1);
+    expect(store.state.have.has('b_7_en')).toBe(true);
+    expect(store.state.progress.size).toBe(0);
+    expect(await files.files.get('books/b_7_en.lb')?.text()).toBe('EPUB-BYTES');
+    expect(files.files.has('books/b_7_en.lb.part')).toBe(false);
+  });
+
+  it.each([
+    ['an error status', () => serveBook('nope', { status: 404 })],
+    ['a lost connection', () => server.use(http.get(BOOK_URL, () => HttpResponse.error()))],
+  ])('ends silently after %s, leaving no file', async (_case, serve) => {
+    serve();
+    const { files, store } = setup();
+    await store.download('b_7_en', BOOK_URL);
+    expect(store.state.have.size).toBe(0);
+    expect(store.state.progress.size).toBe(0);
+    expect([...files.files.keys()]).toEqual([]);
+  });
+
+  it.each([
+    ['stored', 'b_1_en', BOOK_URL],
+    ['given no address', 'b_2_en', ''],
+    ['a key that cannot name a file', 'b_../../x', BOOK_URL],
+  ])('does nothing for a book %s', async (_case, key, url) => {
+    const seen = serveBook('x');
+    const { store } = setup({ 'books/b_1_en.lb': 'stored' });
+    await store.scanned;
+    await store.download(key, url);
+    expect(seen).toEqual([]);
+    expect(store.state.progress.size).toBe(0);
+  });
+
+  it('stops a download that makes no progress for 45 s', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const files = new MemoryFiles();
+    const downloads = new HangingDownloads();
+    setPlatform({ files, downloads });
+    const store = new OfflineBooks();
+    const done = store.download('e_4_en', BOOK_URL);
+    await vi.advanceTimersByTimeAsync(BOOK_STALL_MS - 5000);
+    downloads.options?.onProgress?.(10, 100);
+    await vi.advanceTimersByTimeAsync(BOOK_STALL_MS - 5000);
+    expect(store.state.progress.get('e_4_en')).toBeCloseTo(0.1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await done;
+    expect(store.state.progress.size).toBe(0);
+    expect(store.state.have.size).toBe(0);
+  });
+
+  it('removing a book that downloads cancels it and leaves no partial file', async () => {
+    const files = new MemoryFiles();
+    const downloads = new HangingDownloads();
+    setPlatform({ files, downloads });
+    const store = new OfflineBooks();
+    const done = store.download('b_5_en', BOOK_URL);
+    await files.write('books/b_5_en.lb.part', new Blob(['half']));
+    await store.remove('b_5_en');
+    await done;
+    expect(store.state.progress.size).toBe(0);
+    expect(files.files.size).toBe(0);
+  });
+});
+
+describe('OfflineBooks downloadMany and stopAll', () => {
+  it('downloads one after another, and stopAll ends the run before its next book', async () => {
+    const files = new MemoryFiles();
+    const downloads = new HangingDownloads();
+    setPlatform({ files, downloads });
+    const store = new OfflineBooks();
+    const run = store.downloadMany([
+      { key: 'b_1_en', url: BOOK_URL },
+      { key: 'b_2_en', url: BOOK_URL },
+    ]);
+    await vi.waitFor(() => expect(store.state.progress.has('b_1_en')).toBe(true));
+    expect(store.state.progress.has('b_2_en')).toBe(false);
+    store.stopAll();
+    await run;
+    expect(store.state.progress.size).toBe(0);
+    expect(store.state.have.size).toBe(0);
+  });
+});
