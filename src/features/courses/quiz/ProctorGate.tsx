@@ -105,7 +105,7 @@ export function ProctorGate({ quizId, header, onPassed }: ProctorGateProps) {
   };
 
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', pb: 5 }}>
+    <Box sx={{ pb: 5 }}>
       {header}
       <Box
         sx={(theme) => ({

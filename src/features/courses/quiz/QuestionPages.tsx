@@ -1,6 +1,6 @@
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useStore } from 'zustand';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
@@ -41,12 +41,6 @@ export function QuestionPages({ session, quiz }: QuestionPagesProps) {
   const isLast = index >= n - 1;
   const lockedHere = s.timeOver.has(index);
 
-  // A page that scrolled down starts at its top when another question comes.
-  const pageRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    pageRef.current?.scrollTo?.({ top: 0 });
-  }, [index]);
-
   const swipe = (dx: number) => {
     if (isFinal) return;
     if (dx < -SWIPE_PX && index < n - 1) goTo(index + 1);
@@ -54,7 +48,7 @@ export function QuestionPages({ session, quiz }: QuestionPagesProps) {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <MarksLine quiz={quiz} />
       {isFinal && (
         <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1 }}>
@@ -97,8 +91,7 @@ export function QuestionPages({ session, quiz }: QuestionPagesProps) {
       </Box>
       <Palette session={session} questions={questions} isFinal={isFinal} />
       <Box
-        ref={pageRef}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1 }}
+        sx={{ px: 2, pt: 1 }}
         onTouchStart={(e) => {
           touchX.current = e.touches[0]?.clientX ?? null;
         }}

@@ -110,8 +110,8 @@ export function QuizScreen({ quizId, part = '' }: QuizScreenProps) {
 
   const quiz = value.data?.quiz ?? null;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: QUIZ_NAVY, color: WHITE }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', '& .MuiButton-root': { textTransform: 'none' } }}>
+      <AppBar position="sticky" elevation={0} sx={{ bgcolor: QUIZ_NAVY, color: WHITE }}>
         <Toolbar variant="dense" sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label={t.back} onClick={close} sx={{ color: 'inherit' }}>
             <ArrowBack />

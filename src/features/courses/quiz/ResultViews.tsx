@@ -22,7 +22,7 @@ export function ResultView({
   const colour = (ok: boolean) => (ok ? RESULT_GREEN : 'error.main');
   const Icon = result.passed ? CheckCircleOutline : HighlightOff;
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', p: 2, textAlign: 'center' }}>
+    <Box sx={{ p: 2, textAlign: 'center' }}>
       <Box sx={{ height: (theme) => theme.spacing(3) }} />
       <Icon aria-hidden sx={{ fontSize: (theme) => theme.spacing(7.5), color: colour(result.passed) }} />
       <Typography variant="h5" component="h2" sx={{ mt: 2, color: colour(result.passed) }}>
@@ -61,7 +61,7 @@ export function ResultView({
 export function NoRetakeView({ percent }: { readonly percent: number }) {
   const t = useTexts(quizTexts);
   return (
-    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3 }}>
+    <Box sx={{ display: 'grid', placeItems: 'center', p: 3, pt: 8 }}>
       <Box sx={{ textAlign: 'center' }}>
         <LockClock aria-hidden sx={{ fontSize: (theme) => theme.spacing(5), color: 'text.secondary' }} />
         <Typography variant="body1" sx={{ mt: 2, fontSize: '1rem' }}>
@@ -76,7 +76,7 @@ export function NoRetakeView({ percent }: { readonly percent: number }) {
 export function Refusal({ message, onClose }: { readonly message: string; readonly onClose: () => void }) {
   const t = useTexts(quizTexts);
   return (
-    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3 }}>
+    <Box sx={{ display: 'grid', placeItems: 'center', p: 3, pt: 8 }}>
       <Box sx={{ textAlign: 'center' }}>
         <Typography sx={{ fontSize: 16 }}>{message}</Typography>
         <Button variant="contained" disableElevation sx={{ ...tonal, mt: 2 }} onClick={onClose}>

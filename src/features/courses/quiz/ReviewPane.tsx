@@ -19,9 +19,9 @@ export function ReviewPane({ session, quiz }: { readonly session: QuizSession; r
   const a = quiz.questions.filter((q) => answers.has(q.id)).length;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <MarksLine quiz={quiz} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
+      <Box sx={{ p: 2 }}>
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
           {t.reviewTitle}
         </Typography>

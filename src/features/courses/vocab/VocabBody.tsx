@@ -114,6 +114,7 @@ export function VocabBody({ deck, random = Math.random }: VocabBodyProps) {
         gap: 1.5,
         overflowY: 'auto',
         height: '100%',
+        '& .MuiButton-root, & .MuiToggleButton-root': { textTransform: 'none' },
         '--vocab-panel': QuroTokens.panelOn(theme),
         '--vocab-selected': QuroTokens.selectedOn(theme),
       })}
