@@ -1,0 +1,84 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { demoAccounts } from '../fixtures/accounts';
+
+const student = demoAccounts.student;
+
+// Outside test-results, which another run may clear meanwhile.
+const shot = (name: string) => join(tmpdir(), 'quro-library-shots', name);
+
+async function signIn(page: Page) {
+  await page.goto('/login');
+  await page.getByRole('textbox', { name: /User ID/ }).fill(student.userId);
+  await page.getByLabel(/^Password$/).fill(student.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+}
+
+async function storedBooks(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('books');
+    const names: string[] = [];
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names.sort();
+  });
+}
+
+test('a student downloads a book, goes offline and reads it', async ({ page, context }) => {
+  test.setTimeout(60_000);
+  const bookRequests: string[] = [];
+  context.on('request', (r) => {
+    if (r.url().includes('/media/books/')) bookRequests.push(r.url());
+  });
+
+  await test.step('open the library', async () => {
+    await signIn(page);
+    await page.goto('/library');
+    await expect(page.getByRole('heading', { name: 'Ebook Library' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Arts', level: 2 })).toBeVisible();
+    await page.screenshot({ path: shot('library.png') });
+  });
+
+  await test.step('download the EPUB book', async () => {
+    const row = page.getByRole('button', { name: /Cells and life/ });
+    await row.getByRole('button', { name: 'Download' }).click();
+    await expect(row.getByRole('button', { name: 'On this device' })).toBeVisible({ timeout: 15_000 });
+    expect(await storedBooks(page)).toEqual(['b_11_en.lb']);
+  });
+
+  await test.step('go offline and read it', async () => {
+    await context.setOffline(true);
+    const before = bookRequests.length;
+    await page.getByText('Cells and life').click();
+    await expect(page).toHaveURL(/\/epub$/);
+    await expect(page.getByText('Every living thing is made of cells.')).toBeVisible();
+    await expect(page.getByText('33%')).toBeVisible();
+    expect(bookRequests.length).toBe(before);
+    await page.screenshot({ path: shot('epub.png') });
+  });
+
+  await test.step('contents, text size and theme', async () => {
+    await page.getByRole('button', { name: 'Contents' }).click();
+    await page.getByRole('button', { name: '3. Organs' }).click();
+    await expect(page.getByText('100%')).toBeVisible();
+    await page.getByRole('button', { name: 'Text size' }).click();
+    await page.getByRole('button', { name: 'Dark' }).click();
+    await page.keyboard.press('Escape');
+    await page.screenshot({ path: shot('epub-dark.png') });
+    expect(await page.evaluate(() => localStorage.getItem('epub_theme'))).toBe('2');
+    expect(await page.evaluate(() => localStorage.getItem('epub_pos_11_en'))).toBe('2');
+  });
+});
+
+test('a PDF book opens in the reader with its pages and page count', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/library');
+  await page.getByText('Unit 3: Cells & Life').click();
+  await expect(page).toHaveURL(/\/pdf$/);
+  await expect(page.getByText('1 / 2')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('canvas').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save / share' })).toBeVisible();
+  await page.screenshot({ path: shot('pdf.png') });
+});
