@@ -123,8 +123,8 @@ export function QuizScreen({ quizId, part = '' }: QuizScreenProps) {
           <HomeAction />
         </Toolbar>
       </AppBar>
-      {session && <SessionBody session={session} quizId={quizId} value={value} onReload={reload} />}
       {session && <Notices session={session} onRetry={() => void session.getState().submit()} />}
+      {session && <SessionBody session={session} quizId={quizId} value={value} onReload={reload} />}
     </Box>
   );
 }
