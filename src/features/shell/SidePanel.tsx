@@ -36,7 +36,11 @@ function SideLink({ door, lit, onOpen }: { door: Door; lit: boolean; onOpen: () 
           bgcolor: lit ? QuroTokens.selectedOn(theme) : 'transparent',
         }}
       >
-        <Box component="span" aria-hidden sx={{ width: 22, textAlign: 'center', fontSize: 16 }}>
+        <Box
+          component="span"
+          aria-hidden
+          sx={{ width: 22, textAlign: 'center', fontSize: 16, color: COLORS.white }}
+        >
           {door.glyph}
         </Box>
         <Typography
