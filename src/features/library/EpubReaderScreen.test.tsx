@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -7,7 +7,7 @@ import { server } from '@/test/server';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { MemoryPreferences } from '@/platform/PreferencesPort';
 import { setPlatform } from '@/platform/index';
-import { EpubReaderScreen } from './EpubReaderScreen';
+import { EpubReaderRoute, EpubReaderScreen } from './EpubReaderScreen';
 import { CONTAINER, buildEpub, packageDoc, tenChapterEpub, xhtml } from './testEpub';
 
 const EPUB_URL = 'http://books.test/files/book.epub';
@@ -123,5 +123,24 @@ describe('EpubReaderScreen', () => {
     expect(await screen.findByRole('alert')).toBeVisible();
     expect(files.files.size).toBe(0);
     expect(requests).toEqual([]);
+  });
+
+  it('names the copy of a book opened without an id by the SHA-256 digest of its address', async () => {
+    serve(tenChapterEpub());
+    const { files } = setup();
+    const { router } = renderWithProviders(null, {
+      path: '/',
+      routes: [
+        { path: '/', element: <p>start</p> },
+        { path: '/epub', element: <EpubReaderRoute /> },
+      ],
+    });
+    await act(() => router.navigate('/epub', { state: { url: EPUB_URL, title: 'Biology' } }));
+    expect(await screen.findByText('10%')).toBeVisible();
+    const digest = Array.from(
+      new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(EPUB_URL))),
+      (b) => b.toString(16).padStart(2, '0'),
+    ).join('');
+    expect([...files.files.keys()]).toEqual([`books/b_${digest}.lb`]);
   });
 });

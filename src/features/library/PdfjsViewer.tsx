@@ -227,7 +227,8 @@ function PdfPage(props: {
 }) {
   const { doc, page, width, size, root } = props;
   const box = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState((width * size.height) / size.width);
+  // Height over width: the first page's shape until this page is drawn.
+  const [ratio, setRatio] = useState(size.height / size.width);
 
   useEffect(() => {
     const el = box.current;
@@ -243,7 +244,7 @@ function PdfPage(props: {
             const p = await doc.getPage(page);
             if (!live) return;
             const base = p.getViewport({ scale: 1 });
-            setHeight((width * base.height) / base.width);
+            setRatio(base.height / base.width);
             await drawPage(p, el, width);
           } catch {
             // A page that fails to draw stays blank; the others still show.
@@ -266,7 +267,7 @@ function PdfPage(props: {
       sx={{
         position: 'relative',
         width,
-        height,
+        height: width * ratio,
         mx: 'auto',
         my: `${PAGE_GAP_PX}px`,
         bgcolor: '#fff',

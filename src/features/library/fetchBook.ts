@@ -46,10 +46,13 @@ export async function fetchBook(url: string, options: FetchBookOptions = {}): Pr
       Number.isFinite(length) && length > 0 && (encoding === null || encoding === 'identity') ? length : 0;
     const reader = res.body?.getReader();
     if (!reader) return new Uint8Array(await res.arrayBuffer());
+    // A pending read does not always end when the request is aborted; cancelling the reader does.
+    stop.signal.addEventListener('abort', () => void reader.cancel().catch(() => undefined));
     const chunks: Uint8Array[] = [];
     let received = 0;
     for (;;) {
       const { done, value } = await reader.read();
+      if (stop.signal.aborted) throw new BookFetchError('stopped');
       if (done) break;
       last = Date.now();
       chunks.push(value);

@@ -1,0 +1,56 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@/test/server';
+import { fetchBook } from './fetchBook';
+import { BOOK_STALL_MS } from './OfflineBooks';
+
+const URL_ = 'http://books.test/files/a.pdf';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('fetchBook', () => {
+  it('gives the body with progress, and sends no authorisation', async () => {
+    let auth: string | null = 'unset';
+    server.use(
+      http.get(URL_, ({ request }) => {
+        auth = request.headers.get('Authorization');
+        return new HttpResponse('0123456789', { headers: { 'Content-Length': '10' } });
+      }),
+    );
+    const seen: number[] = [];
+    const body = await fetchBook(URL_, { onProgress: (r, t) => seen.push(r / t) });
+    expect(new TextDecoder().decode(body)).toBe('0123456789');
+    expect(seen.at(-1)).toBe(1);
+    expect(auth).toBeNull();
+  });
+
+  it.each(['', '/media/books/a.pdf', 'javascript:alert(1)', 'file:///etc/passwd'])(
+    'refuses %j without a request',
+    async (url) => {
+      await expect(fetchBook(url)).rejects.toThrow();
+    },
+  );
+
+  it('fails on an error status', async () => {
+    server.use(http.get(URL_, () => new HttpResponse('gone', { status: 410 })));
+    await expect(fetchBook(URL_)).rejects.toThrow();
+  });
+
+  it('stops after 45 s without data', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    server.use(
+      http.get(
+        URL_,
+        () => new HttpResponse(new ReadableStream({ start: (c) => c.enqueue(new Uint8Array(3)) })),
+      ),
+    );
+    const result = fetchBook(URL_).then(
+      () => 'done',
+      () => 'failed',
+    );
+    await vi.advanceTimersByTimeAsync(BOOK_STALL_MS + 10_000);
+    expect(await result).toBe('failed');
+  });
+});
