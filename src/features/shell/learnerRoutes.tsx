@@ -15,6 +15,7 @@ export const learnerRoutes: RouteObject[] = [
       },
       {
         path: '/home',
+        lazy: async () => ({ Component: (await import('@/features/home/HomeScreen')).HomeScreen }),
         children: [
           {
             path: 'course/:cid',
@@ -39,10 +40,30 @@ export const learnerRoutes: RouteObject[] = [
         ],
       },
       {
+        path: '/library',
+        lazy: async () => ({ Component: (await import('@/features/library/LibraryScreen')).LibraryScreen }),
+      },
+      {
         path: '/settings',
         lazy: async () => ({
           Component: (await import('@/features/settings/SettingsScreen')).SettingsScreen,
         }),
+      },
+      {
+        path: '/epub',
+        lazy: async () => ({
+          Component: (await import('@/features/library/EpubReaderScreen')).EpubReaderRoute,
+        }),
+      },
+      {
+        path: '/pdf',
+        lazy: async () => ({
+          Component: (await import('@/features/library/PdfReaderScreen')).PdfReaderRoute,
+        }),
+      },
+      {
+        path: '/downloads',
+        lazy: async () => ({ Component: (await import('@/features/library/LibraryScreen')).LibraryScreen }),
       },
       {
         path: '/profile',
