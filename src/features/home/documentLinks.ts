@@ -1,0 +1,22 @@
+import { SITE_ORIGIN } from '@/network/config';
+
+/**
+ * The address of an issued document: a site path ("/media/…") on the site origin, a web
+ * address as it is; anything else (an empty link, "javascript:", a bare name) gives null and
+ * opens nothing.
+ */
+export function documentUrl(link: string, origin: string = SITE_ORIGIN): string | null {
+  if (link.startsWith('/') && !link.startsWith('//')) {
+    try {
+      return new URL(link, origin).href;
+    } catch {
+      return null;
+    }
+  }
+  try {
+    const url = new URL(link);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,58 @@
+import type { AxiosInstance } from 'axios';
+import { http } from '@/network/http';
+import type { Json } from '@/network/jsonRead';
+import { RoleApi } from '@/network/roleApi';
+
+/** A whole-number id as a path segment; anything else never reaches a path. */
+function idSeg(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new RangeError('id is not a whole number');
+  return String(id);
+}
+
+/**
+ * The school side of a pupil's account. Replies come back as the server's objects; the pages
+ * read their keys tolerantly.
+ */
+export class StudentSchoolRepository extends RoleApi {
+  constructor(lang: string, client: AxiosInstance = http) {
+    super(client, lang === '' ? null : lang);
+  }
+
+  school(signal?: AbortSignal): Promise<Json> {
+    return this.getJson('/student/school', undefined, { signal });
+  }
+
+  homeworkList(signal?: AbortSignal): Promise<Json> {
+    return this.getJson('/student/homework', undefined, { signal });
+  }
+
+  homework(id: number, signal?: AbortSignal): Promise<Json> {
+    return this.getJson(`/student/homework/${idSeg(id)}`, undefined, { signal });
+  }
+
+  timetable(signal?: AbortSignal): Promise<Json> {
+    return this.getJson('/student/timetable', undefined, { signal });
+  }
+
+  reports(signal?: AbortSignal): Promise<Json> {
+    return this.getJson('/student/reports', undefined, { signal });
+  }
+
+  report(examId: number, signal?: AbortSignal): Promise<Json> {
+    return this.getJson(`/student/reports/${idSeg(examId)}`, undefined, { signal });
+  }
+
+  fees(signal?: AbortSignal): Promise<Json> {
+    return this.getJson('/student/fees', undefined, { signal });
+  }
+
+  /** The link is always sent empty: the app hands in written work only. */
+  handIn(id: number, text: string): Promise<Json> {
+    return this.postJson(`/student/homework/${idSeg(id)}`, { text, link: '' });
+  }
+}
+
+/** The repository in a content language; a new language gives a new one. */
+export function studentSchoolRepository(lang: string): StudentSchoolRepository {
+  return new StudentSchoolRepository(lang);
+}
