@@ -98,6 +98,19 @@ describe('LibraryScreen e-books', () => {
   });
 });
 
+describe('LibraryScreen e-book downloads', () => {
+  it('downloads from the row without opening the book, and a dialog answer does not open it either', async () => {
+    renderInStack(routes, { path: '/library' });
+    const row = await screen.findByRole('button', { name: /Drawing basics/ });
+    await userEvent.click(within(row).getByRole('button', { name: 'Download' }));
+    await userEvent.click(await within(row).findByRole('button', { name: 'On this device' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByText(/^opened/)).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Ebook Library' })).toBeVisible();
+  });
+});
+
 describe('LibraryScreen tabs', () => {
   it('keeps the chosen tab when the library opens again through /downloads', async () => {
     const first = renderInStack(routes, { path: '/library' });

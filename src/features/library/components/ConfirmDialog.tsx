@@ -13,7 +13,8 @@ export interface ConfirmDialogProps {
 /** A question with a text "Cancel" and a filled confirming button. */
 export function ConfirmDialog({ open, title, text, cancelLabel, confirmLabel, onClose }: ConfirmDialogProps) {
   return (
-    <Dialog open={open} onClose={() => onClose(false)}>
+    // Clicks inside stay here: React passes portal events to the row that holds the button.
+    <Dialog open={open} onClose={() => onClose(false)} onClick={(e) => e.stopPropagation()}>
       {title !== undefined && <DialogTitle>{title}</DialogTitle>}
       {text !== undefined && (
         <DialogContent>
