@@ -5,7 +5,9 @@ import { authRoutes } from '@/features/auth/authRoutes';
 import { lessonRoutes } from '@/features/courses/lesson/lessonRoutes';
 import { libraryRoutes } from '@/features/library/libraryRoutes';
 import { learnerRoutes } from '@/features/shell/learnerRoutes';
+import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
 import { quizRoutes } from '@/features/courses/quiz/quizRoutes';
+import { subjectRoutes } from '@/features/courses/subjects/subjectRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
@@ -15,8 +17,10 @@ export const routeTable: RouteObject[] = [
   ...frontRoutes,
   ...authRoutes,
   ...learnerRoutes,
+  ...roleDashboardRoutes,
   ...lessonRoutes,
   ...libraryRoutes,
   ...quizRoutes,
+  ...subjectRoutes,
   // (feature route lists)
 ];

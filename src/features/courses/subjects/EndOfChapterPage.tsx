@@ -1,0 +1,67 @@
+import QuizOutlined from '@mui/icons-material/QuizOutlined';
+import StyleOutlined from '@mui/icons-material/StyleOutlined';
+import { useQuery } from '@tanstack/react-query';
+import { push } from '@/app/navigation/stack';
+import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
+import { FnColourTile } from '@/features/funnel/kit/FnTiles';
+import { useTexts } from '@/l10n/useL10n';
+import { useContentLang } from '../contentLang';
+import type { ChapterContent } from '../records';
+import { openVocabulary } from '../vocab/openVocabulary';
+import { vocabDeckProvider } from '../vocab/vocabProviders';
+import { css } from './palette';
+import { PupilItemsPage } from './PupilItemsPage';
+import { chapterDisplayTitle, chapterQuizzes } from './quizBoxes';
+import { subjectTexts } from './texts';
+
+const VOCAB_COLOUR = 0xff2e3d76;
+const EXERCISES_COLOUR = 0xff138a5b;
+
+export interface EndOfChapterPageProps {
+  readonly colour: number;
+  readonly homePath: string;
+  readonly courseId: number;
+  readonly chapter: ChapterContent;
+}
+
+/** The chapter's words (once its deck has any) and its exercises. */
+export function EndOfChapterPage({ colour, homePath, courseId, chapter }: EndOfChapterPageProps) {
+  const t = useTexts(subjectTexts);
+  const deck = useQuery(vocabDeckProvider(chapter.id, 'chapter', useContentLang()));
+  const words = deck.data?.words.length ?? 0;
+  const title = chapterDisplayTitle(chapter);
+  const tiles = [
+    ...(words > 0
+      ? [
+          <FnColourTile
+            key="vocab"
+            colour={css(VOCAB_COLOUR)}
+            icon={StyleOutlined}
+            title={t.chapterVocabulary}
+            subtitle={t.words(words)}
+            onTap={() => openVocabulary({ backPath: homePath, id: chapter.id, level: 'chapter', title })}
+          />,
+        ]
+      : []),
+    <FnColourTile
+      key="exercises"
+      colour={css(EXERCISES_COLOUR)}
+      icon={QuizOutlined}
+      title={t.chapterExercises}
+      subtitle={t.quizzes(chapterQuizzes(chapter).length)}
+      onTap={() =>
+        void push(
+          <PupilItemsPage
+            colour={colour}
+            homePath={homePath}
+            courseId={courseId}
+            chapter={chapter}
+            quizMode
+            box={null}
+          />,
+        )
+      }
+    />,
+  ];
+  return <FnLayerPage title={title} subtitle={t.endOfChapter} homePath={homePath} showBack tiles={tiles} />;
+}

@@ -1,0 +1,94 @@
+import { Box } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { useParams, useSearchParams } from 'react-router';
+import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { requiredInt } from '@/app/routeParams';
+import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
+import { useTexts } from '@/l10n/useL10n';
+import { AsyncBody } from '../AsyncBody';
+import { useContentLang } from '../contentLang';
+import { subjectTabsProvider } from '../course/subjectProviders';
+import { subjectCounts } from '../course/subjectRecords';
+import { courseContentProvider, courseKeys } from '../providers';
+import type { CourseContent, LangOption } from '../records';
+import { colourFromParam } from './palette';
+import { subjectTexts } from './texts';
+
+/** What the page hands the course's Videos tab. */
+export interface SubjectVideoTabArgs {
+  readonly courseId: number;
+  readonly videoLangs: readonly LangOption[];
+  readonly contentLangs: readonly LangOption[];
+  /** Videos per language code; empty while the subject's tab data is missing. */
+  readonly videoCounts: ReadonlyMap<string, number>;
+  readonly initialLesson: number | null;
+  readonly subjectId: number;
+}
+
+export interface PupilVideosPageProps {
+  readonly colour: number;
+  readonly courseId: number;
+  readonly subjectId: number;
+  readonly subjectName: string;
+  readonly homePath: string;
+  /** Builds the Videos tab; the page shows its band alone without one. */
+  readonly videoTab?: (args: SubjectVideoTabArgs) => ReactNode;
+}
+
+/** The route "/centre/material/:cid/videos/:sid?name=…&c=…". */
+export function PupilVideosRoute() {
+  const params = useParams();
+  const [query] = useSearchParams();
+  const cid = requiredInt(params.cid);
+  const sid = requiredInt(params.sid);
+  if (cid === null || sid === null) return <NotFoundScreen />;
+  return (
+    <PupilVideosPage
+      colour={colourFromParam(query.get('c'))}
+      courseId={cid}
+      subjectId={sid}
+      subjectName={query.get('name') ?? ''}
+      homePath="/centre"
+    />
+  );
+}
+
+/** A subject's videos for staff: the course's Videos tab under a band. */
+export function PupilVideosPage({ courseId, subjectId, subjectName, videoTab }: PupilVideosPageProps) {
+  const t = useTexts(subjectTexts);
+  const client = useQueryClient();
+  const lang = useContentLang();
+  const content = useQuery(courseContentProvider(courseId, lang));
+  const tabData = useQuery(subjectTabsProvider(subjectId, lang)).data;
+  const build = (data: CourseContent) => {
+    const args: SubjectVideoTabArgs = {
+      courseId,
+      videoLangs: data.videoLangs,
+      contentLangs: data.contentLangs,
+      videoCounts: tabData ? subjectCounts(tabData).langs : new Map(),
+      initialLesson: null,
+      subjectId,
+    };
+    return (
+      <FnLayerPage
+        title={t.videos}
+        subtitle={subjectName}
+        homePath="/centre"
+        showBack
+        tiles={[
+          <Box key={`videos-${subjectId}`} sx={{ height: '100%' }}>
+            {videoTab?.(args)}
+          </Box>,
+        ]}
+      />
+    );
+  };
+  return (
+    <AsyncBody
+      value={content}
+      onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.content(courseId) })}
+      builder={build}
+    />
+  );
+}

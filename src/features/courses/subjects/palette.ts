@@ -1,0 +1,26 @@
+import { argb } from '@/core/tokens';
+
+/** The six tile colours (ARGB), taken in turn by index. */
+export const TILE_PALETTE = [0xff2f5bd3, 0xff0f6f86, 0xff138a5b, 0xffb3471f, 0xff7a3fbf, 0xff2e3d76] as const;
+
+/** The palette colour of tile `index` (ARGB). */
+export function paletteColour(index: number): number {
+  return TILE_PALETTE[((index % 6) + 6) % 6] ?? TILE_PALETTE[0];
+}
+
+/** An ARGB colour as a CSS colour. */
+export const css = (colour: number): string => argb(colour);
+
+/** The colour as an unsigned 32-bit ARGB value in decimal, as a query value carries it. */
+export function colourParam(colour: number): string {
+  return String(colour >>> 0);
+}
+
+export const DEFAULT_VIDEOS_COLOUR = 0xff1e3a8a;
+
+/** A colour read back from a query value: a whole decimal number, else the default. */
+export function colourFromParam(value: string | null): number {
+  if (value === null || !/^[+-]?\d+$/.test(value.trim())) return DEFAULT_VIDEOS_COLOUR;
+  const n = Number.parseInt(value.trim(), 10);
+  return Number.isSafeInteger(n) ? n >>> 0 : DEFAULT_VIDEOS_COLOUR;
+}
