@@ -128,6 +128,23 @@ describe('WebDownloads', () => {
     expect(files.files.has('videos/a.part')).toBe(false);
   });
 
+  it('fails as a storage fault when the file cannot be written, and leaves no file', async () => {
+    class FullDisk extends MemoryFiles {
+      override async openWrite(path: string) {
+        this.files.set(path, new Blob([]));
+        return new WritableStream<Uint8Array>({
+          write: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
+        });
+      }
+    }
+    const files = new FullDisk();
+    setPlatform({ files });
+    server.use(http.get(URL_, () => new HttpResponse(chunked([bytes(3, 1)]))));
+    const e = await failureOf(new WebDownloads().download(URL_, 'videos/a.part'));
+    expect(e.kind).toBe('storage');
+    expect(files.files.has('videos/a.part')).toBe(false);
+  });
+
   it('refuses a path that leaves the file area', async () => {
     setup();
     await expect(new WebDownloads().download(URL_, 'videos/../x.part')).rejects.toThrow('unsafe file path');

@@ -30,6 +30,9 @@ export interface DownloadsPort {
   download(url: string, to: string, options?: DownloadOptions): Promise<void>;
 }
 
+/** Bytes gathered before one write to the file: large enough to be fast, small enough for memory. */
+export const WRITE_BATCH_BYTES = 4 * 1024 * 1024;
+
 export class WebDownloads implements DownloadsPort {
   async download(url: string, to: string, options: DownloadOptions = {}) {
     checkedSegments(to);
@@ -57,6 +60,35 @@ export class WebDownloads implements DownloadsPort {
     const onAbort = () => void reader?.cancel().catch(() => undefined);
     options.signal?.addEventListener('abort', onAbort);
     let received = 0;
+    // Chunks are gathered into larger writes, and one write runs while the next is read: each
+    // write is a round trip to the file system, so writing every network chunk alone is slow.
+    let batch: Uint8Array[] = [];
+    let batchBytes = 0;
+    let writing: Promise<void> = Promise.resolve();
+    let writeFailed = false;
+    const flush = async () => {
+      if (batchBytes === 0) return;
+      const joined = new Uint8Array(batchBytes);
+      let at = 0;
+      for (const c of batch) {
+        joined.set(c, at);
+        at += c.byteLength;
+      }
+      batch = [];
+      batchBytes = 0;
+      await settled();
+      writing = out.write(joined).then(
+        () => undefined,
+        () => {
+          writeFailed = true;
+        },
+      );
+    };
+    /** Waits for the write under way; a failed one ends the download as a storage fault. */
+    const settled = async () => {
+      await writing;
+      if (writeFailed) throw new DownloadError('storage');
+    };
     try {
       for (;;) {
         let chunk: ReadableStreamReadResult<Uint8Array> | null = null;
@@ -67,22 +99,23 @@ export class WebDownloads implements DownloadsPort {
         }
         if (options.signal?.aborted) throw new DownloadError('cancelled');
         if (chunk.done) break;
-        try {
-          await out.write(chunk.value);
-        } catch {
-          throw new DownloadError('storage');
-        }
+        batch.push(chunk.value);
+        batchBytes += chunk.value.byteLength;
+        if (batchBytes >= WRITE_BATCH_BYTES) await flush();
         received += chunk.value.byteLength;
         options.onProgress?.(received, total);
       }
       // A body that ended before its announced length was cut off, not completed.
       if (exact !== null && received < exact) throw new DownloadError('network');
+      await flush();
+      await settled();
       try {
         await out.close();
       } catch {
         throw new DownloadError('storage');
       }
     } catch (e) {
+      await writing;
       await out.abort().catch(() => undefined);
       await reader?.cancel().catch(() => undefined);
       await platform()

@@ -1,0 +1,116 @@
+// `npm run bench`: downloads a 200 MB lesson video from the fake server into the offline store in
+// Chromium and, in the same run, fetches it plainly and discards the bytes. Prints both times,
+// their ratio and the JS heap growth during the store download.
+import { spawn, execSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { chromium } from '@playwright/test';
+
+const BENCH_LESSON_ID = 990001;
+const TARGET_RATIO = 1.25;
+const TARGET_HEAP_MB = 32;
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url, ms = 60_000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const apiPort = await freePort();
+const webPort = await freePort();
+const apiBase = `http://127.0.0.1:${apiPort}/api/v1`;
+const env = { ...process.env, QURO_FAKE_PORT: String(apiPort), QURO_API_BASE: apiBase };
+const children = [
+  spawn('npx', ['tsx', 'fixtures/server.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] }),
+  spawn('npx', ['vite', '--port', String(webPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  }),
+];
+const stop = () => children.forEach((c) => c.kill('SIGTERM'));
+
+let failed = false;
+try {
+  await waitFor(`http://127.0.0.1:${apiPort}/health`);
+  await waitFor(`http://127.0.0.1:${webPort}/scripts/bench/bench.html`);
+  const browser = await chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ??
+      execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim(),
+    args: ['--disable-gpu', '--js-flags=--expose-gc'],
+  });
+  const page = await browser.newPage();
+  await page.goto(`http://127.0.0.1:${webPort}/scripts/bench/bench.html`);
+  await page.getByText('ready').waitFor({ timeout: 60_000 });
+  const login = await fetch(`${apiBase}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'STU1001', password: 'study-demo-1' }),
+  });
+  const { access } = await login.json();
+
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+
+  const plain = await page.evaluate(([id, token]) => window.benchPlain(id, token), [BENCH_LESSON_ID, access]);
+  const before = await heap();
+  let peak = before;
+  let sampling = true;
+  const sampler = (async () => {
+    while (sampling) {
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      peak = Math.max(peak, usedSize);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  })();
+  const stored = await page.evaluate(
+    ([id, token]) => window.benchStore(id, token),
+    [BENCH_LESSON_ID, access],
+  );
+  sampling = false;
+  await sampler;
+  const after = await heap();
+  const disk = await page.evaluate((n) => window.benchDisk(n), stored.bytes);
+  await browser.close();
+
+  const mb = (b) => (b / (1024 * 1024)).toFixed(1);
+  const ratio = stored.ms / plain.ms;
+  const growth = Math.max(peak, after) - before;
+  console.log(`plain fetch, bytes discarded: ${(plain.ms / 1000).toFixed(2)} s for ${mb(plain.bytes)} MB`);
+  console.log(`offline store download:       ${(stored.ms / 1000).toFixed(2)} s for ${mb(stored.bytes)} MB`);
+  console.log(`file store write alone:       ${(disk.ms / 1000).toFixed(2)} s (no network; the floor)`);
+  console.log(`ratio store / plain:          ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO})`);
+  console.log(`ratio store / file store:     ${(stored.ms / disk.ms).toFixed(2)}`);
+  console.log(`JS heap growth (peak):        ${mb(growth)} MB (target < ${TARGET_HEAP_MB} MB)`);
+  if (stored.bytes !== plain.bytes) {
+    console.log('the stored file does not have the size of the plain transfer');
+    failed = true;
+  }
+  failed ||= ratio > TARGET_RATIO || growth >= TARGET_HEAP_MB * 1024 * 1024;
+} catch (e) {
+  console.error(e instanceof Error ? e.message : 'benchmark failed');
+  failed = true;
+} finally {
+  stop();
+}
+process.exit(failed ? 1 : 0);
