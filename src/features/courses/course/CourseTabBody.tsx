@@ -3,6 +3,9 @@ import type { CourseContent, SubjectContent } from '../records';
 import { ContentTree } from './ContentTree';
 import type { CourseTab } from './courseTabs';
 import { SubjectOverviewTab } from './SubjectOverviewTab';
+import { CourseEbookTab } from '../tabs/CourseEbookTab';
+import { SubjectExamsTab } from '../tabs/SubjectExamsTab';
+import { SubjectSlidesTab } from '../tabs/SubjectSlidesTab';
 
 export interface CourseTabBodyProps {
   readonly tab: CourseTab;
@@ -47,10 +50,13 @@ export function CourseTabBody(props: CourseTabBodyProps) {
           onRefresh={props.onRefresh}
         />
       );
-    case 'videos':
     case 'slides':
+      return <SubjectSlidesTab key={`slides-${subject.id}`} subjectId={subject.id} />;
     case 'exams':
+      return <SubjectExamsTab key={`exams-${subject.id}`} courseId={cid} subjectId={subject.id} />;
     case 'ebook':
+      return <CourseEbookTab key={`ebook-${subject.id}`} courseId={cid} subjectId={subject.id} />;
+    case 'videos':
       return null;
   }
 }
