@@ -22,7 +22,7 @@ export function VocabButton({ level, id, title, backPath }: VocabButtonProps) {
   const t = useTexts(vocabTexts);
   const deck = useQuery(vocabDeckProvider(id, level, useContentLang()));
   const home = fnRoleHome(useAuthState());
-  const count = deck.data?.words.length ?? 0;
+  const count = deck.status === 'success' ? deck.data.words.length : 0;
   if (count === 0) return null;
   const subtitle = `${level === 'class' ? t.keyWordsOfClass : t.keyWordsOfChapter} · ${t.flashcards}`;
   return (
