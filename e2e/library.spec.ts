@@ -82,3 +82,22 @@ test('a PDF book opens in the reader with its pages and page count', async ({ pa
   await expect(page.getByRole('button', { name: 'Save / share' })).toBeVisible();
   await page.screenshot({ path: shot('pdf.png') });
 });
+
+test('a PDF book saved on the device opens offline without a request', async ({ page, context }) => {
+  const bookRequests: string[] = [];
+  context.on('request', (r) => {
+    if (r.url().includes('/media/books/')) bookRequests.push(r.url());
+  });
+  await signIn(page);
+  await page.goto('/library');
+  const row = page.getByRole('button', { name: /Drawing basics/ });
+  await row.getByRole('button', { name: 'Download' }).click();
+  await expect(row.getByRole('button', { name: 'On this device' })).toBeVisible({ timeout: 15_000 });
+  expect(await storedBooks(page)).toEqual(['e_13_en.lb']);
+  const before = bookRequests.length;
+  await context.setOffline(true);
+  await page.getByText('Drawing basics').click();
+  await expect(page.getByText('1 / 2')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('canvas').first()).toBeVisible();
+  expect(bookRequests.length).toBe(before);
+});

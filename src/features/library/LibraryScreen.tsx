@@ -5,6 +5,7 @@ import { DownloadedVideosList } from './DownloadedVideosList';
 import { CertificatesTab, EbooksTab, EnrolTab } from './LibraryTabs';
 import { DocumentsList } from './DocumentsList';
 import { LIB_TABS, libTabStore, useLibTab, type LibTab } from './libTab';
+import { preloadPdfRenderer } from './PdfViewer';
 import { libraryTexts, type LibraryTexts } from './texts';
 
 function tabLabel(t: LibraryTexts, tab: LibTab): string {
@@ -43,8 +44,9 @@ export function LibraryScreen() {
   const tab = useLibTab();
   useEffect(() => {
     // The readers open offline too: load their code while the network is there.
-    void import('./EpubReaderScreen');
-    void import('./PdfReaderScreen');
+    void import('./EpubReaderScreen').catch(() => undefined);
+    void import('./PdfReaderScreen').catch(() => undefined);
+    preloadPdfRenderer();
   }, []);
   return (
     <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>

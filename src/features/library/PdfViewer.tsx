@@ -20,7 +20,13 @@ export interface PdfViewerProps {
   readonly takesKeys: boolean;
 }
 
-const PdfjsViewer = lazy(async () => ({ default: (await import('./PdfjsViewer')).PdfjsViewer }));
+const loadPdfjs = () => import('./PdfjsViewer');
+const PdfjsViewer = lazy(async () => ({ default: (await loadPdfjs()).PdfjsViewer }));
+
+/** Loads pdf.js and starts its worker now, while there is a network. */
+export function preloadPdfRenderer(): void {
+  void loadPdfjs().catch(() => undefined); // Loaded again when a document opens.
+}
 
 /** Draws the document; tests provide a small renderer instead of pdf.js. */
 export type PdfRenderer = (props: PdfViewerProps) => ReactNode;

@@ -16,6 +16,11 @@ import { libraryTexts } from './texts';
 import './pdfText.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
+// One worker for every document, started when this module loads: the library loads it ahead,
+// so a stored PDF opens offline too.
+if (typeof Worker !== 'undefined') {
+  GlobalWorkerOptions.workerPort = new Worker(workerUrl, { type: 'module' });
+}
 
 const PAGE_GAP_PX = 8;
 const SIDE_PX = 8;
