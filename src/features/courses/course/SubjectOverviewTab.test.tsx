@@ -9,7 +9,7 @@ import { server } from '@/test/server';
 import { contentLangStore } from '../contentLang';
 import { SubjectOverviewTab } from './SubjectOverviewTab';
 
-function reply(body: unknown) {
+function reply(body: Record<string, unknown>) {
   server.use(http.get(api('/student/subjects/:id/overview'), () => HttpResponse.json(body)));
 }
 
