@@ -16,7 +16,8 @@ export interface VocabSubjectTileProps {
 
 /** A subject's number of words; 0 while the counts load or after they failed. */
 export function useSubjectWordCount(subjectId: number): number {
-  return subjectWordCount(useQuery(vocabCountsProvider(subjectId)).data);
+  const counts = useQuery(vocabCountsProvider(subjectId));
+  return counts.status === 'success' ? subjectWordCount(counts.data) : 0;
 }
 
 /** The vocabulary tile of a subject page. */
