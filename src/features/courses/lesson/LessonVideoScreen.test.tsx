@@ -1,0 +1,128 @@
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RouterProvider, createMemoryRouter } from 'react-router';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { MemoryFiles } from '@/platform/FilesPort';
+import { setPlatform } from '@/platform/index';
+import { MemoryVideoSources } from '@/platform/VideoSourcePort';
+import { testQueryClient } from '@/test/render';
+import { server } from '@/test/server';
+import { offlineVideosStore } from '../offline/OfflineVideos';
+import { LessonVideoRoute } from './LessonVideoScreen';
+import { WatermarkView } from './VideoWatermark';
+
+beforeAll(async () => {
+  await import('./VideoWatermark');
+});
+
+function openPlayer(path: string, state?: unknown) {
+  const files = new MemoryFiles();
+  const sources = new MemoryVideoSources();
+  setPlatform({ files, videoSources: sources });
+  const [pathname, search] = path.split('?');
+  const router = createMemoryRouter([{ path: '/video/:lid', Component: LessonVideoRoute }], {
+    initialEntries: [{ pathname, search: search ? `?${search}` : '', state }],
+  });
+  render(
+    <QueryClientProvider client={testQueryClient()}>
+      <ThemeProvider theme={createTheme()}>
+        <CssBaseline />
+        <RouterProvider router={router} />
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+  return { files, sources };
+}
+
+/** The picture's metadata arrived: the player counts as initialised. */
+async function loaded() {
+  const video = await waitFor(() => {
+    const v = document.querySelector('video');
+    if (!v) throw new Error('no video yet');
+    return v;
+  });
+  fireEvent(video, new Event('loadedmetadata'));
+  return video;
+}
+
+describe('LessonVideoScreen', () => {
+  it('keeps a language that could name a path out of the file area', async () => {
+    const seen: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const u = new URL(request.url);
+      if (u.pathname.includes('/video')) seen.push(u.search);
+    });
+    const { files, sources } = openPlayer('/video/1?lang=../x');
+    await waitFor(() => expect(sources.opened).toHaveLength(1));
+    expect(sources.opened[0]).toMatchObject({
+      kind: 'network',
+      url: 'http://api.test/api/v1/student/lessons/1/video?lang=..%2Fx',
+    });
+    await loaded();
+    await userEvent.click(await screen.findByRole('button', { name: 'More' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Download lecture' }));
+    await waitFor(() => expect([...offlineVideosStore.getState().videos.failed]).toEqual(['1:../x']));
+    server.events.removeAllListeners();
+    expect([...files.files.keys()]).toEqual([]);
+    // The code only ever travels as a query value.
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((s) => s === '?lang=..%2Fx')).toBe(true);
+  });
+
+  it('moves on by itself at the end of a clip, once, and steps back with the previous button', async () => {
+    const clips = [
+      { id: 11, title: 'One' },
+      { id: 12, title: 'Two' },
+    ];
+    const { sources } = openPlayer('/video/11?lang=en', clips);
+    fireEvent(await loaded(), new Event('ended'));
+    await waitFor(() => expect(sources.opened).toHaveLength(2));
+    expect(sources.opened[1]).toMatchObject({ url: 'http://api.test/api/v1/student/lessons/12/video' });
+    await loaded();
+    expect(await screen.findByText('2 / 2 · Two')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Next class' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Previous class' }));
+    await waitFor(() => expect(sources.opened).toHaveLength(3));
+  });
+
+  it('offers "Remove download" for a lesson saved in its language', async () => {
+    const files = new MemoryFiles();
+    await files.write('videos/v_5_hi.lv', new Blob(['x']));
+    const sources = new MemoryVideoSources();
+    setPlatform({ files, videoSources: sources });
+    const router = createMemoryRouter([{ path: '/video/:lid', Component: LessonVideoRoute }], {
+      initialEntries: ['/video/5?lang=hi'],
+    });
+    render(
+      <QueryClientProvider client={testQueryClient()}>
+        <RouterProvider router={router} />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(sources.opened).toEqual([{ kind: 'file', path: 'videos/v_5_hi.lv' }]));
+    await loaded();
+    await userEvent.click(await screen.findByRole('button', { name: 'More' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Remove download' }));
+    await waitFor(() => expect(files.files.has('videos/v_5_hi.lv')).toBe(false));
+  });
+});
+
+describe('WatermarkView', () => {
+  it.each([
+    [{ studentName: 'Asha', centreName: 'Sunrise Centre', logoUrl: '' }, ['SUNRISE CENTRE', 'Asha']],
+    [{ studentName: 'Asha', centreName: '', logoUrl: '' }, ['Asha']],
+    // While the logo loads, the centre's name stands in; the student's name is not shown.
+    [{ studentName: 'Asha', centreName: 'Sunrise', logoUrl: 'https://cdn.test/l.png' }, ['SUNRISE']],
+  ])('shows %j as %j', (marks, texts) => {
+    render(<WatermarkView marks={marks} scale={1} tv={false} />);
+    const mark = screen.getByTestId('video-watermark');
+    for (const t of texts) expect(mark).toHaveTextContent(t);
+    if (marks.logoUrl) expect(mark).not.toHaveTextContent('Asha');
+  });
+
+  it('draws nothing when nothing is known', () => {
+    render(<WatermarkView marks={{ studentName: '', centreName: '', logoUrl: '' }} scale={1} tv={false} />);
+    expect(screen.queryByTestId('video-watermark')).toBeNull();
+  });
+});
