@@ -201,6 +201,8 @@ describe('the header', () => {
     const first = open('/home/course/8');
     expect(await screen.findByRole('heading', { level: 1, name: 'Science Foundation' })).toBeVisible();
     expect(screen.queryByText(/lessons ·/)).toBeNull();
+    // The creator build panel is built but its switch is off.
+    expect(screen.queryByRole('region', { name: 'Creator' })).toBeNull();
     first.unmount();
     courseCachesStore.getState().putCard(
       readCourseCard({
