@@ -7,6 +7,7 @@ import { vocabStore } from '@/core/vocab';
 import { authStore } from '@/features/auth/authStore';
 import type { AuthState, UserRole } from '@/features/auth/types';
 import { contentLangStore } from '@/features/courses/contentLang';
+import { loadEnterChain } from '@/features/portal/enterChain';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
 import { renderWithProviders } from '@/test/render';
@@ -48,9 +49,11 @@ const litBarDoor = () =>
 const COURSE_BAR = ['Home', 'LMS', 'Videos', 'Exams', 'Ebook'];
 const PLAIN_BAR = ['Home', 'My courses', 'Library', 'Support', 'Profile'];
 
-beforeEach(() => {
+beforeEach(async () => {
   setWindow(390, 844);
   authStore.setState({ auth: signedIn() });
+  // The acting-as banner reads the stored stack once; read it before the shell shows.
+  await loadEnterChain();
 });
 afterEach(() => setWindow(1024, 768));
 
@@ -73,8 +76,11 @@ describe('learner shell on a 390×844 phone', () => {
     ['/help/topic/3', PLAIN_BAR, 'Home', true],
     ['/settings', PLAIN_BAR, 'Home', false],
     ['/downloads', PLAIN_BAR, 'Home', false],
-  ])('%s shows %j with %s lit (top bar: %s)', (path, doors, lit, topBar) => {
+  ])('%s shows %j with %s lit (top bar: %s)', async (path, doors, lit, topBar) => {
     renderShell(path);
+    // The top bar settles once the dashboard and the languages have come.
+    if (topBar) await screen.findByRole('button', { name: 'Language: English' });
+    if (topBar) await screen.findByText('Asha Verma');
     expect(barDoorNames()).toEqual(doors);
     expect(litBarDoor()).toEqual([lit]);
     expect(screen.queryByRole('button', { name: 'Log out' }) !== null).toBe(topBar);
@@ -187,9 +193,10 @@ describe('top bar', () => {
     expect(screen.getByRole('button', { name: 'Language: English' })).toBeVisible();
   });
 
-  it('renames My courses from the vocabulary in the bar only', () => {
+  it('renames My courses from the vocabulary in the bar only', async () => {
     vocabStore.getState().set(new Map([['my_courses', 'My classes']]));
     renderShell('/learn');
+    await screen.findByText('Asha Verma');
     expect(barDoorNames()).toEqual(['Home', 'My classes', 'Library', 'Support', 'Profile']);
   });
 
