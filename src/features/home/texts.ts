@@ -60,6 +60,7 @@ export interface HomeTexts {
   // Progress page
   readonly myProgressTitle: string;
   readonly schoolNotice: string;
+  readonly close: string;
 }
 
 export const homeTexts: Catalogue<HomeTexts> = {
@@ -120,6 +121,7 @@ export const homeTexts: Catalogue<HomeTexts> = {
     downloadCertificate: 'Download certificate',
     myProgressTitle: 'My Progress',
     schoolNotice: 'School notice',
+    close: 'Close',
   },
   hi: {
     enrolledCourses: 'नामांकित पाठ्यक्रम',
@@ -178,5 +180,6 @@ export const homeTexts: Catalogue<HomeTexts> = {
     downloadCertificate: 'प्रमाणपत्र डाउनलोड करें',
     myProgressTitle: 'मेरी प्रगति',
     schoolNotice: 'स्कूल सूचना',
+    close: 'बंद करें',
   },
 };

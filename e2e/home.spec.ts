@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoAccounts } from '../fixtures/accounts';
+
+const student = demoAccounts.student;
+
+async function signIn(page: Page) {
+  await page.goto('/login');
+  await page.getByRole('textbox', { name: /User ID/ }).fill(student.userId);
+  await page.getByLabel(/^Password$/).fill(student.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+}
+
+test('a student lands on the dashboard, jumps to the certificates and continues the lesson', async ({
+  page,
+}, testInfo) => {
+  await test.step('sign in and see the dashboard', async () => {
+    await signIn(page);
+    await expect(page.getByText('Welcome back, Asha Verma 👋')).toBeVisible();
+    await expect(page.getByText('25% complete')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Upcoming assessments' })).toBeVisible();
+    await expect(page.getByText('The centre is closed on 26 January for Republic Day.')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('home-dashboard.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('home-top.png') });
+  });
+
+  await test.step('the Assessments tile brings "Certificate progress" near the top', async () => {
+    await page.getByRole('button', { name: 'Assessments', exact: true }).click();
+    const heading = page.getByRole('heading', { name: 'Certificate progress' });
+    // The heading is near the page's end, so the page scrolls as far as it can.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Math.round(window.scrollY + window.innerHeight - document.documentElement.scrollHeight),
+        ),
+      )
+      .toBeGreaterThan(-2);
+    await expect(heading).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('home-certificates.png') });
+  });
+
+  await test.step('open the continue lesson', async () => {
+    await page.getByRole('button', { name: '▶ Continue learning' }).click();
+    await expect(page).toHaveURL(/\/home\/course\/7\/lesson\/7002$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Velocity' })).toBeVisible();
+  });
+});
+
+test('a student opens a course from its row', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: '▶ Start Learning' }).click();
+  await expect(page).toHaveURL(/\/home\/course\/7$/);
+});
