@@ -81,6 +81,13 @@ test('a PDF book opens in the reader with its pages and page count', async ({ pa
   await expect(page.locator('canvas').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save / share' })).toBeVisible();
   await page.screenshot({ path: shot('pdf.png') });
+  const pageWidth = () => page.locator('[data-page="1"]').evaluate((e) => e.getBoundingClientRect().width);
+  const before = await pageWidth();
+  await page.mouse.move(200, 400);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -100);
+  await page.keyboard.up('Control');
+  await expect.poll(pageWidth).toBeGreaterThan(before * 1.05);
 });
 
 test('a PDF book saved on the device opens offline without a request', async ({ page, context }) => {

@@ -13,6 +13,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
 import type { PdfViewerProps } from './PdfViewer';
 import { libraryTexts } from './texts';
+import { usePdfZoom } from './usePdfZoom';
 import './pdfText.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -122,6 +123,8 @@ export function PdfjsViewer({
   const [failed, setFailed] = useState(false);
   const [width, setWidth] = useState(0);
   const current = useRef<number | null>(null);
+  const { zoom, live } = usePdfZoom(scroller, doc !== null);
+  const pageWidth = Math.round(width * zoom);
   const callbacks = useRef({ onReady, onPageChange });
   callbacks.current = { onReady, onPageChange };
 
@@ -208,6 +211,8 @@ export function PdfjsViewer({
         bgcolor: background,
         outline: 'none',
         px: `${SIDE_PX}px`,
+        // Two fingers zoom the pages; one finger pans them.
+        touchAction: 'pan-x pan-y',
       }}
     >
       {doc === null || width === 0 ? (
@@ -215,9 +220,11 @@ export function PdfjsViewer({
           <CircularProgress sx={{ color: '#fff' }} />
         </Box>
       ) : (
-        sizes.map((size, i) => (
-          <PdfPage key={i} doc={doc} page={i + 1} width={width} size={size} root={scroller} />
-        ))
+        <Box sx={{ transform: live === 1 ? undefined : `scale(${live})`, transformOrigin: '0 0' }}>
+          {sizes.map((size, i) => (
+            <PdfPage key={i} doc={doc} page={i + 1} width={pageWidth} size={size} root={scroller} />
+          ))}
+        </Box>
       )}
     </Box>
   );
