@@ -18,8 +18,16 @@ test('a student opens a course, chooses a subject in the sheet and opens a class
 }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(name), fullPage: true });
 
-  await test.step('open the course on its overview', async () => {
+  await test.step('from the home, open a course', async () => {
     await signIn(page);
+    await page.getByRole('button', { name: '▶ Start Learning' }).first().click();
+    await expect(page).toHaveURL(/\/home\/course\/7$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Physics' })).toBeVisible();
+    await expect(page.getByText('1/4 lessons · 25% complete')).toBeVisible();
+    await shot('course-from-home.png');
+  });
+
+  await test.step('open the course of several subjects on its overview', async () => {
     await page.goto('/home/course/8');
     await expect(page.getByRole('heading', { level: 1, name: 'Science Foundation' })).toBeVisible();
     await expect(selected(page)).toHaveText('🗒 Overview');
