@@ -42,7 +42,7 @@ test('a student lands on the dashboard, jumps to the certificates and continues 
   await test.step('open the continue lesson', async () => {
     await page.getByRole('button', { name: '▶ Continue learning' }).click();
     await expect(page).toHaveURL(/\/home\/course\/7\/lesson\/7002$/);
-    await expect(page.getByRole('heading', { level: 1, name: 'Velocity' })).toBeVisible();
+    await expect(page.getByText('Motion · 2/4')).toBeVisible();
   });
 });
 
