@@ -126,6 +126,25 @@ describe('learner shell on a 390×844 phone', () => {
   });
 });
 
+describe('learner shell on a tablet', () => {
+  it.each([
+    ['/learn', true],
+    ['/settings', false],
+  ])(
+    '%s keeps the side panel inline, without bottom bar or mini player (top bar: %s)',
+    async (path, topBar) => {
+      setWindow(800, 1100);
+      nowPlayingStore.getState().set({ courseId: 1, lessonId: 2, title: 'Velocity', courseName: '' });
+      renderShell(path);
+      if (topBar) await screen.findByText('Asha Verma');
+      expect(screen.getByRole('navigation', { name: 'QURO' })).toBeVisible();
+      expect(screen.queryByRole('navigation', { name: 'Navigation' })).not.toBeInTheDocument();
+      expect(screen.queryByRole('region', { name: 'Velocity' })).not.toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Log out' }) !== null).toBe(topBar);
+    },
+  );
+});
+
 describe('opening doors', () => {
   async function tapBarDoor(path: string, name: string) {
     const user = userEvent.setup();
