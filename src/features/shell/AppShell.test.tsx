@@ -6,7 +6,7 @@ import { dashboardFixture } from '@fixtures/student';
 import { vocabStore } from '@/core/vocab';
 import { authStore } from '@/features/auth/authStore';
 import type { AuthState, UserRole } from '@/features/auth/types';
-import { contentLangStore } from '@/features/courses/contentLang';
+import { contentLangStore, restoreContentLang } from '@/features/courses/contentLang';
 import { loadEnterChain } from '@/features/portal/enterChain';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
@@ -54,6 +54,7 @@ beforeEach(async () => {
   authStore.setState({ auth: signedIn() });
   // The acting-as banner reads the stored stack once; read it before the shell shows.
   await loadEnterChain();
+  await restoreContentLang();
 });
 afterEach(() => setWindow(1024, 768));
 
