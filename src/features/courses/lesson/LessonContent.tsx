@@ -9,6 +9,7 @@ import { useMemo, type ReactNode } from 'react';
 import { COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import type { LessonDetail, LessonNav } from '../lessonRecords';
+import { VocabButton } from '../vocab/VocabButton';
 import { InlineVideo } from './InlineVideo';
 import { isHtmlText, lessonHtml, lessonMarkdown } from './lessonHtml';
 import { lessonTexts } from './texts';
@@ -112,6 +113,7 @@ export function LessonContent({ lesson, nav, unit, actions }: LessonContentProps
     <>
       {lesson.videoUrl !== '' && <InlineVideo lessonId={lesson.id} />}
       <Box sx={{ m: `${2 * unit}px` }}>
+        <VocabButton level="class" id={lesson.id} title={lesson.title} />
         {gap(1)}
         {!hasText && lesson.videoUrl === '' && lesson.pptUrl === '' ? (
           <Typography sx={{ fontSize: '1rem', color: theme.palette.text.disabled }}>

@@ -1,8 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Check from '@mui/icons-material/Check';
-import HomeRounded from '@mui/icons-material/HomeRounded';
-import { Box, Button, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
+import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
@@ -10,7 +9,8 @@ import { pop, push, replace } from '@/app/navigation/stack';
 import { useLayoutClass } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
 import { useAuthState } from '@/features/auth/authStore';
-import { roleHome } from '@/features/auth/roles';
+import { FnRoleHomeAction } from '@/features/funnel/kit/FnBand';
+import { PdfReaderScreen } from '@/features/library/PdfReaderScreen';
 import { useTexts } from '@/l10n/useL10n';
 import { AsyncBody } from '../AsyncBody';
 import { coursesRepository } from '../CoursesRepository';
@@ -145,7 +145,9 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
     },
     openPdf: () => {
       const l = lesson.data?.lesson;
-      if (l) void navigate('/pdf?tab=course', { state: { url: l.pdfUrl, title: l.title } });
+      if (!l) return;
+      if (pushedDirectly) void push(<PdfReaderScreen url={l.pdfUrl} title={l.title} />);
+      else void navigate('/pdf?tab=course', { state: { url: l.pdfUrl, title: l.title } });
     },
     openSlides: (url, title) => void navigate('/slides', { state: { url, title } }),
     goNext,
@@ -154,7 +156,6 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
   const fling = useFling(FLING_MIN_SPEED, (step) => (step > 0 ? goNext() : goPrev()));
   const loaded = lesson.data?.lesson ?? null;
   const chapter = loaded ? loaded.chapterName : (resolved?.chapterName ?? '');
-  const home = auth.kind === 'signedIn' ? roleHome(auth.session.role) : roleHome('student');
 
   return (
     <Box
@@ -174,11 +175,7 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
             </Typography>
           )}
         </Box>
-        <Tooltip title={t.home}>
-          <IconButton aria-label={t.home} onClick={() => void navigate(home)} sx={{ color: '#fff' }}>
-            <HomeRounded />
-          </IconButton>
-        </Tooltip>
+        <FnRoleHomeAction />
       </Box>
       <Box
         component="section"
