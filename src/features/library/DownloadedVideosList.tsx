@@ -10,7 +10,7 @@ import { offlineVideos, useOfflineVideos } from '@/features/courses/offline/Offl
 import { splitVideoKey, totalBytes } from '@/features/courses/offline/offlineRecords';
 import { useTexts } from '@/l10n/useL10n';
 import { ConfirmDialog } from './components/ConfirmDialog';
-import { READER_NAVY } from './PdfReaderScreen';
+import { READER_NAVY } from './components/ReaderParts';
 import { libraryTexts } from './texts';
 import { sizeText, videoGroups } from './videoGroups';
 

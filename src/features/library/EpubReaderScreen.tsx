@@ -1,18 +1,6 @@
 import FormatSize from '@mui/icons-material/FormatSize';
 import MenuRounded from '@mui/icons-material/MenuRounded';
-import Refresh from '@mui/icons-material/Refresh';
-import {
-  Box,
-  Button,
-  Divider,
-  Drawer,
-  IconButton,
-  List,
-  ListItemButton,
-  ListItemText,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import {
   useCallback,
   useEffect,
@@ -24,12 +12,12 @@ import {
 } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { pop } from '@/app/navigation/stack';
-import { BackButton } from '@/core/BackButton';
 import { useTexts } from '@/l10n/useL10n';
 import { isObject } from '@/network/read';
 import { outsideLink } from '@/platform/LauncherPort';
 import { platform } from '@/platform/index';
 import { urlDigest } from './bookFiles';
+import { EpubContents } from './EpubContents';
 import { EpubSettingsSheet } from './EpubSettingsSheet';
 import { chapterHtml } from './epubHtml';
 import {
@@ -44,7 +32,7 @@ import {
   type ReaderTheme,
 } from './epubLoad';
 import type { EpubChapter } from './epubParse';
-import { LoadingBar, READER_NAVY } from './PdfReaderScreen';
+import { LoadingBar, ReaderBar, ReaderFailed } from './components/ReaderParts';
 import { libraryTexts } from './texts';
 
 const FORWARD = new Set(['ArrowDown', 'ArrowRight', 'PageDown']);
@@ -237,27 +225,22 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: colours.background }}>
-      <Box
-        component="header"
-        sx={{
-          bgcolor: READER_NAVY,
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1,
-          py: 0.75,
-        }}
+      <ReaderBar
+        title={title}
+        titleSize={15}
+        onBack={close}
+        leading={
+          chapters && (
+            <IconButton
+              aria-label={t.openContents}
+              onClick={() => setDrawerOpen(true)}
+              sx={{ color: '#fff' }}
+            >
+              <MenuRounded />
+            </IconButton>
+          )
+        }
       >
-        <BackButton onClick={close} />
-        {chapters && (
-          <IconButton aria-label={t.openContents} onClick={() => setDrawerOpen(true)} sx={{ color: '#fff' }}>
-            <MenuRounded />
-          </IconButton>
-        )}
-        <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 15, fontWeight: 600 }}>
-          {title}
-        </Typography>
         {chapters && chapters.length > 0 && (
           <Typography sx={{ fontSize: 12.5, fontWeight: 600 }}>
             {readingPercent(current, chapters.length)}
@@ -268,18 +251,9 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
             <FormatSize />
           </IconButton>
         </Tooltip>
-      </Box>
+      </ReaderBar>
       {failed ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-            <Typography role="alert" sx={{ color: colours.text, textAlign: 'center' }}>
-              {t.couldntLoad}
-            </Typography>
-            <Button variant="contained" color="secondary" startIcon={<Refresh />} onClick={() => void load()}>
-              {t.retry}
-            </Button>
-          </Box>
-        </Box>
+        <ReaderFailed colour={colours.text} onRetry={() => void load()} />
       ) : chapters === null ? (
         <LoadingBar fraction={fraction} label={title} showText={false} />
       ) : (
@@ -305,39 +279,16 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
         </Box>
       )}
       {chapters && (
-        <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-          <Box sx={{ width: 300, maxWidth: '85vw' }} role="navigation" aria-label={t.contents}>
-            <Typography sx={{ px: 2, py: 1.5, fontWeight: 700 }}>{t.contents}</Typography>
-            <Divider />
-            <List dense>
-              {chapters.map((c, i) => (
-                <ListItemButton
-                  key={i}
-                  selected={i === current}
-                  onClick={() => {
-                    setDrawerOpen(false);
-                    scrollTo(i);
-                  }}
-                >
-                  <ListItemText
-                    primary={c.title}
-                    slotProps={{
-                      primary: {
-                        sx: {
-                          fontSize: 13.5,
-                          display: '-webkit-box',
-                          WebkitLineClamp: 2,
-                          WebkitBoxOrient: 'vertical',
-                          overflow: 'hidden',
-                        },
-                      },
-                    }}
-                  />
-                </ListItemButton>
-              ))}
-            </List>
-          </Box>
-        </Drawer>
+        <EpubContents
+          open={drawerOpen}
+          titles={chapters.map((c) => c.title)}
+          current={current}
+          onClose={() => setDrawerOpen(false)}
+          onPick={(i) => {
+            setDrawerOpen(false);
+            scrollTo(i);
+          }}
+        />
       )}
       <EpubSettingsSheet
         open={settingsOpen}

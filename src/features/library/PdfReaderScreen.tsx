@@ -1,12 +1,10 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
-import Refresh from '@mui/icons-material/Refresh';
-import { Box, Button, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { Suspense, useCallback, useContext, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { pop } from '@/app/navigation/stack';
-import { BackButton } from '@/core/BackButton';
 import { useIsTv } from '@/core/layout';
 import { argb, argbAlpha } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
@@ -16,14 +14,11 @@ import { fetchBook } from './fetchBook';
 import { offlineBooks } from './OfflineBooks';
 import { pdfFileName, tvKey } from './pdfLogic';
 import { PdfViewerContext, type PdfViewerHandle } from './PdfViewer';
+import { LoadingBar, ReaderBar, ReaderFailed } from './components/ReaderParts';
 import { libraryTexts } from './texts';
 
-export const READER_NAVY = argb(0xff14315b);
 const PDF_BACKGROUND = argb(0xff3a3f47);
-export const READER_GOLD = argb(0xffd4a62a);
 const BADGE_BORDER = argb(0xfff2c14e);
-const BAR_WIDTH_PX = 220;
-const BAR_HEIGHT_PX = 6;
 
 function textOf(v: unknown): string {
   if (typeof v === 'string') return v;
@@ -174,22 +169,7 @@ export function PdfReaderScreen(props: PdfReaderScreenProps) {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: PDF_BACKGROUND }}>
-      <Box
-        component="header"
-        sx={{
-          bgcolor: READER_NAVY,
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1,
-          py: 0.75,
-        }}
-      >
-        <BackButton onClick={close} />
-        <Typography component="h1" noWrap sx={{ flex: 1, fontSize: tv ? 20 : 15, fontWeight: 600 }}>
-          {title}
-        </Typography>
+      <ReaderBar title={title} titleSize={tv ? 20 : 15} onBack={close}>
         {doc && !tv && (
           <Tooltip title={t.saveShare}>
             <IconButton aria-label={t.saveShare} onClick={() => void save()} sx={{ color: '#fff' }}>
@@ -198,24 +178,10 @@ export function PdfReaderScreen(props: PdfReaderScreenProps) {
           </Tooltip>
         )}
         {pill}
-      </Box>
+      </ReaderBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {failed ? (
-          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-              <Typography role="alert" sx={{ color: 'rgba(255,255,255,0.7)', textAlign: 'center' }}>
-                {t.couldntLoad}
-              </Typography>
-              <Button
-                variant="contained"
-                color="secondary"
-                startIcon={<Refresh />}
-                onClick={() => void download()}
-              >
-                {t.retry}
-              </Button>
-            </Box>
-          </Box>
+          <ReaderFailed colour="rgba(255,255,255,0.7)" onRetry={() => void download()} />
         ) : doc === null ? (
           <LoadingBar fraction={fraction} label={title} />
         ) : tv ? (
@@ -262,41 +228,6 @@ export function PdfReaderScreen(props: PdfReaderScreenProps) {
           </Box>
         ) : (
           viewerView
-        )}
-      </Box>
-    </Box>
-  );
-}
-
-/** The download bar: determinate once a length is known, with the percentage or "…". */
-export function LoadingBar({
-  fraction,
-  label,
-  showText = true,
-}: {
-  readonly fraction: number;
-  readonly label: string;
-  readonly showText?: boolean;
-}) {
-  return (
-    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <LinearProgress
-          aria-label={label}
-          variant={fraction > 0 ? 'determinate' : 'indeterminate'}
-          value={fraction * 100}
-          sx={{
-            width: BAR_WIDTH_PX,
-            height: BAR_HEIGHT_PX,
-            borderRadius: BAR_HEIGHT_PX / 2,
-            bgcolor: 'rgba(255,255,255,0.24)',
-            '& .MuiLinearProgress-bar': { bgcolor: READER_GOLD, borderRadius: BAR_HEIGHT_PX / 2 },
-          }}
-        />
-        {showText && (
-          <Typography sx={{ color: '#fff', fontSize: 13 }}>
-            {fraction > 0 ? `${Math.round(fraction * 100)}%` : '…'}
-          </Typography>
         )}
       </Box>
     </Box>

@@ -1,0 +1,45 @@
+import { Box, Divider, Drawer, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { useTexts } from '@/l10n/useL10n';
+import { libraryTexts } from './texts';
+
+export interface EpubContentsProps {
+  readonly open: boolean;
+  readonly titles: readonly string[];
+  /** The chapter being read, marked as selected. */
+  readonly current: number;
+  readonly onClose: () => void;
+  readonly onPick: (index: number) => void;
+}
+
+/** The contents drawer: one row per chapter. */
+export function EpubContents({ open, titles, current, onClose, onPick }: EpubContentsProps) {
+  const t = useTexts(libraryTexts);
+  return (
+    <Drawer open={open} onClose={onClose}>
+      <Box sx={{ width: 300, maxWidth: '85vw' }} role="navigation" aria-label={t.contents}>
+        <Typography sx={{ px: 2, py: 1.5, fontWeight: 700 }}>{t.contents}</Typography>
+        <Divider />
+        <List dense>
+          {titles.map((title, i) => (
+            <ListItemButton key={i} selected={i === current} onClick={() => onPick(i)}>
+              <ListItemText
+                primary={title}
+                slotProps={{
+                  primary: {
+                    sx: {
+                      fontSize: 13.5,
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    },
+                  },
+                }}
+              />
+            </ListItemButton>
+          ))}
+        </List>
+      </Box>
+    </Drawer>
+  );
+}
