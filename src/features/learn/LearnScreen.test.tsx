@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@fixtures/api';
 import { courseCardFixture, dashboardFixture } from '@fixtures/student';
+import { navStackStore } from '@/app/navigation/stack';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import { contentLangStore } from '@/features/courses/contentLang';
 import { lastCourseStore } from '@/features/shell/nowPlaying';
@@ -95,6 +96,14 @@ describe('learn hub', () => {
     expect(courseCachesStore.getState().cards.get(2)?.courseName).toBe('Biology');
   });
 
+  it('opens the subjects page of a single course for the LMS section', async () => {
+    replyWith([{ course_name: 'Only' }]);
+    const { router } = renderHub('/learn');
+    await waitFor(() => expect(navStackStore.getState().pages).toHaveLength(1));
+    expect(router.state.location.pathname).toBe('/learn');
+    expect(lastCourseStore.getState().courseId).toBe(1);
+  });
+
   it('opens a single course by itself at the chosen section', async () => {
     replyWith([{ course_name: 'Only' }]);
     const { router } = renderHub('/learn?tab=videos');
@@ -124,6 +133,6 @@ describe('learn hub', () => {
     const user = userEvent.setup();
     renderHub();
     await user.click(await screen.findByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('course page')).toBeVisible();
+    expect(await screen.findByText('Physics')).toBeVisible();
   });
 });

@@ -5,7 +5,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigate, useSearchParams, type NavigateFunction } from 'react-router';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
+import { push } from '@/app/navigation/stack';
 import { AsyncBody } from '@/features/courses/AsyncBody';
+import { CourseSubjectsPage } from '@/features/courses/subjects/CourseSubjectsPage';
 import { useContentLang } from '@/features/courses/contentLang';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import { courseKeys, enrolledCoursesProvider } from '@/features/courses/providers';
@@ -32,10 +34,12 @@ function openCourse(card: CourseCard, tab: string, navigate: NavigateFunction): 
   caches.putCard(card);
   caches.putName(card.courseId, card.courseName);
   lastCourseStore.getState().set(card.courseId);
-  // The LMS section opens the course's subjects page once it exists; until then the course page,
-  // whose first section is the same content.
-  const to = tab === 'content' ? `/home/course/${card.courseId}` : `/home/course/${card.courseId}?tab=${tab}`;
-  void navigate(to);
+  if (tab === 'content') {
+    // A full page above the shell, on the root stack.
+    void push(<CourseSubjectsPage courseId={card.courseId} homePath="/home" learner />);
+    return;
+  }
+  void navigate(`/home/course/${card.courseId}?tab=${tab}`);
 }
 
 function Thumbnail({ image }: { readonly image: string }) {
