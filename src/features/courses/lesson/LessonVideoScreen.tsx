@@ -224,27 +224,32 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
       ) : (
         <>
           {opened && (
-            <video
-              key={opened.src}
-              ref={video}
-              src={opened.src}
-              playsInline
-              preload="auto"
-              onLoadedMetadata={onLoaded}
-              onEnded={onEnded}
-              onError={() => setFailed(true)}
-              style={{
-                maxWidth: '100%',
-                maxHeight: '100%',
+            // Shrinks to the picture, so the watermark lies over the video, not the black bars.
+            <Box
+              sx={{
+                position: ready ? 'relative' : 'absolute',
+                display: 'inline-block',
+                lineHeight: 0,
                 visibility: ready ? 'visible' : 'hidden',
-                position: ready ? 'static' : 'absolute',
               }}
-            />
+            >
+              <video
+                key={opened.src}
+                ref={video}
+                src={opened.src}
+                playsInline
+                preload="auto"
+                onLoadedMetadata={onLoaded}
+                onEnded={onEnded}
+                onError={() => setFailed(true)}
+                style={{ maxWidth: '100vw', maxHeight: '100dvh', display: 'block' }}
+              />
+              {ready && <VideoWatermark />}
+            </Box>
           )}
           {!ready && <VideoPreparing preparing={preparing} />}
         </>
       )}
-      {ready && !failed && <VideoWatermark />}
       {controls && !failed && (
         <Box
           sx={{
