@@ -1,4 +1,3 @@
-import Cast from '@mui/icons-material/Cast';
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import Forward10 from '@mui/icons-material/Forward10';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -271,13 +270,6 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
               gap: 1,
             }}
           >
-            <Tooltip title={t.playOnTv}>
-              <span>
-                <IconButton aria-label={t.playOnTv} disabled sx={{ color: '#fff' }}>
-                  <Cast sx={{ fontSize: 26 }} />
-                </IconButton>
-              </span>
-            </Tooltip>
             <Typography noWrap sx={{ fontSize: 17, fontWeight: 600 }}>
               {clips.length > 0 ? `${index + 1} / ${clips.length}  ·  ${clips[index]?.title ?? ''}` : ''}
             </Typography>
