@@ -7,6 +7,7 @@ import { libraryRoutes } from '@/features/library/libraryRoutes';
 import { learnerRoutes } from '@/features/shell/learnerRoutes';
 import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
 import { quizRoutes } from '@/features/courses/quiz/quizRoutes';
+import { studentSchoolRoutes } from '@/features/student_school/studentSchoolRoutes';
 import { subjectRoutes } from '@/features/courses/subjects/subjectRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
@@ -21,6 +22,7 @@ export const routeTable: RouteObject[] = [
   ...lessonRoutes,
   ...libraryRoutes,
   ...quizRoutes,
+  ...studentSchoolRoutes,
   ...subjectRoutes,
   // (feature route lists)
 ];

@@ -29,6 +29,16 @@ export interface SchoolTexts {
   readonly handedIn: string;
   readonly late: string;
   readonly toDo: string;
+  // Homework pages
+  readonly nothingSetYet: string;
+  readonly backToClass: string;
+  readonly outOf: (n: string) => string;
+  readonly teachersRemark: string;
+  readonly whatYouHandedIn: string;
+  readonly handInYourWork: string;
+  readonly changeWhatYouHandedIn: string;
+  readonly yourWork: string;
+  readonly handIn: string;
 }
 
 export const schoolTexts: Catalogue<SchoolTexts> = {
@@ -60,6 +70,15 @@ export const schoolTexts: Catalogue<SchoolTexts> = {
     handedIn: 'Handed in',
     late: 'Late',
     toDo: 'To do',
+    nothingSetYet: 'Nothing set yet.',
+    backToClass: '← Back to my class',
+    outOf: (n) => `out of ${n}`,
+    teachersRemark: "Teacher's remark:",
+    whatYouHandedIn: 'What you handed in',
+    handInYourWork: 'Hand in your work',
+    changeWhatYouHandedIn: 'Change what you handed in',
+    yourWork: 'Your work',
+    handIn: 'Hand in',
   },
   hi: {
     subjects: 'विषय',
@@ -89,5 +108,14 @@ export const schoolTexts: Catalogue<SchoolTexts> = {
     handedIn: 'जमा किया',
     late: 'देर से',
     toDo: 'करना है',
+    nothingSetYet: 'अभी कुछ नहीं दिया गया है।',
+    backToClass: '← मेरी कक्षा पर वापस',
+    outOf: (n) => `कुल ${n} में से`,
+    teachersRemark: 'शिक्षक की टिप्पणी:',
+    whatYouHandedIn: 'आपने जो जमा किया',
+    handInYourWork: 'अपना काम जमा करें',
+    changeWhatYouHandedIn: 'जो जमा किया उसे बदलें',
+    yourWork: 'आपका काम',
+    handIn: 'जमा करें',
   },
 };
