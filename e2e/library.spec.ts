@@ -108,3 +108,19 @@ test('a PDF book saved on the device opens offline without a request', async ({ 
   await expect(page.locator('canvas').first()).toBeVisible();
   expect(bookRequests.length).toBe(before);
 });
+
+test('the library tabs show certificates, documents and enrolment', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/library');
+  await page.getByRole('button', { name: 'Certificates' }).click();
+  await expect(page.getByText('Certified · QC-2026-0007')).toBeVisible();
+  await page.screenshot({ path: shot('certificates.png') });
+  await page.getByRole('button', { name: 'Documents' }).click();
+  await expect(page.getByText('Transcript')).toBeVisible();
+  await page.getByRole('button', { name: 'Enrol' }).click();
+  await page.getByRole('button', { name: 'Request enrolment' }).click();
+  await expect(page.getByText('Enrolment requested — your centre will confirm.')).toBeVisible();
+  await page.screenshot({ path: shot('enrol.png') });
+  await page.getByRole('button', { name: 'Videos' }).click();
+  await expect(page.getByText(/No videos saved on this phone/)).toBeVisible();
+});

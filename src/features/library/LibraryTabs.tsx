@@ -217,7 +217,12 @@ export function EnrolTab() {
                   {data.pendingIds.includes(c.id) ? (
                     <Chip label={t.requested} />
                   ) : (
-                    <Button variant="contained" color="secondary" onClick={() => void request(c)}>
+                    <Button
+                      variant="contained"
+                      color="secondary"
+                      sx={{ textTransform: 'none', flexShrink: 0 }}
+                      onClick={() => void request(c)}
+                    >
                       {t.requestEnrolment}
                     </Button>
                   )}
