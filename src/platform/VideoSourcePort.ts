@@ -1,4 +1,7 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { API_BASE, isUnderApiBase } from '@/network/config';
+import { checkedSegments } from './FilesPort';
 import { platform } from './index';
 
 /** What a player plays: a file of the app's file area, or a stream under the API base. */
@@ -87,6 +90,26 @@ function handOver(worker: ServiceWorker, token: string | null): Promise<void> {
     };
     worker.postMessage({ type: TOKEN_MESSAGE, token }, [channel.port2]);
   });
+}
+
+/**
+ * In the app's WebView a stored file plays straight from disk through the WebView's file
+ * address, never read into memory; streams go through the same worker as on the web.
+ */
+export class NativeVideoSources implements VideoSourcePort {
+  private readonly web = new WebVideoSources();
+
+  async open(source: VideoSource): Promise<OpenedVideo> {
+    if (source.kind === 'network') return this.web.open(source);
+    checkedSegments(source.path);
+    try {
+      await Filesystem.stat({ path: source.path, directory: Directory.Data });
+    } catch {
+      throw new VideoSourceError('stored video is missing');
+    }
+    const { uri } = await Filesystem.getUri({ path: source.path, directory: Directory.Data });
+    return { src: Capacitor.convertFileSrc(uri), release: () => undefined };
+  }
 }
 
 /** Test fake: records what was opened; files must exist in the file area. */

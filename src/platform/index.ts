@@ -22,7 +22,12 @@ import {
   WebSecureStorage,
   type SecureStoragePort,
 } from './SecureStoragePort';
-import { MemoryVideoSources, WebVideoSources, type VideoSourcePort } from './VideoSourcePort';
+import {
+  MemoryVideoSources,
+  NativeVideoSources,
+  WebVideoSources,
+  type VideoSourcePort,
+} from './VideoSourcePort';
 import { MemoryShare, NativeShare, WebShare, type SharePort } from './SharePort';
 
 /** Every device capability the app uses, each behind a port of ours. */
@@ -64,8 +69,7 @@ function nativePlatform(): Platform {
     lifecycle: new NativeLifecycle(),
     storeUpdate: new NativeStoreUpdate(),
     launcher: new NativeLauncher(),
-    // The WebView plays through the same service worker.
-    videoSources: new WebVideoSources(),
+    videoSources: new NativeVideoSources(),
     share: new NativeShare(),
   };
 }
