@@ -109,3 +109,15 @@ test('the shell in the light and the dark theme', async ({ page }, testInfo) => 
   await settled();
   await page.screenshot({ path: testInfo.outputPath('shell-drawer-dark.png') });
 });
+
+test('an in-app link of a help page closes it and opens the screen it names', async ({ page }) => {
+  await signInAsStudent(page);
+  await page.goto('/help');
+  await page.getByRole('button', { name: /Find your way around/ }).click();
+  await expect(page.getByRole('heading', { name: 'Find your way around' })).toBeVisible();
+  await page.getByRole('button', { name: 'Open my courses' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/learn');
+  await expect(page.getByRole('heading', { name: 'Find your way around' })).toBeHidden();
+  // The closed page's history entries must not take the app back to the help.
+  expect(pathOf(page)).toBe('/learn');
+});
