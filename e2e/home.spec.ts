@@ -51,3 +51,18 @@ test('a student opens a course from its row', async ({ page }) => {
   await page.getByRole('button', { name: '▶ Start Learning' }).click();
   await expect(page).toHaveURL(/\/home\/course\/7$/);
 });
+
+test('an issued document opens in the PDF reader from the site, and the dark dashboard', async ({
+  page,
+}, testInfo) => {
+  await signIn(page);
+  const fetched = page.waitForRequest((r) => new URL(r.url()).pathname === '/media/books/admit-1.pdf');
+  await page.getByRole('button', { name: '🎫 Admit card' }).first().click();
+  const request = await fetched;
+  // A site path is opened on the site's origin, without the app's bearer token.
+  expect(request.headers()['authorization']).toBeUndefined();
+  await page.goBack();
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.getByText('Welcome back, Asha Verma 👋')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('home-dark.png'), fullPage: true });
+});
