@@ -1,6 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { checkedSegments } from './FilesPort';
 
 /** The system share sheet for one file. */
 export interface SharePort {
@@ -8,10 +7,18 @@ export interface SharePort {
   shareFile(name: string, data: Blob, mime: string): Promise<void>;
 }
 
+const FILE_NAME = /^[^/\\\0.][^/\\\0]{0,199}$/;
+
+/** A plain file name of at most 200 characters: no folder part and no leading dot. */
+export function checkedFileName(name: string): string {
+  if (!FILE_NAME.test(name) || name.includes('..')) throw new Error('unsafe file name');
+  return name;
+}
+
 /** Web Share where the browser can share files; otherwise the browser downloads the file. */
 export class WebShare implements SharePort {
   async shareFile(name: string, data: Blob, mime: string) {
-    checkedSegments(name);
+    checkedFileName(name);
     const file = new File([data], name, { type: mime });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       await navigator.share({ files: [file], title: name });
@@ -46,7 +53,7 @@ function blobToBase64(blob: Blob): Promise<string> {
 export class NativeShare implements SharePort {
   // The share sheet takes the type from the file's name, which callers give to match `mime`.
   async shareFile(name: string, data: Blob) {
-    checkedSegments(name);
+    checkedFileName(name);
     const { uri } = await Filesystem.writeFile({
       path: name,
       data: await blobToBase64(data),
@@ -60,7 +67,7 @@ export class NativeShare implements SharePort {
 export class MemoryShare implements SharePort {
   readonly shared: Array<{ readonly name: string; readonly data: Blob; readonly mime: string }> = [];
   async shareFile(name: string, data: Blob, mime: string) {
-    checkedSegments(name);
+    checkedFileName(name);
     this.shared.push({ name, data, mime });
   }
 }

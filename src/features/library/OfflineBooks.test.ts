@@ -27,14 +27,23 @@ function serveBook(body: BodyInit | null, init: ResponseInit = {}) {
   return seen;
 }
 
-/** A transfer that hangs until it is aborted. */
+/** Transfers that hang until aborted, or until the test completes them. */
 class HangingDownloads implements DownloadsPort {
   options: DownloadOptions | null = null;
-  download(_url: string, _to: string, options: DownloadOptions = {}) {
+  readonly started: string[] = [];
+  private readonly finishers = new Map<string, () => void>();
+  constructor(private readonly files?: MemoryFiles) {}
+  download(_url: string, to: string, options: DownloadOptions = {}) {
     this.options = options;
-    return new Promise<void>((_resolve, reject) => {
+    this.started.push(to);
+    return new Promise<void>((resolve, reject) => {
+      this.finishers.set(to, resolve);
       options.signal?.addEventListener('abort', () => reject(new DownloadError('cancelled')));
     });
+  }
+  async complete(to: string) {
+    await this.files?.write(to, new Blob(['book']));
+    this.finishers.get(to)?.();
   }
 }
 
@@ -154,5 +163,27 @@ describe('OfflineBooks downloadMany and stopAll', () => {
     await run;
     expect(store.state.progress.size).toBe(0);
     expect(store.state.have.size).toBe(0);
+  });
+
+  it('a second run stops the first before its next book; the book loading goes on', async () => {
+    const files = new MemoryFiles();
+    const downloads = new HangingDownloads(files);
+    setPlatform({ files, downloads });
+    const store = new OfflineBooks();
+    const first = store.downloadMany([
+      { key: 'b_1_en', url: BOOK_URL },
+      { key: 'b_2_en', url: BOOK_URL },
+    ]);
+    await vi.waitFor(() => expect(store.state.progress.has('b_1_en')).toBe(true));
+    const second = store.downloadMany([{ key: 'b_3_en', url: BOOK_URL }]);
+    await vi.waitFor(() => expect(store.state.progress.has('b_3_en')).toBe(true));
+    expect(store.state.progress.has('b_1_en')).toBe(true);
+    await downloads.complete('books/b_1_en.lb.part');
+    await first;
+    expect(store.state.have.has('b_1_en')).toBe(true);
+    expect(downloads.started).toEqual(['books/b_1_en.lb.part', 'books/b_3_en.lb.part']);
+    store.stopAll();
+    await second;
+    expect(store.state.progress.size).toBe(0);
   });
 });

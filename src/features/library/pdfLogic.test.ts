@@ -8,6 +8,7 @@ describe('pdfFileName', () => {
     ['  a-b_c\t d  ', 'a-b_c_d.pdf'],
     ['../../etc/passwd', 'etcpasswd.pdf'],
     ['', 'document.pdf'],
+    ['a '.repeat(100), `${'a_'.repeat(75)}.pdf`],
   ])('%j saves as %s', (title, name) => {
     expect(pdfFileName(title)).toBe(name);
   });

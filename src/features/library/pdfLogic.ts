@@ -1,9 +1,13 @@
+/** A longer name than this is cut, so every title gives a name the file system takes. */
+const NAME_LIMIT = 150;
+
 /** The saved file's name: ASCII letters, digits, "_", "-" and white space kept, runs of space to "_". */
 export function pdfFileName(title: string): string {
   const kept = title
     .replace(/[^A-Za-z0-9_\s-]/g, '')
     .trim()
-    .replace(/\s+/g, '_');
+    .replace(/\s+/g, '_')
+    .slice(0, NAME_LIMIT);
   return `${kept === '' ? 'document' : kept}.pdf`;
 }
 
