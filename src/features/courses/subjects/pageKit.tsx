@@ -44,6 +44,8 @@ export function BodyList({ children, gap = 6 }: { readonly children: ReactNode; 
         flexDirection: 'column',
         gap: `${gap}px`,
         pb: 2,
+        // Rows keep their height; the column scrolls instead.
+        '& > *': { flexShrink: 0 },
       }}
     >
       {children}
