@@ -21,6 +21,8 @@ export class VideoSourceError extends Error {
 
 export interface VideoSourcePort {
   open(source: VideoSource): Promise<OpenedVideo>;
+  /** Drops the token handed over for streams (the session ended). */
+  forget(): Promise<void>;
 }
 
 const TOKEN_MESSAGE = 'quro-media-token';
@@ -48,6 +50,13 @@ export class WebVideoSources implements VideoSourcePort {
     const worker = await this.controller();
     if (worker) await handOver(worker, source.token);
     return { src: source.url, release: () => undefined };
+  }
+
+  async forget(): Promise<void> {
+    this.token = null;
+    if (!this.worker) return; // nothing was handed over yet
+    const worker = await this.worker;
+    if (worker) await handOver(worker, null);
   }
 
   /** The worker that controls this page; none where service workers are not available. */
@@ -110,6 +119,10 @@ export class NativeVideoSources implements VideoSourcePort {
     const { uri } = await Filesystem.getUri({ path: source.path, directory: Directory.Data });
     return { src: Capacitor.convertFileSrc(uri), release: () => undefined };
   }
+
+  forget(): Promise<void> {
+    return this.web.forget();
+  }
 }
 
 /** Test fake: records what was opened; files must exist in the file area. */
@@ -125,5 +138,10 @@ export class MemoryVideoSources implements VideoSourcePort {
     }
     if (!isUnderApiBase(source.url)) throw new VideoSourceError('stream is not under the API base');
     return { src: source.url, release: () => void (this.released += 1) };
+  }
+
+  forgotten = 0;
+  async forget(): Promise<void> {
+    this.forgotten += 1;
   }
 }

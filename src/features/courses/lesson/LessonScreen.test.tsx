@@ -11,6 +11,7 @@ import { completions } from '@fixtures/lessons';
 import { issueTokens } from '@fixtures/session';
 import { courseCardFixture } from '@fixtures/student';
 import { authStore } from '@/features/auth/authStore';
+import { SIGNED_OUT } from '@/features/auth/types';
 import { TOKEN_KEYS } from '@/network/tokenStore';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { platform, setPlatform } from '@/platform/index';
@@ -200,6 +201,15 @@ describe('LessonScreen', () => {
 });
 
 describe('InlineVideo', () => {
+  it('has the media worker drop its token when the session ends', async () => {
+    const sources = new MemoryVideoSources();
+    setPlatform({ videoSources: sources });
+    await import('./openLessonVideo');
+    await signIn();
+    act(() => authStore.setState({ auth: SIGNED_OUT }));
+    expect(sources.forgotten).toBe(1);
+  });
+
   it('plays a copy saved in the content language without asking the server', async () => {
     const files = new MemoryFiles();
     await files.write('videos/v_57_hi.lv', new Blob(['video']));

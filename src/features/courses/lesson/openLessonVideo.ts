@@ -1,8 +1,14 @@
+import { onSessionChanged } from '@/features/auth/authStore';
 import { tokenStore } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
 import type { OpenedVideo } from '@/platform/VideoSourcePort';
 import { offlineVideos } from '../offline/OfflineVideos';
 import { videoStreamUrl, waitForVideoW } from './videoReady';
+
+// The media worker holds the stream token in memory; it lets go of it when the session ends.
+onSessionChanged((key) => {
+  if (key === null) void platform().videoSources.forget();
+});
 
 export interface OpenVideoOptions {
   /** True once the caller no longer wants this video (page gone, other lesson). */
