@@ -82,6 +82,7 @@ describe('bearer token and desk header', () => {
     ['a path under the base', '/probe', true, true],
     ['an absolute URL under the base', 'http://api.test/api/v1/probe', true, true],
     ['another origin', 'http://elsewhere.test/api/v1/probe', false, false],
+    ['another origin without a scheme', '//elsewhere.test/api/v1/probe', false, false],
     ['the same origin outside the base path', 'http://api.test/other/probe', false, false],
     ['a sign-in path', '/auth/login', false, true],
     ['"/auth/" deeper in the path', '/student/auth/probe', false, true],

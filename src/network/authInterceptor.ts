@@ -31,7 +31,8 @@ class RenewalFailed extends Error {
 }
 
 function isAbsolute(url: string): boolean {
-  return /^[a-z][a-z\d+\-.]*:/i.test(url);
+  // Axios sends "//host/x" to that host, so it is no path below the base either.
+  return /^([a-z][a-z\d+\-.]*:|\/\/)/i.test(url);
 }
 
 /** The full URL a request goes to, the way axios joins base and path. */
