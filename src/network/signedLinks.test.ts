@@ -96,6 +96,16 @@ describe('openSigned', () => {
     expect(launcher.opened).toEqual(['http://site.test/agreements/5']);
   });
 
+  it.each(['//evil.example/x', '\\\\evil.example/x', '/\\evil.example/x'])(
+    'opens nothing for the path %s that would leave the site',
+    async (link) => {
+      setSignedLinkClient(http);
+      await expect(openSigned(link)).rejects.toThrow();
+      expect(asked).toEqual([]);
+      expect(launcher.opened).toEqual([]);
+    },
+  );
+
   it('opens nothing for an empty link', async () => {
     setSignedLinkClient(http);
     await openSigned('');

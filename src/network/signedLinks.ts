@@ -32,11 +32,16 @@ export function isSiteLink(url: string): boolean {
   return origin !== null && origin === originOf(SITE_ORIGIN);
 }
 
-/** A site path ("/agreements/5") joined to the site origin; a full address stays as it is. */
+/**
+ * A site path ("/agreements/5") joined to the site origin; a full address stays as it is. A
+ * path that would leave the site ("//host/x") is not joined, so it cannot be opened.
+ */
 export function siteLink(link: string): string {
   if (link.startsWith('http')) return link;
   try {
-    return new URL(link, SITE_ORIGIN).href;
+    const joined = new URL(link, SITE_ORIGIN);
+    const web = joined.protocol === 'http:' || joined.protocol === 'https:';
+    return !web || joined.origin === SITE_ORIGIN ? joined.href : link;
   } catch {
     return link;
   }
