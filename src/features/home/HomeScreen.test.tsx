@@ -6,6 +6,7 @@ import { homeSummaryFixture, linkedSchoolFixture } from '@fixtures/home';
 import { courseCardFixture, dashboardFixture } from '@fixtures/student';
 import { vocabStore } from '@/core/vocab';
 import { authStore } from '@/features/auth/authStore';
+import { localeStore } from '@/l10n/locale';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import { homeJumpStore } from '@/features/shell/homeJump';
 import { server } from '@/test/server';
@@ -245,6 +246,15 @@ describe('home screen', () => {
     expect(screen.getByRole('heading', { name: 'My trainings' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'My trainings' })).toBeVisible();
     expect(screen.getAllByText('My trainings')).toHaveLength(3);
+  });
+
+  it('speaks Hindi when the interface is Hindi', async () => {
+    act(() => localeStore.setState({ locale: 'hi' }));
+    replyWith({ ...base, name: 'Asha Rao', overall_pct: 30 });
+    renderHome();
+    expect(await screen.findByText('वापसी पर स्वागत है, Asha Rao 👋')).toBeVisible();
+    expect(screen.getByText('30% पूरा')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'प्रमाणपत्र प्रगति' })).toBeVisible();
   });
 
   it('counts the issued documents on the documents tile', async () => {

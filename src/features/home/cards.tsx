@@ -109,7 +109,7 @@ function CoursePicture({ image }: { readonly image: string }) {
           sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
       ) : (
-        <SchoolOutlined aria-label="course" sx={{ color: QuroTokens.inkOn(theme) }} />
+        <SchoolOutlined aria-hidden sx={{ color: QuroTokens.inkOn(theme) }} />
       )}
     </Box>
   );
