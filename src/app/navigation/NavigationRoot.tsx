@@ -1,7 +1,74 @@
-import { useEffect, useLayoutEffect } from 'react';
-import { Outlet, useLocation, useMatches, useNavigate, useNavigationType } from 'react-router';
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  NavigationType,
+  UNSAFE_LocationContext as LocationContext,
+  useLocation,
+  useMatches,
+  useNavigate,
+  useNavigationType,
+  useOutlet,
+  type Location,
+} from 'react-router';
+import { useStore } from 'zustand';
 import { Layer, TopPageContext } from './Layer';
-import { bindRouter, onHistoryPop, onLocationChange, usePlainPages, usePlainPagesShown } from './stack';
+import {
+  bindRouter,
+  navStackStore,
+  onPopState,
+  onLocationChange,
+  usePlainPages,
+  usePlainPagesShown,
+  type NavStackState,
+} from './stack';
+
+/** What the router drew for one entry, kept while a route opened with `pushRoute` covers it. */
+interface DrawnEntry {
+  readonly location: Location;
+  readonly action: NavigationType;
+  readonly outlet: ReactNode;
+}
+
+/**
+ * The entries under the current one that opened it with `pushRoute`, bottom first. A route whose
+ * navigation is landing in this very render already counts, so its opener is never redrawn.
+ */
+function openerKeys(state: NavStackState, location: Location, action: NavigationType): string[] {
+  const keys: string[] = [];
+  let key = location.key;
+  const pending = state.pendingRoute;
+  const landing =
+    pending !== null &&
+    action === NavigationType.Push &&
+    key !== pending.openerKey &&
+    !state.routeResults.some((r) => r.pageKey === key);
+  if (landing) {
+    keys.unshift(pending.openerKey);
+    key = pending.openerKey;
+  }
+  for (let r = state.routeResults.find((x) => x.pageKey === key); r;) {
+    if (keys.includes(r.openerKey)) break;
+    keys.unshift(r.openerKey);
+    key = r.openerKey;
+    r = state.routeResults.find((x) => x.pageKey === key);
+  }
+  return keys;
+}
+
+/**
+ * One routed entry's pages. Slots are keyed by depth, so when a pushed route closes, the entry
+ * below turns from its kept drawing back into the live one without being mounted afresh.
+ */
+function RoutedSlot(props: DrawnEntry & { readonly covered: boolean }) {
+  const { location, action, outlet, covered } = props;
+  const onTop = useContext(TopPageContext) && !covered;
+  return (
+    <LocationContext value={{ location, navigationType: action }}>
+      <TopPageContext value={onTop}>
+        <Layer hidden={covered}>{outlet}</Layer>
+      </TopPageContext>
+    </LocationContext>
+  );
+}
 
 /** The routed stack with the plain pages above it; the root route's element. */
 export function NavigationRoot() {
@@ -9,8 +76,15 @@ export function NavigationRoot() {
   const action = useNavigationType();
   const navigate = useNavigate();
   const matches = useMatches();
+  const outlet = useOutlet();
   const pages = usePlainPages();
   const plainShown = usePlainPagesShown(location);
+  const openers = useStore(navStackStore, (s) => openerKeys(s, location, action).join(' '));
+  const drawn = useRef(new Map<string, DrawnEntry>());
+  const held = openers
+    .split(' ')
+    .filter((key) => key !== '')
+    .flatMap((key) => drawn.current.get(key) ?? []);
 
   useLayoutEffect(() => bindRouter({ navigate, location, matches }), [navigate, location, matches]);
 
@@ -20,8 +94,14 @@ export function NavigationRoot() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [location.key]);
 
+  useLayoutEffect(() => {
+    const keep = new Set([location.key, ...openers.split(' ')]);
+    for (const key of drawn.current.keys()) if (!keep.has(key)) drawn.current.delete(key);
+    drawn.current.set(location.key, { location, action, outlet });
+  });
+
   useEffect(() => {
-    const onPop = (event: PopStateEvent) => onHistoryPop(event.state);
+    const onPop = (event: PopStateEvent) => onPopState(event.state);
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, []);
@@ -30,7 +110,9 @@ export function NavigationRoot() {
     <>
       <TopPageContext value={!plainShown}>
         <Layer hidden={plainShown}>
-          <Outlet />
+          {[...held, { location, action, outlet }].map((entry, depth) => (
+            <RoutedSlot key={depth} {...entry} covered={depth < held.length} />
+          ))}
         </Layer>
       </TopPageContext>
       {pages.map((page, i) => {

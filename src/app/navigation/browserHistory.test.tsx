@@ -10,10 +10,13 @@ const student: AuthState = {
   session: { role: 'student', displayName: 'Asha', access: 'a', canBuild: false },
 };
 
-function startAt(path: string) {
+async function startAt(path: string, name: string) {
   window.history.replaceState(null, '', path);
   const router = createBrowserRouter(appRoutes(testRoutes, testAuth(student)));
   render(<RouterProvider router={router} />);
+  await screen.findByRole('region', { name });
+  // Let the effects of that render (store subscriptions among them) run.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return router;
 }
 
@@ -33,8 +36,7 @@ describe('the navigation stack over the browser history', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));
 
   it('gives every plain page a history entry of its own, on the same address', async () => {
-    const router = startAt('/home/course/7');
-    await screen.findByRole('region', { name: 'course 7' });
+    const router = await startAt('/home/course/7', 'course 7');
     const key = router.state.location.key;
     const depth = window.history.length;
 
@@ -55,8 +57,7 @@ describe('the navigation stack over the browser history', () => {
   });
 
   it('comes back to a plain page after a route pushed over it is left with back', async () => {
-    const router = startAt('/home');
-    await screen.findByRole('region', { name: 'home' });
+    const router = await startAt('/home', 'home');
     act(() => void push(<Probe name="sheet" />));
     let result: Promise<unknown> = Promise.resolve('open');
     act(() => {

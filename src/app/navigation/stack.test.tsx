@@ -14,7 +14,13 @@ const student: AuthState = {
 async function open(path: string) {
   const view = renderInStack(testRoutes, { path, auth: student });
   await waitFor(() => expect(document.querySelector('main, section, h1')).not.toBeNull());
+  await settled();
   return view;
+}
+
+/** Lets the effects of a render that happened outside `act` run (store subscriptions among them). */
+async function settled() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 function expectCovered(name: string) {
@@ -259,6 +265,54 @@ describe('pushRoute', () => {
     });
     await expect(result).resolves.toBe(10);
     expect(router.state.location.pathname).toBe('/home/course/7/lesson/9');
+  });
+
+  it('keeps the opener mounted, hidden and inert, under the route it opened', async () => {
+    const user = userEvent.setup();
+    const { router } = await open('/settings');
+    await user.click(screen.getByRole('button', { name: 'settings clicks 0' }));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = pushRoute('/video/3', { state: { from: 'settings' } });
+    });
+    await screen.findByRole('region', { name: 'video with {"from":"settings"}' });
+    expectOnTop('video with {"from":"settings"}');
+    expectCovered('settings');
+    expect(screen.getByRole('button', { name: 'settings clicks 1', hidden: true })).toBeInTheDocument();
+
+    await act(async () => {
+      pop('seen');
+      await navigated(router);
+    });
+    await expect(result).resolves.toBe('seen');
+    expectOnTop('settings');
+    expect(screen.getByRole('button', { name: 'settings clicks 1' })).toBeVisible();
+    expect(screen.queryByRole('region', { name: /video/, hidden: true })).not.toBeInTheDocument();
+  });
+
+  it('keeps a chain of pushed routes, each opener below the route it opened', async () => {
+    const user = userEvent.setup();
+    const { router } = await open('/settings');
+    await user.click(screen.getByRole('button', { name: 'settings clicks 0' }));
+    act(() => void pushRoute('/video/1'));
+    await user.click(await screen.findByRole('button', { name: 'video with null clicks 0' }));
+    act(() => void pushRoute('/home/course/7'));
+    await screen.findByRole('region', { name: 'course 7' });
+    expectCovered('video with null');
+    expectCovered('settings');
+
+    await act(async () => {
+      pop();
+      await navigated(router);
+    });
+    expectOnTop('video with null');
+    expect(screen.getByRole('button', { name: 'video with null clicks 1' })).toBeVisible();
+    await act(async () => {
+      pop();
+      await navigated(router);
+    });
+    expectOnTop('settings');
+    expect(screen.getByRole('button', { name: 'settings clicks 1' })).toBeVisible();
   });
 
   it('gives undefined when the page is left by going back', async () => {

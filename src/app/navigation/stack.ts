@@ -67,6 +67,25 @@ export function bindRouter(next: RouterBinding): () => void {
 }
 
 const ENTRY_PAGE = 'quroPage';
+
+// Going back through history is asynchronous: entries written before our own traversal has
+// landed would end up in the wrong place, so they wait for it.
+let ownTraversals = 0;
+let afterTraversal: Array<() => void> = [];
+
+function goBackInHistory(entries: number): void {
+  ownTraversals += 1;
+  history.go(-entries);
+}
+
+function whenHistorySettled(write: () => void): void {
+  if (ownTraversals === 0) write();
+  else afterTraversal.push(write);
+}
+
+function isShown(id: number): boolean {
+  return get().pages.some((p) => p.id === id);
+}
 const BELOW_LIMIT = 200;
 
 function stateObject(state: unknown): Record<string, unknown> {
@@ -117,8 +136,10 @@ function pushPage({ element, settle }: Omit<PlainPage, 'id'>): void {
   // Pages left hidden under a routed page can't be reached once the stack starts over here.
   if (!plainPagesShown()) dropPlainPages();
   const base = get().base ?? { routeKey: currentRouteKey(), entryKey: entryRouteKey(history.state) };
-  history.pushState({ ...stateObject(history.state), [ENTRY_PAGE]: id }, '');
   set({ pages: [...get().pages, { id, element, settle }], base });
+  whenHistorySettled(() => {
+    if (isShown(id)) history.pushState({ ...stateObject(history.state), [ENTRY_PAGE]: id }, '');
+  });
 }
 
 /**
@@ -143,10 +164,12 @@ export function replace<T = unknown>(element: ReactNode, result?: unknown): Prom
   return new Promise<T | undefined>((resolve) => {
     const id = ++lastPageId;
     const page: PlainPage = { id, element, settle: (r) => resolve(r as T | undefined) };
-    if (entryPageId(history.state) === top.id) {
-      history.replaceState({ ...stateObject(history.state), [ENTRY_PAGE]: id }, '');
-    }
     set({ pages: [...pages.slice(0, -1), page] });
+    whenHistorySettled(() => {
+      if (isShown(id) && entryPageId(history.state) === top.id) {
+        history.replaceState({ ...stateObject(history.state), [ENTRY_PAGE]: id }, '');
+      }
+    });
     top.settle(result);
   });
 }
@@ -160,7 +183,16 @@ function closePlain(count: number, result: unknown, options: { unwindHistory: bo
   const kept = pages.slice(0, pages.length - n);
   set({ pages: kept, base: kept.length > 0 ? get().base : null });
   // Our entries are on top of the history only while it shows the top plain page.
-  if (options.unwindHistory && entryPageId(history.state) === closed[0]?.id) history.go(-n);
+  if (options.unwindHistory) {
+    whenHistorySettled(() => {
+      // Only the entries of closed pages on top of the history are taken back.
+      const closedIds = new Set(closed.map((p) => p.id));
+      let entries = 0;
+      const here = entryPageId(history.state);
+      if (here !== null && closedIds.has(here)) entries = closed.filter((p) => p.id <= here).length;
+      if (entries > 0) goBackInHistory(entries);
+    });
+  }
   closed.forEach((page, i) => page.settle(i === 0 ? result : undefined));
 }
 
@@ -239,8 +271,22 @@ export function pop(result?: unknown): boolean {
   return popRouted(result);
 }
 
+/** The history moved to another entry (browser back or forward, or our own traversal). */
+export function onPopState(entryState: unknown): void {
+  if (ownTraversals > 0) {
+    ownTraversals -= 1;
+    if (ownTraversals === 0) {
+      const writes = afterTraversal;
+      afterTraversal = [];
+      for (const write of writes) write();
+    }
+    return;
+  }
+  onHistoryPop(entryState);
+}
+
 /** Browser back reached an entry: close the plain pages above it. */
-export function onHistoryPop(entryState: unknown): void {
+function onHistoryPop(entryState: unknown): void {
   const { pages, base } = get();
   if (pages.length === 0 || !base) return;
   if (entryRouteKey(entryState) !== base.entryKey) return; // a router entry elsewhere
