@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, within, configure } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -11,6 +11,9 @@ import { server } from '@/test/server';
 import { selectedSubjectsStore } from '../selectedSubjects';
 import { CourseSubjectsPage } from './CourseSubjectsPage';
 import { subjectRoutes } from './subjectRoutes';
+
+// These screens load lazily through the page stack; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const teacher: AuthState = {
   kind: 'signedIn',

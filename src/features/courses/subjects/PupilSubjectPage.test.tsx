@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within, configure } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -6,6 +6,9 @@ import { BOARD_COURSE_ID, PHYSICS_ID } from '@fixtures/subjects';
 import { renderInStack } from '@/app/navigation/renderInStack';
 import { subjectTexts } from './texts';
 import { PupilSubjectPage, readSubjectSummary, subjectSubtitle } from './PupilSubjectPage';
+
+// These screens load lazily through the page stack; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const summary = { subject_id: PHYSICS_ID, name: 'Physics', lessons: 12, percent: 40 };
 

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, within, configure } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
@@ -10,6 +10,9 @@ import { server } from '@/test/server';
 import { CoursePapersPage } from './CoursePapersPage';
 import { PracticeExamsPage } from './PracticeExamsPage';
 import { PreviousYearPapersPage } from './PreviousYearPapersPage';
+
+// These screens load lazily through the page stack; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const COLOUR = 0xffb3471f;
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, configure } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
@@ -13,6 +13,9 @@ import { ebookOpenTarget, subjectBooks } from './ebookItems';
 import { SubjectExamsTab } from './SubjectExamsTab';
 import { SubjectSlidesTab } from './SubjectSlidesTab';
 import { examLists } from './tabRows';
+
+// These screens load lazily through the page stack; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 function renderAt(tab: ReactElement, extra: { path: string; element: ReactElement }[] = []) {
   return renderInStack([{ path: '/home/course/:cid', element: tab }, ...extra], {
