@@ -42,6 +42,42 @@ import { VideoWatermark } from './VideoWatermark';
 const PLAYED = argb(0xff0b5fa5);
 const DIM = 'rgba(255,255,255,0.24)';
 
+/**
+ * The whole screen without system bars and, unless the player follows the device's turn, in
+ * landscape. Browsers may refuse either (no recent tap, no orientation lock on a desktop): the
+ * player then simply plays in the window.
+ */
+function enterImmersive(options: { readonly landscape: boolean }): () => void {
+  const el = document.documentElement;
+  let entered = false;
+  let left = false;
+  const leave = () => {
+    if (entered && document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
+  };
+  const orientation = screen.orientation as ScreenOrientation & {
+    lock?: (o: 'landscape') => Promise<void>;
+  };
+  void Promise.resolve()
+    .then(async () => {
+      if (!document.fullscreenElement && el.requestFullscreen) {
+        await el.requestFullscreen({ navigationUI: 'hide' });
+        entered = true;
+        if (left) leave(); // the player closed while the request was under way
+      }
+      if (options.landscape) await orientation.lock?.('landscape');
+    })
+    .catch(() => undefined);
+  return () => {
+    left = true;
+    try {
+      orientation.unlock();
+    } catch {
+      // Nothing was locked.
+    }
+    leave();
+  };
+}
+
 /** The route "/video/:lid" with "lang" and "auto" in the query and clips as the extra. */
 export function LessonVideoRoute() {
   const params = useParams();
@@ -113,10 +149,12 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
   useEffect(() => () => opened?.release(), [opened]);
   useEffect(() => {
     root.current?.focus();
+    const release = enterImmersive({ landscape: !auto });
     return () => {
       if (hideTimer.current) clearTimeout(hideTimer.current);
+      release();
     };
-  }, []);
+  }, [auto]);
   const armHide = () => {
     if (hideTimer.current) clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => {
