@@ -18,36 +18,36 @@ export class StudentSchoolRepository extends RoleApi {
     super(client, lang === '' ? null : lang);
   }
 
-  school(signal?: AbortSignal): Promise<Json> {
+  async school(signal?: AbortSignal): Promise<Json> {
     return this.getJson('/student/school', undefined, { signal });
   }
 
-  homeworkList(signal?: AbortSignal): Promise<Json> {
+  async homeworkList(signal?: AbortSignal): Promise<Json> {
     return this.getJson('/student/homework', undefined, { signal });
   }
 
-  homework(id: number, signal?: AbortSignal): Promise<Json> {
+  async homework(id: number, signal?: AbortSignal): Promise<Json> {
     return this.getJson(`/student/homework/${idSeg(id)}`, undefined, { signal });
   }
 
-  timetable(signal?: AbortSignal): Promise<Json> {
+  async timetable(signal?: AbortSignal): Promise<Json> {
     return this.getJson('/student/timetable', undefined, { signal });
   }
 
-  reports(signal?: AbortSignal): Promise<Json> {
+  async reports(signal?: AbortSignal): Promise<Json> {
     return this.getJson('/student/reports', undefined, { signal });
   }
 
-  report(examId: number, signal?: AbortSignal): Promise<Json> {
+  async report(examId: number, signal?: AbortSignal): Promise<Json> {
     return this.getJson(`/student/reports/${idSeg(examId)}`, undefined, { signal });
   }
 
-  fees(signal?: AbortSignal): Promise<Json> {
+  async fees(signal?: AbortSignal): Promise<Json> {
     return this.getJson('/student/fees', undefined, { signal });
   }
 
   /** The link is always sent empty: the app hands in written work only. */
-  handIn(id: number, text: string): Promise<Json> {
+  async handIn(id: number, text: string): Promise<Json> {
     return this.postJson(`/student/homework/${idSeg(id)}`, { text, link: '' });
   }
 }
