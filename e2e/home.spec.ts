@@ -62,7 +62,18 @@ test('an issued document opens in the PDF reader from the site, and the dark das
   // A site path is opened on the site's origin, without the app's bearer token.
   expect(request.headers()['authorization']).toBeUndefined();
   await page.goBack();
+  await page.getByRole('button', { name: 'My documents (2)' }).click();
+  await expect(page.getByRole('heading', { name: 'My documents' })).toBeVisible();
+  await expect(page.getByText('Transcript')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.getByText('Welcome back, Asha Verma 👋')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('home-dark.png'), fullPage: true });
+});
+
+test('the dashboard on a tablet', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await signIn(page);
+  await expect(page.getByText('Welcome back, Asha Verma 👋')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('home-tablet.png') });
 });
