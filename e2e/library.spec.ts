@@ -57,6 +57,8 @@ test('a student downloads a book, goes offline and reads it', async ({ page, con
     await expect(page.getByText('33%')).toBeVisible();
     expect(bookRequests.length).toBe(before);
     await page.screenshot({ path: shot('epub.png') });
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByText('67%')).toBeVisible();
   });
 
   await test.step('contents, text size and theme', async () => {
@@ -69,6 +71,14 @@ test('a student downloads a book, goes offline and reads it', async ({ page, con
     await page.screenshot({ path: shot('epub-dark.png') });
     expect(await page.evaluate(() => localStorage.getItem('epub_theme'))).toBe('2');
     expect(await page.evaluate(() => localStorage.getItem('epub_pos_11_en'))).toBe('2');
+  });
+
+  await test.step('open it again, still offline, at the chapter last read', async () => {
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Ebook Library' })).toBeVisible();
+    await page.getByText('Cells and life').click();
+    await expect(page.getByText('Tissues work together as organs.')).toBeInViewport();
+    await expect(page.getByText('100%')).toBeVisible();
   });
 });
 

@@ -95,6 +95,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
   const mounted = useRef(true);
   const currentRef = useRef(0);
   const prefsOpen = useRef(false);
+  const pendingJump = useRef<number | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -127,9 +128,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
       if (p > 0 && p < shown.length) {
         currentRef.current = p;
         setCurrent(p);
-        requestAnimationFrame(() => {
-          if (mounted.current) scrollList(list.current, p, false);
-        });
+        pendingJump.current = p;
       } else {
         currentRef.current = 0;
         setCurrent(0);
@@ -143,8 +142,15 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
     void load();
   }, [load]);
 
+  // The list takes the keys at once and, after its first frame, jumps to the chapter last read.
   useEffect(() => {
-    if (chapters) list.current?.focus();
+    if (!chapters) return;
+    list.current?.focus();
+    const p = pendingJump.current;
+    pendingJump.current = null;
+    if (p === null) return;
+    const frame = requestAnimationFrame(() => scrollList(list.current, p, false));
+    return () => cancelAnimationFrame(frame);
   }, [chapters]);
 
   const follow = (index: number) => {
@@ -216,7 +222,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
           component="section"
           data-chapter={i}
           aria-label={c.title}
-          sx={{ px: '18px', py: '10px', contentVisibility: 'auto', containIntrinsicSize: 'auto 900px' }}
+          sx={{ px: '18px', py: '10px' }}
           dangerouslySetInnerHTML={{ __html: c.html }}
         />
       )),
