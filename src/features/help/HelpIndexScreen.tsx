@@ -15,6 +15,7 @@ import { TopicCard } from './helpParts';
 import { helpApi, helpIndexProvider, helpKeys, type HelpShelf, type HelpTopicCard } from './helpRecords';
 import { HelpTopicScreen } from './HelpTopicScreen';
 import { helpTexts } from './texts';
+import { useSessionSettled } from '@/features/shell/useSessionSettled';
 
 export const HELP_PALETTE = [0xff2f5bd3, 0xff0f6f86, 0xff138a5b, 0xffb3471f, 0xff7a3fbf, 0xff2e3d76].map(
   argb,
@@ -117,7 +118,7 @@ function IndexBody({ shelves }: { readonly shelves: readonly HelpShelf[] }) {
 export function HelpIndexScreen() {
   const theme = useTheme();
   const client = useQueryClient();
-  const index = useQuery(helpIndexProvider(helpApi(useAuthState())));
+  const index = useQuery({ ...helpIndexProvider(helpApi(useAuthState())), enabled: useSessionSettled() });
   return (
     <Box sx={{ bgcolor: QuroTokens.pageOn(theme), minHeight: '100%' }}>
       <AsyncBody

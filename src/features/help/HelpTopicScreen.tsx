@@ -18,6 +18,7 @@ import {
   type HelpTopicPage,
 } from './helpRecords';
 import { helpTexts } from './texts';
+import { useSessionSettled } from '@/features/shell/useSessionSettled';
 
 const GOLD = argb(0xffd4a62a);
 
@@ -154,7 +155,10 @@ function TopicPage({ page }: { readonly page: HelpTopicPage }) {
 export function HelpTopicScreen({ topicId }: { readonly topicId: number }) {
   const theme = useTheme();
   const client = useQueryClient();
-  const topic = useQuery(helpTopicProvider(topicId, helpApi(useAuthState())));
+  const topic = useQuery({
+    ...helpTopicProvider(topicId, helpApi(useAuthState())),
+    enabled: useSessionSettled(),
+  });
   return (
     <Box sx={{ bgcolor: QuroTokens.pageOn(theme), minHeight: '100dvh' }}>
       <AsyncBody

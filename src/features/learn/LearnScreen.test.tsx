@@ -7,6 +7,7 @@ import { navStackStore } from '@/app/navigation/stack';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import { contentLangStore } from '@/features/courses/contentLang';
 import { lastCourseStore } from '@/features/shell/nowPlaying';
+import { authStore } from '@/features/auth/authStore';
 import { server } from '@/test/server';
 import { renderWithProviders } from '@/test/render';
 import { LearnRoute, LearnScreen } from './LearnScreen';
@@ -40,6 +41,15 @@ function renderHub(path = '/learn') {
 
 const where = (router: ReturnType<typeof renderHub>['router']) =>
   `${router.state.location.pathname}${router.state.location.search}`;
+
+beforeEach(() => {
+  authStore.setState({
+    auth: {
+      kind: 'signedIn',
+      session: { role: 'student', displayName: 'A', access: 'acc-1', canBuild: false },
+    },
+  });
+});
 
 describe('learn hub', () => {
   it('orders courses under way by progress, then untouched, then certified', async () => {

@@ -18,6 +18,7 @@ import { lastCourseStore } from '@/features/shell/nowPlaying';
 import { useTexts } from '@/l10n/useL10n';
 import { clampedPercent, hubOrder, isStarted, sectionWord } from './learnLogic';
 import { learnTexts } from './texts';
+import { useSessionSettled } from '@/features/shell/useSessionSettled';
 
 const GOLD = argb(0xffd4a62a);
 const THUMB = 68;
@@ -169,7 +170,10 @@ function HubList({ courses, tab, autoOpenedRef }: HubListProps) {
 /** The learn hub: the student's courses, each opening at the chosen section. */
 export function LearnScreen({ tab }: { readonly tab: string }) {
   const client = useQueryClient();
-  const dashboard = useQuery(enrolledCoursesProvider(useContentLang(), useResumeEpoch()));
+  const dashboard = useQuery({
+    ...enrolledCoursesProvider(useContentLang(), useResumeEpoch()),
+    enabled: useSessionSettled(),
+  });
   // At most once per visit: a reload of the list (new language, resume) must not stack another
   // course page, so the flag outlives the list's spinner.
   const autoOpenedRef = useRef(false);

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@fixtures/api';
@@ -39,6 +39,15 @@ const phoneField = () => screen.getByRole('textbox', { name: 'Registered WhatsAp
 const passwordField = () => screen.getByLabelText('New password');
 const save = () => screen.getByRole('button', { name: 'Save' });
 
+beforeEach(() => {
+  authStore.setState({
+    auth: {
+      kind: 'signedIn',
+      session: { role: 'student', displayName: 'A', access: 'acc-1', canBuild: false },
+    },
+  });
+});
+
 describe('learner profile: the record', () => {
   it('shows the record and starts the e-mail field from "email" when "login_email" is empty', async () => {
     replyProfile({ ...profileFixture, login_email: '', email: 'old@quro.demo', city: '', mobile: 98 });
@@ -48,6 +57,22 @@ describe('learner profile: the record', () => {
     expect(phoneField()).toHaveValue('+919876543210');
     expect(screen.getByText('Maharashtra')).toBeVisible();
     expect(screen.getByText('98')).toBeVisible();
+  });
+
+  it('loads once the saved session has been read, though the session change clears the cache', async () => {
+    authStore.setState({ auth: { kind: 'unknown' } });
+    const { queryClient } = renderProfile();
+    const stop = authStore.subscribe(() => queryClient.clear());
+    act(() =>
+      authStore.setState({
+        auth: {
+          kind: 'signedIn',
+          session: { role: 'student', displayName: 'A', access: 'acc-2', canBuild: false },
+        },
+      }),
+    );
+    stop();
+    expect(await screen.findByText('Aarav Sharma')).toBeVisible();
   });
 
   it('leaves out the City row when city and state are both empty', async () => {

@@ -29,6 +29,7 @@ import { DeleteAccountTile } from './DeleteAccountTile';
 import { ProfileForm } from './ProfileForm';
 import { profileKeys, studentProfileProvider, type StudentProfile } from './profileRecords';
 import { profileTexts } from './texts';
+import { useSessionSettled } from '@/features/shell/useSessionSettled';
 
 const NOTICE_FILL = argb(0xfffdf6e5);
 const NOTICE_TEXT = argb(0xff854f0b);
@@ -245,7 +246,7 @@ function ProfileBody({ profile }: { readonly profile: StudentProfile }) {
 /** The signed-in student's record, the ways in, and the account's other actions. */
 export function ProfileScreen() {
   const client = useQueryClient();
-  const profile = useQuery(studentProfileProvider());
+  const profile = useQuery({ ...studentProfileProvider(), enabled: useSessionSettled() });
   const theme = useTheme();
   return (
     <Box sx={{ bgcolor: QuroTokens.pageOn(theme), minHeight: '100%' }}>

@@ -11,6 +11,7 @@ import { useTexts } from '@/l10n/useL10n';
 import type { JsonObject } from '@/network/read';
 import { dashboardKeys, removalsProvider, shown } from './dashboardData';
 import { dashboardTexts } from './dashboardTexts';
+import { useSessionSettled } from './useSessionSettled';
 
 const COLUMN_WEIGHTS = [1.4, 1.3, 1.0, 1.0];
 
@@ -67,7 +68,7 @@ export function RemovalsScreen() {
   const theme = useTheme();
   const unit = useSpacing().unit;
   const client = useQueryClient();
-  const removals = useQuery(removalsProvider());
+  const removals = useQuery({ ...removalsProvider(), enabled: useSessionSettled() });
   return (
     <Box sx={{ bgcolor: QuroTokens.pageOn(theme), minHeight: '100%' }}>
       <AsyncBody

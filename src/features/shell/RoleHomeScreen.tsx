@@ -21,6 +21,7 @@ import {
 } from './dashboardData';
 import { dashboardTexts } from './dashboardTexts';
 import { useSignOutTo } from './useSignOutTo';
+import { useSessionSettled } from './useSessionSettled';
 
 const PAGE = argb(0xfff5f7fb);
 const BORDER = argb(0xffe5e7eb);
@@ -194,7 +195,7 @@ function Dashboard({ data }: { readonly data: JsonObject }) {
 export function RoleHomeScreen() {
   const t = useTexts(dashboardTexts);
   const client = useQueryClient();
-  const home = useQuery(roleHomeProvider());
+  const home = useQuery({ ...roleHomeProvider(), enabled: useSessionSettled() });
   const logOut = useSignOutTo('/login');
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: PAGE }}>

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@fixtures/api';
 import { removalsFixture, roleHomeFixture } from '@fixtures/dashboard';
 import { localeStore } from '@/l10n/locale';
+import { authStore } from '@/features/auth/authStore';
 import { server } from '@/test/server';
 import { renderWithProviders } from '@/test/render';
 import { ageOf } from './dashboardData';
@@ -21,6 +22,15 @@ function renderHome(reply?: unknown) {
     ],
   });
 }
+
+beforeEach(() => {
+  authStore.setState({
+    auth: {
+      kind: 'signedIn',
+      session: { role: 'admin', displayName: 'A', access: 'acc-1', canBuild: false },
+    },
+  });
+});
 
 describe('role dashboard', () => {
   it('shows an empty object as the bare greeting, the empty-role note and both empty texts', async () => {
