@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BOARD_COURSE_ID, PHYSICS_ID } from '@fixtures/subjects';
 import { renderInStack } from '@/app/navigation/renderInStack';
+import { localeStore } from '@/l10n/locale';
 import { subjectTexts } from './texts';
 import { PupilSubjectPage, readSubjectSummary, subjectSubtitle } from './PupilSubjectPage';
 
@@ -81,6 +82,14 @@ describe('pupil subject page', () => {
     expect(texts[3]).toBe('');
     expect(texts[4]).toMatch(/^Practice Exams/);
     expect(texts[5]).toMatch(/^Previous Year Papers/);
+  });
+
+  it('speaks Hindi', async () => {
+    localeStore.getState().setLocale('hi');
+    renderAt(subjectPage());
+    expect(await screen.findByText('Class XII Board · 12 पाठ · 40%')).toBeVisible();
+    expect(screen.getByRole('button', { name: /जारी रखें.*पहले पाठ से शुरू करें/ })).toBeVisible();
+    expect(screen.getByRole('button', { name: /अभ्यास परीक्षा.*मॉक टेस्ट/ })).toBeVisible();
   });
 
   it("opens a teacher's chapters from Continue when there is no next lesson", async () => {

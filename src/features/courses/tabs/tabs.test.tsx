@@ -1,4 +1,4 @@
-import { screen, configure } from '@testing-library/react';
+import { act, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
@@ -168,5 +168,25 @@ describe('e-book tab', () => {
     renderAt(<CourseEbookTab courseId={BOARD_COURSE_ID} subjectId={901} />);
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findAllByText('No book for this subject yet.')).toHaveLength(2);
+  });
+
+  it('shows the spinner instead of the list while the books reload', async () => {
+    const { queryClient } = renderAt(<CourseEbookTab courseId={BOARD_COURSE_ID} subjectId={901} />);
+    expect(await screen.findByText('Physics Part I')).toBeVisible();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(api('/student/ebooks'), async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    act(() => void queryClient.invalidateQueries());
+    expect(await screen.findByRole('progressbar')).toBeVisible();
+    expect(screen.queryByText('Physics Part I')).not.toBeInTheDocument();
+    await act(async () => release());
+    expect(await screen.findByText('Physics Part I')).toBeVisible();
   });
 });
