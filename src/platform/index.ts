@@ -29,6 +29,7 @@ import {
   type VideoSourcePort,
 } from './VideoSourcePort';
 import { MemoryShare, NativeShare, WebShare, type SharePort } from './SharePort';
+import { MemoryCast, NativeCast, WebCast, type CastPort } from './CastPort';
 
 /** Every device capability the app uses, each behind a port of ours. */
 export interface Platform {
@@ -42,6 +43,7 @@ export interface Platform {
   readonly launcher: LauncherPort;
   readonly videoSources: VideoSourcePort;
   readonly share: SharePort;
+  readonly cast: CastPort;
 }
 
 function webPlatform(): Platform {
@@ -56,6 +58,7 @@ function webPlatform(): Platform {
     launcher: new WebLauncher(),
     videoSources: new WebVideoSources(),
     share: new WebShare(),
+    cast: new WebCast(),
   };
 }
 
@@ -71,6 +74,7 @@ function nativePlatform(): Platform {
     launcher: new NativeLauncher(),
     videoSources: new NativeVideoSources(),
     share: new NativeShare(),
+    cast: new NativeCast(),
   };
 }
 
@@ -88,6 +92,7 @@ export function memoryPlatform(): Platform {
     launcher: new MemoryLauncher(),
     videoSources: new MemoryVideoSources(),
     share: new MemoryShare(),
+    cast: new MemoryCast(),
   };
 }
 

@@ -6,6 +6,7 @@ import { SubjectOverviewTab } from './SubjectOverviewTab';
 import { CourseEbookTab } from '../tabs/CourseEbookTab';
 import { SubjectExamsTab } from '../tabs/SubjectExamsTab';
 import { SubjectSlidesTab } from '../tabs/SubjectSlidesTab';
+import { VideosTab } from '../videos/VideosTab';
 
 export interface CourseTabBodyProps {
   readonly tab: CourseTab;
@@ -57,6 +58,6 @@ export function CourseTabBody(props: CourseTabBodyProps) {
     case 'ebook':
       return <CourseEbookTab key={`ebook-${subject.id}`} courseId={cid} subjectId={subject.id} />;
     case 'videos':
-      return null;
+      return <VideosTab key={`videos-${subject.id}`} {...props} />;
   }
 }

@@ -1,0 +1,79 @@
+import { Box, Button, Drawer, InputBase, Typography, useTheme } from '@mui/material';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { QuroTokens } from '@/core/tokens';
+import { useTexts } from '@/l10n/useL10n';
+import { fmtSeconds } from './notesRecords';
+import { invalidateNotes, notesRepository } from './notesProviders';
+import { notesTexts } from './texts';
+
+export interface NoteSheetProps {
+  readonly lessonId: number;
+  readonly atSeconds: number;
+  /** True when a note was saved. */
+  readonly onClose: (saved: boolean) => void;
+}
+
+/** A note pinned to a second of a lesson; the text stays when a save fails. */
+export function NoteSheet({ lessonId, atSeconds, onClose }: NoteSheetProps) {
+  const t = useTexts(notesTexts);
+  const theme = useTheme();
+  const client = useQueryClient();
+  const [text, setText] = useState('');
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const save = async () => {
+    const trimmed = text.trim();
+    if (trimmed === '' || saving) return;
+    setSaving(true);
+    try {
+      await notesRepository.add(lessonId, trimmed, atSeconds);
+      await invalidateNotes(client, lessonId);
+      if (mounted.current) onClose(true);
+    } catch {
+      // The sheet stays open with its text; the student can press Save again.
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  return (
+    <Drawer anchor="bottom" open onClose={() => onClose(false)}>
+      <Box
+        sx={{ px: '20px', pt: '8px', pb: '16px' }}
+        role="dialog"
+        aria-label={t.noteAt(fmtSeconds(atSeconds))}
+      >
+        <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: '8px' }} />
+        <InputBase
+          autoFocus
+          multiline
+          minRows={2}
+          maxRows={6}
+          fullWidth
+          placeholder={t.hint}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          inputProps={{ 'aria-label': t.hint }}
+          sx={{ fontSize: 17 }}
+        />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+          <Button onClick={() => onClose(false)}>{t.cancel}</Button>
+          <Typography sx={{ flex: 1, fontWeight: 700, color: QuroTokens.inkOn(theme), textAlign: 'center' }}>
+            {t.noteAt(fmtSeconds(atSeconds))}
+          </Typography>
+          <Button variant="contained" disabled={saving} onClick={() => void save()}>
+            {t.save}
+          </Button>
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}
