@@ -88,6 +88,9 @@ test('the shell in the light and the dark theme', async ({ page }, testInfo) => 
     await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
   };
   await signInAsStudent(page);
+  await expect(page.getByRole('banner').getByText('Asha Verma')).toBeVisible();
+  await settled();
+  await page.screenshot({ path: testInfo.outputPath('shell-home-light.png') });
   await page.goto('/help');
   await expect(page.getByText('Learn & Get Help')).toBeVisible();
   await openDrawer();
