@@ -248,6 +248,17 @@ describe('home screen', () => {
     expect(screen.getAllByText('My trainings')).toHaveLength(3);
   });
 
+  it('asks for nothing until the saved session has been read', async () => {
+    authStore.setState({ auth: { kind: 'unknown' } });
+    replyWith(base);
+    renderHome();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(calls).toEqual([]);
+    act(() => signIn());
+    expect(await screen.findByText('Welcome back, Asha Verma 👋')).toBeVisible();
+    expect(calls[0]).toBe('courses');
+  });
+
   it('speaks Hindi when the interface is Hindi', async () => {
     act(() => localeStore.setState({ locale: 'hi' }));
     replyWith({ ...base, name: 'Asha Rao', overall_pct: 30 });

@@ -8,6 +8,7 @@ import { courseKeys, enrolledCoursesProvider } from '@/features/courses/provider
 import type { StudentDashboard } from '@/features/courses/records';
 import { useResumeEpoch } from '@/features/courses/resumeEpoch';
 import { homeJumpStore } from '@/features/shell/homeJump';
+import { useSessionSettled } from '@/features/shell/useSessionSettled';
 import { studentSchoolProvider } from '@/features/student_school/providers';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { Dashboard } from './Dashboard';
@@ -36,7 +37,7 @@ export function HomeScreen() {
   const sessionName = auth.kind === 'signedIn' ? auth.session.displayName : '';
   const lang = useContentLang();
   const epoch = useResumeEpoch();
-  const courses = useQuery(enrolledCoursesProvider(lang, epoch));
+  const courses = useQuery({ ...enrolledCoursesProvider(lang, epoch), enabled: useSessionSettled() });
   const client = useQueryClient();
   // The school is asked for only once the courses have answered.
   const school = useQuery({ ...studentSchoolProvider(lang, epoch), enabled: courses.data !== undefined });
