@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   NavigationType,
   UNSAFE_LocationContext as LocationContext,
@@ -14,7 +14,6 @@ import { Layer, TopPageContext } from './Layer';
 import {
   bindRouter,
   navStackStore,
-  onPopState,
   onLocationChange,
   usePlainPages,
   usePlainPagesShown,
@@ -99,12 +98,6 @@ export function NavigationRoot() {
     for (const key of drawn.current.keys()) if (!keep.has(key)) drawn.current.delete(key);
     drawn.current.set(location.key, { location, action, outlet });
   });
-
-  useEffect(() => {
-    const onPop = (event: PopStateEvent) => onPopState(event.state);
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
-  }, []);
 
   return (
     <>

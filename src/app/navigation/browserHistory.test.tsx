@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider, createBrowserRouter } from 'react-router';
 import type { AuthState } from '@/features/auth/types';
 import { appRoutes } from '../router';
-import { goBack, push, pushRoute } from './stack';
+import { goBack, popToRouted, push, pushRoute } from './stack';
 import { Probe, testAuth, testRoutes } from './testRoutes';
 
 const student: AuthState = {
@@ -82,6 +82,31 @@ describe('the navigation stack over the browser history', () => {
     });
     expect(popped).toEqual([true, false]);
     expect(visible('home')).toBe(true);
+    router.dispose();
+  });
+
+  it('keeps the history in step when pages close and open in one go', async () => {
+    const router = await startAt('/home', 'home');
+    act(() => void push(<Probe name="first" />));
+    act(() => void push(<Probe name="second" />));
+    const withBoth = window.history.length;
+
+    // Closing both takes back both entries; a page opened at once gets the next entry.
+    await act(async () => {
+      popToRouted();
+      void push(<Probe name="third" />);
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(visible('third')).toBe(true);
+    expect(visible('first') || visible('second')).toBe(false);
+    // Back over both entries, and the new one in place of them.
+    expect(window.history.length).toBe(withBoth - 1);
+
+    await browserBack();
+    expect(visible('third')).toBe(false);
+    expect(visible('home')).toBe(true);
+    expect(router.state.location.pathname).toBe('/home');
     router.dispose();
   });
 });

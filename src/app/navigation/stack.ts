@@ -73,7 +73,17 @@ const ENTRY_PAGE = 'quroPage';
 let ownTraversals = 0;
 let afterTraversal: Array<() => void> = [];
 
+let listening = false;
+
+/** Hears every move of the history, mounted or not, so our own traversals are always counted. */
+function listenToHistory(): void {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('popstate', (event) => onPopState(event.state));
+}
+
 function goBackInHistory(entries: number): void {
+  listenToHistory();
   ownTraversals += 1;
   history.go(-entries);
 }
@@ -132,6 +142,7 @@ export function push<T = unknown>(element: ReactNode): Promise<T | undefined> {
 }
 
 function pushPage({ element, settle }: Omit<PlainPage, 'id'>): void {
+  listenToHistory();
   const id = ++lastPageId;
   // Pages left hidden under a routed page can't be reached once the stack starts over here.
   if (!plainPagesShown()) dropPlainPages();
@@ -272,7 +283,7 @@ export function pop(result?: unknown): boolean {
 }
 
 /** The history moved to another entry (browser back or forward, or our own traversal). */
-export function onPopState(entryState: unknown): void {
+function onPopState(entryState: unknown): void {
   if (ownTraversals > 0) {
     ownTraversals -= 1;
     if (ownTraversals === 0) {
