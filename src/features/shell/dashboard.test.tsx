@@ -42,6 +42,12 @@ describe('role dashboard', () => {
     expect(screen.getByText('No tasks planned from today.')).toBeVisible();
   });
 
+  it('reads lists of another kind as empty', async () => {
+    renderHome({ tiles: 'x', activity: 3, tasks: { name: 'n' } });
+    expect(await screen.findByText(/has not been given any app yet/)).toBeVisible();
+    expect(screen.getByText('No tasks planned from today.')).toBeVisible();
+  });
+
   it('opens a tile with a destination, and shows one without as plain', async () => {
     const user = userEvent.setup();
     renderHome();
@@ -108,8 +114,8 @@ describe('removal requests', () => {
     return renderWithProviders(<RemovalsScreen />);
   }
 
-  it('shows the empty text for an empty list', async () => {
-    renderRemovals({ rows: [] });
+  it.each([[{ rows: [] }], [{}], [{ rows: 'x' }]])('shows the empty text for %j', async (reply) => {
+    renderRemovals(reply);
     expect(await screen.findByText('🗑 Removal requests')).toBeVisible();
     expect(screen.getByText('Nothing has been asked for.')).toBeVisible();
   });
