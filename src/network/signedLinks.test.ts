@@ -96,7 +96,7 @@ describe('openSigned', () => {
     expect(launcher.opened).toEqual(['http://site.test/agreements/5']);
   });
 
-  it.each(['//evil.example/x', '\\\\evil.example/x', '/\\evil.example/x'])(
+  it.each(['//evil.example/x', '\\\\evil.example/x', '/\\evil.example/x', '/\t/evil.example/x'])(
     'opens nothing for the path %s that would leave the site',
     async (link) => {
       setSignedLinkClient(http);
