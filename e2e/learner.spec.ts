@@ -124,3 +124,12 @@ test('an in-app link of a help page closes it and opens the screen it names', as
   // The closed page's history entries must not take the app back to the help.
   expect(pathOf(page)).toBe('/learn');
 });
+
+test('a lesson location stands in the shell with the course doors', async ({ page }) => {
+  await signInAsStudent(page);
+  await page.goto('/home/course/7/lesson/7001');
+  const bar = bottomBar(page);
+  await expect(bar.getByRole('button')).toHaveText(['Home', 'LMS', 'Videos', 'Exams', 'Ebook']);
+  await expect(bar.getByRole('button', { name: 'LMS' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeHidden();
+});
