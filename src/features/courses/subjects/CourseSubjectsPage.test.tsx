@@ -143,4 +143,15 @@ describe('course subjects page', () => {
     const band = await screen.findByRole('banner');
     expect(within(band).getByRole('heading', { name: 'Foundation Maths' })).toBeVisible();
   });
+
+  it('serves the subject videos route with its name under the band', async () => {
+    authStore.setState({ auth: centre });
+    renderInStack(subjectRoutes, {
+      path: '/centre/material/90/videos/901?name=Physics&c=4281293779',
+      auth: centre,
+    });
+    const band = await screen.findByRole('banner');
+    expect(within(band).getByRole('heading', { name: 'Videos' })).toBeVisible();
+    expect(within(band).getByText('Physics')).toBeVisible();
+  });
 });

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 import { useParams, useSearchParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { requiredInt } from '@/app/routeParams';
@@ -11,20 +10,10 @@ import { useContentLang } from '../contentLang';
 import { subjectTabsProvider } from '../course/subjectProviders';
 import { subjectCounts } from '../course/subjectRecords';
 import { courseContentProvider, courseKeys } from '../providers';
-import type { CourseContent, LangOption } from '../records';
+import type { CourseContent } from '../records';
+import { VideoTab } from '../videos/VideoTab';
 import { colourFromParam } from './palette';
 import { subjectTexts } from './texts';
-
-/** What the page hands the course's Videos tab. */
-export interface SubjectVideoTabArgs {
-  readonly courseId: number;
-  readonly videoLangs: readonly LangOption[];
-  readonly contentLangs: readonly LangOption[];
-  /** Videos per language code; empty while the subject's tab data is missing. */
-  readonly videoCounts: ReadonlyMap<string, number>;
-  readonly initialLesson: number | null;
-  readonly subjectId: number;
-}
 
 export interface PupilVideosPageProps {
   readonly colour: number;
@@ -32,8 +21,6 @@ export interface PupilVideosPageProps {
   readonly subjectId: number;
   readonly subjectName: string;
   readonly homePath: string;
-  /** Builds the Videos tab; the page shows its band alone without one. */
-  readonly videoTab?: (args: SubjectVideoTabArgs) => ReactNode;
 }
 
 /** The route "/centre/material/:cid/videos/:sid?name=…&c=…". */
@@ -55,21 +42,13 @@ export function PupilVideosRoute() {
 }
 
 /** A subject's videos for staff: the course's Videos tab under a band. */
-export function PupilVideosPage({ courseId, subjectId, subjectName, videoTab }: PupilVideosPageProps) {
+export function PupilVideosPage({ courseId, subjectId, subjectName }: PupilVideosPageProps) {
   const t = useTexts(subjectTexts);
   const client = useQueryClient();
   const lang = useContentLang();
   const content = useQuery(courseContentProvider(courseId, lang));
   const tabData = useQuery(subjectTabsProvider(subjectId, lang)).data;
   const build = (data: CourseContent) => {
-    const args: SubjectVideoTabArgs = {
-      courseId,
-      videoLangs: data.videoLangs,
-      contentLangs: data.contentLangs,
-      videoCounts: tabData ? subjectCounts(tabData).langs : new Map(),
-      initialLesson: null,
-      subjectId,
-    };
     return (
       <FnLayerPage
         title={t.videos}
@@ -77,8 +56,16 @@ export function PupilVideosPage({ courseId, subjectId, subjectName, videoTab }: 
         homePath="/centre"
         showBack
         tiles={[
-          <Box key={`videos-${subjectId}`} sx={{ height: '100%' }}>
-            {videoTab?.(args)}
+          <Box key="videos" sx={{ height: '100%' }}>
+            <VideoTab
+              key={`videos-${subjectId}`}
+              courseId={courseId}
+              videoLangs={data.videoLangs}
+              contentLangs={data.contentLangs}
+              videoCounts={tabData ? subjectCounts(tabData).langs : new Map<string, number>()}
+              initialLessonId={null}
+              subjectId={subjectId}
+            />
           </Box>,
         ]}
       />
