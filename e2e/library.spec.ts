@@ -82,7 +82,7 @@ test('a student downloads a book, goes offline and reads it', async ({ page, con
   });
 });
 
-test('a PDF book opens in the reader with its pages and page count', async ({ page }) => {
+test('a PDF book opens with its pages, selectable text, outside links and zoom', async ({ page }) => {
   await signIn(page);
   await page.goto('/library');
   await page.getByText('Unit 3: Cells & Life').click();
@@ -91,6 +91,14 @@ test('a PDF book opens in the reader with its pages and page count', async ({ pa
   await expect(page.locator('canvas').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save / share' })).toBeVisible();
   await page.screenshot({ path: shot('pdf.png') });
+  await expect(page.locator('.quro-pdf-text').first()).toContainText('Unit 3: Cells & Life');
+  const link = page.locator('[data-page="1"] a[href="https://example.com/cells"]');
+  // The outside page is answered here: the test machine has no internet.
+  await page.context().route('https://example.com/**', (r) => r.fulfill({ body: 'outside' }));
+  const popup = page.context().waitForEvent('page');
+  await link.click();
+  expect((await popup).url()).toContain('example.com/cells');
+  await expect(page).toHaveURL(/\/pdf$/);
   const pageWidth = () => page.locator('[data-page="1"]').evaluate((e) => e.getBoundingClientRect().width);
   const before = await pageWidth();
   await page.mouse.move(200, 400);
