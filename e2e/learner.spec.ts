@@ -133,3 +133,15 @@ test('a lesson location stands in the shell with the course doors', async ({ pag
   await expect(bar.getByRole('button', { name: 'LMS' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('button', { name: 'Log out' })).toBeHidden();
 });
+
+test('a parent reads the help at /my-help', async ({ page }) => {
+  const parent = demoAccounts.parent;
+  await page.goto('/login');
+  await page.getByRole('textbox', { name: /User ID/ }).fill(parent.userId);
+  await page.getByLabel(/^Password$/).fill(parent.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/parent');
+  await page.goto('/my-help');
+  await page.getByRole('button', { name: /Your certificates/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Your certificates' })).toBeVisible();
+});

@@ -6,6 +6,7 @@ import { lessonRoutes } from '@/features/courses/lesson/lessonRoutes';
 import { libraryRoutes } from '@/features/library/libraryRoutes';
 import { learnerRoutes } from '@/features/shell/learnerRoutes';
 import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
+import { helpRoutes } from '@/features/help/helpRoutes';
 import { quizRoutes } from '@/features/courses/quiz/quizRoutes';
 import { studentSchoolRoutes } from '@/features/student_school/studentSchoolRoutes';
 import { subjectRoutes } from '@/features/courses/subjects/subjectRoutes';
@@ -19,6 +20,7 @@ export const routeTable: RouteObject[] = [
   ...authRoutes,
   ...learnerRoutes,
   ...roleDashboardRoutes,
+  ...helpRoutes,
   ...lessonRoutes,
   ...libraryRoutes,
   ...quizRoutes,
