@@ -92,6 +92,10 @@ test('a PDF book opens with its pages, selectable text, outside links and zoom',
   await expect(page.getByRole('button', { name: 'Save / share' })).toBeVisible();
   await page.screenshot({ path: shot('pdf.png') });
   await expect(page.locator('.quro-pdf-text').first()).toContainText('Unit 3: Cells & Life');
+  // Without Web Share (desktop Chromium on Linux) the file is downloaded instead.
+  const saved = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save / share' }).click();
+  expect((await saved).suggestedFilename()).toBe('Unit_3_Cells_Life.pdf');
   const link = page.locator('[data-page="1"] a[href="https://example.com/cells"]');
   // The outside page is answered here: the test machine has no internet.
   await page.context().route('https://example.com/**', (r) => r.fulfill({ body: 'outside' }));
