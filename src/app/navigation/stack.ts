@@ -72,6 +72,9 @@ const ENTRY_PAGE = 'quroPage';
 // landed would end up in the wrong place, so they wait for it.
 let ownTraversals = 0;
 let afterTraversal: Array<() => void> = [];
+let traversalWatchdog: ReturnType<typeof setTimeout> | undefined;
+/** A traversal that never reports back must not hold the history writes for good. */
+const TRAVERSAL_WAIT_MS = 1000;
 
 let listening = false;
 
@@ -85,7 +88,18 @@ function listenToHistory(): void {
 function goBackInHistory(entries: number): void {
   listenToHistory();
   ownTraversals += 1;
+  clearTimeout(traversalWatchdog);
+  traversalWatchdog = setTimeout(() => traversalsLanded(ownTraversals), TRAVERSAL_WAIT_MS);
   history.go(-entries);
+}
+
+function traversalsLanded(count: number): void {
+  ownTraversals = Math.max(0, ownTraversals - count);
+  if (ownTraversals > 0) return;
+  clearTimeout(traversalWatchdog);
+  const writes = afterTraversal;
+  afterTraversal = [];
+  for (const write of writes) write();
 }
 
 function whenHistorySettled(write: () => void): void {
@@ -96,6 +110,7 @@ function whenHistorySettled(write: () => void): void {
 function isShown(id: number): boolean {
   return get().pages.some((p) => p.id === id);
 }
+
 const BELOW_LIMIT = 200;
 
 function stateObject(state: unknown): Record<string, unknown> {
@@ -285,12 +300,7 @@ export function pop(result?: unknown): boolean {
 /** The history moved to another entry (browser back or forward, or our own traversal). */
 function onPopState(entryState: unknown): void {
   if (ownTraversals > 0) {
-    ownTraversals -= 1;
-    if (ownTraversals === 0) {
-      const writes = afterTraversal;
-      afterTraversal = [];
-      for (const write of writes) write();
-    }
+    traversalsLanded(1);
     return;
   }
   onHistoryPop(entryState);
