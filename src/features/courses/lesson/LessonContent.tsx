@@ -6,6 +6,7 @@ import SlideshowRounded from '@mui/icons-material/SlideshowRounded';
 import { Box, Button, Card, CardActionArea, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
+import { openLinksOutside } from '@/core/outsideLinks';
 import { COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import type { LessonDetail, LessonNav } from '../lessonRecords';
@@ -37,6 +38,7 @@ function LessonText({ text }: { readonly text: string }) {
     <Box
       className="lesson-text"
       sx={{ ...theme.typography.body1, fontSize: '1rem', lineHeight: isHtmlText(text) ? 1.6 : 1.65 }}
+      onClick={openLinksOutside}
       // Sanitised by DOMPurify in lessonHtml / lessonMarkdown.
       dangerouslySetInnerHTML={{ __html: html }}
     />

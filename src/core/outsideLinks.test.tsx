@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { platform } from '@/platform';
+import type { MemoryLauncher } from '@/platform/LauncherPort';
+import { openLinksOutside } from './outsideLinks';
+
+describe('links in server text', () => {
+  it.each([
+    ['https://example.org/a', 'https://example.org/a'],
+    ['mailto:desk@example.org', 'mailto:desk@example.org'],
+    ['ftp://example.org/a', null],
+    ['sms:12345', null],
+    ['/relative/page', null],
+    ['javascript:alert(1)', null],
+  ])('%s opens %s outside and never moves the app', (href, opened) => {
+    render(
+      <div onClick={openLinksOutside}>
+        <a href={href}>
+          <b>link</b>
+        </a>
+      </div>,
+    );
+    const click = fireEvent.click(screen.getByText('link'));
+    expect(click).toBe(false); // default prevented
+    expect((platform().launcher as MemoryLauncher).opened).toEqual(opened ? [opened] : []);
+  });
+});
