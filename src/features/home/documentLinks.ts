@@ -8,7 +8,9 @@ import { SITE_ORIGIN } from '@/network/config';
 export function documentUrl(link: string, origin: string = SITE_ORIGIN): string | null {
   if (link.startsWith('/') && !link.startsWith('//')) {
     try {
-      return new URL(link, origin).href;
+      // "/\host" and paths with tabs or newlines resolve onto another host: keep the site's own.
+      const url = new URL(link, origin);
+      return url.origin === new URL(origin).origin ? url.href : null;
     } catch {
       return null;
     }

@@ -127,6 +127,9 @@ describe('document links', () => {
     ['', null],
     ['media/a.pdf', null],
     ['//evil.example/a.pdf', null],
+    ['/\\evil.example/a.pdf', null],
+    ['/\t/evil.example/a.pdf', null],
+    ['/\n/evil.example/a.pdf', null],
     ['javascript:alert(1)', null],
     ['httpfoo', null],
   ])('opens %j at %j', (link, url) => {
