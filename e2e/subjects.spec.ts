@@ -52,6 +52,10 @@ test('a student goes from a course to a subject page and on to a chapter’s ite
     await expect(page.getByRole('button', { name: 'Velocity' })).toBeVisible();
     await expect(page.getByRole('button', { name: /End of Chapter/ })).toBeVisible();
     await shot('chapter-items.png');
+    await page.getByRole('button', { name: 'Velocity' }).click();
+    await expect(band(page).getByRole('heading', { name: 'Velocity' })).toBeVisible();
+    await page.goBack();
+    await expect(band(page).getByRole('heading', { name: '1. Motion' })).toBeVisible();
   });
 
   await test.step('Back closes one page at a time; Videos leaves for the course page', async () => {
@@ -95,6 +99,13 @@ test('a student goes from a course to a subject page and on to a chapter’s ite
     await tile(page, /Previous Year Papers/).click();
     await expect(page.getByRole('button', { name: '2019 (2)' })).toBeVisible();
     await expect(page.getByRole('button', { name: '2021 (1)' })).toBeVisible();
+    await page.getByRole('button', { name: '2021 (1)' }).click();
+    await tile(page, /Physics 2021/).click();
+    await expect(band(page).getByRole('heading', { name: 'Physics 2021' })).toBeVisible();
+    await expect(page.getByText('Page 1 of 2')).toBeVisible();
+    await shot('past-paper.png');
+    await page.goBack();
+    await expect(page.getByRole('button', { name: '2019 (2)' })).toBeVisible();
     await band(page).getByRole('button', { name: 'Back' }).click();
   });
 
@@ -120,5 +131,6 @@ test('a student goes from a course to a subject page and on to a chapter’s ite
     await expect(page).toHaveURL(/\/centre\/material\/90\/videos\/907\?name=Hindi\+Core&c=\d+$/);
     await expect(band(page).getByRole('heading', { name: 'Videos' })).toBeVisible();
     await expect(band(page).getByText('Hindi Core')).toBeVisible();
+    await shot('subject-videos.png');
   });
 });

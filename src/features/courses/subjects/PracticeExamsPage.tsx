@@ -31,8 +31,9 @@ export function PracticeExamsPage({ colour, courseId, subjectId, homePath }: Pra
   const t = useTexts(subjectTexts);
   const client = useQueryClient();
   const lang = useContentLang();
-  // Failed doors only leave the mock section out.
-  const doors = useQuery(subjectExamDoorsProvider(courseId, subjectId, lang)).data;
+  // Failed doors (even with an earlier value) only leave the mock section out.
+  const doorsQuery = useQuery(subjectExamDoorsProvider(courseId, subjectId, lang));
+  const doors = doorsQuery.status === 'error' ? undefined : doorsQuery.data;
   const content = useQuery(courseContentProvider(courseId, lang));
 
   const build = (data: CourseContent) => {
