@@ -141,7 +141,17 @@ test('the library tabs show certificates, documents and enrolment', async ({ pag
   await expect(page.getByText('Transcript')).toBeVisible();
   await page.getByRole('button', { name: 'Enrol' }).click();
   await page.getByRole('button', { name: 'Request enrolment' }).click();
-  await expect(page.getByText('Enrolment requested — your centre will confirm.')).toBeVisible();
+  const snack = page.getByText('Enrolment requested — your centre will confirm.');
+  await expect(snack).toBeVisible();
+  // The message stands above the shell's bottom bar, not under it.
+  await expect
+    .poll(() =>
+      snack.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+      }),
+    )
+    .toBe(true);
   await page.screenshot({ path: shot('enrol.png') });
   await page.getByRole('button', { name: 'Videos' }).click();
   await expect(page.getByText(/No videos saved on this phone/)).toBeVisible();
