@@ -1,5 +1,7 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
+import { vocabStore, word } from '@/core/vocab';
 import { authStore, enterAs, signOut } from '@/features/auth/authStore';
 import { SIGNED_OUT, type AuthState, type UserRole } from '@/features/auth/types';
 import { devRoutes } from '@/features/dev/devRoutes';
@@ -110,6 +112,28 @@ describe('the session', () => {
       expect(authStore.getState().auth.kind).toBe('signedOut');
       expect(client.getQueryCache().getAll()).toHaveLength(0);
     } finally {
+      stop();
+    }
+  });
+
+  it('loads a query on screen again for the new identity and forgets the vocabulary', async () => {
+    const client = testQueryClient();
+    const stop = clearCacheOnSessionChange(client);
+    let fetches = 0;
+    const observer = new QueryObserver(client, {
+      queryKey: ['whoAmI'],
+      queryFn: () => Promise.resolve((fetches += 1)),
+      staleTime: Infinity,
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    try {
+      await waitFor(() => expect(observer.getCurrentResult().data).toBe(1));
+      vocabStore.getState().set(new Map([['class', 'batch']]));
+      enterAs({ role: 'student', displayName: 'A', access: 'one', canBuild: false });
+      await waitFor(() => expect(observer.getCurrentResult().data).toBe(2));
+      expect(word('class', 'class')).toBe('class');
+    } finally {
+      unsubscribe();
       stop();
     }
   });

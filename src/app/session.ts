@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { vocabStore } from '@/core/vocab';
 import { authStore, onSessionChanged } from '@/features/auth/authStore';
 import type { AuthSource } from './router';
 
@@ -11,7 +12,16 @@ export const sessionAuth: AuthSource = {
     }),
 };
 
-/** No data of one identity may show in another's: a new session starts with an empty cache. */
+/**
+ * No data of one identity may show in another's: a new session starts with an empty cache.
+ * Queries on screen are reset rather than dropped, so they load again for the new identity
+ * instead of waiting forever on a query that left the cache.
+ */
 export function clearCacheOnSessionChange(client: QueryClient): () => void {
-  return onSessionChanged(() => client.clear());
+  return onSessionChanged(() => {
+    client.getMutationCache().clear();
+    client.removeQueries({ type: 'inactive' });
+    void client.resetQueries({ type: 'active' });
+    vocabStore.getState().reset();
+  });
 }
