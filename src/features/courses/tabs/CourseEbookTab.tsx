@@ -1,4 +1,4 @@
-import CloudDownloadOutlined from '@mui/icons-material/CloudDownloadOutlined';
+import OfflinePinOutlined from '@mui/icons-material/OfflinePinOutlined';
 import { Box, Button, CircularProgress, Typography, useTheme } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { pushRoute } from '@/app/navigation/stack';
@@ -63,7 +63,7 @@ export function CourseEbookTab({ courseId, subjectId }: CourseEbookTabProps) {
         <Box sx={{ mt: 2 }}>
           <Card padding={12}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, flexWrap: 'wrap' }}>
-              <CloudDownloadOutlined aria-hidden sx={{ color: QuroTokens.inkOn(theme) }} />
+              <OfflinePinOutlined aria-hidden sx={{ color: QuroTokens.inkOn(theme) }} />
               <Typography sx={{ flex: 1, minWidth: 160, fontSize: 13.5, color: QuroTokens.inkOn(theme) }}>
                 {t.keepOffline(items.length)}
               </Typography>
