@@ -128,7 +128,7 @@ describe('VideoTab playlist', () => {
       expect(screen.getByRole('listitem', { current: true })).toHaveTextContent("Newton's laws"),
     );
     await waitFor(() =>
-      expect(sources.opened.at(-1)).toMatchObject({ url: expect.stringMatching(/lessons\/7003\/video$/) }),
+      expect((sources.opened.at(-1) as { url: string }).url).toMatch(/lessons\/7003\/video$/),
     );
   });
 
