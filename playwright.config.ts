@@ -48,7 +48,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --port ${webPort} --strictPort --outDir ${dist}`,
+      command: `npx vite preview --bypass-lock --port ${webPort} --strictPort --outDir ${dist}`,
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: false,
     },

@@ -30,10 +30,14 @@ export async function runE2e(args, extraEnv = {}) {
     E2E_WEB_PORT: webPort,
     E2E_DIST: dist,
   };
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env,
-  });
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--bypass-lock', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
   if (build.status !== 0) return { built: false, ok: false };
   const run = spawnSync('npx', ['playwright', 'test', ...args], { stdio: 'inherit', env });
   return { built: true, ok: run.status === 0 };
