@@ -3,11 +3,9 @@ import { devRoutes } from '@/features/dev/devRoutes';
 import { frontRoutes } from '@/features/front/frontRoutes';
 import { authRoutes } from '@/features/auth/authRoutes';
 import { lessonRoutes } from '@/features/courses/lesson/lessonRoutes';
-import { libraryRoutes } from '@/features/library/libraryRoutes';
 import { learnerRoutes } from '@/features/shell/learnerRoutes';
 import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
 import { helpRoutes } from '@/features/help/helpRoutes';
-import { quizRoutes } from '@/features/courses/quiz/quizRoutes';
 import { studentSchoolRoutes } from '@/features/student_school/studentSchoolRoutes';
 import { subjectRoutes } from '@/features/courses/subjects/subjectRoutes';
 
@@ -22,8 +20,6 @@ export const routeTable: RouteObject[] = [
   ...roleDashboardRoutes,
   ...helpRoutes,
   ...lessonRoutes,
-  ...libraryRoutes,
-  ...quizRoutes,
   ...studentSchoolRoutes,
   ...subjectRoutes,
   // (feature route lists)
