@@ -13,8 +13,13 @@ function DeviceSheet({ onClose }: { readonly onClose: (device: CastDevice | null
   useEffect(() => platform().cast.onDevices(setDevices), []);
   const failure = castFailure();
   return (
-    <Drawer anchor="bottom" open onClose={() => onClose(null)}>
-      <Box sx={{ p: 2 }} role="dialog" aria-label="Play on a device">
+    <Drawer
+      anchor="bottom"
+      open
+      slotProps={{ paper: { 'aria-label': 'Play on a device' } }}
+      onClose={() => onClose(null)}
+    >
+      <Box sx={{ p: 2 }}>
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 1 }} />
         <Typography sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>Play on a device</Typography>
         {failure !== null ? (

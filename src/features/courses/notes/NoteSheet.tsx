@@ -45,12 +45,13 @@ export function NoteSheet({ lessonId, atSeconds, onClose }: NoteSheetProps) {
   };
 
   return (
-    <Drawer anchor="bottom" open onClose={() => onClose(false)}>
-      <Box
-        sx={{ px: '20px', pt: '8px', pb: '16px' }}
-        role="dialog"
-        aria-label={t.noteAt(fmtSeconds(atSeconds))}
-      >
+    <Drawer
+      anchor="bottom"
+      open
+      slotProps={{ paper: { 'aria-label': t.noteAt(fmtSeconds(atSeconds)) } }}
+      onClose={() => onClose(false)}
+    >
+      <Box sx={{ px: '20px', pt: '8px', pb: '16px' }}>
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: '8px' }} />
         <InputBase
           autoFocus

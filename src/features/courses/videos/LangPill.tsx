@@ -12,6 +12,7 @@ import {
   ListItemText,
   useTheme,
 } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
@@ -45,7 +46,7 @@ export function LangPill({ inputs, lang, onPick }: LangPillProps) {
         }}
         sx={{
           borderRadius: 999,
-          bgcolor: 'primary.light',
+          bgcolor: alpha(theme.palette.primary.light, 0.25),
           px: `${unit}px`,
           py: '6px',
           color: colour,
