@@ -189,7 +189,8 @@ export function quroTheme(mode: Mode): Theme {
       text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
       divider: dark ? COLORS.darkLine : scheme.outlineVariant,
     },
-    typography: { htmlFontSize: ROOT_FONT_PX },
+    // Button and tab labels keep the case they are written in.
+    typography: { htmlFontSize: ROOT_FONT_PX, button: { textTransform: 'none' } },
     components: components(mode, scheme),
   });
 }
