@@ -57,10 +57,13 @@ export function useCastPicker(): {
 } {
   const [resolve, setResolve] = useState<((d: CastDevice | null) => void) | null>(null);
   const mounted = useRef(true);
+  const pending = useRef<((d: CastDevice | null) => void) | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // The host went away with the sheet open: no device was chosen.
+      pending.current?.(null);
     };
   }, []);
   const show = useCallback(async (items: readonly CastItem[], start: number) => {
@@ -72,7 +75,11 @@ export function useCastPicker(): {
       await cast.stopDiscovery();
       return false;
     }
-    const device = await new Promise<CastDevice | null>((r) => setResolve(() => r));
+    const device = await new Promise<CastDevice | null>((r) => {
+      pending.current = r;
+      setResolve(() => r);
+    });
+    pending.current = null;
     await cast.stopDiscovery();
     if (!device) return false;
     await castQueueTo(device, items, start);

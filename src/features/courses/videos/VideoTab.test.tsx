@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { useParams } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
@@ -62,7 +63,11 @@ function setup(props: Partial<VideoTabProps> = {}, path = `/home/course/${props.
     subjectId: 80,
     ...props,
   };
-  const routes = [{ path: '/home/course/:cid', element: <VideoTab {...all} /> }, ...lessonRoutes];
+  const routes = [
+    { path: '/home/course/:cid', element: <VideoTab {...all} /> },
+    { path: '/home/course/:cid/lesson/:lid', element: <LessonStub /> },
+    ...lessonRoutes,
+  ];
   renderInStack(routes, { path });
   return { files, sources, cast };
 }
@@ -77,6 +82,11 @@ async function loaded(sources: MemoryVideoSources, count: number) {
   });
   fireEvent(video, new Event('loadedmetadata'));
   return video;
+}
+
+function LessonStub() {
+  const { cid, lid } = useParams();
+  return <p>{`lesson page ${cid} ${lid}`}</p>;
 }
 
 const rows = () => screen.getAllByRole('listitem');
@@ -237,5 +247,30 @@ describe('VideoTab casting', () => {
     await act(async () => cast.setSession({ deviceName: 'Hall TV', connected: true }));
     expect(await screen.findByText('Playing on Hall TV')).toBeInTheDocument();
     expect(document.querySelector('video')).toBeNull();
+  });
+});
+
+describe('VideoTab menu and notes pane', () => {
+  it('opens the lesson page of the first video when nothing has played', async () => {
+    setup();
+    await userEvent.click(await screen.findByRole('button', { name: 'More' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'About this class' }));
+    expect(await screen.findByText('lesson page 8 7001')).toBeInTheDocument();
+  });
+
+  it('says there are no slides for a chapter without them', async () => {
+    const { sources } = setup();
+    await userEvent.click((await screen.findAllByRole('listitem'))[3] as HTMLElement);
+    await waitFor(() => expect(sources.opened).toHaveLength(1));
+    await userEvent.click(screen.getByRole('button', { name: 'More' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Resources' }));
+    expect(await screen.findByText('No slides or files for this class yet.')).toBeInTheDocument();
+  });
+
+  it('keeps "Add a note" off until a video has started', async () => {
+    setup();
+    await userEvent.click(await screen.findByRole('tab', { name: 'More' }));
+    expect(screen.getByRole('button', { name: 'Add a note' })).toBeDisabled();
+    expect(screen.getByText(/No notes on this class yet/)).toBeInTheDocument();
   });
 });
