@@ -274,3 +274,59 @@ describe('VideoTab menu and notes pane', () => {
     expect(screen.getByText(/No notes on this class yet/)).toBeInTheDocument();
   });
 });
+
+describe('VideoTab and the full-screen player', () => {
+  it('plays inline the clip the full-screen player advanced to before the student went back', async () => {
+    const { sources } = setup();
+    await userEvent.click((await screen.findAllByRole('listitem'))[0] as HTMLElement);
+    await loaded(sources, 1);
+    await userEvent.click(screen.getByRole('button', { name: 'Full screen' }));
+    await waitFor(() => expect(sources.opened).toHaveLength(2));
+    const full = await waitFor(() => {
+      const v = [...document.querySelectorAll('video')].at(-1);
+      if (!v || sources.opened.length < 2) throw new Error('no full-screen video');
+      return v;
+    });
+    fireEvent(full, new Event('loadedmetadata'));
+    fireEvent(full, new Event('ended'));
+    await waitFor(() =>
+      expect((sources.opened.at(-1) as { url: string }).url).toMatch(/lessons\/7002\/video$/),
+    );
+    await act(async () => {
+      const next = [...document.querySelectorAll('video')].at(-1);
+      if (next) fireEvent(next, new Event('loadedmetadata'));
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Exit full screen' }));
+    await waitFor(() =>
+      expect(screen.getByRole('listitem', { current: true })).toHaveTextContent('Velocity'),
+    );
+  });
+
+  it('opens full screen on a turn to landscape, not again on the way back', async () => {
+    let listener: ((e: { matches: boolean }) => void) | null = null;
+    const original = window.matchMedia;
+    window.matchMedia = ((query: string) => ({
+      matches: false,
+      media: query,
+      addEventListener: (_: string, l: (e: { matches: boolean }) => void) => {
+        listener = l;
+      },
+      removeEventListener: () => undefined,
+    })) as unknown as typeof window.matchMedia;
+    try {
+      const { sources } = setup();
+      await userEvent.click((await screen.findAllByRole('listitem'))[0] as HTMLElement);
+      await loaded(sources, 1);
+      await act(async () => listener?.({ matches: true }));
+      await waitFor(() => expect(sources.opened).toHaveLength(2));
+      await act(async () => {
+        pop(7001);
+      });
+      await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(9));
+      await new Promise((r) => setTimeout(r, 300));
+      expect(sources.opened).toHaveLength(2);
+    } finally {
+      window.matchMedia = original;
+    }
+  });
+});
