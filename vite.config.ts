@@ -17,7 +17,11 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts'],
-    env: { QURO_API_BASE: 'http://api.test/api/v1', QURO_SITE_ORIGIN: 'http://site.test' },
+    env: {
+      QURO_API_BASE: 'http://api.test/api/v1',
+      QURO_SITE_ORIGIN: 'http://site.test',
+      QURO_EMBED_HOSTS: 'www.video.example',
+    },
     testTimeout: 15000,
     restoreMocks: true,
   },

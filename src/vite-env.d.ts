@@ -2,6 +2,7 @@
 interface ImportMetaEnv {
   readonly QURO_API_BASE?: string;
   readonly QURO_SITE_ORIGIN?: string;
+  readonly QURO_EMBED_HOSTS?: string;
   readonly QURO_APP_VERSION?: string;
   readonly QURO_BUILD_NUMBER?: string;
   readonly QURO_DEFAULT_PARENT_PASSWORD?: string;

@@ -108,16 +108,16 @@ describe('lesson text', () => {
 describe('slides', () => {
   it.each([
     [
-      'https://www.youtube.com/embed/abc',
-      'https://www.youtube.com/embed/abc?origin=http%3A%2F%2Fsite.test&playsinline=1',
+      'https://www.video.example/embed/abc',
+      'https://www.video.example/embed/abc?origin=http%3A%2F%2Fsite.test&playsinline=1',
     ],
     [
-      'https://www.youtube.com/embed/abc?rel=0',
-      'https://www.youtube.com/embed/abc?rel=0&origin=http%3A%2F%2Fsite.test&playsinline=1',
+      'https://www.video.example/embed/abc?rel=0',
+      'https://www.video.example/embed/abc?rel=0&origin=http%3A%2F%2Fsite.test&playsinline=1',
     ],
     ['https://docs.example.com/d/1/embed', 'https://docs.example.com/d/1/embed'],
     // A look-alike host or an embed path elsewhere in the address is not an embed.
-    ['https://evil.test/www.youtube.com/embed/x', 'https://evil.test/www.youtube.com/embed/x'],
+    ['https://evil.test/www.video.example/embed/x', 'https://evil.test/www.video.example/embed/x'],
   ])('loads %s as %s', (url, src) => {
     expect(slidesFrameSrc(url, 'http://site.test')).toBe(src);
   });

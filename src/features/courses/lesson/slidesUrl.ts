@@ -1,6 +1,7 @@
 import { SITE_ORIGIN } from '@/network/config';
 
-const DEFAULT_EMBED_HOSTS = 'www.youtube.com,youtube.com,m.youtube.com,www.youtube-nocookie.com';
+// No service is assumed: a build names the hosts whose embed pages it wraps.
+const DEFAULT_EMBED_HOSTS = '';
 const EMBED_PATH = '/embed/';
 
 const configuredHosts: unknown = import.meta.env.QURO_EMBED_HOSTS;
