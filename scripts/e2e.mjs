@@ -1,5 +1,5 @@
 // Builds the app for a free pair of ports and runs the browser tests against it.
-// `node scripts/e2e.mjs [playwright args…]`, e.g. `node scripts/e2e.mjs e2e/login.spec.ts`.
+// `node scripts/e2e.mjs [playwright args…]`, e.g. a file of e2e/ to run that file alone.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
