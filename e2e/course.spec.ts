@@ -1,15 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoAccounts } from '../fixtures/accounts';
-
-const student = demoAccounts.student;
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: /User ID/ }).fill(student.userId);
-  await page.getByLabel(/^Password$/).fill(student.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-}
+import { signIn } from './signIn';
 
 const selected = (page: Page) => page.getByRole('tab', { selected: true });
 

@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function signIn(page: Page, userId: string, password: string) {
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-  await page.getByLabel(/^Password$/).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
+import { pathOf, signIn } from './signIn';
 
 test.describe('session restore', () => {
   for (const account of [demoAccounts.teacher, demoAccounts.driver]) {
     const home = account.role === 'teacher' ? '/teacher' : '/staff/bus';
     test(`a stored ${account.role} session opens on ${home}`, async ({ page, context }) => {
-      await signIn(page, account.userId, account.password);
-      await expect.poll(() => pathOf(page)).toBe(home);
+      await signIn(page, account, home);
 
       // A fresh start of the app: the root shows the splash, then the restored session goes home.
       const again = await context.newPage();
@@ -53,8 +44,7 @@ const DARK_PAGE = 'rgb(11, 23, 48)';
 const bodyColour = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
 test('a theme mode chosen in the settings survives a reload', async ({ page }) => {
-  await signIn(page, demoAccounts.student.userId, demoAccounts.student.password);
-  await expect.poll(() => pathOf(page)).toBe('/home');
+  await signIn(page);
   await page.goto('/settings');
   const appearance = page.getByRole('group', { name: 'Appearance' });
   await expect(appearance.getByRole('button', { name: 'System' })).toHaveAttribute('aria-pressed', 'true');

@@ -1,22 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function signInAsStudent(page: Page) {
-  const student = demoAccounts.student;
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: /User ID/ }).fill(student.userId);
-  await page.getByLabel(/^Password$/).fill(student.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect.poll(() => pathOf(page)).toBe('/home');
-}
+import { pathOf, signIn } from './signIn';
 
 const bottomBar = (page: Page, name = 'Navigation') => page.getByRole('navigation', { name });
 
 test('a student switches to Hindi, opens settings, profile and help, and signs out', async ({ page }) => {
   await test.step('sign in and land in the learner shell', async () => {
-    await signInAsStudent(page);
+    await signIn(page);
     await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
     await expect(bottomBar(page).getByRole('button', { name: 'Home' })).toHaveAttribute(
       'aria-current',
@@ -87,7 +77,7 @@ test('the shell in the light and the dark theme', async ({ page }, testInfo) => 
     const panel = page.getByRole('navigation', { name: 'QURO' });
     await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
   };
-  await signInAsStudent(page);
+  await signIn(page);
   await expect(page.getByRole('banner').getByText('Asha Verma')).toBeVisible();
   await settled();
   await page.screenshot({ path: testInfo.outputPath('shell-home-light.png') });
@@ -114,7 +104,7 @@ test('the shell in the light and the dark theme', async ({ page }, testInfo) => 
 });
 
 test('an in-app link of a help page closes it and opens the screen it names', async ({ page }) => {
-  await signInAsStudent(page);
+  await signIn(page);
   await page.goto('/help');
   await page.getByRole('button', { name: /Find your way around/ }).click();
   await expect(page.getByRole('heading', { name: 'Find your way around' })).toBeVisible();
@@ -126,7 +116,7 @@ test('an in-app link of a help page closes it and opens the screen it names', as
 });
 
 test('a lesson location stands in the shell with the course doors', async ({ page }) => {
-  await signInAsStudent(page);
+  await signIn(page);
   await page.goto('/home/course/7/lesson/7001');
   const bar = bottomBar(page);
   await expect(bar.getByRole('button')).toHaveText(['Home', 'LMS', 'Videos', 'Exams', 'Ebook']);
@@ -135,12 +125,7 @@ test('a lesson location stands in the shell with the course doors', async ({ pag
 });
 
 test('a parent reads the help at /my-help', async ({ page }) => {
-  const parent = demoAccounts.parent;
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: /User ID/ }).fill(parent.userId);
-  await page.getByLabel(/^Password$/).fill(parent.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect.poll(() => pathOf(page)).toBe('/parent');
+  await signIn(page, demoAccounts.parent, '/parent');
   await page.goto('/my-help');
   await page.getByRole('button', { name: /Your certificates/ }).click();
   await expect(page.getByRole('dialog', { name: 'Your certificates' })).toBeVisible();

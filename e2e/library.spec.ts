@@ -1,20 +1,10 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { demoAccounts } from '../fixtures/accounts';
-
-const student = demoAccounts.student;
+import { signIn } from './signIn';
 
 // Outside test-results, which another run may clear meanwhile.
 const shot = (name: string) => join(tmpdir(), 'quro-library-shots', name);
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: /User ID/ }).fill(student.userId);
-  await page.getByLabel(/^Password$/).fill(student.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-}
 
 async function storedBooks(page: Page): Promise<string[]> {
   return page.evaluate(async () => {

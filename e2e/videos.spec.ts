@@ -1,17 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoAccounts } from '../fixtures/accounts';
-
-const student = demoAccounts.student;
+import { expect, test } from '@playwright/test';
+import { signIn } from './signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: /User ID/ }).fill(student.userId);
-  await page.getByLabel(/^Password$/).fill(student.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-}
 
 test('a student plays the Videos tab, changes speed, downloads a class, writes a note and tries to cast', async ({
   page,
