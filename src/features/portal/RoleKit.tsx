@@ -1,6 +1,7 @@
 import { Box, Button, ButtonBase, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { Children, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { PairRows } from '@/core/PairRows';
 import { argb, QuroTokens } from '@/core/tokens';
 
 /** The five status tones of the kit, in order. */
@@ -184,32 +185,7 @@ export function RoleTile({ label, value, sub, progress, accent, onTap }: RoleTil
 
 /** Tiles two to a row; an odd last tile keeps half the width. */
 export function RoleTileGrid({ tiles }: { readonly tiles: readonly ReactNode[] }) {
-  const items = Children.toArray(tiles);
-  const rows: ReactNode[][] = [];
-  for (let i = 0; i < items.length; i += 2) rows.push([items[i], items[i + 1] ?? null]);
-  return (
-    <>
-      {rows.map((row, r) => (
-        <Box
-          key={r}
-          data-row
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
-            columnGap: '10px',
-            mb: '10px',
-            alignItems: 'stretch',
-          }}
-        >
-          {row.map((cell, c) => (
-            <Box key={c} sx={{ minWidth: 0, display: 'flex', '& > *': { flex: 1, minWidth: 0 } }}>
-              {cell}
-            </Box>
-          ))}
-        </Box>
-      ))}
-    </>
-  );
+  return <PairRows>{tiles}</PairRows>;
 }
 
 export function RolePill({ text, tone }: { readonly text: string; readonly tone: PillTone }) {

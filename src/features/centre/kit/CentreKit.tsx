@@ -1,9 +1,10 @@
 import { Box } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { Children, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { argb, argbAlpha, QuroTokens } from '@/core/tokens';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { QuroFocusable } from '@/core/Focusable';
+import { PairRows } from '@/core/PairRows';
 
 export const CENTRE_GOLD = argb(0xffd4a62a);
 export const CENTRE_NAVY = argb(0xff14315b);
@@ -118,30 +119,9 @@ export function Standing({ label, value, note = '', colour, warn = false, tap }:
 
 /** Children two to a row; an odd last child keeps half the width. */
 export function Grid2({ children }: { readonly children: ReactNode }) {
-  const items = Children.toArray(children);
-  const rows: ReactNode[][] = [];
-  for (let i = 0; i < items.length; i += 2) rows.push([items[i], items[i + 1] ?? null]);
   return (
     <Box>
-      {rows.map((row, r) => (
-        <Box
-          key={r}
-          data-row
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
-            columnGap: '10px',
-            mb: '10px',
-            alignItems: 'stretch',
-          }}
-        >
-          {row.map((cell, c) => (
-            <Box key={c} sx={{ minWidth: 0, display: 'flex', '& > *': { flex: 1, minWidth: 0 } }}>
-              {cell}
-            </Box>
-          ))}
-        </Box>
-      ))}
+      <PairRows>{children}</PairRows>
     </Box>
   );
 }
