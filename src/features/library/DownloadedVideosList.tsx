@@ -4,13 +4,12 @@ import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/materia
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { pop } from '@/app/navigation/stack';
-import { BackButton } from '@/core/BackButton';
 import { argb } from '@/core/tokens';
 import { offlineVideos, useOfflineVideos } from '@/features/courses/offline/OfflineVideos';
 import { splitVideoKey, totalBytes } from '@/features/courses/offline/offlineRecords';
 import { useTexts } from '@/l10n/useL10n';
 import { ConfirmDialog } from './components/ConfirmDialog';
-import { READER_NAVY } from './components/ReaderParts';
+import { ReaderBar } from './components/ReaderParts';
 import { libraryTexts } from './texts';
 import { sizeText, videoGroups } from './videoGroups';
 
@@ -105,23 +104,11 @@ export function DownloadedVideosPage() {
   const navigate = useNavigate();
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        component="header"
-        sx={{
-          bgcolor: READER_NAVY,
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1,
-          py: 0.75,
-        }}
-      >
-        <BackButton onClick={() => (pop() ? undefined : void navigate(-1))} />
-        <Typography component="h1" sx={{ fontSize: 17, fontWeight: 600 }}>
-          {t.downloadedVideos}
-        </Typography>
-      </Box>
+      <ReaderBar
+        title={t.downloadedVideos}
+        titleSize={17}
+        onBack={() => (pop() ? undefined : void navigate(-1))}
+      />
       <DownloadedVideosList />
     </Box>
   );
