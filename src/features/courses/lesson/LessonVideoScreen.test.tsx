@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider, createMemoryRouter } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { authStore } from '@/features/auth/authStore';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
 import { MemoryVideoSources } from '@/platform/VideoSourcePort';
@@ -69,6 +70,17 @@ describe('LessonVideoScreen', () => {
     // The code only ever travels as a query value.
     expect(seen.length).toBeGreaterThan(0);
     expect(seen.every((s) => s === '?lang=..%2Fx')).toBe(true);
+  });
+
+  it('offers no download in a read-only session', async () => {
+    const access = `${btoa('{"ro":true}').replace(/=+$/, '')}:sig`;
+    authStore.setState({
+      auth: { kind: 'signedIn', session: { role: 'student', displayName: 'A', access, canBuild: false } },
+    });
+    openPlayer('/video/1');
+    await loaded();
+    await userEvent.click(await screen.findByRole('button', { name: 'More' }));
+    expect(screen.queryByRole('menuitem', { name: 'Download lecture' })).not.toBeInTheDocument();
   });
 
   it('moves on by itself at the end of a clip, once, and steps back with the previous button', async () => {

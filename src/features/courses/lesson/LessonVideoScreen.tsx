@@ -15,6 +15,7 @@ import { useTexts } from '@/l10n/useL10n';
 import type { OpenedVideo } from '@/platform/VideoSourcePort';
 import { offlineVideos, useOfflineVideos } from '../offline/OfflineVideos';
 import { has } from '../offline/offlineRecords';
+import { useCanDownload } from '../videos/DownloadControls';
 import { openLessonVideo } from './openLessonVideo';
 import {
   DOWNLOAD_NOTE_MS,
@@ -104,6 +105,7 @@ export interface LessonVideoScreenProps {
 /** Lesson videos on the whole screen; closes with the id of the lesson it ended on. */
 export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenProps) {
   const t = useTexts(lessonTexts);
+  const canDownload = useCanDownload();
   const navigate = useNavigate();
   const offline = useOfflineVideos();
   const [currentId, setCurrentId] = useState(lid);
@@ -407,7 +409,7 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
           >
             {t.removeDownload}
           </MenuItem>
-        ) : (
+        ) : canDownload ? (
           <MenuItem
             sx={{ minHeight: 48 }}
             onClick={() => {
@@ -418,7 +420,7 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
           >
             {t.downloadLecture}
           </MenuItem>
-        )}
+        ) : null}
       </Menu>
       <Snackbar
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
