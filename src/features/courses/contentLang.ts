@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { localeStore, type Locale } from '@/l10n/locale';
 import { platform } from '@/platform/index';
+import type { LangOption } from './records';
 
 export const CONTENT_LANG_KEY = 'quro.contentLang';
 
@@ -32,6 +33,17 @@ export const contentLangStore = createStore<ContentLangState>()((setState) => ({
       });
   },
 }));
+
+/** The name of a content language among the offered ones, else its code. */
+export function languageName(options: readonly LangOption[], code: string): string {
+  return options.find((o) => o.code === code)?.name ?? code;
+}
+
+/** A content-language pick also sets the interface language: Hindi for "hi", else English. */
+export function chooseContentLanguage(code: string): void {
+  contentLangStore.getState().set(code);
+  localeStore.getState().setLocale(code === 'hi' ? 'hi' : 'en');
+}
 
 /**
  * Settles the content language for an interface language: the saved choice when one is

@@ -1,6 +1,6 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import MenuIcon from '@mui/icons-material/Menu';
-import { Box, Button, ButtonBase, IconButton, Menu, MenuItem } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -8,11 +8,11 @@ import { useNavigate } from 'react-router';
 import { COLORS, QuroTokens } from '@/core/tokens';
 import { signOut, useAuthState } from '@/features/auth/authStore';
 import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
-import { contentLangStore, useContentLang } from '@/features/courses/contentLang';
+import { languageName, useContentLang } from '@/features/courses/contentLang';
+import { ContentLangMenu } from '@/features/courses/course/ContentLangPill';
 import { platformLanguagesProvider } from '@/features/courses/providers';
 import type { LangOption } from '@/features/courses/records';
 import { ThemeToggleButton } from '@/features/settings/ThemeToggleButton';
-import { localeStore } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { DEEP_NAVY } from './PortalKit';
 import { portalKitTexts } from './texts';
@@ -32,17 +32,6 @@ export function initialsOf(name: string): string {
     .map((w) => (Array.from(w)[0] ?? '').toUpperCase())
     .join('');
   return letters === '' ? '?' : letters;
-}
-
-/** The name of the current content language among the options, else its code. */
-export function languageName(options: readonly LangOption[], code: string): string {
-  return options.find((o) => o.code === code)?.name ?? code;
-}
-
-/** A content language chosen in a top bar; the interface follows for Hindi, else English. */
-export function chooseContentLanguage(code: string): void {
-  contentLangStore.getState().set(code);
-  localeStore.getState().setLocale(code === 'hi' ? 'hi' : 'en');
 }
 
 interface DrawerControl {
@@ -137,21 +126,7 @@ function BarFrame({ name, sub, background, options, onMenuOpen }: BarFrameProps)
         </Box>
         <ArrowDropDown sx={{ fontSize: 18 }} />
       </ButtonBase>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {options.map((o) => (
-          <MenuItem
-            key={o.code}
-            selected={o.code === code}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              chooseContentLanguage(o.code);
-            }}
-          >
-            {o.name}
-          </MenuItem>
-        ))}
-      </Menu>
+      <ContentLangMenu anchor={anchor} options={options} current={code} onClose={() => setAnchor(null)} />
       <ThemeToggleButton color={ink} size={20} />
       <Button
         variant="outlined"

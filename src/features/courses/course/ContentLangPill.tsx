@@ -3,23 +3,39 @@ import Language from '@mui/icons-material/Language';
 import { ButtonBase, Menu, MenuItem, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { QuroTokens } from '@/core/tokens';
-import { localeStore } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
-import { contentLangStore, useContentLang } from '../contentLang';
+import { chooseContentLanguage, languageName, useContentLang } from '../contentLang';
 import type { LangOption } from '../records';
 import { courseTexts } from './texts';
 
 const ITEM_HEIGHT = 48;
 
-/** The pill's name of the current content language: its offered name, else the code itself. */
-export function pillName(options: readonly LangOption[], code: string): string {
-  return options.find((o) => o.code === code)?.name ?? code;
+export interface ContentLangMenuProps {
+  readonly anchor: HTMLElement | null;
+  readonly options: readonly LangOption[];
+  readonly current: string;
+  onClose(): void;
 }
 
-/** A content-language pick also sets the interface language: Hindi for "hi", else English. */
-export function chooseContentLang(code: string): void {
-  contentLangStore.getState().set(code);
-  localeStore.getState().setLocale(code === 'hi' ? 'hi' : 'en');
+/** The menu of offered content languages; a pick closes it and takes effect at once. */
+export function ContentLangMenu({ anchor, options, current, onClose }: ContentLangMenuProps) {
+  return (
+    <Menu anchorEl={anchor} open={anchor !== null} onClose={onClose}>
+      {options.map((o) => (
+        <MenuItem
+          key={o.code}
+          selected={o.code === current}
+          sx={{ minHeight: ITEM_HEIGHT }}
+          onClick={() => {
+            onClose();
+            chooseContentLanguage(o.code);
+          }}
+        >
+          {o.name}
+        </MenuItem>
+      ))}
+    </Menu>
+  );
 }
 
 export function ContentLangPill({ options }: { readonly options: readonly LangOption[] }) {
@@ -31,7 +47,7 @@ export function ContentLangPill({ options }: { readonly options: readonly LangOp
   return (
     <>
       <ButtonBase
-        aria-label={`${t.contentLanguage}: ${pillName(options, current)}`}
+        aria-label={`${t.contentLanguage}: ${languageName(options, current)}`}
         aria-haspopup="menu"
         onClick={(e) => setAnchor(e.currentTarget)}
         sx={{
@@ -49,24 +65,10 @@ export function ContentLangPill({ options }: { readonly options: readonly LangOp
         }}
       >
         <Language sx={{ fontSize: 16 }} />
-        {pillName(options, current)}
+        {languageName(options, current)}
         <ArrowDropDown sx={{ fontSize: 18 }} />
       </ButtonBase>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {options.map((o) => (
-          <MenuItem
-            key={o.code}
-            selected={o.code === current}
-            sx={{ minHeight: ITEM_HEIGHT }}
-            onClick={() => {
-              setAnchor(null);
-              chooseContentLang(o.code);
-            }}
-          >
-            {o.name}
-          </MenuItem>
-        ))}
-      </Menu>
+      <ContentLangMenu anchor={anchor} options={options} current={current} onClose={() => setAnchor(null)} />
     </>
   );
 }
