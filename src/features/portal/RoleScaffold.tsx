@@ -1,8 +1,9 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import { Box, IconButton, Tooltip } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigate, type NavigateFunction } from 'react-router';
+import { BarButton } from '@/core/BarButton';
 import { argb, QuroTokens } from '@/core/tokens';
 import { pop } from '@/app/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
@@ -10,39 +11,12 @@ import { ROLE_NAVY } from './RoleKit';
 import { portalKitTexts } from './texts';
 import { ViewingAsBanner } from './ViewingAsBanner';
 
-const BAR_BUTTON_FACE = argb(0x2effffff);
 const BAR_SUBTITLE = argb(0xd9ffffff);
 const BODY_MAX_WIDTH = 720;
 
 /** Goes back, or to `path` when there is nowhere to go back to. */
 export function roleBack(navigate: NavigateFunction, path: string): void {
   if (!pop()) void navigate(path);
-}
-
-function BarButton(props: {
-  readonly label: string;
-  readonly onClick: () => void;
-  readonly children: ReactNode;
-}) {
-  return (
-    <Tooltip title={props.label}>
-      <IconButton
-        aria-label={props.label}
-        onClick={props.onClick}
-        sx={{
-          width: 44,
-          height: 44,
-          flex: 'none',
-          borderRadius: '12px',
-          bgcolor: BAR_BUTTON_FACE,
-          color: '#FFFFFF',
-          '&:hover': { bgcolor: BAR_BUTTON_FACE },
-        }}
-      >
-        {props.children}
-      </IconButton>
-    </Tooltip>
-  );
 }
 
 interface NavyBarProps {

@@ -1,14 +1,14 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import { Box, IconButton, Tooltip } from '@mui/material';
-import type { ReactNode } from 'react';
 import { useNavigate, type NavigateFunction } from 'react-router';
 import { pop, popToRouted } from '@/app/navigation/stack';
+import { BarButton } from '@/core/BarButton';
 import { useAuthState } from '@/features/auth/authStore';
 import { roleHome } from '@/features/auth/roles';
 import type { AuthState } from '@/features/auth/types';
 import { useTexts } from '@/l10n/useL10n';
-import { FN_BAR_BUTTON, FN_NAVY, FN_SUBTITLE } from './fnColours';
+import { FN_NAVY, FN_SUBTITLE } from './fnColours';
 import { funnelKitTexts } from './texts';
 
 const BUTTON = 44;
@@ -22,36 +22,6 @@ export function fnGoHome(navigate: NavigateFunction, path: string): void {
 /** The home of the signed-in role; a student's home in every other state. */
 export function fnRoleHome(auth: AuthState): string {
   return auth.kind === 'signedIn' ? roleHome(auth.session.role) : roleHome('student');
-}
-
-interface BarButtonProps {
-  readonly label: string;
-  readonly onClick: () => void;
-  readonly children: ReactNode;
-  readonly face?: string;
-  readonly colour?: string;
-}
-
-function BarButton({ label, onClick, children, face = FN_BAR_BUTTON, colour = '#FFFFFF' }: BarButtonProps) {
-  return (
-    <Tooltip title={label}>
-      <IconButton
-        aria-label={label}
-        onClick={onClick}
-        sx={{
-          width: BUTTON,
-          height: BUTTON,
-          flex: 'none',
-          borderRadius: '12px',
-          bgcolor: face,
-          color: colour,
-          '&:hover': { bgcolor: face },
-        }}
-      >
-        {children}
-      </IconButton>
-    </Tooltip>
-  );
 }
 
 export interface FnBandProps {

@@ -2,8 +2,6 @@ import { argb } from '@/core/tokens';
 
 export const FN_NAVY = argb(0xff0f1f3d);
 export const FN_GOLD = argb(0xffe8c766);
-/** White at 18 %: the face of the band's buttons. */
-export const FN_BAR_BUTTON = argb(0x2effffff);
 export const FN_SUBTITLE = argb(0xd9ffffff);
 export const FN_TILE_SUBTITLE = argb(0xe6ffffff);
 export const FN_GOLD_ROW_SUBTITLE = argb(0xff3b3418);
