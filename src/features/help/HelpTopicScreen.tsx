@@ -1,8 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { Navigate, useNavigate, useParams } from 'react-router';
+import { FallbackImage } from '@/core/FallbackImage';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
 import { pop } from '@/app/navigation/stack';
 import { useAuthState } from '@/features/auth/authStore';
@@ -31,17 +31,7 @@ export function HelpTopicRoute() {
 }
 
 function AssetPicture({ src }: { readonly src: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return null;
-  return (
-    <Box
-      component="img"
-      src={src}
-      alt=""
-      onError={() => setFailed(true)}
-      sx={{ display: 'block', maxWidth: '100%', borderRadius: '10px' }}
-    />
-  );
+  return <FallbackImage src={src} sx={{ display: 'block', maxWidth: '100%', borderRadius: '10px' }} />;
 }
 
 function AssetCard({ asset }: { readonly asset: HelpAsset }) {

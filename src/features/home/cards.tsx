@@ -1,9 +1,9 @@
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
 import { pop, push } from '@/app/navigation/stack';
 import { BackButton } from '@/core/BackButton';
+import { FallbackImage } from '@/core/FallbackImage';
 import { QuroFocusable } from '@/core/Focusable';
 import { argb, COLORS, QuroTokens } from '@/core/tokens';
 import { word } from '@/core/vocab';
@@ -85,7 +85,7 @@ export function countWord(t: HomeTexts, n: number): string {
 
 function CoursePicture({ image }: { readonly image: string }) {
   const theme = useTheme();
-  const [failed, setFailed] = useState(false);
+  const placeholder = <SchoolOutlined aria-hidden sx={{ color: QuroTokens.inkOn(theme) }} />;
   return (
     <Box
       sx={{
@@ -100,16 +100,14 @@ function CoursePicture({ image }: { readonly image: string }) {
         placeItems: 'center',
       }}
     >
-      {image !== '' && !failed ? (
-        <Box
-          component="img"
+      {image !== '' ? (
+        <FallbackImage
           src={image}
-          alt=""
-          onError={() => setFailed(true)}
           sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          fallback={placeholder}
         />
       ) : (
-        <SchoolOutlined aria-hidden sx={{ color: QuroTokens.inkOn(theme) }} />
+        placeholder
       )}
     </Box>
   );

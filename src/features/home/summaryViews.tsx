@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { FallbackImage } from '@/core/FallbackImage';
 import { QuroFocusable } from '@/core/Focusable';
 import { argb, argbAlpha, COLORS, QuroTokens } from '@/core/tokens';
 import { intlLocale, useLocale } from '@/l10n/locale';
@@ -320,14 +321,10 @@ export function Picture({
   readonly height: number;
   readonly radius: number;
 }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <Box sx={{ height }} />;
   return (
-    <Box
-      component="img"
+    <FallbackImage
       src={src}
-      alt=""
-      onError={() => setFailed(true)}
+      fallback={<Box sx={{ height }} />}
       sx={{ display: 'block', width: '100%', height, objectFit: 'cover', borderRadius: `${radius}px` }}
     />
   );

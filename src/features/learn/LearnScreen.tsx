@@ -2,8 +2,9 @@ import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useNavigate, useSearchParams, type NavigateFunction } from 'react-router';
+import { FallbackImage } from '@/core/FallbackImage';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
 import { push } from '@/app/navigation/stack';
 import { AsyncBody } from '@/features/courses/AsyncBody';
@@ -45,24 +46,14 @@ function openCourse(card: CourseCard, tab: string, navigate: NavigateFunction): 
 
 function Thumbnail({ image }: { readonly image: string }) {
   const theme = useTheme();
-  const [failed, setFailed] = useState(false);
   const box = { width: THUMB, height: THUMB, borderRadius: '6px', flexShrink: 0 } as const;
-  if (image !== '' && !failed) {
-    return (
-      <Box
-        component="img"
-        src={image}
-        alt=""
-        onError={() => setFailed(true)}
-        sx={{ ...box, objectFit: 'cover' }}
-      />
-    );
-  }
-  return (
+  const placeholder = (
     <Box sx={{ ...box, bgcolor: QuroTokens.panelOn(theme), display: 'grid', placeItems: 'center' }}>
       <SchoolOutlined aria-hidden sx={{ color: QuroTokens.inkOn(theme) }} />
     </Box>
   );
+  if (image === '') return placeholder;
+  return <FallbackImage src={image} sx={{ ...box, objectFit: 'cover' }} fallback={placeholder} />;
 }
 
 function CourseRow({ card, onTap }: { readonly card: CourseCard; readonly onTap: () => void }) {

@@ -2,6 +2,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import { Box, ButtonBase, Collapse } from '@mui/material';
 import { useId, useState } from 'react';
+import { FallbackImage } from '@/core/FallbackImage';
 import { argb, QuroTokens } from '@/core/tokens';
 import { QuroFocusable } from '@/core/Focusable';
 import type { CentreCourse, CourseCatGroup } from '../CentreOverview';
@@ -17,7 +18,6 @@ export function courseInitial(name: string): string {
 }
 
 function Thumbnail({ course }: { readonly course: CentreCourse }) {
-  const [failed, setFailed] = useState(false);
   return (
     <Box
       sx={(t) => ({
@@ -34,15 +34,7 @@ function Thumbnail({ course }: { readonly course: CentreCourse }) {
       })}
     >
       {course.image !== '' ? (
-        !failed && (
-          <Box
-            component="img"
-            src={course.image}
-            alt=""
-            onError={() => setFailed(true)}
-            sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
-          />
-        )
+        <FallbackImage src={course.image} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       ) : (
         <span aria-hidden>{courseInitial(course.name)}</span>
       )}

@@ -1,8 +1,8 @@
 import { Box, LinearProgress, Typography, useTheme } from '@mui/material';
-import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { pop } from '@/app/navigation/stack';
 import { BackButton } from '@/core/BackButton';
+import { FallbackImage } from '@/core/FallbackImage';
 import { argb, argbAlpha, COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { FnRoleHomeAction } from '@/features/funnel/kit/FnBand';
 import { useTexts } from '@/l10n/useL10n';
@@ -98,14 +98,9 @@ export function CourseHeader({ name, card, langs }: CourseHeaderProps) {
 
 /** A picture that fails to load leaves no space and no broken-image mark. */
 function CourseImage({ src }: { readonly src: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return null;
   return (
-    <Box
-      component="img"
+    <FallbackImage
       src={src}
-      alt=""
-      onError={() => setFailed(true)}
       sx={{ width: IMAGE_PX, height: IMAGE_PX, objectFit: 'cover', borderRadius: '10px', flexShrink: 0 }}
     />
   );
