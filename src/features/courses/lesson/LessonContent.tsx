@@ -181,7 +181,7 @@ export function LessonContent({ lesson, nav, unit, actions }: LessonContentProps
               variant="contained"
               endIcon={<ArrowForward sx={{ fontSize: 18 }} />}
               onClick={actions.goNext}
-              sx={{ bgcolor: NAVY, minHeight: 46 }}
+              sx={{ bgcolor: NAVY, color: '#fff', minHeight: 46 }}
             >
               {t.nextClass}
             </Button>
