@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '@/test/render';
 import { contentLangStore } from '../contentLang';
@@ -40,4 +41,36 @@ describe('tab chip', () => {
     renderWithProviders(<TabChip label="Slides" selected={false} onTap={() => undefined} badge={badge} />);
     expect(await screen.findByRole('tab')).toHaveTextContent(new RegExp(`^${text}$`));
   });
+
+  it.each([
+    ['past the right edge', 400, 480, 280],
+    ['before the left edge', -60, 20, 40],
+    ['in view', 100, 180, 100],
+  ])(
+    'a chosen chip %s is brought into the row without scrolling the page',
+    async (_name, left, right, scrolled) => {
+      let choose: (label: string) => void = () => undefined;
+      function Row() {
+        const [selected, setSelected] = useState('Overview');
+        choose = setSelected;
+        return (
+          <div data-testid="row">
+            {['Overview', 'Ebook'].map((label) => (
+              <TabChip key={label} label={label} selected={label === selected} onTap={() => undefined} />
+            ))}
+          </div>
+        );
+      }
+      renderWithProviders(<Row />);
+      const strip = await screen.findByTestId('row');
+      strip.scrollLeft = 100;
+      const rect = (l: number, r: number) => ({ left: l, right: r }) as DOMRect;
+      strip.getBoundingClientRect = () => rect(0, 300);
+      screen.getByRole('tab', { name: 'Ebook' }).getBoundingClientRect = () => rect(left, right);
+      const pageScroll = window.scrollY;
+      act(() => choose('Ebook'));
+      expect(strip.scrollLeft).toBe(scrolled);
+      expect(window.scrollY).toBe(pageScroll);
+    },
+  );
 });

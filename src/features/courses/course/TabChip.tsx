@@ -1,5 +1,6 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
 import { argbAlpha, COLORS, QuroTokens } from '@/core/tokens';
 
 export interface TabChipProps {
@@ -21,8 +22,21 @@ export function TabChip({ label, selected, onTap, badge }: TabChipProps) {
       : argbAlpha(0xffffffff, 0.24)
     : alpha(theme.palette.primary.main, dark ? 0.35 : 0.14);
   const badgeInk = selected || dark ? COLORS.white : theme.palette.primary.main;
+  const chip = useRef<HTMLButtonElement>(null);
+  // A tab opened from the bottom bar may sit past the row's edge; bring it into the row's view
+  // without scrolling the page itself.
+  useEffect(() => {
+    const el = chip.current;
+    const row = el?.parentElement;
+    if (!selected || !el || !row) return;
+    const box = el.getBoundingClientRect();
+    const view = row.getBoundingClientRect();
+    if (box.left < view.left) row.scrollLeft -= view.left - box.left;
+    else if (box.right > view.right) row.scrollLeft += box.right - view.right;
+  }, [selected]);
   return (
     <ButtonBase
+      ref={chip}
       role="tab"
       aria-selected={selected}
       onClick={onTap}
