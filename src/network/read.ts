@@ -74,12 +74,17 @@ export function optObj(o: JsonObject, key: string): JsonObject | null {
   return asObject(o[key], key);
 }
 
-/** A list of records; a missing or null list is empty, an element that is not an object fails. */
-export function listOf<T>(o: JsonObject, key: string, read: (e: JsonObject) => T): readonly T[] {
+/** The list under `key`, elements of any kind; a missing or null list is empty, any other kind fails. */
+export function rawList(o: JsonObject, key: string): readonly unknown[] {
   const v = o[key];
   if (!present(o, key)) return [];
   if (!Array.isArray(v)) throw new ReadError(key);
-  return v.map((e, i) => read(asObject(e, `${key}[${i}]`)));
+  return v as readonly unknown[];
+}
+
+/** A list of records; a missing or null list is empty, an element that is not an object fails. */
+export function listOf<T>(o: JsonObject, key: string, read: (e: JsonObject) => T): readonly T[] {
+  return rawList(o, key).map((e, i) => read(asObject(e, `${key}[${i}]`)));
 }
 
 /** A count read tolerantly: anything but a finite number gives the fallback. */

@@ -1,5 +1,6 @@
 import { ReadError } from '@/network/errors';
 import type { LangOption } from '@/features/courses/records';
+import { rawList } from '@/network/read';
 
 // The centre overview is read leniently: every scalar has a default and a reply that is not an
 // object gives the empty overview. Only a list key holding a non-list, or "aliases" holding a
@@ -44,10 +45,7 @@ const _m = (v: unknown): Json => (isMap(v) ? v : {});
 
 /** The objects of a list, others skipped; null is empty, any other kind fails. */
 function _l(o: Json, key: string): Json[] {
-  const v = o[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new ReadError(key);
-  return v.filter(isMap);
+  return rawList(o, key).filter(isMap);
 }
 
 function textOrForm(v: unknown): string {

@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
-import { textForm } from '@/features/courses/records';
+import { anyText, textForm } from '@/features/courses/records';
 import type { AuthState } from '@/features/auth/types';
 import { ReadError } from '@/network/errors';
 import { http } from '@/network/http';
-import { asObject, isObject, type JsonObject } from '@/network/read';
+import { asObject, isObject, rawList, type JsonObject } from '@/network/read';
 
 export interface HelpTopicCard {
   readonly id: number;
@@ -42,12 +42,6 @@ export interface HelpTopicPage {
   readonly paras: readonly string[];
 }
 
-/** Missing or null gives the empty text; anything else its plain text form. */
-function str(o: JsonObject, key: string, fallback = ''): string {
-  const v = o[key];
-  return v === undefined || v === null ? fallback : textForm(v);
-}
-
 /** An integer unchanged, else the value's text read as an integer, else 0 (2.5 and "abc" give 0). */
 function whole(o: JsonObject, key: string): number {
   const v = o[key];
@@ -67,31 +61,23 @@ function objectOrEmpty(o: JsonObject, key: string): JsonObject {
   return v;
 }
 
-/** A list, or missing or null read as empty; any other kind fails the reply. */
-function listOrEmpty(o: JsonObject, key: string): readonly unknown[] {
-  const v = o[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new ReadError(key);
-  return v as readonly unknown[];
-}
-
 function objects(o: JsonObject, key: string): readonly JsonObject[] {
-  return listOrEmpty(o, key).filter(isObject);
+  return rawList(o, key).filter(isObject);
 }
 
 export function readHelpTopicCard(o: JsonObject): HelpTopicCard {
   const counts = objectOrEmpty(o, 'counts');
   return {
     id: whole(o, 'id'),
-    title: str(o, 'title'),
-    body: str(o, 'body'),
+    title: anyText(o, 'title'),
+    body: anyText(o, 'body'),
     videoCount: whole(counts, 'video'),
     slideCount: whole(counts, 'slides'),
     documentCount: whole(counts, 'document'),
     otherCount: whole(counts, 'other'),
     hasPage: o.has_page === true,
-    linkLabel: str(o, 'link_label'),
-    link: str(o, 'link'),
+    linkLabel: anyText(o, 'link_label'),
+    link: anyText(o, 'link'),
   };
 }
 
@@ -103,24 +89,24 @@ export function readHelpIndex(json: unknown): readonly HelpShelf[] {
 
 function readHelpAsset(o: JsonObject): HelpAsset {
   return {
-    icon: str(o, 'icon'),
-    title: str(o, 'title'),
-    note: str(o, 'note'),
+    icon: anyText(o, 'icon'),
+    title: anyText(o, 'title'),
+    note: anyText(o, 'note'),
     minutes: whole(o, 'minutes'),
-    shape: str(o, 'shape', 'none'),
-    src: str(o, 'src'),
+    shape: anyText(o, 'shape', 'none'),
+    src: anyText(o, 'src'),
   };
 }
 
 export function readHelpTopicPage(json: unknown): HelpTopicPage {
   const o = asObject(json);
   return {
-    title: str(o, 'title'),
-    body: str(o, 'body'),
-    linkLabel: str(o, 'link_label'),
-    link: str(o, 'link'),
+    title: anyText(o, 'title'),
+    body: anyText(o, 'body'),
+    linkLabel: anyText(o, 'link_label'),
+    link: anyText(o, 'link'),
     assets: objects(o, 'assets').map(readHelpAsset),
-    paras: listOrEmpty(o, 'paras').map((p) => textForm(p)),
+    paras: rawList(o, 'paras').map((p) => textForm(p)),
   };
 }
 

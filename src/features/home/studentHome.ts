@@ -1,5 +1,5 @@
 import { ReadError } from '@/network/errors';
-import { isObject, type JsonObject } from '@/network/read';
+import { isObject, rawList, type JsonObject } from '@/network/read';
 
 // The home summary the server computes, sent as "dashboard" in the enrolled-courses reply.
 // Every value is read tolerantly, except a list member that is present but not a list: that
@@ -134,10 +134,7 @@ function step(v: unknown): CertStep {
 
 /** A list of records: non-objects skipped; missing or null is empty; any other kind fails. */
 function records<T>(o: JsonObject, key: string, read: (e: JsonObject) => T): readonly T[] {
-  const v = o[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new ReadError(key);
-  return v.filter(isObject).map(read);
+  return rawList(o, key).filter(isObject).map(read);
 }
 
 function docsOf(v: unknown): ReadonlyMap<string, string> {

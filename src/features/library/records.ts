@@ -1,5 +1,5 @@
 import { ReadError } from '@/network/errors';
-import { asObject, flag, int, listOf, text, type JsonObject } from '@/network/read';
+import { asObject, flag, int, listOf, rawList, text, type JsonObject } from '@/network/read';
 
 // Library records are strict about types: a wrong kind under any key read, a missing required
 // number or a list element that is not an object fails the whole reply.
@@ -81,10 +81,7 @@ export interface AvailableCourses {
 
 /** A list of whole numbers; missing or null is empty, an element that is not a number fails. */
 function wholeNumbers(o: JsonObject, key: string): readonly number[] {
-  const v = o[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new ReadError(key);
-  return v.map((e: unknown, i) => {
+  return rawList(o, key).map((e, i) => {
     if (typeof e !== 'number' || !Number.isFinite(e)) throw new ReadError(`${key}[${i}]`);
     return Math.trunc(e);
   });

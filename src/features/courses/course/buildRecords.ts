@@ -1,5 +1,5 @@
 import { ReadError } from '@/network/errors';
-import { asObject, isObject, type JsonObject } from '@/network/read';
+import { asObject, isObject, rawList, type JsonObject } from '@/network/read';
 import { anyText, flexInt } from '../records';
 import { str } from './subjectRead';
 
@@ -64,13 +64,6 @@ export const EMPTY_BUILD_STATUS: BuildStatus = {
 /** Nothing runs and no worker is left. */
 export function isBuildDone(s: BuildStatus): boolean {
   return s.running === 0 && s.workers.length === 0;
-}
-
-function rawList(o: JsonObject, key: string): readonly unknown[] {
-  const v = o[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new ReadError(key);
-  return v;
 }
 
 function objects(o: JsonObject, key: string): readonly JsonObject[] {
