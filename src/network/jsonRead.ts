@@ -1,3 +1,5 @@
+import { isObject } from './read';
+
 /**
  * Tolerant readers over a JSON object that may itself be missing: a missing key, JSON null or
  * a value of another kind gives the reader's fallback, never an error.
@@ -6,10 +8,6 @@
  * shows, as an integer.
  */
 export type Json = Readonly<Record<string, unknown>>;
-
-function isJsonObject(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The text form of any JSON value: texts as they are, lists and objects written out. */
 export function textForm(v: unknown): string {
@@ -56,7 +54,7 @@ export class JsonRead {
 
   /** Anything that is not a JSON object reads as a missing object. */
   constructor(source: unknown) {
-    this.o = isJsonObject(source) ? source : null;
+    this.o = isObject(source) ? source : null;
   }
 
   private get(key: string): unknown {
@@ -93,18 +91,18 @@ export class JsonRead {
   /** The object under `key`, else a new empty object not attached to the source. */
   m(key: string): Json {
     const v = this.get(key);
-    return isJsonObject(v) ? v : {};
+    return isObject(v) ? v : {};
   }
 
   mOrNull(key: string): Json | null {
     const v = this.get(key);
-    return isJsonObject(v) ? v : null;
+    return isObject(v) ? v : null;
   }
 
   /** The object elements of the list under `key`, in order; other elements are skipped. */
   l(key: string): readonly Json[] {
     const v = this.get(key);
-    return Array.isArray(v) ? v.filter(isJsonObject) : [];
+    return Array.isArray(v) ? v.filter(isObject) : [];
   }
 
   /** The list under `key` itself, elements of any kind. */

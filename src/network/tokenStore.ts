@@ -1,5 +1,6 @@
 import { platform } from '@/platform/index';
 import { textForm } from './jsonRead';
+import { isObject } from './read';
 
 /** Secure-storage keys of the session. The access token's key name is the server's own. */
 export const TOKEN_KEYS = {
@@ -17,10 +18,6 @@ export interface SaveOptions {
   /** The role's wire name. */
   readonly role?: string;
   readonly canBuild?: boolean;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** The session in the platform's secure storage: tokens, display name, role, can-build flag and enter stack. */
@@ -112,7 +109,7 @@ export class TokenStore {
       if (text === null || text === '') return false;
       const decoded: unknown = JSON.parse(text);
       if (!Array.isArray(decoded)) return false;
-      const entries = decoded.filter(isRecord);
+      const entries = decoded.filter(isObject);
       const last = entries.pop();
       if (last === undefined) return false;
       const { access, refresh, name, role, canBuild } = last;

@@ -1,16 +1,12 @@
 import { ReadError } from '@/network/errors';
 import type { LangOption } from '@/features/courses/records';
-import { rawList } from '@/network/read';
+import { isObject, rawList } from '@/network/read';
 
 // The centre overview is read leniently: every scalar has a default and a reply that is not an
 // object gives the empty overview. Only a list key holding a non-list, or "aliases" holding a
 // non-object, fails the read.
 
 type Json = Readonly<Record<string, unknown>>;
-
-function isMap(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** Text form of a value: texts unchanged, numbers and flags as written, null as empty. */
 function _s(v: unknown): string {
@@ -41,11 +37,11 @@ const _b = (v: unknown): boolean => v === true;
 /** A missing key counts as active; only the boolean false is inactive. */
 const active = (v: unknown): boolean => v !== false;
 
-const _m = (v: unknown): Json => (isMap(v) ? v : {});
+const _m = (v: unknown): Json => (isObject(v) ? v : {});
 
 /** The objects of a list, others skipped; null is empty, any other kind fails. */
 function _l(o: Json, key: string): Json[] {
-  return rawList(o, key).filter(isMap);
+  return rawList(o, key).filter(isObject);
 }
 
 function textOrForm(v: unknown): string {
@@ -64,7 +60,7 @@ function navKeysOf(o: Json): string[] {
 function aliasesOf(o: Json): Readonly<Record<string, string>> {
   const v = o.aliases;
   if (v === undefined || v === null) return {};
-  if (!isMap(v)) throw new ReadError('aliases');
+  if (!isObject(v)) throw new ReadError('aliases');
   const out: Record<string, string> = {};
   for (const [k, value] of Object.entries(v)) out[k] = textOrForm(value);
   return out;
@@ -383,7 +379,7 @@ export function readCentreOverview(json: unknown): CentreOverview {
     notice: _s(o.notice),
     gatesOk: _i(onboarding.n_ok),
     gates: _l(onboarding, 'gates').map(readGate),
-    hasOnboarding: isMap(o.onboarding),
+    hasOnboarding: isObject(o.onboarding),
     cafHasApp: _b(caf.has_app),
     cafFiles: _i(caf.n_files),
     cafSteps: _l(caf, 'steps').map(readCafStep),
