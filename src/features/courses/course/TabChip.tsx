@@ -24,15 +24,22 @@ export function TabChip({ label, selected, onTap, badge }: TabChipProps) {
   const badgeInk = selected || dark ? COLORS.white : theme.palette.primary.main;
   const chip = useRef<HTMLButtonElement>(null);
   // A tab opened from the bottom bar may sit past the row's edge; bring it into the row's view
-  // without scrolling the page itself.
+  // without scrolling the page itself, again when the chips widen as their counts arrive.
   useEffect(() => {
     const el = chip.current;
     const row = el?.parentElement;
     if (!selected || !el || !row) return;
-    const box = el.getBoundingClientRect();
-    const view = row.getBoundingClientRect();
-    if (box.left < view.left) row.scrollLeft -= view.left - box.left;
-    else if (box.right > view.right) row.scrollLeft += box.right - view.right;
+    const reveal = () => {
+      const box = el.getBoundingClientRect();
+      const view = row.getBoundingClientRect();
+      if (box.left < view.left) row.scrollLeft -= view.left - box.left;
+      else if (box.right > view.right) row.scrollLeft += box.right - view.right;
+    };
+    reveal();
+    if (typeof ResizeObserver === 'undefined') return;
+    const sizes = new ResizeObserver(reveal);
+    for (const c of Array.from(row.children)) sizes.observe(c);
+    return () => sizes.disconnect();
   }, [selected]);
   return (
     <ButtonBase
