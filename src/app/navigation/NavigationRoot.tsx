@@ -10,6 +10,7 @@ import {
   type Location,
 } from 'react-router';
 import { useStore } from 'zustand';
+import { useBrowserBackHandlers } from './backHandlers';
 import { Layer, TopPageContext } from './Layer';
 import {
   bindRouter,
@@ -86,6 +87,7 @@ export function NavigationRoot() {
     .flatMap((key) => drawn.current.get(key) ?? []);
 
   useLayoutEffect(() => bindRouter({ navigate, location, matches }), [navigate, location, matches]);
+  useBrowserBackHandlers();
 
   useLayoutEffect(() => {
     onLocationChange(location, action);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { NavigationType, type Location, type NavigateFunction, type UIMatch } from 'react-router';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+import { allowOwnBack, runBackHandlers } from './backHandlers';
 import { isPageHandle } from './handles';
 
 type Settle = (result: unknown) => void;
@@ -277,14 +278,17 @@ function popRouted(result: unknown): boolean {
   const opened = routeResults.find((r) => r.pageKey === key);
   if (opened) {
     set({ routeResults: routeResults.map((r) => (r === opened ? { ...r, result } : r)) });
+    allowOwnBack();
     void router.navigate(-1);
     return true;
   }
   const parent = parentPagePath(router.matches);
   if (parent === null) return false;
   // A deep link opened directly has no parent entry to go back to.
-  if (below.get(key) === parent) void router.navigate(-1);
-  else void router.navigate(parent, { replace: true });
+  if (below.get(key) === parent) {
+    allowOwnBack();
+    void router.navigate(-1);
+  } else void router.navigate(parent, { replace: true });
   return true;
 }
 
@@ -366,7 +370,10 @@ export function onLocationChange(location: Location, action: NavigationType): vo
   }
 }
 
-/** The Android back button: close the top page, or report that the app should be left. */
+/**
+ * The Android back button: the top page's back handler, else close the top page; false when the
+ * app should be left.
+ */
 export function goBack(): boolean {
-  return pop(undefined);
+  return runBackHandlers() || pop(undefined);
 }

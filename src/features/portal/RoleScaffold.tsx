@@ -2,9 +2,10 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigate, type NavigateFunction } from 'react-router';
+import { useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { BarButton } from '@/core/BarButton';
 import { argb, QuroTokens } from '@/core/tokens';
+import { useBackHandler } from '@/app/navigation/backHandlers';
 import { pop } from '@/app/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import { ROLE_NAVY } from './RoleKit';
@@ -100,6 +101,19 @@ export interface RoleScaffoldProps {
 export function RoleScaffold({ title, homePath, subtitle, body, bottom, actions }: RoleScaffoldProps) {
   const navigate = useNavigate();
   const home = homePath ?? '/';
+  const { pathname } = useLocation();
+  // With a home of its own, a system back that has nothing to pop goes home instead of leaving;
+  // on the home itself it leaves as usual, so the app can still be left.
+  useBackHandler(
+    homePath === undefined
+      ? null
+      : () => {
+          if (pop()) return true;
+          if (pathname === homePath) return false;
+          void navigate(homePath);
+          return true;
+        },
+  );
   return (
     <Box
       sx={(t) => ({

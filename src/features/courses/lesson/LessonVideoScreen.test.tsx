@@ -1,9 +1,11 @@
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider, createMemoryRouter } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { renderInStack } from '@/app/navigation/renderInStack';
+import { goBack, pushRoute } from '@/app/navigation/stack';
 import { authStore } from '@/features/auth/authStore';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
@@ -117,6 +119,38 @@ describe('LessonVideoScreen', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'More' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Remove download' }));
     await waitFor(() => expect(files.files.has('videos/v_5_hi.lv')).toBe(false));
+  });
+
+  it('closes on the system back with the lesson it moved on to, like its exit button', async () => {
+    setPlatform({ files: new MemoryFiles(), videoSources: new MemoryVideoSources() });
+    const clips = [
+      { id: 11, title: 'One' },
+      { id: 12, title: 'Two' },
+    ];
+    let result: Promise<unknown> = Promise.resolve('not opened');
+    const { router } = renderInStack(
+      [
+        { path: '/opener', Component: () => <p>opener</p> },
+        { path: '/video/:lid', Component: LessonVideoRoute },
+      ],
+      { path: '/opener' },
+    );
+    await screen.findByText('opener');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => {
+      result = pushRoute('/video/11?lang=en', { state: clips });
+    });
+    await loaded();
+    await userEvent.click(await screen.findByRole('button', { name: 'Next class' }));
+    await waitFor(() => expect(document.querySelector('video')?.src).toContain('/lessons/12/'));
+
+    let handled = false;
+    act(() => {
+      handled = goBack();
+    });
+    expect(handled).toBe(true);
+    await expect(result).resolves.toBe(12);
+    expect(router.state.location.pathname).toBe('/opener');
   });
 });
 

@@ -9,6 +9,7 @@ import SkipPrevious from '@mui/icons-material/SkipPrevious';
 import { Box, Button, IconButton, Menu, MenuItem, Snackbar, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
+import { useBackHandler } from '@/app/navigation/backHandlers';
 import { pop } from '@/app/navigation/stack';
 import { argb } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
@@ -177,6 +178,8 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
   const exit = () => {
     if (!pop(currentId)) void navigate(-1);
   };
+  // The system back closes the player with its lesson too; with nothing to close to, it goes on as usual.
+  useBackHandler(() => pop(currentId));
   useEffect(() => {
     if (!auto) return;
     const portrait = window.matchMedia('(orientation: portrait)');
