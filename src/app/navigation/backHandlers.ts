@@ -59,12 +59,6 @@ export function useBackHandler(handler: BackHandler | null): void {
   }, [active]);
 }
 
-/** Test helper: forgets every handler. */
-export function resetBackHandlers(): void {
-  handlers.length = 0;
-  takeOwnBack();
-}
-
 function entryIndex(state: unknown): number | undefined {
   const idx = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
   return typeof idx === 'number' ? idx : undefined;
