@@ -112,6 +112,8 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
   const [currentId, setCurrentId] = useState(lid);
   const [opened, setOpened] = useState<OpenedVideo | null>(null);
   const [ready, setReady] = useState(false);
+  // Width over height of the picture; 16:9 until the video says otherwise.
+  const [aspect, setAspect] = useState(16 / 9);
   const [failed, setFailed] = useState(false);
   const [preparing, setPreparing] = useState(false);
   const [shown, setShown] = useState(true);
@@ -214,6 +216,7 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
     const v = video.current;
     if (!v) return;
     v.playbackRate = speed;
+    if (v.videoWidth > 0 && v.videoHeight > 0) setAspect(v.videoWidth / v.videoHeight);
     setReady(true);
     safePlay(v);
     armHide();
@@ -284,7 +287,9 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
                 onLoadedMetadata={onLoaded}
                 onEnded={onEnded}
                 onError={() => setFailed(true)}
-                style={{ maxWidth: '100vw', maxHeight: '100dvh', display: 'block' }}
+                // Scaled up or down to the largest size the screen holds, so a small picture is not left
+                // tiny in the middle.
+                style={{ width: `min(100vw, calc(100dvh * ${aspect}))`, height: 'auto', display: 'block' }}
               />
               {ready && <VideoWatermark />}
             </Box>
