@@ -6,7 +6,7 @@ test('a student lands on the dashboard, jumps to the certificates and continues 
 }, testInfo) => {
   await test.step('sign in and see the dashboard', async () => {
     await signIn(page);
-    await expect(page.getByText('Welcome back, Asha Verma 👋')).toBeVisible();
+    await expect(page.getByText('Welcome back, Aarav Sharma 👋')).toBeVisible();
     await expect(page.getByText('25% complete')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Upcoming assessments' })).toBeVisible();
     await expect(page.getByText('The centre is closed on 26 January for Republic Day.')).toBeVisible();
@@ -57,13 +57,13 @@ test('an issued document opens in the PDF reader from the site, and the dark das
   await expect(page.getByText('Transcript')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.emulateMedia({ colorScheme: 'dark' });
-  await expect(page.getByText('Welcome back, Asha Verma 👋')).toBeVisible();
+  await expect(page.getByText('Welcome back, Aarav Sharma 👋')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('home-dark.png'), fullPage: true });
 });
 
 test('the dashboard on a tablet', async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 1024, height: 768 });
   await signIn(page);
-  await expect(page.getByText('Welcome back, Asha Verma 👋')).toBeVisible();
+  await expect(page.getByText('Welcome back, Aarav Sharma 👋')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('home-tablet.png') });
 });

@@ -13,7 +13,7 @@ test('a student switches to Hindi, opens settings, profile and help, and signs o
       'page',
     );
     // The name of the home summary, once the dashboard has loaded.
-    await expect(page.getByRole('banner').getByText('Asha Verma')).toBeVisible();
+    await expect(page.getByRole('banner').getByText('Aarav Sharma')).toBeVisible();
     await expect(page.getByRole('banner').getByText('AV', { exact: true })).toBeVisible();
   });
 
@@ -78,7 +78,7 @@ test('the shell in the light and the dark theme', async ({ page }, testInfo) => 
     await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
   };
   await signIn(page);
-  await expect(page.getByRole('banner').getByText('Asha Verma')).toBeVisible();
+  await expect(page.getByRole('banner').getByText('Aarav Sharma')).toBeVisible();
   await settled();
   await page.screenshot({ path: testInfo.outputPath('shell-home-light.png') });
   await page.goto('/help');

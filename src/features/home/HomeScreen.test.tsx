@@ -94,7 +94,7 @@ describe('home screen', () => {
     const { upcoming: _gone, ...withoutUpcoming } = base;
     replyWith(withoutUpcoming);
     renderHome();
-    await screen.findByText('Welcome back, Asha Verma 👋');
+    await screen.findByText('Welcome back, Aarav Sharma 👋');
     expect(screen.queryByRole('heading', { name: 'Upcoming assessments' })).toBeNull();
   });
 
@@ -130,7 +130,7 @@ describe('home screen', () => {
     expect(calls).toEqual(['courses']);
     bad = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('Welcome back, Asha Verma 👋')).toBeVisible();
+    expect(await screen.findByText('Welcome back, Aarav Sharma 👋')).toBeVisible();
     // The school is asked for only once the courses have answered.
     expect(calls).toEqual(['courses', 'courses', 'school']);
   });
@@ -144,7 +144,7 @@ describe('home screen', () => {
       }),
     );
     renderHome();
-    expect(await screen.findByText('Welcome back, Asha Verma 👋')).toBeVisible();
+    expect(await screen.findByText('Welcome back, Aarav Sharma 👋')).toBeVisible();
     expect(calls).toEqual(['courses', 'school']);
   });
 
@@ -164,7 +164,7 @@ describe('home screen', () => {
   it('shows the help strip only with a support contact, and both buttons open messages', async () => {
     replyWith({ ...base, support_whatsapp: '' });
     const first = renderHome();
-    await screen.findByText('Welcome back, Asha Verma 👋');
+    await screen.findByText('Welcome back, Aarav Sharma 👋');
     expect(screen.queryByText('Need help? Talk to your centre')).toBeNull();
     first.unmount();
 
@@ -242,7 +242,7 @@ describe('home screen', () => {
     act(() => vocabStore.getState().set(new Map([['my_courses', 'My trainings']])));
     replyWith(base);
     renderHome();
-    await screen.findByText('Welcome back, Asha Verma 👋');
+    await screen.findByText('Welcome back, Aarav Sharma 👋');
     expect(screen.getByRole('heading', { name: 'My trainings' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'My trainings' })).toBeVisible();
     expect(screen.getAllByText('My trainings')).toHaveLength(3);
@@ -255,7 +255,7 @@ describe('home screen', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(calls).toEqual([]);
     act(() => signIn());
-    expect(await screen.findByText('Welcome back, Asha Verma 👋')).toBeVisible();
+    expect(await screen.findByText('Welcome back, Aarav Sharma 👋')).toBeVisible();
     expect(calls[0]).toBe('courses');
   });
 
@@ -391,7 +391,7 @@ describe('class section', () => {
 
     schoolReply({ linked: false, notices: [] });
     renderHome();
-    await screen.findByText('Welcome back, Asha Verma 👋');
+    await screen.findByText('Welcome back, Aarav Sharma 👋');
     expect(screen.queryByText('School notice')).toBeNull();
     expect(document.querySelector('[data-class-section]')).toBeNull();
   });

@@ -27,7 +27,7 @@ describe('progress page', () => {
       />,
     );
     expect(screen.getByRole('heading', { name: 'My Progress' })).toBeVisible();
-    expect(screen.getByText('Asha Verma')).toBeVisible();
+    expect(screen.getByText('Aarav Sharma')).toBeVisible();
     expect(screen.getAllByText(/^box /).map((p) => p.textContent)).toEqual([
       'box UKG #2F5BD3',
       'box Class 10 #0F6F86',

@@ -81,7 +81,7 @@ describe('learner shell on a 390×844 phone', () => {
     renderShell(path);
     // The top bar settles once the dashboard and the languages have come.
     if (topBar) await screen.findByRole('button', { name: 'Language: English' });
-    if (topBar) await screen.findByText('Asha Verma');
+    if (topBar) await screen.findByText('Aarav Sharma');
     expect(barDoorNames()).toEqual(doors);
     expect(litBarDoor()).toEqual([lit]);
     expect(screen.queryByRole('button', { name: 'Log out' }) !== null).toBe(topBar);
@@ -137,7 +137,7 @@ describe('learner shell on a tablet', () => {
       setWindow(800, 1100);
       nowPlayingStore.getState().set({ courseId: 1, lessonId: 2, title: 'Velocity', courseName: '' });
       renderShell(path);
-      if (topBar) await screen.findByText('Asha Verma');
+      if (topBar) await screen.findByText('Aarav Sharma');
       expect(screen.getByRole('navigation', { name: 'QURO' })).toBeVisible();
       expect(screen.queryByRole('navigation', { name: 'Navigation' })).not.toBeInTheDocument();
       expect(screen.queryByRole('region', { name: 'Velocity' })).not.toBeInTheDocument();
@@ -195,8 +195,8 @@ describe('top bar', () => {
   it('shows the home summary name with its initials, and the centre in the panel footer', async () => {
     const user = userEvent.setup();
     renderShell('/home');
-    expect(await screen.findByText('Asha Verma')).toBeVisible();
-    expect(screen.getByText('AV')).toBeVisible();
+    expect(await screen.findByText('Aarav Sharma')).toBeVisible();
+    expect(screen.getByText('AS')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'QURO' }));
     const panel = await screen.findByRole('navigation', { name: 'QURO' });
     expect(within(panel).getByText(/Demo Learning Centre/)).toBeVisible();
@@ -216,7 +216,7 @@ describe('top bar', () => {
   it('renames My courses from the vocabulary in the bar only', async () => {
     vocabStore.getState().set(new Map([['my_courses', 'My classes']]));
     renderShell('/learn');
-    await screen.findByText('Asha Verma');
+    await screen.findByText('Aarav Sharma');
     expect(barDoorNames()).toEqual(['Home', 'My classes', 'Library', 'Support', 'Profile']);
   });
 
