@@ -14,7 +14,7 @@ test('a student switches to Hindi, opens settings, profile and help, and signs o
     );
     // The name of the home summary, once the dashboard has loaded.
     await expect(page.getByRole('banner').getByText('Aarav Sharma')).toBeVisible();
-    await expect(page.getByRole('banner').getByText('AV', { exact: true })).toBeVisible();
+    await expect(page.getByRole('banner').getByText('AS', { exact: true })).toBeVisible();
   });
 
   await test.step('switch the interface to Hindi from the top bar', async () => {
