@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInStack } from '@/app/navigation/renderInStack';
@@ -47,6 +47,15 @@ function tree(onRefresh = vi.fn()) {
   return { ...renderInStack(routes, { path: '/home/course/8' }), onRefresh };
 }
 
+/** Steps back as the browser does and waits until the course page is the location again. */
+async function back(router: {
+  navigate(delta: number): Promise<void>;
+  state: { location: { pathname: string } };
+}) {
+  await router.navigate(-1);
+  await waitFor(() => expect(router.state.location.pathname).toBe('/home/course/8'));
+}
+
 describe('content tree', () => {
   it('numbers chapters and classes, heads each run of a unit once, and greens a finished chapter', async () => {
     tree();
@@ -77,18 +86,19 @@ describe('content tree', () => {
       pathname: '/pdf',
       state: { url: 'https://ncert.example/ch3.pdf', title: 'Chapter 3 · Kinematics' },
     });
-    await router.navigate(-1);
+    await back(router);
     await userEvent.click(await screen.findByRole('button', { name: 'Chapter 3 slides' }));
     expect(router.state.location).toMatchObject({
       pathname: '/slides',
       state: { url: 'https://slides.example/deck' },
     });
-    await router.navigate(-1);
+    await back(router);
     await userEvent.click(await screen.findByRole('button', { name: 'Chapter 3 questions' }));
     expect(router.state.location.pathname).toBe('/home/course/8/quiz/44');
+    await screen.findByText('quiz page');
     expect(onRefresh).not.toHaveBeenCalled();
-    await router.navigate(-1);
-    await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    await back(router);
+    await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1), { timeout: 5000 });
   });
 
   it('speaks Hindi', async () => {
