@@ -5,6 +5,7 @@ import DownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import Schedule from '@mui/icons-material/Schedule';
 import { Box, Button, CircularProgress, IconButton, Tooltip, useTheme } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useAuthState } from '@/features/auth/authStore';
 import { QuroTokens, argb } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
@@ -62,6 +63,34 @@ export interface DownloadProps {
   readonly lang: string;
 }
 
+/** An icon button of a class row; a tap never reaches the row under it. */
+function RowButton({
+  label,
+  disabled = false,
+  onPress,
+  children,
+}: {
+  readonly label: string;
+  readonly disabled?: boolean;
+  readonly onPress: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        aria-label={label}
+        disabled={disabled}
+        onClick={(e) => {
+          e.stopPropagation();
+          onPress();
+        }}
+      >
+        {children}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
 /** The button at the end of a class row. */
 export function RowStateButton({ courseId, lang, id }: DownloadProps & { readonly id: number }) {
   const t = useTexts(videoTabTexts);
@@ -69,99 +98,83 @@ export function RowStateButton({ courseId, lang, id }: DownloadProps & { readonl
   const s = useOfflineVideos();
   const on = useCanDownload();
   const store = () => offlineVideos();
-  const stop = (e: React.MouseEvent) => e.stopPropagation();
   const fraction = progressOf(s, id, lang);
   const preparing = isPreparing(s, id, lang);
   if (fraction !== null) {
     const turning = fraction === 0 || preparing;
     return (
-      <Tooltip title={t.cancelDownload}>
-        <IconButton
-          aria-label={t.cancelDownload}
-          onClick={(e) => {
-            stop(e);
-            store().cancelMany([id], lang);
-          }}
-        >
-          <Box sx={{ position: 'relative', width: 26, height: 26, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress
-              size={26}
-              thickness={(2.5 / 26) * 44}
-              variant={turning ? 'indeterminate' : 'determinate'}
-              value={fraction * 100}
-              sx={{ position: 'absolute', inset: 0 }}
-            />
-            {preparing ? (
-              <Close sx={{ fontSize: 12 }} />
-            ) : (
-              <Box component="span" sx={{ fontSize: 8.5 }}>
-                {Math.round(fraction * 100)}
-              </Box>
-            )}
-          </Box>
-        </IconButton>
-      </Tooltip>
+      <RowButton
+        label={t.cancelDownload}
+        onPress={() => {
+          store().cancelMany([id], lang);
+        }}
+      >
+        <Box sx={{ position: 'relative', width: 26, height: 26, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress
+            size={26}
+            thickness={(2.5 / 26) * 44}
+            variant={turning ? 'indeterminate' : 'determinate'}
+            value={fraction * 100}
+            sx={{ position: 'absolute', inset: 0 }}
+          />
+          {preparing ? (
+            <Close sx={{ fontSize: 12 }} />
+          ) : (
+            <Box component="span" sx={{ fontSize: 8.5 }}>
+              {Math.round(fraction * 100)}
+            </Box>
+          )}
+        </Box>
+      </RowButton>
     );
   }
   if (isQueued(s, id, lang)) {
     return (
-      <Tooltip title={t.cancelDownload}>
-        <IconButton
-          aria-label={t.cancelDownload}
-          onClick={(e) => {
-            stop(e);
-            store().cancelMany([id], lang);
-          }}
-        >
-          <Schedule sx={{ fontSize: 20, color: QuroTokens.mutedOn(theme) }} />
-        </IconButton>
-      </Tooltip>
+      <RowButton
+        label={t.cancelDownload}
+        onPress={() => {
+          store().cancelMany([id], lang);
+        }}
+      >
+        <Schedule sx={{ fontSize: 20, color: QuroTokens.mutedOn(theme) }} />
+      </RowButton>
     );
   }
   if (hasFailed(s, id, lang)) {
     return (
-      <Tooltip title={t.retryDownload}>
-        <IconButton
-          aria-label={t.retryDownload}
-          disabled={!on}
-          onClick={(e) => {
-            stop(e);
-            if (on) void store().download(id, lang, { meta: metaOf(courseId) });
-          }}
-        >
-          <Refresh sx={{ fontSize: 20, color: theme.palette.error.main }} />
-        </IconButton>
-      </Tooltip>
+      <RowButton
+        label={t.retryDownload}
+        disabled={!on}
+        onPress={() => {
+          if (on) void store().download(id, lang, { meta: metaOf(courseId) });
+        }}
+      >
+        <Refresh sx={{ fontSize: 20, color: theme.palette.error.main }} />
+      </RowButton>
     );
   }
   if (has(s, id, lang)) {
     return (
-      <Tooltip title={t.removeDownload}>
-        <IconButton
-          aria-label={t.removeDownload}
-          onClick={(e) => {
-            stop(e);
-            void store().remove(id, lang);
-          }}
-        >
-          <DownloadDone sx={{ fontSize: 20, color: SAVED_GREEN }} />
-        </IconButton>
-      </Tooltip>
+      <RowButton
+        label={t.removeDownload}
+        onPress={() => {
+          void store().remove(id, lang);
+        }}
+      >
+        <DownloadDone sx={{ fontSize: 20, color: SAVED_GREEN }} />
+      </RowButton>
     );
   }
   if (!on) return null;
   return (
-    <Tooltip title={t.download}>
-      <IconButton
-        aria-label={t.download}
-        onClick={(e) => {
-          stop(e);
-          void store().download(id, lang, { meta: metaOf(courseId) });
-        }}
-      >
-        <DownloadOutlined sx={{ fontSize: 20, color: QuroTokens.selectedOn(theme) }} />
-      </IconButton>
-    </Tooltip>
+    <RowButton
+      label={t.download}
+      onPress={() => {
+        void store().download(id, lang, { meta: metaOf(courseId) });
+      }}
+    >
+      <DownloadOutlined sx={{ fontSize: 20, color: QuroTokens.selectedOn(theme) }} />
+    </RowButton>
   );
 }
 
