@@ -88,7 +88,10 @@ describe('back handlers and the Android back button', () => {
     await open('/a/b');
     act(() => void push(<Probe name="sheet" />));
     expect(shown('sheet')).toBe(true);
+    // Closing a plain page steps the history back; let that step land before the next test.
+    const stepped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     act(() => void goBack());
+    await act(() => stepped);
     await settled();
     expect(shown('sheet')).toBe(false);
     expect(asked).toEqual([]);
