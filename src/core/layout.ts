@@ -54,3 +54,6 @@ export function useLayoutClass(): LayoutClass {
 export function useIsTv(): boolean {
   return isTv(useLayoutClass());
 }
+
+/** CSS variable: height of a frame's bottom area, for pages that pin a bar of their own above it. */
+export const SHELL_BOTTOM_VAR = '--quro-shell-bottom';

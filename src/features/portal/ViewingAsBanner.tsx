@@ -84,9 +84,22 @@ export function ViewingAsBanner() {
   );
 }
 
-/** The content below the bar: while acting, the bar already keeps clear of the status bar. */
-export function UnderBanner({ children }: { readonly children: ReactNode }) {
-  const acting = useEnterChain().length > 0;
-  if (!acting) return <>{children}</>;
-  return <Box sx={{ '--quro-inset-top': '0px' }}>{children}</Box>;
+/**
+ * The content below the bar: while acting, the bar already keeps clear of the status bar. Always
+ * the same element, so starting or leaving an identity (or a frame hiding its bar) keeps the page.
+ */
+export function UnderBanner({
+  children,
+  active = true,
+}: {
+  readonly children: ReactNode;
+  /** False where the frame shows no bar. */
+  readonly active?: boolean;
+}) {
+  const acting = useEnterChain().length > 0 && active;
+  return (
+    <Box sx={acting ? { display: 'contents', '--quro-inset-top': '0px' } : { display: 'contents' }}>
+      {children}
+    </Box>
+  );
 }

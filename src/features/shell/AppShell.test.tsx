@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@fixtures/api';
 import { dashboardFixture } from '@fixtures/student';
@@ -144,6 +145,37 @@ describe('learner shell on a tablet', () => {
       expect(screen.queryByRole('button', { name: 'Log out' }) !== null).toBe(topBar);
     },
   );
+});
+
+describe('turning the device', () => {
+  function Counter() {
+    const [n, setN] = useState(0);
+    return (
+      <button type="button" onClick={() => setN(n + 1)}>
+        {`count ${n}`}
+      </button>
+    );
+  }
+
+  it.each(['/home', '/home/course/7'])('keeps the page of %s across a change of frame', async (path) => {
+    const user = userEvent.setup();
+    renderWithProviders(null, {
+      routes: [{ path: '*', element: <AppShell child={<Counter />} location={path} tab={null} /> }],
+      path,
+    });
+    await user.click(screen.getByRole('button', { name: 'count 0' }));
+    for (const [w, h] of [
+      [844, 390],
+      [390, 844],
+      [800, 1280],
+    ] as const) {
+      act(() => {
+        setWindow(w, h);
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
+    }
+  });
 });
 
 describe('opening doors', () => {

@@ -1,7 +1,7 @@
 import { Box, Drawer } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Outlet, useLocation, useSearchParams } from 'react-router';
-import { useLayoutClass } from '@/core/layout';
+import { SHELL_BOTTOM_VAR, useLayoutClass } from '@/core/layout';
 import { UnderBanner, ViewingAsBanner } from '@/features/portal/ViewingAsBanner';
 import { BottomBar } from './BottomBar';
 import { showChrome, type ShellPlace } from './doors';
@@ -17,56 +17,73 @@ export interface AppShellProps {
   readonly tab: string | null;
 }
 
-/** The frame around a student's pages on a phone or tablet. */
+/** Publishes the bottom area's height on the frame, so a page's own sticky bar sits above it. */
+function useBottomHeight(frame: RefObject<HTMLElement | null>, bottom: RefObject<HTMLElement | null>) {
+  useLayoutEffect(() => {
+    const root = frame.current;
+    const area = bottom.current;
+    if (!root) return;
+    const write = () => root.style.setProperty(SHELL_BOTTOM_VAR, `${area?.offsetHeight ?? 0}px`);
+    write();
+    if (!area || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(write);
+    watch.observe(area);
+    return () => {
+      watch.disconnect();
+      root.style.setProperty(SHELL_BOTTOM_VAR, '0px');
+    };
+  });
+}
+
+/**
+ * The frame around a student's pages on a phone or tablet. Both frames share one element tree:
+ * bars come and go around the same page element, so turning the device never rebuilds the page.
+ */
 export function AppShell({ child, location, tab }: AppShellProps) {
-  const layout = useLayoutClass();
+  const compact = useLayoutClass() === 'compact';
   const place: ShellPlace = { location, tab };
   const chrome = showChrome(place);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  const bottom = useRef<HTMLDivElement>(null);
+  useBottomHeight(frame, bottom);
 
-  if (layout === 'compact') {
-    return (
-      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        {chrome ? <TopBar onMenu={() => setDrawerOpen(true)} /> : null}
-        {chrome ? (
-          <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-            <SidePanel place={place} onClose={() => setDrawerOpen(false)} />
-          </Drawer>
-        ) : null}
-        <ViewingAsBanner />
+  return (
+    <Box ref={frame} sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      {chrome ? <TopBar onMenu={compact ? () => setDrawerOpen(true) : undefined} /> : null}
+      {chrome && compact ? (
+        <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+          <SidePanel place={place} onClose={() => setDrawerOpen(false)} />
+        </Drawer>
+      ) : null}
+      {compact ? <ViewingAsBanner /> : null}
+      <Box sx={{ flex: 1, display: 'flex', minWidth: 0 }}>
+        {compact ? null : (
+          <Box
+            sx={{
+              width: SIDE_PANEL_WIDTH,
+              flexShrink: 0,
+              position: 'sticky',
+              top: 0,
+              alignSelf: 'flex-start',
+              height: '100dvh',
+            }}
+          >
+            <SidePanel place={place} />
+          </Box>
+        )}
         <Box component="main" sx={{ flex: 1, minWidth: 0 }}>
-          <UnderBanner>{child}</UnderBanner>
+          <UnderBanner active={compact}>{child}</UnderBanner>
         </Box>
-        <Box sx={{ position: 'sticky', bottom: 0, zIndex: (t) => t.zIndex.appBar }}>
+      </Box>
+      {compact ? (
+        <Box ref={bottom} sx={{ position: 'sticky', bottom: 0, zIndex: (t) => t.zIndex.appBar }}>
           <MiniPlayer location={location} />
           <Box sx={{ pb: 'env(safe-area-inset-bottom, 0px)', bgcolor: 'background.paper' }}>
             <BottomBar place={place} />
           </Box>
         </Box>
-      </Box>
-    );
-  }
-
-  return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      {chrome ? <TopBar /> : null}
-      <Box sx={{ flex: 1, display: 'flex', minWidth: 0 }}>
-        <Box
-          sx={{
-            width: SIDE_PANEL_WIDTH,
-            flexShrink: 0,
-            position: 'sticky',
-            top: 0,
-            alignSelf: 'flex-start',
-            height: '100dvh',
-          }}
-        >
-          <SidePanel place={place} />
-        </Box>
-        <Box component="main" sx={{ flex: 1, minWidth: 0 }}>
-          {child}
-        </Box>
-      </Box>
+      ) : null}
     </Box>
   );
 }

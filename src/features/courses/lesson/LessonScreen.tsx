@@ -6,7 +6,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { pop, push, replace } from '@/app/navigation/stack';
-import { useLayoutClass } from '@/core/layout';
+import { SHELL_BOTTOM_VAR, useLayoutClass } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
 import { useAuthState } from '@/features/auth/authStore';
 import { FnRoleHomeAction } from '@/features/funnel/kit/FnBand';
@@ -159,7 +159,12 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
 
   return (
     <Box
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+      sx={{
+        minHeight: `calc(100dvh - var(${SHELL_BOTTOM_VAR}, 0px))`,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
     >
       <Box
         component="header"
@@ -201,8 +206,9 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
         <Box
           component="nav"
           sx={{
+            // Above the frame's own bottom bar, when the frame has one.
             position: 'sticky',
-            bottom: 0,
+            bottom: `var(${SHELL_BOTTOM_VAR}, 0px)`,
             display: 'flex',
             alignItems: 'center',
             gap: `${unit}px`,
