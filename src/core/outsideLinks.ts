@@ -1,24 +1,27 @@
 import type { MouseEvent } from 'react';
 import { platform } from '@/platform';
-import { outsideLink } from '@/platform/LauncherPort';
+import { linkTarget, type HtmlSource } from './safeHtml';
+
+// Every element that can lead somewhere when tapped, not only <a>.
+const LINKING = 'a, area, [href]';
 
 /**
- * Click handler for server-written text: a link never moves the app's own window. Absolute
- * http, https, mailto and tel links open outside the app; everything else does nothing.
+ * Click handler for server-written or book markup: a link never moves the app's own window.
+ * What the link rule allows opens outside the app; everything else does nothing.
  */
-export function openLinksOutside(e: MouseEvent<HTMLElement>): void {
-  const anchor = e.target instanceof Element ? e.target.closest('a') : null;
-  if (!anchor) return;
-  e.preventDefault();
-  let link: URL | null;
-  try {
-    link = outsideLink(anchor.getAttribute('href') ?? '');
-  } catch {
-    link = null; // relative or malformed
-  }
-  if (link) {
-    void platform()
-      .launcher.open(link.href)
-      .catch(() => undefined);
-  }
+export function linkClickHandler(source: HtmlSource): (e: MouseEvent<HTMLElement>) => void {
+  return (e) => {
+    const el = e.target instanceof Element ? e.target.closest(LINKING) : null;
+    if (!el) return;
+    e.preventDefault();
+    const link = linkTarget(el.getAttribute('href') ?? el.getAttribute('xlink:href') ?? '', source);
+    if (link) {
+      void platform()
+        .launcher.open(link.href)
+        .catch(() => undefined); // the launcher found no application: nothing else to do
+    }
+  };
 }
+
+/** Links of server text: web, mail and telephone links open outside, site links on the site. */
+export const openLinksOutside = linkClickHandler('web');

@@ -1,20 +1,13 @@
 import FormatSize from '@mui/icons-material/FormatSize';
 import MenuRounded from '@mui/icons-material/MenuRounded';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type MouseEvent,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { pop } from '@/app/navigation/stack';
+import { linkClickHandler } from '@/core/outsideLinks';
+import { SAFE_HTML_BOX } from '@/core/safeHtml';
 import { useTexts } from '@/l10n/useL10n';
 import { isObject } from '@/network/read';
-import { outsideLink } from '@/platform/LauncherPort';
 import { platform } from '@/platform/index';
 import { urlDigest } from './bookFiles';
 import { EpubContents } from './EpubContents';
@@ -185,23 +178,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
   };
 
   // Links in a book never move the app: web links open outside it, the rest do nothing.
-  const handleClick = (e: MouseEvent<HTMLDivElement>) => {
-    const anchor = (e.target as Element).closest?.('a');
-    if (!anchor) return;
-    e.preventDefault();
-    const href = anchor.getAttribute('href') ?? '';
-    let link: URL | null;
-    try {
-      link = outsideLink(href);
-    } catch {
-      link = null; // a relative link inside the book
-    }
-    if (link && (link.protocol === 'http:' || link.protocol === 'https:')) {
-      void platform()
-        .launcher.open(link.href)
-        .catch(() => undefined);
-    }
-  };
+  const handleClick = linkClickHandler('book');
 
   const changeFont = (value: number) => {
     setFontScale(value);
@@ -222,7 +199,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
           component="section"
           data-chapter={i}
           aria-label={c.title}
-          sx={{ px: '18px', py: '10px' }}
+          sx={{ ...SAFE_HTML_BOX, px: '18px', py: '10px' }}
           dangerouslySetInnerHTML={{ __html: c.html }}
         />
       )),

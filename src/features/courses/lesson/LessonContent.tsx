@@ -7,6 +7,7 @@ import { Box, Button, Card, CardActionArea, Typography, useTheme } from '@mui/ma
 import { alpha } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
 import { openLinksOutside } from '@/core/outsideLinks';
+import { SAFE_HTML_BOX } from '@/core/safeHtml';
 import { COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import type { LessonDetail, LessonNav } from '../lessonRecords';
@@ -37,9 +38,14 @@ function LessonText({ text }: { readonly text: string }) {
   return (
     <Box
       className="lesson-text"
-      sx={{ ...theme.typography.body1, fontSize: '1rem', lineHeight: isHtmlText(text) ? 1.6 : 1.65 }}
+      sx={{
+        ...SAFE_HTML_BOX,
+        ...theme.typography.body1,
+        fontSize: '1rem',
+        lineHeight: isHtmlText(text) ? 1.6 : 1.65,
+      }}
       onClick={openLinksOutside}
-      // Sanitised by DOMPurify in lessonHtml / lessonMarkdown.
+      // Sanitised by the shared profile in lessonHtml / lessonMarkdown.
       dangerouslySetInnerHTML={{ __html: html }}
     />
   );

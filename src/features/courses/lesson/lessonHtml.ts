@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import MarkdownIt from 'markdown-it';
+import { safeHtml, safeHtmlFragment } from '@/core/safeHtml';
 
 /** Lesson text that begins (after white space) with "<" is HTML; anything else is Markdown. */
 export function isHtmlText(text: string): boolean {
@@ -13,13 +13,12 @@ const DARK_TEXT = '#FFFFFF';
 const COLOUR_ATTRIBUTES = ['style', 'bgcolor', 'color', 'face'];
 
 /**
- * The server's lesson HTML, made safe first (no scripts, handlers or unsafe links), then, in
+ * The server's lesson HTML, made safe first (no scripts, forms, overlays or unsafe links), then, in
  * the dark theme, stripped of its own colours and styles so it reads on a dark page. List
  * items that carry their own bullet character get no second bullet in either theme.
  */
 export function lessonHtml(html: string, options: { readonly dark: boolean }): string {
-  const root = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true });
-  if (!root) return '';
+  const root = safeHtmlFragment(html);
   for (const el of root.querySelectorAll('*')) {
     if (!(el instanceof HTMLElement)) continue;
     if (options.dark) for (const name of COLOUR_ATTRIBUTES) el.removeAttribute(name);
@@ -41,5 +40,5 @@ const markdown = new MarkdownIt({ html: false, linkify: false });
 
 /** Markdown with raw HTML off, sanitised all the same. */
 export function lessonMarkdown(text: string): string {
-  return DOMPurify.sanitize(markdown.render(text));
+  return safeHtml(markdown.render(text));
 }
