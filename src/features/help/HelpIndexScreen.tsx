@@ -5,26 +5,18 @@ import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { push } from '@/app/navigation/stack';
-import { QuroTokens, argb, useSpacing } from '@/core/tokens';
+import { QuroTokens, useSpacing } from '@/core/tokens';
 import { useAuthState } from '@/features/auth/authStore';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { FnLayerPage, FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
 import { FnColourTile } from '@/features/funnel/kit/FnTiles';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
 import { useTexts } from '@/l10n/useL10n';
 import { TopicCard } from './helpParts';
 import { helpApi, helpIndexProvider, helpKeys, type HelpShelf, type HelpTopicCard } from './helpRecords';
 import { HelpTopicScreen } from './HelpTopicScreen';
 import { helpTexts } from './texts';
 import { useSessionSettled } from '@/features/shell/useSessionSettled';
-
-export const HELP_PALETTE = [0xff2f5bd3, 0xff0f6f86, 0xff138a5b, 0xffb3471f, 0xff7a3fbf, 0xff2e3d76].map(
-  argb,
-);
-
-/** The tile colour of the topic at a position of the list. */
-export function tileColour(index: number): string {
-  return HELP_PALETTE[index % HELP_PALETTE.length] ?? '';
-}
 
 function TopicSheet({
   card,
@@ -86,7 +78,7 @@ function IndexBody({ shelves }: { readonly shelves: readonly HelpShelf[] }) {
       : topics.map((card, i) => (
           <FnColourTile
             key={`${card.id}-${i}`}
-            colour={tileColour(i)}
+            colour={fnPaletteCss(i)}
             icon={card.videoCount >= 1 ? PlayCircleOutlined : MenuBookOutlined}
             title={card.title}
             subtitle={card.body}

@@ -11,7 +11,7 @@ import type { AuthState, UserRole } from '@/features/auth/types';
 import { homeJumpStore } from '@/features/shell/homeJump';
 import { server } from '@/test/server';
 import { renderWithProviders } from '@/test/render';
-import { HelpIndexScreen, tileColour } from './HelpIndexScreen';
+import { HelpIndexScreen } from './HelpIndexScreen';
 import { helpApi, helpRoot, readHelpIndex, readHelpTopicPage } from './helpRecords';
 import { HelpTopicRoute } from './HelpTopicScreen';
 
@@ -166,14 +166,12 @@ describe('help index', () => {
 });
 
 describe('help readers', () => {
-  it('joins the shelves into one list and colours the seventh tile like the first', () => {
+  it('joins the shelves into one list', () => {
     const topics = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, title: `t${i}` }));
     const shelves = readHelpIndex({
       shelves: [{ topics: topics(4) }, 'skip', { topics: [...topics(3), 5] }],
     });
     expect(shelves.flatMap((s) => s.topics)).toHaveLength(7);
-    expect(tileColour(6)).toBe(tileColour(0));
-    expect(tileColour(1)).not.toBe(tileColour(0));
   });
 
   it('reads a topic page tolerantly', () => {

@@ -1,4 +1,6 @@
-import { BOX_PALETTE, certGroups, courseSortRank, stageSortRank, type CertGroupItem } from './certGroups';
+import { fnPalette } from '@/features/funnel/kit/fnColours';
+import { argb } from '@/core/tokens';
+import { certGroups, courseSortRank, stageSortRank, type CertGroupItem } from './certGroups';
 import { readStudentHome } from './studentHome';
 
 const boxes = (items: readonly CertGroupItem[]) =>
@@ -37,7 +39,7 @@ describe('course boxes of a pupil', () => {
     );
     expect(boxes(items)).toEqual(['Nursery', 'UKG', 'class 2', 'Class 10', 'Robotics', 'Art', 'Music']);
     const colours = items.flatMap((i) => (i.kind === 'box' ? [i.colour] : []));
-    expect(colours).toEqual([...BOX_PALETTE, BOX_PALETTE[0]]);
+    expect(colours).toEqual([...fnPalette, fnPalette[0]].map(argb));
     expect(items.every((i) => i.kind !== 'box' || !i.startOpen)).toBe(true);
   });
 

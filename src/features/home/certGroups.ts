@@ -1,10 +1,5 @@
-import { argb } from '@/core/tokens';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
 import type { HomeCourse, StudentHome } from './studentHome';
-
-/** Colours of the course boxes, used in turn and wrapping after the sixth. */
-export const BOX_PALETTE: readonly string[] = [
-  0xff2f5bd3, 0xff0f6f86, 0xff138a5b, 0xffb3471f, 0xff7a3fbf, 0xff2e3d76,
-].map(argb);
 
 const CLASS_NUMBER = /\b(?:class|year|grade)\s+(\d{1,2})\b/;
 
@@ -56,7 +51,7 @@ export function certGroups(home: StudentHome): readonly CertGroupItem[] {
   const out: CertGroupItem[] = [];
   let counter = 0;
   const box = (course: HomeCourse) => {
-    out.push({ kind: 'box', course, colour: BOX_PALETTE[counter % BOX_PALETTE.length] ?? '', startOpen });
+    out.push({ kind: 'box', course, colour: fnPaletteCss(counter), startOpen });
     counter += 1;
   };
   const rankOfCourse = (c: HomeCourse) => courseSortRank(c.courseName);

@@ -4,7 +4,7 @@ import { Box, Button, CircularProgress } from '@mui/material';
 import { useState } from 'react';
 import { argb } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { ConfirmDialog } from './components/ConfirmDialog';
+import { ConfirmDialog } from '@/features/portal/ConfirmDialog';
 import { offlineBooks, useOfflineBooks, type BookPair, type OfflineBooksState } from './OfflineBooks';
 import { libraryTexts, type LibraryTexts } from './texts';
 

@@ -8,7 +8,7 @@ import { argb } from '@/core/tokens';
 import { offlineVideos, useOfflineVideos } from '@/features/courses/offline/OfflineVideos';
 import { splitVideoKey, totalBytes } from '@/features/courses/offline/offlineRecords';
 import { useTexts } from '@/l10n/useL10n';
-import { ConfirmDialog } from './components/ConfirmDialog';
+import { ConfirmDialog } from '@/features/portal/ConfirmDialog';
 import { ReaderBar } from './components/ReaderParts';
 import { libraryTexts } from './texts';
 import { sizeText, videoGroups } from './videoGroups';

@@ -1,12 +1,8 @@
 import { argb } from '@/core/tokens';
-
-/** The six tile colours (ARGB), taken in turn by index. */
-export const TILE_PALETTE = [0xff2f5bd3, 0xff0f6f86, 0xff138a5b, 0xffb3471f, 0xff7a3fbf, 0xff2e3d76] as const;
+import { fnPaletteAt } from '@/features/funnel/kit/fnColours';
 
 /** The palette colour of tile `index` (ARGB). */
-export function paletteColour(index: number): number {
-  return TILE_PALETTE[((index % 6) + 6) % 6] ?? TILE_PALETTE[0];
-}
+export const paletteColour = fnPaletteAt;
 
 /** An ARGB colour as a CSS colour. */
 export const css = (colour: number): string => argb(colour);

@@ -11,6 +11,7 @@ import { SIGNED_OUT } from '@/features/auth/types';
 import { FnBand, FnRoleHomeAction } from './FnBand';
 import { fitGridLayout, fnPaging, FnPagedTiles } from './FnPagedTiles';
 import { FnColourTile, FnSaveButton, fnTileTitle } from './FnTiles';
+import { fnPaletteAt, fnPaletteCss } from './fnColours';
 
 const tiles = (n: number) =>
   Array.from({ length: n }, (_, i) => (
@@ -32,6 +33,18 @@ describe('fnTileTitle', () => {
     ['  Plain  ', 'Plain'],
   ])('%j shows as %j', (title, shown) => {
     expect(fnTileTitle(title)).toBe(shown);
+  });
+});
+
+describe('fnPalette', () => {
+  it.each([
+    [0, 0xff2f5bd3, '#2F5BD3'],
+    [5, 0xff2e3d76, '#2E3D76'],
+    [6, 0xff2f5bd3, '#2F5BD3'],
+    [13, 0xff0f6f86, '#0F6F86'],
+  ])('deals position %i the colour p mod 6', (index, colour, css) => {
+    expect(fnPaletteAt(index)).toBe(colour);
+    expect(fnPaletteCss(index)).toBe(css);
   });
 });
 
