@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { restoreSession } from '@/features/auth/authStore';
-// Installs the enter chain's fall-back on the shared client before the first request can need it.
-import '@/features/portal/enterChain';
 import { restoreContentLang } from '@/features/courses/contentLang';
+import { themeModeStore } from '@/features/settings/themePrefs';
+import { localeStore } from '@/l10n/locale';
 import { platform } from '@/platform/index';
 import { appRouter } from './app/appRouter';
 import { listenToBackButton } from './app/navigation/backButton';
@@ -16,17 +16,36 @@ import { clearCacheOnSessionChange } from './app/session';
 platform();
 clearCacheOnSessionChange(queryClient);
 // The router starts at the splash page and follows the session from its first state on.
-appRouter();
+const router = appRouter();
 void restoreSession();
 // Read the saved content language while the splash shows, so no course request goes out in the interim one.
 void restoreContentLang();
+// The stored language and theme are read while the first page loads, so it draws in them at once.
+void localeStore.getState().restore();
+void themeModeStore.getState().restore();
 listenToBackButton();
+
+/** Resolves once the first page's code has loaded and its redirect has run. */
+function firstPageReady(): Promise<void> {
+  if (router.state.initialized) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = router.subscribe((state) => {
+      if (!state.initialized) return;
+      stop();
+      resolve();
+    });
+  });
+}
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <QuroApp />
-    </StrictMode>,
-  );
+  // Until then the static splash of index.html stays; the first render replaces it with a page,
+  // never with an empty frame.
+  void firstPageReady().then(() => {
+    createRoot(root).render(
+      <StrictMode>
+        <QuroApp />
+      </StrictMode>,
+    );
+  });
 }
