@@ -8,7 +8,7 @@ import { MemorySecureStorage } from '@/platform/SecureStoragePort';
 import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';
 import { adminDeskStore } from './adminDesk';
-import { AuthInterceptor, REFRESH_PATH } from './authInterceptor';
+import { AuthInterceptor, REFRESH_PATH, type RenewalLock } from './authInterceptor';
 import { authInterceptor, http } from './http';
 import { TOKEN_KEYS, tokenStore } from './tokenStore';
 
@@ -331,5 +331,81 @@ describe('a refused renewal', () => {
     expect(storage.values.size).toBe(0);
     expect(onExpired).toHaveBeenCalledTimes(1);
     expect(onFellBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('renewal across tabs and late refusals', () => {
+  const BASE = 'http://api.test/api/v1';
+
+  /** What Web Locks give two tabs: one holder at a time, in order. */
+  function sharedLock(): RenewalLock {
+    let tail: Promise<unknown> = Promise.resolve();
+    return (work) => {
+      const run = tail.then(work, work);
+      tail = run.catch(() => undefined);
+      return run;
+    };
+  }
+
+  function tab(lock: RenewalLock) {
+    const client = axios.create({ baseURL: BASE });
+    const interceptor = new AuthInterceptor(tokenStore, client, BASE, lock);
+    interceptor.onExpired = onExpired;
+    interceptor.install();
+    return client;
+  }
+
+  it('two tabs with 25 refused requests each renew once, answer all 50 and keep the session', async () => {
+    await signedInAs();
+    probe();
+    const refresh = countRefresh();
+    const lock = sharedLock();
+    const [a, b] = [tab(lock), tab(lock)];
+    expireAccessTokens();
+    const replies = await Promise.all(
+      Array.from({ length: 25 }, () => [a.get('/probe'), b.get('/probe')]).flat(),
+    );
+    expect(replies.filter((r) => r.status === 200)).toHaveLength(50);
+    expect(refresh.count).toBe(1);
+    expect(onExpired).not.toHaveBeenCalled();
+    expect(await tokenStore.refresh()).not.toBeNull();
+  });
+
+  it("without a lock, the tab whose renewal lost keeps the other tab's new session", async () => {
+    await signedInAs();
+    probe();
+    const refresh = countRefresh();
+    const none: RenewalLock = (work) => work();
+    const [a, b] = [tab(none), tab(none)];
+    expireAccessTokens();
+    const replies = await Promise.all([a.get('/probe'), b.get('/probe')]);
+    expect(replies.map((r) => r.status)).toEqual([200, 200]);
+    expect(refresh.count).toBe(2); // the second was refused: its refresh token was used up
+    expect(onExpired).not.toHaveBeenCalled();
+    expect(storage.values.size).toBeGreaterThan(0);
+  });
+
+  it('repeats a refusal that arrives after the renewal with the stored token, renewing once', async () => {
+    const old = await signedInAs();
+    let slow: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (slow = resolve));
+    let refused = 0;
+    server.use(
+      mock.get(api('/probe'), async ({ request }) => {
+        if (sessionOf(request)) return HttpResponse.json({ ok: true });
+        // The second refusal reaches the client only once the first request was renewed.
+        if (++refused === 2) await released;
+        return unauthorized();
+      }),
+    );
+    const refresh = countRefresh();
+    expireAccessTokens();
+    const first = http.get('/probe');
+    const late = http.get('/probe');
+    expect((await first).status).toBe(200);
+    expect(await tokenStore.access()).not.toBe(old.access);
+    slow();
+    expect((await late).status).toBe(200);
+    expect(refresh.count).toBe(1);
   });
 });

@@ -23,11 +23,29 @@ declare module 'axios' {
 export const REFRESH_PATH = '/auth/refresh';
 const FELL_BACK_LINE = 'auth-keep-v1: entered session ended, own login restored';
 
-/** The renewal request itself failed; carries its transport failure. */
+/** The renewal request itself failed; carries its transport failure and the refresh token sent. */
 class RenewalFailed extends Error {
-  constructor(readonly failure: AxiosError) {
+  constructor(
+    readonly failure: AxiosError,
+    readonly refresh: string,
+  ) {
     super('token renewal failed');
   }
+}
+
+/** Runs `work` while holding the named lock of every tab of this origin. */
+export type RenewalLock = (work: () => Promise<string | null>) => Promise<string | null>;
+
+const RENEWAL_LOCK = 'quro.tokenRenewal';
+
+/** Web Locks where the browser has them; a page alone still shares its own renewal. */
+export const webRenewalLock: RenewalLock = (work) =>
+  'locks' in navigator ? navigator.locks.request(RENEWAL_LOCK, work) : work();
+
+/** The access token a request carried, or null. */
+function bearerSent(config: InternalAxiosRequestConfig): string | null {
+  const header = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : null;
 }
 
 function isAbsolute(url: string): boolean {
@@ -46,6 +64,8 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
 /**
  * Adds the desk header and the bearer token to requests under the API base, and renews the
  * tokens once, shared by every request refused at the same time, when the server answers 401.
+ * Renewal is single-flight across tabs too: a request refused with a token older than the one
+ * stored is repeated with the stored one instead of renewing again.
  */
 export class AuthInterceptor {
   private pending: Promise<string | null> | null = null;
@@ -60,6 +80,7 @@ export class AuthInterceptor {
     private readonly store: TokenStore,
     private readonly client: AxiosInstance,
     private readonly apiBase: string,
+    private readonly lock: RenewalLock = webRenewalLock,
   ) {}
 
   install(): void {
@@ -111,14 +132,18 @@ export class AuthInterceptor {
     ) {
       throw error;
     }
+    const sent = bearerSent(config);
     let access: string | null;
     try {
-      access = await this.renew();
+      access = await this.renew(sent);
     } catch (e) {
       if (!(e instanceof RenewalFailed)) throw e;
       const status = e.failure.response?.status;
-      if (status === 401 || status === 403) await this.handleRefused();
-      throw error;
+      if (status !== 401 && status !== 403) throw error;
+      // Another tab may have renewed with a newer refresh token meanwhile: its session stands.
+      const stored = await this.handleRefused(e.refresh);
+      if (stored === null || stored === sent) throw error;
+      access = stored;
     }
     if (access === null) throw error;
     const headers = AxiosHeaders.from(config.headers);
@@ -126,15 +151,21 @@ export class AuthInterceptor {
     return this.client.request({ ...config, headers, retried: true });
   }
 
-  /** One renewal at a time; every caller that needs one while it runs shares its result. */
-  renew(): Promise<string | null> {
-    this.pending ??= this.startRenewal().finally(() => {
+  /**
+   * One renewal at a time; every caller that needs one while it runs shares its result. `sent`
+   * is the access token the refused request carried: when the store holds another one by the
+   * time the lock is ours, that one is the answer and nothing is renewed.
+   */
+  renew(sent: string | null): Promise<string | null> {
+    this.pending ??= this.lock(() => this.startRenewal(sent)).finally(() => {
       this.pending = null;
     });
     return this.pending;
   }
 
-  private async startRenewal(): Promise<string | null> {
+  private async startRenewal(sent: string | null): Promise<string | null> {
+    const stored = await this.store.access();
+    if (stored !== null && stored !== sent) return stored;
     const refresh = await this.store.refresh();
     if (refresh === null) return null;
     let data: unknown;
@@ -142,7 +173,7 @@ export class AuthInterceptor {
       const res = await this.client.post<unknown>(REFRESH_PATH, { refresh }, { retried: true });
       data = res.data;
     } catch (e) {
-      if (isAxiosError(e)) throw new RenewalFailed(e);
+      if (isAxiosError(e)) throw new RenewalFailed(e, refresh);
       throw e;
     }
     const reply = asObject(data, 'renewal reply');
@@ -152,10 +183,15 @@ export class AuthInterceptor {
     return access;
   }
 
-  private async handleRefused(): Promise<void> {
-    if (this.rejecting) return;
+  /**
+   * Falls back or ends the session, but only while the store still holds the refused refresh
+   * token; gives the access token stored when another renewal replaced it, else null.
+   */
+  private async handleRefused(refused: string): Promise<string | null> {
+    if (this.rejecting) return null;
     this.rejecting = true;
     try {
+      if ((await this.store.refresh()) !== refused) return await this.store.access();
       if (await this.store.fallBackToOwnLogin()) {
         console.debug(FELL_BACK_LINE);
         void Promise.resolve()
@@ -167,6 +203,7 @@ export class AuthInterceptor {
         await this.store.clear();
         await this.onExpired();
       }
+      return null;
     } finally {
       this.rejecting = false;
     }
