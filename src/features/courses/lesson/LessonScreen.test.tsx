@@ -118,8 +118,8 @@ describe('LessonScreen', () => {
     expect(order.indexOf('GET /student/lessons/7002?lang=en')).toBeGreaterThan(0);
     expect(completions).toEqual([7001]);
     const card = courseCachesStore.getState().cards.get(7);
-    expect([card?.done, card?.total, card?.progress]).toEqual([2, 4, 50]);
-    // Marking the same class again takes the server's count, not one more.
+    // 7001 was done already: the card takes the server's count, not one more.
+    expect([card?.done, card?.total, card?.progress]).toEqual([1, 4, 25]);
     expect(router.state.location.state).toMatchObject({
       courseId: 7,
       position: 2,

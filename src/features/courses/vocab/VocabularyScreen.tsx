@@ -22,28 +22,29 @@ export function VocabularyScreen({ level, id, title, backPath }: VocabularyScree
   const deck = useQuery(vocabDeckProvider(id, level, useContentLang()));
   const queryClient = useQueryClient();
   const retry = () => void queryClient.invalidateQueries({ queryKey: vocabKeys.deck(id, level) });
+  // The band stays over a failed load, so Back and Home are always there.
+  const words = deck.data?.words.length;
   return (
     <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AsyncBody
-        value={deck}
-        onRetry={retry}
-        builder={(d) => (
-          <FnLayerPage
-            title={t.vocabulary}
-            subtitle={`${title} · ${t.words(d.words.length)}`}
-            homePath={backPath}
-            showBack
-            tiles={[
+      <FnLayerPage
+        title={t.vocabulary}
+        subtitle={words === undefined ? title : `${title} · ${t.words(words)}`}
+        homePath={backPath}
+        showBack
+        tiles={[
+          <AsyncBody
+            key="deck"
+            value={deck}
+            onRetry={retry}
+            builder={(d) =>
               d.words.length > 0 ? (
                 <ChapterPick key={`voc-${level}-${id}-${d.lang}`} deck={d} />
               ) : (
-                <Typography key="empty" sx={{ textAlign: 'center', py: 4 }}>
-                  {t.noVocabulary}
-                </Typography>
-              ),
-            ]}
-          />
-        )}
+                <Typography sx={{ textAlign: 'center', py: 4 }}>{t.noVocabulary}</Typography>
+              )
+            }
+          />,
+        ]}
       />
     </Box>
   );
