@@ -32,6 +32,8 @@ export interface NavStackState {
   readonly pendingPlain: Omit<PlainPage, 'id'> | null;
   /** A `pushRoute` whose navigation has not landed yet. */
   readonly pendingRoute: { readonly openerKey: string; readonly settle: Settle } | null;
+  /** The entry a `replaceRoute` is swapping out. */
+  readonly pendingSwap: string | null;
   /** For each router entry, the path of the entry below it (as far as this run has seen). */
   readonly below: ReadonlyMap<string, string | undefined>;
   readonly lastLocation: Location | null;
@@ -43,6 +45,7 @@ export const navStackStore = createStore<NavStackState>()(() => ({
   routeResults: [],
   pendingPlain: null,
   pendingRoute: null,
+  pendingSwap: null,
   below: new Map(),
   lastLocation: null,
 }));
@@ -59,6 +62,12 @@ export interface RouterBinding {
 
 let binding: RouterBinding | null = null;
 let lastPageId = 0;
+/** Moves from one page to another so far; the first page drawn is not one. */
+let navigations = 0;
+
+export function navigationCount(): number {
+  return navigations;
+}
 
 export function bindRouter(next: RouterBinding): () => void {
   binding = next;
@@ -72,7 +81,7 @@ const ENTRY_PAGE = 'quroPage';
 // Going back through history is asynchronous: entries written before our own traversal has
 // landed would end up in the wrong place, so they wait for it.
 let ownTraversals = 0;
-let afterTraversal: Array<() => void> = [];
+const afterTraversal: Array<() => void> = [];
 let traversalWatchdog: ReturnType<typeof setTimeout> | undefined;
 /** A traversal that never reports back must not hold the history writes for good. */
 const TRAVERSAL_WAIT_MS = 1000;
@@ -98,9 +107,7 @@ function traversalsLanded(count: number): void {
   ownTraversals = Math.max(0, ownTraversals - count);
   if (ownTraversals > 0) return;
   clearTimeout(traversalWatchdog);
-  const writes = afterTraversal;
-  afterTraversal = [];
-  for (const write of writes) write();
+  while (afterTraversal.length > 0 && ownTraversals === 0) afterTraversal.shift()?.();
 }
 
 function whenHistorySettled(write: () => void): void {
@@ -160,6 +167,7 @@ export function push<T = unknown>(element: ReactNode): Promise<T | undefined> {
 function pushPage({ element, settle }: Omit<PlainPage, 'id'>): void {
   listenToHistory();
   const id = ++lastPageId;
+  navigations += 1;
   // Pages left hidden under a routed page can't be reached once the stack starts over here.
   if (!plainPagesShown()) dropPlainPages();
   const base = get().base ?? { routeKey: currentRouteKey(), entryKey: entryRouteKey(history.state) };
@@ -235,6 +243,38 @@ export function dropPlainPages(): void {
 export function popToRouted(): void {
   if (plainPagesShown()) closePlain(get().pages.length, undefined, { unwindHistory: true });
   else dropPlainPages();
+}
+
+/**
+ * Closes every plain page and runs `next` once the history has stepped back over their entries:
+ * a navigation made before that would land under the step back and be undone by it.
+ */
+export function afterPlainPagesClosed(next: () => void): void {
+  popToRouted();
+  // After every listener of the step back has run, the router's own among them.
+  whenHistorySettled(() => void setTimeout(next, 0));
+}
+
+/**
+ * Opens `path` in place of the current page: the plain pages close and the routes pushed on the
+ * way here are forgotten, so the page stack becomes that of the new location.
+ */
+export function go(path: string, options: { readonly state?: unknown } = {}): void {
+  afterPlainPagesClosed(() => {
+    const router = binding;
+    if (router) void router.navigate(path, { replace: true, state: options.state });
+  });
+}
+
+/**
+ * Swaps the routed page on top for `path`, keeping its place in the stack: whoever pushed it
+ * still gets the result of the page that now stands there.
+ */
+export function replaceRoute(path: string, options: { readonly state?: unknown } = {}): void {
+  const router = binding;
+  if (!router) return;
+  set({ pendingSwap: router.location.key });
+  void router.navigate(path, { replace: true, state: options.state });
 }
 
 function trimSlash(path: string): string {
@@ -343,9 +383,15 @@ export function onLocationChange(location: Location, action: NavigationType): vo
     below = rememberBelow(below, location.key, below.get(previous.key));
   }
 
-  let routeResults = state.routeResults.map((r) =>
-    action === NavigationType.Replace && r.pageKey === previous?.key ? { ...r, pageKey: location.key } : r,
-  );
+  // A swap keeps the replaced page's place under its opener; any other replace leaves that place.
+  const swapped = action === NavigationType.Replace && previous !== null && state.pendingSwap === previous.key;
+  const left =
+    action === NavigationType.Replace && !swapped
+      ? state.routeResults.filter((r) => r.pageKey === previous?.key)
+      : [];
+  let routeResults = state.routeResults
+    .filter((r) => !left.includes(r))
+    .map((r) => (swapped && r.pageKey === previous?.key ? { ...r, pageKey: location.key } : r));
   const pending = state.pendingRoute;
   const landedPushedRoute = pending !== null && action === NavigationType.Push;
   if (landedPushedRoute) {
@@ -356,7 +402,9 @@ export function onLocationChange(location: Location, action: NavigationType): vo
   }
   const returned = routeResults.filter((r) => r.openerKey === location.key);
   routeResults = routeResults.filter((r) => r.openerKey !== location.key);
-  set({ lastLocation: location, below, routeResults, pendingRoute: null });
+  set({ lastLocation: location, below, routeResults, pendingRoute: null, pendingSwap: null });
+  if (previous !== null) navigations += 1;
+  for (const r of left) r.settle(undefined);
 
   // The opener's entry was replaced on the way: nothing will come back to it.
   if (pending && !landedPushedRoute) pending.settle(undefined);

@@ -37,10 +37,12 @@ function hasScreen(route: RouteObject): boolean {
 /**
  * Makes every screen of a route tree a page of the routed stack: a nested location shows the page
  * of every level on the way down, the deepest on top. Frames (`handle: { shell: true }`) draw
- * their own outlet; their pages stack inside them.
+ * their own outlet; their pages stack inside them. Every path matches case-sensitively.
  */
 export function stackRoutes(routes: readonly RouteObject[]): RouteObject[] {
-  return routes.map((route): RouteObject => {
+  return routes.map((given): RouteObject => {
+    // Paths match with their case: "/HOME" is not the home.
+    const route = { ...given, caseSensitive: true };
     const children = route.children ? stackRoutes(route.children) : undefined;
     if (isShellHandle(route.handle) || !hasScreen(route)) {
       return route.index ? route : { ...route, children };

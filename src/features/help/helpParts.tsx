@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { QuroFocusable } from '@/core/Focusable';
 import { QuroTokens, argb, COLORS } from '@/core/tokens';
 import { homeJumpStore } from '@/features/shell/homeJump';
-import { plainPagesShown, popToRouted } from '@/app/navigation/stack';
+import { afterPlainPagesClosed } from '@/app/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import type { HelpTopicCard } from './helpRecords';
 import { helpTexts, type HelpTexts } from './texts';
@@ -63,32 +63,8 @@ export function useOpenTopicLink(onLeave?: () => void): (link: string) => void {
     if (target === 'credentials') homeJumpStore.getState().set('credentials');
     else console.debug('yt-embed-v1');
     onLeave?.();
-    void closePlainPages().then(() => navigate(target === 'credentials' ? '/home' : '/learn'));
+    afterPlainPagesClosed(() => void navigate(target === 'credentials' ? '/home' : '/learn'));
   };
-}
-
-/** Longest wait for the browser to step back over closed pages. */
-const UNWIND_MS = 400;
-
-/**
- * Closes the pages pushed above the routed ones and waits until the history has stepped back
- * over them; going elsewhere before that would be undone by the step back.
- */
-async function closePlainPages(): Promise<void> {
-  if (!plainPagesShown()) {
-    popToRouted();
-    return;
-  }
-  await new Promise<void>((resolve) => {
-    const done = () => {
-      window.clearTimeout(timer);
-      window.removeEventListener('popstate', done);
-      resolve();
-    };
-    const timer = window.setTimeout(done, UNWIND_MS);
-    window.addEventListener('popstate', done);
-    popToRouted();
-  });
 }
 
 function Chip({ text }: { readonly text: string }) {

@@ -2,7 +2,7 @@ import Fullscreen from '@mui/icons-material/Fullscreen';
 import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { pushRoute } from '@/app/navigation/stack';
 import { COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import type { OpenedVideo } from '@/platform/VideoSourcePort';
@@ -20,7 +20,6 @@ const DIM_TEXT = 'rgba(255,255,255,0.7)';
 export function InlineVideo({ lessonId }: { readonly lessonId: number }) {
   const t = useTexts(lessonTexts);
   const lang = useContentLang();
-  const navigate = useNavigate();
   const [phase, setPhase] = useState<Phase>('idle');
   const [preparing, setPreparing] = useState(false);
   const [opened, setOpened] = useState<OpenedVideo | null>(null);
@@ -112,7 +111,8 @@ export function InlineVideo({ lessonId }: { readonly lessonId: number }) {
           <Tooltip title={t.fullScreen}>
             <IconButton
               aria-label={t.fullScreen}
-              onClick={() => void navigate(`/video/${lessonId}?${new URLSearchParams({ lang }).toString()}`)}
+              // Pushed over the lesson, which stays mounted with its paused player.
+              onClick={() => void pushRoute(`/video/${lessonId}?${new URLSearchParams({ lang }).toString()}`)}
               sx={{ position: 'absolute', top: 4, left: 4, bgcolor: 'rgba(0,0,0,0.54)', color: '#fff' }}
             >
               <Fullscreen />

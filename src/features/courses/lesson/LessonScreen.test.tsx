@@ -10,6 +10,8 @@ import { api } from '@fixtures/api';
 import { completions } from '@fixtures/lessons';
 import { issueTokens } from '@fixtures/session';
 import { courseCardFixture } from '@fixtures/student';
+import { appRoutes } from '@/app/router';
+import { sessionAuth } from '@/app/session';
 import { authStore } from '@/features/auth/authStore';
 import { SIGNED_OUT } from '@/features/auth/types';
 import { TOKEN_KEYS } from '@/network/tokenStore';
@@ -39,11 +41,14 @@ async function signIn(options: { readOnly?: boolean; role?: 'student' | 'teacher
 
 function open(path: string, options: { state?: unknown } = {}) {
   const router = createMemoryRouter(
-    [
-      { path: '/home', element: <p>Home page</p> },
-      { path: '/home/course/:cid/lesson/:lid', Component: LessonRoute },
-      ...lessonRoutes,
-    ],
+    appRoutes(
+      [
+        { path: '/home', element: <p>Home page</p> },
+        { path: '/home/course/:cid/lesson/:lid', Component: LessonRoute },
+        ...lessonRoutes,
+      ],
+      sessionAuth,
+    ),
     {
       initialEntries: [
         '/home',

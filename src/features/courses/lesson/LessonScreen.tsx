@@ -5,7 +5,7 @@ import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
-import { pop, push, replace } from '@/app/navigation/stack';
+import { pop, push, pushRoute, replace, replaceRoute } from '@/app/navigation/stack';
 import { SHELL_BOTTOM_VAR, useLayoutClass } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
 import { useAuthState } from '@/features/auth/authStore';
@@ -104,7 +104,7 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
     if (pushedDirectly) {
       void replace(<LessonScreen lid={id} nav={short} pushedDirectly cid={from.courseId} />);
     } else {
-      void navigate(`/home/course/${from.courseId}/lesson/${id}`, { replace: true, state: short });
+      replaceRoute(`/home/course/${from.courseId}/lesson/${id}`, { state: short });
     }
   };
   const leave = () => {
@@ -141,15 +141,15 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
   const actions: LessonActions = {
     openQuiz: (quizId) => {
       if (pushedDirectly) void push(<QuizScreen quizId={quizId} />);
-      else if (courseId !== null) void navigate(`/home/course/${courseId}/quiz/${quizId}`);
+      else if (courseId !== null) void pushRoute(`/home/course/${courseId}/quiz/${quizId}`);
     },
     openPdf: () => {
       const l = lesson.data?.lesson;
       if (!l) return;
       if (pushedDirectly) void push(<PdfReaderScreen url={l.pdfUrl} title={l.title} />);
-      else void navigate('/pdf?tab=course', { state: { url: l.pdfUrl, title: l.title } });
+      else void pushRoute('/pdf?tab=course', { state: { url: l.pdfUrl, title: l.title } });
     },
-    openSlides: (url, title) => void navigate('/slides', { state: { url, title } }),
+    openSlides: (url, title) => void pushRoute('/slides', { state: { url, title } }),
     goNext,
   };
 

@@ -5,14 +5,13 @@ import OndemandVideo from '@mui/icons-material/OndemandVideo';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { Box } from '@mui/material';
-import { push, pushRoute } from '@/app/navigation/stack';
+import { afterPlainPagesClosed, push, pushRoute } from '@/app/navigation/stack';
 import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useTexts } from '@/l10n/useL10n';
 import { LessonScreen } from '../lesson/LessonScreen';
 import { useSubjectWordCount, VocabSubjectTile } from '../vocab/VocabSubjectTile';
-import { afterClosingPlainPages } from './pageKit';
 import { colourParam, css } from './palette';
 import { PracticeExamsPage } from './PracticeExamsPage';
 import { PreviousYearPapersPage } from './PreviousYearPapersPage';
@@ -82,11 +81,11 @@ export function PupilSubjectPage(props: PupilSubjectPageProps) {
   const words = useSubjectWordCount(subjectId);
 
   const openCourse = (tab: string) =>
-    afterClosingPlainPages(() => void pushRoute(`/home/course/${courseId}?tab=${tab}`));
+    afterPlainPagesClosed(() => void pushRoute(`/home/course/${courseId}?tab=${tab}`));
   const reviewVideos = () => {
     // Every area reviews a subject's videos through the one route there is for it.
     const query = new URLSearchParams({ name, c: colourParam(colour) });
-    afterClosingPlainPages(
+    afterPlainPagesClosed(
       () => void pushRoute(`/centre/material/${courseId}/videos/${subjectId}?${query.toString()}`),
     );
   };

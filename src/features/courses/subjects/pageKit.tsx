@@ -4,14 +4,12 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { argbAlpha } from '@/core/tokens';
-import { plainPagesShown, popToRouted } from '@/app/navigation/stack';
 import { css } from './palette';
 
 // The pieces the subject pages share: a centred note, the raised rows with a badge or an icon,
-// the foldable sections of the exam pages and the way back to the routed page.
+// the foldable sections of the exam pages.
 
 const SHADOW_OPACITY = 0.35;
-const BACK_WAIT_MS = 500;
 
 /** A line of text centred in the page's body. */
 export function CentredNote({ children }: { readonly children: ReactNode }) {
@@ -170,28 +168,4 @@ export function ExamRow(props: {
       <ChevronRight aria-hidden sx={{ flex: 'none', color: 'text.secondary' }} />
     </ButtonBase>
   );
-}
-
-/**
- * Closes the plain pages down to the routed page below them, then runs `next` (a router push)
- * once the browser has gone back, so the push lands on top of that page.
- */
-export function afterClosingPlainPages(next: () => void): void {
-  if (!plainPagesShown()) {
-    popToRouted();
-    next();
-    return;
-  }
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    window.removeEventListener('popstate', run);
-    clearTimeout(fallback);
-    next();
-  };
-  window.addEventListener('popstate', run);
-  // Should the history not move (its entries were left already), go on regardless.
-  const fallback = setTimeout(run, BACK_WAIT_MS);
-  popToRouted();
 }

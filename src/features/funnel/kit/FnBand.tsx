@@ -1,8 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import { Box, IconButton, Tooltip } from '@mui/material';
-import { useNavigate, type NavigateFunction } from 'react-router';
-import { pop, popToRouted } from '@/app/navigation/stack';
+import { go, pop } from '@/app/navigation/stack';
 import { BarButton } from '@/core/BarButton';
 import { useAuthState } from '@/features/auth/authStore';
 import { roleHome } from '@/features/auth/roles';
@@ -13,10 +12,9 @@ import { funnelKitTexts } from './texts';
 
 const BUTTON = 44;
 
-/** Closes the pages pushed over the routed stack, then shows `path`. */
-export function fnGoHome(navigate: NavigateFunction, path: string): void {
-  popToRouted();
-  void navigate(path);
+/** Closes the pages pushed over the routed stack, then shows `path` as the whole stack. */
+export function fnGoHome(path: string): void {
+  go(path);
 }
 
 /** The home of the signed-in role; a student's home in every other state. */
@@ -35,9 +33,8 @@ export interface FnBandProps {
 /** The navy header band with Back and Home. */
 export function FnBand({ colour = FN_NAVY, title, subtitle, homePath, showBack }: FnBandProps) {
   const t = useTexts(funnelKitTexts);
-  const navigate = useNavigate();
   const back = () => {
-    if (!pop()) void navigate(homePath, { replace: true });
+    if (!pop()) go(homePath);
   };
   return (
     <Box component="header" sx={{ bgcolor: colour, p: '16px', display: 'flex', alignItems: 'center' }}>
@@ -78,7 +75,7 @@ export function FnBand({ colour = FN_NAVY, title, subtitle, homePath, showBack }
           </Box>
         )}
       </Box>
-      <BarButton label={t.home} onClick={() => fnGoHome(navigate, homePath)}>
+      <BarButton label={t.home} onClick={() => fnGoHome(homePath)}>
         <HomeOutlined />
       </BarButton>
     </Box>
@@ -88,16 +85,12 @@ export function FnBand({ colour = FN_NAVY, title, subtitle, homePath, showBack }
 /** An app-bar Home button that goes to "/centre"; it takes the bar's icon colour. */
 export function FnHomeAction() {
   const t = useTexts(funnelKitTexts);
-  const navigate = useNavigate();
   return (
     <Box sx={{ pr: '12px', color: 'inherit' }}>
       <Tooltip title={t.home}>
         <IconButton
           aria-label={t.home}
-          onClick={() => {
-            popToRouted();
-            void navigate('/centre', { replace: true });
-          }}
+          onClick={() => fnGoHome('/centre')}
           sx={{
             width: BUTTON,
             height: BUTTON,
@@ -117,11 +110,10 @@ export function FnHomeAction() {
 /** An app-bar Home button to the signed-in role's home; follows a change of session. */
 export function FnRoleHomeAction() {
   const t = useTexts(funnelKitTexts);
-  const navigate = useNavigate();
   const home = fnRoleHome(useAuthState());
   return (
     <Box sx={{ pr: '12px' }}>
-      <BarButton label={t.home} onClick={() => fnGoHome(navigate, home)}>
+      <BarButton label={t.home} onClick={() => fnGoHome(home)}>
         <HomeOutlined />
       </BarButton>
     </Box>

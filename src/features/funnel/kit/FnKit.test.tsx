@@ -1,10 +1,11 @@
 import School from '@mui/icons-material/School';
 import Save from '@mui/icons-material/Save';
 import { CircularProgress } from '@mui/material';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderInStack } from '@/app/navigation/renderInStack';
 import { renderWithProviders } from '@/test/render';
 import { authStore } from '@/features/auth/authStore';
 import { SIGNED_OUT } from '@/features/auth/types';
@@ -158,12 +159,21 @@ describe('FnSaveButton', () => {
 });
 
 describe('home and back', () => {
+  const at = (path: string, element: ReactNode) =>
+    renderInStack(
+      [
+        { path, element },
+        { path: '/centre', element: <p>centre</p> },
+        { path: '/home', element: <p>home</p> },
+        { path: '/teacher', element: <p>teacher</p> },
+      ],
+      { path },
+    );
+
   it('Back on the first page of a stack goes to the home path', async () => {
-    const { router } = renderWithProviders(<FnBand title="Fees" subtitle="" homePath="/centre" showBack />, {
-      path: '/school/fees',
-    });
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(router.state.location.pathname).toBe('/centre');
+    const { router } = at('/school/fees', <FnBand title="Fees" subtitle="" homePath="/centre" showBack />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/centre'));
   });
 
   it.each([
@@ -175,8 +185,8 @@ describe('home and back', () => {
     ],
   ] as const)('the role Home action of %s goes to %s', async (_who, auth, home) => {
     act(() => authStore.setState({ auth }));
-    const { router } = renderWithProviders(<FnRoleHomeAction />, { path: '/somewhere' });
-    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
-    expect(router.state.location.pathname).toBe(home);
+    const { router } = at('/somewhere', <FnRoleHomeAction />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe(home));
   });
 });
