@@ -384,7 +384,8 @@ export function onLocationChange(location: Location, action: NavigationType): vo
   }
 
   // A swap keeps the replaced page's place under its opener; any other replace leaves that place.
-  const swapped = action === NavigationType.Replace && previous !== null && state.pendingSwap === previous.key;
+  const swapped =
+    action === NavigationType.Replace && previous !== null && state.pendingSwap === previous.key;
   const left =
     action === NavigationType.Replace && !swapped
       ? state.routeResults.filter((r) => r.pageKey === previous?.key)
