@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { authStore } from '@/features/auth/authStore';
 import { renderWithProviders } from '@/test/render';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
@@ -77,6 +78,28 @@ describe('BookDownloadButton', () => {
     await other;
     await waitFor(() => expect(offlineBooks().state.progress.size).toBe(0));
     expect(await screen.findByRole('button', { name: /Download/ })).toBeVisible();
+  });
+
+  it('offers no download in a read-only session, but still offers removal of a stored book', async () => {
+    const readOnly = `${btoa(JSON.stringify({ ro: true })).replace(/=+$/, '')}:sig`;
+    authStore.setState({
+      auth: {
+        kind: 'signedIn',
+        session: { role: 'student', displayName: '', access: readOnly, canBuild: false },
+      },
+    });
+    const files = new MemoryFiles();
+    files.files.set('books/b_1_en.lb', new Blob(['x']));
+    setPlatform({ files });
+    await offlineBooks().scanned;
+    renderWithProviders(
+      <>
+        <BookDownloadButton items={pairs(1)} />
+        <BookDownloadButton items={pairs(3).slice(1)} />
+      </>,
+    );
+    expect(await screen.findByRole('button', { name: /On this device/ })).toBeVisible();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it('removes stored books only after "Remove"', async () => {

@@ -3,6 +3,7 @@ import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useState } from 'react';
 import { argb } from '@/core/tokens';
+import { useCanDownload } from '@/features/courses/offline/downloadAccess';
 import { useTexts } from '@/l10n/useL10n';
 import { ConfirmDialog } from '@/features/portal/ConfirmDialog';
 import { offlineBooks, useOfflineBooks, type BookPair, type OfflineBooksState } from './OfflineBooks';
@@ -53,13 +54,16 @@ export function bookButtonView(
   return { kind: 'saved', caption: t.onThisDevice };
 }
 
-/** Downloads, stops and removes one book or a set of books. */
+/** Downloads, stops and removes one book or a set of books; a read-only session offers no download. */
 export function BookDownloadButton({ items, label, compact = false }: BookDownloadButtonProps) {
   const t = useTexts(libraryTexts);
   const state = useOfflineBooks();
+  const downloadsOn = useCanDownload();
   const [dialog, setDialog] = useState<null | 'remove' | { readonly missing: readonly BookPair[] }>(null);
-  if (items.length === 0) return <Box component="span" sx={{ width: 0, height: 0 }} />;
-  const view = bookButtonView(state, items, t, label);
+  const view = items.length === 0 ? null : bookButtonView(state, items, t, label);
+  if (view === null || (view.kind === 'missing' && !downloadsOn)) {
+    return <Box component="span" sx={{ width: 0, height: 0 }} />;
+  }
 
   const handleTap = () => {
     if (view.kind === 'busy') {

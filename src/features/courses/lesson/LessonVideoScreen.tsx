@@ -16,7 +16,7 @@ import { useTexts } from '@/l10n/useL10n';
 import type { OpenedVideo } from '@/platform/VideoSourcePort';
 import { offlineVideos, useOfflineVideos } from '../offline/OfflineVideos';
 import { has } from '../offline/offlineRecords';
-import { useCanDownload } from '../videos/DownloadControls';
+import { useCanDownload } from '../offline/downloadAccess';
 import { openLessonVideo } from './openLessonVideo';
 import {
   DOWNLOAD_NOTE_MS,

@@ -6,7 +6,6 @@ import Refresh from '@mui/icons-material/Refresh';
 import Schedule from '@mui/icons-material/Schedule';
 import { Box, Button, CircularProgress, IconButton, Tooltip, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAuthState } from '@/features/auth/authStore';
 import { QuroTokens, argb } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { courseCachesStore } from '../courseCaches';
@@ -22,14 +21,10 @@ import {
   type OfflineVideosState,
 } from '../offline/offlineRecords';
 import { videoTabTexts, type VideoTabTexts } from './texts';
-import { canDownload, counterOf } from './videoTabLogic';
+import { counterOf } from './videoTabLogic';
+import { useCanDownload } from '../offline/downloadAccess';
 
 export const SAVED_GREEN = argb(0xff388e3c);
-
-/** Whether downloads are on for the signed-in session. */
-export function useCanDownload(): boolean {
-  return canDownload(useAuthState());
-}
 
 /** The course details saved with every download the tab asks for. */
 export function metaOf(courseId: number): OfflineMeta {

@@ -26,7 +26,8 @@ import { videoLangStore, useVideoLang } from '../videoLang';
 import { offlineVideos } from '../offline/OfflineVideos';
 import { EmptyLangView, TabHeader, TabLists } from './TabParts';
 import { PlayerSurface } from './PlayerSurface';
-import { metaOf, useCanDownload } from './DownloadControls';
+import { useCanDownload } from '../offline/downloadAccess';
+import { metaOf } from './DownloadControls';
 import { videoTabTexts } from './texts';
 import { useVideoPlayback } from './useVideoPlayback';
 import {

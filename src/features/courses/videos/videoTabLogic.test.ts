@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { videoKey, EMPTY_OFFLINE_VIDEOS } from '../offline/offlineRecords';
 import { readCourseContent } from '../records';
+import { canDownload } from '../offline/downloadAccess';
 import {
-  canDownload,
   chaptersOf,
   counterOf,
   otherLangsWithVideos,

@@ -1,5 +1,3 @@
-import type { AuthState } from '@/features/auth/types';
-import { accessIsReadOnly } from '../lesson/markAccess';
 import { has, isPending, type OfflineVideosState } from '../offline/offlineRecords';
 import type { ChapterContent, ClassItem, LangOption, SubjectContent } from '../records';
 import { resolveVideoLang } from '../videoLang';
@@ -73,14 +71,6 @@ export const countOf = (counts: ReadonlyMap<string, number>, code: string): numb
 /** The other languages with videos of this subject, for the empty-language view's buttons. */
 export function otherLangsWithVideos(lang: string, inputs: LangInputs): readonly LangOption[] {
   return inputs.videoLangs.filter((o) => o.code !== lang && countOf(inputs.videoCounts, o.code) > 0);
-}
-
-/**
- * Downloads are off only in a read-only session; nobody signed in counts as writable. Every
- * download entry point asks this one rule.
- */
-export function canDownload(auth: AuthState): boolean {
-  return !(auth.kind === 'signedIn' && accessIsReadOnly(auth.session.access));
 }
 
 export interface SetCounter {

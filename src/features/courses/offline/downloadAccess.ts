@@ -1,0 +1,16 @@
+import { useAuthState } from '@/features/auth/authStore';
+import type { AuthState } from '@/features/auth/types';
+import { accessIsReadOnly } from '../lesson/markAccess';
+
+/**
+ * Downloads (lesson videos and books alike) are off only in a read-only session; nobody
+ * signed in counts as writable. Every download entry point asks this one rule.
+ */
+export function canDownload(auth: AuthState): boolean {
+  return !(auth.kind === 'signedIn' && accessIsReadOnly(auth.session.access));
+}
+
+/** Whether downloads are on for the signed-in session; follows sign-in changes. */
+export function useCanDownload(): boolean {
+  return canDownload(useAuthState());
+}
