@@ -15,6 +15,7 @@ import { centreSessionStore } from '@/features/centre/centreProviders';
 import { enterChainStore } from '@/features/portal/enterChain';
 import { offlineVideosStore } from '@/features/courses/offline/OfflineVideos';
 import { offlineBooksStore } from '@/features/library/OfflineBooks';
+import { bookLockStore } from '@/features/library/bookLock';
 import { libTabStore } from '@/features/library/libTab';
 import { homeJumpStore } from '@/features/shell/homeJump';
 import { lastCourseStore, nowPlayingStore } from '@/features/shell/nowPlaying';
@@ -37,6 +38,7 @@ const stores: Array<StoreApi<object>> = [
   enterChainStore,
   offlineVideosStore,
   offlineBooksStore,
+  bookLockStore,
   libTabStore,
   nowPlayingStore,
   lastCourseStore,

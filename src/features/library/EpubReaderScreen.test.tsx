@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { authStore } from '@/features/auth/authStore';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 import { MemoryFiles } from '@/platform/FilesPort';
@@ -100,6 +101,35 @@ describe('EpubReaderScreen', () => {
     serve(tenChapterEpub());
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('10%')).toBeVisible();
+  });
+
+  it('opened twice at once, downloads once and both read', async () => {
+    serve(tenChapterEpub());
+    const { files } = setup();
+    renderWithProviders(
+      <>
+        <EpubReaderScreen url={EPUB_URL} title="Biology" id="5_en" />
+        <EpubReaderScreen url={EPUB_URL} title="Biology" id="5_en" />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByText('10%')).toHaveLength(2));
+    expect(requests).toEqual([EPUB_URL]);
+    expect([...files.files.keys()]).toEqual(['books/b_5_en.lb']);
+  });
+
+  it('reads a book in a read-only session without keeping a copy', async () => {
+    const readOnly = `${btoa(JSON.stringify({ ro: true })).replace(/=+$/, '')}:sig`;
+    authStore.setState({
+      auth: {
+        kind: 'signedIn',
+        session: { role: 'student', displayName: '', access: readOnly, canBuild: false },
+      },
+    });
+    serve(tenChapterEpub());
+    const { files } = setup();
+    renderReader();
+    expect(await screen.findByText('10%')).toBeVisible();
+    expect(files.files.size).toBe(0);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { pop } from '@/app/navigation/stack';
 import { linkClickHandler } from '@/core/outsideLinks';
 import { SAFE_HTML_BOX } from '@/core/safeHtml';
+import { useCanDownload } from '@/features/courses/offline/downloadAccess';
 import { useTexts } from '@/l10n/useL10n';
 import { isObject } from '@/network/read';
 import { platform } from '@/platform/index';
@@ -76,6 +77,7 @@ interface Chapter extends EpubChapter {
 export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
   const t = useTexts(libraryTexts);
   const navigate = useNavigate();
+  const downloadsOn = useCanDownload();
   const [chapters, setChapters] = useState<readonly Chapter[] | null>(null);
   const [failed, setFailed] = useState(false);
   const [fraction, setFraction] = useState(0);
@@ -113,6 +115,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
         id,
         signal: new AbortController().signal,
         onProgress: (f) => mounted.current && setFraction(f),
+        keepCopy: downloadsOn,
       });
       const shown = parsed.map((c) => ({ ...c, html: chapterHtml(c.body) }));
       const p = await readPosition(id);
@@ -129,7 +132,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
     } catch {
       if (mounted.current) setFailed(true);
     }
-  }, [url, title, id]);
+  }, [url, title, id, downloadsOn]);
 
   useEffect(() => {
     void load();

@@ -4,9 +4,15 @@ import { server } from '@/test/server';
 import { DownloadError, type DownloadOptions, type DownloadsPort } from '@/platform/DownloadsPort';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
-import { BOOK_STALL_MS, OfflineBooks, offlineBooksStore } from './OfflineBooks';
+import { BOOK_STALL_MS } from './fetchBook';
+import { withBookLock } from './bookLock';
+import { OfflineBooks, offlineBooksStore } from './OfflineBooks';
+import { buildEpub } from './testEpub';
 
 const BOOK_URL = 'http://books.test/files/b.epub';
+/** The smallest bodies the store accepts as books. */
+const EPUB = buildEpub({ mimetype: 'application/epub+zip', 'META-INF/container.xml': '<container/>' });
+const PDF = '%PDF-1.7 minimal';
 
 function setup(seed: Record<string, string> = {}) {
   const files = new MemoryFiles();
@@ -42,7 +48,7 @@ class HangingDownloads implements DownloadsPort {
     });
   }
   async complete(to: string) {
-    await this.files?.write(to, new Blob(['book']));
+    await this.files?.write(to, new Blob([PDF]));
     this.finishers.get(to)?.();
   }
 }
@@ -72,7 +78,7 @@ describe('OfflineBooks scan', () => {
 
 describe('OfflineBooks download', () => {
   it('streams the book without a bearer token, reports progress and stores it under its key', async () => {
-    const seen = serveBook('EPUB-BYTES', { headers: { 'Content-Length': '10' } });
+    const seen = serveBook(EPUB.slice(), { headers: { 'Content-Length': String(EPUB.length) } });
     const { files, store } = setup({ 'books/b_7_en.lb.part': 'left over' });
     await store.scanned;
     const fractions: number[] = [];
@@ -87,13 +93,27 @@ describe('OfflineBooks download', () => {
     expect(fractions.at(-1)).toBe(1);
     expect(store.state.have.has('b_7_en')).toBe(true);
     expect(store.state.progress.size).toBe(0);
-    expect(await files.files.get('books/b_7_en.lb')?.text()).toBe('EPUB-BYTES');
+    expect(new Uint8Array((await files.files.get('books/b_7_en.lb')?.arrayBuffer()) ?? [])).toEqual(EPUB);
     expect(files.files.has('books/b_7_en.lb.part')).toBe(false);
+  });
+
+  it.each([
+    ['a PDF', new TextEncoder().encode(PDF)],
+    ['an EPUB whose "mimetype" is not the first entry', buildEpub({ 'a.xhtml': 'x', mimetype: 'm' })],
+  ])('keeps %s as the book', async (_case, body) => {
+    serveBook(body.slice());
+    const { files, store } = setup();
+    await store.download('e_7_en', BOOK_URL);
+    expect(store.state.have.has('e_7_en')).toBe(true);
+    expect(files.files.get('books/e_7_en.lb')?.size).toBe(body.length);
   });
 
   it.each([
     ['an error status', () => serveBook('nope', { status: 404 })],
     ['a lost connection', () => server.use(http.get(BOOK_URL, () => HttpResponse.error()))],
+    ['a 200 page of HTML', () => serveBook('<!doctype html><title>Sign in to Wi-Fi</title>')],
+    ['a zip that is not an EPUB', () => serveBook(buildEpub({ 'a.txt': 'x' }).slice())],
+    ['an empty body', () => serveBook(null)],
   ])('ends silently after %s, leaving no file', async (_case, serve) => {
     serve();
     const { files, store } = setup();
@@ -107,13 +127,32 @@ describe('OfflineBooks download', () => {
     ['stored', 'b_1_en', BOOK_URL],
     ['given no address', 'b_2_en', ''],
     ['a key that cannot name a file', 'b_../../x', BOOK_URL],
+    ['given a relative address', 'b_3_en', '/media/books/b.epub'],
   ])('does nothing for a book %s', async (_case, key, url) => {
     const seen = serveBook('x');
-    const { store } = setup({ 'books/b_1_en.lb': 'stored' });
+    const { files, store } = setup({ 'books/b_1_en.lb': 'stored' });
     await store.scanned;
     await store.download(key, url);
     expect(seen).toEqual([]);
     expect(store.state.progress.size).toBe(0);
+    expect([...files.files.keys()]).toEqual(['books/b_1_en.lb']);
+  });
+
+  it('waits for the reader fetching the same book, then lists its copy without a second request', async () => {
+    const seen = serveBook(PDF);
+    const { files, store } = setup();
+    await store.scanned;
+    let finish = () => {};
+    const reader = withBookLock('b_8_en', async () => {
+      await new Promise<void>((r) => (finish = r));
+      await files.write('books/b_8_en.lb', new Blob([EPUB.slice()]));
+    });
+    const done = store.download('b_8_en', BOOK_URL);
+    await vi.waitFor(() => expect(store.state.progress.get('b_8_en')).toBe(0));
+    finish();
+    await Promise.all([reader, done]);
+    expect(seen).toEqual([]);
+    expect(store.state.have.has('b_8_en')).toBe(true);
   });
 
   it('stops a download that makes no progress for 45 s', async () => {

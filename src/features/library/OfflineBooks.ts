@@ -3,10 +3,9 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { platform } from '@/platform/index';
 import { BOOKS_DIR, bookPath, keyOfFileName, partPath } from './bookFiles';
-
-export const BOOK_WATCHDOG_TICK_MS = 5000;
-/** A book download that reports nothing for longer than this is stopped. */
-export const BOOK_STALL_MS = 45_000;
+import { withBookLock } from './bookLock';
+import { bookFormatOf } from './bookFormat';
+import { BOOK_STALL_MS, BOOK_WATCHDOG_TICK_MS, BookFetchError, webUrl } from './fetchBook';
 
 /** Immutable: every change makes new collections, so watchers see a new object. */
 export interface OfflineBooksState {
@@ -110,16 +109,35 @@ export class OfflineBooks {
     this.update((st) => ({ have: st.have, progress: new Map(st.progress).set(key, 0) }));
     const cancel = new AbortController();
     this.cancels.set(key, cancel);
+    try {
+      // The reader may be fetching the same book: one transfer per key, the second waits.
+      await withBookLock(key, () => this.fetchInto(key, url, book, cancel.signal));
+      this.update((st) => ({ have: new Set(st.have).add(key), progress: without(st.progress, key) }));
+    } catch {
+      this.update((st) => ({ have: st.have, progress: without(st.progress, key) }));
+    } finally {
+      if (this.cancels.get(key) === cancel) this.cancels.delete(key);
+    }
+  }
+
+  /** Streams the body into ".part" and moves it into place only when it is an EPUB or a PDF. */
+  private async fetchInto(key: string, url: string, book: string, signal: AbortSignal): Promise<void> {
+    const files = platform().files;
+    if (((await files.size(book)) ?? 0) > 0) return; // kept by the reader meanwhile
+    const address = webUrl(url).href;
     const part = partPath(book);
+    const stall = new AbortController();
+    const stop = () => stall.abort();
+    signal.addEventListener('abort', stop);
     let lastProgress = Date.now();
     const watchdog = setInterval(() => {
-      if (Date.now() - lastProgress > BOOK_STALL_MS) cancel.abort();
+      if (Date.now() - lastProgress > BOOK_STALL_MS) stall.abort();
     }, BOOK_WATCHDOG_TICK_MS);
-    const files = platform().files;
     try {
+      if (signal.aborted) throw new BookFetchError('stopped');
       // No added header: book addresses are outside the API and get no bearer token.
-      await platform().downloads.download(url, part, {
-        signal: cancel.signal,
+      await platform().downloads.download(address, part, {
+        signal: stall.signal,
         onProgress: (received, total) => {
           lastProgress = Date.now();
           if (total !== null && total > 0 && this.state.progress.has(key)) {
@@ -130,15 +148,16 @@ export class OfflineBooks {
           }
         },
       });
-      if (cancel.signal.aborted) throw new Error('cancelled');
+      if (stall.signal.aborted) throw new BookFetchError('stopped');
+      const body = await files.read(part);
+      if (!body || (await bookFormatOf(body)) === null) throw new BookFetchError('not a book');
       await files.rename(part, book);
-      this.update((st) => ({ have: new Set(st.have).add(key), progress: without(st.progress, key) }));
-    } catch {
+    } catch (e) {
       await files.remove(part).catch(() => undefined);
-      this.update((st) => ({ have: st.have, progress: without(st.progress, key) }));
+      throw e;
     } finally {
       clearInterval(watchdog);
-      if (this.cancels.get(key) === cancel) this.cancels.delete(key);
+      signal.removeEventListener('abort', stop);
     }
   }
 

@@ -1,6 +1,7 @@
 import { platform } from '@/platform/index';
 import { bookPath, isReaderId, partPath } from './bookFiles';
 import { parseEpub, type EpubChapter } from './epubParse';
+import { withBookLock } from './bookLock';
 import { fetchBook } from './fetchBook';
 
 export const FONT_PREF = 'epub_font';
@@ -62,30 +63,35 @@ export interface LoadEpubOptions {
   readonly id: string;
   readonly signal: AbortSignal;
   readonly onProgress: (fraction: number) => void;
+  /** False in a read-only session: the book is read but no copy is kept. */
+  readonly keepCopy: boolean;
 }
 
 /**
  * The book's chapters, from the copy on the device or else downloaded. A download is written
- * to ".part" and renamed only once it opens as an EPUB, so a bad body is never kept.
+ * to ".part" and renamed only once it opens as an EPUB, so a bad body is never kept. Opens of
+ * one book run one after another, so a second open reads the copy the first one kept.
  */
 export async function loadEpub(options: LoadEpubOptions): Promise<EpubChapter[]> {
-  const files = platform().files;
   const copy = copyPath(options.id);
-  const stored = await files.read(copy);
-  if (stored) return parseEpub(new Uint8Array(await stored.arrayBuffer()), options.title);
-  const body = await fetchBook(options.url, {
-    signal: options.signal,
-    onProgress: (r, t) => options.onProgress(r / t),
+  return withBookLock(`b_${options.id}`, async () => {
+    const files = platform().files;
+    const stored = await files.read(copy);
+    if (stored) return parseEpub(new Uint8Array(await stored.arrayBuffer()), options.title);
+    const body = await fetchBook(options.url, {
+      signal: options.signal,
+      onProgress: (r, t) => options.onProgress(r / t),
+    });
+    const chapters = parseEpub(body, options.title);
+    if (!options.keepCopy) return chapters;
+    const part = partPath(copy);
+    try {
+      await files.write(part, new Blob([body.slice()]));
+      await files.rename(part, copy);
+    } catch (e) {
+      await files.remove(part).catch(() => undefined);
+      throw e;
+    }
+    return chapters;
   });
-  const part = partPath(copy);
-  await files.write(part, new Blob([body.slice()]));
-  let chapters: EpubChapter[];
-  try {
-    chapters = parseEpub(body, options.title);
-  } catch (e) {
-    await files.remove(part).catch(() => undefined);
-    throw e;
-  }
-  await files.rename(part, copy);
-  return chapters;
 }

@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/test/server';
-import { fetchBook } from './fetchBook';
-import { BOOK_STALL_MS } from './OfflineBooks';
+import { BOOK_STALL_MS, fetchBook } from './fetchBook';
 
 const URL_ = 'http://books.test/files/a.pdf';
 

@@ -1,4 +1,6 @@
-import { BOOK_STALL_MS, BOOK_WATCHDOG_TICK_MS } from './OfflineBooks';
+export const BOOK_WATCHDOG_TICK_MS = 5000;
+/** A book download that reports nothing for longer than this is stopped. */
+export const BOOK_STALL_MS = 45_000;
 
 export class BookFetchError extends Error {
   override readonly name = 'BookFetchError';
