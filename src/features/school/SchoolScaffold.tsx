@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { RoleScaffold } from '@/features/portal/RoleScaffold';
+
+export interface SchoolScaffoldProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly body: ReactNode;
+}
+
+/** The page frame of a school desk page: Back pops, else goes to the desk home, as Home does. */
+export function SchoolScaffold({ title, subtitle, body }: SchoolScaffoldProps) {
+  return <RoleScaffold title={title} subtitle={subtitle} body={body} homePath="/centre" />;
+}
