@@ -114,7 +114,7 @@ describe('courses repository: what each request carries', () => {
 describe('courses repository: replies', () => {
   it.each([
     ['{"progress":{"done":4}}', { progress: { done: 4 } }, { done: 4, total: 0, percent: 0 }],
-    ['no progress', {}, { done: 0, total: 0, percent: 0 }],
+    ['no progress', {}, null],
     [
       'a fractional percent',
       { progress: { done: 1, total: 3, percent: 33.3 } },

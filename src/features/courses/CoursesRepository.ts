@@ -34,7 +34,7 @@ export interface CoursesRepository extends LibraryRepository {
   courseContent(courseId: number, lang: string, signal?: AbortSignal): Promise<CourseContent>;
   courseQuizzes(courseId: number, lang: string, signal?: AbortSignal): Promise<readonly QuizSummary[]>;
   lesson(lessonId: number, lang: string, signal?: AbortSignal): Promise<LessonResult>;
-  markComplete(lessonId: number): Promise<LessonProgress>;
+  markComplete(lessonId: number): Promise<LessonProgress | null>;
   /** Asks the server to get a class's video ready; never fails. */
   warmClass(lessonId: number): Promise<void>;
   /** `only`: "mcq" or "subjective" for one part of the questions; empty for the whole quiz. */
@@ -48,8 +48,10 @@ export interface CoursesRepository extends LibraryRepository {
   documents(signal?: AbortSignal): Promise<readonly DocumentRow[]>;
 }
 
-export function readLessonProgress(json: unknown): LessonProgress {
-  const p = optObj(asObject(json), 'progress') ?? {};
+/** The reply's figures; null when it carries no "progress" (the caller's own figures stand). */
+export function readLessonProgress(json: unknown): LessonProgress | null {
+  const p = optObj(asObject(json), 'progress');
+  if (!p) return null;
   return { done: int(p, 'done', 0), total: int(p, 'total', 0), percent: int(p, 'percent', 0) };
 }
 

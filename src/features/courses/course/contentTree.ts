@@ -1,4 +1,5 @@
-import { lessonNav, type LessonNav } from '../lessonRecords';
+import type { LessonNav } from '../lessonRecords';
+import { classNav } from '../lesson/resolveNav';
 import type { ChapterContent, ClassItem, SubjectContent } from '../records';
 
 /** A chapter's number: its own when 1 or more, else its place in the subject from 1. */
@@ -42,22 +43,13 @@ export function lessonNavFor(o: {
   readonly cls: ClassItem;
   readonly lang: string;
 }): LessonNav {
-  const all = o.subjects.flatMap((s) => s.chapters.flatMap((ch) => ch.classes));
-  const p = all.findIndex((c) => c.id === o.cls.id);
-  const lastOfChapter = o.chapter.classes.at(-1)?.id === o.cls.id;
-  return lessonNav({
+  const order = o.subjects.flatMap((s) => s.chapters.flatMap((ch) => ch.classes.map((c) => c.id)));
+  return classNav({
     courseId: o.courseId,
-    prevId: p >= 1 ? (all[p - 1]?.id ?? null) : null,
-    nextId: p >= 0 && p < all.length - 1 ? (all[p + 1]?.id ?? null) : null,
-    position: p + 1,
-    total: all.length,
-    chapterName: o.chapter.name,
-    classQuizId: o.cls.quizId,
-    classQuizTitle: o.cls.quizTitle,
-    chapterQuizId: o.chapter.quizId,
-    chapterQuizTitle: o.chapter.quizTitle,
-    lastOfChapter,
-    slidesUrl: lastOfChapter ? o.chapter.pptEmbed : '',
+    order,
+    index: order.indexOf(o.cls.id),
+    chapter: o.chapter,
+    item: o.cls,
     lang: o.lang,
   });
 }

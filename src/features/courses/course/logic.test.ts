@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { readChapterContent, readClassItem, type ChapterContent } from '../records';
+import { resolveNav } from '../lesson/resolveNav';
+import {
+  readChapterContent,
+  readClassItem,
+  readCourseContent,
+  type ChapterContent,
+  type CourseContent,
+} from '../records';
 import { isBuildDone, readBuildReply, readBuildStatus } from './buildRecords';
 import { chapterNumber, chapterProgress, classTitle, lessonNavFor, unitHeading } from './contentTree';
 import { tabFor } from './courseTabs';
@@ -173,7 +180,7 @@ describe('lesson position', () => {
     },
   ];
 
-  it('gives the first class no previous and its own quiz, but no chapter quiz or slides', () => {
+  it('gives the first class no previous and its own quiz, but no chapter quiz', () => {
     const nav = lessonNavFor({
       courseId: 8,
       subjects,
@@ -191,7 +198,6 @@ describe('lesson position', () => {
     });
     expect(nav).toMatchObject({
       chapterQuizTitle: 'Chapter quiz',
-      slidesUrl: '',
       chapterName: 'One',
       lang: 'hi',
     });
@@ -202,6 +208,42 @@ describe('lesson position', () => {
     expect(nav).toMatchObject({ prevId: 1, nextId: 3, chapterQuizId: 9, slidesUrl: 'deck', quizId: null });
     const last = lessonNavFor({ courseId: 8, subjects, chapter: ch2, cls: readClassItem(c(3)), lang: 'en' });
     expect(last).toMatchObject({ nextId: null, position: 3 });
+  });
+});
+
+describe('chapter slides', () => {
+  const c = (id: number) => ({ id, status: '' });
+  const withDeck = chapter({ name: 'One', classes: [c(1), c(2)], ppt_embed: 'deck' });
+  const noDeck = chapter({ name: 'Two', classes: [c(3)] });
+  const content: CourseContent = {
+    ...readCourseContent({}),
+    subjects: [
+      {
+        id: 1,
+        name: 'S',
+        chapters: [withDeck, noDeck],
+        stats: { classes: 3, chapterQuizzes: 0, practicePapers: 0, finalExams: 0 },
+      },
+    ],
+  };
+
+  // The content tree hands a full record; the subject pages hand none and the lesson page fills it.
+  it.each([
+    ['the first class of a chapter with slides', withDeck, 1, 'deck'],
+    ['the last class of a chapter with slides', withDeck, 2, 'deck'],
+    ['a chapter without slides', noDeck, 3, ''],
+  ])('%s: the same slides both ways of opening', (_case, ch, id, url) => {
+    const item = ch.classes.find((x) => x.id === id)!;
+    const fromTree = lessonNavFor({
+      courseId: 8,
+      subjects: content.subjects,
+      chapter: ch,
+      cls: item,
+      lang: 'en',
+    });
+    const filled = resolveNav({ lid: id, nav: null, cid: 8, content, contentLang: 'en' });
+    expect(fromTree.slidesUrl).toBe(url);
+    expect(filled?.slidesUrl).toBe(url);
   });
 });
 

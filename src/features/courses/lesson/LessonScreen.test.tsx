@@ -134,6 +134,23 @@ describe('LessonScreen', () => {
     });
   });
 
+  it("keeps the card's figures and reloads the course when the reply has no progress", async () => {
+    await signIn();
+    server.use(http.post(api('/student/lessons/:id/complete'), () => HttpResponse.json({ ok: true })));
+    courseCachesStore
+      .getState()
+      .putCard({ ...readCourseCard(courseCardFixture('en')), done: 1, total: 4, progress: 25 });
+    const { router } = open('/home/course/7/lesson/7001');
+    await screen.findByText('Motion · 1/4');
+    const seen = recordRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'Mark complete & continue' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/home/course/7/lesson/7002'));
+    server.events.removeAllListeners();
+    expect(seen).toContain('GET /student/courses/7/content?lang=en');
+    const card = courseCachesStore.getState().cards.get(7);
+    expect([card?.done, card?.total, card?.progress]).toEqual([1, 4, 25]);
+  });
+
   it('closes the page after the last class of the subject', async () => {
     await signIn();
     const { router } = open('/home/course/7/lesson/7004');

@@ -127,8 +127,9 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
       if (n) {
         void invalidateCourse(queryClient, n.courseId);
         const card = courseCachesStore.getState().cards.get(n.courseId);
-        // The server's figures, so marking a finished class again does not count it twice.
-        if (card) {
+        // The server's figures, so marking a finished class again does not count it twice; a reply
+        // without them leaves the card as it is until the course reloads.
+        if (card && progress) {
           courseCachesStore
             .getState()
             .putCard({ ...card, done: progress.done, total: progress.total, progress: progress.percent });

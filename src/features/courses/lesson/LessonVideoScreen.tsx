@@ -177,7 +177,11 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
     setCurrentId(target);
     setShown(true);
   };
+  const closing = useRef(false);
+  // Once only: a second close while the first is under way would step back past the opener.
   const exit = () => {
+    if (closing.current) return;
+    closing.current = true;
     if (!pop(currentId)) void navigate(-1);
   };
   // The system back closes the player with its lesson too; with nothing to close to, it goes on as usual.

@@ -35,21 +35,43 @@ export function resolveNav({ lid, nav, cid, content, contentLang }: ResolveInput
   const i = pairs.findIndex((p) => p.item.id === lid);
   const here = pairs[i];
   if (!here) return nav;
-  const { item, chapter } = here;
-  return lessonNav({
+  return classNav({
     courseId,
-    prevId: i >= 1 ? (pairs[i - 1]?.item.id ?? null) : null,
-    nextId: i < pairs.length - 1 ? (pairs[i + 1]?.item.id ?? null) : null,
+    order: pairs.map((p) => p.item.id),
+    index: i,
+    chapter: here.chapter,
+    item: here.item,
+    lang: nav && nav.lang !== '' ? nav.lang : contentLang,
+  });
+}
+
+/**
+ * The record of the class at `index` of `order` (the ids of the classes that previous and next
+ * walk). Chapter slides go with every class of the chapter; the chapter quiz only with its last.
+ */
+export function classNav(o: {
+  readonly courseId: number;
+  readonly order: readonly number[];
+  readonly index: number;
+  readonly chapter: ChapterContent;
+  readonly item: ClassItem;
+  readonly lang: string;
+}): LessonNav {
+  const { order, index: i, chapter, item } = o;
+  return lessonNav({
+    courseId: o.courseId,
+    prevId: i >= 1 ? (order[i - 1] ?? null) : null,
+    nextId: i >= 0 && i < order.length - 1 ? (order[i + 1] ?? null) : null,
     position: i + 1,
-    total: pairs.length,
+    total: order.length,
     chapterName: chapter.name,
     classQuizId: item.quizId,
     classQuizTitle: item.quizTitle,
     chapterQuizId: chapter.quizId,
     chapterQuizTitle: chapter.quizTitle,
-    lastOfChapter: chapter.classes.at(-1)?.id === lid,
+    lastOfChapter: chapter.classes.at(-1)?.id === item.id,
     slidesUrl: chapter.pptEmbed,
-    lang: nav && nav.lang !== '' ? nav.lang : contentLang,
+    lang: o.lang,
   });
 }
 

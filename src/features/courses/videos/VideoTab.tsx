@@ -163,16 +163,20 @@ function VideoTabBody(props: BodyProps) {
     openFullRef.current = openFull;
   });
 
-  // Turning to landscape (not every return from full screen) opens the full-screen player.
+  // Turning to landscape (not every return from full screen) opens the full-screen player. The
+  // query lives as long as the tab: one made anew when the turn changes the layout class would
+  // already match and never report the turn.
+  const layoutRef = useRef(layout);
+  layoutRef.current = layout;
   useEffect(() => {
-    if (layout === 'tenFoot' || typeof window.matchMedia !== 'function') return;
+    if (typeof window.matchMedia !== 'function') return;
     const query = window.matchMedia('(orientation: landscape)');
     const onChange = (e: MediaQueryListEvent) => {
-      if (e.matches) void openFullRef.current(true);
+      if (e.matches && layoutRef.current !== 'tenFoot') void openFullRef.current(true);
     };
     query.addEventListener('change', onChange);
     return () => query.removeEventListener('change', onChange);
-  }, [layout]);
+  }, []);
 
   const castThis = async () => {
     const lessonId = menuLesson(playlist, state.currentId);

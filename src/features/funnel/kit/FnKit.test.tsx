@@ -129,13 +129,10 @@ describe('FnPagedTiles', () => {
     expect(screen.getByRole('button', { name: /Tile 13/ })).toBeInTheDocument();
   });
 
-  it.each([
-    [undefined, 'compact'],
-    [148, 'full'],
-  ])('with a tile height of %s the tiles take the %s look', (tileHeight, look) => {
-    // jsdom lays nothing out: a stretching grid falls back to the 92 px minimum.
-    renderWithProviders(<FnPagedTiles tiles={tiles(2)} tileHeight={tileHeight} />);
-    expect(screen.getByRole('button', { name: /Tile 1/ })).toHaveAttribute('data-look', look);
+  // Stretched tiles are measured in the browser tests; a set height needs no layout.
+  it('with a set tile height of 148 the tiles take the full look', () => {
+    renderWithProviders(<FnPagedTiles tiles={tiles(2)} tileHeight={148} />);
+    expect(screen.getByRole('button', { name: /Tile 1/ })).toHaveAttribute('data-look', 'full');
   });
 
   it('shows a lone spinner alone but a lone tile in the grid', () => {

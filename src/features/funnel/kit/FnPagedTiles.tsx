@@ -84,7 +84,11 @@ export function FnFitGrid({ children, minTileHeight, stretch }: FnFitGridProps) 
     stretch,
   });
   return (
-    <Box ref={area.ref} sx={{ height: '100%', minHeight: 0, overflowY: layout.scrolls ? 'auto' : 'hidden' }}>
+    // Sized by its parent (a flex column or a box of set height), never by its own tiles.
+    <Box
+      ref={area.ref}
+      sx={{ flex: '1 1 0px', height: '100%', minHeight: 0, overflowY: layout.scrolls ? 'auto' : 'hidden' }}
+    >
       <Box
         data-columns={layout.columns}
         sx={{
@@ -148,14 +152,20 @@ export function FnPagedTiles({ tiles, tileHeight }: FnPagedTilesProps) {
   const cells = Array.from({ length: FN_TILES_PER_PAGE }, (_, i) => tiles[start + i] ?? <Box />);
   const fixed = tileHeight !== undefined;
   const grid = (
-    <Box sx={fixed ? { height: 3 * tileHeight + 25, flex: 'none' } : { flex: 1, minHeight: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        ...(fixed ? { height: 3 * tileHeight + 25, flex: 'none' } : { flex: '1 1 0px', minHeight: 0 }),
+      }}
+    >
       <FnFitGrid minTileHeight={tileHeight ?? FN_MIN_TILE_HEIGHT} stretch={!fixed}>
         {cells}
       </FnFitGrid>
     </Box>
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 0px', height: '100%', minHeight: 0 }}>
       {grid}
       {pageCount > 1 && (
         <Box
@@ -196,7 +206,7 @@ export function FnLayerPage(props: FnLayerPageProps) {
   return (
     <Box
       sx={(th) => ({
-        height: '100%',
+        // Every level below is a flex column, so the tiles get the page's full height to fill.
         minHeight: '100dvh',
         display: 'flex',
         flexDirection: 'column',
@@ -224,7 +234,7 @@ export function FnLayerPage(props: FnLayerPageProps) {
         <Box sx={{ flex: 1, minHeight: 0, px: '16px', py: '12px', display: 'flex', flexDirection: 'column' }}>
           {props.deskSwitch !== undefined && <Box sx={{ mb: '10px' }}>{props.deskSwitch}</Box>}
           {props.header !== undefined && <Box sx={{ mb: '12px' }}>{props.header}</Box>}
-          <Box sx={{ flex: 1, minHeight: 0 }}>
+          <Box sx={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <FnPagedTiles tiles={props.tiles} tileHeight={props.tileHeight} />
           </Box>
         </Box>

@@ -1,0 +1,95 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pathOf, signIn } from './signIn';
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 800, height: 1280 },
+  { width: 1280, height: 720 },
+] as const;
+
+/** Seconds left on a quiz clock that reads m:ss or h:mm:ss. */
+async function clockSeconds(page: Page): Promise<number> {
+  const text = (await page.getByRole('timer').textContent()) ?? '';
+  const parts = /(\d+(?::\d\d)+)/.exec(text)?.[1]?.split(':').map(Number) ?? [];
+  return parts.reduce((sum, n) => sum * 60 + n, 0);
+}
+
+/** True when a tap at the centre of the element lands on it (nothing lies over it). */
+async function hitTestable(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (hit === el || el.contains(hit));
+  });
+}
+
+test('turning the phone keeps a running quiz: its clock and its answers', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/home/course/7/quiz/102');
+  await page.getByRole('radio', { name: 'B. Electron' }).check();
+  await expect(page.getByText('1 of 3 answered')).toBeVisible();
+  const before = await clockSeconds(page);
+  expect(before).toBeGreaterThan(0);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page.getByRole('radio', { name: 'B. Electron' })).toBeChecked();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(page.getByText('1 of 3 answered')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'B. Electron' })).toBeChecked();
+  const after = await clockSeconds(page);
+  expect(after).toBeLessThanOrEqual(before);
+  expect(before - after).toBeLessThanOrEqual(2);
+});
+
+test('the Videos tab opens full screen on the turn to landscape and keeps its lesson', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/home/course/8?tab=videos');
+  await page.getByRole('listitem').nth(1).click();
+  await expect(page.getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'true');
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(() => pathOf(page)).toMatch(/^\/video\/\d+$/);
+  expect(new URL(page.url()).searchParams.get('auto')).toBe('1');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(() => pathOf(page)).toBe('/home/course/8');
+  await expect(page.getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'true');
+});
+
+for (const size of SIZES) {
+  test(`at ${size.width}×${size.height} the lesson's bar can be tapped without scrolling`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await signIn(page);
+    await page.goto('/home/course/7/lesson/7002');
+    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Previous' }) });
+    await expect(bar.getByRole('button', { name: 'Mark complete & continue' })).toBeVisible();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    for (const name of ['Previous', 'Mark complete & continue', 'Next']) {
+      expect(await hitTestable(bar.getByRole('button', { name, exact: true })), name).toBe(true);
+    }
+  });
+
+  test(`at ${size.width}×${size.height} funnel tiles fill the page by the grid's rule`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await signIn(page);
+    await page.goto('/help');
+    const grid = page.locator('[data-columns]').last();
+    await expect(grid).toBeVisible();
+    const m = await grid.evaluate((el) => {
+      const area = el.parentElement!;
+      const cell = el.firstElementChild!.getBoundingClientRect();
+      return {
+        areaHeight: area.clientHeight,
+        areaWidth: area.clientWidth,
+        columns: Number(el.getAttribute('data-columns')),
+        cellHeight: cell.height,
+      };
+    });
+    const rows = m.columns === 3 ? 2 : 3;
+    expect(m.columns).toBe(m.areaWidth >= 900 ? 3 : 2);
+    const rule = Math.max(92, (m.areaHeight - (rows - 1) * 12) / rows - 1);
+    expect(Math.abs(m.cellHeight - rule)).toBeLessThan(1.5);
+    if (size.width === 390) expect(m.cellHeight).toBeGreaterThan(200);
+  });
+}
