@@ -68,9 +68,7 @@ for (const size of SIZES) {
     }
   });
 
-  test(`at ${size.width}×${size.height} funnel tiles fill the page by the grid's rule`, async ({
-    page,
-  }) => {
+  test(`at ${size.width}×${size.height} funnel tiles fill the page by the grid's rule`, async ({ page }) => {
     await page.setViewportSize(size);
     await signIn(page);
     await page.goto('/help');
