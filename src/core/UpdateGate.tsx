@@ -1,22 +1,27 @@
-import { Button, Snackbar } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useL10n } from '@/l10n/useL10n';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '@/platform/index';
 import { UpdateChecker } from './updateCheck';
+
+// Most runs find no update: the restart offer's code loads only once there is one.
+const UpdateReadyBar = lazy(async () => ({
+  default: (await import('./UpdateReadyBar')).UpdateReadyBar,
+}));
 
 /**
  * Keeps the installed app current: asks the store after the first frame and on every return to the
  * foreground, and offers a restart once a background update has downloaded. Draws its child unchanged.
  */
 export function UpdateGate({ children }: { readonly children: ReactNode }) {
-  const t = useL10n();
   const [ready, setReady] = useState(false);
+  const [offered, setOffered] = useState(false);
   const shown = useRef(false);
   const checker = useRef<UpdateChecker | null>(null);
   checker.current ??= new UpdateChecker({
     store: () => platform().storeUpdate,
     onReady: () => {
-      if (shown.current) setReady(true);
+      if (!shown.current) return;
+      setOffered(true);
+      setReady(true);
     },
   });
 
@@ -45,16 +50,11 @@ export function UpdateGate({ children }: { readonly children: ReactNode }) {
   return (
     <>
       {children}
-      <Snackbar
-        open={ready}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        message={t.updateReady}
-        action={
-          <Button color="inherit" onClick={restart}>
-            {t.restart}
-          </Button>
-        }
-      />
+      {offered && (
+        <Suspense fallback={null}>
+          <UpdateReadyBar open={ready} onRestart={restart} />
+        </Suspense>
+      )}
     </>
   );
 }

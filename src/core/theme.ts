@@ -1,11 +1,10 @@
-import { Hct, SchemeVibrant, hexFromArgb } from '@material/material-color-utilities';
 import { GlobalStyles } from '@mui/material';
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
 import { createElement } from 'react';
 import { useLayoutClass, type LayoutClass } from './layout';
+import { SEEDED_ROLES } from './seedScheme';
 import { COLORS, QuroTokens, argbAlpha } from './tokens';
 
-const SEED = 0xff0b5fa5;
 const FOCUS_DARK = argbAlpha(0xffd4a62a, 0.45);
 const FOCUS_LIGHT = argbAlpha(0xff1e5eff, 0.28);
 const THEME_FADE = '200ms linear';
@@ -17,29 +16,7 @@ type Mode = 'light' | 'dark';
 
 /** The Material 3 roles the themes use, from the seed colour (vibrant variant). */
 function seededScheme(mode: Mode) {
-  const s = new SchemeVibrant(Hct.fromInt(SEED), mode === 'dark', 0);
-  const hex = (v: number) => hexFromArgb(v).toUpperCase();
-  const scheme = {
-    primary: hex(s.primary),
-    onPrimary: hex(s.onPrimary),
-    secondary: hex(s.secondary),
-    onSecondary: hex(s.onSecondary),
-    tertiary: hex(s.tertiary),
-    error: hex(s.error),
-    onError: hex(s.onError),
-    surface: hex(s.surface),
-    onSurface: hex(s.onSurface),
-    onSurfaceVariant: hex(s.onSurfaceVariant),
-    outline: hex(s.outline),
-    outlineVariant: hex(s.outlineVariant),
-    surfaceContainerLowest: hex(s.surfaceContainerLowest),
-    surfaceContainerLow: hex(s.surfaceContainerLow),
-    surfaceContainer: hex(s.surfaceContainer),
-    surfaceContainerHigh: hex(s.surfaceContainerHigh),
-    surfaceContainerHighest: hex(s.surfaceContainerHighest),
-    primaryContainer: hex(s.primaryContainer),
-    onPrimaryContainer: hex(s.onPrimaryContainer),
-  };
+  const scheme = SEEDED_ROLES[mode];
   if (mode === 'light') return scheme;
   return {
     ...scheme,

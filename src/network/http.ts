@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AuthInterceptor } from './authInterceptor';
 import { API_BASE } from './config';
+import { sessionEvents } from './sessionEvents';
 import { tokenStore } from './tokenStore';
 
 // The browser gives no separate connect and receive time-outs: one limit covers the whole
@@ -14,6 +15,8 @@ export const http: AxiosInstance = axios.create({
   headers: { Accept: 'application/json' },
 });
 
-/** The interceptor of the shared client; the auth controller and enter chain set its actions. */
+/** The interceptor of the shared client; it reports to the session through `sessionEvents`. */
 export const authInterceptor = new AuthInterceptor(tokenStore, http, API_BASE);
+authInterceptor.onExpired = () => sessionEvents.expired();
+authInterceptor.onFellBack = () => sessionEvents.fellBack();
 authInterceptor.install();

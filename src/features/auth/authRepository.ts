@@ -4,7 +4,8 @@ import { textForm } from '@/network/jsonRead';
 import { asObject, flag, isObject, text } from '@/network/read';
 import { tokenStore, type TokenStore } from '@/network/tokenStore';
 import { displayNameFrom, roleFromLogin } from './loginReply';
-import { roleDoor, roleFromName, userRoleWire } from './roles';
+import { roleDoor, userRoleWire } from './roles';
+import { clearStoredSession, readStoredSession } from './storedSession';
 import { AuthException, type AuthSession, type UserRole } from './types';
 
 /** Send and receive limit of one sign-in try (the browser has one limit for both). */
@@ -91,20 +92,12 @@ export class ApiAuthRepository implements AuthRepository {
     return { canBuild, displayName, access, role: refined };
   }
 
-  async restoreSession(): Promise<AuthSession | null> {
-    const access = await this.tokens.access();
-    const refresh = await this.tokens.refresh();
-    if (access === null || refresh === null) return null;
-    return {
-      canBuild: await this.tokens.canBuild(),
-      displayName: (await this.tokens.displayName()) ?? '',
-      access,
-      role: roleFromName(await this.tokens.role()),
-    };
+  restoreSession(): Promise<AuthSession | null> {
+    return readStoredSession(this.tokens);
   }
 
   signOut(): Promise<void> {
-    return this.tokens.clear();
+    return clearStoredSession(this.tokens);
   }
 }
 

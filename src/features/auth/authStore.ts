@@ -1,7 +1,9 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { authInterceptor } from '@/network/http';
-import { authRepository } from './authRepository';
+import { sessionEvents } from '@/network/sessionEvents';
+import { tokenStore } from '@/network/tokenStore';
+import type { AuthRepository } from './authRepository';
+import { clearStoredSession, readStoredSession } from './storedSession';
 import { AuthException, SIGNED_OUT, type AuthSession, type AuthState, type UserRole } from './types';
 
 /** The doors tried by a sign-in with user ID and password, in this order. */
@@ -32,6 +34,10 @@ export function sessionKeyOf(auth: AuthState): string | null {
 
 export const useSessionKey = (): string | null => useStore(authStore, (s) => sessionKeyOf(s.auth));
 
+// The sign-in's client loads with the first sign-in; restoring and signing out need only storage.
+const signInRepository = (): Promise<AuthRepository> =>
+  import('./authRepository').then((m) => m.authRepository);
+
 // Counts state changes, so a restore that ends after a newer change does not undo it.
 let epoch = 0;
 
@@ -52,7 +58,7 @@ export async function restoreSession(): Promise<void> {
   const mine = epoch;
   let session: AuthSession | null = null;
   try {
-    session = await authRepository.restoreSession();
+    session = await readStoredSession(tokenStore);
   } catch {
     // Restoring never fails: nothing readable is nothing saved.
   }
@@ -65,7 +71,7 @@ export async function signInAnyDoor(id: string, password: string): Promise<UserR
   setAuth({ kind: 'signingIn' });
   for (const door of ANY_DOOR_ORDER) {
     try {
-      const session = await authRepository.signIn(id, password, door);
+      const session = await (await signInRepository()).signIn(id, password, door);
       setAuth({ kind: 'signedIn', session });
       return session.role;
     } catch (e) {
@@ -93,7 +99,7 @@ export const signIn = signInAnyDoor;
  */
 export async function signOut(): Promise<void> {
   try {
-    await authRepository.signOut();
+    await clearStoredSession(tokenStore);
   } finally {
     setAuth(SIGNED_OUT);
   }
@@ -122,6 +128,6 @@ export function onSessionChanged(listener: (sessionKey: string | null) => void):
   });
 }
 
-authInterceptor.onExpired = sessionExpired;
+sessionEvents.expired = sessionExpired;
 // The enter chain replaces this with its own fall-back, which reads the session the same way.
-authInterceptor.onFellBack = restoreSession;
+sessionEvents.fellBack = restoreSession;

@@ -6,9 +6,10 @@ import { textsOf } from '@/l10n/useL10n';
 import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { authInterceptor, http } from '@/network/http';
+import { http } from '@/network/http';
 import { textForm } from '@/network/jsonRead';
 import { asObject, isObject, type JsonObject } from '@/network/read';
+import { sessionEvents } from '@/network/sessionEvents';
 import { tokenStore } from '@/network/tokenStore';
 import { authStore, enterAs, restoreSession } from '@/features/auth/authStore';
 import { roleFromLogin } from '@/features/auth/loginReply';
@@ -319,7 +320,7 @@ export async function fellBack(): Promise<void> {
   if (auth.kind === 'signedIn') binding?.go(roleHome(auth.session.role));
 }
 
-authInterceptor.onFellBack = fellBack;
+sessionEvents.fellBack = fellBack;
 
 // Signing out (or an expiry without fall-back) ends every acting-as; the sign-out deletes the
 // stored stack itself.
