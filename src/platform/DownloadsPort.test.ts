@@ -70,6 +70,15 @@ describe('WebDownloads', () => {
     expect(totals).toEqual([null]);
   });
 
+  it('takes the announced length over the size the record names', async () => {
+    const files = setup();
+    server.use(
+      http.get(URL_, () => new HttpResponse(chunked([bytes(4, 1)]), { headers: { 'Content-Length': '4' } })),
+    );
+    await new WebDownloads().download(URL_, 'videos/a.part', { expectedBytes: 12_000_000 });
+    expect(files.files.get('videos/a.part')?.size).toBe(4);
+  });
+
   it('sends the given headers', async () => {
     setup();
     let auth: string | null = null;
@@ -95,13 +104,19 @@ describe('WebDownloads', () => {
     [
       'a body shorter than its length',
       () => new HttpResponse(chunked([bytes(4, 1)]), { headers: { 'Content-Length': '10' } }),
-      'network',
+      'incomplete',
+      0,
+    ],
+    [
+      'a clean close at 30 % of the size the record names, with no length',
+      () => new HttpResponse(chunked([bytes(3, 1)])),
+      'incomplete',
       0,
     ],
   ] as const)('fails on %s and leaves no file behind', async (_case, reply, kind, status) => {
     const files = setup();
     server.use(http.get(URL_, reply));
-    const e = await failureOf(new WebDownloads().download(URL_, 'videos/a.part'));
+    const e = await failureOf(new WebDownloads().download(URL_, 'videos/a.part', { expectedBytes: 10 }));
     expect([e.kind, e.status]).toEqual([kind, status]);
     expect(files.files.has('videos/a.part')).toBe(false);
   });

@@ -8,13 +8,18 @@ export interface DownloadOptions {
   readonly signal?: AbortSignal;
   /** `total` is null when the server sent no length. */
   readonly onProgress?: (received: number, total: number | null) => void;
+  /**
+   * The size the caller's record names, checked when the reply announces no exact length: a
+   * body that ends cleanly at any other size was cut short, not completed.
+   */
+  readonly expectedBytes?: number;
 }
 
 /** Why a download did not finish. `status` is the HTTP status when the server answered. */
 export class DownloadError extends Error {
   override readonly name = 'DownloadError';
   constructor(
-    readonly kind: 'http' | 'network' | 'cancelled' | 'storage',
+    readonly kind: 'http' | 'network' | 'cancelled' | 'storage' | 'incomplete',
     readonly status = 0,
   ) {
     super(`download failed: ${kind}${status ? ` ${status}` : ''}`);
@@ -24,7 +29,8 @@ export class DownloadError extends Error {
 /**
  * Streams a URL into a file of the app's file area. Writes exactly the path given: callers
  * pass a ".part" path and rename it once they have checked the result. A download that does
- * not finish leaves no file at that path and fails with a `DownloadError`.
+ * not finish, or whose size differs from the announced length (else from `expectedBytes`),
+ * leaves no file at that path and fails with a `DownloadError`.
  */
 export interface DownloadsPort {
   download(url: string, to: string, options?: DownloadOptions): Promise<void>;
@@ -105,8 +111,9 @@ export class WebDownloads implements DownloadsPort {
         received += chunk.value.byteLength;
         options.onProgress?.(received, total);
       }
-      // A body that ended before its announced length was cut off, not completed.
-      if (exact !== null && received < exact) throw new DownloadError('network');
+      // A body that ended at another size than announced was cut off, not completed.
+      const expected = exact ?? expectedSize(options);
+      if (expected !== null && received !== expected) throw new DownloadError('incomplete');
       await flush();
       await settled();
       try {
@@ -128,6 +135,11 @@ export class WebDownloads implements DownloadsPort {
   }
 }
 
+function expectedSize(options: DownloadOptions): number | null {
+  const n = options.expectedBytes;
+  return n !== undefined && Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
 function isAbort(e: unknown): boolean {
   return e instanceof DOMException && e.name === 'AbortError';
 }
@@ -136,8 +148,11 @@ export class NativeDownloads implements DownloadsPort {
   async download(url: string, to: string, options: DownloadOptions = {}) {
     checkedSegments(to);
     if (options.signal?.aborted) throw new DownloadError('cancelled');
+    let announced: number | null = null;
     const listener = await Filesystem.addListener('progress', (p) => {
-      if (p.url === url) options.onProgress?.(p.bytes, p.contentLength > 0 ? p.contentLength : null);
+      if (p.url !== url) return;
+      if (p.contentLength > 0) announced = p.contentLength;
+      options.onProgress?.(p.bytes, p.contentLength > 0 ? p.contentLength : null);
     });
     try {
       await Filesystem.downloadFile({
@@ -156,6 +171,16 @@ export class NativeDownloads implements DownloadsPort {
     if (options.signal?.aborted) {
       await platform().files.remove(to);
       throw new DownloadError('cancelled');
+    }
+    const expected = announced ?? expectedSize(options);
+    const size = await platform()
+      .files.size(to)
+      .catch(() => null);
+    if (expected !== null && size !== expected) {
+      await platform()
+        .files.remove(to)
+        .catch(() => undefined);
+      throw new DownloadError('incomplete');
     }
   }
 }

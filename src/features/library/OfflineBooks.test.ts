@@ -58,7 +58,7 @@ afterEach(() => {
 });
 
 describe('OfflineBooks scan', () => {
-  it('lists stored books only: not empty files, partial files or other names, and deletes nothing', async () => {
+  it('lists stored books only, not empty files, partial files or other names; deletes only stale partial files', async () => {
     const { files, store } = setup({
       'books/b_12_en.lb': 'epub',
       'books/e_3_hi.lb': 'pdf',
@@ -69,7 +69,14 @@ describe('OfflineBooks scan', () => {
     });
     await store.scanned;
     expect([...store.state.have].sort()).toEqual(['b_12_en', 'e_3_hi']);
-    expect(files.files.has('books/b_7_en.lb.part')).toBe(true);
+    expect(files.files.has('books/b_7_en.lb.part')).toBe(false);
+    expect([...files.files.keys()].sort()).toEqual([
+      'books/b_12_en.lb',
+      'books/b_7_en.lb',
+      'books/e_3_hi.lb',
+      'books/notes.txt',
+      'books/x.y.lb',
+    ]);
     expect(await store.fileFor('b_7_en')).toBeNull();
     expect(await store.fileFor('b_12_en')).toBe('books/b_12_en.lb');
     expect(await store.fileFor('../secret')).toBeNull();

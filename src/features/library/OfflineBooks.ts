@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { platform } from '@/platform/index';
-import { BOOKS_DIR, bookPath, keyOfFileName, partPath } from './bookFiles';
-import { withBookLock } from './bookLock';
+import { BOOKS_DIR, bookPath, isStalePart, keyOfFileName, partPath } from './bookFiles';
+import { bookLockStore, withBookLock } from './bookLock';
 import { bookFormatOf } from './bookFormat';
 import { BOOK_STALL_MS, BOOK_WATCHDOG_TICK_MS, BookFetchError, webUrl } from './fetchBook';
 
@@ -79,6 +79,11 @@ export class OfflineBooks {
     try {
       const have = new Set<string>();
       for (const name of await files.list(BOOKS_DIR)) {
+        if (isStalePart(name, [...this.cancels.keys(), ...bookLockStore.getState().tails.keys()])) {
+          // Left by a run that ended mid-download: it can never be resumed.
+          await files.remove(`${BOOKS_DIR}/${name}`).catch(() => undefined);
+          continue;
+        }
         const key = keyOfFileName(name);
         if (key === null) continue;
         if (((await files.size(`${BOOKS_DIR}/${name}`)) ?? 0) < 1) continue;
