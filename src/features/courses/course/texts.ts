@@ -1,3 +1,4 @@
+import { counted } from '@/l10n/plural';
 import type { Catalogue } from '@/l10n/useL10n';
 
 export interface CourseTexts {
@@ -38,7 +39,7 @@ export const courseTexts: Catalogue<CourseTexts> = {
     progressLine: (done, total, percent) => `${done}/${total} lessons · ${percent}% complete`,
     contentLanguage: 'Content language',
     chooseSubject: 'Choose subject',
-    subjectLine: (group, lessons) => `${group} · ${lessons} lessons`,
+    subjectLine: (group, lessons) => `${group} · ${counted(lessons, '1 lesson', ' lessons')}`,
     searchSubjects: 'Search subjects',
     noSubjectMatches: 'No subject matches that.',
     subjectHeading: (n, name) => `Subject ${n} · ${name}`.toUpperCase(),
@@ -60,7 +61,7 @@ export const courseTexts: Catalogue<CourseTexts> = {
     progressLine: (done, total, percent) => `${done}/${total} पाठ · ${percent}% पूरा`,
     contentLanguage: 'सामग्री की भाषा',
     chooseSubject: 'विषय चुनें',
-    subjectLine: (group, lessons) => `${group} · ${lessons} पाठ`,
+    subjectLine: (group, lessons) => `${group} · ${counted(lessons, '1 पाठ', ' पाठ')}`,
     searchSubjects: 'विषय खोजें',
     noSubjectMatches: 'इससे मिलता कोई विषय नहीं।',
     subjectHeading: (n, name) => `विषय ${n} · ${name}`.toUpperCase(),

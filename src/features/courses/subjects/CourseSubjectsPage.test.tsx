@@ -1,4 +1,4 @@
-import { act, screen, within, configure } from '@testing-library/react';
+import { act, screen, within, configure, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -144,14 +144,19 @@ describe('course subjects page', () => {
     expect(within(band).getByRole('heading', { name: 'Foundation Maths' })).toBeVisible();
   });
 
-  it('serves the subject videos route with its name under the band', async () => {
-    authStore.setState({ auth: centre });
-    renderInStack(subjectRoutes, {
+  it.each([
+    ['a centre', centre, '/centre'],
+    ['a teacher', teacher, '/teacher'],
+  ])('serves the subject videos route to %s, whose Home is its own', async (_who, auth, home) => {
+    authStore.setState({ auth });
+    const { router } = renderInStack([...subjectRoutes, { path: home, element: <h1>home page</h1> }], {
       path: '/centre/material/90/videos/901?name=Physics&c=4281293779',
-      auth: centre,
+      auth,
     });
     const band = await screen.findByRole('banner');
     expect(within(band).getByRole('heading', { name: 'Videos' })).toBeVisible();
     expect(within(band).getByText('Physics')).toBeVisible();
+    await userEvent.click(within(band).getByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe(home));
   });
 });

@@ -3,6 +3,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useParams, useSearchParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { requiredInt } from '@/app/routeParams';
+import { useAuthState } from '@/features/auth/authStore';
+import { fnRoleHome } from '@/features/funnel/kit/FnBand';
 import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
 import { useTexts } from '@/l10n/useL10n';
 import { AsyncBody } from '../AsyncBody';
@@ -29,6 +31,7 @@ export function PupilVideosRoute() {
   const [query] = useSearchParams();
   const cid = requiredInt(params.cid);
   const sid = requiredInt(params.sid);
+  const auth = useAuthState();
   if (cid === null || sid === null) return <NotFoundScreen />;
   return (
     <PupilVideosPage
@@ -36,13 +39,14 @@ export function PupilVideosRoute() {
       courseId={cid}
       subjectId={sid}
       subjectName={query.get('name') ?? ''}
-      homePath="/centre"
+      // Teachers and centres both review videos here; Home is the signed-in role's own.
+      homePath={fnRoleHome(auth)}
     />
   );
 }
 
 /** A subject's videos for staff: the course's Videos tab under a band. */
-export function PupilVideosPage({ courseId, subjectId, subjectName }: PupilVideosPageProps) {
+export function PupilVideosPage({ courseId, subjectId, subjectName, homePath }: PupilVideosPageProps) {
   const t = useTexts(subjectTexts);
   const client = useQueryClient();
   const lang = useContentLang();
@@ -53,7 +57,7 @@ export function PupilVideosPage({ courseId, subjectId, subjectName }: PupilVideo
       <FnLayerPage
         title={t.videos}
         subtitle={subjectName}
-        homePath="/centre"
+        homePath={homePath}
         showBack
         tiles={[
           <Box key="videos" sx={{ height: '100%' }}>
