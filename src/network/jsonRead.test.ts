@@ -33,6 +33,27 @@ describe('JsonRead.s', () => {
   });
 });
 
+describe('deeply nested values', () => {
+  // 3,000 levels in about 6 KB of JSON, the way a hostile reply would send them.
+  const deep = JSON.parse(`{"k":${'['.repeat(3000)}1${']'.repeat(3000)}}`) as unknown;
+  const d = new JsonRead(deep);
+
+  it('are read by every reader without overflowing the stack', () => {
+    expect(JSON.stringify(deep).length).toBeLessThan(7000);
+    expect(d.s('k')).toBe(`${'['.repeat(3000)}1${']'.repeat(3000)}`);
+    expect([d.n('k'), d.i('k'), d.b('k'), d.mOrNull('k'), d.l('k').length, d.raw('k').length]).toEqual([
+      null,
+      null,
+      false,
+      null,
+      0,
+      1,
+    ]);
+    expect(d.m('k')).toEqual({});
+    expect(new JsonRead({ k: { a: [{ b: 'x' }, 2] } }).s('k')).toBe('{a: [{b: x}, 2]}');
+  });
+});
+
 describe('JsonRead.n and .i', () => {
   it.each([
     ['int', 5, 5],

@@ -9,18 +9,44 @@ import { isObject } from './read';
  */
 export type Json = Readonly<Record<string, unknown>>;
 
-/** The text form of any JSON value: texts as they are, lists and objects written out. */
+type Task = { readonly value: unknown } | string;
+
+/**
+ * The text form of any JSON value: texts as they are, lists and objects written out. Walks
+ * with a list of its own instead of recursing, so no depth of nesting overflows the stack.
+ */
 export function textForm(v: unknown): string {
-  if (v === null || v === undefined) return 'null';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  if (Array.isArray(v)) return `[${v.map(textForm).join(', ')}]`;
-  if (typeof v === 'object') {
-    return `{${Object.entries(v)
-      .map(([k, e]) => `${k}: ${textForm(e)}`)
-      .join(', ')}}`;
+  const out: string[] = [];
+  const todo: Task[] = [{ value: v }];
+  // Pieces are pushed in reverse, so they come off the list in writing order.
+  for (let task = todo.pop(); task !== undefined; task = todo.pop()) {
+    if (typeof task === 'string') {
+      out.push(task);
+      continue;
+    }
+    const x = task.value;
+    if (x === null || x === undefined) out.push('null');
+    else if (typeof x === 'string') out.push(x);
+    else if (typeof x === 'number' || typeof x === 'boolean') out.push(String(x));
+    else if (Array.isArray(x)) {
+      todo.push(']');
+      for (let i = x.length - 1; i >= 0; i--) {
+        todo.push({ value: x[i] as unknown });
+        if (i > 0) todo.push(', ');
+      }
+      todo.push('[');
+    } else if (typeof x === 'object') {
+      const entries: Array<[string, unknown]> = Object.entries(x);
+      todo.push('}');
+      for (let i = entries.length - 1; i >= 0; i--) {
+        const [k, e] = entries[i] ?? ['', null];
+        todo.push({ value: e }, `${k}: `);
+        if (i > 0) todo.push(', ');
+      }
+      todo.push('{');
+    }
   }
-  return '';
+  return out.join('');
 }
 
 const DECIMAL_INT = /^[+-]?\d+$/;
