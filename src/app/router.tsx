@@ -34,9 +34,14 @@ export function appRoutes(routes: readonly RouteObject[], auth: AuthSource): Rou
         return to === null ? null : replaceWith(to);
       },
       shouldRevalidate: () => true,
-      children: [...stackRoutes(routes), { path: '*', Component: asRoutedPage(NotFoundScreen) }],
+      children: pageRoutes(routes),
     },
   ];
+}
+
+/** The app's routes as pages of the stack, with the not-found page for every other location. */
+export function pageRoutes(routes: readonly RouteObject[]): RouteObject[] {
+  return [...stackRoutes(routes), { path: '*', Component: asRoutedPage(NotFoundScreen) }];
 }
 
 /** Runs the redirect again on the current location whenever the sign-in state changes. */

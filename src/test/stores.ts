@@ -19,6 +19,7 @@ import { bookLockStore } from '@/features/library/bookLock';
 import { libTabStore } from '@/features/library/libTab';
 import { homeJumpStore } from '@/features/shell/homeJump';
 import { lastCourseStore, nowPlayingStore } from '@/features/shell/nowPlaying';
+import { autoOpenedStore } from '@/features/learn/autoOpened';
 
 // Every store holding state is listed here so each test starts from its initial state.
 const stores: Array<StoreApi<object>> = [
@@ -43,6 +44,7 @@ const stores: Array<StoreApi<object>> = [
   nowPlayingStore,
   lastCourseStore,
   homeJumpStore,
+  autoOpenedStore,
 ];
 
 export function resetStores(): void {

@@ -1,7 +1,8 @@
 import type { RouteObject } from 'react-router';
 import type { AuthState } from '@/features/auth/types';
 import { renderWithProviders, type RenderOptions } from '@/test/render';
-import { appRoutes } from '../router';
+import { appRoutes, pageRoutes, type AuthSource } from '../router';
+import { NavigationRoot } from './NavigationRoot';
 import { testAuth } from './testRoutes';
 
 const SIGNED_IN_STUDENT: AuthState = {
@@ -11,12 +12,26 @@ const SIGNED_IN_STUDENT: AuthState = {
 
 /**
  * Test helper: renders routes inside the app's navigation root and redirect, so `push`, `pop`,
- * `pushRoute` and `useIsTopPage` behave as in the app. Signed in as a student unless told.
+ * `pushRoute` and `useIsTopPage` behave as in the app. Signed in as a student unless told; the
+ * app's own session can be given to follow the sign-in store.
  */
 export function renderInStack(
   routes: RouteObject[],
-  options: Omit<RenderOptions, 'routes'> & { readonly auth?: AuthState } = {},
+  options: Omit<RenderOptions, 'routes'> & { readonly auth?: AuthState | AuthSource } = {},
 ) {
-  const auth = testAuth(options.auth ?? SIGNED_IN_STUDENT);
+  const given = options.auth ?? SIGNED_IN_STUDENT;
+  // A source of its own (the app's session, say) is used as it is.
+  const auth = 'current' in given ? given : testAuth(given);
   return { ...renderWithProviders(null, { ...options, routes: appRoutes(routes, auth) }), auth };
+}
+
+/**
+ * Test helper: the routes inside the navigation root without the sign-in redirect, for screens
+ * that sit before it (the front door); drawn at once when no route loads lazily.
+ */
+export function renderStacked(routes: RouteObject[], options: Omit<RenderOptions, 'routes'> = {}) {
+  return renderWithProviders(null, {
+    ...options,
+    routes: [{ Component: NavigationRoot, children: pageRoutes(routes) }],
+  });
 }

@@ -5,7 +5,7 @@ import { api } from '@fixtures/api';
 import { DEMO_OTP_CODE, demoCodeNumbers } from '@fixtures/authCode';
 import { TOKEN_KEYS } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
-import { renderWithProviders } from '@/test/render';
+import { renderStacked } from '@/app/navigation/renderInStack';
 import { server } from '@/test/server';
 import { authStore } from './authStore';
 import { CodeLoginRoute } from './CodeLoginScreen';
@@ -17,7 +17,7 @@ const routes = [
 ];
 
 function open(path = '/login/code') {
-  return renderWithProviders(null, { path, routes });
+  return renderStacked(routes, { path });
 }
 
 /** Paths of the code sign-in requests, in order. */

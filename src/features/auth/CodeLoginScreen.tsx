@@ -6,7 +6,8 @@ import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate, useSearchParams } from 'react-router';
+import { useSearchParams } from 'react-router';
+import { go } from '@/app/navigation/stack';
 import { useFrontBack } from '@/features/front/kit/FrontBack';
 import { FRONT, fs } from '@/features/front/kit/frontColors';
 import { FrontError } from '@/features/front/kit/FrontError';
@@ -124,7 +125,6 @@ export interface CodeLoginScreenProps {
 /** Sign-in with a six-digit code sent to the account's WhatsApp number. */
 export function CodeLoginScreen({ forgot, repository = otpRepository }: CodeLoginScreenProps) {
   const t = useTexts(authTexts);
-  const navigate = useNavigate();
   const backToLogin = useFrontBack('/login');
   const [step, setStep] = useState<Step>('phone');
   const [busy, setBusy] = useState(false);
@@ -166,7 +166,7 @@ export function CodeLoginScreen({ forgot, repository = otpRepository }: CodeLogi
       return;
     }
     enterAs(outcome.session);
-    void navigate(roleHome(outcome.session.role), { replace: true });
+    go(roleHome(outcome.session.role));
   };
 
   const send = async () => {

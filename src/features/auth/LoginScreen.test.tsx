@@ -8,7 +8,7 @@ import { REMEMBER_ID_KEY, REMEMBER_TAB_KEY } from '@/features/front/frontPrefs';
 import { localeStore } from '@/l10n/locale';
 import { MemoryPreferences } from '@/platform/PreferencesPort';
 import { setPlatform } from '@/platform/index';
-import { renderWithProviders } from '@/test/render';
+import { renderStacked } from '@/app/navigation/renderInStack';
 import { server } from '@/test/server';
 import { LoginScreen } from './LoginScreen';
 
@@ -21,7 +21,7 @@ const routes = [
 
 function open(prefs = new MemoryPreferences()) {
   setPlatform({ preferences: prefs });
-  return { prefs, ...renderWithProviders(null, { path: '/login', routes }) };
+  return { prefs, ...renderStacked(routes, { path: '/login' }) };
 }
 
 const idField = () => screen.getByLabelText('User ID or email');

@@ -4,7 +4,7 @@ import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { Box, Checkbox, FormControlLabel, IconButton, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useNavigate } from 'react-router';
+import { go, pushRoute } from '@/app/navigation/stack';
 import { FrontPrefs } from '@/features/front/frontPrefs';
 import { FRONT, fs } from '@/features/front/kit/frontColors';
 import { FrontError } from '@/features/front/kit/FrontError';
@@ -49,7 +49,6 @@ export function loginMessage({ typedSince, missingInput, auth }: MessageInput, t
 /** Password sign-in for every role: the server's doors are tried until one accepts. */
 export function LoginScreen() {
   const t = useTexts(authTexts);
-  const navigate = useNavigate();
   const auth = useAuthState();
   const busy = auth.kind === 'signingIn';
   const [id, setId] = useState('');
@@ -98,7 +97,7 @@ export function LoginScreen() {
     } catch {
       // The remembered ID is a convenience; a failed write does not stop the sign-in.
     }
-    if (mounted.current) void navigate(roleHome(role), { replace: true });
+    if (mounted.current) go(roleHome(role));
   };
 
   const onSubmit = (e: FormEvent) => {
@@ -192,7 +191,10 @@ export function LoginScreen() {
             label={t.rememberMe}
             sx={{ ml: '-6px', color: FRONT.navy, '& .MuiFormControlLabel-label': { fontSize: fs(14) } }}
           />
-          <FrontTextButton label={t.forgotPassword} onPressed={() => void navigate('/login/code?forgot=1')} />
+          <FrontTextButton
+            label={t.forgotPassword}
+            onPressed={() => void pushRoute('/login/code?forgot=1')}
+          />
         </Box>
         {message !== null && (
           <Box sx={{ mt: '8px' }}>
@@ -212,10 +214,10 @@ export function LoginScreen() {
       <FrontOutlineButton
         label={t.codeOnWhatsapp}
         leading={<WhatsappDot />}
-        onPressed={() => void navigate('/login/code')}
+        onPressed={() => void pushRoute('/login/code')}
       />
       <Box sx={{ height: 12 }} />
-      <FrontOutlineButton label={t.registerNew} onPressed={() => void navigate('/register')} />
+      <FrontOutlineButton label={t.registerNew} onPressed={() => void pushRoute('/register')} />
       <Box sx={{ height: 28 }} />
     </FrontPage>
   );

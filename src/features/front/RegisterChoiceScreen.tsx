@@ -3,7 +3,7 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { pushRoute } from '@/app/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import { FrontBack } from './kit/FrontBack';
 import { FRONT, fs } from './kit/frontColors';
@@ -71,7 +71,6 @@ function OptionCard({ glyph, title, subtitle, onTap }: OptionCardProps) {
 /** The two ways to register: an academy or school account, or a student's enquiry. */
 export function RegisterChoiceScreen() {
   const t = useTexts(frontTexts);
-  const navigate = useNavigate();
   return (
     <FrontPage scroll>
       <Box sx={{ height: 8 }} />
@@ -83,18 +82,18 @@ export function RegisterChoiceScreen() {
         glyph={<ApartmentRounded />}
         title={t.registerAcademyTitle}
         subtitle={t.registerAcademySubtitle}
-        onTap={() => void navigate('/register/centre')}
+        onTap={() => void pushRoute('/register/centre')}
       />
       <Box sx={{ height: 14 }} />
       <OptionCard
         glyph={<SchoolRounded />}
         title={t.registerStudentTitle}
         subtitle={t.registerStudentSubtitle}
-        onTap={() => void navigate('/register/student')}
+        onTap={() => void pushRoute('/register/student')}
       />
       <Box sx={{ height: 22 }} />
       <Box sx={{ alignSelf: 'center' }}>
-        <FrontTextButton label={t.existingUser} size={15} onPressed={() => void navigate('/login')} />
+        <FrontTextButton label={t.existingUser} size={15} onPressed={() => void pushRoute('/login')} />
       </Box>
       <Box sx={{ height: 20 }} />
     </FrontPage>

@@ -2,7 +2,7 @@ import LoginRounded from '@mui/icons-material/LoginRounded';
 import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { pushRoute } from '@/app/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import { FRONT, fs } from './kit/frontColors';
 import { FrontHeading } from './kit/FrontHeading';
@@ -48,7 +48,6 @@ function BigChoice({ glyph, label, primary, onTap }: BigChoiceProps) {
 /** Where every signed-out visitor lands: register, or sign in. */
 export function StartScreen() {
   const t = useTexts(frontTexts);
-  const navigate = useNavigate();
   return (
     <FrontPage scroll>
       <Box sx={{ height: 36 }} />
@@ -60,14 +59,14 @@ export function StartScreen() {
         glyph={<PersonAddAlt1Rounded />}
         label={t.registerNew}
         primary
-        onTap={() => void navigate('/register')}
+        onTap={() => void pushRoute('/register')}
       />
       <Box sx={{ height: 14 }} />
       <BigChoice
         glyph={<LoginRounded />}
         label={t.existingUser}
         primary={false}
-        onTap={() => void navigate('/login')}
+        onTap={() => void pushRoute('/login')}
       />
       <Box sx={{ height: 28 }} />
     </FrontPage>

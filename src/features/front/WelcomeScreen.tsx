@@ -5,7 +5,7 @@ import TranslateRounded from '@mui/icons-material/TranslateRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { go } from '@/app/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import { FRONT, fs } from './kit/frontColors';
 import { FrontHeading } from './kit/FrontHeading';
@@ -86,7 +86,6 @@ function pagesOf(t: FrontTexts): readonly WelcomePage[] {
 /** Three introduction pages that end on the sign-in screen. */
 export function WelcomeScreen() {
   const t = useTexts(frontTexts);
-  const navigate = useNavigate();
   const pages = pagesOf(t);
   const last = pages.length - 1;
   const [page, setPage] = useState(0);
@@ -103,7 +102,7 @@ export function WelcomeScreen() {
 
   const toLogin = async () => {
     await FrontPrefs.markWelcomeSeen();
-    if (mounted.current) void navigate('/login');
+    if (mounted.current) go('/login');
   };
 
   const endDrag = () => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { localeStore } from '@/l10n/locale';
 import { MemoryPreferences } from '@/platform/PreferencesPort';
 import { setPlatform } from '@/platform/index';
-import { renderWithProviders } from '@/test/render';
+import { renderStacked } from '@/app/navigation/renderInStack';
 import { WELCOME_SEEN_KEY } from './frontPrefs';
 import { RegisterChoiceScreen } from './RegisterChoiceScreen';
 import { StartScreen } from './StartScreen';
@@ -20,7 +20,7 @@ const routes = [
 
 describe('StartScreen', () => {
   it('opens the registration choice, and back returns to the start', async () => {
-    const { router } = renderWithProviders(null, { path: '/start', routes });
+    const { router } = renderStacked(routes, { path: '/start' });
     await userEvent.click(screen.getByRole('button', { name: 'Register as new user' }));
     expect(await screen.findByRole('heading', { name: 'Register as new user' })).toBeVisible();
     await act(() => router.navigate(-1));
@@ -29,7 +29,7 @@ describe('StartScreen', () => {
 
   it('shows its Hindi texts', () => {
     localeStore.getState().setLocale('hi');
-    renderWithProviders(null, { path: '/start', routes });
+    renderStacked(routes, { path: '/start' });
     expect(screen.getByRole('heading', { name: 'QURO में आपका स्वागत है' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'मौजूदा उपयोगकर्ता — लॉग इन करें' })).toBeVisible();
   });
@@ -41,7 +41,7 @@ describe('RegisterChoiceScreen', () => {
     ['Register as a Student', 'student enquiry', '/register/student'],
     ['Existing user — Log in', 'login page', '/login'],
   ])('"%s" opens its page', async (name, page, path) => {
-    const { router } = renderWithProviders(null, { path: '/register', routes });
+    const { router } = renderStacked(routes, { path: '/register' });
     await userEvent.click(screen.getByRole('button', { name: new RegExp(name) }));
     expect(await screen.findByText(page)).toBeVisible();
     expect(router.state.location.pathname).toBe(path);
@@ -49,7 +49,7 @@ describe('RegisterChoiceScreen', () => {
   });
 
   it('opened directly, its back arrow leads to the start screen', async () => {
-    renderWithProviders(null, { path: '/register', routes });
+    renderStacked(routes, { path: '/register' });
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('heading', { name: 'Welcome to QURO' })).toBeVisible();
   });
@@ -63,7 +63,7 @@ describe('WelcomeScreen', () => {
   }
 
   it('"Next" turns to the last page, whose button is "Get started"; swiping back shows "Next"', async () => {
-    renderWithProviders(null, { path: '/welcome', routes });
+    renderStacked(routes, { path: '/welcome' });
     expect(screen.getByRole('heading', { name: 'Welcome to QURO' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByRole('heading', { name: 'Learn anywhere' })).toBeInTheDocument();
@@ -84,7 +84,7 @@ describe('WelcomeScreen', () => {
     async (name) => {
       const prefs = new MemoryPreferences();
       setPlatform({ preferences: prefs });
-      const { router } = renderWithProviders(null, { path: '/welcome', routes });
+      const { router } = renderStacked(routes, { path: '/welcome' });
       await userEvent.click(screen.getByRole('button', { name }));
       expect(await screen.findByText('login page')).toBeVisible();
       expect(router.state.location.pathname).toBe('/login');

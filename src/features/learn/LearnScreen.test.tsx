@@ -9,8 +9,8 @@ import { contentLangStore } from '@/features/courses/contentLang';
 import { lastCourseStore } from '@/features/shell/nowPlaying';
 import { authStore } from '@/features/auth/authStore';
 import { server } from '@/test/server';
-import { renderWithProviders } from '@/test/render';
-import { LearnRoute, LearnScreen } from './LearnScreen';
+import { renderInStack } from '@/app/navigation/renderInStack';
+import { LearnRoute } from './LearnScreen';
 
 type Card = Partial<ReturnType<typeof courseCardFixture>>;
 
@@ -30,13 +30,13 @@ function replyWith(cards: readonly Card[]) {
 }
 
 function renderHub(path = '/learn') {
-  return renderWithProviders(null, {
-    path,
-    routes: [
+  return renderInStack(
+    [
       { path: '/learn', element: <LearnRoute /> },
       { path: '/home/course/:cid', element: <p>course page</p> },
     ],
-  });
+    { path },
+  );
 }
 
 const where = (router: ReturnType<typeof renderHub>['router']) =>
@@ -120,23 +120,25 @@ describe('learn hub', () => {
     await waitFor(() => expect(where(router)).toBe('/home/course/1?tab=videos'));
   });
 
-  it('opens a single course once per visit, not again when the list reloads', async () => {
+  it('opens a single course once per visit: not again when the list reloads or on coming back', async () => {
     replyWith([{ course_name: 'Only' }]);
-    // One route for every path: the hub stays mounted under the course page, watching the list.
-    const { router } = renderWithProviders(null, {
-      path: '/learn',
-      routes: [{ path: '*', element: <LearnScreen tab="videos" /> }],
+    const { router } = renderHub('/learn?tab=videos');
+    const opened: string[] = ['/learn'];
+    router.subscribe(({ location }) => {
+      if (opened.at(-1) !== location.pathname) opened.push(location.pathname);
     });
-    const opened: string[] = [];
-    router.subscribe((state) => opened.push(state.location.pathname));
-    await waitFor(() => expect(opened).toEqual(['/home/course/1']));
+    await waitFor(() => expect(opened).toEqual(['/learn', '/home/course/1']));
+    // The hub stays mounted under the course page, watching the list.
     act(() => contentLangStore.getState().set('hi'));
     await waitFor(() => expect(requests).toBe(2));
-    await screen.findByText('Only');
-    expect(opened).toEqual(['/home/course/1']);
+    await act(() => router.navigate(-1));
+    expect(await screen.findByText('Only')).toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(opened).toEqual(['/learn', '/home/course/1', '/learn']);
   });
 
   it('offers Retry after a failed load, and Retry loads again', async () => {
+    replyWith([{ course_name: 'Physics' }, { course_name: 'Biology' }]);
     server.use(
       http.get(api('/student/courses'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
     );

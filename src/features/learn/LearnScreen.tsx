@@ -2,11 +2,11 @@ import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, type RefObject } from 'react';
-import { useNavigate, useSearchParams, type NavigateFunction } from 'react-router';
+import { useEffect } from 'react';
+import { useLocation, useSearchParams } from 'react-router';
 import { FallbackImage } from '@/core/FallbackImage';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
-import { push } from '@/app/navigation/stack';
+import { push, pushRoute } from '@/app/navigation/stack';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { CourseSubjectsPage } from '@/features/courses/subjects/CourseSubjectsPage';
 import { useContentLang } from '@/features/courses/contentLang';
@@ -18,6 +18,7 @@ import { linkBlue } from '@/features/portal/RoleKit';
 import { lastCourseStore } from '@/features/shell/nowPlaying';
 import { useTexts } from '@/l10n/useL10n';
 import { clampedPercent, hubOrder, isStarted, sectionWord } from './learnLogic';
+import { autoOpenedStore } from './autoOpened';
 import { learnTexts } from './texts';
 import { useSessionSettled } from '@/features/shell/useSessionSettled';
 
@@ -31,7 +32,7 @@ export function LearnRoute() {
 }
 
 /** Opens a course from the hub at the section `tab`. */
-function openCourse(card: CourseCard, tab: string, navigate: NavigateFunction): void {
+function openCourse(card: CourseCard, tab: string): void {
   const caches = courseCachesStore.getState();
   caches.putCard(card);
   caches.putName(card.courseId, card.courseName);
@@ -41,7 +42,7 @@ function openCourse(card: CourseCard, tab: string, navigate: NavigateFunction): 
     void push(<CourseSubjectsPage courseId={card.courseId} homePath="/home" learner />);
     return;
   }
-  void navigate(`/home/course/${card.courseId}?tab=${tab}`);
+  void pushRoute(`/home/course/${card.courseId}?tab=${tab}`);
 }
 
 function Thumbnail({ image }: { readonly image: string }) {
@@ -122,23 +123,22 @@ function CourseRow({ card, onTap }: { readonly card: CourseCard; readonly onTap:
 interface HubListProps {
   readonly courses: readonly CourseCard[];
   readonly tab: string;
-  /** Set once the single course has been opened in this visit. */
-  readonly autoOpenedRef: RefObject<boolean>;
+  /** The history entry of this visit of the hub. */
+  readonly visit: string;
 }
 
-function HubList({ courses, tab, autoOpenedRef }: HubListProps) {
+function HubList({ courses, tab, visit }: HubListProps) {
   const theme = useTheme();
   const t = useTexts(learnTexts);
   const unit = useSpacing().unit;
-  const navigate = useNavigate();
   const ordered = hubOrder(courses);
   const single = ordered.length === 1 ? ordered[0] : undefined;
 
   useEffect(() => {
-    if (single === undefined || autoOpenedRef.current) return;
-    autoOpenedRef.current = true;
-    openCourse(single, tab, navigate);
-  }, [single, tab, navigate, autoOpenedRef]);
+    if (single === undefined || autoOpenedStore.getState().visits.has(visit)) return;
+    autoOpenedStore.getState().add(visit);
+    openCourse(single, tab);
+  }, [single, tab, visit]);
 
   return (
     <Box sx={{ px: `${unit * 2}px`, pt: `${unit}px`, pb: `${unit * 5}px` }}>
@@ -152,7 +152,7 @@ function HubList({ courses, tab, autoOpenedRef }: HubListProps) {
           {t.noCourses}
         </Typography>
       ) : (
-        ordered.map((c) => <CourseRow key={c.courseId} card={c} onTap={() => openCourse(c, tab, navigate)} />)
+        ordered.map((c) => <CourseRow key={c.courseId} card={c} onTap={() => openCourse(c, tab)} />)
       )}
     </Box>
   );
@@ -166,13 +166,13 @@ export function LearnScreen({ tab }: { readonly tab: string }) {
     enabled: useSessionSettled(),
   });
   // At most once per visit: a reload of the list (new language, resume) must not stack another
-  // course page, so the flag outlives the list's spinner.
-  const autoOpenedRef = useRef(false);
+  // course page, and neither must a return to this visit.
+  const visit = useLocation().key;
   return (
     <AsyncBody
       value={dashboard}
       onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() })}
-      builder={(data) => <HubList courses={data.courses} tab={tab} autoOpenedRef={autoOpenedRef} />}
+      builder={(data) => <HubList courses={data.courses} tab={tab} visit={visit} />}
     />
   );
 }

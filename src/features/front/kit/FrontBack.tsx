@@ -1,18 +1,13 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { Box, IconButton, Tooltip } from '@mui/material';
-import { useLocation, useNavigate } from 'react-router';
+import { go, pop } from '@/app/navigation/stack';
 import { useL10n } from '@/l10n/useL10n';
 import { FRONT } from './frontColors';
 
-/** Back when there is a page to go back to; else to "/start", leaving nothing behind. */
+/** Back to the page below; with nothing below, to `fallback` in place of this page. */
 export function useFrontBack(fallback: string): () => void {
-  const navigate = useNavigate();
-  const location = useLocation();
-  // The router marks the first entry of this app's history with the key "default".
-  const canPop = location.key !== 'default';
   return () => {
-    if (canPop) void navigate(-1);
-    else void navigate(fallback, { replace: true });
+    if (!pop()) go(fallback);
   };
 }
 

@@ -2,6 +2,8 @@ import { ThemeProvider, Typography, createTheme } from '@mui/material';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '@/test/render';
+import { renderStacked } from '@/app/navigation/renderInStack';
+import { pushRoute } from '@/app/navigation/stack';
 import { FrontBack } from './FrontBack';
 import { FrontOutlineButton } from './FrontOutlineButton';
 import { FrontPage } from './FrontPage';
@@ -59,15 +61,16 @@ describe('FrontBack', () => {
   ];
 
   it('on a page opened directly leads to "/start" without keeping the page', async () => {
-    const { router } = renderWithProviders(null, { path: '/register', routes });
+    const { router } = renderStacked(routes, { path: '/register' });
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('start page')).toBeVisible();
     expect(router.state.historyAction).toBe('REPLACE');
   });
 
   it('goes back when there is a page below', async () => {
-    const { router } = renderWithProviders(null, { path: '/prev', routes });
-    await act(() => router.navigate('/register'));
+    renderStacked(routes, { path: '/prev' });
+    act(() => void pushRoute('/register'));
+    await screen.findByRole('button', { name: 'Back' });
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('previous page')).toBeVisible();
   });
