@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { alpha, useTheme, type CSSObject } from '@mui/material/styles';
 import { useEffect, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { HIT_AREA } from './hitArea';
 
 const HIGHLIGHT_SCALE = 1.04;
 const HIGHLIGHT_MS = 120;
@@ -70,6 +71,7 @@ export function QuroFocusable({ children, onTap, borderRadius = 12, label, sx }:
         transition: `transform ${HIGHLIGHT_MS}ms, border-color ${HIGHLIGHT_MS}ms, background-color ${HIGHLIGHT_MS}ms`,
         outline: 'none',
         cursor: tappable ? 'pointer' : undefined,
+        ...(tappable ? { position: 'relative', ...HIT_AREA } : {}),
         ...sx,
       }}
     >

@@ -7,7 +7,31 @@ function Ink() {
   return <span>{QuroTokens.inkOn(useTheme())}</span>;
 }
 
+/** WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
 describe('design tokens', () => {
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('text colours read at 4.5:1 on every %s background', (_mode, theme) => {
+    const backgrounds = [QuroTokens.pageOn, QuroTokens.cardOn, QuroTokens.panelOn].map((f) => f(theme));
+    const inks = [QuroTokens.inkOn, QuroTokens.mutedOn, QuroTokens.amberTextOn].map((f) => f(theme));
+    for (const bg of backgrounds) {
+      for (const ink of inks) expect(contrast(ink, bg), `${ink} on ${bg}`).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   it.each([
     [0xff14315b, '#14315B'],
     [0xffffffff, '#FFFFFF'],

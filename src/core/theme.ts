@@ -1,12 +1,16 @@
 import { GlobalStyles } from '@mui/material';
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
 import { createElement } from 'react';
+import { HIT_AREA, MIN_TOUCH_PX } from './hitArea';
 import { useLayoutClass, type LayoutClass } from './layout';
 import { SEEDED_ROLES } from './seedScheme';
 import { COLORS, QuroTokens, argbAlpha } from './tokens';
 
 const FOCUS_DARK = argbAlpha(0xffd4a62a, 0.45);
 const FOCUS_LIGHT = argbAlpha(0xff1e5eff, 0.28);
+/** The ring of a focused control: the focus colours at full strength, visible on every bar. */
+const FOCUS_RING_DARK = COLORS.amber;
+const FOCUS_RING_LIGHT = argbAlpha(0xff1e5eff, 1);
 const THEME_FADE = '200ms linear';
 const FOCUS_BORDER_PX = 3;
 /** The browser's own root size that MUI's rem values assume. */
@@ -46,7 +50,14 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
     },
     MuiButtonBase: {
       styleOverrides: {
-        root: { '&.Mui-focusVisible': { backgroundColor: dark ? FOCUS_DARK : FOCUS_LIGHT } },
+        root: {
+          ...HIT_AREA,
+          '&.Mui-focusVisible': {
+            backgroundColor: dark ? FOCUS_DARK : FOCUS_LIGHT,
+            outline: `2px solid ${dark ? FOCUS_RING_DARK : FOCUS_RING_LIGHT}`,
+            outlineOffset: 2,
+          },
+        },
       },
     },
     MuiAppBar: {
@@ -104,7 +115,8 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
         : {},
     },
     MuiListItemButton: {
-      styleOverrides: { root: { '&.Mui-selected': { color: selected } } },
+      // Rows are at least a finger high, so a clipping parent never cuts their touch area.
+      styleOverrides: { root: { minHeight: MIN_TOUCH_PX, '&.Mui-selected': { color: selected } } },
     },
     MuiListItemIcon: {
       styleOverrides: dark ? { root: { color: COLORS.darkMuted } } : {},

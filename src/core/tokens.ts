@@ -36,7 +36,8 @@ export const COLORS = {
   darkSoft: argb(0xff1a2e52),
   darkLine: argb(0xff223457),
   darkMuted: argb(0xffa9b7d0),
-  lightMuted: argb(0xff64748b),
+  // One shade darker than the design's slate, so secondary text reads at 4.5:1 on every light panel.
+  lightMuted: argb(0xff5f6e84),
   lightLine: argb(0xffe5e7eb),
   lightPage: argb(0xfff5f7fb),
   lightPanel: argb(0xffeef2ff),

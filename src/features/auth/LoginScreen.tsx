@@ -135,7 +135,7 @@ export function LoginScreen() {
             }
           }}
           htmlInput={{
-            autoComplete: 'username email',
+            autoComplete: 'username',
             autoCorrect: 'off',
             autoCapitalize: 'none',
             spellCheck: false,

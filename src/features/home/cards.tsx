@@ -19,6 +19,7 @@ import {
   BLUE_BADGE,
   BlueButton,
   GREEN,
+  GREEN_ON_DARK,
   Panel,
   RED_BADGE,
 } from './summaryViews';
@@ -59,7 +60,14 @@ function DocLink({
 }) {
   return (
     <QuroFocusable onTap={() => onDoc(link)} borderRadius={6} sx={{ display: 'inline-block' }}>
-      <Typography component="span" sx={{ color: GREEN, fontSize: 12.5, fontWeight: 600 }}>
+      <Typography
+        component="span"
+        sx={(th) => ({
+          color: QuroTokens.isDark(th) ? GREEN_ON_DARK : GREEN,
+          fontSize: 12.5,
+          fontWeight: 600,
+        })}
+      >
         {label}
       </Typography>
     </QuroFocusable>
@@ -165,7 +173,7 @@ export function CourseRow({
                 <span key={i}>{f}</span>
               ))}
             </Box>
-            <Bar percent={course.percent} />
+            <Bar percent={course.percent} label={course.courseName} />
             <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '14px' }}>
               <BlueButton label={`▶ ${t.startLearning}`} onTap={onStart} />
               <DocLinks course={course} onDoc={onDoc} />

@@ -12,7 +12,12 @@ import { homeTexts } from './texts';
 // The small views of the dashboard's upper half, also used by the cards and the progress page.
 
 export const AMBER = COLORS.amber;
-export const GREEN = argb(0xff059669);
+// A shade deeper than the design's green, so white on it and it on white read at 4.5:1.
+export const GREEN = argb(0xff048059);
+/** The amber, a shade deeper, for small text on the light tiles. */
+const AMBER_ON_LIGHT = argb(0xff8c6d1c);
+/** The same green, lighter, for text on the dark cards. */
+export const GREEN_ON_DARK = argb(0xff05a070);
 export const BLUE = argb(0xff2563eb);
 const NAVY = COLORS.navy;
 const TRACK_LIGHT = argb(0xffe8ecf5);
@@ -159,8 +164,8 @@ export function WhatsAppStrip({
           <Box
             sx={{
               ...button,
-              border: `1px solid ${dark ? GREEN : argb(0xffa7f3d0)}`,
-              color: dark ? GREEN : argb(0xff065f46),
+              border: `1px solid ${dark ? GREEN_ON_DARK : argb(0xffa7f3d0)}`,
+              color: dark ? GREEN_ON_DARK : argb(0xff065f46),
             }}
           >
             {t.openTicket}
@@ -189,7 +194,10 @@ function ProgressTrack({
   height,
   radius,
   track,
+  label,
 }: {
+  /** The bar's name for screen readers. */
+  label: string;
   percent: number;
   height: number;
   radius: number;
@@ -198,6 +206,7 @@ function ProgressTrack({
   return (
     <Box
       role="progressbar"
+      aria-label={label}
       aria-valuenow={clampPct(percent)}
       aria-valuemin={0}
       aria-valuemax={100}
@@ -246,7 +255,7 @@ export function Stat({ emoji, tint, ink, wash, label, value, suffix, valueColour
       >
         {value}
         {suffix !== undefined && (
-          <Box component="span" sx={{ color: AMBER, fontSize: 12, fontWeight: 600 }}>
+          <Box component="span" sx={{ color: dark ? AMBER : AMBER_ON_LIGHT, fontSize: 12, fontWeight: 600 }}>
             {suffix}
           </Box>
         )}
@@ -264,7 +273,13 @@ export function Stat({ emoji, tint, ink, wash, label, value, suffix, valueColour
       </Typography>
       {bar !== undefined && (
         <Box sx={{ mt: '8px' }}>
-          <ProgressTrack percent={bar} height={5} radius={4} track={dark ? DARK_LINE : TRACK_LIGHT} />
+          <ProgressTrack
+            label={label}
+            percent={bar}
+            height={5}
+            radius={4}
+            track={dark ? DARK_LINE : TRACK_LIGHT}
+          />
         </Box>
       )}
       {sub !== undefined && <Typography sx={{ mt: '6px', color: muted, fontSize: 11.5 }}>{sub}</Typography>}
@@ -286,8 +301,16 @@ export function StatPair({ left, right }: { readonly left: ReactNode; readonly r
   );
 }
 
-export function Bar({ percent }: { readonly percent: number }) {
-  return <ProgressTrack percent={percent} height={7} radius={5} track={QuroTokens.lineOn(useTheme())} />;
+export function Bar({ percent, label }: { readonly percent: number; readonly label: string }) {
+  return (
+    <ProgressTrack
+      label={label}
+      percent={percent}
+      height={7}
+      radius={5}
+      track={QuroTokens.lineOn(useTheme())}
+    />
+  );
 }
 
 export function BlueButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
@@ -349,7 +372,7 @@ export function Continue({
       <Typography sx={{ fontSize: 15.5, fontWeight: 700 }}>{item.courseName}</Typography>
       <Typography sx={{ color: muted, fontSize: 13 }}>{`${t.next}${item.lessonTitle}`}</Typography>
       <Box sx={{ width: '100%' }}>
-        <Bar percent={item.percent} />
+        <Bar percent={item.percent} label={item.courseName} />
       </Box>
       <Box
         sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', color: muted, fontSize: 12 }}

@@ -28,7 +28,7 @@ describe('summary views', () => {
     [-3, '0%'],
     [40, '40%'],
   ])('the bar at %i is filled %s', (pct, width) => {
-    render(<Bar percent={pct} />);
+    render(<Bar percent={pct} label="Physics" />);
     expect(fill().style.width === width || getComputedStyle(fill()).width === width).toBe(true);
   });
 

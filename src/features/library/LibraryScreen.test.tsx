@@ -84,7 +84,8 @@ describe('LibraryScreen e-books', () => {
       ),
     );
     const view = renderInStack(routes, { path: '/library' });
-    const rows = await screen.findAllByRole('button', { name: /Book \d/ });
+    await screen.findByText('Book 1');
+    const rows = screen.getAllByRole('listitem');
     expect(within(rows[0]!).getByRole('button', { name: 'Download' })).toBeVisible();
     expect(within(rows[1]!).queryByRole('button', { name: 'Download' })).toBeNull();
     await userEvent.click(screen.getByText('Book 1'));
@@ -101,7 +102,7 @@ describe('LibraryScreen e-books', () => {
 describe('LibraryScreen e-book downloads', () => {
   it('downloads from the row without opening the book, and a dialog answer does not open it either', async () => {
     renderInStack(routes, { path: '/library' });
-    const row = await screen.findByRole('button', { name: /Drawing basics/ });
+    const row = (await screen.findByText('Drawing basics')).closest('li')!;
     await userEvent.click(within(row).getByRole('button', { name: 'Download' }));
     await userEvent.click(await within(row).findByRole('button', { name: 'On this device' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));

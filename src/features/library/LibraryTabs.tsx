@@ -11,6 +11,7 @@ import {
   Divider,
   IconButton,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -95,14 +96,25 @@ function EbookList({ books, lang }: { readonly books: readonly Ebook[]; readonly
                 {sub.books.map((book) => {
                   const pair = bookPairOf(book, lang);
                   return (
-                    <ListItemButton key={book.id} onClick={() => openEbook(book, lang)}>
-                      <ListItemIcon sx={{ minWidth: 36 }}>
-                        <MenuBook />
-                      </ListItemIcon>
-                      <ListItemText primary={book.name} secondary={book.subjectName || undefined} />
-                      {pair && <BookDownloadButton items={[pair]} compact />}
-                      <ChevronRight />
-                    </ListItemButton>
+                    // The download button sits beside the row's button, never inside it.
+                    <ListItem
+                      key={book.id}
+                      disablePadding
+                      secondaryAction={
+                        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                          {pair && <BookDownloadButton items={[pair]} compact />}
+                          {/* Drawn over the row's button; a tap on it opens the book. */}
+                          <ChevronRight aria-hidden sx={{ pointerEvents: 'none' }} />
+                        </Box>
+                      }
+                    >
+                      <ListItemButton onClick={() => openEbook(book, lang)} sx={{ pr: pair ? 11 : 5 }}>
+                        <ListItemIcon sx={{ minWidth: 36 }}>
+                          <MenuBook />
+                        </ListItemIcon>
+                        <ListItemText primary={book.name} secondary={book.subjectName || undefined} />
+                      </ListItemButton>
+                    </ListItem>
                   );
                 })}
               </List>

@@ -37,7 +37,8 @@ import { useSignOutTo } from './useSignOutTo';
 
 const CONTROL_HEIGHT = 34;
 const AVATAR_RADIUS = 15;
-const AVATAR_DARK = argb(0xff2f6bff);
+// A shade under the design's blue, so white initials read at 4.5:1.
+const AVATAR_DARK = argb(0xff2a67ff);
 
 /** Sets the content language, and the interface to it when it is English or Hindi. */
 export function chooseLanguage(code: string): void {
@@ -119,12 +120,12 @@ export function TopBar({ onMenu }: TopBarProps) {
           {t.logOut}
         </Button>
         <QuroFocusable
-          label={name}
           onTap={() => void navigate('/profile', { replace: true })}
           sx={{ flex: 1, minWidth: 0 }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
             <Avatar
+              aria-hidden
               sx={{
                 width: AVATAR_RADIUS * 2,
                 height: AVATAR_RADIUS * 2,

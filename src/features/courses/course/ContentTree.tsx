@@ -139,7 +139,8 @@ function ChapterCard({ chapter, n, expanded, onOpenClass, onOpenQuiz }: ChapterC
         </Box>
       </AccordionSummary>
       <AccordionDetails sx={{ p: 0 }}>
-        <List dense disablePadding>
+        {/* Rows of buttons, not list items: a div keeps a list's rules out of the way. */}
+        <List dense disablePadding component="div">
           {chapter.ncertPdf !== '' && (
             <ListItemButton
               onClick={() => void pushRoute('/pdf', { state: { url: chapter.ncertPdf, title } })}

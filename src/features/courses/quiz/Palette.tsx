@@ -1,13 +1,17 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useStore } from 'zustand';
+import { MIN_TOUCH_PX } from '@/core/hitArea';
 import { QuroTokens } from '@/core/tokens';
+import { useTexts } from '@/l10n/useL10n';
 import type { QuizQuestion } from '../quizRecords';
 import { QUIZ_AMBER, QUIZ_GREEN, QUIZ_NAVY, WHITE } from './quizColors';
 import type { QuizSession } from './quizSession';
-import { PALETTE_WORDS } from './texts';
+import { quizTexts } from './texts';
 
 const CELL = 34;
+/** The strip clips what overflows it: room around the cells for their touch areas. */
+const TOUCH_INSET = (MIN_TOUCH_PX - CELL) / 2;
 
 function Legend({ color, label }: { readonly color: string; readonly label: string }) {
   return (
@@ -31,23 +35,36 @@ export function Palette({ session, questions, isFinal }: PaletteProps) {
   const timeOver = useStore(session, (s) => s.timeOver);
   const goTo = useStore(session, (s) => s.goTo);
   const theme = useTheme();
+  const t = useTexts(quizTexts);
   const mutedAt = (a: number) => alpha(QuroTokens.mutedOn(theme), a);
   const n = questions.length;
   const a = questions.filter((q) => answers.has(q.id)).length;
 
   return (
-    <Box sx={{ px: '12px', pt: '6px', pb: '4px' }}>
+    <Box sx={{ px: '12px', pt: '6px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ fontSize: 12.5, fontWeight: 700 }}>{PALETTE_WORDS.answered(a, n)}</Typography>
+        <Typography sx={{ fontSize: 12.5, fontWeight: 700 }}>{t.paletteAnswered(a, n)}</Typography>
         <Typography sx={(theme) => ({ fontSize: 12.5, ml: '10px', color: QuroTokens.mutedOn(theme) })}>
-          {PALETTE_WORDS.left(n - a)}
+          {t.paletteLeft(n - a)}
         </Typography>
         <Box sx={{ flex: 1 }} />
-        <Legend color={QUIZ_GREEN} label={PALETTE_WORDS.done} />
-        <Legend color={QUIZ_AMBER} label={PALETTE_WORDS.now} />
-        {isFinal && <Legend color={mutedAt(0.5)} label={PALETTE_WORDS.timeOver} />}
+        <Legend color={QUIZ_GREEN} label={t.paletteDone} />
+        <Legend color={QUIZ_AMBER} label={t.paletteNow} />
+        {isFinal && <Legend color={mutedAt(0.5)} label={t.paletteTimeOver} />}
       </Box>
-      <Box role="list" sx={{ display: 'flex', gap: '6px', mt: '6px', height: CELL, overflowX: 'auto' }}>
+      <Box
+        role="list"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '6px',
+          mt: `${6 - TOUCH_INSET}px`,
+          mx: `${-TOUCH_INSET}px`,
+          px: `${TOUCH_INSET}px`,
+          height: MIN_TOUCH_PX,
+          overflowX: 'auto',
+        }}
+      >
         {questions.map((q, p) => {
           const current = p === index;
           const answered = answers.has(q.id);

@@ -42,9 +42,20 @@ export interface QuizTexts {
   noRetake(percent: number): string;
   readonly timeLeft: string;
   readonly back: string;
+  // The palette's summary row and legend
+  paletteAnswered(answered: number, n: number): string;
+  paletteLeft(left: number): string;
+  readonly paletteDone: string;
+  readonly paletteNow: string;
+  readonly paletteTimeOver: string;
 }
 
 const en: QuizTexts = {
+  paletteAnswered: (a, n) => `${a} / ${n} answered`,
+  paletteLeft: (l) => `${l} left`,
+  paletteDone: 'done',
+  paletteNow: 'now',
+  paletteTimeOver: 'time over',
   marksLine: (m, p) => `${m} marks · pass ${p}%`,
   proctoredTag: '🛡 proctored',
   timeLeftOnQuestion: 'Time left on this question',
@@ -129,18 +140,14 @@ const hi: QuizTexts = {
   noRetake: (p) => `इस प्रश्नोत्तरी के सभी प्रयास हो चुके हैं। अंतिम स्कोर: ${p}%।`,
   timeLeft: 'बचा समय',
   back: 'वापस',
+  paletteAnswered: (a, n) => `${a} / ${n} उत्तर दिए`,
+  paletteLeft: (l) => `${l} बाकी`,
+  paletteDone: 'हो गया',
+  paletteNow: 'अभी',
+  paletteTimeOver: 'समय समाप्त',
 };
 
 export const quizTexts: Catalogue<QuizTexts> = { en, hi };
-
-/** The palette's words are the same in both interface languages. */
-export const PALETTE_WORDS = {
-  answered: (a: number, n: number) => `${a} / ${n} answered`,
-  left: (l: number) => `${l} left`,
-  done: 'done',
-  now: 'now',
-  timeOver: 'time over',
-} as const;
 
 /** The written answer's hint is the same in both interface languages. */
 export function writtenHint(marks: number): string {
