@@ -30,6 +30,7 @@ import {
 } from './VideoSourcePort';
 import { MemoryShare, NativeShare, WebShare, type SharePort } from './SharePort';
 import { MemoryCast, NativeCast, WebCast, type CastPort } from './CastPort';
+import { MemoryScreenMode, NativeScreenMode, WebScreenMode, type ScreenModePort } from './ScreenModePort';
 
 /** Every device capability the app uses, each behind a port of ours. */
 export interface Platform {
@@ -44,6 +45,7 @@ export interface Platform {
   readonly videoSources: VideoSourcePort;
   readonly share: SharePort;
   readonly cast: CastPort;
+  readonly screenMode: ScreenModePort;
 }
 
 function webPlatform(): Platform {
@@ -59,6 +61,7 @@ function webPlatform(): Platform {
     videoSources: new WebVideoSources(),
     share: new WebShare(),
     cast: new WebCast(),
+    screenMode: new WebScreenMode(),
   };
 }
 
@@ -75,6 +78,7 @@ function nativePlatform(): Platform {
     videoSources: new NativeVideoSources(),
     share: new NativeShare(),
     cast: new NativeCast(),
+    screenMode: new NativeScreenMode(),
   };
 }
 
@@ -93,6 +97,7 @@ export function memoryPlatform(): Platform {
     videoSources: new MemoryVideoSources(),
     share: new MemoryShare(),
     cast: new MemoryCast(),
+    screenMode: new MemoryScreenMode(),
   };
 }
 

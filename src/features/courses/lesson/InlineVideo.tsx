@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
+import { platform } from '@/platform/index';
 import type { OpenedVideo } from '@/platform/VideoSourcePort';
 import { useContentLang } from '../contentLang';
 import { useOfflineVideos } from '../offline/OfflineVideos';
@@ -111,8 +112,12 @@ export function InlineVideo({ lessonId }: { readonly lessonId: number }) {
           <Tooltip title={t.fullScreen}>
             <IconButton
               aria-label={t.fullScreen}
-              // Pushed over the lesson, which stays mounted with its paused player.
-              onClick={() => void pushRoute(`/video/${lessonId}?${new URLSearchParams({ lang }).toString()}`)}
+              // Pushed over the lesson, which stays mounted with its paused player. Full screen is
+              // asked for inside the tap: a browser grants it to nothing later.
+              onClick={() => {
+                void platform().screenMode.enterImmersive({ landscape: true });
+                void pushRoute(`/video/${lessonId}?${new URLSearchParams({ lang }).toString()}`);
+              }}
               sx={{ position: 'absolute', top: 4, left: 4, bgcolor: 'rgba(0,0,0,0.54)', color: '#fff' }}
             >
               <Fullscreen />

@@ -1,14 +1,17 @@
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider, createMemoryRouter } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderInStack } from '@/app/navigation/renderInStack';
 import { goBack, pushRoute } from '@/app/navigation/stack';
 import { authStore } from '@/features/auth/authStore';
+import { savedNotes } from '@fixtures/videos';
+import { MemoryCast } from '@/platform/CastPort';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
+import { MemoryScreenMode } from '@/platform/ScreenModePort';
 import { MemoryVideoSources } from '@/platform/VideoSourcePort';
 import { testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
@@ -151,6 +154,87 @@ describe('LessonVideoScreen', () => {
     expect(handled).toBe(true);
     await expect(result).resolves.toBe(12);
     expect(router.state.location.pathname).toBe('/opener');
+  });
+});
+
+describe('LessonVideoScreen: notes, casting and the screen mode', () => {
+  it('writes a note at the whole second it was asked at', async () => {
+    openPlayer('/video/7002?lang=en');
+    const video = await loaded();
+    video.currentTime = 72.9;
+    await userEvent.click(await screen.findByRole('button', { name: 'Add a note' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Note at 1:12' });
+    await userEvent.type(within(sheet).getByRole('textbox'), 'Velocity is a vector');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(savedNotes.get(7002)?.at(-1)).toMatchObject({ at_seconds: 72, text: 'Velocity is a vector' });
+  });
+
+  it('lists the lecture notes from the menu; a note’s time seeks there and closes the sheet', async () => {
+    openPlayer('/video/7002?lang=en');
+    const video = await loaded();
+    await userEvent.click(await screen.findByRole('button', { name: 'More' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Lecture notes' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Lecture notes' });
+    expect(await within(sheet).findByText('Speed has a direction')).toBeVisible();
+    await userEvent.click(within(sheet).getByRole('button', { name: /1:02:05/ }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Lecture notes' })).toBeNull());
+    expect(video.currentTime).toBe(3725);
+  });
+
+  it.each([
+    ['no device is chosen', 'stays', false],
+    ['a device takes the queue', 'closes', true],
+  ])('casting: when %s the player %s', async (_case, _outcome, choose) => {
+    const cast = new MemoryCast();
+    cast.devices = [{ id: 'tv', name: 'Living room TV', modelName: null }];
+    setPlatform({ files: new MemoryFiles(), videoSources: new MemoryVideoSources(), cast });
+    let result: Promise<unknown> = Promise.resolve('not opened');
+    const { router } = renderInStack(
+      [
+        { path: '/opener', Component: () => <p>opener</p> },
+        { path: '/video/:lid', Component: LessonVideoRoute },
+      ],
+      { path: '/opener' },
+    );
+    await screen.findByText('opener');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => {
+      result = pushRoute('/video/7002?lang=en');
+    });
+    await loaded();
+    await userEvent.click(await screen.findByRole('button', { name: 'Play on a TV' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Play on a device' });
+    if (choose) {
+      await userEvent.click(await within(sheet).findByRole('button', { name: /Living room TV/ }));
+      await expect(result).resolves.toBe(7002);
+      expect(router.state.location.pathname).toBe('/opener');
+    } else {
+      await userEvent.keyboard('{Escape}');
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(router.state.location.pathname).toBe('/video/7002');
+    }
+  });
+
+  it('asks for the immersive landscape look while open and leaves it on closing', async () => {
+    const screenMode = new MemoryScreenMode();
+    setPlatform({ files: new MemoryFiles(), videoSources: new MemoryVideoSources(), screenMode });
+    const router = createMemoryRouter(
+      [
+        { path: '/video/:lid', Component: LessonVideoRoute },
+        { path: '/away', Component: () => <p>away</p> },
+      ],
+      { initialEntries: ['/video/1'] },
+    );
+    render(
+      <QueryClientProvider client={testQueryClient()}>
+        <RouterProvider router={router} />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(screenMode.immersive).toEqual({ landscape: true }));
+    await act(() => router.navigate('/away'));
+    expect(screenMode.calls.at(-1)).toBe('leave');
+    expect(screenMode.immersive).toBeNull();
   });
 });
 

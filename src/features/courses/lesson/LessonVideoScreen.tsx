@@ -1,4 +1,6 @@
+import Cast from '@mui/icons-material/Cast';
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
+import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
 import Forward10 from '@mui/icons-material/Forward10';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Pause from '@mui/icons-material/Pause';
@@ -13,6 +15,7 @@ import { useBackHandler } from '@/app/navigation/backHandlers';
 import { pop } from '@/app/navigation/stack';
 import { argb } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
+import { platform } from '@/platform/index';
 import type { OpenedVideo } from '@/platform/VideoSourcePort';
 import { offlineVideos, useOfflineVideos } from '../offline/OfflineVideos';
 import { has } from '../offline/offlineRecords';
@@ -38,47 +41,12 @@ import {
   usePauseWhenHidden,
   useVideoState,
 } from './playerParts';
+import { usePlayerSheets } from './playerSheets';
 import { lessonTexts } from './texts';
 import { VideoWatermark } from './VideoWatermark';
 
 const PLAYED = argb(0xff0b5fa5);
 const DIM = 'rgba(255,255,255,0.24)';
-
-/**
- * The whole screen without system bars and, unless the player follows the device's turn, in
- * landscape. Browsers may refuse either (no recent tap, no orientation lock on a desktop): the
- * player then simply plays in the window.
- */
-function enterImmersive(options: { readonly landscape: boolean }): () => void {
-  const el = document.documentElement;
-  let entered = false;
-  let left = false;
-  const leave = () => {
-    if (entered && document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
-  };
-  const orientation = screen.orientation as ScreenOrientation & {
-    lock?: (o: 'landscape') => Promise<void>;
-  };
-  void Promise.resolve()
-    .then(async () => {
-      if (!document.fullscreenElement && el.requestFullscreen) {
-        await el.requestFullscreen({ navigationUI: 'hide' });
-        entered = true;
-        if (left) leave(); // the player closed while the request was under way
-      }
-      if (options.landscape) await orientation.lock?.('landscape');
-    })
-    .catch(() => undefined);
-  return () => {
-    left = true;
-    try {
-      orientation.unlock();
-    } catch {
-      // Nothing was locked.
-    }
-    leave();
-  };
-}
 
 /** The route "/video/:lid" with "lang" and "auto" in the query and clips as the extra. */
 export function LessonVideoRoute() {
@@ -154,10 +122,11 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
   useEffect(() => () => opened?.release(), [opened]);
   useEffect(() => {
     root.current?.focus();
-    const release = enterImmersive({ landscape: !auto });
+    // The opener asked already, inside its tap; this covers the turn to landscape and the device.
+    void platform().screenMode.enterImmersive({ landscape: !auto });
     return () => {
       if (hideTimer.current) clearTimeout(hideTimer.current);
-      release();
+      void platform().screenMode.leaveImmersive();
     };
   }, [auto]);
   const armHide = () => {
@@ -184,6 +153,16 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
     closing.current = true;
     if (!pop(currentId)) void navigate(-1);
   };
+  const extras = usePlayerSheets({
+    video,
+    ready,
+    lessonId: currentId,
+    lang,
+    exit,
+    seek: (seconds) => {
+      if (video.current) video.current.currentTime = seconds;
+    },
+  });
   // The system back closes the player with its lesson too; with nothing to close to, it goes on as usual.
   useBackHandler(() => pop(currentId));
   useEffect(() => {
@@ -232,6 +211,8 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
     }
   };
   const onKey = (e: KeyboardEvent) => {
+    // Keys typed in a sheet over the player (a note) reach here through the portal; they are not ours.
+    if (!(e.target instanceof Node) || !e.currentTarget.contains(e.target)) return;
     if (e.key === 'ArrowRight' || e.key === 'MediaTrackNext') go(1);
     else if (e.key === 'ArrowLeft' || e.key === 'MediaTrackPrevious') go(-1);
     else if (e.key === 'Enter' || e.key === ' ') togglePlay();
@@ -322,7 +303,12 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
               gap: 1,
             }}
           >
-            <Typography noWrap sx={{ fontSize: 17, fontWeight: 600 }}>
+            <Tooltip title={t.playOnTv}>
+              <IconButton aria-label={t.playOnTv} onClick={() => void extras.cast()} sx={{ color: '#fff' }}>
+                <Cast sx={{ fontSize: 26 }} />
+              </IconButton>
+            </Tooltip>
+            <Typography noWrap sx={{ fontSize: 17, fontWeight: 600, minWidth: 0 }}>
               {clips.length > 0 ? `${index + 1} / ${clips.length}  ·  ${clips[index]?.title ?? ''}` : ''}
             </Typography>
           </Box>
@@ -381,6 +367,11 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
               gap: '10px',
             }}
           >
+            <Tooltip title={t.addNote}>
+              <IconButton aria-label={t.addNote} onClick={extras.addNote} sx={{ color: '#fff' }}>
+                <EditNoteOutlined sx={{ fontSize: 26 }} />
+              </IconButton>
+            </Tooltip>
             <Typography sx={{ fontSize: 13 }}>{formatTime(state.position)}</Typography>
             <SeekBar
               {...state}
@@ -411,6 +402,15 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
         </Box>
       )}
       <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+        <MenuItem
+          sx={{ minHeight: 48 }}
+          onClick={() => {
+            setMenu(null);
+            extras.openNotes();
+          }}
+        >
+          {t.lectureNotes}
+        </MenuItem>
         {saved ? (
           <MenuItem
             sx={{ minHeight: 48 }}
@@ -434,6 +434,7 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
           </MenuItem>
         ) : null}
       </Menu>
+      {extras.sheets}
       <Snackbar
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         open={note}

@@ -148,6 +148,8 @@ function VideoTabBody(props: BodyProps) {
     const id = state.currentId;
     if (id === null || fullOpen.current || !mounted.current) return;
     fullOpen.current = true;
+    // Before anything awaits, so a tap's permission for full screen still holds.
+    void platform().screenMode.enterImmersive({ landscape: !auto });
     playback.pause();
     const L = langOf();
     const query = new URLSearchParams({ lang: L });
