@@ -8,14 +8,21 @@ export interface EpubContentsProps {
   /** The chapter being read, marked as selected. */
   readonly current: number;
   readonly onClose: () => void;
+  /** The drawer has finished closing. */
+  readonly onClosed?: () => void;
   readonly onPick: (index: number) => void;
 }
 
 /** The contents drawer: one row per chapter. */
-export function EpubContents({ open, titles, current, onClose, onPick }: EpubContentsProps) {
+export function EpubContents({ open, titles, current, onClose, onClosed, onPick }: EpubContentsProps) {
   const t = useTexts(libraryTexts);
   return (
-    <Drawer open={open} onClose={onClose}>
+    <Drawer
+      open={open}
+      onClose={onClose}
+      disableRestoreFocus
+      slotProps={{ transition: { onExited: onClosed } }}
+    >
       <Box sx={{ width: 300, maxWidth: '85vw' }} role="navigation" aria-label={t.contents}>
         <Typography sx={{ px: 2, py: 1.5, fontWeight: 700 }}>{t.contents}</Typography>
         <Divider />

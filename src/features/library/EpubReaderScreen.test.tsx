@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { authStore } from '@/features/auth/authStore';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
@@ -19,6 +19,24 @@ server.events.on('request:start', ({ request }) => {
 });
 afterEach(() => {
   requests.length = 0;
+});
+
+// jsdom lays nothing out: the reader's view gets a phone's size so its first chapters render.
+const sizes = ['clientHeight', 'clientWidth'] as const;
+const saved = sizes.map((k) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, k));
+beforeAll(() => {
+  for (const [k, v] of [
+    ['clientHeight', 800],
+    ['clientWidth', 360],
+  ] as const) {
+    Object.defineProperty(HTMLElement.prototype, k, { configurable: true, get: () => v });
+  }
+});
+afterAll(() => {
+  sizes.forEach((k, i) => {
+    const d = saved[i];
+    if (d) Object.defineProperty(HTMLElement.prototype, k, d);
+  });
 });
 
 function setup(prefs: Record<string, string> = {}, seed: Record<string, Uint8Array> = {}) {

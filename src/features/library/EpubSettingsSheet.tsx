@@ -6,6 +6,8 @@ import { libraryTexts } from './texts';
 export interface EpubSettingsSheetProps {
   readonly open: boolean;
   readonly onClose: () => void;
+  /** The sheet has finished closing. */
+  readonly onClosed?: () => void;
   readonly fontScale: number;
   readonly theme: ReaderTheme;
   readonly onFontScale: (value: number) => void;
@@ -17,7 +19,13 @@ export function EpubSettingsSheet(props: EpubSettingsSheetProps) {
   const t = useTexts(libraryTexts);
   const names: Record<ReaderTheme, string> = { light: t.light, sepia: t.sepia, dark: t.dark };
   return (
-    <Drawer anchor="bottom" open={props.open} onClose={props.onClose}>
+    <Drawer
+      anchor="bottom"
+      open={props.open}
+      onClose={props.onClose}
+      disableRestoreFocus
+      slotProps={{ transition: { onExited: props.onClosed } }}
+    >
       <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography sx={{ fontWeight: 700 }}>{t.textSize}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>

@@ -1,3 +1,4 @@
+import { strToU8, zipSync } from 'fflate';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/test/server';
@@ -11,7 +12,7 @@ import { buildEpub } from './testEpub';
 
 const BOOK_URL = 'http://books.test/files/b.epub';
 /** The smallest bodies the store accepts as books. */
-const EPUB = buildEpub({ mimetype: 'application/epub+zip', 'META-INF/container.xml': '<container/>' });
+const EPUB = buildEpub({ 'META-INF/container.xml': '<container/>' });
 const PDF = '%PDF-1.7 minimal';
 
 function setup(seed: Record<string, string> = {}) {
@@ -106,7 +107,10 @@ describe('OfflineBooks download', () => {
 
   it.each([
     ['a PDF', new TextEncoder().encode(PDF)],
-    ['an EPUB whose "mimetype" is not the first entry', buildEpub({ 'a.xhtml': 'x', mimetype: 'm' })],
+    [
+      'an EPUB whose "mimetype" is not the first entry',
+      zipSync({ 'a.xhtml': strToU8('x'), mimetype: strToU8('m') }),
+    ],
   ])('keeps %s as the book', async (_case, body) => {
     serveBook(body.slice());
     const { files, store } = setup();
@@ -119,7 +123,7 @@ describe('OfflineBooks download', () => {
     ['an error status', () => serveBook('nope', { status: 404 })],
     ['a lost connection', () => server.use(http.get(BOOK_URL, () => HttpResponse.error()))],
     ['a 200 page of HTML', () => serveBook('<!doctype html><title>Sign in to Wi-Fi</title>')],
-    ['a zip that is not an EPUB', () => serveBook(buildEpub({ 'a.txt': 'x' }).slice())],
+    ['a zip that is not an EPUB', () => serveBook(zipSync({ 'a.txt': strToU8('x') }).slice())],
     ['an empty body', () => serveBook(null)],
   ])('ends silently after %s, leaving no file', async (_case, serve) => {
     serve();

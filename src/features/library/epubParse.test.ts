@@ -1,8 +1,126 @@
+import { strToU8 } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { EpubError, parseEpub } from './epubParse';
-import { CONTAINER, buildEpub, packageDoc, tenChapterEpub, xhtml } from './testEpub';
+import { EpubError, parseEpub, resolveHref } from './epubParse';
+import { CONTAINER, buildEpub, longEpub, packageDoc, tenChapterEpub, withRawNames, xhtml } from './testEpub';
+
+const OPF = 'http://www.idpf.org/2007/opf';
+const XHTML = 'application/xhtml+xml';
+
+function chapter(n: number) {
+  return xhtml(`<h1>Heading ${n}</h1><p>Text ${n}</p>`);
+}
+
+/** Books as real publishing tools write them, each with the chapters and titles it must give. */
+const books: Array<[string, () => Uint8Array, string[]]> = [
+  [
+    'a package whose elements carry a namespace prefix',
+    () =>
+      buildEpub({
+        'META-INF/container.xml': `<?xml version="1.0"?><c:container version="1.0" xmlns:c="urn:oasis:names:tc:opendocument:xmlns:container"><c:rootfiles><c:rootfile full-path="OPS/book.opf"/></c:rootfiles></c:container>`,
+        'OPS/book.opf': `<?xml version="1.0"?><opf:package xmlns:opf="${OPF}" version="3.0"><opf:manifest>
+          <opf:item id="a" href="a.xhtml" media-type="${XHTML}"/><opf:item id="b" href="b.xhtml" media-type="${XHTML}"/>
+          </opf:manifest><opf:spine><opf:itemref idref="a"/><opf:itemref idref="b"/></opf:spine></opf:package>`,
+        'OPS/a.xhtml': chapter(1),
+        'OPS/b.xhtml': chapter(2),
+      }),
+    ['Heading 1', 'Heading 2'],
+  ],
+  [
+    'a nav in a sub-folder with "../" links, an escaped name and an HTML entity',
+    () =>
+      buildEpub({
+        'META-INF/container.xml': CONTAINER,
+        'OEBPS/content.opf': packageDoc(
+          `<item id="nav" href="xhtml/nav.xhtml" properties="nav" media-type="${XHTML}"/>
+           <item id="c1" href="Content/ch1.xhtml" media-type="${XHTML}"/>
+           <item id="c2" href="Content/ch%202.xhtml" media-type="${XHTML}"/>`,
+          '<itemref idref="c1"/><itemref idref="c2"/>',
+        ),
+        'OEBPS/xhtml/nav.xhtml': `<html xmlns="http://www.w3.org/1999/xhtml"><body><nav><ol>
+          <li><a href="../Content/ch1.xhtml#start">One&nbsp;</a></li>
+          <li><a href="../Content/ch%202.xhtml">Two</a></li></ol></nav></body></html>`,
+        'OEBPS/Content/ch1.xhtml': chapter(1),
+        'OEBPS/Content/ch 2.xhtml': chapter(2),
+      }),
+    ['One', 'Two'],
+  ],
+  [
+    'image and SVG pages in the spine',
+    () =>
+      buildEpub({
+        'META-INF/container.xml': CONTAINER,
+        'OEBPS/content.opf': packageDoc(
+          `<item id="cover" href="cover.jpg" media-type="image/jpeg"/>
+           <item id="map" href="map.svg" media-type="image/svg+xml"/>
+           <item id="c1" href="c1.xhtml" media-type="${XHTML}"/>`,
+          '<itemref idref="cover"/><itemref idref="c1"/><itemref idref="map"/>',
+        ),
+        'OEBPS/cover.jpg': '\u00ff\u00d8\u00ff binary',
+        'OEBPS/map.svg': '<svg xmlns="http://www.w3.org/2000/svg"><text>map</text></svg>',
+        'OEBPS/c1.xhtml': chapter(1),
+      }),
+    ['Heading 1'],
+  ],
+  [
+    'a nav item whose file is missing',
+    () =>
+      buildEpub({
+        'META-INF/container.xml': CONTAINER,
+        'OEBPS/content.opf': packageDoc(
+          `<item id="nav" href="nav.xhtml" properties="nav" media-type="${XHTML}"/><item id="c1" href="c1.xhtml" media-type="${XHTML}"/>`,
+          '<itemref idref="c1"/>',
+        ),
+        'OEBPS/c1.xhtml': chapter(1),
+      }),
+    ['Heading 1'],
+  ],
+  [
+    'file names in code page 437 and in unflagged UTF-8',
+    () =>
+      withRawNames(
+        buildEpub({
+          'META-INF/container.xml': CONTAINER,
+          'OEBPS/content.opf': packageDoc(
+            `<item id="a" href="Kapitel_%C3%BC.xhtml" media-type="${XHTML}"/><item id="b" href="Unité.xhtml" media-type="${XHTML}"/>`,
+            '<itemref idref="a"/><itemref idref="b"/>',
+          ),
+          'OEBPS/Kapitel_Q.xhtml': chapter(1),
+          'OEBPS/UnitQQ.xhtml': chapter(2),
+        }),
+        {
+          'OEBPS/Kapitel_Q.xhtml': new Uint8Array([...strToU8('OEBPS/Kapitel_'), 0x81, ...strToU8('.xhtml')]),
+          'OEBPS/UnitQQ.xhtml': strToU8('OEBPS/Unité.xhtml'),
+        },
+      ),
+    ['Heading 1', 'Heading 2'],
+  ],
+  [
+    'a nav document that is not well-formed even as HTML links',
+    () =>
+      buildEpub({
+        'META-INF/container.xml': CONTAINER,
+        'OEBPS/content.opf': packageDoc(
+          `<item id="nav" href="nav.xhtml" properties="nav" media-type="${XHTML}"/><item id="c1" href="c1.xhtml" media-type="${XHTML}"/>`,
+          '<itemref idref="c1"/>',
+        ),
+        'OEBPS/nav.xhtml': '<<<not markup',
+        'OEBPS/c1.xhtml': chapter(1),
+      }),
+    ['Heading 1'],
+  ],
+];
 
 describe('parseEpub', () => {
+  it.each(books)('reads %s', (_case, book, titles) => {
+    expect(parseEpub(book(), 'Book').map((c) => c.title)).toEqual(titles);
+  });
+
+  it('reads a 2,000-chapter book with every title from its nav', () => {
+    const chapters = parseEpub(longEpub(2000, 1), 'Book');
+    expect(chapters).toHaveLength(2000);
+    expect(chapters[1999]?.title).toBe('Chapter 2000');
+  });
+
   it('gives the spine in order, without the nav document or a missing file', () => {
     const chapters = parseEpub(tenChapterEpub(), 'Book');
     expect(chapters).toHaveLength(10);
@@ -29,10 +147,10 @@ describe('parseEpub', () => {
     expect(parseEpub(epub, 'Book')[0]?.title).toBe(title);
   });
 
-  it('reads a package at the archive root and ignores prefixed elements', () => {
+  it('reads a package at the archive root and ignores elements of another namespace', () => {
     const epub = buildEpub({
       'META-INF/container.xml': CONTAINER.replace('OEBPS/content.opf', 'book.opf'),
-      'book.opf': `<package xmlns:opf="x"><manifest><item id="a" href="a.html"/><opf:item id="b" href="b.html"/></manifest>
+      'book.opf': `<package xmlns:x="x"><manifest><item id="a" href="a.html"/><x:item id="b" href="b.html"/></manifest>
         <spine><itemref idref="a"/><itemref idref="b"/></spine></package>`,
       'a.html': '<html><body>only body</body></html>',
       'b.html': '<html><body>never</body></html>',
@@ -53,5 +171,17 @@ describe('parseEpub', () => {
     ],
   ])('fails on %s', (_, bytes) => {
     expect(() => parseEpub(bytes, 'T')).toThrow(EpubError);
+  });
+});
+
+describe('resolveHref', () => {
+  it.each([
+    ['OEBPS/xhtml/nav.xhtml', '../Text/c1.xhtml#p3', 'OEBPS/Text/c1.xhtml'],
+    ['OEBPS/content.opf', 'Text/My%20Chapter.xhtml', 'OEBPS/Text/My Chapter.xhtml'],
+    ['content.opf', 'a b.xhtml', 'a b.xhtml'],
+    ['OEBPS/content.opf', '100%.xhtml', 'OEBPS/100%.xhtml'],
+    ['OEBPS/content.opf', 'https://example.org/x.html', null],
+  ])('from %s, %s leads to %s', (from, href, path) => {
+    expect(resolveHref(from, href)).toBe(path);
   });
 });

@@ -1,8 +1,8 @@
-import { strToU8, zipSync } from 'fflate';
+import { strToU8, zipSync, type Zippable } from 'fflate';
 
-/** Builds a small EPUB archive for tests from entry paths and their texts. */
+/** Builds a small EPUB archive from entry paths and their texts, "mimetype" first and stored as in every EPUB. */
 export function buildEpub(files: Record<string, string>): Uint8Array {
-  const entries: Record<string, Uint8Array> = {};
+  const entries: Zippable = { mimetype: [strToU8('application/epub+zip'), { level: 0 }] };
   for (const [path, text] of Object.entries(files)) entries[path] = strToU8(text);
   return zipSync(entries);
 }
@@ -40,5 +40,44 @@ export function tenChapterEpub(): Uint8Array {
   manifest += '<item id="gone" href="text/missing.xhtml" media-type="application/xhtml+xml"/>';
   files['OEBPS/content.opf'] = packageDoc(manifest, spine);
   files['OEBPS/nav.xhtml'] = xhtml(`<nav><ol>${navLinks}</ol></nav>`);
+  return buildEpub(files);
+}
+
+/**
+ * Writes entry names as raw bytes without the UTF-8 flag, as older zippers do: each ASCII
+ * placeholder (of the same byte length) in the archive's headers becomes its bytes.
+ */
+export function withRawNames(zip: Uint8Array, names: Record<string, Uint8Array>): Uint8Array {
+  const out = zip.slice();
+  for (const [placeholder, raw] of Object.entries(names)) {
+    const from = strToU8(placeholder);
+    if (from.length !== raw.length) throw new Error('a raw name must keep the byte length');
+    for (let at = 0; at + from.length <= out.length; at++) {
+      if (from.every((b, i) => out[at + i] === b)) out.set(raw, at);
+    }
+  }
+  return out;
+}
+
+/** A book of `count` chapters, each a heading and `paragraphs` paragraphs, with a nav document. */
+export function longEpub(count: number, paragraphs = 3): Uint8Array {
+  const files: Record<string, string> = { 'META-INF/container.xml': CONTAINER };
+  let manifest = '<item id="nav" href="nav.xhtml" properties="nav" media-type="application/xhtml+xml"/>';
+  let spine = '';
+  let links = '';
+  const text =
+    'The river ran low that summer, and the ferry waited at the bank while the village counted ' +
+    'its sacks of grain and argued about the price of salt. ';
+  for (let i = 1; i <= count; i++) {
+    manifest += `<item id="c${i}" href="text/c${i}.xhtml" media-type="application/xhtml+xml"/>`;
+    spine += `<itemref idref="c${i}"/>`;
+    links += `<li><a href="text/c${i}.xhtml">Chapter ${i}</a></li>`;
+    const body = Array.from({ length: paragraphs }, (_, p) => `<p>${i}.${p + 1} ${text.repeat(3)}</p>`).join(
+      '',
+    );
+    files[`OEBPS/text/c${i}.xhtml`] = xhtml(`<h1>Chapter ${i}</h1>${body}`);
+  }
+  files['OEBPS/content.opf'] = packageDoc(manifest, spine);
+  files['OEBPS/nav.xhtml'] = xhtml(`<nav><ol>${links}</ol></nav>`);
   return buildEpub(files);
 }
