@@ -1,15 +1,67 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
 
+/**
+ * The front door's screens (splash, welcome, start, registration choice, sign-in) and the toolkit
+ * pieces they use share one chunk: every start opens on one of them, and one file arrives sooner
+ * than a waterfall of small ones. The code sign-in stays out, as it brings the HTTP client.
+ */
+const FRONT_CHUNK = 'front';
+const FRONT_DOOR = /[\\/]src[\\/]features[\\/](front[\\/](?!frontRoutes)|auth[\\/](LoginScreen|texts)\.)/;
+
+/** Loads the front door's chunk beside the entry instead of after it. */
+function preloadFrontDoor(): Plugin {
+  let base = '/';
+  return {
+    name: 'quro-preload-front-door',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.name === FRONT_CHUNK && !c.isEntry,
+        );
+        if (!chunk) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFrontDoor()],
   envPrefix: ['VITE_', 'QURO_'],
   resolve: { alias: { '@': src, '@fixtures': fixtures } },
-  build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the entry loads stays in the entry, whatever else uses it.
+            { name: 'index', tags: ['$initial'], priority: 2 },
+            { name: FRONT_CHUNK, test: (id) => FRONT_DOOR.test(id), priority: 1 },
+          ],
+        },
+      },
+    },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { restoreSession } from '@/features/auth/authStore';
 import { restoreContentLang } from '@/features/courses/contentLang';
@@ -6,6 +6,7 @@ import { themeModeStore } from '@/features/settings/themePrefs';
 import { localeStore } from '@/l10n/locale';
 import { platform } from '@/platform/index';
 import { appRouter } from './app/appRouter';
+import { loadControlTexts } from './app/controlTexts';
 import { listenToBackButton } from './app/navigation/backButton';
 import { QuroApp } from './app/QuroApp';
 import { queryClient } from './app/queryClient';
@@ -21,7 +22,12 @@ void restoreSession();
 // Read the saved content language while the splash shows, so no course request goes out in the interim one.
 void restoreContentLang();
 // The stored language and theme are read while the first page loads, so it draws in them at once.
-void localeStore.getState().restore();
+const languageReady = localeStore
+  .getState()
+  .restore()
+  .then(() => loadControlTexts(localeStore.getState().locale))
+  // Without them the toolkit's English texts stand in until the screen loads them again.
+  .catch(() => undefined);
 void themeModeStore.getState().restore();
 listenToBackButton();
 
@@ -41,11 +47,14 @@ const root = document.getElementById('root');
 if (root) {
   // Until then the static splash of index.html stays; the first render replaces it with a page,
   // never with an empty frame.
-  void firstPageReady().then(() => {
-    createRoot(root).render(
-      <StrictMode>
-        <QuroApp />
-      </StrictMode>,
-    );
+  void Promise.all([firstPageReady(), languageReady]).then(() => {
+    // Rendered in slices, so the first page's build never holds the main thread for long.
+    startTransition(() => {
+      createRoot(root).render(
+        <StrictMode>
+          <QuroApp />
+        </StrictMode>,
+      );
+    });
   });
 }

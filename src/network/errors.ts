@@ -1,12 +1,7 @@
 import { isAxiosError } from 'axios';
 
-/** A reply that does not have the shape a strict reader needs. */
-export class ReadError extends Error {
-  override readonly name = 'ReadError';
-  constructor(readonly where: string) {
-    super(`unreadable reply: ${where}`);
-  }
-}
+// The readers of the first screen need this error without the HTTP client's library.
+export { ReadError } from './readError';
 
 /** The server's own message in an error body: "detail", else "error", "msg", "message". */
 export function serverMessage(body: unknown): string {

@@ -1,4 +1,4 @@
-import { ReadError } from './errors';
+import { ReadError } from './readError';
 
 /**
  * Strict readers for records: a wrong JSON kind, a missing required key or a list element
