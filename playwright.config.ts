@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { TOKEN_TTL_S } from './e2e/tokenLifetime';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -43,7 +44,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx fixtures/server.ts',
-      env: { QURO_FAKE_PORT: apiPort },
+      env: { QURO_FAKE_PORT: apiPort, QURO_FAKE_TOKEN_TTL_S: String(TOKEN_TTL_S) },
       url: `http://127.0.0.1:${apiPort}/health`,
       reuseExistingServer: false,
     },

@@ -2,6 +2,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
+import { storeDemoSession } from '@/test/session';
 import { MemoryLauncher } from '@/platform/LauncherPort';
 import { setPlatform } from '@/platform/index';
 import { http } from './http';
@@ -56,6 +57,7 @@ describe('openSigned', () => {
   });
 
   it('opens the fake server ticket page for a full site link', async () => {
+    await storeDemoSession();
     setSignedLinkClient(http);
     await openSigned('http://site.test/kit?x=1');
     expect(asked).toHaveLength(1);

@@ -3,10 +3,12 @@ import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
 import { contentLangStore, useContentLang } from '@/features/courses/contentLang';
 import { testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
+import { storeDemoSession } from '@/test/session';
 import { word as vocabWord } from '@/core/vocab';
 import { word } from './CentreOverview';
 import { centreOverviewProvider, centreSessionStore, paneOfJump, useCentreSession } from './centreProviders';
@@ -16,9 +18,10 @@ const record = ({ request }: { request: Request }) => {
   const url = new URL(request.url);
   if (url.pathname.endsWith('/centre/overview')) langs.push(url.searchParams.get('lang') ?? '-');
 };
-beforeEach(() => {
+beforeEach(async () => {
   langs = [];
   server.events.on('request:start', record);
+  await storeDemoSession(demoAccounts.centre);
 });
 afterEach(() => {
   server.events.removeListener('request:start', record);

@@ -6,6 +6,11 @@ import { server } from '@/test/server';
 import { ApiCoursesRepository } from './CoursesRepository';
 import { coursePapersProvider } from './providers';
 import { testQueryClient } from '@/test/render';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 interface Sent {
   readonly method: string;

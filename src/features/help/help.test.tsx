@@ -14,6 +14,11 @@ import { renderWithProviders } from '@/test/render';
 import { HelpIndexScreen } from './HelpIndexScreen';
 import { helpApi, helpRoot, readHelpIndex, readHelpTopicPage } from './helpRecords';
 import { HelpTopicRoute } from './HelpTopicScreen';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 function as(role: UserRole | null): AuthState {
   return role === null

@@ -11,6 +11,11 @@ import { authStore } from '@/features/auth/authStore';
 import { server } from '@/test/server';
 import { renderInStack } from '@/app/navigation/renderInStack';
 import { LearnRoute } from './LearnScreen';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 type Card = Partial<ReturnType<typeof courseCardFixture>>;
 

@@ -269,8 +269,8 @@ describe('acting as another user', () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Enter' }));
     expect(await screen.findByText('Viewing as: Ravi Iyer')).toBeVisible();
-    expireAccessTokens();
-    revokeRefreshTokens();
+    expireAccessTokens(demoAccounts.teacher);
+    revokeRefreshTokens(demoAccounts.teacher);
     await userEvent.click(screen.getByRole('button', { name: 'Enter' }));
     expect(await screen.findByText('Centre home')).toBeVisible();
     expect(router.state.location.pathname).toBe('/centre');

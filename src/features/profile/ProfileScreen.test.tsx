@@ -7,6 +7,11 @@ import { authStore } from '@/features/auth/authStore';
 import { server } from '@/test/server';
 import { renderWithProviders } from '@/test/render';
 import { ProfileScreen } from './ProfileScreen';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 function renderProfile() {
   return renderWithProviders(null, {

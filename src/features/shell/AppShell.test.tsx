@@ -15,6 +15,11 @@ import { renderWithProviders } from '@/test/render';
 import { AppShell } from './AppShell';
 import { homeJumpStore } from './homeJump';
 import { lastCourseStore, nowPlayingStore } from './nowPlaying';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 function signedIn(role: UserRole = 'student', access = 'acc-1'): AuthState {
   return { kind: 'signedIn', session: { role, displayName: 'Session Name', access, canBuild: false } };

@@ -10,6 +10,11 @@ import { renderWithProviders } from '@/test/render';
 import { ageOf } from './dashboardData';
 import { RemovalsScreen, removalTone } from './RemovalsScreen';
 import { RoleHomeScreen } from './RoleHomeScreen';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 function renderHome(reply?: unknown) {
   if (reply !== undefined) server.use(http.get(api('/admin/home'), () => HttpResponse.json(reply)));

@@ -7,6 +7,11 @@ import { contentLangStore } from '@/features/courses/contentLang';
 import { server } from '@/test/server';
 import { renderWithProviders } from '@/test/render';
 import { StudentHomeworkListScreen, StudentHomeworkRoute } from './StudentHomeworkScreens';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 function renderAt(path: string) {
   return renderWithProviders(null, {

@@ -14,6 +14,11 @@ import {
   resetCastState,
   type CastItem,
 } from './castSender';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 const TV: CastDevice = { id: 'tv', name: 'Living room TV', modelName: 'Chromecast' };
 const items: CastItem[] = [

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useLocation, type RouteObject } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { api } from '@fixtures/api';
 import { scienceContentFixture } from '@fixtures/coursePage';
 import { renderInStack } from '@/app/navigation/renderInStack';
@@ -16,6 +16,11 @@ import { courseCachesStore } from '../courseCaches';
 import { readCourseCard } from '../records';
 import { CHOSEN_SUBJECTS_KEY, selectedSubjectsStore } from '../selectedSubjects';
 import { CourseRoute } from './CourseScreen';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 function LessonProbe() {
   const state: unknown = useLocation().state;

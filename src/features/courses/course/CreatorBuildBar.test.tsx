@@ -1,11 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { api } from '@fixtures/api';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 import { CreatorBuildBar } from './CreatorBuildBar';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 const cert = {
   is_ready: false,

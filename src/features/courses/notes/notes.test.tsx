@@ -1,13 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, delay } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { api } from '@fixtures/api';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 import { NoteSheet } from './NoteSheet';
 import { NotesList } from './NotesList';
 import { fmtSeconds, readLessonNotes } from './notesRecords';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 describe('fmtSeconds', () => {
   it.each([

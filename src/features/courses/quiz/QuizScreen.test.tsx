@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { api } from '@fixtures/api';
 import { proctorLog } from '@fixtures/quiz';
 import { authStore } from '@/features/auth/authStore';
@@ -12,6 +12,11 @@ import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 import { PhotoPickerContext, type PhotoPicker } from './photoPicker';
 import { QuizScreen } from './QuizScreen';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 const MCQ = (id: number, extra: Record<string, unknown> = {}) => ({
   id,

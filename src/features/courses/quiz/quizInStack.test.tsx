@@ -1,10 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { renderInStack } from '@/app/navigation/renderInStack';
 import { pop, push } from '@/app/navigation/stack';
 import { openVocabulary } from '../vocab/openVocabulary';
 import { quizRoutes } from './quizRoutes';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 function Course() {
   return (

@@ -1,7 +1,7 @@
 import { act, screen, within, configure, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { api } from '@fixtures/api';
 import { boardSubjectsFixture, FOUNDATION_COURSE_ID } from '@fixtures/subjects';
 import { renderInStack } from '@/app/navigation/renderInStack';
@@ -11,6 +11,11 @@ import { server } from '@/test/server';
 import { selectedSubjectsStore } from '../selectedSubjects';
 import { CourseSubjectsPage } from './CourseSubjectsPage';
 import { subjectRoutes } from './subjectRoutes';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 // These screens load lazily through the page stack; a busy machine needs more than a second.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,12 +1,17 @@
 import { screen, waitFor, within, configure } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { BOARD_COURSE_ID, PHYSICS_ID } from '@fixtures/subjects';
 import { renderInStack } from '@/app/navigation/renderInStack';
 import { localeStore } from '@/l10n/locale';
 import { subjectTexts } from './texts';
 import { PupilSubjectPage, readSubjectSummary, subjectSubtitle } from './PupilSubjectPage';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 // These screens load lazily through the page stack; a busy machine needs more than a second.
 configure({ asyncUtilTimeout: 5000 });

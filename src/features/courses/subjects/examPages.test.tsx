@@ -2,7 +2,7 @@ import { screen, within, configure } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { api } from '@fixtures/api';
 import { BOARD_COURSE_ID, PHYSICS_ID } from '@fixtures/subjects';
 import { renderInStack } from '@/app/navigation/renderInStack';
@@ -10,6 +10,11 @@ import { server } from '@/test/server';
 import { CoursePapersPage } from './CoursePapersPage';
 import { PracticeExamsPage } from './PracticeExamsPage';
 import { PreviousYearPapersPage } from './PreviousYearPapersPage';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 // These screens load lazily through the page stack; a busy machine needs more than a second.
 configure({ asyncUtilTimeout: 5000 });

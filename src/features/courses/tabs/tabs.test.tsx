@@ -2,7 +2,7 @@ import { act, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { api } from '@fixtures/api';
 import { BOARD_COURSE_ID, PHYSICS_ID } from '@fixtures/subjects';
 import { renderInStack } from '@/app/navigation/renderInStack';
@@ -13,6 +13,11 @@ import { ebookOpenTarget, subjectBooks } from './ebookItems';
 import { SubjectExamsTab } from './SubjectExamsTab';
 import { SubjectSlidesTab } from './SubjectSlidesTab';
 import { examLists } from './tabRows';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 // These screens load lazily through the page stack; a busy machine needs more than a second.
 configure({ asyncUtilTimeout: 5000 });

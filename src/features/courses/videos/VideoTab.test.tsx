@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useParams } from 'react-router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
 import { issueTokens } from '@fixtures/session';
@@ -19,6 +19,11 @@ import { courseCachesStore } from '../courseCaches';
 import { lessonRoutes } from '../lesson/lessonRoutes';
 import { OfflineVideos } from '../offline/OfflineVideos';
 import { VideoTab, type VideoTabProps } from './VideoTab';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 /** Remembers every path the download wrote to. */
 class SeenFiles extends MemoryFiles {

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { api } from '@fixtures/api';
 import { vocabTestLog } from '@fixtures/quiz';
 import { MemoryPreferences } from '@/platform/PreferencesPort';
@@ -11,6 +11,11 @@ import { server } from '@/test/server';
 import { VocabButton } from './VocabButton';
 import { VocabSubjectTile } from './VocabSubjectTile';
 import { VocabularyScreen } from './VocabularyScreen';
+import { storeDemoSession } from '@/test/session';
+
+beforeEach(async () => {
+  await storeDemoSession();
+});
 
 function serveDeck(deck: Record<string, unknown>) {
   server.use(http.get(api('/student/vocabulary/:level/:id'), () => HttpResponse.json(deck)));
