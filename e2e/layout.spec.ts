@@ -91,3 +91,59 @@ for (const size of SIZES) {
     if (size.width === 390) expect(m.cellHeight).toBeGreaterThan(200);
   });
 }
+
+test('full screen from a tap: the browser grants it, and Back finds the inline player paused where it was', async ({
+  page,
+}) => {
+  const video = page.locator('video');
+  const currentTime = () => video.first().evaluate((v: HTMLVideoElement) => v.currentTime);
+  await signIn(page);
+  await page.goto('/home/course/7/lesson/7002');
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect.poll(currentTime, { timeout: 15_000 }).toBeGreaterThan(0.5);
+
+  await page.getByRole('button', { name: 'Full screen' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/video/7002');
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  const inlineAt = await page
+    .locator('video')
+    .first()
+    .evaluate((v: HTMLVideoElement) => ({ paused: v.paused, at: v.currentTime }));
+  expect(inlineAt.paused).toBe(true);
+
+  // The player's own controls: notes, lecture notes and the cast sheet.
+  const player = page.locator('video').last();
+  await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
+  const reveal = async (name: string) => {
+    const button = page.getByRole('button', { name });
+    if (!(await button.isVisible())) await player.click();
+    return button;
+  };
+  await (await reveal('Add a note')).click();
+  const noteSheet = page.getByRole('dialog', { name: /^Note at / });
+  await noteSheet.getByRole('textbox').fill('Speed without direction');
+  await noteSheet.getByRole('button', { name: 'Save' }).click();
+  await expect(noteSheet).toBeHidden();
+  await (await reveal('More')).click();
+  await page.getByRole('menuitem', { name: 'Lecture notes' }).click();
+  const notes = page.getByRole('dialog', { name: 'Lecture notes' });
+  await expect(notes.getByText('Speed has a direction')).toBeVisible();
+  await expect(notes.getByText('Speed without direction')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(notes).toBeHidden();
+  await (await reveal('Play on a TV')).click();
+  const castSheet = page.getByRole('dialog', { name: 'Play on a device' });
+  await expect(castSheet.getByText(/No device found yet\./)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(castSheet).toBeHidden();
+
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/home/course/7/lesson/7002');
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
+  const back = await video
+    .first()
+    .evaluate((v: HTMLVideoElement) => ({ paused: v.paused, at: v.currentTime }));
+  expect(back.paused).toBe(true);
+  expect(Math.abs(back.at - inlineAt.at)).toBeLessThan(1);
+  await expect(page.getByRole('button', { name: 'Full screen' })).toBeVisible();
+});
