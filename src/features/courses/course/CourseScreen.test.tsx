@@ -7,7 +7,7 @@ import { api } from '@fixtures/api';
 import { scienceContentFixture } from '@fixtures/coursePage';
 import { renderInStack } from '@/app/navigation/renderInStack';
 import { pop } from '@/app/navigation/stack';
-import { lastCourseStore } from '@/features/shell/nowPlaying';
+import { lastCourseStore, nowPlayingStore } from '@/features/shell/nowPlaying';
 import { localeStore } from '@/l10n/locale';
 import { platform } from '@/platform/index';
 import { server } from '@/test/server';
@@ -133,6 +133,12 @@ describe('the current tab', () => {
     await waitFor(() => expect(screen.queryByText(/^lesson page/)).toBeNull());
     expect(selectedChip()).toMatch(/Subject Content/);
     await waitFor(() => expect(langs.length).toBeGreaterThan(before));
+  });
+
+  it('opened by a link at a lesson, gives the mini player and saved videos the course name', async () => {
+    open('/home/course/8?tab=videos&lesson=7002');
+    await waitFor(() => expect(nowPlayingStore.getState().info?.courseName).toBe('Science Foundation'));
+    expect(courseCachesStore.getState().names.get(8)).toBe('Science Foundation');
   });
 
   it('on the Videos tab leaves out the header, chooser and chips', async () => {

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { useLayoutClass, type LayoutClass } from '@/core/layout';
@@ -8,7 +8,7 @@ import { useSpacing } from '@/core/tokens';
 import { lastCourseStore } from '@/features/shell/nowPlaying';
 import { useTexts } from '@/l10n/useL10n';
 import { AsyncBody } from '../AsyncBody';
-import { useCourseCard, useCourseName } from '../courseCaches';
+import { courseCachesStore, useCourseCard, useCourseName } from '../courseCaches';
 import { useContentLang } from '../contentLang';
 import { courseContentProvider, courseKeys, courseQuizzesProvider, useCanBuild } from '../providers';
 import type { CourseContent } from '../records';
@@ -73,6 +73,13 @@ export function CourseScreen({ cid, tab, lesson }: CourseScreenProps) {
   useEffect(() => {
     lastCourseStore.getState().set(cid);
   }, [cid]);
+
+  // Saved videos and the mini player name the course from this cache, also when the course
+  // was opened by a link. Written before the tabs' effects run, which may publish a video.
+  const loadedName = content.data?.courseName ?? '';
+  useLayoutEffect(() => {
+    if (loadedName !== '') courseCachesStore.getState().putName(cid, loadedName);
+  }, [cid, loadedName]);
 
   const reload = () => void client.invalidateQueries({ queryKey: courseKeys.content(cid) });
   return (
