@@ -20,7 +20,7 @@ interface TranslatingTexts {
   readonly body: string;
 }
 
-const texts: Catalogue<TranslatingTexts> = {
+export const translatingTexts: Catalogue<TranslatingTexts> = {
   en: {
     title: 'This course is being translated…',
     body: 'First time in this language — the full course is being prepared automatically. It will open by itself when ready.',
@@ -55,7 +55,7 @@ export interface TranslatingViewProps {
  * figures (same position on screen) and starts afresh for a new view.
  */
 export function TranslatingView({ info, onRefresh }: TranslatingViewProps) {
-  const t = useTexts(texts);
+  const t = useTexts(translatingTexts);
   const unit = QuroTokens.spacing(useLayoutClass()).unit;
   const [seconds, setSeconds] = useState(0);
   const refresh = useRef(onRefresh);

@@ -9,7 +9,7 @@ interface TierLabels {
   readonly other: string;
 }
 
-const tierLabels: Catalogue<TierLabels> = {
+export const tierLabels: Catalogue<TierLabels> = {
   en: {
     class: 'Class questions',
     chapter: 'Chapter questions',

@@ -149,7 +149,7 @@ const hi: LibraryTexts = {
   textSize: 'अक्षर आकार',
   readingTheme: 'पठन थीम',
   light: 'हल्का',
-  sepia: 'Sepia',
+  sepia: 'सीपिया',
   dark: 'गहरा',
   contents: 'विषय-सूची',
   openContents: 'विषय-सूची',
