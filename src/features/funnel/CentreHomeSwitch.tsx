@@ -1,0 +1,37 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
+import { useContentLang } from '@/features/courses/contentLang';
+import { isApplicant, onboardingProvider } from '@/features/onboarding/onboardingProvider';
+import { chooseCentreHome } from './deskHome';
+import { SchoolFunnelHome } from './SchoolFunnelHome';
+
+/** "/centre": the applicant's home, the school desk's tile home or the classic dashboard. */
+export function CentreHomeSwitch() {
+  const onboarding = useQuery(onboardingProvider());
+  const settled = onboarding.data !== undefined || !onboarding.isPending;
+  // An applicant's home needs nothing of the overview, so it isn't asked for then.
+  const overview = useQuery({
+    ...centreOverviewProvider(useContentLang(), useCentreSession()),
+    enabled: settled && !isApplicant(onboarding.data),
+  });
+  const home = chooseCentreHome(
+    { data: onboarding.data, pending: onboarding.isPending },
+    { data: overview.data, pending: overview.isPending },
+  );
+  switch (home) {
+    case 'spinner':
+      return (
+        <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60dvh' }}>
+          <CircularProgress />
+        </Box>
+      );
+    case 'school':
+      return <SchoolFunnelHome />;
+    // The applicant's home and the classic dashboard come with their own screens.
+    case 'applicant':
+    case 'classic':
+      return <NotFoundScreen />;
+  }
+}

@@ -1,0 +1,112 @@
+import CollectionsBookmarkOutlined from '@mui/icons-material/CollectionsBookmarkOutlined';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useParams } from 'react-router';
+import { pushRoute } from '@/app/navigation/stack';
+import { requiredInt } from '@/app/routeParams';
+import { QuroTokens } from '@/core/tokens';
+import { catalogueProvider } from '@/features/centre/catalogue';
+import { useContentLang } from '@/features/courses/contentLang';
+import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
+import { FnColourTile } from '@/features/funnel/kit/FnTiles';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { useLocale } from '@/l10n/locale';
+import { useTexts } from '@/l10n/useL10n';
+import { fnCourseGroups } from './courseGroups';
+import { fnText } from './fnTexts';
+import { fnTile } from './fnTree';
+import { funnelTexts } from './texts';
+
+// These pages show no load error and offer no Retry: a failed catalogue reads as no courses,
+// and the next visit loads it again (it is released when unwatched). So no AsyncBody here.
+
+const courseContent = () => fnTile('courses')?.items[1];
+
+export function FnSpinner() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+export function FnCentredText({ text }: { readonly text: string }) {
+  return (
+    <Typography
+      sx={(th) => ({ textAlign: 'center', py: 6, px: 2, color: QuroTokens.inkOn(th), fontSize: 16 })}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** The class groups of the centre's catalogue, one tile each. */
+export function FnCourseGroupsScreen() {
+  const locale = useLocale();
+  const t = useTexts(funnelTexts);
+  const catalogue = useQuery(catalogueProvider(useContentLang()));
+  const item = courseContent();
+  const title = item ? fnText(item.title, locale) : '';
+  if (catalogue.data === undefined && catalogue.isPending) {
+    return (
+      <FnLayerPage title={title} subtitle="" homePath="/centre" showBack tiles={[<FnSpinner key="s" />]} />
+    );
+  }
+  const groups = catalogue.data ? fnCourseGroups(catalogue.data) : [];
+  return (
+    <FnLayerPage
+      title={title}
+      subtitle={item ? fnText(item.subtitle, locale) : ''}
+      homePath="/centre"
+      showBack
+      tiles={groups.map((g, i) => (
+        <FnColourTile
+          key={`${i}-${g.name}`}
+          colour={fnPaletteCss(i)}
+          icon={CollectionsBookmarkOutlined}
+          title={g.name}
+          subtitle={t.classes(g.courses.length)}
+          onTap={() => void pushRoute(`/centre/t/courses/g/${i}`)}
+        />
+      ))}
+    />
+  );
+}
+
+/** The classes of one class group; each opens that course's material. */
+export function FnCourseGroupScreen({ i }: { readonly i: number | null }) {
+  const locale = useLocale();
+  const t = useTexts(funnelTexts);
+  const catalogue = useQuery(catalogueProvider(useContentLang()));
+  const groups = catalogue.data ? fnCourseGroups(catalogue.data) : [];
+  const group = i !== null && i >= 0 && i < groups.length ? groups[i] : undefined;
+  const courses = fnTile('courses');
+  const loading = catalogue.data === undefined && catalogue.isPending;
+  return (
+    <FnLayerPage
+      title={group ? group.name : courses ? fnText(courses.title, locale) : ''}
+      subtitle={group ? t.classes(group.courses.length) : ''}
+      homePath="/centre"
+      showBack
+      tiles={
+        group
+          ? group.courses.map((c, j) => (
+              <FnColourTile
+                key={`${j}-${c.id}`}
+                colour={fnPaletteCss(j)}
+                icon={MenuBookOutlined}
+                title={c.name}
+                subtitle=""
+                onTap={() => void pushRoute(`/centre/material/${c.id}`)}
+              />
+            ))
+          : [loading ? <FnSpinner key="s" /> : <FnCentredText key="e" text={t.noSchoolCourses} />]
+      }
+    />
+  );
+}
+
+export function FnCourseGroupRoute() {
+  return <FnCourseGroupScreen i={requiredInt(useParams().i)} />;
+}

@@ -1,0 +1,89 @@
+import PlayCircleOutlineOutlined from '@mui/icons-material/PlayCircleOutlineOutlined';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { pushRoute } from '@/app/navigation/stack';
+import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
+import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { useLocale } from '@/l10n/locale';
+import { useL10n, useTexts } from '@/l10n/useL10n';
+import { errorText } from '@/network/errors';
+import { FnCentredText, FnSpinner } from './FnCourseGroupScreens';
+import { fnOpen } from './fnOpen';
+import { fnText } from './fnTexts';
+import { fnHelpItems, fnHelpTile } from './fnTree';
+import { funnelTexts } from './texts';
+import { fnTrainingProvider, readTrainingCourse } from './training';
+
+/** The help tile's tasks: the videos as the gold row, the ways to reach support as tiles. */
+export function FnLearnHelpScreen() {
+  const locale = useLocale();
+  const client = useQueryClient();
+  const [first, ...rest] = fnHelpItems;
+  return (
+    <FnLayerPage
+      title={fnText(fnHelpTile.title, locale)}
+      subtitle={fnText(fnHelpTile.subtitle, locale)}
+      homePath="/centre"
+      showBack
+      header={
+        first && (
+          <FnGoldRow
+            icon={first.icon}
+            title={fnText(first.title, locale)}
+            subtitle={fnText(first.subtitle, locale)}
+            onTap={() => fnOpen(first.target, client)}
+          />
+        )
+      }
+      tiles={rest.map((item, i) => (
+        <FnColourTile
+          key={item.target}
+          colour={fnPaletteCss(i)}
+          icon={item.icon}
+          title={fnText(item.title, locale)}
+          subtitle={fnText(item.subtitle, locale)}
+          onTap={() => fnOpen(item.target, client)}
+        />
+      ))}
+    />
+  );
+}
+
+// The training list offers no Retry: a failure shows its text in place of the tiles, and the
+// next visit loads again (the list is released when unwatched). So no AsyncBody here.
+
+/** The centre's training courses with its progress in each. */
+export function FnWatchVideosScreen() {
+  const locale = useLocale();
+  const t = useTexts(funnelTexts);
+  const app = useL10n();
+  const training = useQuery(fnTrainingProvider());
+  const item = fnHelpItems[0];
+  const tiles = (() => {
+    if (training.isPending) return [<FnSpinner key="s" />];
+    if (training.isError)
+      return [<FnCentredText key="e" text={errorText(training.error, app.couldntLoad)} />];
+    if (training.data.length === 0) return [<FnCentredText key="e" text={t.noTrainingCourses} />];
+    return training.data
+      .map(readTrainingCourse)
+      .map((c, i) => (
+        <FnColourTile
+          key={`${i}-${c.id}`}
+          colour={fnPaletteCss(i)}
+          icon={PlayCircleOutlineOutlined}
+          title={c.name}
+          subtitle={t.lessons(c.done, c.lessons)}
+          onTap={() => void pushRoute(`/centre/material/${encodeURIComponent(c.id)}?tab=videos`)}
+        />
+      ));
+  })();
+  return (
+    <FnLayerPage
+      title={item ? fnText(item.title, locale) : ''}
+      subtitle={item ? fnText(item.subtitle, locale) : ''}
+      homePath="/centre"
+      showBack
+      tiles={tiles}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import type { Catalogue } from '@/l10n/useL10n';
+
+export interface FunnelTexts {
+  readonly home: string;
+  readonly deskBar: string;
+  readonly ukFlag: string;
+  readonly academyOwner: string;
+  readonly schoolOwner: string;
+  readonly language: string;
+  readonly logOut: string;
+  readonly menu: string;
+  readonly password: string;
+  readonly noSchoolCourses: string;
+  readonly noTrainingCourses: string;
+  classes(n: number): string;
+  lessons(done: number, total: number): string;
+}
+
+export const funnelTexts: Catalogue<FunnelTexts> = {
+  en: {
+    home: 'Home',
+    deskBar: 'Desk',
+    ukFlag: 'United Kingdom flag',
+    academyOwner: 'Academy owner',
+    schoolOwner: 'School owner',
+    language: 'Language',
+    logOut: 'Log out',
+    menu: 'Menu',
+    password: 'Password',
+    noSchoolCourses: 'No courses are given to your school yet.',
+    noTrainingCourses: 'No courses allotted yet.',
+    classes: (n) => `${n} classes`,
+    lessons: (done, total) => `${done}/${total} lessons`,
+  },
+  hi: {
+    home: 'होम',
+    deskBar: 'डेस्क',
+    ukFlag: 'यूनाइटेड किंगडम का झंडा',
+    academyOwner: 'अकादमी के मालिक',
+    schoolOwner: 'स्कूल के मालिक',
+    language: 'भाषा',
+    logOut: 'लॉग आउट',
+    menu: 'मेनू',
+    password: 'पासवर्ड',
+    noSchoolCourses: 'आपके स्कूल को अभी कोई कोर्स नहीं दिया गया है।',
+    noTrainingCourses: 'अभी कोई कोर्स नहीं दिया गया।',
+    classes: (n) => `${n} कक्षाएँ`,
+    lessons: (done, total) => `${total} में से ${done} पाठ`,
+  },
+};

@@ -1,0 +1,43 @@
+import { queryOptions } from '@tanstack/react-query';
+import { http } from '@/network/http';
+import { ReadError } from '@/network/errors';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { isObject } from '@/network/read';
+
+export const trainingKeys = {
+  training: () => ['fnTraining'] as const,
+};
+
+/** The course objects of the reply; "courses" that is there but no list fails the load. */
+export function readTrainingCourses(json: unknown): readonly Json[] {
+  if (!isObject(json)) return [];
+  const courses = json.courses;
+  if (courses === undefined || courses === null) return [];
+  if (!Array.isArray(courses)) throw new ReadError('courses');
+  return courses.filter(isObject);
+}
+
+/** The centre's training courses; released when no screen watches them. */
+export function fnTrainingProvider() {
+  return queryOptions({
+    queryKey: trainingKeys.training(),
+    queryFn: async ({ signal }) => {
+      const res = await http.get<unknown>('/centre/training', { signal });
+      return readTrainingCourses(res.data);
+    },
+    gcTime: 0,
+  });
+}
+
+export interface TrainingCourse {
+  readonly id: string;
+  readonly name: string;
+  readonly done: number;
+  readonly lessons: number;
+}
+
+/** One course as its tile shows it; counts lose their fraction, and what isn't a number is 0. */
+export function readTrainingCourse(o: Json): TrainingCourse {
+  const r = new JsonRead(o);
+  return { id: r.s('id'), name: r.s('name'), done: r.i('done') ?? 0, lessons: r.i('lessons') ?? 0 };
+}
