@@ -8,6 +8,7 @@ import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
 import { helpRoutes } from '@/features/help/helpRoutes';
 import { studentSchoolRoutes } from '@/features/student_school/studentSchoolRoutes';
 import { subjectRoutes } from '@/features/courses/subjects/subjectRoutes';
+import { funnelRoutes } from '@/features/funnel/funnelRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
@@ -22,5 +23,6 @@ export const routeTable: RouteObject[] = [
   ...lessonRoutes,
   ...studentSchoolRoutes,
   ...subjectRoutes,
+  ...funnelRoutes,
   // (feature route lists)
 ];

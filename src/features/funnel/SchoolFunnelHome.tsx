@@ -50,7 +50,7 @@ export function SchoolFunnelHome() {
       sx={(th) => ({
         position: 'relative',
         height: '100%',
-        minHeight: '100dvh',
+        minHeight: 'var(--quro-page-height, 100dvh)',
         display: 'flex',
         flexDirection: 'column',
         bgcolor: QuroTokens.pageOn(th),
@@ -141,7 +141,7 @@ export function SchoolFunnelHome() {
       <Box
         sx={{
           position: 'relative',
-          flex: 1,
+          flex: '1 1 0px',
           minHeight: 0,
           px: '16px',
           py: '12px',
@@ -156,7 +156,7 @@ export function SchoolFunnelHome() {
           onTap={() => void pushRoute('/centre/learn-help')}
         />
         <Box sx={{ height: 12, flex: 'none' }} />
-        <Box sx={{ flex: 1, minHeight: 0 }}>
+        <Box sx={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <FnFitGrid minTileHeight={MIN_TILE_HEIGHT} stretch>
             {tiles}
           </FnFitGrid>

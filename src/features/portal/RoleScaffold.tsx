@@ -118,7 +118,7 @@ export function RoleScaffold({ title, homePath, subtitle, body, bottom, actions 
     <Box
       sx={(t) => ({
         height: '100%',
-        minHeight: '100dvh',
+        minHeight: 'var(--quro-page-height, 100dvh)',
         display: 'flex',
         flexDirection: 'column',
         bgcolor: QuroTokens.pageOn(t),

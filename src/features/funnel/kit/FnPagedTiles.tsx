@@ -207,7 +207,8 @@ export function FnLayerPage(props: FnLayerPageProps) {
     <Box
       sx={(th) => ({
         // Every level below is a flex column, so the tiles get the page's full height to fill.
-        minHeight: '100dvh',
+        // A frame with a bar of its own leaves its pages less than the whole window.
+        minHeight: 'var(--quro-page-height, 100dvh)',
         display: 'flex',
         flexDirection: 'column',
         bgcolor: QuroTokens.pageOn(th),
