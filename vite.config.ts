@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy, DEFAULT_API_BASE } from './src/network/contentSecurityPolicy';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
@@ -42,8 +43,30 @@ function preloadFrontDoor(): Plugin {
   };
 }
 
+/** The built page carries its policy; the dev server's own inline scripts would break under it. */
+function securityPolicy(): Plugin {
+  let content = '';
+  return {
+    name: 'quro-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.envDir || process.cwd(), 'QURO_');
+      content = contentSecurityPolicy({
+        apiBase: env.QURO_API_BASE || DEFAULT_API_BASE,
+        siteOrigin: env.QURO_SITE_ORIGIN || undefined,
+      });
+    },
+    // Right after the charset, which must stay in the page's first bytes, before anything loads.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /<meta charset="UTF-8" \/>/i,
+        (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${content}" />`,
+      ),
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadFrontDoor()],
+  plugins: [react(), preloadFrontDoor(), securityPolicy()],
   envPrefix: ['VITE_', 'QURO_'],
   resolve: { alias: { '@': src, '@fixtures': fixtures } },
   build: {

@@ -1,9 +1,11 @@
+import { DEFAULT_API_BASE } from './contentSecurityPolicy';
+
 // Build settings: fixed when the app is built, never read from a file at run time.
 function trimSlash(v: string): string {
   return v.replace(/\/+$/, '');
 }
 
-export const API_BASE: string = trimSlash(import.meta.env.QURO_API_BASE ?? 'http://127.0.0.1:4010/api/v1');
+export const API_BASE: string = trimSlash(import.meta.env.QURO_API_BASE ?? DEFAULT_API_BASE);
 export const SITE_ORIGIN: string = new URL(import.meta.env.QURO_SITE_ORIGIN ?? new URL(API_BASE).origin)
   .origin;
 
