@@ -32,7 +32,7 @@ test('a student downloads a book, goes offline and reads it', async ({ page, con
   });
 
   await test.step('download the EPUB book', async () => {
-    const row = page.getByRole('button', { name: /Cells and life/ });
+    const row = page.getByRole('listitem').filter({ hasText: 'Cells and life' });
     await row.getByRole('button', { name: 'Download' }).click();
     await expect(row.getByRole('button', { name: 'On this device' })).toBeVisible({ timeout: 15_000 });
     expect(await storedBooks(page)).toEqual(['b_11_en.lb']);
@@ -109,7 +109,7 @@ test('a PDF book saved on the device opens offline without a request', async ({ 
   });
   await signIn(page);
   await page.goto('/library');
-  const row = page.getByRole('button', { name: /Drawing basics/ });
+  const row = page.getByRole('listitem').filter({ hasText: 'Drawing basics' });
   await row.getByRole('button', { name: 'Download' }).click();
   await expect(row.getByRole('button', { name: 'On this device' })).toBeVisible({ timeout: 15_000 });
   expect(await storedBooks(page)).toEqual(['e_13_en.lb']);

@@ -11,11 +11,14 @@ export function createQueryClient(): QueryClient {
     defaultOptions: {
       queries: {
         ...quickRetry,
+        // Without a network a load still runs and fails, so the screen settles on its offline
+        // data or its error view instead of waiting, paused, for the connection to come back.
+        networkMode: 'always',
         staleTime: Infinity,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
       },
-      mutations: { retry: false },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }
