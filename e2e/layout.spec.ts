@@ -1,10 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pathOf, signIn } from './signIn';
 
+/** Each size with its layout class's text scale. */
 const SIZES = [
-  { width: 390, height: 844 },
-  { width: 800, height: 1280 },
-  { width: 1280, height: 720 },
+  { width: 390, height: 844, scale: 1 },
+  { width: 800, height: 1280, scale: 1.05 },
+  { width: 1280, height: 720, scale: 1.35 },
 ] as const;
 
 /** Seconds left on a quiz clock that reads m:ss or h:mm:ss. */
@@ -57,7 +58,7 @@ for (const size of SIZES) {
   test(`at ${size.width}×${size.height} the lesson's bar can be tapped without scrolling`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
+    await page.setViewportSize({ width: size.width, height: size.height });
     await signIn(page);
     await page.goto('/home/course/7/lesson/7002');
     const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Previous' }) });
@@ -69,7 +70,7 @@ for (const size of SIZES) {
   });
 
   test(`at ${size.width}×${size.height} funnel tiles fill the page by the grid's rule`, async ({ page }) => {
-    await page.setViewportSize(size);
+    await page.setViewportSize({ width: size.width, height: size.height });
     await signIn(page);
     await page.goto('/help');
     const grid = page.locator('[data-columns]').last();
@@ -89,6 +90,20 @@ for (const size of SIZES) {
     const rule = Math.max(92, (m.areaHeight - (rows - 1) * 12) / rows - 1);
     expect(Math.abs(m.cellHeight - rule)).toBeLessThan(1.5);
     if (size.width === 390) expect(m.cellHeight).toBeGreaterThan(200);
+  });
+
+  test(`at ${size.width}×${size.height} kit texts grow by the layout class's scale`, async ({ page }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await signIn(page);
+    await page.goto('/help');
+    const px = (l: Locator) => l.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const bandTitle = page.getByRole('heading', { level: 1, name: 'Learn & Get Help' });
+    expect(await px(bandTitle)).toBeCloseTo(20 * size.scale, 1);
+    const tile = page.locator('[data-look]').first();
+    const look = await tile.getAttribute('data-look');
+    // The tile's title is the first text block under its icon.
+    const title = tile.locator(':scope > div > div').first();
+    expect(await px(title)).toBeCloseTo((look === 'compact' ? 16 : 18) * size.scale, 1);
   });
 }
 

@@ -187,6 +187,16 @@ export function quroTheme(mode: Mode): Theme {
 export const lightTheme: Theme = quroTheme('light');
 export const darkTheme: Theme = quroTheme('dark');
 
+/**
+ * A text size in the design's pixels, scaled with the layout class's text scale. MUI writes a bare
+ * number as px, which no root size reaches; this gives rem, which follows it. Use it for every kit
+ * text size: `sx={{ fontSize: fs(16) }}`.
+ */
+export const fs =
+  (px: number) =>
+  (theme: { typography: { pxToRem(px: number): string } }): string =>
+    theme.typography.pxToRem(px);
+
 /** Root font size of a layout class, in CSS pixels. */
 export function rootFontPx(layout: LayoutClass): number {
   return ROOT_FONT_PX * QuroTokens.typeScale(layout);

@@ -6,7 +6,8 @@ import { Box, Checkbox, FormControlLabel, IconButton, Tooltip, Typography } from
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { go, pushRoute } from '@/app/navigation/stack';
 import { FrontPrefs } from '@/features/front/frontPrefs';
-import { FRONT, fs } from '@/features/front/kit/frontColors';
+import { fs } from '@/core/theme';
+import { FRONT } from '@/features/front/kit/frontColors';
 import { FrontError } from '@/features/front/kit/FrontError';
 import { FrontField } from '@/features/front/kit/FrontField';
 import { FrontHeading } from '@/features/front/kit/FrontHeading';

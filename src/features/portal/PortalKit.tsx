@@ -8,6 +8,7 @@ import { QuroFocusable } from '@/core/Focusable';
 import { argb, QuroTokens } from '@/core/tokens';
 import type { Messages } from '@/l10n/messages';
 import { linkBlue } from './RoleKit';
+import { fs } from '@/core/theme';
 
 export const PANEL_NAVY = argb(0xff0f1f3d);
 export const PANEL_GOLD = argb(0xffd4a62a);
@@ -57,7 +58,7 @@ export function Kpi({ value, label, valueColor, onTap }: KpiProps) {
     >
       <Box
         sx={(t) => ({
-          fontSize: 20,
+          fontSize: fs(20),
           fontWeight: 700,
           color: valueColor ?? QuroTokens.inkOn(t),
           whiteSpace: 'nowrap',
@@ -68,7 +69,7 @@ export function Kpi({ value, label, valueColor, onTap }: KpiProps) {
         {value}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={(t) => ({ flex: 1, minWidth: 0, fontSize: 11.5, color: QuroTokens.mutedOn(t) })}>
+        <Box sx={(t) => ({ flex: 1, minWidth: 0, fontSize: fs(11.5), color: QuroTokens.mutedOn(t) })}>
           {label}
         </Box>
         {onTap && <ChevronRight aria-hidden sx={(t) => ({ fontSize: 16, color: QuroTokens.mutedOn(t) })} />}
@@ -99,12 +100,12 @@ function factValueColour(theme: Theme): string {
 export function Fact({ label, value, valueColor }: FactProps) {
   if (value === '') return null;
   return (
-    <Box sx={(t) => ({ mt: '2px', fontSize: 12.5, color: QuroTokens.inkOn(t) })}>
+    <Box sx={(t) => ({ mt: '2px', fontSize: fs(12.5), color: QuroTokens.inkOn(t) })}>
       <Box
         component="span"
         sx={(t) => ({
           textTransform: 'uppercase',
-          fontSize: 10.5,
+          fontSize: fs(10.5),
           color: QuroTokens.mutedOn(t),
           letterSpacing: '0.4px',
         })}
@@ -144,7 +145,7 @@ export function Chips({ options, selected, onSelected }: ChipsProps) {
             onClick={() => onSelected(value)}
             variant={isSelected ? 'filled' : 'outlined'}
             sx={{
-              fontSize: 12.5,
+              fontSize: fs(12.5),
               fontWeight: 600,
               color: text,
               bgcolor: isSelected ? fill : 'transparent',
@@ -185,7 +186,7 @@ export function MiniTable({ headers, rows, flex }: MiniTableProps) {
             sx={(t) => ({
               textTransform: 'uppercase',
               color: QuroTokens.mutedOn(t),
-              fontSize: 10.5,
+              fontSize: fs(10.5),
               fontWeight: 700,
               letterSpacing: '0.4px',
               px: '3px',
@@ -204,7 +205,7 @@ export function MiniTable({ headers, rows, flex }: MiniTableProps) {
               role="cell"
               sx={(t) => ({
                 color: QuroTokens.inkOn(t),
-                fontSize: 12.5,
+                fontSize: fs(12.5),
                 lineHeight: 1.3,
                 px: '3px',
                 py: '7px',
@@ -256,15 +257,15 @@ export function GlanceTile({ glyph, value, label, sub = '', onTap, tint }: Glanc
           bgcolor: box,
           display: 'grid',
           placeItems: 'center',
-          fontSize: 22,
+          fontSize: fs(22),
         }}
       >
         {glyph}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ color: QuroTokens.inkOn(theme), fontSize: 22, fontWeight: 700 }}>{value}</Box>
-        <Box sx={{ color: QuroTokens.inkOn(theme), fontSize: 13, fontWeight: 600 }}>{label}</Box>
-        {sub !== '' && <Box sx={{ color: QuroTokens.mutedOn(theme), fontSize: 12 }}>{sub}</Box>}
+        <Box sx={{ color: QuroTokens.inkOn(theme), fontSize: fs(22), fontWeight: 700 }}>{value}</Box>
+        <Box sx={{ color: QuroTokens.inkOn(theme), fontSize: fs(13), fontWeight: 600 }}>{label}</Box>
+        {sub !== '' && <Box sx={{ color: QuroTokens.mutedOn(theme), fontSize: fs(12) }}>{sub}</Box>}
       </Box>
       {onTap && <ChevronRight aria-hidden sx={{ color: QuroTokens.mutedOn(theme) }} />}
     </Box>
@@ -300,7 +301,7 @@ export function ActionChip2({ label, onTap, selected = false }: ActionChip2Props
           px: '10px',
           py: '5px',
           borderRadius: '999px',
-          fontSize: 12,
+          fontSize: fs(12),
           fontWeight: 700,
           bgcolor: selected ? QuroTokens.selectedOn(theme) : QuroTokens.panelOn(theme),
           color: selected ? selectedText(theme) : QuroTokens.inkOn(theme),
@@ -358,7 +359,7 @@ export function Drawer2({ title, children, count, open = false, note = '' }: Dra
             color: QuroTokens.inkOn(t),
           })}
         >
-          <Box sx={{ fontSize: 14.5, fontWeight: 700, minWidth: 0 }}>{title}</Box>
+          <Box sx={{ fontSize: fs(14.5), fontWeight: 700, minWidth: 0 }}>{title}</Box>
           <Box
             sx={(t) => ({
               ml: '6px',
@@ -366,13 +367,13 @@ export function Drawer2({ title, children, count, open = false, note = '' }: Dra
               py: '2px',
               borderRadius: '999px',
               bgcolor: QuroTokens.cardOn(t),
-              fontSize: 12,
+              fontSize: fs(12),
               fontWeight: 700,
             })}
           >
             {count}
           </Box>
-          {note !== '' && <Box sx={{ ml: '6px', fontSize: 12, fontWeight: 700 }}>{note}</Box>}
+          {note !== '' && <Box sx={{ ml: '6px', fontSize: fs(12), fontWeight: 700 }}>{note}</Box>}
         </Box>
         <ExpandMore
           aria-hidden
@@ -395,7 +396,7 @@ export function Drawer2({ title, children, count, open = false, note = '' }: Dra
 export function PortalLink({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   return (
     <QuroFocusable onTap={onTap} sx={{ display: 'inline-block' }}>
-      <Box component="span" sx={(t) => ({ color: linkBlue(t), fontSize: 12.5, fontWeight: 700 })}>
+      <Box component="span" sx={(t) => ({ color: linkBlue(t), fontSize: fs(12.5), fontWeight: 700 })}>
         {label}
       </Box>
     </QuroFocusable>

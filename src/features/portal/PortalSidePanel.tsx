@@ -5,6 +5,7 @@ import { QuroTokens } from '@/core/tokens';
 import { useL10n } from '@/l10n/useL10n';
 import { PANEL_DIVIDER, PANEL_FOOTER, PANEL_GOLD, PANEL_NAVY, type PortalDoor } from './PortalKit';
 import { usePortalDrawer } from './PortalTopBar';
+import { fs } from '@/core/theme';
 
 export const SIDE_PANEL_WIDTH = 260;
 
@@ -45,12 +46,18 @@ function SideLink({
             gap: '12px',
           }}
         >
-          <Box component="span" aria-hidden sx={{ fontSize: 15 }}>
+          <Box component="span" aria-hidden sx={{ fontSize: fs(15) }}>
             {door.glyph}
           </Box>
           <Box
             component="span"
-            sx={{ flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: 15, fontWeight: selected ? 700 : 500 }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              color: '#FFFFFF',
+              fontSize: fs(15),
+              fontWeight: selected ? 700 : 500,
+            }}
           >
             {door.label(t)}
           </Box>
@@ -98,7 +105,7 @@ export function PortalSidePanel({
             borderRadius: '10px',
             bgcolor: PANEL_GOLD,
             color: PANEL_NAVY,
-            fontSize: 24,
+            fontSize: fs(24),
             fontWeight: 700,
             display: 'grid',
             placeItems: 'center',
@@ -107,8 +114,10 @@ export function PortalSidePanel({
           Q
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Box sx={{ color: '#FFFFFF', fontSize: 18, fontWeight: 800, letterSpacing: '0.5px' }}>QURO</Box>
-          <Box sx={{ color: PANEL_GOLD, fontSize: 11, letterSpacing: '1.5px', textTransform: 'uppercase' }}>
+          <Box sx={{ color: '#FFFFFF', fontSize: fs(18), fontWeight: 800, letterSpacing: '0.5px' }}>QURO</Box>
+          <Box
+            sx={{ color: PANEL_GOLD, fontSize: fs(11), letterSpacing: '1.5px', textTransform: 'uppercase' }}
+          >
             {portalName}
           </Box>
         </Box>
@@ -121,7 +130,9 @@ export function PortalSidePanel({
         ))}
       </Box>
       {footer !== '' && (
-        <Box sx={{ color: PANEL_FOOTER, fontSize: 12, lineHeight: 1.5, px: '20px', pt: '12px', pb: '18px' }}>
+        <Box
+          sx={{ color: PANEL_FOOTER, fontSize: fs(12), lineHeight: 1.5, px: '20px', pt: '12px', pb: '18px' }}
+        >
           {footer}
         </Box>
       )}

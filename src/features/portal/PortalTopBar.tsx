@@ -16,6 +16,7 @@ import { ThemeToggleButton } from '@/features/settings/ThemeToggleButton';
 import { useTexts } from '@/l10n/useL10n';
 import { DEEP_NAVY } from './PortalKit';
 import { portalKitTexts } from './texts';
+import { fs } from '@/core/theme';
 
 export const BUILT_IN_LANGUAGES: readonly LangOption[] = [
   { code: 'en', name: 'English' },
@@ -121,7 +122,7 @@ function BarFrame({ name, sub, background, options, onMenuOpen }: BarFrameProps)
           color: ink,
         }}
       >
-        <Box component="span" sx={{ fontSize: 13, fontWeight: 600 }}>
+        <Box component="span" sx={{ fontSize: fs(13), fontWeight: 600 }}>
           {languageName(options, code)}
         </Box>
         <ArrowDropDown sx={{ fontSize: 18 }} />
@@ -134,7 +135,7 @@ function BarFrame({ name, sub, background, options, onMenuOpen }: BarFrameProps)
         sx={{
           minHeight: 34,
           px: '10px',
-          fontSize: 12.5,
+          fontSize: fs(12.5),
           color: ink,
           borderColor: line,
           textTransform: 'none',
@@ -154,7 +155,7 @@ function BarFrame({ name, sub, background, options, onMenuOpen }: BarFrameProps)
             borderRadius: '50%',
             bgcolor: DEEP_NAVY,
             color: '#FFFFFF',
-            fontSize: 11,
+            fontSize: fs(11),
             fontWeight: 700,
             display: 'grid',
             placeItems: 'center',
@@ -165,7 +166,7 @@ function BarFrame({ name, sub, background, options, onMenuOpen }: BarFrameProps)
         <Box sx={{ minWidth: 0 }}>
           <Box
             sx={{
-              fontSize: 12.5,
+              fontSize: fs(12.5),
               fontWeight: 700,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -174,7 +175,7 @@ function BarFrame({ name, sub, background, options, onMenuOpen }: BarFrameProps)
           >
             {shown}
           </Box>
-          <Box sx={{ fontSize: 11, color: QuroTokens.mutedOn(theme) }}>{sub}</Box>
+          <Box sx={{ fontSize: fs(11), color: QuroTokens.mutedOn(theme) }}>{sub}</Box>
         </Box>
       </Box>
     </Box>

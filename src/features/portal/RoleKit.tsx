@@ -3,6 +3,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { PairRows } from '@/core/PairRows';
 import { argb, QuroTokens } from '@/core/tokens';
+import { fs } from '@/core/theme';
 
 /** The five status tones of the kit, in order. */
 export const PILL_TONES = ['green', 'blue', 'amber', 'red', 'grey'] as const;
@@ -200,7 +201,7 @@ export function RolePill({ text, tone }: { readonly text: string; readonly tone:
         borderRadius: '20px',
         bgcolor: bg,
         color: fg,
-        fontSize: 12,
+        fontSize: fs(12),
         fontWeight: 600,
       }}
     >

@@ -11,6 +11,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { ROLE_NAVY } from './RoleKit';
 import { portalKitTexts } from './texts';
 import { ViewingAsBanner } from './ViewingAsBanner';
+import { fs } from '@/core/theme';
 
 const BAR_SUBTITLE = argb(0xd9ffffff);
 const BODY_MAX_WIDTH = 720;
@@ -54,7 +55,7 @@ function NavyBar({ title, subtitle, actions, onBack, onHome }: NavyBarProps) {
             component="h1"
             sx={{
               m: 0,
-              fontSize: 20,
+              fontSize: fs(20),
               fontWeight: 800,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -67,7 +68,7 @@ function NavyBar({ title, subtitle, actions, onBack, onHome }: NavyBarProps) {
             <Box
               sx={{
                 color: BAR_SUBTITLE,
-                fontSize: 12,
+                fontSize: fs(12),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

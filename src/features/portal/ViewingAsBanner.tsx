@@ -8,6 +8,7 @@ import { authStore, useAuthState } from '@/features/auth/authStore';
 import { roleHome } from '@/features/auth/roles';
 import { back, useBindEnterChain, useEnterChain } from './enterChain';
 import { enterTexts } from './enterTexts';
+import { fs } from '@/core/theme';
 
 /** The acting-as bar above a frame's content; takes no room while nobody is acted as. */
 export function ViewingAsBanner() {
@@ -55,7 +56,7 @@ export function ViewingAsBanner() {
         pt: 'calc(6px + env(safe-area-inset-top, 0px))',
       }}
     >
-      <Box component="span" aria-hidden sx={{ fontSize: 14, mr: '8px' }}>
+      <Box component="span" aria-hidden sx={{ fontSize: fs(14), mr: '8px' }}>
         👁
       </Box>
       <Typography
@@ -64,7 +65,7 @@ export function ViewingAsBanner() {
           flex: 1,
           minWidth: 0,
           color: QuroTokens.inkOn(theme),
-          fontSize: 13,
+          fontSize: fs(13),
           fontWeight: 700,
         })}
       >

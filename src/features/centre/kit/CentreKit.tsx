@@ -5,6 +5,7 @@ import { argb, argbAlpha, QuroTokens } from '@/core/tokens';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { QuroFocusable } from '@/core/Focusable';
 import { PairRows } from '@/core/PairRows';
+import { fs } from '@/core/theme';
 
 export const CENTRE_GOLD = argb(0xffd4a62a);
 export const CENTRE_NAVY = argb(0xff14315b);
@@ -77,7 +78,7 @@ export function Pill({ text, tone = '' }: { readonly text: string; readonly tone
         borderRadius: '999px',
         px: '9px',
         py: '3px',
-        fontSize: 11,
+        fontSize: fs(11),
         fontWeight: 700,
         lineHeight: 1.3,
       }}
@@ -104,14 +105,18 @@ export function Standing({ label, value, note = '', colour, warn = false, tap }:
         sx={(t) => ({
           textTransform: 'uppercase',
           color: QuroTokens.mutedOn(t),
-          fontSize: 10.5,
+          fontSize: fs(10.5),
           letterSpacing: '0.5px',
         })}
       >
         {label}
       </Box>
-      <Box sx={(t) => ({ fontSize: 14, fontWeight: 700, color: colour ?? QuroTokens.inkOn(t) })}>{value}</Box>
-      {note !== '' && <Box sx={{ fontSize: 11.5, color: warn ? CENTRE_AMBER : CENTRE_SLATE }}>{note}</Box>}
+      <Box sx={(t) => ({ fontSize: fs(14), fontWeight: 700, color: colour ?? QuroTokens.inkOn(t) })}>
+        {value}
+      </Box>
+      {note !== '' && (
+        <Box sx={{ fontSize: fs(11.5), color: warn ? CENTRE_AMBER : CENTRE_SLATE }}>{note}</Box>
+      )}
     </Box>
   );
   return maybeTap(body, tap, 12);
@@ -152,10 +157,10 @@ export function Tile({ emoji, value, label, note, tap, colour }: TileProps) {
         minWidth: 0,
       })}
     >
-      {emoji !== '' && <Box sx={{ fontSize: 16 }}>{emoji}</Box>}
+      {emoji !== '' && <Box sx={{ fontSize: fs(16) }}>{emoji}</Box>}
       <Box
         sx={(t) => ({
-          fontSize: 22,
+          fontSize: fs(22),
           fontWeight: 700,
           color: colour ?? QuroTokens.inkOn(t),
           whiteSpace: 'nowrap',
@@ -166,8 +171,8 @@ export function Tile({ emoji, value, label, note, tap, colour }: TileProps) {
       >
         {value}
       </Box>
-      <Box sx={(t) => ({ fontSize: 12, fontWeight: 600, color: QuroTokens.inkOn(t) })}>{label}</Box>
-      {note !== '' && <Box sx={(t) => ({ fontSize: 11, color: QuroTokens.mutedOn(t) })}>{note}</Box>}
+      <Box sx={(t) => ({ fontSize: fs(12), fontWeight: 600, color: QuroTokens.inkOn(t) })}>{label}</Box>
+      {note !== '' && <Box sx={(t) => ({ fontSize: fs(11), color: QuroTokens.mutedOn(t) })}>{note}</Box>}
     </Box>
   );
   return maybeTap(body, tap, 12);
@@ -197,9 +202,9 @@ export function BigTile({ emoji, title, note, tap }: BigTileProps) {
           alignItems: 'flex-start',
         }}
       >
-        <Box sx={{ fontSize: 22 }}>{emoji}</Box>
-        <Box sx={{ mt: '6px', color: '#FFFFFF', fontSize: 14, fontWeight: 700 }}>{title}</Box>
-        {note !== '' && <Box sx={{ color: BIG_TILE_NOTE, fontSize: 11 }}>{note}</Box>}
+        <Box sx={{ fontSize: fs(22) }}>{emoji}</Box>
+        <Box sx={{ mt: '6px', color: '#FFFFFF', fontSize: fs(14), fontWeight: 700 }}>{title}</Box>
+        {note !== '' && <Box sx={{ color: BIG_TILE_NOTE, fontSize: fs(11) }}>{note}</Box>}
       </Box>
     </QuroFocusable>
   );
@@ -218,8 +223,10 @@ export function LinkCard({ title, subtitle, tap }: LinkCardProps) {
       <Panel>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={(t) => ({ fontSize: 14.5, fontWeight: 700, color: QuroTokens.inkOn(t) })}>{title}</Box>
-            <Box sx={{ fontSize: 12, color: CENTRE_SLATE }}>{subtitle}</Box>
+            <Box sx={(t) => ({ fontSize: fs(14.5), fontWeight: 700, color: QuroTokens.inkOn(t) })}>
+              {title}
+            </Box>
+            <Box sx={{ fontSize: fs(12), color: CENTRE_SLATE }}>{subtitle}</Box>
           </Box>
           <ChevronRight aria-hidden sx={(t) => ({ color: QuroTokens.mutedOn(t) })} />
         </Box>
@@ -247,7 +254,7 @@ function Btn({ label, background, foreground, tap }: BtnProps) {
           borderRadius: '9px',
           px: '12px',
           py: '8px',
-          fontSize: 12.5,
+          fontSize: fs(12.5),
           fontWeight: 700,
         }}
       >

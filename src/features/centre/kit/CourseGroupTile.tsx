@@ -7,6 +7,7 @@ import { argb, QuroTokens } from '@/core/tokens';
 import { QuroFocusable } from '@/core/Focusable';
 import type { CentreCourse, CourseCatGroup } from '../CentreOverview';
 import { CENTRE_SLATE, Panel } from './CentreKit';
+import { fs } from '@/core/theme';
 
 const THUMB_BG = argb(0xfff2f5ff);
 const THUMB = 40;
@@ -54,7 +55,13 @@ export function CourseRow({ course, tap }: CourseRowProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', px: '16px', py: '4px', minHeight: 48 }}>
         <Thumbnail course={course} />
         <Box
-          sx={(t) => ({ flex: 1, minWidth: 0, fontSize: 13.5, fontWeight: 600, color: QuroTokens.inkOn(t) })}
+          sx={(t) => ({
+            flex: 1,
+            minWidth: 0,
+            fontSize: fs(13.5),
+            fontWeight: 600,
+            color: QuroTokens.inkOn(t),
+          })}
         >
           {course.name}
         </Box>
@@ -83,7 +90,7 @@ export function CourseGroupTile({ group, onOpen }: CourseGroupTileProps) {
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={(t) => ({ fontWeight: 700, color: QuroTokens.inkOn(t) })}>{group.name}</Box>
-          <Box sx={{ fontSize: 12, color: CENTRE_SLATE }}>{group.count}</Box>
+          <Box sx={{ fontSize: fs(12), color: CENTRE_SLATE }}>{group.count}</Box>
         </Box>
         <ExpandMore
           aria-hidden
@@ -100,7 +107,7 @@ export function CourseGroupTile({ group, onOpen }: CourseGroupTileProps) {
             <Box key={`${i}-${sub.name}`}>
               <Box
                 sx={(t) => ({
-                  fontSize: 14,
+                  fontSize: fs(14),
                   fontWeight: 700,
                   color: QuroTokens.inkOn(t),
                   px: '16px',

@@ -1,6 +1,7 @@
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import { Box } from '@mui/material';
-import { FRONT, fs } from './frontColors';
+import { fs } from '@/core/theme';
+import { FRONT } from './frontColors';
 
 export function FrontError({ message }: { readonly message: string }) {
   return (

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { FRONT, fs } from './frontColors';
+import { fs } from '@/core/theme';
+import { FRONT } from './frontColors';
 
 export interface FrontHeadingProps {
   readonly title: string;

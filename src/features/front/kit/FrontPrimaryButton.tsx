@@ -1,6 +1,7 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { FRONT, fs } from './frontColors';
+import { fs } from '@/core/theme';
+import { FRONT } from './frontColors';
 
 const HEIGHT = 54;
 const SPINNER = 22;

@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { FRONT, fs } from './frontColors';
+import { fs } from '@/core/theme';
+import { FRONT } from './frontColors';
 
 export interface FrontTextButtonProps {
   readonly label: string;

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { FRONT, fs } from './frontColors';
+import { fs } from '@/core/theme';
+import { FRONT } from './frontColors';
 
 const line = { flex: 1, height: '1px', bgcolor: FRONT.line } as const;
 

@@ -17,9 +17,3 @@ export const FRONT = {
 /** The front column's width cap and side margin. */
 export const FRONT_MAX_WIDTH = 440;
 export const FRONT_SIDE = 24;
-
-/** A text size in the design's pixels, scaled with the app's text scale. */
-export const fs =
-  (px: number) =>
-  (theme: { typography: { pxToRem(px: number): string } }): string =>
-    theme.typography.pxToRem(px);

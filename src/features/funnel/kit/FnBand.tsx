@@ -9,6 +9,7 @@ import type { AuthState } from '@/features/auth/types';
 import { useTexts } from '@/l10n/useL10n';
 import { FN_NAVY, FN_SUBTITLE } from './fnColours';
 import { funnelKitTexts } from './texts';
+import { fs } from '@/core/theme';
 
 const BUTTON = 44;
 
@@ -52,7 +53,7 @@ export function FnBand({ colour = FN_NAVY, title, subtitle, homePath, showBack }
           sx={{
             m: 0,
             color: '#FFFFFF',
-            fontSize: 20,
+            fontSize: fs(20),
             fontWeight: 800,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -65,7 +66,7 @@ export function FnBand({ colour = FN_NAVY, title, subtitle, homePath, showBack }
           <Box
             sx={{
               color: FN_SUBTITLE,
-              fontSize: 12,
+              fontSize: fs(12),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -9,6 +9,7 @@ import { FnBand } from './FnBand';
 import { FN_NAVY } from './fnColours';
 import { FnCellHeight, FnColourTile } from './FnTiles';
 import { funnelKitTexts } from './texts';
+import { fs } from '@/core/theme';
 
 export const FN_TILES_PER_PAGE = 6;
 export const FN_MIN_TILE_HEIGHT = 92;
@@ -174,7 +175,7 @@ export function FnPagedTiles({ tiles, tileHeight }: FnPagedTilesProps) {
           <PageArrow label={t.previousPage} enabled={page > 0} onClick={() => setRemembered(page - 1)}>
             <ChevronLeft />
           </PageArrow>
-          <Box sx={(th) => ({ px: '18px', fontSize: 16, fontWeight: 800, color: QuroTokens.inkOn(th) })}>
+          <Box sx={(th) => ({ px: '18px', fontSize: fs(16), fontWeight: 800, color: QuroTokens.inkOn(th) })}>
             {`${page + 1} / ${pageCount}`}
           </Box>
           <PageArrow

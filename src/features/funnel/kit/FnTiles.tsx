@@ -3,6 +3,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
 import { FN_GOLD, FN_GOLD_ROW_SUBTITLE, FN_NAVY, FN_TILE_SUBTITLE } from './fnColours';
+import { fs } from '@/core/theme';
 
 /** Below this height a colour tile takes its compact look. */
 export const FN_COMPACT_BELOW = 132;
@@ -58,10 +59,12 @@ export function FnColourTile({ colour, icon: Icon, title, subtitle, onTap }: FnC
     >
       <Icon aria-hidden sx={{ fontSize: compact ? 24 : 34, color: '#FFFFFF' }} />
       <Box sx={{ width: '100%' }}>
-        <Box sx={{ fontSize: compact ? 16 : 18, fontWeight: 800, lineHeight: 1.15, ...clamp(lines) }}>
+        <Box sx={{ fontSize: fs(compact ? 16 : 18), fontWeight: 800, lineHeight: 1.15, ...clamp(lines) }}>
           {fnTileTitle(title)}
         </Box>
-        <Box sx={{ mt: compact ? '1px' : '3px', fontSize: 12.5, color: FN_TILE_SUBTITLE, ...clamp(lines) }}>
+        <Box
+          sx={{ mt: compact ? '1px' : '3px', fontSize: fs(12.5), color: FN_TILE_SUBTITLE, ...clamp(lines) }}
+        >
           {subtitle}
         </Box>
       </Box>
@@ -99,11 +102,11 @@ export function FnGoldRow({ icon: Icon, title, subtitle, onTap }: FnGoldRowProps
         <Icon aria-hidden sx={{ fontSize: 24, color: FN_GOLD }} />
       </IconBox>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ color: FN_NAVY, fontSize: 17, fontWeight: 800 }}>{title}</Box>
+        <Box sx={{ color: FN_NAVY, fontSize: fs(17), fontWeight: 800 }}>{title}</Box>
         <Box
           sx={{
             color: FN_GOLD_ROW_SUBTITLE,
-            fontSize: 12.5,
+            fontSize: fs(12.5),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -171,7 +174,7 @@ export function FnSaveButton({ label, onTap, busy, icon: Icon }: FnSaveButtonPro
           <Icon aria-hidden sx={{ fontSize: 24, color: FN_GOLD }} />
         )}
       </IconBox>
-      <Box sx={{ flex: 1, minWidth: 0, color: FN_NAVY, fontSize: 17, fontWeight: 800 }}>{label}</Box>
+      <Box sx={{ flex: 1, minWidth: 0, color: FN_NAVY, fontSize: fs(17), fontWeight: 800 }}>{label}</Box>
     </ButtonBase>
   );
 }
