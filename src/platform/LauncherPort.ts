@@ -1,5 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-
 /** Opens web, mail and telephone links in outside applications (browser, mail app, dialler). */
 export interface LauncherPort {
   /**
@@ -30,6 +28,8 @@ export class NativeLauncher implements LauncherPort {
   async open(url: string) {
     const link = outsideLink(url);
     if (link === null) return;
+    // Native plugins load with their first call, not with the app's first script.
+    const { AppLauncher } = await import('@capacitor/app-launcher');
     const { completed } = await AppLauncher.openUrl({ url: link.href });
     if (!completed) throw new Error('no application opened the link');
   }

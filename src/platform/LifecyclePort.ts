@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 
 /** The app came back to the foreground, or went to the background. */
@@ -30,8 +29,10 @@ export class NativeLifecycle implements LifecyclePort {
         else handles.push(handle);
       });
     };
-    keep(App.addListener('resume', () => listener('resume')));
-    keep(App.addListener('pause', () => listener('pause')));
+    // Native plugins load with their first call, not with the app's first script.
+    const app = import('@capacitor/app').then((m) => m.App);
+    keep(app.then((a) => a.addListener('resume', () => listener('resume'))));
+    keep(app.then((a) => a.addListener('pause', () => listener('pause'))));
     return () => {
       stopped = true;
       for (const handle of handles.splice(0)) void handle.remove();

@@ -1,5 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
-
 /** Small user choices (locale, theme, remembered ids). Never secrets. */
 export interface PreferencesPort {
   get(key: string): Promise<string | null>;
@@ -19,15 +17,18 @@ export class WebPreferences implements PreferencesPort {
   }
 }
 
+// Native plugins load with their first call, not with the app's first script.
+const preferences = async () => (await import('@capacitor/preferences')).Preferences;
+
 export class NativePreferences implements PreferencesPort {
   async get(key: string) {
-    return (await Preferences.get({ key })).value;
+    return (await (await preferences()).get({ key })).value;
   }
   async set(key: string, value: string) {
-    await Preferences.set({ key, value });
+    await (await preferences()).set({ key, value });
   }
   async remove(key: string) {
-    await Preferences.remove({ key });
+    await (await preferences()).remove({ key });
   }
 }
 

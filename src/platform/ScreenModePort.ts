@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 export interface ImmersiveOptions {
   /** Keep the screen in landscape (either way up) while immersive. */
   readonly landscape: boolean;
@@ -60,7 +58,9 @@ export class NativeScreenMode implements ScreenModePort {
     await this.hide(options);
     // The system shows its bars again after a trip to the background.
     if (!this.stopResume) {
-      const pending = App.addListener('resume', () => void this.hide(options));
+      const pending = import('@capacitor/app').then(({ App }) =>
+        App.addListener('resume', () => void this.hide(options)),
+      );
       this.stopResume = () => void pending.then((h) => h.remove());
     }
   }

@@ -1,5 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-
 /** The session's tokens. On the web, sealed with AES-GCM under a key the page cannot export. */
 export interface SecureStoragePort {
   get(key: string): Promise<string | null>;
@@ -96,16 +94,19 @@ export class WebSecureStorage implements SecureStoragePort {
   }
 }
 
+// Native plugins load with their first call, not with the app's first script.
+const keystore = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+
 export class NativeSecureStorage implements SecureStoragePort {
   async get(key: string) {
-    const v = await SecureStorage.get(key);
+    const v = await (await keystore()).get(key);
     return typeof v === 'string' ? v : null;
   }
   async set(key: string, value: string) {
-    await SecureStorage.set(key, value);
+    await (await keystore()).set(key, value);
   }
   async remove(key: string) {
-    await SecureStorage.remove(key);
+    await (await keystore()).remove(key);
   }
 }
 

@@ -1,6 +1,3 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
-
 /** The system share sheet for one file. */
 export interface SharePort {
   /** `name` is a plain file name ("Unit_3.pdf"); callers build it from checked text only. */
@@ -54,6 +51,11 @@ export class NativeShare implements SharePort {
   // The share sheet takes the type from the file's name, which callers give to match `mime`.
   async shareFile(name: string, data: Blob) {
     checkedFileName(name);
+    // Native plugins load with their first call, not with the app's first script.
+    const [{ Directory, Filesystem }, { Share }] = await Promise.all([
+      import('@capacitor/filesystem'),
+      import('@capacitor/share'),
+    ]);
     const { uri } = await Filesystem.writeFile({
       path: name,
       data: await blobToBase64(data),

@@ -1,36 +1,17 @@
 import { Capacitor } from '@capacitor/core';
-import { MemoryAppInfo, NativeAppInfo, WebAppInfo, type AppInfoPort } from './AppInfoPort';
-import { MemoryLifecycle, NativeLifecycle, WebLifecycle, type LifecyclePort } from './LifecyclePort';
-import {
-  MemoryStoreUpdate,
-  NativeStoreUpdate,
-  WebStoreUpdate,
-  type StoreUpdatePort,
-} from './StoreUpdatePort';
-import { NativeDownloads, WebDownloads, type DownloadsPort } from './DownloadsPort';
-import { MemoryFiles, NativeFiles, WebFiles, type FilesPort } from './FilesPort';
-import { MemoryLauncher, NativeLauncher, WebLauncher, type LauncherPort } from './LauncherPort';
-import {
-  MemoryPreferences,
-  NativePreferences,
-  WebPreferences,
-  type PreferencesPort,
-} from './PreferencesPort';
-import {
-  MemorySecureStorage,
-  NativeSecureStorage,
-  WebSecureStorage,
-  type SecureStoragePort,
-} from './SecureStoragePort';
-import {
-  MemoryVideoSources,
-  NativeVideoSources,
-  WebVideoSources,
-  type VideoSourcePort,
-} from './VideoSourcePort';
-import { MemoryShare, NativeShare, WebShare, type SharePort } from './SharePort';
-import { MemoryCast, NativeCast, WebCast, type CastPort } from './CastPort';
-import { MemoryScreenMode, NativeScreenMode, WebScreenMode, type ScreenModePort } from './ScreenModePort';
+import type { AppInfoPort } from './AppInfoPort';
+import { NativeLifecycle, WebLifecycle, type LifecyclePort } from './LifecyclePort';
+import type { StoreUpdatePort } from './StoreUpdatePort';
+import type { DownloadsPort } from './DownloadsPort';
+import type { FilesPort } from './FilesPort';
+import { lazyPort } from './lazyPort';
+import { NativeLauncher, WebLauncher, type LauncherPort } from './LauncherPort';
+import { NativePreferences, WebPreferences, type PreferencesPort } from './PreferencesPort';
+import { NativeSecureStorage, WebSecureStorage, type SecureStoragePort } from './SecureStoragePort';
+import type { VideoSourcePort } from './VideoSourcePort';
+import { NativeShare, WebShare, type SharePort } from './SharePort';
+import { NativeCast, WebCast, type CastPort } from './CastPort';
+import { NativeScreenMode, WebScreenMode, type ScreenModePort } from './ScreenModePort';
 
 /** Every device capability the app uses, each behind a port of ours. */
 export interface Platform {
@@ -48,17 +29,71 @@ export interface Platform {
   readonly screenMode: ScreenModePort;
 }
 
+// Ports no first screen needs load with their first call. Share, launcher and screen mode stay
+// at hand: the browser grants them only within the tap that asks, before anything is awaited.
+type Kind = 'web' | 'native';
+
+const files = (kind: Kind) =>
+  lazyPort<FilesPort>(
+    async () => {
+      const m = await import('./FilesPort');
+      return kind === 'web' ? new m.WebFiles() : new m.NativeFiles();
+    },
+    {
+      write: true,
+      read: true,
+      rename: true,
+      remove: true,
+      list: true,
+      size: true,
+      openWrite: true,
+      keepPersistent: true,
+    },
+  );
+const downloads = (kind: Kind) =>
+  lazyPort<DownloadsPort>(
+    async () => {
+      const m = await import('./DownloadsPort');
+      return kind === 'web' ? new m.WebDownloads() : new m.NativeDownloads();
+    },
+    { download: true },
+  );
+const appInfo = (kind: Kind) =>
+  lazyPort<AppInfoPort>(
+    async () => {
+      const m = await import('./AppInfoPort');
+      return kind === 'web' ? new m.WebAppInfo() : new m.NativeAppInfo();
+    },
+    { info: true },
+  );
+const storeUpdate = (kind: Kind) =>
+  lazyPort<StoreUpdatePort>(
+    async () => {
+      const m = await import('./StoreUpdatePort');
+      return kind === 'web' ? new m.WebStoreUpdate() : new m.NativeStoreUpdate();
+    },
+    { check: true, performImmediate: true, startFlexible: true, completeFlexible: true },
+  );
+const videoSources = (kind: Kind) =>
+  lazyPort<VideoSourcePort>(
+    async () => {
+      const m = await import('./VideoSourcePort');
+      return kind === 'web' ? new m.WebVideoSources() : new m.NativeVideoSources();
+    },
+    { open: true, forget: true },
+  );
+
 function webPlatform(): Platform {
   return {
     secureStorage: new WebSecureStorage(),
     preferences: new WebPreferences(),
-    files: new WebFiles(),
-    downloads: new WebDownloads(),
-    appInfo: new WebAppInfo(),
+    files: files('web'),
+    downloads: downloads('web'),
+    appInfo: appInfo('web'),
     lifecycle: new WebLifecycle(),
-    storeUpdate: new WebStoreUpdate(),
+    storeUpdate: storeUpdate('web'),
     launcher: new WebLauncher(),
-    videoSources: new WebVideoSources(),
+    videoSources: videoSources('web'),
     share: new WebShare(),
     cast: new WebCast(),
     screenMode: new WebScreenMode(),
@@ -69,35 +104,16 @@ function nativePlatform(): Platform {
   return {
     secureStorage: new NativeSecureStorage(),
     preferences: new NativePreferences(),
-    files: new NativeFiles(),
-    downloads: new NativeDownloads(),
-    appInfo: new NativeAppInfo(),
+    files: files('native'),
+    downloads: downloads('native'),
+    appInfo: appInfo('native'),
     lifecycle: new NativeLifecycle(),
-    storeUpdate: new NativeStoreUpdate(),
+    storeUpdate: storeUpdate('native'),
     launcher: new NativeLauncher(),
-    videoSources: new NativeVideoSources(),
+    videoSources: videoSources('native'),
     share: new NativeShare(),
     cast: new NativeCast(),
     screenMode: new NativeScreenMode(),
-  };
-}
-
-/** In-memory fakes: what unit tests run on. */
-export function memoryPlatform(): Platform {
-  return {
-    secureStorage: new MemorySecureStorage(),
-    preferences: new MemoryPreferences(),
-    files: new MemoryFiles(),
-    // Real fetch (answered by MSW in tests) into the memory file area.
-    downloads: new WebDownloads(),
-    appInfo: new MemoryAppInfo(),
-    lifecycle: new MemoryLifecycle(),
-    storeUpdate: new MemoryStoreUpdate(),
-    launcher: new MemoryLauncher(),
-    videoSources: new MemoryVideoSources(),
-    share: new MemoryShare(),
-    cast: new MemoryCast(),
-    screenMode: new MemoryScreenMode(),
   };
 }
 
@@ -109,7 +125,7 @@ export function platform(): Platform {
   return current;
 }
 
-/** Test seam: replace some or all ports. */
+/** Test seam: replace some or all ports (the test set-up starts each test on `memoryPlatform()`). */
 export function setPlatform(ports: Partial<Platform>): void {
-  current = { ...(current ?? memoryPlatform()), ...ports };
+  current = { ...(current ?? platform()), ...ports };
 }

@@ -3,7 +3,8 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetFixtures } from '@fixtures/state';
-import { memoryPlatform, setPlatform } from '@/platform/index';
+import { setPlatform } from '@/platform/index';
+import { memoryPlatform } from '@/platform/memoryPlatform';
 import { server } from './server';
 import { resetStores } from './stores';
 

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { goBack } from './stack';
 
@@ -7,13 +6,18 @@ export function listenToBackButton(): () => void {
   if (!Capacitor.isNativePlatform()) return () => undefined;
   let stopped = false;
   let handle: PluginListenerHandle | null = null;
-  void App.addListener('backButton', () => {
-    if (!goBack()) void App.exitApp();
-  }).then((h) => {
-    // A stop that came before the registration finished still removes it.
-    if (stopped) void h.remove();
-    else handle = h;
-  });
+  // The plugin loads only on a device, where there is a back button.
+  void import('@capacitor/app')
+    .then(({ App }) =>
+      App.addListener('backButton', () => {
+        if (!goBack()) void App.exitApp();
+      }),
+    )
+    .then((h) => {
+      // A stop that came before the registration finished still removes it.
+      if (stopped) void h.remove();
+      else handle = h;
+    });
   return () => {
     stopped = true;
     void handle?.remove();

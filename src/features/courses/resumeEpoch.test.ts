@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPlatform, setPlatform } from '@/platform';
+import { setPlatform } from '@/platform';
+import { memoryPlatform } from '@/platform/memoryPlatform';
 import type { MemoryLifecycle } from '@/platform/LifecyclePort';
 import { RESUME_AFTER_MS, resumeEpochStore, startResumeEpoch, stopResumeEpoch } from './resumeEpoch';
 
