@@ -1,15 +1,73 @@
 import { Box, Typography } from '@mui/material';
+import { useLocation } from 'react-router';
+import { signOut, useAuthState } from '@/features/auth/authStore';
+import { roleHome } from '@/features/auth/roles';
+import { FrontHeading } from '@/features/front/kit/FrontHeading';
+import { FrontPage } from '@/features/front/kit/FrontPage';
+import { FrontPrimaryButton } from '@/features/front/kit/FrontPrimaryButton';
+import { RoleButton, RoleButtons, RoleCard, RoleNote } from '@/features/portal/RoleKit';
+import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { AppShell } from '@/features/shell/AppShell';
 import { useTexts } from '@/l10n/useL10n';
+import { go } from './navigation/stack';
 import { appTexts } from './texts';
 
-/** What a location that no route matches shows. */
-export function NotFoundScreen() {
+/** Home and Sign out, so a page that isn't there is never a dead end. */
+/** Signs out, then shows the sign-in page (the redirect has taken this page away by then). */
+async function signOutToLogin(): Promise<void> {
+  try {
+    await signOut();
+  } catch {
+    // A failed delete of the stored tokens still leaves the session signed out.
+  }
+  go('/login');
+}
+
+function WayOut({ home, heading }: { readonly home: string; readonly heading: boolean }) {
   const t = useTexts(appTexts);
   return (
-    <Box sx={{ p: 3 }}>
-      <Typography variant="h6" component="h1">
-        {t.notFound}
-      </Typography>
+    <Box sx={{ p: 2 }}>
+      <RoleCard>
+        {heading && (
+          <Typography variant="h6" component="h1">
+            {t.notFound}
+          </Typography>
+        )}
+        <RoleNote text={t.notFoundNote} top={heading ? 8 : 0} />
+        <Box sx={{ mt: 2 }}>
+          <RoleButtons
+            buttons={[
+              <RoleButton key="home" label={t.home} onPressed={() => go(home)} />,
+              <RoleButton key="out" label={t.signOut} outlined onPressed={() => void signOutToLogin()} />,
+            ]}
+          />
+        </Box>
+      </RoleCard>
     </Box>
+  );
+}
+
+/**
+ * What a location that no route matches shows: inside the frame of the signed-in role (the
+ * learner shell, else the role page frame), or the front door's look while nobody is signed in.
+ */
+export function NotFoundScreen() {
+  const t = useTexts(appTexts);
+  const auth = useAuthState();
+  const { pathname } = useLocation();
+  if (auth.kind === 'signedIn') {
+    const home = roleHome(auth.session.role);
+    if (auth.session.role === 'student') {
+      return <AppShell child={<WayOut home={home} heading />} location={pathname} tab={null} />;
+    }
+    return <RoleScaffold title={t.notFound} homePath={home} body={<WayOut home={home} heading={false} />} />;
+  }
+  return (
+    <FrontPage scroll>
+      <Box sx={{ height: 36 }} />
+      <FrontHeading title={t.notFound} subtitle={t.notFoundNote} />
+      <Box sx={{ height: 24 }} />
+      <FrontPrimaryButton label={t.toStart} onPressed={() => go('/start')} />
+    </FrontPage>
   );
 }

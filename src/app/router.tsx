@@ -6,9 +6,7 @@ import {
 } from 'react-router';
 import type { AuthState } from '@/features/auth/types';
 import { NavigationRoot } from './navigation/NavigationRoot';
-import { asRoutedPage } from './navigation/RoutedPage';
 import { stackRoutes } from './navigation/stackRoutes';
-import { NotFoundScreen } from './NotFoundScreen';
 import { redirect } from './redirect';
 import { RouteErrorScreen } from './RouteErrorScreen';
 
@@ -41,7 +39,12 @@ export function appRoutes(routes: readonly RouteObject[], auth: AuthSource): Rou
 
 /** The app's routes as pages of the stack, with the not-found page for every other location. */
 export function pageRoutes(routes: readonly RouteObject[]): RouteObject[] {
-  return [...stackRoutes(routes), { path: '*', Component: asRoutedPage(NotFoundScreen) }];
+  // Loaded on first use: it draws the frames of every role.
+  const notFound: RouteObject = {
+    path: '*',
+    lazy: async () => ({ Component: (await import('./NotFoundScreen')).NotFoundScreen }),
+  };
+  return stackRoutes([...routes, notFound]);
 }
 
 /** Runs the redirect again on the current location whenever the sign-in state changes. */

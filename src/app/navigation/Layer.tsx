@@ -1,4 +1,6 @@
-import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { focusPage } from './pageFocus';
+import { navigationCount } from './stack';
 
 /** True for the page on top of every stack; frames outside any page see whether a plain page covers them. */
 export const TopPageContext = createContext(true);
@@ -37,8 +39,24 @@ export function Layer({ hidden, page = false, children }: LayerProps) {
     return () => window.removeEventListener('scroll', remember);
   }, [tracksScroll]);
 
+  // After a navigation, focus moves into the page that came on top (not on the first page drawn).
+  const box = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const root = box.current;
+    if (!tracksScroll || !root || navigationCount() === 0) return;
+    return focusPage(root, lastFocused.current);
+  }, [tracksScroll]);
+
   return (
-    <div hidden={hidden} inert={hidden}>
+    <div
+      ref={box}
+      hidden={hidden}
+      inert={hidden}
+      onFocus={
+        page ? (e) => (lastFocused.current = e.target instanceof HTMLElement ? e.target : null) : undefined
+      }
+    >
       {children}
     </div>
   );

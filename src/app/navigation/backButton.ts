@@ -1,7 +1,25 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { goBack } from './stack';
+import { authStore } from '@/features/auth/authStore';
+import { roleHome } from '@/features/auth/roles';
+import type { AuthState } from '@/features/auth/types';
+import { currentPath, go, goBack } from './stack';
 
-/** The Android back button closes the page on top; with nothing below, it leaves the app. */
+// The front door's first pages: a visitor leaves the app from them.
+const FRONT_FIRST = new Set(['/splash', '/start']);
+
+/**
+ * Where a back with nothing left to close leads: null to leave the app, which only a role's home
+ * (or the front door's first page) does; anywhere else, that home opens in place of the page.
+ */
+export function homeForBack(path: string, auth: AuthState): string | null {
+  if (auth.kind === 'signedIn') {
+    const home = roleHome(auth.session.role);
+    return path === home ? null : home;
+  }
+  return FRONT_FIRST.has(path) ? null : '/start';
+}
+
+/** The Android back button closes the page on top; with nothing below, it leaves from a home. */
 export function listenToBackButton(): () => void {
   if (!Capacitor.isNativePlatform()) return () => undefined;
   let stopped = false;
@@ -10,7 +28,10 @@ export function listenToBackButton(): () => void {
   void import('@capacitor/app')
     .then(({ App }) =>
       App.addListener('backButton', () => {
-        if (!goBack()) void App.exitApp();
+        if (goBack()) return;
+        const home = homeForBack(currentPath(), authStore.getState().auth);
+        if (home === null) void App.exitApp();
+        else go(home);
       }),
     )
     .then((h) => {

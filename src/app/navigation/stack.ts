@@ -136,6 +136,11 @@ function entryRouteKey(state: unknown): unknown {
   return stateObject(state).key;
 }
 
+/** The path the router shows now ("" before the navigation root is drawn). */
+export function currentPath(): string {
+  return binding?.location.pathname ?? '';
+}
+
 function currentRouteKey(): string | null {
   return binding?.location.key ?? null;
 }
