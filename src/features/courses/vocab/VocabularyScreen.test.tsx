@@ -53,6 +53,18 @@ describe('vocabulary screen', () => {
     expect(screen.getByText('Card 1 / 1')).toBeVisible();
   });
 
+  it('keeps its band with Back over a deck that fails to load, and Retry loads it', async () => {
+    server.use(
+      http.get(api('/student/vocabulary/:level/:id'), () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    renderScreen('class', 31);
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 8000 }));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    expect(await screen.findByText('Chemistry · 2 words')).toBeVisible();
+  });
+
   it('says when a deck has no words', async () => {
     renderScreen('class', 32);
     expect(await screen.findByText('No vocabulary here yet.')).toBeVisible();
