@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import { linkClickHandler } from '@/core/outsideLinks';
 import { SAFE_HTML_BOX } from '@/core/safeHtml';
@@ -23,6 +23,8 @@ export interface ChapterListHandle {
 
 export interface EpubChapterListProps {
   readonly chapters: readonly EpubChapter[];
+  /** Names the scrolling text for assistive technology: the book's title. */
+  readonly label: string;
   /** The chapter shown at the top when the list opens. */
   readonly start: number;
   readonly fontScale: number;
@@ -39,19 +41,6 @@ function estimateHeight(markupLength: number, fontPx: number, widthPx: number): 
   return Math.round(2 * END_PX + lines * fontPx * LINE_HEIGHT);
 }
 
-/** The lowest chapter whose end lies below the top of the view. */
-function chapterAt(v: Virtualizer<HTMLDivElement, Element>, offset: number): number {
-  const items = v.measurementsCache;
-  let lo = 0;
-  let hi = items.length - 1;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if ((items[mid]?.end ?? 0) > offset + EDGE_PX) hi = mid;
-    else lo = mid + 1;
-  }
-  return lo;
-}
-
 /**
  * The book as one column of chapters, each laid out only as it comes into view; heights of
  * chapters not yet seen are estimated, and the list keeps its place as they are measured.
@@ -60,7 +49,8 @@ export function EpubChapterList(props: EpubChapterListProps) {
   const { chapters, start, fontScale, colour, onRead } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const current = useRef(start);
-  const animation = useRef<{ readonly target: number; readonly cancel: () => void } | null>(null);
+  /** Stops the scroll animation under way. */
+  const animation = useRef<(() => void) | null>(null);
   const fontPx = 16 * fontScale;
   // Sanitised markup of the chapters shown so far; a new book mounts a new list.
   const [html] = useState(() => new Map<number, string>());
@@ -73,39 +63,54 @@ export function EpubChapterList(props: EpubChapterListProps) {
     return h;
   };
   const widthRef = useRef(360);
-  const tail = useRef(0);
+  const pending = useRef<number | null>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders the list itself
   const virtualizer = useVirtualizer({
     count: chapters.length,
     getScrollElement: () => scroller.current,
     estimateSize: (i) => estimateHeight(chapters[i]?.body.length ?? 0, fontPx, widthRef.current),
     overscan: 1,
-    // Room after the last chapter, so that every chapter's start can reach the top of the view.
-    paddingEnd: tail.current,
-    onChange: (v) => {
-      const last = v.measurementsCache[v.options.count - 1]?.size ?? 0;
-      tail.current = Math.max(0, (v.scrollRect?.height ?? 0) - last);
-    },
   });
+  // Room after the last chapter, so that every chapter's start can reach the top of the view.
+  const tail = Math.max(
+    0,
+    (virtualizer.scrollRect?.height ?? 0) - (virtualizer.getVirtualItemForOffset(Infinity)?.size ?? 0),
+  );
+  if (virtualizer.options.paddingEnd !== tail)
+    virtualizer.setOptions({ ...virtualizer.options, paddingEnd: tail });
 
   const follow = () => {
     const el = scroller.current;
     if (!el || chapters.length === 0) return;
-    const index = chapterAt(virtualizer, el.scrollTop);
+    // The lowest chapter whose end lies below the top of the view.
+    const index = virtualizer.getVirtualItemForOffset(el.scrollTop + EDGE_PX)?.index ?? 0;
     if (index === current.current) return;
     current.current = index;
     onRead(index);
   };
 
+  const release = () => {
+    animation.current?.();
+    animation.current = null;
+    pending.current = null;
+  };
+
   const scrollToChapter = (index: number, ms: number) => {
     const el = scroller.current;
     if (!el) return;
-    animation.current?.cancel();
+    animation.current?.();
     animation.current = null;
     const rendered = virtualizer.getVirtualItems().some((item) => item.index === index);
+    pending.current = index;
     const settle = () => {
       animation.current = null;
-      virtualizer.scrollToIndex(index, { align: 'start' });
+      virtualizer.scrollToIndex(index, {
+        align: 'start',
+        onSettled: () => {
+          if (pending.current === index) pending.current = null;
+          follow();
+        },
+      });
     };
     const to = virtualizer.getOffsetForIndex(index, 'start')?.[0];
     // A far chapter's offset is still an estimate: jump there and let the list settle it.
@@ -123,7 +128,7 @@ export function EpubChapterList(props: EpubChapterListProps) {
       else settle();
     };
     frame = requestAnimationFrame(step);
-    animation.current = { target: index, cancel: () => cancelAnimationFrame(frame) };
+    animation.current = () => cancelAnimationFrame(frame);
   };
 
   useImperativeHandle(props.handle, () => ({
@@ -139,7 +144,7 @@ export function EpubChapterList(props: EpubChapterListProps) {
       start > 0 ? requestAnimationFrame(() => virtualizer.scrollToIndex(start, { align: 'start' })) : 0;
     return () => {
       cancelAnimationFrame(frame);
-      animation.current?.cancel();
+      animation.current?.();
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, when the book opens
 
@@ -156,7 +161,7 @@ export function EpubChapterList(props: EpubChapterListProps) {
     const step = FORWARD.has(e.key) ? 1 : BACKWARD.has(e.key) ? -1 : 0;
     if (step === 0) return;
     // A press during a scroll steps on from where that scroll goes.
-    const target = (animation.current?.target ?? current.current) + step;
+    const target = (pending.current ?? current.current) + step;
     if (target < 0 || target >= chapters.length) return;
     e.preventDefault();
     scrollToChapter(target, KEY_SCROLL_MS);
@@ -165,9 +170,14 @@ export function EpubChapterList(props: EpubChapterListProps) {
   return (
     <Box
       ref={scroller}
+      role="region"
+      aria-label={props.label}
       tabIndex={0}
       onKeyDown={handleKey}
       onScroll={follow}
+      // The reader's own hand on the text ends any scroll still under way.
+      onWheel={release}
+      onPointerDown={release}
       onClick={linkClickHandler('book')}
       sx={{
         flex: 1,

@@ -186,6 +186,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
       ) : (
         <EpubChapterList
           handle={list}
+          label={title}
           chapters={book.chapters}
           start={book.start}
           fontScale={fontScale}

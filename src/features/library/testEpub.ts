@@ -59,8 +59,11 @@ export function withRawNames(zip: Uint8Array, names: Record<string, Uint8Array>)
   return out;
 }
 
-/** A book of `count` chapters, each a heading and `paragraphs` paragraphs, with a nav document. */
-export function longEpub(count: number, paragraphs = 3): Uint8Array {
+/**
+ * A book of `count` chapters, each a heading and `paragraphs` paragraphs (the last one
+ * `lastParagraphs`), with a nav document.
+ */
+export function longEpub(count: number, paragraphs = 3, lastParagraphs = paragraphs): Uint8Array {
   const files: Record<string, string> = { 'META-INF/container.xml': CONTAINER };
   let manifest = '<item id="nav" href="nav.xhtml" properties="nav" media-type="application/xhtml+xml"/>';
   let spine = '';
@@ -72,9 +75,10 @@ export function longEpub(count: number, paragraphs = 3): Uint8Array {
     manifest += `<item id="c${i}" href="text/c${i}.xhtml" media-type="application/xhtml+xml"/>`;
     spine += `<itemref idref="c${i}"/>`;
     links += `<li><a href="text/c${i}.xhtml">Chapter ${i}</a></li>`;
-    const body = Array.from({ length: paragraphs }, (_, p) => `<p>${i}.${p + 1} ${text.repeat(3)}</p>`).join(
-      '',
-    );
+    const body = Array.from(
+      { length: i === count ? lastParagraphs : paragraphs },
+      (_, p) => `<p>${i}.${p + 1} ${text.repeat(3)}</p>`,
+    ).join('');
     files[`OEBPS/text/c${i}.xhtml`] = xhtml(`<h1>Chapter ${i}</h1>${body}`);
   }
   files['OEBPS/content.opf'] = packageDoc(manifest, spine);
