@@ -116,22 +116,63 @@ describe('the session', () => {
     }
   });
 
-  it('loads a query on screen again for the new identity and forgets the vocabulary', async () => {
+  it('empties a query on screen without fetching it for the identity that is gone', async () => {
     const client = testQueryClient();
     const stop = clearCacheOnSessionChange(client);
     let fetches = 0;
-    const observer = new QueryObserver(client, {
+    const options = {
       queryKey: ['whoAmI'],
       queryFn: () => Promise.resolve((fetches += 1)),
+      staleTime: Infinity,
+    };
+    const onScreen = new QueryObserver(client, options);
+    const unsubscribe = onScreen.subscribe(() => undefined);
+    try {
+      await waitFor(() => expect(onScreen.getCurrentResult().data).toBe(1));
+      vocabStore.getState().set(new Map([['class', 'batch']]));
+      enterAs({ role: 'student', displayName: 'A', access: 'one', canBuild: false });
+      expect(onScreen.getCurrentResult().data).toBeUndefined();
+      await Promise.resolve();
+      expect(fetches).toBe(1);
+      expect(word('class', 'class')).toBe('class');
+      // The new identity's screen asks again.
+      const next = new QueryObserver(client, options);
+      const stopNext = next.subscribe(() => undefined);
+      await waitFor(() => expect(next.getCurrentResult().data).toBe(2));
+      stopNext();
+    } finally {
+      unsubscribe();
+      stop();
+    }
+  });
+
+  it.each([
+    ['on screen', true],
+    ['no longer watched', false],
+  ])('cancels a fetch in flight %s on signing out, and its reply never lands', async (_case, watched) => {
+    const client = testQueryClient();
+    const stop = clearCacheOnSessionChange(client);
+    enterAs({ role: 'student', displayName: 'A', access: 'one', canBuild: false });
+    let aborted = false;
+    let answer: (value: string) => void = () => undefined;
+    const observer = new QueryObserver(client, {
+      queryKey: ['slow'],
+      queryFn: ({ signal }) => {
+        signal.addEventListener('abort', () => (aborted = true));
+        return new Promise<string>((resolve) => (answer = resolve));
+      },
       staleTime: Infinity,
     });
     const unsubscribe = observer.subscribe(() => undefined);
     try {
-      await waitFor(() => expect(observer.getCurrentResult().data).toBe(1));
-      vocabStore.getState().set(new Map([['class', 'batch']]));
-      enterAs({ role: 'student', displayName: 'A', access: 'one', canBuild: false });
-      await waitFor(() => expect(observer.getCurrentResult().data).toBe(2));
-      expect(word('class', 'class')).toBe('class');
+      await waitFor(() => expect(observer.getCurrentResult().fetchStatus).toBe('fetching'));
+      if (!watched) unsubscribe();
+      await signOut();
+      expect(aborted).toBe(true);
+      answer('old identity');
+      await Promise.resolve();
+      expect(client.getQueryData(['slow'])).toBeUndefined();
+      expect(observer.getCurrentResult().data).toBeUndefined();
     } finally {
       unsubscribe();
       stop();

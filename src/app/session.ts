@@ -13,15 +13,17 @@ export const sessionAuth: AuthSource = {
 };
 
 /**
- * No data of one identity may show in another's: a new session starts with an empty cache.
- * Queries on screen are reset rather than dropped, so they load again for the new identity
- * instead of waiting forever on a query that left the cache.
+ * No data of one identity may show in another's, and nothing is fetched for an identity that is
+ * gone: every request in flight is cancelled and the cache emptied. Queries of screens still on
+ * show are emptied in place, not refetched; the redirect or the caller's navigation replaces
+ * those screens, and the new identity's screens fetch afresh.
  */
 export function clearCacheOnSessionChange(client: QueryClient): () => void {
   return onSessionChanged(() => {
     client.getMutationCache().clear();
+    // Removing a query cancels its fetch; resetting one on screen does as well.
     client.removeQueries({ type: 'inactive' });
-    void client.resetQueries({ type: 'active' });
+    for (const query of client.getQueryCache().findAll({ type: 'active' })) query.reset();
     vocabStore.getState().reset();
   });
 }

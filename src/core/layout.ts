@@ -57,3 +57,9 @@ export function useIsTv(): boolean {
 
 /** CSS variable: height of a frame's bottom area, for pages that pin a bar of their own above it. */
 export const SHELL_BOTTOM_VAR = '--quro-shell-bottom';
+
+/** CSS variable: the top inset left for a page to keep clear of; zero under the acting-as bar. */
+export const INSET_TOP_VAR = '--quro-inset-top';
+
+/** The top inset a page pads by to keep clear of the status bar. */
+export const INSET_TOP = `var(${INSET_TOP_VAR}, env(safe-area-inset-top, 0px))`;

@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
+import { INSET_TOP } from '@/core/layout';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Navigate, useNavigate, useParams } from 'react-router';
@@ -80,7 +81,7 @@ function TopicPage({ page }: { readonly page: HelpTopicPage }) {
       sx={{
         px: `${unit * 2}px`,
         pb: `${unit * 2}px`,
-        pt: `calc(${unit * 2}px + env(safe-area-inset-top, 0px))`,
+        pt: `calc(${unit * 2}px + ${INSET_TOP})`,
       }}
     >
       <HelpLink label={`← ${t.helpGuides}`} onTap={goBack} />

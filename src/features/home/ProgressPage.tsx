@@ -1,4 +1,5 @@
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
+import { INSET_TOP } from '@/core/layout';
 import Close from '@mui/icons-material/Close';
 import { Box, ButtonBase, Drawer, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -79,7 +80,7 @@ export function ProgressPage({ dashboard, box }: ProgressPageProps) {
   const home = dashboard.dashboard;
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: QuroTokens.pageOn(theme) }}>
-      <Box sx={{ height: 'env(safe-area-inset-top, 0px)', bgcolor: NAVY }} />
+      <Box sx={{ height: INSET_TOP, bgcolor: NAVY }} />
       <FnBand colour={NAVY} title={t.myProgressTitle} subtitle={home.name} homePath="/home" showBack />
       <Box sx={{ px: '16px', pt: '12px', pb: '24px' }}>
         <Panel>

@@ -1,4 +1,5 @@
 import { Box, Drawer } from '@mui/material';
+import { INSET_TOP } from '@/core/layout';
 import { useTheme } from '@mui/material/styles';
 import { QuroFocusable } from '@/core/Focusable';
 import { QuroTokens } from '@/core/tokens';
@@ -90,7 +91,7 @@ export function PortalSidePanel({
         bgcolor: PANEL_NAVY,
         display: 'flex',
         flexDirection: 'column',
-        pt: 'env(safe-area-inset-top, 0px)',
+        pt: INSET_TOP,
         pb: 'env(safe-area-inset-bottom, 0px)',
         boxSizing: 'border-box',
       }}

@@ -1,12 +1,12 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { go } from '@/app/navigation/stack';
+import { INSET_TOP_VAR } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { authStore, useAuthState } from '@/features/auth/authStore';
 import { roleHome } from '@/features/auth/roles';
-import { back, useBindEnterChain, useEnterChain } from './enterChain';
+import { back, useEnterChain } from './enterChain';
 import { enterTexts } from './enterTexts';
 import { fs } from '@/core/theme';
 
@@ -15,8 +15,6 @@ export function ViewingAsBanner() {
   const chain = useEnterChain();
   const auth = useAuthState();
   const t = useTexts(enterTexts);
-  const navigate = useNavigate();
-  useBindEnterChain(useQueryClient());
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -36,7 +34,7 @@ export function ViewingAsBanner() {
       if (!mounted.current) return;
       const now = authStore.getState().auth;
       const role = session?.role ?? (now.kind === 'signedIn' ? now.session.role : 'student');
-      await navigate(roleHome(role));
+      go(roleHome(role));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -86,20 +84,14 @@ export function ViewingAsBanner() {
 }
 
 /**
- * The content below the bar: while acting, the bar already keeps clear of the status bar. Always
- * the same element, so starting or leaving an identity (or a frame hiding its bar) keeps the page.
+ * The content below the bar: while acting, the bar already keeps clear of the status bar, so the
+ * top inset that pages read (`INSET_TOP`) is zero under it. Always the same element, so starting
+ * or leaving an identity keeps the page.
  */
-export function UnderBanner({
-  children,
-  active = true,
-}: {
-  readonly children: ReactNode;
-  /** False where the frame shows no bar. */
-  readonly active?: boolean;
-}) {
-  const acting = useEnterChain().length > 0 && active;
+export function UnderBanner({ children }: { readonly children: ReactNode }) {
+  const acting = useEnterChain().length > 0;
   return (
-    <Box sx={acting ? { display: 'contents', '--quro-inset-top': '0px' } : { display: 'contents' }}>
+    <Box sx={acting ? { display: 'contents', [INSET_TOP_VAR]: '0px' } : { display: 'contents' }}>
       {children}
     </Box>
   );

@@ -10,7 +10,9 @@ import { api } from '@fixtures/api';
 import { expireAccessTokens, issueTokens, revokeRefreshTokens, tokenPayload } from '@fixtures/session';
 import { TOKEN_KEYS, tokenStore } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
-import { renderWithProviders } from '@/test/render';
+import { renderStacked } from '@/app/navigation/renderInStack';
+import { clearCacheOnSessionChange } from '@/app/session';
+import { renderWithProviders, testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
 import { authStore, restoreSession, signOut } from '@/features/auth/authStore';
 import { userRoleWire } from '@/features/auth/roles';
@@ -20,6 +22,7 @@ import { enrolledCoursesProvider } from '@/features/courses/providers';
 import {
   accessHasVia,
   accessIsReadOnly,
+  bindEnterChain,
   enter,
   enterCentre,
   enterChainStore,
@@ -44,8 +47,10 @@ beforeEach(() => {
   loads = [];
   server.events.on('request:start', record);
 });
+let unbind = () => undefined as void;
 afterEach(() => {
   server.events.removeListener('request:start', record);
+  unbind();
 });
 
 /** Signs in as a demo account the way a restart finds it: tokens stored, session restored. */
@@ -68,11 +73,10 @@ function Records() {
   return null;
 }
 
-function Frame() {
+function Frame({ banner = true }: { banner?: boolean }) {
   return (
     <>
-      <ViewingAsBanner />
-      <Records />
+      {banner ? <ViewingAsBanner /> : null}
       <Outlet />
     </>
   );
@@ -81,6 +85,7 @@ function Frame() {
 function Home({ title, action }: { title: string; action?: () => Promise<unknown> }) {
   return (
     <main>
+      <Records />
       <h1>{title}</h1>
       {action && (
         <button
@@ -96,16 +101,28 @@ function Home({ title, action }: { title: string; action?: () => Promise<unknown
   );
 }
 
-function renderApp(path: string, actions: Record<string, () => Promise<unknown>> = {}) {
+function renderApp(
+  path: string,
+  actions: Record<string, () => Promise<unknown>> = {},
+  options: { banner?: boolean } = {},
+) {
   const page = (p: string, title: string) => ({
     path: p,
-    element: <Home title={title} action={actions[p]} />,
+    element: <Home key={p} title={title} action={actions[p]} />,
   });
-  return renderWithProviders(null, {
-    path,
-    routes: [
+  // The chain works in its own provider scope, not in a screen's: the test hands it this one.
+  const queryClient = testQueryClient();
+  const unbindChain = bindEnterChain(queryClient);
+  const stopClearing = clearCacheOnSessionChange(queryClient);
+  unbind = () => {
+    unbindChain();
+    stopClearing();
+  };
+  return renderStacked(
+    [
       {
-        element: <Frame />,
+        element: <Frame banner={options.banner} />,
+        handle: { shell: true },
         children: [
           page('/admin', 'Admin home'),
           page('/centre', 'Centre home'),
@@ -114,7 +131,8 @@ function renderApp(path: string, actions: Record<string, () => Promise<unknown>>
         ],
       },
     ],
-  });
+    { path, queryClient },
+  );
 }
 
 const banner = () => screen.queryByText(/^Viewing as: /);
@@ -146,7 +164,7 @@ describe('acting as another user', () => {
       path: '/centre/teachers/3001/enter',
       bearer: `Bearer ${centre.access}`,
     });
-    // The identity's records load again for the teacher.
+    // The identity's records load again on the teacher's page.
     await waitFor(() => expect(loads.filter((p) => p === '/centre/overview')).toHaveLength(2));
     await waitFor(() => expect(loads.filter((p) => p === '/student/courses')).toHaveLength(2));
 
@@ -261,14 +279,21 @@ describe('acting as another user', () => {
     expect(screen.getByText('Viewing as: Ravi Iyer')).toBeVisible();
   });
 
-  it('falls back to the entering identity when the entered session ends', async () => {
+  it.each([
+    ['under the banner', true],
+    ['in a frame without the banner', false],
+  ])('falls back to the entering identity when the entered session ends, %s', async (_case, withBanner) => {
     const centre = await signedInAs(demoAccounts.centre);
-    const { router } = renderApp('/centre', {
-      '/centre': () => enterTeacher(demoAccounts.teacher.id),
-      '/teacher': () => enterStudent(demoAccounts.student.id),
-    });
+    const { router } = renderApp(
+      '/centre',
+      {
+        '/centre': () => enterTeacher(demoAccounts.teacher.id),
+        '/teacher': () => enterStudent(demoAccounts.student.id),
+      },
+      { banner: withBanner },
+    );
     await userEvent.click(await screen.findByRole('button', { name: 'Enter' }));
-    expect(await screen.findByText('Viewing as: Ravi Iyer')).toBeVisible();
+    expect(await screen.findByText('Teacher home')).toBeVisible();
     expireAccessTokens(demoAccounts.teacher);
     revokeRefreshTokens(demoAccounts.teacher);
     await userEvent.click(screen.getByRole('button', { name: 'Enter' }));

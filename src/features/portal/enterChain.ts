@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useEffect, useMemo } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
+import { go } from '@/app/navigation/stack';
+import { queryClient as appQueryClient } from '@/app/queryClient';
 import { textsOf } from '@/l10n/useL10n';
-import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { http } from '@/network/http';
@@ -157,27 +157,26 @@ export function loadEnterChain(): Promise<void> {
 
 // ---- what the chain touches outside itself --------------------------------------------------
 
-interface ChainBinding {
-  readonly go: (path: string) => void;
-  readonly queryClient: QueryClient;
-}
+// The chain invalidates in the app's provider scope and navigates through the page stack, so a
+// fall-back moves home even when no screen of the chain is shown.
+let chainClient: QueryClient = appQueryClient;
 
-let binding: ChainBinding | null = null;
-
-/** The router and provider scope the chain navigates and invalidates in; latest wins. */
-export function bindEnterChain(next: ChainBinding): () => void {
-  binding = next;
+/** Test seam: the provider scope the chain invalidates in until the returned undo runs. */
+export function bindEnterChain(client: QueryClient): () => void {
+  const before = chainClient;
+  chainClient = client;
   return () => {
-    if (binding === next) binding = null;
+    if (chainClient === client) chainClient = before;
   };
 }
 
-/** Records of the identity that must load again for whoever is current now. */
+/**
+ * Records of the identity that the next reader fetches for whoever is current now. Marked stale
+ * only: a screen of the identity just left may still be shown, and must fetch nothing.
+ */
 function invalidateIdentity(): void {
-  const client = binding?.queryClient;
-  if (!client) return;
   for (const queryKey of [centreKeys.overview(), ['desk'], ['frDashboard'], courseKeys.enrolledCourses()]) {
-    void client.invalidateQueries({ queryKey });
+    void chainClient.invalidateQueries({ queryKey, refetchType: 'none' });
   }
 }
 
@@ -228,7 +227,7 @@ export async function enter(path: string, role: UserRole): Promise<UserRole | nu
   enterAs({ displayName: name, access: newAccess, role: entered, canBuild: false });
   publish({ stack, enteredWithoutStack: false });
   invalidateIdentity();
-  binding?.go(roleHome(entered));
+  go(roleHome(entered));
   return entered;
 }
 
@@ -317,7 +316,7 @@ export async function fellBack(): Promise<void> {
   await readStack();
   invalidateIdentity();
   const auth = authStore.getState().auth;
-  if (auth.kind === 'signedIn') binding?.go(roleHome(auth.session.role));
+  if (auth.kind === 'signedIn') go(roleHome(auth.session.role));
 }
 
 sessionEvents.fellBack = fellBack;
@@ -342,21 +341,6 @@ export function useEnterChain(): readonly string[] {
   return useStore(enterChainStore, (s) => s.value);
 }
 
-/** Binds the chain to this screen's router and provider scope while it is shown. */
-export function useBindEnterChain(queryClient: QueryClient): void {
-  const navigate = useNavigate();
-  useEffect(
-    () =>
-      bindEnterChain({
-        go: (path) => {
-          void navigate(path);
-        },
-        queryClient,
-      }),
-    [navigate, queryClient],
-  );
-}
-
 /** The "detail" of a refusal body in its text form, when not empty. */
 function refusalDetail(e: unknown): string | null {
   if (!isAxiosError(e) || !isObject(e.response?.data)) return null;
@@ -374,7 +358,6 @@ export interface EnterScreenActions {
 
 /** Entering from a screen: bound to its router, with the screen's failure texts. */
 export function useEnterScreenActions(): EnterScreenActions {
-  useBindEnterChain(useQueryClient());
   return useMemo(() => {
     const failed = () => textsOf(enterTexts).couldNotEnter;
     const run = async (go: () => Promise<unknown>, detail: boolean) => {

@@ -56,7 +56,7 @@ export function AppShell({ child, location, tab }: AppShellProps) {
           <SidePanel place={place} onClose={() => setDrawerOpen(false)} />
         </Drawer>
       ) : null}
-      {compact ? <ViewingAsBanner /> : null}
+      <ViewingAsBanner />
       <Box sx={{ flex: 1, display: 'flex', minWidth: 0 }}>
         {compact ? null : (
           <Box
@@ -69,11 +69,13 @@ export function AppShell({ child, location, tab }: AppShellProps) {
               height: '100dvh',
             }}
           >
-            <SidePanel place={place} />
+            <UnderBanner>
+              <SidePanel place={place} />
+            </UnderBanner>
           </Box>
         )}
         <Box component="main" sx={{ flex: 1, minWidth: 0 }}>
-          <UnderBanner active={compact}>{child}</UnderBanner>
+          <UnderBanner>{child}</UnderBanner>
         </Box>
       </Box>
       {compact ? (

@@ -1,4 +1,5 @@
 import { Box, Divider, Typography } from '@mui/material';
+import { INSET_TOP } from '@/core/layout';
 import { useTheme } from '@mui/material/styles';
 import { QuroFocusable } from '@/core/Focusable';
 import { COLORS, QuroTokens, argb } from '@/core/tokens';
@@ -72,7 +73,7 @@ export function SidePanel({ place, onClose }: SidePanelProps) {
         display: 'flex',
         flexDirection: 'column',
         p: 1.5,
-        pt: 'calc(12px + env(safe-area-inset-top, 0px))',
+        pt: `calc(12px + ${INSET_TOP})`,
         pb: 'calc(12px + env(safe-area-inset-bottom, 0px))',
       }}
     >

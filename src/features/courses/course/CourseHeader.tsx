@@ -1,4 +1,5 @@
 import { Box, LinearProgress, Typography, useTheme } from '@mui/material';
+import { INSET_TOP } from '@/core/layout';
 import { useNavigate } from 'react-router';
 import { pop } from '@/app/navigation/stack';
 import { BackButton } from '@/core/BackButton';
@@ -35,7 +36,7 @@ export function CourseHeader({ name, card, langs }: CourseHeaderProps) {
       sx={{
         bgcolor: QuroTokens.isDark(theme) ? BAND_DARK : BAND_LIGHT,
         color: COLORS.white,
-        pt: `calc(env(safe-area-inset-top, 0px) + ${unit}px)`,
+        pt: `calc(${INSET_TOP} + ${unit}px)`,
         pb: `${unit}px`,
         px: `${unit}px`,
       }}

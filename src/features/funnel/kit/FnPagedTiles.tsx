@@ -1,4 +1,5 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import { INSET_TOP } from '@/core/layout';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -215,7 +216,7 @@ export function FnLayerPage(props: FnLayerPageProps) {
         bgcolor: QuroTokens.pageOn(th),
       })}
     >
-      <Box sx={{ height: 'env(safe-area-inset-top, 0px)', bgcolor: FN_NAVY, flex: 'none' }} />
+      <Box sx={{ height: INSET_TOP, bgcolor: FN_NAVY, flex: 'none' }} />
       <Box
         sx={{
           flex: 1,
