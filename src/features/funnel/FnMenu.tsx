@@ -16,9 +16,9 @@ import {
   useMediaQuery,
 } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { pushRoute } from '@/app/navigation/stack';
+import { navStackStore, pushRoute } from '@/app/navigation/stack';
 import { signOut } from '@/features/auth/authStore';
 import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
 import { chooseContentLanguage, languageName, useContentLang } from '@/features/courses/contentLang';
@@ -33,22 +33,13 @@ const ITEM_HEIGHT = 48;
 const PASSWORD = '__pw';
 const LOG_OUT = '__out';
 
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+/** The router entry on screen now. */
+const shownEntry = () => navStackStore.getState().lastLocation?.key ?? null;
 
 /** The desk home's header controls: language, theme, Log out and the overflow menu. */
 export function FnMenu() {
   const t = useTexts(funnelTexts);
   const navigate = useNavigate();
-  const mounted = useMounted();
   const narrow = useMediaQuery('(max-width:599.95px)');
   const code = useContentLang();
   const overview = useQuery(centreOverviewProvider(code, useCentreSession()));
@@ -61,9 +52,12 @@ export function FnMenu() {
   const [chip, setChip] = useState<HTMLElement | null>(null);
   const [more, setMore] = useState<HTMLElement | null>(null);
 
+  // Signing out rebuilds the home for no session, so whether the page is still shown is told by
+  // the router entry: another navigation meanwhile means the sign-in page is not wanted.
   const logOut = async () => {
+    const entry = shownEntry();
     await signOut();
-    if (mounted.current) void navigate('/login');
+    if (shownEntry() === entry) void navigate('/login');
   };
 
   const choose = (value: string) => {

@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { readCatalogue } from '@/features/centre/catalogue';
+import { readCentreOverview } from '@/features/centre/CentreOverview';
+import { ReadError } from '@/network/errors';
+import { fnCourseGroups } from './courseGroups';
+import { chooseCentreHome, deskInitials, isSchool, ownerLine } from './deskHome';
+import { readTrainingCourse, readTrainingCourses } from './training';
+
+const school = readCentreOverview({ nav_keys: ['students', 'class_management'] });
+const academy = readCentreOverview({ nav_keys: ['students'] });
+const loaded = <T>(data: T) => ({ data, pending: false });
+const loading = { data: undefined, pending: true };
+const failed = { data: undefined, pending: false };
+
+describe('choosing the centre home', () => {
+  it.each([
+    ['onboarding loading', loading, loaded(school), 'spinner'],
+    ['an applicant school', loaded({ applicant: true }), loaded(school), 'applicant'],
+    ['"applicant" as the text "true"', loaded({ applicant: 'true' }), loaded(school), 'school'],
+    ['"applicant" false', loaded({ applicant: false }), loaded(academy), 'classic'],
+    ['a failed onboarding', failed, loaded(school), 'school'],
+    ['the overview loading', loaded({}), loading, 'spinner'],
+    ['a failed overview', loaded({}), failed, 'classic'],
+  ] as const)('with %s shows %s', (_case, onboarding, overview, home) => {
+    expect(chooseCentreHome(onboarding, overview)).toBe(home);
+  });
+
+  it('tells a school by its "class_management" key', () => {
+    expect([isSchool(school), isSchool(academy), isSchool(undefined)]).toEqual([true, false, false]);
+  });
+});
+
+describe('the desk header', () => {
+  it.each([
+    ['  green valley public school ', 'GVP'],
+    ['Sunrise', 'S'],
+    ['one two three four five', 'OTT'],
+    ['', '·'],
+    ['   ', '·'],
+  ])('initials of %j are %s', (name, initials) => {
+    expect(deskInitials(name)).toBe(initials);
+  });
+
+  const words = { academyOwner: 'Academy owner', schoolOwner: 'School owner' };
+  it.each([
+    ['Pune', 'school', 'Pune · School owner'],
+    ['Pune', 'centre', 'Pune · Academy owner'],
+    ['', '', 'School owner'],
+    ['Delhi', 'academy', 'Delhi · School owner'],
+  ])('owner line of %j, %j', (city, ctype, line) => {
+    expect(ownerLine(city, ctype, words)).toBe(line);
+  });
+});
+
+const course = (id: number) => ({ id, name: `Course ${id}` });
+
+describe('class groups', () => {
+  it('joins sub-categories of one name across sections, certification courses first', () => {
+    const catalogue = readCatalogue({
+      sections: [
+        {
+          key: 'accredited',
+          groups: [{ name: 'Skills', subcats: [{ name: 'Class 1', courses: [course(9)] }] }],
+        },
+        {
+          key: 'certifications',
+          groups: [
+            {
+              name: 'Primary',
+              subcats: [
+                { name: 'Class 1', courses: [course(1)] },
+                { name: 'Class 2', courses: [course(2)] },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+    expect(fnCourseGroups(catalogue).map((g) => [g.name, g.courses.map((c) => c.id)])).toEqual([
+      ['Class 1', [1, 9]],
+      ['Class 2', [2]],
+    ]);
+  });
+
+  it('names a sub-category without a name by its group, and leaves out groups without courses', () => {
+    const catalogue = readCatalogue({
+      sections: [
+        {
+          key: 'certifications',
+          groups: [
+            { name: 'Board', subcats: [{ name: '', courses: [course(4)] }, { courses: [course(5)] }] },
+            { name: 'Empty', subcats: [{ name: '', courses: [] }] },
+          ],
+        },
+      ],
+    });
+    expect(fnCourseGroups(catalogue).map((g) => [g.name, g.courses.length])).toEqual([['Board', 2]]);
+  });
+
+  it.each([null, [], 'text', { sections: 'x' }])('reads %j as an empty catalogue', (reply) => {
+    expect(readCatalogue(reply)).toEqual({ certifications: [], accredited: [] });
+  });
+});
+
+describe('training courses', () => {
+  it.each([
+    [{}, 0],
+    [{ courses: null }, 0],
+    [{ courses: [] }, 0],
+    [{ courses: [{ id: 1 }, 'skip', 3] }, 1],
+    [[1, 2], 0],
+  ])('reads %j into %i courses', (reply, n) => {
+    expect(readTrainingCourses(reply)).toHaveLength(n);
+  });
+
+  it('fails the load when "courses" is there but no list', () => {
+    expect(() => readTrainingCourses({ courses: { id: 1 } })).toThrow(ReadError);
+  });
+
+  it.each([
+    [
+      { id: 5, name: 'Desk', done: 3, lessons: '12' },
+      { id: '5', name: 'Desk', done: 3, lessons: 12 },
+    ],
+    [
+      { done: 2.9, lessons: 12 },
+      { id: '', name: '', done: 2, lessons: 12 },
+    ],
+    [{ done: 3 }, { id: '', name: '', done: 3, lessons: 0 }],
+    [
+      { done: 'many', lessons: null },
+      { id: '', name: '', done: 0, lessons: 0 },
+    ],
+  ])('reads %j as %j', (o, expected) => {
+    expect(readTrainingCourse(o)).toEqual(expected);
+  });
+});

@@ -1,0 +1,140 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http as mock, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { api } from '@fixtures/api';
+import { demoAccounts, demoSchool, type DemoAccount } from '@fixtures/accounts';
+import { issueTokens } from '@fixtures/session';
+import { renderInStack } from '@/app/navigation/renderInStack';
+import { localeStore } from '@/l10n/locale';
+import { tokenStore } from '@/network/tokenStore';
+import { server } from '@/test/server';
+import type { AuthState } from '@/features/auth/types';
+import { funnelRoutes } from './funnelRoutes';
+import { fnMemoryStore } from './fnOpen';
+
+async function renderDesk(path: string, account: DemoAccount = demoSchool) {
+  const tokens = issueTokens(account);
+  await tokenStore.save(tokens.access, tokens.refresh, { displayName: account.name, role: account.wire });
+  const auth: AuthState = {
+    kind: 'signedIn',
+    session: { role: 'centre', displayName: account.name, access: tokens.access, canBuild: false },
+  };
+  return renderInStack(funnelRoutes, { path, auth });
+}
+
+const deskBar = () => screen.getByRole('navigation', { name: 'Desk' });
+const page = () => within(screen.getByRole('main'));
+const tileColour = (name: RegExp) => getComputedStyle(page().getByRole('button', { name })).backgroundColor;
+
+describe('the centre home', () => {
+  it('shows a school its tile home: header, help row and six tiles with the product tile last', async () => {
+    await renderDesk('/centre');
+    expect(await screen.findByRole('heading', { name: demoSchool.name })).toBeVisible();
+    expect(screen.getByText('GVP')).toBeVisible();
+    expect(screen.getByText('Pune · School owner')).toBeVisible();
+    const tiles = page()
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label') ?? b.textContent ?? '')
+      .filter((n) => /^My |^Accounts/.test(n));
+    expect(tiles).toEqual([
+      expect.stringMatching(/^My Academy/),
+      expect.stringMatching(/^My Students/),
+      expect.stringMatching(/^My Team/),
+      expect.stringMatching(/^My Courses/),
+      expect.stringMatching(/^Accounts & Transport/),
+      'My QURO',
+    ]);
+    expect(within(deskBar()).getAllByRole('button')).toHaveLength(6);
+    expect(within(deskBar()).getByRole('img', { name: 'United Kingdom flag' })).toBeInTheDocument();
+  });
+
+  it('shows the demo centre, no school, the classic home (not built yet) and no desk bar', async () => {
+    await renderDesk('/centre', demoAccounts.centre);
+    expect(await screen.findByRole('heading', { name: /not found|could not be found/i })).toBeVisible();
+    expect(screen.queryByRole('navigation', { name: 'Desk' })).toBeNull();
+  });
+
+  it('pushes a tile over the home, and Back comes back to it', async () => {
+    await renderDesk('/centre');
+    await userEvent.click(await screen.findByRole('button', { name: /^Accounts & Transport/ }));
+    expect(await screen.findByRole('heading', { name: 'Accounts & Transport' })).toBeVisible();
+    expect(screen.getByRole('button', { name: /Setup Fees/ })).toBeVisible();
+    expect(tileColour(/^Fees/)).toBe('rgb(47, 91, 211)');
+    expect(tileColour(/^Transport/)).toBe('rgb(15, 111, 134)');
+    expect(tileColour(/^Staff/)).toBe('rgb(19, 138, 91)');
+    expect(tileColour(/^QURO Account/)).toBe('rgb(179, 71, 31)');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('heading', { name: demoSchool.name })).toBeVisible();
+  });
+});
+
+describe('tile pages', () => {
+  it('opens an item through the funnel, remembering it for the bar', async () => {
+    await renderDesk('/centre/t/academy');
+    await userEvent.click(await screen.findByRole('button', { name: /^Sections/ }));
+    await waitFor(() => expect(fnMemoryStore.getState().lastTarget).toBe('/school/sections'));
+  });
+
+  it('jumps to a pane of the classic dashboard without forgetting the last route', async () => {
+    act(() => fnMemoryStore.getState().openedRoute('/school/setup'));
+    await renderDesk('/centre/t/accounts.quro');
+    await userEvent.click(await screen.findByRole('button', { name: /^Agreements/ }));
+    await waitFor(() =>
+      expect(fnMemoryStore.getState()).toMatchObject({
+        lastTarget: '/school/setup',
+        jumpPane: 'finance',
+        jumpTile: 'accounts.quro',
+      }),
+    );
+  });
+
+  it('gives a key no tile has the not-found page', async () => {
+    await renderDesk('/centre/t/help');
+    expect(await screen.findByRole('heading', { name: /not found|could not be found/i })).toBeVisible();
+  });
+});
+
+describe('class groups', () => {
+  it('lists the groups and opens one', async () => {
+    await renderDesk('/centre/t/courses/g');
+    expect(await screen.findByRole('button', { name: /^Class 1\s*2 classes/ })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: /^Class 2/ }));
+    expect(await screen.findByRole('heading', { name: 'Class 2' })).toBeVisible();
+    expect(screen.getByRole('button', { name: /Class 2 Science/ })).toBeVisible();
+  });
+
+  it.each([
+    ['an index past the groups', '/centre/t/courses/g/5', () => undefined],
+    ['a failed catalogue', '/centre/t/courses/g/0', () => HttpResponse.json({}, { status: 500 })],
+  ])('shows "My Courses" with no courses for %s', async (_case, path, reply) => {
+    server.use(mock.get(api('/centre/catalogue'), reply));
+    await renderDesk(path);
+    expect(await screen.findByText('No courses are given to your school yet.')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'My Courses' })).toBeVisible();
+  });
+});
+
+describe('training videos', () => {
+  const training = (body: Record<string, unknown>, status = 200) =>
+    server.use(mock.get(api('/centre/training'), () => HttpResponse.json(body, { status })));
+
+  it('shows the progress in each course, in Hindi with the count first', async () => {
+    training({ courses: [{ id: 5, name: 'Desk', done: 2.9, lessons: '12' }] });
+    await renderDesk('/centre/watch-videos');
+    expect(await screen.findByText('2/12 lessons')).toBeVisible();
+    act(() => localeStore.getState().setLocale('hi'));
+    expect(await screen.findByText('12 में से 2 पाठ')).toBeVisible();
+  });
+
+  it.each([
+    ['no courses', { courses: [] }, 200, 'No courses allotted yet.'],
+    ['a refusal', { detail: 'Training is closed' }, 403, 'Training is closed'],
+    ['a server error', {}, 500, "Couldn't load. Check your connection."],
+    ['"courses" not a list', { courses: 'x' }, 200, "Couldn't load. Check your connection."],
+  ])('shows a line for %s', async (_case, body, status, text) => {
+    training(body, status);
+    await renderDesk('/centre/watch-videos');
+    expect(await screen.findByText(text)).toBeVisible();
+  });
+});
