@@ -162,3 +162,52 @@ test('full screen from a tap: the browser grants it, and Back finds the inline p
   expect(Math.abs(back.at - inlineAt.at)).toBeLessThan(1);
   await expect(page.getByRole('button', { name: 'Full screen' })).toBeVisible();
 });
+
+test('Hindi renders with the bundled Devanagari face, which English screens never fetch', async ({
+  page,
+}) => {
+  const devanagari: string[] = [];
+  page.on('request', (r) => {
+    if (/noto-sans-devanagari/.test(r.url())) devanagari.push(r.url());
+  });
+  await signIn(page);
+  await expect(page.getByText('Aarav Sharma').first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(devanagari).toEqual([]);
+
+  await page.getByRole('button', { name: 'Language: English' }).click();
+  await page.getByRole('menuitem', { name: 'हिन्दी' }).click();
+  const word = page.getByRole('navigation').getByText('होम', { exact: true });
+  await expect(word).toBeVisible();
+  await expect
+    .poll(() =>
+      word.evaluate(async (el) => {
+        await document.fonts.load(getComputedStyle(el).font, el.textContent ?? '');
+        return [...document.fonts]
+          .filter((f) => f.status === 'loaded')
+          .map((f) => f.family.replace(/"/g, ''));
+      }),
+    )
+    .toContain('Noto Sans Devanagari');
+  const m = await word.evaluate((el) => {
+    // The same number of characters that no face has: each draws as the missing-glyph box.
+    const boxes = document.createElement('span');
+    boxes.textContent = '\uE000'.repeat(el.textContent?.length ?? 0);
+    boxes.style.font = getComputedStyle(el).font;
+    const probe = document.createElement('span');
+    probe.textContent = el.textContent ?? '';
+    probe.style.font = getComputedStyle(el).font;
+    document.body.append(boxes, probe);
+    const widths = { word: probe.getBoundingClientRect().width, boxes: boxes.getBoundingClientRect().width };
+    boxes.remove();
+    probe.remove();
+    const face = [...document.fonts].find(
+      (f) => f.family.replace(/"/g, '') === 'Noto Sans Devanagari' && f.status === 'loaded',
+    );
+    return { ...widths, loaded: face !== undefined };
+  });
+  expect(m.loaded).toBe(true);
+  expect(Math.abs(m.word - m.boxes)).toBeGreaterThan(1);
+  expect(devanagari.length).toBeGreaterThan(0);
+  expect(devanagari.every((u) => u.endsWith('.woff2'))).toBe(true);
+});

@@ -1,3 +1,4 @@
+import './core/fonts.css';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { restoreSession } from '@/features/auth/authStore';

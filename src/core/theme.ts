@@ -16,6 +16,9 @@ const FOCUS_BORDER_PX = 3;
 /** The browser's own root size that MUI's rem values assume. */
 const ROOT_FONT_PX = 16;
 
+/** The bundled faces (src/core/fonts.css) first; Hindi falls through to the Devanagari face. */
+export const FONT_STACK = '"Roboto", "Noto Sans Devanagari", "Helvetica", "Arial", sans-serif';
+
 type Mode = 'light' | 'dark';
 
 /** The Material 3 roles the themes use, from the seed colour (vibrant variant). */
@@ -179,7 +182,11 @@ export function quroTheme(mode: Mode): Theme {
       divider: dark ? COLORS.darkLine : scheme.outlineVariant,
     },
     // Button and tab labels keep the case they are written in.
-    typography: { htmlFontSize: ROOT_FONT_PX, button: { textTransform: 'none' } },
+    typography: {
+      htmlFontSize: ROOT_FONT_PX,
+      fontFamily: FONT_STACK,
+      button: { textTransform: 'none' },
+    },
     components: components(mode, scheme),
   });
 }
