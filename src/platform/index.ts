@@ -29,71 +29,42 @@ export interface Platform {
   readonly screenMode: ScreenModePort;
 }
 
-// Ports no first screen needs load with their first call. Share, launcher and screen mode stay
-// at hand: the browser grants them only within the tap that asks, before anything is awaited.
-type Kind = 'web' | 'native';
-
-const files = (kind: Kind) =>
-  lazyPort<FilesPort>(
-    async () => {
-      const m = await import('./FilesPort');
-      return kind === 'web' ? new m.WebFiles() : new m.NativeFiles();
-    },
-    {
-      write: true,
-      read: true,
-      rename: true,
-      remove: true,
-      list: true,
-      size: true,
-      openWrite: true,
-      keepPersistent: true,
-    },
-  );
-const downloads = (kind: Kind) =>
-  lazyPort<DownloadsPort>(
-    async () => {
-      const m = await import('./DownloadsPort');
-      return kind === 'web' ? new m.WebDownloads() : new m.NativeDownloads();
-    },
-    { download: true },
-  );
-const appInfo = (kind: Kind) =>
-  lazyPort<AppInfoPort>(
-    async () => {
-      const m = await import('./AppInfoPort');
-      return kind === 'web' ? new m.WebAppInfo() : new m.NativeAppInfo();
-    },
-    { info: true },
-  );
-const storeUpdate = (kind: Kind) =>
-  lazyPort<StoreUpdatePort>(
-    async () => {
-      const m = await import('./StoreUpdatePort');
-      return kind === 'web' ? new m.WebStoreUpdate() : new m.NativeStoreUpdate();
-    },
-    { check: true, performImmediate: true, startFlexible: true, completeFlexible: true },
-  );
-const videoSources = (kind: Kind) =>
-  lazyPort<VideoSourcePort>(
-    async () => {
-      const m = await import('./VideoSourcePort');
-      return kind === 'web' ? new m.WebVideoSources() : new m.NativeVideoSources();
-    },
-    { open: true, forget: true },
-  );
+// Ports no first screen needs load with their first call, by the names of their methods. Share,
+// launcher and screen mode stay at hand: the browser grants them only within the tap that asks.
+const FILES: Record<keyof FilesPort, true> = {
+  write: true,
+  read: true,
+  rename: true,
+  remove: true,
+  list: true,
+  size: true,
+  openWrite: true,
+  keepPersistent: true,
+};
+const DOWNLOADS: Record<keyof DownloadsPort, true> = { download: true };
+const APP_INFO: Record<keyof AppInfoPort, true> = { info: true };
+const STORE_UPDATE: Record<keyof StoreUpdatePort, true> = {
+  check: true,
+  performImmediate: true,
+  startFlexible: true,
+  completeFlexible: true,
+};
+const VIDEO_SOURCES: Record<keyof VideoSourcePort, true> = { open: true, forget: true };
 
 function webPlatform(): Platform {
   return {
     secureStorage: new WebSecureStorage(),
     preferences: new WebPreferences(),
-    files: files('web'),
-    downloads: downloads('web'),
-    appInfo: appInfo('web'),
+    files: lazyPort(async () => new (await import('./FilesPort')).WebFiles(), FILES),
+    downloads: lazyPort(async () => new (await import('./DownloadsPort')).WebDownloads(), DOWNLOADS),
+    appInfo: lazyPort(async () => new (await import('./AppInfoPort')).WebAppInfo(), APP_INFO),
     lifecycle: new WebLifecycle(),
-    storeUpdate: storeUpdate('web'),
+    storeUpdate: lazyPort(async () => new (await import('./StoreUpdatePort')).WebStoreUpdate(), STORE_UPDATE),
     launcher: new WebLauncher(),
-    videoSources: videoSources('web'),
+    videoSources: lazyPort(
+      async () => new (await import('./VideoSourcePort')).WebVideoSources(),
+      VIDEO_SOURCES,
+    ),
     share: new WebShare(),
     cast: new WebCast(),
     screenMode: new WebScreenMode(),
@@ -104,13 +75,19 @@ function nativePlatform(): Platform {
   return {
     secureStorage: new NativeSecureStorage(),
     preferences: new NativePreferences(),
-    files: files('native'),
-    downloads: downloads('native'),
-    appInfo: appInfo('native'),
+    files: lazyPort(async () => new (await import('./FilesPort')).NativeFiles(), FILES),
+    downloads: lazyPort(async () => new (await import('./DownloadsPort')).NativeDownloads(), DOWNLOADS),
+    appInfo: lazyPort(async () => new (await import('./AppInfoPort')).NativeAppInfo(), APP_INFO),
     lifecycle: new NativeLifecycle(),
-    storeUpdate: storeUpdate('native'),
+    storeUpdate: lazyPort(
+      async () => new (await import('./StoreUpdatePort')).NativeStoreUpdate(),
+      STORE_UPDATE,
+    ),
     launcher: new NativeLauncher(),
-    videoSources: videoSources('native'),
+    videoSources: lazyPort(
+      async () => new (await import('./VideoSourcePort')).NativeVideoSources(),
+      VIDEO_SOURCES,
+    ),
     share: new NativeShare(),
     cast: new NativeCast(),
     screenMode: new NativeScreenMode(),
