@@ -6,6 +6,9 @@ import { signIn } from './signIn';
 // The main screens of a phone in both themes: no serious or critical axe findings, and every
 // button, link and tab at least 48 × 48 px to the touch.
 
+// The app's own policy refuses inline scripts; the checker is the test's, not the page's.
+test.use({ bypassCSP: true });
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const MIN_TARGET = 48;
 
@@ -82,6 +85,7 @@ async function smallTargets(page: Page): Promise<string[]> {
 }
 
 const SIGNED_OUT: readonly [string, string][] = [
+  ['welcome', '/welcome'],
   ['front door', '/start'],
   ['sign-in', '/login'],
 ];
@@ -124,5 +128,46 @@ for (const scheme of ['light', 'dark'] as const) {
       problems.push(...(await check(page, name)));
     }
     expect(problems, problems.join('\n')).toEqual([]);
+  });
+}
+
+/** WCAG contrast of two computed colours "rgb(r, g, b)". */
+function contrast(a: string, b: string): number {
+  const lum = (css: string) => {
+    const [r, g, bl] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (bl ?? 0);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the top bar's focused control shows a ring that stands out from the bar, ${scheme}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await signIn(page);
+    const language = page.getByRole('button', { name: /^Language:/ });
+    await expect(language).toBeVisible();
+    // A key press first, so the focus that follows counts as keyboard focus.
+    await page.keyboard.press('Shift');
+    await language.focus();
+    await expect(language).toBeFocused();
+    const ring = await language.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const bar = getComputedStyle(el.closest('header') ?? document.body).backgroundColor;
+      return {
+        style: style.outlineStyle,
+        width: parseFloat(style.outlineWidth),
+        color: style.outlineColor,
+        bar,
+      };
+    });
+    expect(ring.style).toBe('solid');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    expect(contrast(ring.color, ring.bar)).toBeGreaterThanOrEqual(3);
   });
 }

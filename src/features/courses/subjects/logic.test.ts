@@ -91,6 +91,15 @@ describe('subject groups', () => {
     });
     expect(subjectSummary(subj(4, 'Empty'))).toEqual({ subject_id: 4, name: 'Empty', lessons: 0 });
   });
+
+  it.each([
+    ['the first class not done', ['done', 'in_progress', ''], 12],
+    ['the first class when all are done', ['done', 'done', 'done'], 11],
+  ])('continues with %s', (_case, statuses, id) => {
+    const classes = statuses.map((status, i) => ({ id: 11 + i, title: `C${i}`, status }));
+    const ch = readChapterContent({ id: 1, classes });
+    expect(subjectSummary(subj(3, 'Maths', [ch])).next).toMatchObject({ lesson_id: id });
+  });
 });
 
 const q = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `Q${id}`, ...extra });

@@ -141,7 +141,8 @@ export function subjectClasses(subject: SubjectContent) {
 /** The summary a subject page is opened with, as the home reply would give it. */
 export function subjectSummary(subject: SubjectContent): Readonly<Record<string, unknown>> {
   const classes = subjectClasses(subject);
-  const next = classes[0];
+  // Continue with the first class not done yet; a subject done through starts over.
+  const next = classes.find((c) => c.status !== 'done') ?? classes[0];
   return {
     subject_id: subject.id,
     name: subject.name,

@@ -2,7 +2,8 @@
 export const FRONT = {
   brand: '#076BEB',
   navy: '#0A1F6E',
-  muted: '#64748B',
+  // A shade under the slate of the design, so it reads at 4.5:1 on the pale panels.
+  muted: '#5C6A80',
   line: '#DDE4EE',
   pale: '#E6F2FE',
   fieldFill: '#F7F9FC',
