@@ -76,3 +76,23 @@ test('a school walks its desk: a tile, the help pages, a training course and the
     await shot(page, 'school-home');
   });
 });
+
+test('the tile home in the dark theme and on a wide screen', async ({ page }) => {
+  await signIn(page, demoSchool, '/centre');
+  await page.getByRole('button', { name: 'Dark theme' }).click();
+  await expect(page.getByRole('heading', { name: demoSchool.name })).toBeVisible();
+  await shot(page, 'home-dark');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  // Two rows of three from 900 wide; the same page, not a new one.
+  await expect(page.locator('[data-columns="3"]')).toBeVisible();
+  await expect(page.getByText('Pune · School owner')).toBeVisible();
+  const quro = await page.getByRole('main').getByRole('button', { name: 'My QURO' }).boundingBox();
+  const team = await page
+    .getByRole('main')
+    .getByRole('button', { name: /^My Team/ })
+    .boundingBox();
+  expect(quro && team && quro.y > team.y).toBe(true);
+  await shot(page, 'home-wide');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(page.locator('[data-columns="2"]')).toBeVisible();
+});

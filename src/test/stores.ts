@@ -12,6 +12,7 @@ import { videoLangStore } from '@/features/courses/videoLang';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import { selectedSubjectsStore } from '@/features/courses/selectedSubjects';
 import { centreSessionStore } from '@/features/centre/centreProviders';
+import { fnMemoryStore } from '@/features/funnel/fnOpen';
 import { enterChainStore } from '@/features/portal/enterChain';
 import { offlineVideosStore } from '@/features/courses/offline/OfflineVideos';
 import { offlineBooksStore } from '@/features/library/OfflineBooks';
@@ -36,6 +37,7 @@ const stores: Array<StoreApi<object>> = [
   courseCachesStore,
   selectedSubjectsStore,
   centreSessionStore,
+  fnMemoryStore,
   enterChainStore,
   offlineVideosStore,
   offlineBooksStore,

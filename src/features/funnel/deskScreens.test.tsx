@@ -12,6 +12,9 @@ import { server } from '@/test/server';
 import type { AuthState } from '@/features/auth/types';
 import { funnelRoutes } from './funnelRoutes';
 import { fnMemoryStore } from './fnOpen';
+import { centreSessionStore } from '@/features/centre/centreProviders';
+import { MemoryLauncher } from '@/platform/LauncherPort';
+import { setPlatform } from '@/platform/index';
 
 async function renderDesk(path: string, account: DemoAccount = demoSchool) {
   const tokens = issueTokens(account);
@@ -87,6 +90,25 @@ describe('tile pages', () => {
         jumpTile: 'accounts.quro',
       }),
     );
+  });
+
+  it('pushes the classic dashboard for a jump', async () => {
+    const { router } = await renderDesk('/centre/t/academy');
+    await userEvent.click(await screen.findByRole('button', { name: /^Sub-centres/ }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/centre/classic'));
+    expect(centreSessionStore.getState().jump).toBe('subcentres');
+    expect(fnMemoryStore.getState()).toMatchObject({ jumpPane: 'subcentres', jumpTile: 'academy' });
+  });
+
+  it('opens the support link outside for WhatsApp, remembering nothing', async () => {
+    const launcher = new MemoryLauncher();
+    setPlatform({ launcher });
+    await renderDesk('/centre');
+    await screen.findByRole('heading', { name: demoSchool.name });
+    await userEvent.click(screen.getByRole('button', { name: /^Learn & Get Help/ }));
+    await userEvent.click(await waitFor(() => page().getByRole('button', { name: /^WhatsApp/ })));
+    await waitFor(() => expect(launcher.opened).toEqual(['https://wa.me/912000000000']));
+    expect(fnMemoryStore.getState()).toMatchObject({ lastTarget: null, jumpPane: null });
   });
 
   it('gives a key no tile has the not-found page', async () => {
