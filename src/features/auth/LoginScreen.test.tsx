@@ -84,7 +84,12 @@ describe('LoginScreen', () => {
     [
       'a door refuses without a text',
       () => HttpResponse.json({}, { status: 403 }),
-      "Can't reach the QURO server.",
+      "This account can't sign in to this app.",
+    ],
+    [
+      'a door refuses with a blank text',
+      () => HttpResponse.json({ detail: '  ' }, { status: 403 }),
+      "This account can't sign in to this app.",
     ],
   ])('when %s, shows its message', async (_case, reply, text) => {
     server.use(http.post(api('/auth/admin/login'), reply));

@@ -37,7 +37,8 @@ export function loginMessage({ typedSince, missingInput, auth }: MessageInput, t
   if (auth.kind !== 'signedOut' || !auth.attempted) return null;
   switch (auth.failure) {
     case 'wrongApp':
-      return auth.message ?? t.cantReachServer;
+      // A refusal, not a lost connection: without the server's reason it still says so.
+      return auth.message?.trim() ? auth.message : t.refusedHere;
     case 'network':
       return t.cantReachServer;
     case 'credentials':

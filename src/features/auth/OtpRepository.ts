@@ -4,7 +4,7 @@ import { http } from '@/network/http';
 import { textForm } from '@/network/jsonRead';
 import { isObject, type JsonObject } from '@/network/read';
 import { tokenStore, type TokenStore } from '@/network/tokenStore';
-import { displayNameFrom } from './loginReply';
+import { displayNameFrom, staffRoleOf } from './loginReply';
 import { roleFromName, userRoleWire } from './roles';
 import type { AuthSession } from './types';
 
@@ -78,10 +78,10 @@ export class ApiOtpRepository implements OtpRepository {
       };
     }
     // The reply's kind is read like a password login's role, so a parent or staff account
-    // chosen here lands in its own portal rather than the student's.
-    const role = roleFromName(
-      reply.kind === undefined || reply.kind === null ? 'student' : textForm(reply.kind),
-    );
+    // chosen here lands in its own portal rather than the student's. "staff" is the chooser's
+    // word for every staff role: the reply's "role" (or the one inside "staff") says which.
+    const kind = reply.kind === undefined || reply.kind === null ? 'student' : textForm(reply.kind);
+    const role = kind === 'staff' ? (staffRoleOf(reply) ?? 'accounts') : roleFromName(kind);
     const { access, refresh } = reply;
     if (typeof access !== 'string' || typeof refresh !== 'string') throw new ReadError('access');
     const canBuild = reply.can_build === true;

@@ -20,9 +20,14 @@ function nameIn(reply: JsonObject, key: string): string | null {
 /** The role a login reply signs in as: a staff reply refines the door's role. */
 export function roleFromLogin(requested: UserRole, reply: JsonObject): UserRole {
   if (textFormOf(reply, 'typ') !== 'staff') return requested;
+  return staffRoleOf(reply) ?? requested;
+}
+
+/** The staff role a staff reply names in "role" or inside "staff", or null when it names none. */
+export function staffRoleOf(reply: JsonObject): UserRole | null {
   const staffRole = textFormOf(reply, 'role') ?? textFormOf(optObj(reply, 'staff'), 'role') ?? '';
   const role = roleFromName(staffRole);
-  return role === 'accounts' || role === 'driver' || role === 'busAssistant' ? role : requested;
+  return role === 'accounts' || role === 'driver' || role === 'busAssistant' ? role : null;
 }
 
 function roleCandidate(role: UserRole, reply: JsonObject): string | null {

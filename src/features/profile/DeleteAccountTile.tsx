@@ -14,6 +14,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { useBackHandler } from '@/app/navigation/backHandlers';
 import { COLORS, QuroTokens, argb } from '@/core/tokens';
 import { useSignOutTo } from '@/features/shell/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
@@ -54,11 +55,22 @@ export function DeleteAccountTile() {
     setRun({ id: runs.current, email: '', password: '', error: null, busy: false });
   };
 
-  // Closing without a result ends the run; an answer that comes later is dropped.
+  // Closing without a result ends the run. Not while the request runs: its answer may be that
+  // the account is gone, and the session must then end.
   const close = () => {
+    if (run?.busy) return;
     current.current = null;
     setRun(null);
   };
+  // While the dialog is open, the system back closes it (or, while busy, does nothing).
+  useBackHandler(
+    run === null
+      ? null
+      : () => {
+          close();
+          return true;
+        },
+  );
 
   const confirm = async (r: Run) => {
     setRun((prev) => prev && { ...prev, busy: true, error: null });

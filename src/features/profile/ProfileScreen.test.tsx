@@ -183,7 +183,7 @@ describe('learner profile: saving', () => {
 
 describe('account deletion', () => {
   let sent: unknown[] = [];
-  function replyDelete(reply: () => Response) {
+  function replyDelete(reply: () => Response | Promise<Response>) {
     sent = [];
     server.use(
       http.post(api('/account/delete'), async ({ request }) => {
@@ -243,6 +243,12 @@ describe('account deletion', () => {
     ['an empty answer', {}, 200, 'Could not delete the account. Please try again.'],
     ['a refusal', { detail: 'Wrong password.' }, 401, 'Wrong password.'],
     ['a server error', { ok: true }, 500, 'Could not delete the account. Please try again.'],
+    [
+      'a server error with a text',
+      { detail: 'Traceback: db down' },
+      503,
+      'Could not delete the account. Please try again.',
+    ],
   ])('%s keeps the dialog open with its error and the buttons enabled', async (_case, body, status, text) => {
     replyDelete(() => HttpResponse.json(body, { status }));
     const { dialog } = await confirm();
@@ -251,6 +257,28 @@ describe('account deletion', () => {
     expect(within(dialog).getByRole('button', { name: 'Cancel' })).toBeEnabled();
     expect(within(dialog).getByRole('textbox', { name: 'Email' })).toHaveValue(' me@quro.demo ');
     expect(authStore.getState().auth.kind).toBe('signedIn');
+  });
+
+  it('cannot be closed while its request runs, so a deletion that went through signs out', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    replyDelete(async () => {
+      await held;
+      return HttpResponse.json({ ok: true });
+    });
+    const { user, view, dialog } = await confirm();
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Cancel' })).toBeDisabled());
+    await user.keyboard('{Escape}');
+    const backdrop = document.querySelector('.MuiBackdrop-root');
+    if (backdrop) await user.click(backdrop);
+    expect(screen.getByRole('dialog', { name: 'Delete my account' })).toBe(dialog);
+    answer();
+    const result = await screen.findByText('Your account is deleted.');
+    await user.click(
+      within(result.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: 'OK' }),
+    );
+    await waitFor(() => expect(view.router.state.location.pathname).toBe('/start'));
+    expect(authStore.getState().auth.kind).toBe('signedOut');
   });
 
   it('unlocks the dialog after a request with no reply', async () => {

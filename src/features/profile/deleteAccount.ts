@@ -6,9 +6,9 @@ import { isObject } from '@/network/read';
 export type DeleteAnswer =
   { readonly ok: true; readonly message: string } | { readonly ok: false; readonly error: string | null };
 
-function readAnswer(body: unknown, canSucceed: boolean): DeleteAnswer {
+function readAnswer(body: unknown): DeleteAnswer {
   const o = isObject(body) ? body : {};
-  if (canSucceed && o.ok === true) return { ok: true, message: anyText(o, 'message') };
+  if (o.ok === true) return { ok: true, message: anyText(o, 'message') };
   const message = anyText(o, 'message');
   const detail = anyText(o, 'detail');
   return { ok: false, error: message !== '' ? message : detail !== '' ? detail : null };
@@ -17,7 +17,8 @@ function readAnswer(body: unknown, canSucceed: boolean): DeleteAnswer {
 /**
  * Asks the server to delete the signed-in account. Every status below 500 is an answer, so a
  * refused token is shown like any other refusal rather than renewed. A 5xx reply or no reply at
- * all gives a failure too, so the dialog can be used again.
+ * all is a failure with the fixed text (a server error's body is no message for the user), so
+ * the dialog can be used again.
  */
 export async function deleteAccount(email: string, password: string): Promise<DeleteAnswer> {
   try {
@@ -26,7 +27,7 @@ export async function deleteAccount(email: string, password: string): Promise<De
       { email: email.trim(), password },
       { validateStatus: () => true },
     );
-    return readAnswer(res.data, res.status < 500);
+    return res.status < 500 ? readAnswer(res.data) : { ok: false, error: null };
   } catch {
     return { ok: false, error: null }; // no reply: the fallback text
   }
