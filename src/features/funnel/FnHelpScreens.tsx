@@ -1,14 +1,14 @@
 import PlayCircleOutlineOutlined from '@mui/icons-material/PlayCircleOutlineOutlined';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { pushRoute } from '@/app/navigation/stack';
 import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
-import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { FnColourTile } from '@/features/funnel/kit/FnTiles';
 import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import { FnCentredText, FnSpinner } from './FnCourseGroupScreens';
-import { fnOpen } from './fnOpen';
+import { FnItemsPage } from './FnTileScreen';
 import { fnText } from './fnTexts';
 import { fnHelpItems, fnHelpTile } from './fnTree';
 import { funnelTexts } from './texts';
@@ -17,34 +17,11 @@ import { fnTrainingProvider, readTrainingCourse } from './training';
 /** The help tile's tasks: the videos as the gold row, the ways to reach support as tiles. */
 export function FnLearnHelpScreen() {
   const locale = useLocale();
-  const client = useQueryClient();
-  const [first, ...rest] = fnHelpItems;
   return (
-    <FnLayerPage
+    <FnItemsPage
       title={fnText(fnHelpTile.title, locale)}
       subtitle={fnText(fnHelpTile.subtitle, locale)}
-      homePath="/centre"
-      showBack
-      header={
-        first && (
-          <FnGoldRow
-            icon={first.icon}
-            title={fnText(first.title, locale)}
-            subtitle={fnText(first.subtitle, locale)}
-            onTap={() => fnOpen(first.target, client)}
-          />
-        )
-      }
-      tiles={rest.map((item, i) => (
-        <FnColourTile
-          key={item.target}
-          colour={fnPaletteCss(i)}
-          icon={item.icon}
-          title={fnText(item.title, locale)}
-          subtitle={fnText(item.subtitle, locale)}
-          onTap={() => fnOpen(item.target, client)}
-        />
-      ))}
+      items={fnHelpItems}
     />
   );
 }

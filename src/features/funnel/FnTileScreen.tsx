@@ -7,29 +7,34 @@ import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
 import { useLocale } from '@/l10n/locale';
 import { fnOpen } from './fnOpen';
 import { fnText } from './fnTexts';
-import { fnTile } from './fnTree';
+import { fnTile, type FnItem } from './fnTree';
 
-/** One tile of the desk: its headline task as the gold row, the other tasks as coloured tiles. */
-export function FnTileScreen({ slug }: { readonly slug: string }) {
+export interface FnItemsPageProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly items: readonly FnItem[];
+}
+
+/** A page of tree items: the first as the gold row, the others as tiles in the palette's turn. */
+export function FnItemsPage({ title, subtitle, items }: FnItemsPageProps) {
   const locale = useLocale();
   const client = useQueryClient();
-  const tile = fnTile(slug);
-  const [first, ...rest] = tile?.items ?? [];
-  // A key no tile has: no door of the desk leads here, only a typed address.
-  if (!tile || !first) return <NotFoundScreen />;
+  const [first, ...rest] = items;
   return (
     <FnLayerPage
-      title={fnText(tile.title, locale)}
-      subtitle={fnText(tile.subtitle, locale)}
+      title={title}
+      subtitle={subtitle}
       homePath="/centre"
       showBack
       header={
-        <FnGoldRow
-          icon={first.icon}
-          title={fnText(first.title, locale)}
-          subtitle={fnText(first.subtitle, locale)}
-          onTap={() => fnOpen(first.target, client)}
-        />
+        first && (
+          <FnGoldRow
+            icon={first.icon}
+            title={fnText(first.title, locale)}
+            subtitle={fnText(first.subtitle, locale)}
+            onTap={() => fnOpen(first.target, client)}
+          />
+        )
       }
       tiles={rest.map((item, i) => (
         <FnColourTile
@@ -41,6 +46,21 @@ export function FnTileScreen({ slug }: { readonly slug: string }) {
           onTap={() => fnOpen(item.target, client)}
         />
       ))}
+    />
+  );
+}
+
+/** One tile of the desk: its headline task as the gold row, the other tasks as coloured tiles. */
+export function FnTileScreen({ slug }: { readonly slug: string }) {
+  const locale = useLocale();
+  const tile = fnTile(slug);
+  // A key no tile has: no door of the desk leads here, only a typed address.
+  if (!tile) return <NotFoundScreen />;
+  return (
+    <FnItemsPage
+      title={fnText(tile.title, locale)}
+      subtitle={fnText(tile.subtitle, locale)}
+      items={tile.items}
     />
   );
 }

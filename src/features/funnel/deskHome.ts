@@ -2,6 +2,7 @@ import type { CentreOverview } from '@/features/centre/CentreOverview';
 import { has } from '@/features/centre/CentreOverview';
 import type { Json } from '@/network/jsonRead';
 import { isApplicant } from '@/features/onboarding/onboardingProvider';
+import { initialsOf } from '@/features/portal/PortalTopBar';
 
 /** A school-type centre: its overview's navigation keys hold "class_management". */
 export function isSchool(overview: CentreOverview | undefined): boolean {
@@ -28,15 +29,7 @@ export function chooseCentreHome(onboarding: Loaded<Json>, overview: Loaded<Cent
 }
 
 /** Up to three initials of the name, upper case; "·" for a name without any. */
-export function deskInitials(name: string): string {
-  const letters = name
-    .split(/\s+/)
-    .filter((w) => w !== '')
-    .slice(0, 3)
-    .map((w) => (Array.from(w)[0] ?? '').toUpperCase())
-    .join('');
-  return letters === '' ? '·' : letters;
-}
+export const deskInitials = (name: string): string => initialsOf(name, 3, '·');
 
 /** "Pune · School owner": the city when there is one, then the owner by the centre's kind. */
 export function ownerLine(

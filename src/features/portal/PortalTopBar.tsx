@@ -24,15 +24,15 @@ export const BUILT_IN_LANGUAGES: readonly LangOption[] = [
 ];
 const CENTRE_FALLBACK_LANGUAGES: readonly LangOption[] = [{ code: 'en', name: 'English' }];
 
-/** The first letters of the first two words, upper case; "?" for a name without any. */
-export function initialsOf(name: string): string {
+/** The first letters of the first `words` words, upper case; `none` for a name without any. */
+export function initialsOf(name: string, words = 2, none = '?'): string {
   const letters = name
     .split(/\s+/)
     .filter((w) => w !== '')
-    .slice(0, 2)
+    .slice(0, words)
     .map((w) => (Array.from(w)[0] ?? '').toUpperCase())
     .join('');
-  return letters === '' ? '?' : letters;
+  return letters === '' ? none : letters;
 }
 
 interface DrawerControl {
