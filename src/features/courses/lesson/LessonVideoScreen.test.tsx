@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider, createMemoryRouter } from 'react-router';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderInStack } from '@/app/navigation/renderInStack';
 import { goBack, pushRoute } from '@/app/navigation/stack';
 import { authStore } from '@/features/auth/authStore';
@@ -15,6 +15,7 @@ import { MemoryScreenMode } from '@/platform/ScreenModePort';
 import { MemoryVideoSources } from '@/platform/VideoSourcePort';
 import { testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
+import { storeDemoSession } from '@/test/session';
 import { offlineVideosStore } from '../offline/OfflineVideos';
 import { LessonVideoRoute } from './LessonVideoScreen';
 import { WatermarkView } from './VideoWatermark';
@@ -158,6 +159,11 @@ describe('LessonVideoScreen', () => {
 });
 
 describe('LessonVideoScreen: notes, casting and the screen mode', () => {
+  // Notes and the cast queue are signed-in routes of the demo server.
+  beforeEach(async () => {
+    await storeDemoSession();
+  });
+
   it('writes a note at the whole second it was asked at', async () => {
     openPlayer('/video/7002?lang=en');
     const video = await loaded();
