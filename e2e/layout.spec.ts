@@ -89,7 +89,10 @@ for (const size of SIZES) {
     expect(m.columns).toBe(m.areaWidth >= 900 ? 3 : 2);
     const rule = Math.max(92, (m.areaHeight - (rows - 1) * 12) / rows - 1);
     expect(Math.abs(m.cellHeight - rule)).toBeLessThan(1.5);
-    if (size.width === 390) expect(m.cellHeight).toBeGreaterThan(200);
+    // Tall enough for the full look on a phone, and the page fits between the shell's bars.
+    if (size.width === 390) expect(m.cellHeight).toBeGreaterThan(132);
+    const overflow = await page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight);
+    expect(overflow).toBeLessThanOrEqual(1);
   });
 
   test(`at ${size.width}×${size.height} kit texts grow by the layout class's scale`, async ({ page }) => {

@@ -57,6 +57,12 @@ export function useIsTv(): boolean {
 
 /** CSS variable: height of a frame's bottom area, for pages that pin a bar of their own above it. */
 export const SHELL_BOTTOM_VAR = '--quro-shell-bottom';
+/** CSS variable: height of a frame's top bar. */
+export const SHELL_TOP_VAR = '--quro-shell-top';
+/** CSS variable a frame sets: the height a page has between the frame's bars. */
+export const PAGE_HEIGHT_VAR = '--quro-page-height';
+/** The room a page has inside its frame's bars (the whole window outside any frame). */
+export const PAGE_ROOM = `var(${PAGE_HEIGHT_VAR}, 100dvh)`;
 
 /** CSS variable: the top inset left for a page to keep clear of; zero under the acting-as bar. */
 export const INSET_TOP_VAR = '--quro-inset-top';

@@ -1,7 +1,7 @@
 import { Box, Drawer } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Outlet, useLocation, useSearchParams } from 'react-router';
-import { SHELL_BOTTOM_VAR, useLayoutClass } from '@/core/layout';
+import { PAGE_HEIGHT_VAR, SHELL_BOTTOM_VAR, SHELL_TOP_VAR, useLayoutClass } from '@/core/layout';
 import { UnderBanner, ViewingAsBanner } from '@/features/portal/ViewingAsBanner';
 import { BottomBar } from './BottomBar';
 import { showChrome, type ShellPlace } from './doors';
@@ -17,21 +17,26 @@ export interface AppShellProps {
   readonly tab: string | null;
 }
 
-/** Publishes the bottom area's height on the frame, so a page's own sticky bar sits above it. */
-function useBottomHeight(frame: RefObject<HTMLElement | null>, bottom: RefObject<HTMLElement | null>) {
+/**
+ * Publishes the heights of the top bar and the bottom area on the frame, so a page can pin its own
+ * bar above the bottom one and fill exactly the room between them.
+ */
+function useBarHeights(frame: RefObject<HTMLElement | null>, bottom: RefObject<HTMLElement | null>) {
   useLayoutEffect(() => {
     const root = frame.current;
-    const area = bottom.current;
     if (!root) return;
-    const write = () => root.style.setProperty(SHELL_BOTTOM_VAR, `${area?.offsetHeight ?? 0}px`);
-    write();
-    if (!area || typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(write);
-    watch.observe(area);
-    return () => {
-      watch.disconnect();
-      root.style.setProperty(SHELL_BOTTOM_VAR, '0px');
+    const area = bottom.current;
+    const top = root.querySelector<HTMLElement>(':scope > header');
+    const write = () => {
+      root.style.setProperty(SHELL_TOP_VAR, `${top?.offsetHeight ?? 0}px`);
+      root.style.setProperty(SHELL_BOTTOM_VAR, `${area?.offsetHeight ?? 0}px`);
     };
+    write();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(write);
+    if (area) watch.observe(area);
+    if (top) watch.observe(top);
+    return () => watch.disconnect();
   });
 }
 
@@ -46,10 +51,18 @@ export function AppShell({ child, location, tab }: AppShellProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
   const bottom = useRef<HTMLDivElement>(null);
-  useBottomHeight(frame, bottom);
+  useBarHeights(frame, bottom);
 
   return (
-    <Box ref={frame} sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      ref={frame}
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        [PAGE_HEIGHT_VAR]: `calc(100dvh - var(${SHELL_TOP_VAR}, 0px) - var(${SHELL_BOTTOM_VAR}, 0px))`,
+      }}
+    >
       {chrome ? <TopBar onMenu={compact ? () => setDrawerOpen(true) : undefined} /> : null}
       {chrome && compact ? (
         <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
@@ -63,10 +76,11 @@ export function AppShell({ child, location, tab }: AppShellProps) {
             sx={{
               width: SIDE_PANEL_WIDTH,
               flexShrink: 0,
+              // Beside the page, under the top bar: together they never outgrow the window.
               position: 'sticky',
-              top: 0,
+              top: `var(${SHELL_TOP_VAR}, 0px)`,
               alignSelf: 'flex-start',
-              height: '100dvh',
+              height: `calc(100dvh - var(${SHELL_TOP_VAR}, 0px))`,
             }}
           >
             <UnderBanner>

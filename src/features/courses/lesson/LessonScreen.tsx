@@ -6,7 +6,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { pop, push, pushRoute, replace, replaceRoute } from '@/app/navigation/stack';
-import { SHELL_BOTTOM_VAR, useLayoutClass } from '@/core/layout';
+import { PAGE_ROOM, SHELL_BOTTOM_VAR, useLayoutClass } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
 import { useAuthState } from '@/features/auth/authStore';
 import { FnRoleHomeAction } from '@/features/funnel/kit/FnBand';
@@ -161,7 +161,7 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
   return (
     <Box
       sx={{
-        minHeight: `calc(100dvh - var(${SHELL_BOTTOM_VAR}, 0px))`,
+        minHeight: PAGE_ROOM,
         display: 'flex',
         flexDirection: 'column',
         bgcolor: 'background.default',

@@ -1,5 +1,5 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import { INSET_TOP } from '@/core/layout';
+import { INSET_TOP, PAGE_ROOM } from '@/core/layout';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -210,7 +210,7 @@ export function FnLayerPage(props: FnLayerPageProps) {
       sx={(th) => ({
         // Every level below is a flex column, so the tiles get the page's full height to fill.
         // A frame with a bar of its own leaves its pages less than the whole window.
-        minHeight: 'var(--quro-page-height, 100dvh)',
+        minHeight: PAGE_ROOM,
         display: 'flex',
         flexDirection: 'column',
         bgcolor: QuroTokens.pageOn(th),
