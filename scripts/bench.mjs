@@ -1,11 +1,15 @@
 // `npm run bench`: downloads a 200 MB lesson video from the fake server into the offline store in
 // Chromium and, in the same run, fetches it plainly and discards the bytes. Prints both times,
-// their ratio and the JS heap growth during the store download.
+// their ratio and the JS heap growth during the store download. Then opens the student's home
+// with a reply of 10,000 courses and prints how soon the first course card shows.
 import { spawn, execSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
+import { benchDashboard } from './bench/dashboard.mjs';
 
 const BENCH_LESSON_ID = 990001;
+const DASHBOARD_COURSES = 10_000;
+const TARGET_FIRST_CARD_MS = 2000;
 const TARGET_RATIO = 1.25;
 const TARGET_HEAP_MB = 32;
 
@@ -91,6 +95,7 @@ try {
   await sampler;
   const after = await heap();
   const disk = await page.evaluate((n) => window.benchDisk(n), stored.bytes);
+  const dashboard = await benchDashboard(browser, `http://127.0.0.1:${webPort}`, DASHBOARD_COURSES);
   await browser.close();
 
   const mb = (b) => (b / (1024 * 1024)).toFixed(1);
@@ -106,7 +111,13 @@ try {
     console.log('the stored file does not have the size of the plain transfer');
     failed = true;
   }
+  console.log(
+    `home with ${DASHBOARD_COURSES} courses:   first card ${(dashboard.afterReply / 1000).toFixed(2)} s ` +
+      `after the reply (target < ${TARGET_FIRST_CARD_MS / 1000} s), ${(dashboard.ms / 1000).toFixed(2)} s ` +
+      `after the reload; ${dashboard.nodes} elements on the page`,
+  );
   failed ||= ratio > TARGET_RATIO || growth >= TARGET_HEAP_MB * 1024 * 1024;
+  failed ||= dashboard.afterReply >= TARGET_FIRST_CARD_MS;
 } catch (e) {
   console.error(e instanceof Error ? e.message : 'benchmark failed');
   failed = true;

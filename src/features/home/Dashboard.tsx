@@ -9,6 +9,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
 import { push } from '@/app/navigation/stack';
+import { PageList } from '@/core/PageList';
 import { argb, COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { word } from '@/core/vocab';
 import { courseCachesStore } from '@/features/courses/courseCaches';
@@ -21,7 +22,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { CertCard, CourseRow, GroupHead, SubHead, openMyDocuments } from './cards';
 import { documentUrl } from './documentLinks';
 import { scrollToHeading } from './homeScroll';
-import type { HomeCourse, StudentHome } from './studentHome';
+import type { CourseGroup, CourseSubGroup, HomeCourse, StudentHome } from './studentHome';
 import {
   AMBER,
   AppTile,
@@ -42,6 +43,12 @@ import {
 import { homeTexts } from './texts';
 
 const STAGE_RULE_DARK = COLORS.darkLine;
+// First guesses of the heights of long lists' items; each is measured once built.
+const COURSE_ROW_PX = 96;
+const CERT_CARD_PX = 160;
+const UPCOMING_ROW_PX = 56;
+const GROUP_HEAD_PX = 48;
+const STAGE_GAP_PX = 20;
 const STAGE_RULE_LIGHT = argb(0xffe5e7eb);
 
 export interface DashboardProps {
@@ -200,9 +207,13 @@ export function Dashboard({ home, cards, sessionName }: DashboardProps) {
             {home.upcoming.length === 0 ? (
               <Muted>{t.nothingScheduled}</Muted>
             ) : (
-              home.upcoming.map((item, i) => (
-                <UpcomingRow key={i} item={item} last={i === home.upcoming.length - 1} />
-              ))
+              <PageList
+                items={home.upcoming}
+                estimate={UPCOMING_ROW_PX}
+                render={(item, i) => (
+                  <UpcomingRow key={i} item={item} last={i === home.upcoming.length - 1} />
+                )}
+              />
             )}
           </Section>
           <Gap px={2 * u} />
@@ -247,7 +258,7 @@ export function Dashboard({ home, cards, sessionName }: DashboardProps) {
           <Muted centred>{t.noEnrolments}</Muted>
         </Panel>
       ) : home.groups.length === 0 ? (
-        home.courses.map((c, i) => row(c, `c${i}`))
+        <PageList items={home.courses} estimate={COURSE_ROW_PX} render={(c, i) => row(c, `c${i}`)} />
       ) : (
         <Groups home={home} byId={byId} row={row} />
       )}
@@ -256,9 +267,11 @@ export function Dashboard({ home, cards, sessionName }: DashboardProps) {
         <>
           <Heading refObject={certHeading} text={t.certificateProgress} />
           <Gap px={u} />
-          {home.courses.map((c, i) => (
-            <CertCard key={i} course={c} onDoc={openDocument} />
-          ))}
+          <PageList
+            items={home.courses}
+            estimate={CERT_CARD_PX}
+            render={(c, i) => <CertCard key={i} course={c} onDoc={openDocument} />}
+          />
         </>
       )}
       <Gap px={5 * u} />
@@ -340,32 +353,52 @@ interface GroupsProps {
   readonly row: (course: HomeCourse, key: string) => ReactNode;
 }
 
+type GroupEntry =
+  | { readonly kind: 'group'; readonly group: CourseGroup }
+  | { readonly kind: 'stage'; readonly sub: CourseSubGroup; readonly last: boolean }
+  | { readonly kind: 'course'; readonly course: HomeCourse; readonly key: string; readonly last: boolean };
+
+/** The groups as one column: each group's head, then each stage's head and its enrolments. */
+export function groupEntries(home: StudentHome, byId: ReadonlyMap<number, HomeCourse>): GroupEntry[] {
+  const entries: GroupEntry[] = [];
+  home.groups.forEach((group, g) => {
+    entries.push({ kind: 'group', group });
+    group.subs.forEach((sub, s) => {
+      const courses = sub.enrolmentIds.flatMap((id) => byId.get(id) ?? []);
+      entries.push({ kind: 'stage', sub, last: courses.length === 0 });
+      courses.forEach((course, k) => {
+        entries.push({ kind: 'course', course, key: `${g}.${s}.${k}`, last: k === courses.length - 1 });
+      });
+    });
+  });
+  return entries;
+}
+
 /** Enrolments under their certification groups and stages; an enrolment no stage names is left out. */
 function Groups({ home, byId, row }: GroupsProps) {
   const dark = QuroTokens.isDark(useTheme());
-  return (
+  const rule = `2px solid ${dark ? STAGE_RULE_DARK : STAGE_RULE_LIGHT}`;
+  // A stage's rule runs beside its head and enrolments, with a gap after its last one.
+  const staged = (content: ReactNode, last: boolean) => (
     <>
-      {home.groups.map((group, g) => (
-        <Box key={g}>
-          <GroupHead group={group} />
-          {group.subs.map((sub, s) => (
-            <Box
-              key={s}
-              sx={{
-                borderInlineStart: `2px solid ${dark ? STAGE_RULE_DARK : STAGE_RULE_LIGHT}`,
-                pl: '9px',
-                mb: '20px',
-              }}
-            >
-              <SubHead sub={sub} />
-              {sub.enrolmentIds.flatMap((id, k) => {
-                const course = byId.get(id);
-                return course === undefined ? [] : [row(course, `${g}.${s}.${k}`)];
-              })}
-            </Box>
-          ))}
-        </Box>
-      ))}
+      <Box sx={{ borderInlineStart: rule, pl: '9px', display: 'flow-root' }}>{content}</Box>
+      {last && <Gap px={STAGE_GAP_PX} />}
     </>
+  );
+  return (
+    <PageList
+      items={groupEntries(home, byId)}
+      estimate={GROUP_HEAD_PX}
+      render={(entry, i) => {
+        switch (entry.kind) {
+          case 'group':
+            return <GroupHead key={i} group={entry.group} />;
+          case 'stage':
+            return <Box key={i}>{staged(<SubHead sub={entry.sub} />, entry.last)}</Box>;
+          case 'course':
+            return <Box key={i}>{staged(row(entry.course, entry.key), entry.last)}</Box>;
+        }
+      }}
+    />
   );
 }

@@ -10,6 +10,7 @@ import { http } from '@/network/http';
 import { textForm } from '@/network/jsonRead';
 import { asObject, isObject, type JsonObject } from '@/network/read';
 import { sessionEvents } from '@/network/sessionEvents';
+import { accessPayload } from '@/network/tokenPayload';
 import { tokenStore } from '@/network/tokenStore';
 import { authStore, enterAs, restoreSession } from '@/features/auth/authStore';
 import { roleFromLogin } from '@/features/auth/loginReply';
@@ -64,31 +65,15 @@ function publish(patch: Partial<EnterChainState>): void {
 
 // ---- token payload readers -------------------------------------------------------------
 
-/** The JSON object before a token's first ":", or null when it cannot be read. */
-function payloadOf(token: string): JsonObject | null {
-  const colon = token.indexOf(':');
-  const head = colon < 0 ? token : token.slice(0, colon);
-  if (head === '' || head.startsWith('.')) return null;
-  try {
-    const b64 = head.replace(/-/g, '+').replace(/_/g, '/');
-    const padded = b64 + '='.repeat((4 - (b64.length % 4)) % 4);
-    const bytes = Uint8Array.from(atob(padded), (c) => c.charCodeAt(0));
-    const json: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    return isObject(json) ? json : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The session was entered by another identity. */
 export function accessHasVia(token: string): boolean {
-  const p = payloadOf(token);
+  const p = accessPayload(token);
   return p !== null && p.via !== undefined && p.via !== null;
 }
 
 /** The entered session may look but not change (no marking complete, no downloads). */
 export function accessIsReadOnly(token: string): boolean {
-  return payloadOf(token)?.ro === true;
+  return accessPayload(token)?.ro === true;
 }
 
 // ---- storage ------------------------------------------------------------------------------

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
 import { demoAccounts } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
+import { authStore } from '@/features/auth/authStore';
+import { SIGNED_OUT } from '@/features/auth/types';
 import { server } from '@/test/server';
 import { DownloadError, type DownloadOptions, type DownloadsPort } from '@/platform/DownloadsPort';
 import { MemoryFiles } from '@/platform/FilesPort';
@@ -342,5 +344,76 @@ describe('cancel and remove', () => {
     await store.downloadMany([1, 2, 57], 'en', (id) => ({ courseId: 7, courseName: '', title: `#${id}` }));
     const s = store.state;
     expect([has(s, 1, 'en'), hasFailed(s, 2, 'en'), has(s, 57, 'en')]).toEqual([true, true, true]);
+  });
+});
+
+describe('owners', () => {
+  function signIn(account: (typeof demoAccounts)[keyof typeof demoAccounts]) {
+    const { access } = issueTokens(account);
+    authStore.setState({
+      auth: {
+        kind: 'signedIn',
+        session: { access, displayName: account.name, role: 'student', canBuild: false },
+      },
+    });
+  }
+  const other = { ...demoAccounts.student, id: demoAccounts.student.id + 1000, name: 'Second student' };
+
+  it("shows a student's videos to that student only, keeps them on a change of account, and lists older files for all", async () => {
+    signIn(demoAccounts.student);
+    const { store, files } = setup({ seed: ['videos/v_9_en.lv'] });
+    await store.scanned;
+    await store.download(57, 'en', { meta: { courseId: 7, courseName: 'Physics', title: 'Waves' } });
+    expect(JSON.parse((await files.read('videos/v_57_en.json').then((b) => b?.text())) ?? '')).toEqual({
+      course_id: 7,
+      course_name: 'Physics',
+      title: 'Waves',
+      owners: [String(demoAccounts.student.id)],
+    });
+    expect([has(store.state, 57, 'en'), has(store.state, 9, 'en')]).toEqual([true, true]);
+
+    signIn(other);
+    expect([has(store.state, 57, 'en'), has(store.state, 9, 'en')]).toEqual([false, true]);
+    expect(store.isDownloaded(57, 'en')).toBe(false);
+    expect(totalBytes(store.state)).toBe(1);
+    expect(files.files.has('videos/v_57_en.lv')).toBe(true);
+
+    authStore.setState({ auth: SIGNED_OUT });
+    expect(has(store.state, 57, 'en')).toBe(false);
+    signIn(demoAccounts.student);
+    expect(has(store.state, 57, 'en')).toBe(true);
+
+    // A restart reads the owners back from the side record.
+    signIn(other);
+    const again = new OfflineVideos({
+      readToken: async () => null,
+      waitForReady: async () => undefined,
+      onForeground: () => () => undefined,
+    });
+    await again.scanned;
+    expect([has(again.state, 57, 'en'), has(again.state, 9, 'en')]).toEqual([false, true]);
+  });
+
+  it('downloads again for a second student, and a removal by one leaves the file to the other', async () => {
+    signIn(demoAccounts.student);
+    const { store, files } = setup();
+    await store.download(57, 'en');
+    signIn(other);
+    const requests = { count: 0 };
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/video')) requests.count += 1;
+    });
+    await store.download(57, 'en');
+    server.events.removeAllListeners();
+    expect(requests.count).toBe(1); // the server decides whether this student may have it
+    expect(has(store.state, 57, 'en')).toBe(true);
+
+    await store.remove(57, 'en');
+    expect(has(store.state, 57, 'en')).toBe(false);
+    expect(files.files.has('videos/v_57_en.lv')).toBe(true);
+    signIn(demoAccounts.student);
+    expect(has(store.state, 57, 'en')).toBe(true);
+    await store.remove(57, 'en');
+    expect(files.files.has('videos/v_57_en.lv')).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+import { fileOwner, onFileOwnerChanged, readOwners, withOwner } from '@/features/auth/fileOwner';
 import { tokenStore } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
 import { videoStreamUrl, waitForVideo, type VideoWaitOptions } from '../lesson/videoReady';
@@ -10,11 +11,12 @@ import {
   isStorable,
   mapWithout,
   metaPathOf,
-  offlineMetaToJson,
   partPathOf,
   readOfflineMeta,
   scanEntry,
   setWithout,
+  shownTo,
+  sideRecordJson,
   videoKey,
   videoPath,
   withKey,
@@ -54,6 +56,8 @@ interface Job {
   readonly lang: string;
   readonly key: string;
   readonly meta: OfflineMeta | null;
+  /** Who asked for it: the file is theirs once complete. */
+  readonly owner: string | null;
   readonly done: Promise<void>;
   readonly finish: () => void;
   retries: number;
@@ -64,17 +68,22 @@ function newJob(lessonId: number, lang: string, meta: OfflineMeta | null): Job {
   const done = new Promise<void>((resolve) => {
     finish = resolve;
   });
-  return { lessonId, lang, key: videoKey(lessonId, lang), meta, done, finish, retries: 0 };
+  const owner = fileOwner();
+  return { lessonId, lang, key: videoKey(lessonId, lang), meta, owner, done, finish, retries: 0 };
 }
 
 export interface OfflineVideosStoreState {
   /** The notifier whose state this is; a reset (tests, a new process) drops it. */
   readonly owner: OfflineVideos | null;
+  /** Every file on the device, whoever saved it. */
+  readonly all: OfflineVideosState;
+  /** What the signed-in user sees: screens read this. */
   readonly videos: OfflineVideosState;
 }
 
 export const offlineVideosStore = createStore<OfflineVideosStoreState>()(() => ({
   owner: null,
+  all: EMPTY_OFFLINE_VIDEOS,
   videos: EMPTY_OFFLINE_VIDEOS,
 }));
 
@@ -90,12 +99,15 @@ export class OfflineVideos {
   private lastProgress = Date.now();
   private pumping = false;
   private releaseForeground: (() => void) | null = null;
+  private readonly releaseOwner: () => void;
   private askedPersistent = false;
   readonly scanned: Promise<void>;
 
   constructor(private readonly deps: OfflineVideosDeps = defaultOfflineDeps) {
-    offlineVideosStore.setState({ owner: this, videos: EMPTY_OFFLINE_VIDEOS });
+    offlineVideosStore.setState({ owner: this, all: EMPTY_OFFLINE_VIDEOS, videos: EMPTY_OFFLINE_VIDEOS });
     this.releaseForeground = deps.onForeground(() => this.onResume());
+    // Another account sees only its own files; nothing is deleted.
+    this.releaseOwner = onFileOwnerChanged(() => this.update(() => ({})));
     this.scanned = this.scan();
   }
 
@@ -107,13 +119,16 @@ export class OfflineVideos {
     return offlineVideosStore.getState().owner === this;
   }
 
+  /** Changes the record of every file; the shown state follows for the signed-in user. */
   private update(change: (s: OfflineVideosState) => Partial<OfflineVideosState>): void {
     if (!this.current) return;
-    const videos = this.state;
-    offlineVideosStore.setState({ videos: { ...videos, ...change(videos) } });
+    const before = offlineVideosStore.getState().all;
+    const all = { ...before, ...change(before) };
+    offlineVideosStore.setState({ all, videos: shownTo(all, fileOwner()) });
   }
 
   dispose(): void {
+    this.releaseOwner();
     this.releaseForeground?.();
     this.releaseForeground = null;
     this.cancelMany(
@@ -148,6 +163,7 @@ export class OfflineVideos {
     const downloaded = new Set<string>();
     const bytes = new Map<string, number>();
     const meta = new Map<string, OfflineMeta>();
+    const owners = new Map<string, readonly string[]>();
     for (const name of names) {
       const entry = scanEntry(name);
       const path = `${VIDEOS_DIR}/${name}`;
@@ -165,7 +181,10 @@ export class OfflineVideos {
         bytes.set(entry.key, size);
         const side = await files.read(metaPathOf(path));
         if (!side) continue;
-        const record = readOfflineMeta(JSON.parse(await side.text()));
+        const json: unknown = JSON.parse(await side.text());
+        const saved = readOwners(json);
+        if (saved.length > 0) owners.set(entry.key, saved);
+        const record = readOfflineMeta(json);
         if (record) meta.set(entry.key, record);
       } catch {
         // An unreadable size or side record leaves what was found so far.
@@ -176,6 +195,7 @@ export class OfflineVideos {
       downloaded: new Set([...downloaded, ...s.downloaded]),
       bytes: new Map([...bytes, ...s.bytes]),
       meta: new Map([...meta, ...s.meta]),
+      owners: new Map([...owners, ...s.owners]),
     }));
   }
 
@@ -215,20 +235,36 @@ export class OfflineVideos {
     if (this.running && hit(this.running)) this.stop('user');
   }
 
+  /**
+   * Takes a video off the device for the signed-in user. A file other users saved too stays
+   * for them and only loses this user.
+   */
   async remove(lessonId: number, lang: string): Promise<void> {
     this.cancelMany([lessonId], lang);
     const key = videoKey(lessonId, lang);
+    const all = offlineVideosStore.getState().all;
+    const others = (all.owners.get(key) ?? []).filter((o) => o !== fileOwner());
     if (isStorable(lessonId, lang)) {
       const files = platform().files;
       const video = videoPath(lessonId, lang);
-      await files.remove(video).catch(() => undefined);
-      await files.remove(metaPathOf(video)).catch(() => undefined);
+      if (others.length > 0) {
+        const side = new Blob([sideRecordJson(all.meta.get(key) ?? null, others)]);
+        await files.write(metaPathOf(video), side).catch(() => undefined);
+      } else {
+        await files.remove(video).catch(() => undefined);
+        await files.remove(metaPathOf(video)).catch(() => undefined);
+      }
+    }
+    if (others.length > 0) {
+      this.update((s) => ({ owners: new Map(s.owners).set(key, others), failed: setWithout(s.failed, key) }));
+      return;
     }
     this.update((s) => ({
       downloaded: setWithout(s.downloaded, key),
       bytes: mapWithout(s.bytes, key),
       meta: mapWithout(s.meta, key),
       failed: setWithout(s.failed, key),
+      owners: mapWithout(s.owners, key),
     }));
   }
 
@@ -313,9 +349,14 @@ export class OfflineVideos {
       await files.rename(part, video);
       part = null;
       let size = 0;
+      const before = offlineVideosStore.getState().all;
+      const owners = withOwner(before.owners.get(key) ?? [], job.owner);
+      const meta = job.meta ?? before.meta.get(key) ?? null;
       try {
         size = (await files.size(video)) ?? 0;
-        if (job.meta) await files.write(metaPathOf(video), new Blob([offlineMetaToJson(job.meta)]));
+        if (meta || owners.length > 0) {
+          await files.write(metaPathOf(video), new Blob([sideRecordJson(meta, owners)]));
+        }
       } catch {
         // The video is complete; a missing size or side record only loses its details.
       }
@@ -323,6 +364,7 @@ export class OfflineVideos {
         downloaded: withKey(s.downloaded, key),
         bytes: new Map(s.bytes).set(key, size),
         meta: job.meta ? new Map(s.meta).set(key, job.meta) : s.meta,
+        owners: owners.length > 0 ? new Map(s.owners).set(key, owners) : s.owners,
       }));
     } catch {
       if (part) await files.remove(part).catch(() => undefined);

@@ -1,3 +1,4 @@
+import { isShownTo } from '@/features/auth/fileOwner';
 import { isObject } from '@/network/read';
 
 /** The store's folder in the app's file area. */
@@ -77,6 +78,12 @@ export function offlineMetaToJson(m: OfflineMeta): string {
   return JSON.stringify({ course_id: m.courseId, course_name: m.courseName, title: m.title });
 }
 
+/** The side record: the course details when known, then the ids of the users who saved it. */
+export function sideRecordJson(meta: OfflineMeta | null, owners: readonly string[]): string {
+  const details = meta ? { course_id: meta.courseId, course_name: meta.courseName, title: meta.title } : {};
+  return JSON.stringify(owners.length > 0 ? { ...details, owners } : details);
+}
+
 function textOf(v: unknown): string {
   if (v === undefined || v === null) return '';
   if (typeof v === 'string') return v;
@@ -107,6 +114,8 @@ export interface OfflineVideosState {
   readonly queued: ReadonlySet<string>;
   readonly preparing: ReadonlySet<string>;
   readonly failed: ReadonlySet<string>;
+  /** The users who saved each complete file; none recorded: shown to everyone. */
+  readonly owners: ReadonlyMap<string, readonly string[]>;
 }
 
 export const EMPTY_OFFLINE_VIDEOS: OfflineVideosState = {
@@ -117,7 +126,19 @@ export const EMPTY_OFFLINE_VIDEOS: OfflineVideosState = {
   queued: new Set(),
   preparing: new Set(),
   failed: new Set(),
+  owners: new Map(),
 };
+
+/** What `viewer` may see and play: only complete files they, or nobody recorded, saved. */
+export function shownTo(all: OfflineVideosState, viewer: string | null): OfflineVideosState {
+  const shown = (key: string) => isShownTo(all.owners.get(key) ?? [], viewer);
+  return {
+    ...all,
+    downloaded: new Set([...all.downloaded].filter(shown)),
+    bytes: new Map([...all.bytes].filter(([k]) => shown(k))),
+    meta: new Map([...all.meta].filter(([k]) => shown(k))),
+  };
+}
 
 export function withKey(set: ReadonlySet<string>, key: string): ReadonlySet<string> {
   return new Set(set).add(key);

@@ -16,9 +16,8 @@ function seed(downloaded: number[], queued: number[] = []) {
     waitForReady: async () => undefined,
     onForeground: () => () => undefined,
   });
-  offlineVideosStore.setState({
-    videos: { ...EMPTY_OFFLINE_VIDEOS, downloaded: keys(downloaded), queued: keys(queued) },
-  });
+  const videos = { ...EMPTY_OFFLINE_VIDEOS, downloaded: keys(downloaded), queued: keys(queued) };
+  offlineVideosStore.setState({ all: videos, videos });
 }
 
 function controls(ids: number[]) {

@@ -1,0 +1,68 @@
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+/** Up to this many items a list is built whole: short lists need no windowing. */
+export const PLAIN_LIST_MAX = 40;
+const OVERSCAN = 6;
+
+export interface PageListProps<T> {
+  readonly items: readonly T[];
+  /** A first guess of one item's height in pixels; each is measured once it is built. */
+  readonly estimate: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * A column of a page that scrolls as a whole: a long list builds only the items near the
+ * visible part of the page, however many the server sends.
+ */
+export function PageList<T>({ items, estimate, render }: PageListProps<T>) {
+  if (items.length <= PLAIN_LIST_MAX) return <>{items.map(render)}</>;
+  return <WindowedList items={items} estimate={estimate} render={render} />;
+}
+
+function WindowedList<T>({ items, estimate, render }: PageListProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [top, setTop] = useState(0);
+  // Where the list starts on the page moves whenever something above it changes size.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setTop(el.getBoundingClientRect().top + window.scrollY);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(document.body);
+    return () => observer.disconnect();
+  }, []);
+  const list = useWindowVirtualizer({
+    count: items.length,
+    estimateSize: () => estimate,
+    overscan: OVERSCAN,
+    scrollMargin: top,
+  });
+  return (
+    <div ref={box} style={{ position: 'relative', height: list.getTotalSize() }}>
+      {list.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        return item === undefined ? null : (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={list.measureElement}
+            // flow-root keeps the item's own margins inside the measured height.
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              display: 'flow-root',
+              transform: `translateY(${row.start - top}px)`,
+            }}
+          >
+            {render(item, row.index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
