@@ -26,9 +26,7 @@ export function readOwners(json: unknown): readonly string[] {
   if (typeof json !== 'object' || json === null || !('owners' in json)) return [];
   const list: unknown = json.owners;
   if (!Array.isArray(list)) return [];
-  return list.flatMap((v: unknown) =>
-    typeof v === 'string' || typeof v === 'number' ? [textForm(v)] : [],
-  );
+  return list.flatMap((v: unknown) => (typeof v === 'string' || typeof v === 'number' ? [textForm(v)] : []));
 }
 
 /** The owners with one more, each once. */
