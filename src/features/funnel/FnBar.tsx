@@ -3,8 +3,7 @@ import { Box, ButtonBase, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
-import { popToRouted, pushRoute } from '@/app/navigation/stack';
+import { go, pushRoute } from '@/app/navigation/stack';
 import { argb, argbAlpha, COLORS, QuroTokens } from '@/core/tokens';
 import { FnBand } from '@/features/funnel/kit/FnBand';
 import { FN_NAVY } from '@/features/funnel/kit/fnColours';
@@ -111,7 +110,6 @@ export function FnBar({ location }: { readonly location: string }) {
   const theme = useTheme();
   const t = useTexts(funnelTexts);
   const locale = useLocale();
-  const navigate = useNavigate();
   const client = useQueryClient();
   const memory = useFnMemory();
   const dark = QuroTokens.isDark(theme);
@@ -148,10 +146,7 @@ export function FnBar({ location }: { readonly location: string }) {
             icon={<HomeOutlined sx={{ color: navyIcon, fontSize: 22 }} />}
             label={t.home}
             lit={false}
-            onTap={() => {
-              popToRouted();
-              void navigate('/centre', { replace: true });
-            }}
+            onTap={() => go('/centre')}
           />
         );
       case 'help': {

@@ -17,8 +17,7 @@ import {
 } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
-import { navStackStore, pushRoute } from '@/app/navigation/stack';
+import { go, navStackStore, pushRoute } from '@/app/navigation/stack';
 import { signOut } from '@/features/auth/authStore';
 import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
 import { chooseContentLanguage, languageName, useContentLang } from '@/features/courses/contentLang';
@@ -39,7 +38,6 @@ const shownEntry = () => navStackStore.getState().lastLocation?.key ?? null;
 /** The desk home's header controls: language, theme, Log out and the overflow menu. */
 export function FnMenu() {
   const t = useTexts(funnelTexts);
-  const navigate = useNavigate();
   const narrow = useMediaQuery('(max-width:599.95px)');
   const code = useContentLang();
   const overview = useQuery(centreOverviewProvider(code, useCentreSession()));
@@ -57,7 +55,7 @@ export function FnMenu() {
   const logOut = async () => {
     const entry = shownEntry();
     await signOut();
-    if (shownEntry() === entry) void navigate('/login');
+    if (shownEntry() === entry) go('/login');
   };
 
   const choose = (value: string) => {
