@@ -45,6 +45,9 @@ function openerKeys(state: NavStackState, location: Location, action: Navigation
     keys.unshift(pending.openerKey);
     key = pending.openerKey;
   }
+  // A swap landing in this render keeps the place of the page it replaces.
+  const swapped = state.pendingSwap;
+  if (swapped !== null && action === NavigationType.Replace && key !== swapped) key = swapped;
   for (let r = state.routeResults.find((x) => x.pageKey === key); r;) {
     if (keys.includes(r.openerKey)) break;
     keys.unshift(r.openerKey);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { AuthState } from '@/features/auth/types';
 import { renderInStack } from './renderInStack';
-import { goBack, pop, popToRouted, push, pushRoute, replace } from './stack';
+import { go, goBack, pop, popToRouted, push, pushRoute, replace, replaceRoute } from './stack';
 import { Probe, testRoutes } from './testRoutes';
 
 const student: AuthState = {
@@ -313,6 +313,51 @@ describe('pushRoute', () => {
     });
     expectOnTop('settings');
     expect(screen.getByRole('button', { name: 'settings clicks 1' })).toBeVisible();
+  });
+
+  it('keeps a swapped-in route under the opener, which gets its result', async () => {
+    const { router } = await open('/settings');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = pushRoute('/video/1');
+    });
+    await screen.findByRole('region', { name: 'video with null' });
+    await act(async () => {
+      replaceRoute('/video/2', { state: 'next' });
+      await navigated(router);
+    });
+    await screen.findByRole('region', { name: 'video with "next"' });
+    expectCovered('settings');
+    await act(async () => {
+      pop('from two');
+      await navigated(router);
+    });
+    await expect(result).resolves.toBe('from two');
+    expectOnTop('settings');
+  });
+
+  it('forgets the pushed routes on a go, so nothing is left to step back to', async () => {
+    const { router } = await open('/settings');
+    let result: Promise<unknown> = Promise.resolve('not settled');
+    act(() => {
+      result = pushRoute('/video/1');
+    });
+    await screen.findByRole('region', { name: 'video with null' });
+    act(() => void push(<Plain name="sheet" />));
+    await screen.findByRole('region', { name: 'sheet' });
+    // The plain page closes first; the router goes once the history has stepped back over it.
+    await act(async () => {
+      go('/home');
+      await navigated(router);
+    });
+    expect(router.state.location.pathname).toBe('/home');
+    expect(router.state.historyAction).toBe('REPLACE');
+    await screen.findByRole('region', { name: 'home' });
+    await expect(result).resolves.toBeUndefined();
+    expectOnTop('home');
+    expect(screen.queryByRole('region', { name: 'settings', hidden: true })).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'sheet', hidden: true })).not.toBeInTheDocument();
+    expect(goBack()).toBe(false);
   });
 
   it('gives undefined when the page is left by going back', async () => {
