@@ -146,7 +146,7 @@ test('full screen from a tap: the browser grants it, and Back finds the inline p
   await page.getByRole('menuitem', { name: 'Lecture notes' }).click();
   const notes = page.getByRole('dialog', { name: 'Lecture notes' });
   await expect(notes.getByText('Speed has a direction')).toBeVisible();
-  await expect(notes.getByText('Speed without direction')).toBeVisible();
+  await expect(notes.getByText('Speed without direction').first()).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(notes).toBeHidden();
   await (await reveal('Play on a TV')).click();
