@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './signIn';
 
 // The demo student opens every quiz, deck and book the course page and its lessons offer; each
-// one opens, and Back returns to where it was opened.
+// one opens, and Back returns to where it was opened. It changes nothing: the demo server keeps
+// progress per account for its whole run, and other journeys read the same student.
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const button = (page: Page, name: string | RegExp) =>
