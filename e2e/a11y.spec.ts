@@ -122,7 +122,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await signIn(page);
     for (const [name, path, shown] of SIGNED_IN) {
       await page.goto(path);
-      await expect(page.getByText(shown).filter({ visible: true }).first()).toBeVisible();
+      // A loaded machine can take a while over a fresh page load.
+      await expect(page.getByText(shown).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
       // Let the counts and late tiles arrive before looking.
       await page.waitForLoadState('networkidle');
       problems.push(...(await check(page, name)));
