@@ -1,6 +1,9 @@
 import { strToU8, zipSync } from 'fflate';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoAccounts } from '@fixtures/accounts';
+import { issueTokens } from '@fixtures/session';
+import { authStore } from '@/features/auth/authStore';
 import { server } from '@/test/server';
 import { DownloadError, type DownloadOptions, type DownloadsPort } from '@/platform/DownloadsPort';
 import { MemoryFiles } from '@/platform/FilesPort';
@@ -235,5 +238,49 @@ describe('OfflineBooks downloadMany and stopAll', () => {
     store.stopAll();
     await second;
     expect(store.state.progress.size).toBe(0);
+  });
+});
+
+describe('OfflineBooks owners', () => {
+  function signIn(id: number) {
+    const account = { ...demoAccounts.student, id };
+    authStore.setState({
+      auth: {
+        kind: 'signedIn',
+        session: { access: issueTokens(account).access, displayName: 'S', role: 'student', canBuild: false },
+      },
+    });
+  }
+
+  it("shows a student's books to that student only and keeps them across accounts", async () => {
+    serveBook(EPUB.slice());
+    signIn(1);
+    const { files, store } = setup({ 'books/e_3_en.lb': 'older copy' });
+    await store.scanned;
+    await store.download('b_7_en', BOOK_URL);
+    expect(await files.read('books/b_7_en.json').then((b) => b?.text())).toBe('{"owners":["1"]}');
+    expect([...store.state.have].sort()).toEqual(['b_7_en', 'e_3_en']);
+
+    signIn(2);
+    expect([...store.state.have]).toEqual(['e_3_en']);
+    expect(await store.fileFor('b_7_en')).toBeNull();
+    expect(await store.fileFor('e_3_en')).toBe('books/e_3_en.lb');
+
+    // The second student's own download joins the first as an owner; a removal by one keeps it for the other.
+    await store.download('b_7_en', BOOK_URL);
+    expect(store.state.have.has('b_7_en')).toBe(true);
+    await store.remove('b_7_en');
+    expect(store.state.have.has('b_7_en')).toBe(false);
+    expect(files.files.has('books/b_7_en.lb')).toBe(true);
+
+    signIn(1);
+    const again = new OfflineBooks();
+    await again.scanned;
+    expect([...again.state.have].sort()).toEqual(['b_7_en', 'e_3_en']);
+    await again.remove('b_7_en');
+    expect([files.files.has('books/b_7_en.lb'), files.files.has('books/b_7_en.json')]).toEqual([
+      false,
+      false,
+    ]);
   });
 });

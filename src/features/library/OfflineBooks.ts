@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+import { fileOwner, isShownTo, onFileOwnerChanged, readOwners, withOwner } from '@/features/auth/fileOwner';
 import { platform } from '@/platform/index';
-import { BOOKS_DIR, bookPath, isStalePart, keyOfFileName, partPath } from './bookFiles';
+import { BOOKS_DIR, bookPath, bookSidePath, isStalePart, keyOfFileName, partPath } from './bookFiles';
 import { bookLockStore, withBookLock } from './bookLock';
 import { bookFormatOf } from './bookFormat';
 import { BOOK_STALL_MS, BOOK_WATCHDOG_TICK_MS, BookFetchError, webUrl } from './fetchBook';
@@ -28,13 +29,40 @@ export interface BookPair {
 interface OfflineBooksStoreState {
   /** The store whose state this is; a reset (tests) drops it. */
   readonly owner: OfflineBooks | null;
+  /** Every book on the device, whoever saved it. */
+  readonly all: OfflineBooksState;
+  /** The users who saved each book; none recorded: shown to everyone. */
+  readonly owners: ReadonlyMap<string, readonly string[]>;
+  /** What the signed-in user sees: screens read this. */
   readonly books: OfflineBooksState;
 }
 
 export const offlineBooksStore = createStore<OfflineBooksStoreState>()(() => ({
   owner: null,
+  all: EMPTY_OFFLINE_BOOKS,
+  owners: new Map(),
   books: EMPTY_OFFLINE_BOOKS,
 }));
+
+function shownTo(
+  all: OfflineBooksState,
+  owners: ReadonlyMap<string, readonly string[]>,
+  viewer: string | null,
+): OfflineBooksState {
+  return { ...all, have: new Set([...all.have].filter((k) => isShownTo(owners.get(k) ?? [], viewer))) };
+}
+
+/** The owners the side record of a book names; none when it has none or cannot be read. */
+async function savedOwners(key: string): Promise<readonly string[]> {
+  const side = bookSidePath(key);
+  if (side === null) return [];
+  try {
+    const blob = await platform().files.read(side);
+    return blob ? readOwners(JSON.parse(await blob.text())) : [];
+  } catch {
+    return []; // an unreadable record names nobody
+  }
+}
 
 function without<V>(map: ReadonlyMap<string, V>, key: string): ReadonlyMap<string, V> {
   const copy = new Map(map);
@@ -55,11 +83,23 @@ function setWithout(set: ReadonlySet<string>, key: string): ReadonlySet<string> 
 export class OfflineBooks {
   private readonly cancels = new Map<string, AbortController>();
   private runNumber = 0;
+  private readonly releaseOwner: () => void;
   readonly scanned: Promise<void>;
 
   constructor() {
-    offlineBooksStore.setState({ owner: this, books: EMPTY_OFFLINE_BOOKS });
+    offlineBooksStore.setState({
+      owner: this,
+      all: EMPTY_OFFLINE_BOOKS,
+      owners: new Map(),
+      books: EMPTY_OFFLINE_BOOKS,
+    });
+    // Another account sees only its own books; nothing is deleted.
+    this.releaseOwner = onFileOwnerChanged(() => this.update((s) => s));
     this.scanned = this.scan();
+  }
+
+  dispose(): void {
+    this.releaseOwner();
   }
 
   get state(): OfflineBooksState {
@@ -70,14 +110,34 @@ export class OfflineBooks {
     return offlineBooksStore.getState().owner === this;
   }
 
-  private update(change: (s: OfflineBooksState) => OfflineBooksState): void {
-    if (this.current) offlineBooksStore.setState({ books: change(this.state) });
+  /** Changes the record of every book; the shown state follows for the signed-in user. */
+  private update(
+    change: (s: OfflineBooksState) => OfflineBooksState,
+    owners: ReadonlyMap<string, readonly string[]> = offlineBooksStore.getState().owners,
+  ): void {
+    if (!this.current) return;
+    const all = change(offlineBooksStore.getState().all);
+    offlineBooksStore.setState({ all, owners, books: shownTo(all, owners, fileOwner()) });
+  }
+
+  /** Records who saved a book beside it; with nobody left the record goes. */
+  private async saveOwners(key: string, owners: readonly string[]): Promise<void> {
+    const side = bookSidePath(key);
+    if (side === null) return;
+    const files = platform().files;
+    if (owners.length === 0) await files.remove(side).catch(() => undefined);
+    else await files.write(side, new Blob([JSON.stringify({ owners })])).catch(() => undefined);
+    const map = new Map(offlineBooksStore.getState().owners);
+    if (owners.length === 0) map.delete(key);
+    else map.set(key, owners);
+    this.update((s) => s, map);
   }
 
   private async scan(): Promise<void> {
     const files = platform().files;
     try {
       const have = new Set<string>();
+      const owners = new Map(offlineBooksStore.getState().owners);
       for (const name of await files.list(BOOKS_DIR)) {
         if (isStalePart(name, [...this.cancels.keys(), ...bookLockStore.getState().tails.keys()])) {
           // Left by a run that ended mid-download: it can never be resumed.
@@ -88,19 +148,25 @@ export class OfflineBooks {
         if (key === null) continue;
         if (((await files.size(`${BOOKS_DIR}/${name}`)) ?? 0) < 1) continue;
         have.add(key);
+        const saved = await savedOwners(key);
+        if (saved.length > 0 && !owners.has(key)) owners.set(key, saved);
       }
-      this.update((s) => ({ have, progress: s.progress }));
+      this.update((s) => ({ have: new Set([...have, ...s.have]), progress: s.progress }), owners);
     } catch {
       // An unreadable folder leaves the state as it was.
     }
   }
 
-  /** The stored file's path when it exists and is not empty; does not consult the state. */
+  /**
+   * The stored file's path when it exists, is not empty and the signed-in user may open it;
+   * does not consult the state.
+   */
   async fileFor(key: string): Promise<string | null> {
     const path = bookPath(key);
     if (path === null) return null;
     try {
-      return ((await platform().files.size(path)) ?? 0) > 0 ? path : null;
+      if (((await platform().files.size(path)) ?? 0) < 1) return null;
+      return isShownTo(await savedOwners(key), fileOwner()) ? path : null;
     } catch {
       return null;
     }
@@ -116,7 +182,11 @@ export class OfflineBooks {
     this.cancels.set(key, cancel);
     try {
       // The reader may be fetching the same book: one transfer per key, the second waits.
+      const owner = fileOwner();
       await withBookLock(key, () => this.fetchInto(key, url, book, cancel.signal));
+      const saved = offlineBooksStore.getState().owners.get(key) ?? (await savedOwners(key));
+      const owners = withOwner(saved, owner);
+      if (owners !== saved) await this.saveOwners(key, owners);
       this.update((st) => ({ have: new Set(st.have).add(key), progress: without(st.progress, key) }));
     } catch {
       this.update((st) => ({ have: st.have, progress: without(st.progress, key) }));
@@ -180,10 +250,17 @@ export class OfflineBooks {
     for (const cancel of [...this.cancels.values()]) cancel.abort();
   }
 
+  /** Takes a book off the device for the signed-in user; one others saved too stays for them. */
   async remove(key: string): Promise<void> {
     const cancel = this.cancels.get(key);
     this.cancels.delete(key);
     cancel?.abort();
+    const others = (offlineBooksStore.getState().owners.get(key) ?? []).filter((o) => o !== fileOwner());
+    if (others.length > 0) {
+      await this.saveOwners(key, others);
+      this.update((st) => ({ have: st.have, progress: without(st.progress, key) }));
+      return;
+    }
     const book = bookPath(key);
     if (book !== null) {
       try {
@@ -191,6 +268,7 @@ export class OfflineBooks {
       } catch {
         // The state is updated all the same.
       }
+      await this.saveOwners(key, []);
     }
     this.update((st) => ({ have: setWithout(st.have, key), progress: without(st.progress, key) }));
   }

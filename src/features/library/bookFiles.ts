@@ -22,6 +22,11 @@ export function bookPath(key: string): string | null {
   return isBookKey(key) ? `${BOOKS_DIR}/${key}.lb` : null;
 }
 
+/** "books/b_12_en.json": who saved the book; null for a key of no known form. */
+export function bookSidePath(key: string): string | null {
+  return isBookKey(key) ? `${BOOKS_DIR}/${key}.json` : null;
+}
+
 export function partPath(book: string): string {
   return `${book}.part`;
 }
