@@ -10,7 +10,7 @@ async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Desk' });
+const bar = (page: Page) => page.getByRole('navigation', { name: /^(Desk|डेस्क)$/ });
 
 test('a school walks its desk: a tile, the help pages, a training course and the school home', async ({
   page,
@@ -95,4 +95,16 @@ test('the tile home in the dark theme and on a wide screen', async ({ page }) =>
   await shot(page, 'home-wide');
   await page.setViewportSize({ width: 390, height: 844 });
   await expect(page.locator('[data-columns="2"]')).toBeVisible();
+});
+
+test('the tile home in Hindi, with the flag in the bar at its size', async ({ page }) => {
+  await signIn(page, demoSchool, '/centre');
+  await page.getByRole('button', { name: 'Language: English' }).click();
+  await page.getByRole('menuitem', { name: 'हिन्दी' }).click();
+  await expect(page.getByRole('main').getByRole('button', { name: /^मेरी अकादमी/ })).toBeVisible();
+  await expect(page.getByText('Pune · स्कूल के मालिक')).toBeVisible();
+  await expect(bar(page).getByRole('button', { name: 'खाते' })).toBeVisible();
+  const flag = await bar(page).getByRole('img').boundingBox();
+  expect(flag && [Math.round(flag.width), Math.round(flag.height)]).toEqual([30, 20]);
+  await shot(page, 'home-hindi');
 });

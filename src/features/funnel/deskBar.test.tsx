@@ -69,6 +69,21 @@ describe('the desk bar', () => {
   });
 });
 
+describe('the school home', () => {
+  it('goes to the desk home on Back when nothing lies below it', async () => {
+    const { router } = await renderDesk('/school/home');
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/centre'));
+    expect(await screen.findByRole('heading', { name: demoSchool.name })).toBeVisible();
+  });
+
+  it('pushes a task over the home', async () => {
+    const { router } = await renderDesk('/school/home');
+    await userEvent.click(await screen.findByRole('button', { name: /^Sections/ }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/school/sections'));
+  });
+});
+
 describe('the desk menu', () => {
   it('sets the content language, and the interface language to Hindi only for "hi"', async () => {
     await renderDesk('/centre');
