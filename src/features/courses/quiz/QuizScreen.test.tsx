@@ -140,6 +140,9 @@ describe('pages and palette', () => {
     expect(await screen.findByRole('button', { name: 'उत्तर जमा करें' })).toBeDisabled();
     expect(screen.getByText('1 में से 0 उत्तर दिए')).toBeVisible();
     expect(screen.getByText('10 अंक · उत्तीर्ण 40%')).toBeVisible();
+    // The palette's summary and legend too.
+    for (const text of ['0 / 1 उत्तर दिए', '1 बाकी', 'हो गया', 'अभी'])
+      expect(screen.getByText(text)).toBeVisible();
   });
 });
 
