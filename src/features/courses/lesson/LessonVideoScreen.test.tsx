@@ -54,6 +54,24 @@ async function loaded() {
   return video;
 }
 
+/** Pushes the player over a plain opener page; resolves with what it closes with. */
+async function pushOverOpener(path: string, state?: unknown) {
+  let result: Promise<unknown> = Promise.resolve('not opened');
+  const { router } = renderInStack(
+    [
+      { path: '/opener', Component: () => <p>opener</p> },
+      { path: '/video/:lid', Component: LessonVideoRoute },
+    ],
+    { path: '/opener' },
+  );
+  await screen.findByText('opener');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  act(() => {
+    result = pushRoute(path, { state });
+  });
+  return { router, result: () => result };
+}
+
 describe('LessonVideoScreen', () => {
   it('keeps a language that could name a path out of the file area', async () => {
     const seen: string[] = [];
@@ -131,19 +149,7 @@ describe('LessonVideoScreen', () => {
       { id: 11, title: 'One' },
       { id: 12, title: 'Two' },
     ];
-    let result: Promise<unknown> = Promise.resolve('not opened');
-    const { router } = renderInStack(
-      [
-        { path: '/opener', Component: () => <p>opener</p> },
-        { path: '/video/:lid', Component: LessonVideoRoute },
-      ],
-      { path: '/opener' },
-    );
-    await screen.findByText('opener');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    act(() => {
-      result = pushRoute('/video/11?lang=en', { state: clips });
-    });
+    const { router, result } = await pushOverOpener('/video/11?lang=en', clips);
     await loaded();
     await userEvent.click(await screen.findByRole('button', { name: 'Next class' }));
     await waitFor(() => expect(document.querySelector('video')?.src).toContain('/lessons/12/'));
@@ -153,7 +159,7 @@ describe('LessonVideoScreen', () => {
       handled = goBack();
     });
     expect(handled).toBe(true);
-    await expect(result).resolves.toBe(12);
+    await expect(result()).resolves.toBe(12);
     expect(router.state.location.pathname).toBe('/opener');
   });
 });
@@ -195,25 +201,13 @@ describe('LessonVideoScreen: notes, casting and the screen mode', () => {
     const cast = new MemoryCast();
     cast.devices = [{ id: 'tv', name: 'Living room TV', modelName: null }];
     setPlatform({ files: new MemoryFiles(), videoSources: new MemoryVideoSources(), cast });
-    let result: Promise<unknown> = Promise.resolve('not opened');
-    const { router } = renderInStack(
-      [
-        { path: '/opener', Component: () => <p>opener</p> },
-        { path: '/video/:lid', Component: LessonVideoRoute },
-      ],
-      { path: '/opener' },
-    );
-    await screen.findByText('opener');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    act(() => {
-      result = pushRoute('/video/7002?lang=en');
-    });
+    const { router, result } = await pushOverOpener('/video/7002?lang=en');
     await loaded();
     await userEvent.click(await screen.findByRole('button', { name: 'Play on a TV' }));
     const sheet = await screen.findByRole('dialog', { name: 'Play on a device' });
     if (choose) {
       await userEvent.click(await within(sheet).findByRole('button', { name: /Living room TV/ }));
-      await expect(result).resolves.toBe(7002);
+      await expect(result()).resolves.toBe(7002);
       expect(router.state.location.pathname).toBe('/opener');
     } else {
       await userEvent.keyboard('{Escape}');
