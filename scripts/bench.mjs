@@ -1,7 +1,8 @@
 // `npm run bench`: downloads a 200 MB lesson video from the fake server into the offline store in
 // Chromium and, in the same run, fetches it plainly and discards the bytes. Prints both times,
 // their ratio and the JS heap growth during the store download. Then opens the student's home
-// with a reply of 10,000 courses and prints how soon the first course card shows.
+// with a reply of 10,000 courses and prints how soon the first course card shows. Before all that,
+// opens a stored 2,000-chapter EPUB in the reader and prints the time to its first text and the heap.
 import { spawn, execSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
@@ -12,6 +13,13 @@ const DASHBOARD_COURSES = 10_000;
 const TARGET_FIRST_CARD_MS = 2000;
 const TARGET_RATIO = 1.25;
 const TARGET_HEAP_MB = 32;
+const EPUB_CHAPTERS = 2000;
+// About 5.5 kB of markup a chapter: 11 MB of text in all.
+const EPUB_PARAGRAPHS = 11;
+const TARGET_EPUB_MS = 2000;
+/** `npm run bench -- epub` runs the reader's line alone. */
+const ONLY_EPUB = process.argv[2] === 'epub';
+class Done extends Error {}
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -60,6 +68,31 @@ try {
       execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim(),
     args: ['--disable-gpu', '--js-flags=--expose-gc'],
   });
+  await waitFor(`http://127.0.0.1:${webPort}/scripts/bench/epub.html`);
+  const reader = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await reader.goto(`http://127.0.0.1:${webPort}/scripts/bench/epub.html`);
+  await reader.getByText('ready').waitFor({ timeout: 60_000 });
+  const readerCdp = await reader.context().newCDPSession(reader);
+  const readerHeap = async () => {
+    await readerCdp.send('HeapProfiler.collectGarbage');
+    return (await readerCdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const heapBefore = await readerHeap();
+  const book = await reader.evaluate(([n, p]) => window.benchEpub(n, p), [EPUB_CHAPTERS, EPUB_PARAGRAPHS]);
+  const heapOpen = await readerHeap();
+  await reader.close();
+  const mbOf = (b) => (b / (1024 * 1024)).toFixed(1);
+  console.log(
+    `EPUB ${EPUB_CHAPTERS} chapters (${mbOf(book.text)} MB of text, ${mbOf(book.zipped)} MB zipped), stored copy: ` +
+      `first text in ${(book.ms / 1000).toFixed(2)} s (target < ${TARGET_EPUB_MS / 1000} s), ` +
+      `${book.shown} chapters laid out, JS heap ${mbOf(heapOpen)} MB (${mbOf(heapOpen - heapBefore)} MB for the open book)`,
+  );
+  failed ||= book.ms >= TARGET_EPUB_MS;
+  if (ONLY_EPUB) {
+    await browser.close();
+    throw new Done();
+  }
+
   const page = await browser.newPage();
   await page.goto(`http://127.0.0.1:${webPort}/scripts/bench/bench.html`);
   await page.getByText('ready').waitFor({ timeout: 60_000 });
@@ -119,8 +152,10 @@ try {
   failed ||= ratio > TARGET_RATIO || growth >= TARGET_HEAP_MB * 1024 * 1024;
   failed ||= dashboard.afterReply >= TARGET_FIRST_CARD_MS;
 } catch (e) {
-  console.error(e instanceof Error ? e.message : 'benchmark failed');
-  failed = true;
+  if (!(e instanceof Done)) {
+    console.error(e instanceof Error ? e.message : 'benchmark failed');
+    failed = true;
+  }
 } finally {
   stop();
 }
