@@ -10,6 +10,7 @@ import {
 import { isBuildDone, readBuildReply, readBuildStatus } from './buildRecords';
 import { chapterNumber, chapterProgress, classTitle, lessonNavFor, unitHeading } from './contentTree';
 import { tabFor } from './courseTabs';
+import { courseTexts } from './texts';
 import { groupLabelOf, shownGroups } from './subjectSheet';
 import { intOf, numberText, str } from './subjectRead';
 import { readCourseSubjects, subjectCounts, type SubjectRef } from './subjectRecords';
@@ -244,6 +245,18 @@ describe('chapter slides', () => {
     const filled = resolveNav({ lid: id, nav: null, cid: 8, content, contentLang: 'en' });
     expect(fromTree.slidesUrl).toBe(url);
     expect(filled?.slidesUrl).toBe(url);
+  });
+});
+
+describe('subject line', () => {
+  it.each([
+    ['en', 1, 'Core · 1 lesson'],
+    ['en', 0, 'Core · 0 lessons'],
+    ['en', 12, 'Core · 12 lessons'],
+    ['hi', 1, 'Core · 1 पाठ'],
+    ['hi', 3, 'Core · 3 पाठ'],
+  ] as const)('%s with %i lessons reads %j', (lang, n, text) => {
+    expect(courseTexts[lang].subjectLine('Core', n)).toBe(text);
   });
 });
 
