@@ -5,7 +5,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Navigate, useNavigate, useParams } from 'react-router';
 import { FallbackImage } from '@/core/FallbackImage';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
-import { pop } from '@/app/navigation/stack';
+import { pop, pushRoute } from '@/app/navigation/stack';
 import { useAuthState } from '@/features/auth/authStore';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useTexts } from '@/l10n/useL10n';
@@ -38,7 +38,6 @@ function AssetPicture({ src }: { readonly src: string }) {
 function AssetCard({ asset }: { readonly asset: HelpAsset }) {
   const t = useTexts(helpTexts);
   const theme = useTheme();
-  const navigate = useNavigate();
   const minutes = asset.minutes >= 1 ? ` · ${t.minutes(asset.minutes)}` : '';
   return (
     <HelpPanel>
@@ -54,7 +53,7 @@ function AssetCard({ asset }: { readonly asset: HelpAsset }) {
         {asset.shape === 'pdf' ? (
           <HelpLink
             label={t.download}
-            onTap={() => void navigate('/pdf', { state: { url: asset.src, title: asset.title } })}
+            onTap={() => void pushRoute('/pdf', { state: { url: asset.src, title: asset.title } })}
           />
         ) : (
           <AssetPicture src={asset.src} />

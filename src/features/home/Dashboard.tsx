@@ -8,7 +8,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
-import { push } from '@/app/navigation/stack';
+import { push, pushRoute } from '@/app/navigation/stack';
 import { PageList } from '@/core/PageList';
 import { argb, COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { word } from '@/core/vocab';
@@ -131,8 +131,8 @@ export function Dashboard({ home, cards, sessionName }: DashboardProps) {
       {home.supportWhatsapp !== '' && (
         <>
           <WhatsAppStrip
-            onChat={() => void navigate('/messages')}
-            onTicket={() => void navigate('/messages')}
+            onChat={() => void pushRoute('/messages')}
+            onTicket={() => void pushRoute('/messages')}
           />
           <Gap px={2 * u} />
         </>
@@ -247,7 +247,7 @@ export function Dashboard({ home, cards, sessionName }: DashboardProps) {
         <AppTile
           icon={<SupportAgentRounded />}
           label={t.helpAndSupport}
-          onTap={() => void navigate('/help')}
+          onTap={() => void pushRoute('/help')}
         />
       </Box>
       <Gap px={2 * u} />

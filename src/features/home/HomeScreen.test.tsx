@@ -10,7 +10,7 @@ import { localeStore } from '@/l10n/locale';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import { homeJumpStore } from '@/features/shell/homeJump';
 import { server } from '@/test/server';
-import { renderWithProviders } from '@/test/render';
+import { renderStacked } from '@/app/navigation/renderInStack';
 import { chooseHome, HomeScreen } from './HomeScreen';
 import { EMPTY_STUDENT_HOME, readStudentHome } from './studentHome';
 
@@ -44,16 +44,16 @@ function signIn(displayName = 'asha@example.com', access = 'a') {
 }
 
 function renderHome() {
-  return renderWithProviders(null, {
-    path: '/home',
-    routes: [
+  return renderStacked(
+    [
       { path: '/home', element: <HomeScreen /> },
       { path: '/home/course/:cid', element: <p>course page</p> },
       { path: '/home/course/:cid/lesson/:lid', element: <p>lesson page</p> },
       { path: '/messages', element: <p>messages page</p> },
       { path: '/student/homework', element: <p>homework list</p> },
     ],
-  });
+    { path: '/home' },
+  );
 }
 
 /** An element whose whole text (its children's included) is `text`. */

@@ -5,7 +5,7 @@ import { api } from '@fixtures/api';
 import { profileFixture } from '@fixtures/profile';
 import { authStore } from '@/features/auth/authStore';
 import { server } from '@/test/server';
-import { renderWithProviders } from '@/test/render';
+import { renderStacked } from '@/app/navigation/renderInStack';
 import { ProfileScreen } from './ProfileScreen';
 import { storeDemoSession } from '@/test/session';
 
@@ -14,14 +14,14 @@ beforeEach(async () => {
 });
 
 function renderProfile() {
-  return renderWithProviders(null, {
-    path: '/profile',
-    routes: [
+  return renderStacked(
+    [
       { path: '/profile', element: <ProfileScreen /> },
       { path: '/start', element: <p>start page</p> },
       { path: '/help', element: <p>help page</p> },
     ],
-  });
+    { path: '/profile' },
+  );
 }
 
 function replyProfile(student: Record<string, unknown>) {

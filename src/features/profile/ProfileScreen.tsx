@@ -18,7 +18,6 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Fragment, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { THEME_MODES, VersionLine, accountTexts, themeModeLabel } from '@/features/settings/SettingsScreen';
@@ -30,6 +29,7 @@ import { ProfileForm } from './ProfileForm';
 import { profileKeys, studentProfileProvider, type StudentProfile } from './profileRecords';
 import { profileTexts } from './texts';
 import { useSessionSettled } from '@/features/shell/useSessionSettled';
+import { pushRoute } from '@/app/navigation/stack';
 
 const NOTICE_FILL = argb(0xfffdf6e5);
 const NOTICE_TEXT = argb(0xff854f0b);
@@ -175,11 +175,10 @@ function More() {
   const t = useTexts(profileTexts);
   const account = useTexts(accountTexts);
   const theme = useTheme();
-  const navigate = useNavigate();
   const signOut = useSignOutTo('/start');
   const ink = QuroTokens.inkOn(theme);
   const rows: ReactNode[] = [
-    <ListItemButton key="help" onClick={() => void navigate('/help')}>
+    <ListItemButton key="help" onClick={() => void pushRoute('/help')}>
       <ListItemIcon>
         <Box component="span" aria-hidden sx={{ fontSize: 20 }}>
           📖

@@ -1,7 +1,6 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useNavigate } from 'react-router';
 import { QuroFocusable } from '@/core/Focusable';
 import { COLORS, argb, useSpacing } from '@/core/tokens';
 import { Panel } from '@/features/centre/kit/CentreKit';
@@ -22,6 +21,7 @@ import {
 import { dashboardTexts } from './dashboardTexts';
 import { useSignOutTo } from './useSignOutTo';
 import { useSessionSettled } from './useSessionSettled';
+import { pushRoute } from '@/app/navigation/stack';
 
 const PAGE = argb(0xfff5f7fb);
 const BORDER = argb(0xffe5e7eb);
@@ -30,7 +30,6 @@ const GREY = argb(0xff64748b);
 const CHEVRON = argb(0xff2563eb);
 
 function RoleTileRow({ tile }: { readonly tile: JsonObject }) {
-  const navigate = useNavigate();
   const path = tilePath(shown(tile, 'key'));
   const value = shown(tile, 'value');
   const sub = shown(tile, 'sub');
@@ -74,7 +73,7 @@ function RoleTileRow({ tile }: { readonly tile: JsonObject }) {
   return (
     <Box sx={{ mb: '10px' }}>
       {path !== null ? (
-        <QuroFocusable onTap={() => void navigate(path)} borderRadius={16}>
+        <QuroFocusable onTap={() => void pushRoute(path)} borderRadius={16}>
           {card}
         </QuroFocusable>
       ) : (

@@ -7,6 +7,7 @@ import { localeStore } from '@/l10n/locale';
 import { authStore } from '@/features/auth/authStore';
 import { server } from '@/test/server';
 import { renderWithProviders } from '@/test/render';
+import { renderStacked } from '@/app/navigation/renderInStack';
 import { ageOf } from './dashboardData';
 import { RemovalsScreen, removalTone } from './RemovalsScreen';
 import { RoleHomeScreen } from './RoleHomeScreen';
@@ -18,14 +19,14 @@ beforeEach(async () => {
 
 function renderHome(reply?: unknown) {
   if (reply !== undefined) server.use(http.get(api('/admin/home'), () => HttpResponse.json(reply)));
-  return renderWithProviders(null, {
-    path: '/admin',
-    routes: [
+  return renderStacked(
+    [
       { path: '/admin', element: <RoleHomeScreen /> },
       { path: '/admin/chats', element: <p>chats page</p> },
       { path: '/login', element: <p>sign-in page</p> },
     ],
-  });
+    { path: '/admin' },
+  );
 }
 
 beforeEach(() => {

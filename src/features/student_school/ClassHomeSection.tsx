@@ -1,7 +1,6 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Button, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useNavigate } from 'react-router';
 import { QuroTokens, argb } from '@/core/tokens';
 import { useContentLang } from '@/features/courses/contentLang';
 import { useResumeEpoch } from '@/features/courses/resumeEpoch';
@@ -20,6 +19,7 @@ import { studentSchoolProvider } from './providers';
 import { decimalOf, rupees } from './schoolFormat';
 import { SchoolNoticeCards } from './SchoolNoticeCards';
 import { schoolTexts } from './texts';
+import { pushRoute } from '@/app/navigation/stack';
 
 const GREEN = argb(0xff059669);
 const HOMEWORK_SHOWN = 3;
@@ -54,7 +54,6 @@ export function ClassHomeSection() {
 
 function LinkedClass({ school }: { readonly school: Json }) {
   const t = useTexts(schoolTexts);
-  const navigate = useNavigate();
   const r = new JsonRead(school);
   const klass = r.m('class');
   const percent = r.n('percent');
@@ -100,7 +99,7 @@ function LinkedClass({ school }: { readonly school: Json }) {
             <Button
               size="small"
               sx={{ textTransform: 'none' }}
-              onClick={() => void navigate('/student/homework')}
+              onClick={() => void pushRoute('/student/homework')}
             >
               {t.seeAll}
             </Button>
@@ -114,7 +113,7 @@ function LinkedClass({ school }: { readonly school: Json }) {
       {bus !== null && <BusSection bus={bus} />}
       {fees !== null && (
         <RoleSection title={t.myFeeAccount}>
-          <FeeCard fees={fees} onTap={() => void navigate('/student/fees')} />
+          <FeeCard fees={fees} onTap={() => void pushRoute('/student/fees')} />
         </RoleSection>
       )}
       {reports.length > 0 && (
@@ -125,7 +124,7 @@ function LinkedClass({ school }: { readonly school: Json }) {
             return (
               <RoleCard
                 key={i}
-                onTap={examId === null ? undefined : () => void navigate(`/student/report/${examId}`)}
+                onTap={examId === null ? undefined : () => void pushRoute(`/student/report/${examId}`)}
               >
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
                   <Typography variant="subtitle2" sx={{ flex: 1, fontWeight: 700 }}>
@@ -140,7 +139,7 @@ function LinkedClass({ school }: { readonly school: Json }) {
       )}
       {r.mOrNull('timetable') !== null && (
         <RoleSection title={t.myTimetable}>
-          <RoleCard onTap={() => void navigate('/student/timetable')}>
+          <RoleCard onTap={() => void pushRoute('/student/timetable')}>
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <Typography sx={{ flex: 1 }}>{t.myTimetable}</Typography>
               <ChevronRight aria-hidden />

@@ -1,5 +1,4 @@
 import { Box, Typography } from '@mui/material';
-import { useNavigate } from 'react-router';
 import { QuroTokens } from '@/core/tokens';
 import { RoleCard, RolePill } from '@/features/portal/RoleKit';
 import { shortDate } from '@/features/portal/roleFormat';
@@ -8,6 +7,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { homeworkStatus } from './schoolFormat';
 import { schoolTexts, type SchoolTexts } from './texts';
+import { pushRoute } from '@/app/navigation/stack';
 
 export function kindWord(t: SchoolTexts, kind: string): string {
   return kind === 'assignment' ? t.assignment : t.homework;
@@ -32,12 +32,11 @@ export function homeworkLine(t: SchoolTexts, row: Json, locale: 'en' | 'hi'): st
 export function HomeworkTile({ row }: { readonly row: Json }) {
   const t = useTexts(schoolTexts);
   const locale = useLocale();
-  const navigate = useNavigate();
   const r = new JsonRead(row);
   const pill = homeworkStatus(t, r.s('pill'));
   const id = r.i('id');
   return (
-    <RoleCard onTap={id === null ? undefined : () => void navigate(`/student/homework/${id}`)}>
+    <RoleCard onTap={id === null ? undefined : () => void pushRoute(`/student/homework/${id}`)}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="subtitle2" sx={{ fontWeight: 700 }}>

@@ -5,7 +5,7 @@ import { api } from '@fixtures/api';
 import { homeworkFixture } from '@fixtures/home';
 import { contentLangStore } from '@/features/courses/contentLang';
 import { server } from '@/test/server';
-import { renderWithProviders } from '@/test/render';
+import { renderStacked } from '@/app/navigation/renderInStack';
 import { StudentHomeworkListScreen, StudentHomeworkRoute } from './StudentHomeworkScreens';
 import { storeDemoSession } from '@/test/session';
 
@@ -14,13 +14,13 @@ beforeEach(async () => {
 });
 
 function renderAt(path: string) {
-  return renderWithProviders(null, {
-    path,
-    routes: [
+  return renderStacked(
+    [
       { path: '/student/homework', element: <StudentHomeworkListScreen /> },
       { path: '/student/homework/:id', element: <StudentHomeworkRoute /> },
     ],
-  });
+    { path },
+  );
 }
 
 describe('homework list', () => {
