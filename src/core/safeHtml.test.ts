@@ -46,13 +46,14 @@ describe('the markup profile', () => {
   it('keeps only inline style that stays inside its box', () => {
     const out = shown(
       '<p style="position: fixed; inset: 0; z-index: 9999; transform: scale(9); color: red; ' +
-        'background-image: url(https://evil.test/b.png); margin-top: -500px; padding: 4px; font-weight: bold">t</p>',
+        'background-image: url(https://evil.test/b.png); margin-top: -500px; padding: 4px; font-weight: bold; ' +
+        'width: 100vw; height: 100dvh">t</p>',
     );
     const style = out.querySelector('p')?.getAttribute('style') ?? '';
     expect(style).toMatch(/color: red/);
     expect(style).toMatch(/padding/);
     expect(style).toMatch(/font-weight: bold/);
-    expect(style).not.toMatch(/position|z-index|transform|url|inset|-500px|evil/);
+    expect(style).not.toMatch(/position|z-index|transform|url|inset|-500px|evil|width|height/);
   });
 
   it('drops a style attribute that keeps nothing', () => {

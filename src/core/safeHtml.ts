@@ -49,6 +49,8 @@ const STYLE_ALLOWED =
   /^(color|background-color|font(-.*)?|text-(align|decoration.*|indent|transform)|line-height|letter-spacing|word-spacing|white-space|word-break|overflow-wrap|vertical-align|list-style(-.*)?|margin(-.*)?|padding(-.*)?|border(-.*)?|width|height|(min|max)-(width|height)|display|float|clear|direction|box-sizing|table-layout|caption-side|empty-cells)$/;
 const STYLE_FETCHING = /url\s*\(|image|element\s*\(|expression|cross-fade|@import/i;
 const NEGATIVE = /(^|[\s(,])-\s*\d|(^|[\s(,])-\./;
+// Sizes of the window, not of the box the markup sits in.
+const VIEWPORT_UNIT = /\d\s*[dsl]?v(w|h|i|b|min|max)\b/i;
 
 const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 const WEB_SCHEMES = new Set(['http:', 'https:']);
@@ -82,7 +84,7 @@ function safeStyle(style: CSSStyleDeclaration): string {
   for (let i = 0; i < style.length; i++) {
     const name = style.item(i);
     const value = style.getPropertyValue(name);
-    if (!STYLE_ALLOWED.test(name) || STYLE_FETCHING.test(value)) continue;
+    if (!STYLE_ALLOWED.test(name) || STYLE_FETCHING.test(value) || VIEWPORT_UNIT.test(value)) continue;
     if (name.startsWith('margin') && NEGATIVE.test(value)) continue;
     kept.push(`${name}: ${value}`);
   }
