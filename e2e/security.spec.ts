@@ -144,3 +144,33 @@ test('two tabs with expired tokens renew once and both keep the session', async 
   await expect.poll(() => answered).toBeGreaterThan(1);
   expect(renewals).toBe(1);
 });
+
+test('a home of 10,000 courses builds only what is in view and scrolls to the last', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await page.route(/\/api\/v1\/student\/courses(\?|$)/, async (route) => {
+    const reply = (await (await route.fetch()).json()) as {
+      dashboard: { courses: Array<Record<string, unknown>>; n_courses: number };
+    };
+    const course = reply.dashboard.courses[0] ?? {};
+    reply.dashboard.courses = Array.from({ length: 10_000 }, (_, i) => ({
+      ...course,
+      enrolment_id: i + 1,
+      course_name: `Course number ${i + 1}`,
+    }));
+    reply.dashboard.n_courses = 10_000;
+    await route.fulfill({ json: reply });
+  });
+  await page.reload();
+  await expect(page.getByText('Course number 1', { exact: true }).first()).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(5000);
+
+  // Rows stack without overlapping, margins included.
+  await page.getByText('Course number 1', { exact: true }).first().scrollIntoViewIfNeeded();
+  const first = await page.getByText('Course number 1', { exact: true }).first().boundingBox();
+  const second = await page.getByText('Course number 2', { exact: true }).first().boundingBox();
+  expect(first && second && second.y > first.y + first.height).toBe(true);
+
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await expect(page.getByText('Course number 10000', { exact: true }).last()).toBeVisible();
+});
