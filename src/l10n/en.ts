@@ -5,6 +5,7 @@ export const en: Messages = {
   appName: 'QURO',
   retry: 'Retry',
   couldntLoad: "Couldn't load. Check your connection.",
+  loading: 'Loading',
   cancel: 'Cancel',
   back: 'Back',
   lightTheme: 'Light theme',

@@ -5,6 +5,7 @@ export const hi: Messages = {
   appName: 'QURO',
   retry: 'पुनः प्रयास करें',
   couldntLoad: 'लोड नहीं हो सका। अपना कनेक्शन जाँचें।',
+  loading: 'लोड हो रहा है',
   cancel: 'रद्द करें',
   back: 'वापस जाएं',
   lightTheme: 'लाइट थीम',

@@ -7,6 +7,8 @@ export interface Messages {
   readonly appName: string;
   readonly retry: string;
   readonly couldntLoad: string;
+  /** The name of a loading spinner, for screen readers. */
+  readonly loading: string;
   readonly cancel: string;
   readonly back: string;
   readonly lightTheme: string;

@@ -49,9 +49,10 @@ export function AsyncBody<T>({ value, onRetry, builder }: AsyncBodyProps<T>) {
 }
 
 export function AsyncSpinner() {
+  const t = useL10n();
   return (
     <Box sx={{ flex: 1, height: '100%', display: 'grid', placeItems: 'center', minHeight: 120 }}>
-      <CircularProgress />
+      <CircularProgress aria-label={t.loading} />
     </Box>
   );
 }

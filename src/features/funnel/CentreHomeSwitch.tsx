@@ -1,7 +1,7 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
+import { AsyncSpinner } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
 import { isApplicant, onboardingProvider } from '@/features/onboarding/onboardingProvider';
 import { chooseCentreHome } from './deskHome';
@@ -22,11 +22,7 @@ export function CentreHomeSwitch() {
   );
   switch (home) {
     case 'spinner':
-      return (
-        <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60dvh' }}>
-          <CircularProgress />
-        </Box>
-      );
+      return <AsyncSpinner />;
     case 'school':
       return <SchoolFunnelHome />;
     // The applicant's home and the classic dashboard come with their own screens.

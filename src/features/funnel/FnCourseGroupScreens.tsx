@@ -1,12 +1,13 @@
 import CollectionsBookmarkOutlined from '@mui/icons-material/CollectionsBookmarkOutlined';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { pushRoute } from '@/app/navigation/stack';
 import { requiredInt } from '@/app/routeParams';
 import { QuroTokens } from '@/core/tokens';
 import { catalogueProvider } from '@/features/centre/catalogue';
+import { AsyncSpinner } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
 import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
 import { FnColourTile } from '@/features/funnel/kit/FnTiles';
@@ -22,14 +23,6 @@ import { funnelTexts } from './texts';
 // and the next visit loads it again (it is released when unwatched). So no AsyncBody here.
 
 const courseContent = () => fnTile('courses')?.items[1];
-
-export function FnSpinner() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-      <CircularProgress />
-    </Box>
-  );
-}
 
 export function FnCentredText({ text }: { readonly text: string }) {
   return (
@@ -50,7 +43,7 @@ export function FnCourseGroupsScreen() {
   const title = item ? fnText(item.title, locale) : '';
   if (catalogue.data === undefined && catalogue.isPending) {
     return (
-      <FnLayerPage title={title} subtitle="" homePath="/centre" showBack tiles={[<FnSpinner key="s" />]} />
+      <FnLayerPage title={title} subtitle="" homePath="/centre" showBack tiles={[<AsyncSpinner key="s" />]} />
     );
   }
   const groups = catalogue.data ? fnCourseGroups(catalogue.data) : [];
@@ -101,7 +94,7 @@ export function FnCourseGroupScreen({ i }: { readonly i: number | null }) {
                 onTap={() => void pushRoute(`/centre/material/${c.id}`)}
               />
             ))
-          : [loading ? <FnSpinner key="s" /> : <FnCentredText key="e" text={t.noSchoolCourses} />]
+          : [loading ? <AsyncSpinner key="s" /> : <FnCentredText key="e" text={t.noSchoolCourses} />]
       }
     />
   );

@@ -7,7 +7,8 @@ import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
-import { FnCentredText, FnSpinner } from './FnCourseGroupScreens';
+import { AsyncSpinner } from '@/features/courses/AsyncBody';
+import { FnCentredText } from './FnCourseGroupScreens';
 import { FnItemsPage } from './FnTileScreen';
 import { fnText } from './fnTexts';
 import { fnHelpItems, fnHelpTile } from './fnTree';
@@ -37,7 +38,7 @@ export function FnWatchVideosScreen() {
   const training = useQuery(fnTrainingProvider());
   const item = fnHelpItems[0];
   const tiles = (() => {
-    if (training.isPending) return [<FnSpinner key="s" />];
+    if (training.isPending) return [<AsyncSpinner key="s" />];
     if (training.isError)
       return [<FnCentredText key="e" text={errorText(training.error, app.couldntLoad)} />];
     if (training.data.length === 0) return [<FnCentredText key="e" text={t.noTrainingCourses} />];
