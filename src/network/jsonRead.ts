@@ -1,4 +1,5 @@
 import { isObject } from './read';
+import { parseNumber, wholeNumber } from './wholeNumber';
 
 /**
  * Tolerant readers over a JSON object that may itself be missing: a missing key, JSON null or
@@ -49,32 +50,6 @@ export function textForm(v: unknown): string {
   return out.join('');
 }
 
-const DECIMAL_INT = /^[+-]?\d+$/;
-const HEX_INT = /^([+-]?)0[xX]([0-9a-fA-F]+)$/;
-const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const SPECIAL_REAL = /^[+-]?(NaN|Infinity)$/;
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-
-function fitsInt64(v: bigint): boolean {
-  return v >= INT64_MIN && v <= INT64_MAX;
-}
-
-/** A number from text: a 64-bit integer (decimal or "0x" hex), else a real, else null. */
-export function parseNumber(raw: string): number | null {
-  const t = raw.trim();
-  if (DECIMAL_INT.test(t) && fitsInt64(BigInt(t))) return Number(t);
-  const hex = HEX_INT.exec(t);
-  if (hex) {
-    const magnitude = BigInt(`0x${hex[2]}`);
-    const value = hex[1] === '-' ? -magnitude : magnitude;
-    return fitsInt64(value) ? Number(value) : null;
-  }
-  if (REAL.test(t)) return Number(t);
-  if (SPECIAL_REAL.test(t)) return Number(t);
-  return null;
-}
-
 export class JsonRead {
   private readonly o: Json | null;
 
@@ -102,11 +77,9 @@ export class JsonRead {
     return null;
   }
 
-  /** `n` truncated toward zero; NaN and the infinities have no integer and give null. */
+  /** A whole number (`wholeNumber`), or null. */
   i(key: string): number | null {
-    const v = this.n(key);
-    if (v === null || !Number.isFinite(v)) return null;
-    return Math.trunc(v) + 0; // + 0 turns -0 into 0
+    return wholeNumber(this.get(key));
   }
 
   /** True only for the JSON boolean true. */

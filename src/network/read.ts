@@ -1,4 +1,5 @@
 import { ReadError } from './readError';
+import { wholeNumber } from './wholeNumber';
 
 /**
  * Strict readers for records: a wrong JSON kind, a missing required key or a list element
@@ -33,10 +34,11 @@ export function optText(o: JsonObject, key: string): string | null {
   return text(o, key);
 }
 
-/** A whole number; a fraction is truncated toward zero (45.5 reads 45). */
+/** A whole number: a JSON number truncated toward zero (`wholeNumber`: 45.5 reads 45). */
 export function int(o: JsonObject, key: string, fallback?: number): number {
   const v = o[key];
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
+  const n = typeof v === 'number' ? wholeNumber(v) : null;
+  if (n !== null) return n;
   if (!present(o, key) && fallback !== undefined) return fallback;
   throw new ReadError(key);
 }
@@ -87,8 +89,7 @@ export function listOf<T>(o: JsonObject, key: string, read: (e: JsonObject) => T
   return rawList(o, key).map((e, i) => read(asObject(e, `${key}[${i}]`)));
 }
 
-/** A count read tolerantly: anything but a finite number gives the fallback. */
+/** A count read tolerantly: anything that is no whole number (`wholeNumber`) gives the fallback. */
 export function tolerantInt(o: JsonObject, key: string, fallback = 0): number {
-  const v = o[key];
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : fallback;
+  return wholeNumber(o[key]) ?? fallback;
 }

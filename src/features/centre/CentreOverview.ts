@@ -1,6 +1,7 @@
 import { ReadError } from '@/network/errors';
 import type { LangOption } from '@/features/courses/records';
 import { isObject, rawList } from '@/network/read';
+import { wholeNumber } from '@/network/wholeNumber';
 
 // The centre overview is read leniently: every scalar has a default and a reply that is not an
 // object gives the empty overview. Only a list key holding a non-list, or "aliases" holding a
@@ -16,19 +17,9 @@ function _s(v: unknown): string {
   return JSON.stringify(v);
 }
 
-const INT_LITERAL = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
-
-/**
- * Whole number: a number loses its fraction (toward zero); anything else is read from its text
- * as a decimal or 0x-hexadecimal literal, else 0 ("7.5", true and null give 0).
- */
+/** A whole number (`wholeNumber`), else 0. */
 function _i(v: unknown): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : 0;
-  const m = INT_LITERAL.exec(_s(v).trim());
-  if (!m) return 0;
-  const n = m[2] !== undefined ? Number.parseInt(m[2], 16) : Number.parseInt(m[3] ?? '', 10);
-  if (!Number.isSafeInteger(n)) return 0;
-  return m[1] === '-' ? -n : n;
+  return wholeNumber(v) ?? 0;
 }
 
 /** True only for the boolean true. */

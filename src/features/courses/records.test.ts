@@ -20,7 +20,7 @@ describe('tolerant numbers', () => {
     ['12', 12],
     ['-3', -3],
     ['+4', 4],
-    ['12.5', 0],
+    ['12.5', 12],
     ['ten', 0],
     [true, 0],
     [undefined, 0],
@@ -61,7 +61,7 @@ describe('course card', () => {
 
   it.each([
     ['the text 45', '45', 45],
-    ['the text 45.5', '45.5', 0],
+    ['the text 45.5', '45.5', 45],
     ['the number 45.9', 45.9, 45],
     ['a word', 'half', 0],
   ])('reads a progress of %s as %d', (_case, progress, n) => {

@@ -1,6 +1,7 @@
 import { ReadError } from '@/network/errors';
 import { asObject, flag, int, isObject, listOf, optObj, text, type JsonObject } from '@/network/read';
 import { readStudentHome, type StudentHome } from '@/features/home/studentHome';
+import { wholeNumber } from '@/network/wholeNumber';
 
 // Course records read strictly: a wrong kind under a typed key, a missing required key or a
 // list element that is not an object fails the whole reply. Counts marked tolerant never fail.
@@ -20,20 +21,11 @@ export function anyText(o: JsonObject, key: string, fallback = ''): string {
   return v === undefined || v === null ? fallback : textForm(v);
 }
 
-const WHOLE = /^[+-]?\d+$/;
 const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/**
- * Tolerant whole number: a number loses its fraction (toward zero); any other value is read
- * from its text form as a decimal whole number, else 0 ("12" → 12, "12.5" → 0, true → 0).
- */
+/** Tolerant whole number (`wholeNumber`), else 0. */
 export function flexInt(v: unknown): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : 0;
-  if (v === undefined || v === null) return 0;
-  const t = textForm(v);
-  if (!WHOLE.test(t)) return 0;
-  const n = Number.parseInt(t, 10);
-  return Number.isSafeInteger(n) ? n : 0;
+  return wholeNumber(v) ?? 0;
 }
 
 /** Tolerant real number: a number as is; any other value read from its text form, else 0. */

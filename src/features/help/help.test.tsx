@@ -166,7 +166,7 @@ describe('help index', () => {
     expect(within(sheet).getByText('▶ 3 videos')).toBeVisible();
     expect(within(sheet).getByText('📊 1 slide deck')).toBeVisible();
     expect(within(sheet).getByText('🔗 1 extra')).toBeVisible();
-    expect(within(sheet).queryByText(/document/)).not.toBeInTheDocument();
+    expect(within(sheet).getByText('📄 2 documents')).toBeVisible();
   });
 });
 

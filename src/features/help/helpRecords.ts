@@ -4,6 +4,7 @@ import type { AuthState } from '@/features/auth/types';
 import { ReadError } from '@/network/errors';
 import { http } from '@/network/http';
 import { asObject, isObject, rawList, type JsonObject } from '@/network/read';
+import { wholeNumber } from '@/network/wholeNumber';
 
 export interface HelpTopicCard {
   readonly id: number;
@@ -42,15 +43,9 @@ export interface HelpTopicPage {
   readonly paras: readonly string[];
 }
 
-/** An integer unchanged, else the value's text read as an integer, else 0 (2.5 and "abc" give 0). */
+/** A whole number (`wholeNumber`), else 0. */
 function whole(o: JsonObject, key: string): number {
-  const v = o[key];
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : 0;
-  if (v === undefined || v === null) return 0;
-  const t = textForm(v).trim();
-  if (!/^[+-]?\d+$/.test(t)) return 0;
-  const n = Number.parseInt(t, 10);
-  return Number.isSafeInteger(n) ? n : 0;
+  return wholeNumber(o[key]) ?? 0;
 }
 
 /** An object, or missing or null read as empty; any other kind fails the reply. */

@@ -1,5 +1,6 @@
 import { ReadError } from '@/network/errors';
 import { isObject, rawList, type JsonObject } from '@/network/read';
+import { wholeNumber } from '@/network/wholeNumber';
 
 // The home summary the server computes, sent as "dashboard" in the enrolled-courses reply.
 // Every value is read tolerantly, except a list member that is present but not a list: that
@@ -112,15 +113,9 @@ function s(v: unknown): string {
   return JSON.stringify(v);
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/**
- * A whole number from a number or its text form (outer blanks ignored), else 0. A fraction is
- * truncated toward zero (45.5 reads 45) rather than dropping the whole value.
- */
+/** A whole number (`wholeNumber`), else 0. */
 function i(v: unknown): number {
-  const n = typeof v === 'number' ? v : DECIMAL.test(s(v).trim()) ? Number(s(v).trim()) : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) + 0 : 0;
+  return wholeNumber(v) ?? 0;
 }
 
 function m(v: unknown): JsonObject {

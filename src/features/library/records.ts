@@ -1,5 +1,6 @@
 import { ReadError } from '@/network/errors';
 import { asObject, flag, int, listOf, rawList, text, type JsonObject } from '@/network/read';
+import { wholeNumber } from '@/network/wholeNumber';
 
 // Library records are strict about types: a wrong kind under any key read, a missing required
 // number or a list element that is not an object fails the whole reply.
@@ -82,8 +83,9 @@ export interface AvailableCourses {
 /** A list of whole numbers; missing or null is empty, an element that is not a number fails. */
 function wholeNumbers(o: JsonObject, key: string): readonly number[] {
   return rawList(o, key).map((e, i) => {
-    if (typeof e !== 'number' || !Number.isFinite(e)) throw new ReadError(`${key}[${i}]`);
-    return Math.trunc(e);
+    const n = typeof e === 'number' ? wholeNumber(e) : null;
+    if (n === null) throw new ReadError(`${key}[${i}]`);
+    return n;
   });
 }
 

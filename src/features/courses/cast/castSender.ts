@@ -5,6 +5,7 @@ import { http } from '@/network/http';
 import { isObject } from '@/network/read';
 import { platform } from '@/platform/index';
 import type { CastContextOptions, CastDevice, CastMedia } from '@/platform/CastPort';
+import { wholeNumber } from '@/network/wholeNumber';
 
 export interface CastItem {
   readonly lessonId: number;
@@ -47,8 +48,10 @@ function textForm(v: unknown): string {
 function wholeOr0(o: Readonly<Record<string, unknown>>, key: string): number {
   const v = o[key];
   if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new ReadError(key);
-  return Math.trunc(v);
+  // Strict: only a JSON number is read; a text fails the reply.
+  const n = typeof v === 'number' ? wholeNumber(v) : null;
+  if (n === null) throw new ReadError(key);
+  return n;
 }
 
 /** None for a value that is not an object or has no url. */

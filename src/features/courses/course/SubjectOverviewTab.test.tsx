@@ -44,7 +44,7 @@ describe('subject overview', () => {
     ).toBeVisible();
     expect(screen.queryByRole('button', { name: /Syllabus/ })).toBeNull();
     expect(screen.getByText('Classes').previousSibling).toHaveTextContent('12');
-    expect(screen.getByText('Slides').previousSibling).toHaveTextContent('0');
+    expect(screen.getByText('Slides').previousSibling).toHaveTextContent('2');
     expect(screen.getByText('Subject code').nextSibling).toHaveTextContent('—');
     expect(screen.getByText('Theory marks').nextSibling).toHaveTextContent('70');
   });

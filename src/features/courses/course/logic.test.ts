@@ -22,8 +22,8 @@ describe('loose readers', () => {
     [12, 12],
     ['12', 12],
     ['-3', -3],
-    [12.5, 0],
-    ['3.5', 0],
+    [12.5, 12],
+    ['3.5', 3],
     [true, 0],
     [null, 0],
     [undefined, 0],
@@ -57,7 +57,7 @@ describe('course subjects and counts', () => {
     });
     expect(r.subjects.map((s) => [s.id, s.lessons])).toEqual([
       [1, 12],
-      [2, 0],
+      [2, 12],
     ]);
     expect(() => readCourseSubjects([])).toThrow();
   });

@@ -1,5 +1,6 @@
 import { isObject, type JsonObject } from '@/network/read';
 import { textForm } from '../records';
+import { wholeNumber } from '@/network/wholeNumber';
 
 // The loose readers of the subject views: they never fail. Missing texts read as the empty
 // text, missing or non-numeric numbers as 0, and lists keep only their object elements.
@@ -9,18 +10,9 @@ export function str(v: unknown): string {
   return v === undefined || v === null ? '' : textForm(v);
 }
 
-const WHOLE = /^[+-]?\d+$/;
-
-/**
- * A whole number: an integer as it is; anything else read from its text form as a whole decimal
- * number, else 0 (the text "12" reads 12; 12.5, "3.5" and true read 0).
- */
+/** A whole number (`wholeNumber`), else 0. */
 export function intOf(v: unknown): number {
-  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
-  const t = str(v);
-  if (!WHOLE.test(t)) return 0;
-  const n = Number.parseInt(t, 10);
-  return Number.isSafeInteger(n) ? n : 0;
+  return wholeNumber(v) ?? 0;
 }
 
 /** The object elements of a list, in order; anything but a list gives none. */

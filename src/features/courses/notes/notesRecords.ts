@@ -1,5 +1,6 @@
 import { ReadError } from '@/network/errors';
 import { isObject, type JsonObject } from '@/network/read';
+import { wholeNumber } from '@/network/wholeNumber';
 
 export interface LessonNote {
   readonly id: number;
@@ -10,8 +11,10 @@ export interface LessonNote {
 function whole(o: JsonObject, key: string): number {
   const v = o[key];
   if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new ReadError(key);
-  return Math.trunc(v);
+  // Strict: only a JSON number is read; a text fails the reply.
+  const n = typeof v === 'number' ? wholeNumber(v) : null;
+  if (n === null) throw new ReadError(key);
+  return n;
 }
 
 function textForm(v: unknown): string {

@@ -1,5 +1,6 @@
 import { asObject, isObject } from '@/network/read';
 import { textForm } from '../records';
+import { wholeNumber } from '@/network/wholeNumber';
 
 /** One word of a deck. Words are told apart by identity, never by their text. */
 export interface VocabWord {
@@ -27,12 +28,9 @@ function loose(v: unknown): string {
   return v === undefined || v === null ? '' : textForm(v);
 }
 
-/** A number truncated toward zero, or a text that reads as a number; else 0. */
+/** A whole number (`wholeNumber`), else 0. */
 export function looseInt(v: unknown): number {
-  let n = Number.NaN;
-  if (typeof v === 'number') n = v;
-  else if (typeof v === 'string' && v.trim() !== '') n = Number(v.trim());
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
+  return wholeNumber(v) ?? 0;
 }
 
 export function readVocabWord(o: Readonly<Record<string, unknown>>): VocabWord {
