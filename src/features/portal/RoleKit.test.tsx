@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
+import { renderStacked } from '@/app/navigation/renderInStack';
 import { RoleButton, RoleLink, RoleMessage, RoleTileGrid, messageTone } from './RoleKit';
 import { RoleScaffold } from './RoleScaffold';
 import { RoleTabs } from './RoleTabs';
@@ -70,9 +71,11 @@ describe('RoleScaffold', () => {
     ['/parent', 'Back', 'parent home'],
     ['/parent', 'Home', 'parent home'],
   ])('with home path %s, %s on a page opened directly shows %s', async (homePath, button, shown) => {
-    renderWithProviders(null, { routes: routes(homePath), path: '/parent/fees' });
+    const { router } = renderStacked(routes(homePath), { path: '/parent/fees' });
     await userEvent.click(await screen.findByRole('button', { name: button }));
     expect(await screen.findByText(shown)).toBeInTheDocument();
+    // In place of the page: nothing is left to step back to.
+    expect(router.state.historyAction).toBe('REPLACE');
   });
 });
 

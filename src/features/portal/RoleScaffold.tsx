@@ -2,11 +2,11 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { useLocation } from 'react-router';
 import { BarButton } from '@/core/BarButton';
 import { argb, QuroTokens } from '@/core/tokens';
 import { useBackHandler } from '@/app/navigation/backHandlers';
-import { pop } from '@/app/navigation/stack';
+import { go, pop } from '@/app/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import { ROLE_NAVY } from './RoleKit';
 import { portalKitTexts } from './texts';
@@ -16,9 +16,9 @@ import { fs } from '@/core/theme';
 const BAR_SUBTITLE = argb(0xd9ffffff);
 const BODY_MAX_WIDTH = 720;
 
-/** Goes back, or to `path` when there is nowhere to go back to. */
-export function roleBack(navigate: NavigateFunction, path: string): void {
-  if (!pop()) void navigate(path);
+/** Goes back, or to `path` in place of this page when there is nowhere to go back to. */
+export function roleBack(path: string): void {
+  if (!pop()) go(path);
 }
 
 interface NavyBarProps {
@@ -100,7 +100,6 @@ export interface RoleScaffoldProps {
 
 /** The navy page frame of a role page, with Back and Home. */
 export function RoleScaffold({ title, homePath, subtitle, body, bottom, actions }: RoleScaffoldProps) {
-  const navigate = useNavigate();
   const home = homePath ?? '/';
   const { pathname } = useLocation();
   // With a home of its own, a system back that has nothing to pop goes home instead of leaving;
@@ -111,7 +110,7 @@ export function RoleScaffold({ title, homePath, subtitle, body, bottom, actions 
       : () => {
           if (pop()) return true;
           if (pathname === homePath) return false;
-          void navigate(homePath);
+          go(homePath);
           return true;
         },
   );
@@ -129,8 +128,8 @@ export function RoleScaffold({ title, homePath, subtitle, body, bottom, actions 
         title={title}
         subtitle={subtitle}
         actions={actions}
-        onBack={() => roleBack(navigate, home)}
-        onHome={() => void navigate(home)}
+        onBack={() => roleBack(home)}
+        onHome={() => go(home)}
       />
       <Box
         sx={{

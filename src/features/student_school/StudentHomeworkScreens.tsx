@@ -1,7 +1,7 @@
 import { Box, TextField, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { requiredInt } from '@/app/routeParams';
 import { argb, QuroTokens } from '@/core/tokens';
@@ -127,7 +127,6 @@ interface HomeworkBodyProps {
 function HomeworkBody({ id, lang, reply, answer, onAnswer }: HomeworkBodyProps) {
   const t = useTexts(schoolTexts);
   const locale = useLocale();
-  const navigate = useNavigate();
   const client = useQueryClient();
   const runner = useActionRunner();
   const r = new JsonRead(reply);
@@ -144,7 +143,7 @@ function HomeworkBody({ id, lang, reply, answer, onAnswer }: HomeworkBodyProps) 
     });
   return (
     <RoleList>
-      <RoleLink label={t.backToClass} onTap={() => roleBack(navigate, '/home')} />
+      <RoleLink label={t.backToClass} onTap={() => roleBack('/home')} />
       {runner.resultLine()}
       <Box
         sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: '8px' }}
