@@ -53,6 +53,27 @@ test.describe('the first frame needs no script', () => {
   }
 });
 
+for (const [path, shown] of [
+  ['/', 'Learning • Assessment • Progress'],
+  ['/login', 'Login to continue'],
+] as const) {
+  test(`at "${path}" the static splash gives way to a page, never to an empty frame`, async ({ page }) => {
+    // Both pages show the logo, so a frame without it is an empty one between them.
+    await page.addInitScript(() => {
+      const seen = { blank: false };
+      Object.assign(window, { rootSeen: seen });
+      new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (root && !root.querySelector('img[alt="QURO"]')) seen.blank = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(path);
+    await expect(page.getByText(shown)).toBeVisible();
+    const seen = await page.evaluate(() => (window as unknown as { rootSeen: { blank: boolean } }).rootSeen);
+    expect(seen.blank).toBe(false);
+  });
+}
+
 test('a signed-out start leaves the splash for "/start" after 1.4 s', async ({ page }) => {
   // Times taken in the page: when the splash screen is put in and when the start screen is.
   await page.addInitScript(() => {
