@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithProviders } from '@/test/render';
+import { goBack } from '@/app/navigation/stack';
 import { localeStore } from '@/l10n/locale';
 import { useConfirm } from './confirm';
 import { useFnFormSheet } from './fnFormSheet';
@@ -121,6 +122,7 @@ describe('form sheet', () => {
     ['its close button', () => userEvent.click(screen.getByRole('button', { name: 'Close' })), ''],
     ['the form itself', () => userEvent.click(screen.getByRole('button', { name: 'Save' })), 'Term 1'],
     ['Escape', () => userEvent.keyboard('{Escape}'), ''],
+    ['the back button', async () => act(() => void goBack()), ''],
   ])('answers its opener when closed by %s', async (_how, closeIt, saved) => {
     let closed = 0;
     renderWithProviders(<SheetProbe onClosed={() => (closed += 1)} />);
@@ -154,6 +156,7 @@ describe('confirmation', () => {
     ['OK', 'true', () => userEvent.click(screen.getByRole('button', { name: 'OK' }))],
     ['Cancel', 'false', () => userEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
     ['Escape', 'false', () => userEvent.keyboard('{Escape}')],
+    ['the back button', 'false', async () => act(() => void goBack())],
   ])('answers %s with %s', async (_how, expected, press) => {
     renderWithProviders(<ConfirmProbe />);
     await userEvent.click(screen.getByRole('button', { name: 'Ask' }));
