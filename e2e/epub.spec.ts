@@ -64,6 +64,7 @@ async function openBook(page: Page) {
   await page.goto('/library');
   await page.getByText(TITLE).click();
   await expect(page).toHaveURL(/\/epub$/);
+  await expect(page.getByRole('region', { name: TITLE })).toBeFocused();
 }
 
 test.describe('the EPUB reader on a 90-chapter book', () => {
@@ -106,6 +107,21 @@ test.describe('the EPUB reader on a 90-chapter book', () => {
     await page.getByRole('button', { name: 'Text size' }).click();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('region', { name: TITLE })).toBeFocused();
+  });
+
+  test('a new text size keeps the chapter being read at the top', async ({ page }) => {
+    await openBook(page);
+    for (let n = 1; n <= 5; n++) await page.keyboard.press('ArrowDown');
+    await expectChapterAtTop(page, 5);
+    const height = () =>
+      page.locator('section[data-chapter="5"]').evaluate((e) => e.getBoundingClientRect().height);
+    const before = await height();
+    await page.getByRole('button', { name: 'Text size' }).click();
+    await page.getByRole('slider', { name: 'Text size' }).press('ArrowRight');
+    await page.keyboard.press('Escape');
+    await expect.poll(height).toBeGreaterThan(before);
+    await expectChapterAtTop(page, 5);
+    await expect(page.getByText('7%')).toBeVisible();
   });
 
   test('the last chapter can reach the top and reads 100%', async ({ page }) => {

@@ -9,7 +9,7 @@ import { MemoryFiles } from '@/platform/FilesPort';
 import { MemoryPreferences } from '@/platform/PreferencesPort';
 import { setPlatform } from '@/platform/index';
 import { EpubReaderRoute, EpubReaderScreen } from './EpubReaderScreen';
-import { CONTAINER, buildEpub, packageDoc, tenChapterEpub, xhtml } from './testEpub';
+import { CONTAINER, buildEpub, longEpub, packageDoc, tenChapterEpub, xhtml } from './testEpub';
 
 const EPUB_URL = 'http://books.test/files/book.epub';
 
@@ -171,6 +171,25 @@ describe('EpubReaderScreen', () => {
     expect(await screen.findByRole('alert')).toBeVisible();
     expect(files.files.size).toBe(0);
     expect(requests).toEqual([]);
+  });
+
+  it('opens the new book when another "/epub" page replaces the one shown', async () => {
+    const other = 'http://books.test/files/other.epub';
+    serve(tenChapterEpub());
+    server.use(http.get(other, () => HttpResponse.arrayBuffer(longEpub(4, 1).slice().buffer)));
+    setup();
+    const { router } = renderWithProviders(null, {
+      path: '/',
+      routes: [
+        { path: '/', element: <p>start</p> },
+        { path: '/epub', element: <EpubReaderRoute /> },
+      ],
+    });
+    await act(() => router.navigate('/epub', { state: { url: EPUB_URL, title: 'Biology', id: '5_en' } }));
+    expect(await screen.findByText('10%')).toBeVisible();
+    await act(() => router.navigate('/epub', { state: { url: other, title: 'Other', id: '6_en' } }));
+    expect(await screen.findByText('25%')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Other' })).toBeVisible();
   });
 
   it('names the copy of a book opened without an id by the SHA-256 digest of its address', async () => {
