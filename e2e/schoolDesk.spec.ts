@@ -62,10 +62,12 @@ test('a school walks its desk: a tile, the help pages, a training course and the
     );
     await expect(page.getByText('3/12 lessons')).toBeVisible();
     await shot(page, 'watch-videos');
-    await page.getByRole('button', { name: /Using the school desk/ }).click();
+    await page.getByRole('button', { name: /^Physics/ }).click();
     await expect
       .poll(() => `${pathOf(page)}${new URL(page.url()).search}`)
       .toBe('/centre/material/5?tab=videos');
+    await expect(page.getByRole('heading', { name: 'Physics' })).toBeVisible();
+    await shot(page, 'material');
   });
 
   await test.step('the school home stands in the desk frame', async () => {
