@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { authStore } from '@/features/auth/authStore';
 import { renderWithProviders } from '@/test/render';
+import { signInReadOnly } from '@/test/sessions';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
 import { BookDownloadButton, bookButtonView } from './BookDownloadButton';
@@ -81,13 +81,7 @@ describe('BookDownloadButton', () => {
   });
 
   it('offers no download in a read-only session, but still offers removal of a stored book', async () => {
-    const readOnly = `${btoa(JSON.stringify({ ro: true })).replace(/=+$/, '')}:sig`;
-    authStore.setState({
-      auth: {
-        kind: 'signedIn',
-        session: { role: 'student', displayName: '', access: readOnly, canBuild: false },
-      },
-    });
+    signInReadOnly();
     const files = new MemoryFiles();
     files.files.set('books/b_1_en.lb', new Blob(['x']));
     setPlatform({ files });

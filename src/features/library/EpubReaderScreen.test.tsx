@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { authStore } from '@/features/auth/authStore';
 import { renderWithProviders } from '@/test/render';
+import { signInReadOnly } from '@/test/sessions';
 import { server } from '@/test/server';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { MemoryPreferences } from '@/platform/PreferencesPort';
@@ -136,13 +136,7 @@ describe('EpubReaderScreen', () => {
   });
 
   it('reads a book in a read-only session without keeping a copy', async () => {
-    const readOnly = `${btoa(JSON.stringify({ ro: true })).replace(/=+$/, '')}:sig`;
-    authStore.setState({
-      auth: {
-        kind: 'signedIn',
-        session: { role: 'student', displayName: '', access: readOnly, canBuild: false },
-      },
-    });
+    signInReadOnly();
     serve(tenChapterEpub());
     const { files } = setup();
     renderReader();

@@ -10,6 +10,19 @@ function chapter(n: number) {
   return xhtml(`<h1>Heading ${n}</h1><p>Text ${n}</p>`);
 }
 
+/** One chapter and a nav item whose file holds `nav`, or is missing. */
+function oneChapterWithNav(nav: string | null) {
+  return buildEpub({
+    'META-INF/container.xml': CONTAINER,
+    'OEBPS/content.opf': packageDoc(
+      `<item id="nav" href="nav.xhtml" properties="nav" media-type="${XHTML}"/><item id="c1" href="c1.xhtml" media-type="${XHTML}"/>`,
+      '<itemref idref="c1"/>',
+    ),
+    ...(nav === null ? {} : { 'OEBPS/nav.xhtml': nav }),
+    'OEBPS/c1.xhtml': chapter(1),
+  });
+}
+
 /** Books as real publishing tools write them, each with the chapters and titles it must give. */
 const books: Array<[string, () => Uint8Array, string[]]> = [
   [
@@ -61,19 +74,8 @@ const books: Array<[string, () => Uint8Array, string[]]> = [
       }),
     ['Heading 1'],
   ],
-  [
-    'a nav item whose file is missing',
-    () =>
-      buildEpub({
-        'META-INF/container.xml': CONTAINER,
-        'OEBPS/content.opf': packageDoc(
-          `<item id="nav" href="nav.xhtml" properties="nav" media-type="${XHTML}"/><item id="c1" href="c1.xhtml" media-type="${XHTML}"/>`,
-          '<itemref idref="c1"/>',
-        ),
-        'OEBPS/c1.xhtml': chapter(1),
-      }),
-    ['Heading 1'],
-  ],
+  ['a nav item whose file is missing', () => oneChapterWithNav(null), ['Heading 1']],
+  ['a nav document that is not markup', () => oneChapterWithNav('<<<not markup'), ['Heading 1']],
   [
     'file names in code page 437 and in unflagged UTF-8',
     () =>
@@ -93,20 +95,6 @@ const books: Array<[string, () => Uint8Array, string[]]> = [
         },
       ),
     ['Heading 1', 'Heading 2'],
-  ],
-  [
-    'a nav document that is not well-formed even as HTML links',
-    () =>
-      buildEpub({
-        'META-INF/container.xml': CONTAINER,
-        'OEBPS/content.opf': packageDoc(
-          `<item id="nav" href="nav.xhtml" properties="nav" media-type="${XHTML}"/><item id="c1" href="c1.xhtml" media-type="${XHTML}"/>`,
-          '<itemref idref="c1"/>',
-        ),
-        'OEBPS/nav.xhtml': '<<<not markup',
-        'OEBPS/c1.xhtml': chapter(1),
-      }),
-    ['Heading 1'],
   ],
 ];
 
