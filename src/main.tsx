@@ -5,6 +5,7 @@ import { restoreSession } from '@/features/auth/authStore';
 import { restoreContentLang } from '@/features/courses/contentLang';
 import { themeModeStore } from '@/features/settings/themePrefs';
 import { localeStore } from '@/l10n/locale';
+import { sessionEvents } from '@/network/sessionEvents';
 import { platform } from '@/platform/index';
 import { appRouter } from './app/appRouter';
 import { loadControlTexts } from './app/controlTexts';
@@ -20,6 +21,9 @@ clearCacheOnSessionChange(queryClient);
 // The router starts at the splash page and follows the session from its first state on.
 const router = appRouter();
 void restoreSession();
+// The enter chain loads with the first screen that shows it. A refused renewal that restores the
+// entering identity before then loads it, so the chain's own fall-back takes the app home.
+sessionEvents.fellBack = async () => (await import('@/features/portal/enterChain')).fellBack();
 // Read the saved content language while the splash shows, so no course request goes out in the interim one.
 void restoreContentLang();
 // The stored language and theme are read while the first page loads, so it draws in them at once.
