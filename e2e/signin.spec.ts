@@ -34,7 +34,9 @@ test('the splash leaves for the start screen after 1.4 s', async ({ page }) => {
 });
 
 for (const account of allDemoAccounts) {
-  test(`signs in as ${account.role} and lands on ${HOMES[account.role]}`, async ({ page }) => {
+  test(`signs in as ${account.userId} (${account.role}) and lands on ${HOMES[account.role]}`, async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Existing user — Log in' }).click();
     await expect(page).toHaveURL(/\/login$/);
