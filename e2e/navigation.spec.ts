@@ -63,6 +63,8 @@ test('a student walks down to a class, opens its slides and full screen, and ste
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(band(page).getByRole('heading', { name: 'Velocity' })).toBeVisible();
     expect(pathOf(page)).toBe('/learn');
+    // Focus returns to the control that opened the slides.
+    await expect.poll(() => focused(page)).toMatch(/Open slides →/);
     // The class page stayed mounted: its player is still there, paused where it was.
     const kept = await videoTime(page);
     expect(kept?.paused).toBe(true);
