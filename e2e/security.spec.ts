@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CONTAINER, buildEpub, packageDoc, xhtml } from '../src/features/library/testEpub';
+import { secondStudent } from '../fixtures/accounts';
 import { signIn } from './signIn';
 
 // What a hostile lesson, book or help page sends: a phishing form, a style that hides the app,
@@ -173,4 +174,34 @@ test('a home of 10,000 courses builds only what is in view and scrolls to the la
 
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await expect(page.getByText('Course number 10000', { exact: true }).last()).toBeVisible();
+});
+
+test("a second student sees none of the first student's offline videos; the first sees them again", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const row = () => page.getByRole('listitem').nth(1);
+  const signOut = async () => {
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Log out' }).click();
+    const confirm = page.getByRole('dialog').getByRole('button', { name: /Log out/ });
+    if (await confirm.isVisible().catch(() => false)) await confirm.click();
+    await expect(page).toHaveURL(/\/(start|login)$/);
+  };
+
+  await signIn(page);
+  await page.goto('/home/course/8?tab=videos');
+  await row().getByRole('button', { name: 'Download' }).click();
+  await expect(row().getByText(/Available offline/)).toBeVisible({ timeout: 20_000 });
+  await signOut();
+
+  await signIn(page, secondStudent);
+  await page.goto('/home/course/8?tab=videos');
+  await expect(row().getByRole('button', { name: 'Download' })).toBeVisible();
+  await expect(row().getByText(/Available offline/)).toHaveCount(0);
+  await signOut();
+
+  await signIn(page);
+  await page.goto('/home/course/8?tab=videos');
+  await expect(row().getByText(/Available offline/)).toBeVisible();
 });
