@@ -34,7 +34,7 @@ test('a student goes from a course to a subject page and on to a chapter’s ite
     await tile(page, /Mechanics/).click();
     await expect(band(page).getByRole('heading', { name: 'Mechanics' })).toBeVisible();
     await expect(band(page).getByText('Physics · 4 lessons')).toBeVisible();
-    await expect(tile(page, /Continue.*Distance and displacement/)).toBeVisible();
+    await expect(tile(page, /Continue.*Velocity/)).toBeVisible();
     await shot('subject-page.png');
     await tile(page, /^LMS/).click();
     await tile(page, /1\. Motion/).click();

@@ -2,10 +2,11 @@ import { QueryObserver } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
 import { vocabStore, word } from '@/core/vocab';
-import { authStore, enterAs, signOut } from '@/features/auth/authStore';
+import { authStore, enterAs, restoreSession, signOut } from '@/features/auth/authStore';
 import { SIGNED_OUT, type AuthState, type UserRole } from '@/features/auth/types';
 import { devRoutes } from '@/features/dev/devRoutes';
 import { renderWithProviders, testQueryClient } from '@/test/render';
+import { storeDemoSession } from '@/test/session';
 import { testAuth, testRoutes } from './navigation/testRoutes';
 import { appRoutes, followAuth, initialPath } from './router';
 import { clearCacheOnSessionChange, sessionAuth } from './session';
@@ -97,6 +98,8 @@ describe('router', () => {
 describe('the session', () => {
   it('starts every identity with an empty query cache', async () => {
     const client = testQueryClient();
+    // Signed out before: the start-up read of the saved session is no change of identity.
+    authStore.setState({ auth: SIGNED_OUT });
     const stop = clearCacheOnSessionChange(client);
     try {
       client.setQueryData(['courseContent', 1, 'en'], { subjects: [] });
@@ -116,8 +119,33 @@ describe('the session', () => {
     }
   });
 
+  it('lets a page opened by a link load while the saved session is read back at start', async () => {
+    const client = testQueryClient();
+    const stop = clearCacheOnSessionChange(client);
+    await storeDemoSession();
+    let answer: (value: string) => void = () => undefined;
+    const onScreen = new QueryObserver(client, {
+      queryKey: ['page'],
+      queryFn: () => new Promise<string>((resolve) => (answer = resolve)),
+      staleTime: Infinity,
+    });
+    const unsubscribe = onScreen.subscribe(() => undefined);
+    try {
+      expect(authStore.getState().auth.kind).toBe('unknown');
+      await waitFor(() => expect(onScreen.getCurrentResult().fetchStatus).toBe('fetching'));
+      await restoreSession();
+      expect(authStore.getState().auth.kind).toBe('signedIn');
+      answer('the page');
+      await waitFor(() => expect(onScreen.getCurrentResult().data).toBe('the page'));
+    } finally {
+      unsubscribe();
+      stop();
+    }
+  });
+
   it('empties a query on screen without fetching it for the identity that is gone', async () => {
     const client = testQueryClient();
+    authStore.setState({ auth: SIGNED_OUT });
     const stop = clearCacheOnSessionChange(client);
     let fetches = 0;
     const options = {

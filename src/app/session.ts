@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { vocabStore } from '@/core/vocab';
-import { authStore, onSessionChanged } from '@/features/auth/authStore';
+import { authStore, sessionKeyOf } from '@/features/auth/authStore';
 import type { AuthSource } from './router';
 
 /** The redirect's view of the authentication controller: every new state counts as a change. */
@@ -19,7 +19,11 @@ export const sessionAuth: AuthSource = {
  * those screens, and the new identity's screens fetch afresh.
  */
 export function clearCacheOnSessionChange(client: QueryClient): () => void {
-  return onSessionChanged(() => {
+  return authStore.subscribe((state, previous) => {
+    if (sessionKeyOf(state.auth) === sessionKeyOf(previous.auth)) return;
+    // The session read back at start-up changes no identity: nothing of another can be cached
+    // yet, and the page a link opened must load rather than stay emptied.
+    if (previous.auth.kind === 'unknown') return;
     client.getMutationCache().clear();
     // Removing a query cancels its fetch; resetting one on screen does as well.
     client.removeQueries({ type: 'inactive' });
