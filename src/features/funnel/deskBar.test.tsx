@@ -8,6 +8,7 @@ import { sessionAuth } from '@/app/session';
 import { authStore } from '@/features/auth/authStore';
 import type { AuthState } from '@/features/auth/types';
 import { contentLangStore } from '@/features/courses/contentLang';
+import { enterChainStore } from '@/features/portal/enterChain';
 import { localeStore } from '@/l10n/locale';
 import { tokenStore } from '@/network/tokenStore';
 import { FnSlimBar } from './FnBar';
@@ -75,6 +76,20 @@ describe('the school home', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/centre'));
     expect(await screen.findByRole('heading', { name: demoSchool.name })).toBeVisible();
+  });
+
+  it('shows one acting-as bar while an administrator acts as the school', async () => {
+    act(() =>
+      enterChainStore.setState({
+        enteredWithoutStack: true,
+        enteredName: 'Platform Admin',
+        value: ['Platform Admin'],
+        loaded: true,
+      }),
+    );
+    await renderDesk('/school/home');
+    expect(await screen.findByRole('heading', { name: 'School' })).toBeVisible();
+    expect(screen.getAllByRole('region', { name: 'Viewing as:' })).toHaveLength(1);
   });
 
   it('pushes a task over the home', async () => {

@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { go } from '@/app/navigation/stack';
 import { INSET_TOP_VAR } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
@@ -10,8 +10,12 @@ import { back, useEnterChain } from './enterChain';
 import { enterTexts } from './enterTexts';
 import { fs } from '@/core/theme';
 
+/** True below a frame that already shows the bar: a page frame inside it shows none of its own. */
+const BannerAbove = createContext(false);
+
 /** The acting-as bar above a frame's content; takes no room while nobody is acted as. */
 export function ViewingAsBanner() {
+  const above = useContext(BannerAbove);
   const chain = useEnterChain();
   const auth = useAuthState();
   const t = useTexts(enterTexts);
@@ -24,7 +28,7 @@ export function ViewingAsBanner() {
     };
   }, []);
 
-  if (chain.length === 0) return null;
+  if (above || chain.length === 0) return null;
   const name = auth.kind === 'signedIn' ? auth.session.displayName : '';
 
   const onBack = async () => {
@@ -92,7 +96,7 @@ export function UnderBanner({ children }: { readonly children: ReactNode }) {
   const acting = useEnterChain().length > 0;
   return (
     <Box sx={acting ? { display: 'contents', [INSET_TOP_VAR]: '0px' } : { display: 'contents' }}>
-      {children}
+      <BannerAbove value>{children}</BannerAbove>
     </Box>
   );
 }
