@@ -417,3 +417,27 @@ describe('owners', () => {
     expect(files.files.has('videos/v_57_en.lv')).toBe(false);
   });
 });
+
+describe('incomplete transfers', () => {
+  it('keeps nothing of a reply that closes cleanly at 30 % of the size the record names, without a length', async () => {
+    server.use(
+      http.get(api('/student/lessons/:id/video'), () => {
+        const body = new ReadableStream({
+          start(controller) {
+            controller.enqueue(new Uint8Array(300).fill(7));
+            controller.close();
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'video/mp4' } });
+      }),
+    );
+    const { store, files } = setup();
+    await store.download(57, 'en', { bytes: 1000 });
+    expect([has(store.state, 57, 'en'), hasFailed(store.state, 57, 'en')]).toEqual([false, true]);
+    expect([...files.files.keys()].filter((k) => k.startsWith('videos/v_57'))).toEqual([]);
+
+    // The same reply is complete when it is all the record promised.
+    await store.download(57, 'en', { bytes: 300 });
+    expect(has(store.state, 57, 'en')).toBe(true);
+  });
+});

@@ -58,18 +58,20 @@ interface Job {
   readonly meta: OfflineMeta | null;
   /** Who asked for it: the file is theirs once complete. */
   readonly owner: string | null;
+  /** The size the lesson's record names, 0 when unknown: a reply without a length must match it. */
+  readonly bytes: number;
   readonly done: Promise<void>;
   readonly finish: () => void;
   retries: number;
 }
 
-function newJob(lessonId: number, lang: string, meta: OfflineMeta | null): Job {
+function newJob(lessonId: number, lang: string, meta: OfflineMeta | null, bytes: number): Job {
   let finish = () => undefined as void;
   const done = new Promise<void>((resolve) => {
     finish = resolve;
   });
   const owner = fileOwner();
-  return { lessonId, lang, key: videoKey(lessonId, lang), meta, owner, done, finish, retries: 0 };
+  return { lessonId, lang, key: videoKey(lessonId, lang), meta, owner, bytes, done, finish, retries: 0 };
 }
 
 export interface OfflineVideosStoreState {
@@ -200,13 +202,17 @@ export class OfflineVideos {
   }
 
   /** Queues a download; the promise completes when it has ended in any way. */
-  download(lessonId: number, lang: string, options: { meta?: OfflineMeta | null } = {}): Promise<void> {
+  download(
+    lessonId: number,
+    lang: string,
+    options: { meta?: OfflineMeta | null; bytes?: number } = {},
+  ): Promise<void> {
     const key = videoKey(lessonId, lang);
     if (this.state.downloaded.has(key)) return Promise.resolve();
     if (this.running?.key === key) return this.running.done;
     const waiting = this.queue.find((j) => j.key === key);
     if (waiting) return waiting.done;
-    const job = newJob(lessonId, lang, options.meta ?? null);
+    const job = newJob(lessonId, lang, options.meta ?? null, options.bytes ?? 0);
     this.queue.push(job);
     this.update((s) => ({ queued: withKey(s.queued, key), failed: setWithout(s.failed, key) }));
     void this.pump();
@@ -217,8 +223,11 @@ export class OfflineVideos {
     lessonIds: readonly number[],
     lang: string,
     metaOf: (lessonId: number) => OfflineMeta | null,
+    sizeOf: (lessonId: number) => number = () => 0,
   ): Promise<void> {
-    await Promise.all(lessonIds.map((id) => this.download(id, lang, { meta: metaOf(id) })));
+    await Promise.all(
+      lessonIds.map((id) => this.download(id, lang, { meta: metaOf(id), bytes: sizeOf(id) })),
+    );
   }
 
   /** `lang` null: every language (used on dispose). */
@@ -338,6 +347,7 @@ export class OfflineVideos {
       await platform().downloads.download(videoStreamUrl(job.lessonId, job.lang), part, {
         headers: access ? { Authorization: `Bearer ${access}` } : {},
         signal: cancel.signal,
+        expectedBytes: job.bytes > 0 ? job.bytes : undefined,
         onProgress: (received, total) => {
           this.lastProgress = Date.now();
           if (total !== null && total > 0 && this.state.progress.has(key)) {

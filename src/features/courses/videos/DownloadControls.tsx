@@ -56,6 +56,8 @@ export function useRowStateColour(id: number, lang: string): string {
 export interface DownloadProps {
   readonly courseId: number;
   readonly lang: string;
+  /** The video size a class's record names, 0 when unknown. */
+  readonly sizeOf?: (lessonId: number) => number;
 }
 
 /** An icon button of a class row; a tap never reaches the row under it. */
@@ -87,7 +89,7 @@ function RowButton({
 }
 
 /** The button at the end of a class row. */
-export function RowStateButton({ courseId, lang, id }: DownloadProps & { readonly id: number }) {
+export function RowStateButton({ courseId, lang, id, sizeOf }: DownloadProps & { readonly id: number }) {
   const t = useTexts(videoTabTexts);
   const theme = useTheme();
   const s = useOfflineVideos();
@@ -141,7 +143,7 @@ export function RowStateButton({ courseId, lang, id }: DownloadProps & { readonl
         label={t.retryDownload}
         disabled={!on}
         onPress={() => {
-          if (on) void store().download(id, lang, { meta: metaOf(courseId) });
+          if (on) void store().download(id, lang, { meta: metaOf(courseId), bytes: sizeOf?.(id) });
         }}
       >
         <Refresh sx={{ fontSize: 20, color: theme.palette.error.main }} />
@@ -165,7 +167,7 @@ export function RowStateButton({ courseId, lang, id }: DownloadProps & { readonl
     <RowButton
       label={t.download}
       onPress={() => {
-        void store().download(id, lang, { meta: metaOf(courseId) });
+        void store().download(id, lang, { meta: metaOf(courseId), bytes: sizeOf?.(id) });
       }}
     >
       <DownloadOutlined sx={{ fontSize: 20, color: QuroTokens.selectedOn(theme) }} />
@@ -178,6 +180,7 @@ export function ChapterControls({
   courseId,
   lang,
   ids,
+  sizeOf,
 }: DownloadProps & { readonly ids: readonly number[] }) {
   const t = useTexts(videoTabTexts);
   const theme = useTheme();
@@ -207,7 +210,7 @@ export function ChapterControls({
             <IconButton
               size="small"
               aria-label={t.downloadChapter}
-              onClick={() => void offlineVideos().downloadMany(missing, lang, () => metaOf(courseId))}
+              onClick={() => void offlineVideos().downloadMany(missing, lang, () => metaOf(courseId), sizeOf)}
             >
               <DownloadOutlined sx={{ fontSize: 18, color: QuroTokens.selectedOn(theme) }} />
             </IconButton>
@@ -230,7 +233,12 @@ export function ChapterControls({
 }
 
 /** In the title bar, over the whole playlist. */
-export function CourseControls({ courseId, lang, ids }: DownloadProps & { readonly ids: readonly number[] }) {
+export function CourseControls({
+  courseId,
+  lang,
+  ids,
+  sizeOf,
+}: DownloadProps & { readonly ids: readonly number[] }) {
   const t = useTexts(videoTabTexts);
   const s = useOfflineVideos();
   const on = useCanDownload();
@@ -253,7 +261,7 @@ export function CourseControls({ courseId, lang, ids }: DownloadProps & { readon
         on && (
           <Button
             size="small"
-            onClick={() => void offlineVideos().downloadMany(missing, lang, () => metaOf(courseId))}
+            onClick={() => void offlineVideos().downloadMany(missing, lang, () => metaOf(courseId), sizeOf)}
             startIcon={<DownloadOutlined sx={{ fontSize: 17 }} />}
             sx={sx}
           >

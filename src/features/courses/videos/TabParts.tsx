@@ -205,7 +205,12 @@ export function TabLists(props: TabListsProps) {
         <Typography noWrap sx={{ flex: 1, fontSize: 13.5, fontWeight: 600, color: QuroTokens.inkOn(theme) }}>
           {current ? current.title : t.videos}
         </Typography>
-        <CourseControls courseId={courseId} lang={lang} ids={playlist.map((c) => c.id)} />
+        <CourseControls
+          courseId={courseId}
+          lang={lang}
+          ids={playlist.map((c) => c.id)}
+          sizeOf={(id) => playlist.find((c) => c.id === id)?.videoBytes ?? 0}
+        />
       </Box>
       {props.showMore ? (
         <Box sx={{ p: `${unit}px` }}>
@@ -249,7 +254,12 @@ export function TabLists(props: TabListsProps) {
                 >
                   {t.section(gi + 1, g.title)}
                 </Typography>
-                <ChapterControls courseId={courseId} lang={lang} ids={g.items.map((c) => c.id)} />
+                <ChapterControls
+                  courseId={courseId}
+                  lang={lang}
+                  ids={g.items.map((c) => c.id)}
+                  sizeOf={(id) => g.items.find((c) => c.id === id)?.videoBytes ?? 0}
+                />
               </Box>
               {g.items.map((c) => (
                 <LectureRow
@@ -331,7 +341,7 @@ function LectureRow({ courseId, lang, item, number, current, onPlay }: RowProps)
         </Typography>
         <Typography sx={{ fontSize: 12.5, color: colour }}>{parts.join(' · ')}</Typography>
       </Box>
-      <RowStateButton courseId={courseId} lang={lang} id={item.id} />
+      <RowStateButton courseId={courseId} lang={lang} id={item.id} sizeOf={() => item.videoBytes} />
     </Box>
   );
 }

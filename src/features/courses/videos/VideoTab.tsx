@@ -244,7 +244,10 @@ function VideoTabBody(props: BodyProps) {
         return;
       }
       case 'download':
-        if (id !== null && canDl) void offlineVideos().download(id, lang, { meta: metaOf(courseId) });
+        if (id !== null && canDl) {
+          const bytes = playlist.find((c) => c.id === id)?.videoBytes ?? 0;
+          void offlineVideos().download(id, lang, { meta: metaOf(courseId), bytes });
+        }
         return;
     }
   };
