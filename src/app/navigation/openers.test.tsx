@@ -172,6 +172,28 @@ const openers: readonly Opener[] = [
     opened: '/learn',
   },
   {
+    name: 'practice exams → a quiz, over an open fold',
+    signedIn: true,
+    start: '/centre/material/90',
+    below: async (user) => {
+      for (const name of [/Core subjects/, /Science/, /Physics/, /Practice Exams/]) {
+        await user.click(await screen.findByRole('button', { name }));
+      }
+      const fold = await screen.findByRole('button', { name: '1. Electric Charges and Fields (5)' });
+      await user.click(fold);
+      await screen.findByRole('button', { name: /Coulomb drill/ });
+      return async () => {
+        expect(await screen.findByRole('button', { name: /Coulomb drill/ })).toBeVisible();
+        expect(fold).toHaveAttribute('aria-expanded', 'true');
+      };
+    },
+    open: async (user) => {
+      await user.click(screen.getByRole('button', { name: /Coulomb drill/ }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: /Coulomb drill/ })).toBeNull());
+    },
+    opened: '/centre/material/90',
+  },
+  {
     name: 'learn hub → its single course, opened by itself',
     signedIn: true,
     start: '/learn?tab=videos',
