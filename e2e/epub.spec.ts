@@ -109,7 +109,9 @@ test.describe('the EPUB reader on a 90-chapter book', () => {
     await expect(page.getByRole('region', { name: TITLE })).toBeFocused();
   });
 
-  test('a new text size keeps the chapter being read at the top', async ({ page }) => {
+  test('a new text size and a turn of the device keep the chapter being read at the top', async ({
+    page,
+  }) => {
     await openBook(page);
     for (let n = 1; n <= 5; n++) await page.keyboard.press('ArrowDown');
     await expectChapterAtTop(page, 5);
@@ -119,9 +121,15 @@ test.describe('the EPUB reader on a 90-chapter book', () => {
     await page.getByRole('button', { name: 'Text size' }).click();
     await page.getByRole('slider', { name: 'Text size' }).press('ArrowRight');
     await page.keyboard.press('Escape');
+    await expect(page.getByRole('region', { name: TITLE })).toBeFocused();
     await expect.poll(height).toBeGreaterThan(before);
     await expectChapterAtTop(page, 5);
     await expect(page.getByText('7%')).toBeVisible();
+    // Turned to landscape: the same page goes on, at the same chapter.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expectChapterAtTop(page, 5);
+    await page.keyboard.press('ArrowDown');
+    await expectChapterAtTop(page, 6);
   });
 
   test('the last chapter can reach the top and reads 100%', async ({ page }) => {

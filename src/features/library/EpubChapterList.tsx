@@ -79,9 +79,21 @@ export function EpubChapterList(props: EpubChapterListProps) {
   if (virtualizer.options.paddingEnd !== tail)
     virtualizer.setOptions({ ...virtualizer.options, paddingEnd: tail });
 
+  const lastWidth = useRef<number | null>(null);
+  /** Reflows after a change of width; the scroll that the new layout causes is not reading. */
+  const widthChanged = (): boolean => {
+    const width = scroller.current?.clientWidth ?? 0;
+    if (lastWidth.current === null || width === 0) lastWidth.current = width || null;
+    if (lastWidth.current === null || width === lastWidth.current) return false;
+    lastWidth.current = width;
+    widthRef.current = width;
+    reflow.current();
+    return true;
+  };
+
   const follow = () => {
     const el = scroller.current;
-    if (!el || chapters.length === 0) return;
+    if (!el || chapters.length === 0 || widthChanged()) return;
     // The lowest chapter whose end lies below the top of the view.
     const index = virtualizer.getVirtualItemForOffset(el.scrollTop + EDGE_PX)?.index ?? 0;
     if (index === current.current) return;
@@ -148,14 +160,27 @@ export function EpubChapterList(props: EpubChapterListProps) {
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, when the book opens
 
-  // New text size: every height changes; keep the chapter being read at the top.
+  // A new text size or width changes every height: measure again and keep the chapter being
+  // read at the top.
+  const reflow = useRef(() => {});
+  reflow.current = () => {
+    const keep = pending.current ?? current.current;
+    virtualizer.measure();
+    virtualizer.scrollToIndex(keep, { align: 'start' });
+  };
   const firstFont = useRef(fontScale);
   useEffect(() => {
     if (firstFont.current === fontScale) return;
     firstFont.current = fontScale;
-    virtualizer.measure();
-    virtualizer.scrollToIndex(current.current, { align: 'start' });
-  }, [fontScale, virtualizer]);
+    reflow.current();
+  }, [fontScale]);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => void widthChanged());
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, []);
 
   const handleKey = (e: KeyboardEvent<HTMLDivElement>) => {
     const step = FORWARD.has(e.key) ? 1 : BACKWARD.has(e.key) ? -1 : 0;
