@@ -145,7 +145,7 @@ describe('the session', () => {
 
   it('empties a query on screen without fetching it for the identity that is gone', async () => {
     const client = testQueryClient();
-    authStore.setState({ auth: SIGNED_OUT });
+    authStore.setState({ auth: signedIn('centre') });
     const stop = clearCacheOnSessionChange(client);
     let fetches = 0;
     const options = {
@@ -168,6 +168,27 @@ describe('the session', () => {
       const stopNext = next.subscribe(() => undefined);
       await waitFor(() => expect(next.getCurrentResult().data).toBe(2));
       stopNext();
+    } finally {
+      unsubscribe();
+      stop();
+    }
+  });
+
+  it('loads a public screen on show again when a session begins where nobody was signed in', async () => {
+    await signOut();
+    const client = testQueryClient();
+    const stop = clearCacheOnSessionChange(client);
+    let fetches = 0;
+    const onScreen = new QueryObserver(client, {
+      queryKey: ['agreement'],
+      queryFn: () => Promise.resolve((fetches += 1)),
+      staleTime: Infinity,
+    });
+    const unsubscribe = onScreen.subscribe(() => undefined);
+    try {
+      await waitFor(() => expect(onScreen.getCurrentResult().data).toBe(1));
+      enterAs({ role: 'student', displayName: 'A', access: 'one', canBuild: false });
+      await waitFor(() => expect(onScreen.getCurrentResult().data).toBe(2));
     } finally {
       unsubscribe();
       stop();

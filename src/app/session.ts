@@ -20,14 +20,20 @@ export const sessionAuth: AuthSource = {
  */
 export function clearCacheOnSessionChange(client: QueryClient): () => void {
   return authStore.subscribe((state, previous) => {
-    if (sessionKeyOf(state.auth) === sessionKeyOf(previous.auth)) return;
+    const before = sessionKeyOf(previous.auth);
+    if (sessionKeyOf(state.auth) === before) return;
     // The session read back at start-up changes no identity: nothing of another can be cached
     // yet, and the page a link opened must load rather than stay emptied.
     if (previous.auth.kind === 'unknown') return;
     client.getMutationCache().clear();
     // Removing a query cancels its fetch; resetting one on screen does as well.
     client.removeQueries({ type: 'inactive' });
-    for (const query of client.getQueryCache().findAll({ type: 'active' })) query.reset();
+    if (before !== null) {
+      for (const query of client.getQueryCache().findAll({ type: 'active' })) query.reset();
+    } else {
+      // Nobody was signed in: no identity is gone, and a public page on show loads again.
+      void client.resetQueries({ type: 'active' });
+    }
     vocabStore.getState().reset();
   });
 }
