@@ -50,13 +50,26 @@ const webPort = await freePort();
 const apiBase = `http://127.0.0.1:${apiPort}/api/v1`;
 const env = { ...process.env, QURO_FAKE_PORT: String(apiPort), QURO_API_BASE: apiBase };
 const children = [
-  spawn('npx', ['tsx', 'fixtures/server.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] }),
+  spawn('npx', ['tsx', 'fixtures/server.ts'], {
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  }),
   spawn('npx', ['vite', '--port', String(webPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
   }),
 ];
-const stop = () => children.forEach((c) => c.kill('SIGTERM'));
+// Each server runs in its own process group: npx leaves its child behind when only it is stopped.
+const stop = () =>
+  children.forEach((c) => {
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  });
 
 let failed = false;
 try {
