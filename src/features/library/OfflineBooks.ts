@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { fileOwner, isShownTo, onFileOwnerChanged, readOwners, withOwner } from '@/features/auth/fileOwner';
+import { fileOwner, isShownTo, onFileOwnerChanged, withOwner } from '@/features/auth/fileOwner';
 import { platform } from '@/platform/index';
-import { BOOKS_DIR, bookPath, bookSidePath, isStalePart, keyOfFileName, partPath } from './bookFiles';
+import { BOOKS_DIR, bookPath, isStalePart, keyOfFileName, partPath } from './bookFiles';
 import { bookLockStore, withBookLock } from './bookLock';
+import { readBookOwners, writeBookOwners } from './bookOwners';
 import { bookFormatOf } from './bookFormat';
 import { BOOK_STALL_MS, BOOK_WATCHDOG_TICK_MS, BookFetchError, webUrl } from './fetchBook';
 
@@ -50,18 +51,6 @@ function shownTo(
   viewer: string | null,
 ): OfflineBooksState {
   return { ...all, have: new Set([...all.have].filter((k) => isShownTo(owners.get(k) ?? [], viewer))) };
-}
-
-/** The owners the side record of a book names; none when it has none or cannot be read. */
-async function savedOwners(key: string): Promise<readonly string[]> {
-  const side = bookSidePath(key);
-  if (side === null) return [];
-  try {
-    const blob = await platform().files.read(side);
-    return blob ? readOwners(JSON.parse(await blob.text())) : [];
-  } catch {
-    return []; // an unreadable record names nobody
-  }
 }
 
 function without<V>(map: ReadonlyMap<string, V>, key: string): ReadonlyMap<string, V> {
@@ -122,11 +111,7 @@ export class OfflineBooks {
 
   /** Records who saved a book beside it; with nobody left the record goes. */
   private async saveOwners(key: string, owners: readonly string[]): Promise<void> {
-    const side = bookSidePath(key);
-    if (side === null) return;
-    const files = platform().files;
-    if (owners.length === 0) await files.remove(side).catch(() => undefined);
-    else await files.write(side, new Blob([JSON.stringify({ owners })])).catch(() => undefined);
+    await writeBookOwners(key, owners);
     const map = new Map(offlineBooksStore.getState().owners);
     if (owners.length === 0) map.delete(key);
     else map.set(key, owners);
@@ -148,7 +133,7 @@ export class OfflineBooks {
         if (key === null) continue;
         if (((await files.size(`${BOOKS_DIR}/${name}`)) ?? 0) < 1) continue;
         have.add(key);
-        const saved = await savedOwners(key);
+        const saved = await readBookOwners(key);
         if (saved.length > 0 && !owners.has(key)) owners.set(key, saved);
       }
       this.update((s) => ({ have: new Set([...have, ...s.have]), progress: s.progress }), owners);
@@ -166,7 +151,7 @@ export class OfflineBooks {
     if (path === null) return null;
     try {
       if (((await platform().files.size(path)) ?? 0) < 1) return null;
-      return isShownTo(await savedOwners(key), fileOwner()) ? path : null;
+      return isShownTo(await readBookOwners(key), fileOwner()) ? path : null;
     } catch {
       return null;
     }
@@ -184,7 +169,7 @@ export class OfflineBooks {
       // The reader may be fetching the same book: one transfer per key, the second waits.
       const owner = fileOwner();
       await withBookLock(key, () => this.fetchInto(key, url, book, cancel.signal));
-      const saved = offlineBooksStore.getState().owners.get(key) ?? (await savedOwners(key));
+      const saved = offlineBooksStore.getState().owners.get(key) ?? (await readBookOwners(key));
       const owners = withOwner(saved, owner);
       if (owners !== saved) await this.saveOwners(key, owners);
       this.update((st) => ({ have: new Set(st.have).add(key), progress: without(st.progress, key) }));

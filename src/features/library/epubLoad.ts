@@ -1,5 +1,7 @@
+import { fileOwner, isShownTo, withOwner } from '@/features/auth/fileOwner';
 import { platform } from '@/platform/index';
 import { bookPath, isReaderId, partPath } from './bookFiles';
+import { readBookOwners, writeBookOwners } from './bookOwners';
 import { parseEpub, type EpubChapter } from './epubParse';
 import { withBookLock } from './bookLock';
 import { fetchBook } from './fetchBook';
@@ -74,9 +76,13 @@ export interface LoadEpubOptions {
  */
 export async function loadEpub(options: LoadEpubOptions): Promise<EpubChapter[]> {
   const copy = copyPath(options.id);
-  return withBookLock(`b_${options.id}`, async () => {
+  const key = `b_${options.id}`;
+  return withBookLock(key, async () => {
     const files = platform().files;
-    const stored = await files.read(copy);
+    const owner = fileOwner();
+    const owners = await readBookOwners(key);
+    // Another student's copy is not theirs to read: the book comes from its address again.
+    const stored = isShownTo(owners, owner) ? await files.read(copy) : null;
     if (stored) return parseEpub(new Uint8Array(await stored.arrayBuffer()), options.title);
     const body = await fetchBook(options.url, {
       signal: options.signal,
@@ -88,6 +94,7 @@ export async function loadEpub(options: LoadEpubOptions): Promise<EpubChapter[]>
     try {
       await files.write(part, new Blob([body.slice()]));
       await files.rename(part, copy);
+      await writeBookOwners(key, withOwner(owners, owner));
     } catch (e) {
       await files.remove(part).catch(() => undefined);
       throw e;
