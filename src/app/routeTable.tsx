@@ -9,6 +9,7 @@ import { helpRoutes } from '@/features/help/helpRoutes';
 import { studentSchoolRoutes } from '@/features/student_school/studentSchoolRoutes';
 import { subjectRoutes } from '@/features/courses/subjects/subjectRoutes';
 import { funnelRoutes } from '@/features/funnel/funnelRoutes';
+import { assessorRoutes } from '@/features/assessor/assessorRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
@@ -24,5 +25,6 @@ export const routeTable: RouteObject[] = [
   ...studentSchoolRoutes,
   ...subjectRoutes,
   ...funnelRoutes,
+  ...assessorRoutes,
   // (feature route lists)
 ];

@@ -4,6 +4,7 @@ import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { RoleApiException } from '@/network/roleApi';
+import { showPortalSnack } from './PortalSnackHost';
 import { RoleMessage } from './RoleKit';
 
 /**
@@ -22,6 +23,10 @@ export function roleFailText(error: unknown, fallback: string): string {
 export interface RunOptions {
   /** Runs with the reply after a success: refresh a provider, clear a form, close a sheet. */
   readonly onOk?: (reply: Json) => void;
+  /** The text a failure shows, in place of the runner's own rule. */
+  readonly failText?: (error: unknown) => string;
+  /** Tells the outcome in the portal frame's snack bar (while the screen is shown) instead of the result line. */
+  readonly snack?: boolean;
 }
 
 export interface ActionRunner {
@@ -65,13 +70,16 @@ export function useActionRunner(): ActionRunner {
       const reply = await action();
       if (!mounted.current) return reply;
       const message = new JsonRead(reply).s('message');
-      setLine({ message: message !== '' ? message : null, isError: false });
+      if (options.snack) showPortalSnack(message);
+      else setLine({ message: message !== '' ? message : null, isError: false });
       options.onOk?.(reply);
       if (mounted.current) setBusy(false);
       return reply;
     } catch (error) {
       if (mounted.current) {
-        setLine({ message: roleFailText(error, fallback), isError: true });
+        const text = options.failText ? options.failText(error) : roleFailText(error, fallback);
+        if (options.snack) showPortalSnack(text);
+        else setLine({ message: text, isError: true });
         setBusy(false);
       }
       return null;

@@ -341,6 +341,8 @@ export interface EnterScreenActions {
   teacherViewAs(id: number, parent?: boolean): Promise<string | null>;
 }
 
+let centreEnterRunning = false;
+
 /** Entering from a screen: bound to its router, with the screen's failure texts. */
 export function useEnterScreenActions(): EnterScreenActions {
   return useMemo(() => {
@@ -355,7 +357,16 @@ export function useEnterScreenActions(): EnterScreenActions {
     };
     return {
       enterStudent: (id) => run(() => enterStudent(id), false),
-      enterCentre: (path) => run(() => enterCentre(path), false),
+      enterCentre: async (path) => {
+        // A second tap while one enter runs would put the caller on the stack twice.
+        if (centreEnterRunning) return null;
+        centreEnterRunning = true;
+        try {
+          return await run(() => enterCentre(path), false);
+        } finally {
+          centreEnterRunning = false;
+        }
+      },
       teacherViewAs: (id, parent = false) =>
         run(
           () =>

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoAccounts } from '../fixtures/accounts';
+import { pathOf, signIn } from './signIn';
+
+const shots = process.env.SHOTS_DIR;
+
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
+}
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Assessor pages' });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('an assessor works the desk: full desk, a proctored attempt, a mark sheet, a centre', async ({
+    page,
+  }) => {
+    await test.step('sign in and land on the desk front', async () => {
+      await signIn(page, demoAccounts.assessor, '/assessor');
+      await expect(page.getByRole('heading', { name: demoAccounts.assessor.name })).toBeVisible();
+      await expect(bar(page).getByRole('button')).toHaveText([
+        'My desk',
+        'Review',
+        'Marking',
+        'Money',
+        'Profile',
+      ]);
+      await expect(page.getByText('1 / 2')).toBeVisible();
+      await shot(page, 'assessor-front');
+    });
+
+    await test.step('open the full desk and jump to the centres', async () => {
+      await page.getByRole('button', { name: /Centres in my scope/ }).click();
+      await expect(page.getByRole('heading', { name: 'My assessment desk' })).toBeVisible();
+      await expect(bar(page)).toBeHidden();
+      await shot(page, 'assessor-full-desk');
+      await page.getByRole('button', { name: /Follow-ups dated/ }).click();
+      const card = page.getByRole('article', { name: demoAccounts.centre.name });
+      await expect.poll(async () => Math.round((await card.boundingBox())?.y ?? -1)).toBeLessThan(200);
+    });
+
+    await test.step('review a flagged attempt and clear it', async () => {
+      await page.getByRole('button', { name: 'Review evidence →' }).first().click();
+      await expect.poll(() => pathOf(page)).toBe('/assessor/review/701');
+      await expect(page.getByText('62.5% · risk 40 · face match ⚠️ no auto-match ·')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Evidence' })).toBeVisible();
+      await shot(page, 'assessor-review');
+      await page.getByRole('textbox', { name: 'note' }).fill('  checked the recording  ');
+      await page.getByRole('button', { name: '✓ Clear → certify' }).click();
+      await expect(page.getByText('Cleared').filter({ visible: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: '✓ Clear → certify' })).toBeHidden();
+      await page.getByRole('button', { name: '← Review queue' }).click();
+      await expect.poll(() => pathOf(page)).toBe('/assessor/review');
+      await expect(page.getByRole('row', { name: /Aarav Sharma/ }).getByText('Cleared')).toBeVisible();
+    });
+
+    await test.step('mark an attempt', async () => {
+      await bar(page).getByRole('button', { name: 'Marking' }).click();
+      await expect.poll(() => pathOf(page)).toBe('/assessor/marking');
+      await expect(page.getByRole('heading', { name: 'Quiz Attempts · 12' })).toBeVisible();
+      await page.getByRole('button', { name: 'Evaluate' }).first().click();
+      await expect.poll(() => pathOf(page)).toBe('/assessor/marking/801');
+      await page.getByRole('textbox', { name: 'Marks for Q1' }).fill('9');
+      await page.getByRole('textbox', { name: 'Marks for Q2' }).fill('6');
+      await page.getByRole('button', { name: '💾 Save marks & recompute' }).click();
+      await expect(page.getByText('marks: too high max 5')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Marks for Q1' })).toHaveValue('9');
+      await page.getByRole('textbox', { name: 'Marks for Q1' }).fill('4.5');
+      await page.getByRole('button', { name: '💾 Save marks & recompute' }).click();
+      await expect(page.getByText('Marks saved. Score 10.5/15.')).toBeVisible();
+      await shot(page, 'assessor-marks');
+      await page.goBack();
+      await expect.poll(() => pathOf(page)).toBe('/assessor/marking');
+      await expect(page.getByRole('heading', { name: 'Quiz Attempts · 11' })).toBeVisible();
+    });
+
+    await test.step('enter a centre from the full desk', async () => {
+      await bar(page).getByRole('button', { name: 'My desk' }).click();
+      await expect.poll(() => pathOf(page)).toBe('/assessor');
+      await page.getByRole('button', { name: /Centres in my scope/ }).click();
+      await page
+        .getByRole('article', { name: demoAccounts.centre.name })
+        .getByRole('button', { name: '👁 Enter' })
+        .click();
+      await expect.poll(() => pathOf(page)).toBe('/centre');
+    });
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the side panel stands beside the page and there is no bottom bar', async ({ page }) => {
+    await signIn(page, demoAccounts.assessor, '/assessor');
+    const panel = page.getByRole('navigation').filter({ hasText: 'VEMA Assessment Board' });
+    await expect(panel).toBeVisible();
+    await expect(bar(page)).toHaveCount(0);
+    const box = await panel.boundingBox();
+    expect(box?.width).toBe(260);
+    await shot(page, 'assessor-wide');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(bar(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: demoAccounts.assessor.name })).toBeVisible();
+  });
+});

@@ -1,0 +1,171 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Search from '@mui/icons-material/Search';
+import { Box, IconButton, InputAdornment, MenuItem, TextField } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { pushRoute } from '@/app/navigation/stack';
+import { fs } from '@/core/theme';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { BlueButton, Panel } from '@/features/centre/kit/CentreKit';
+import { link, MiniTable } from '@/features/portal/PortalKit';
+import { fmtDateTime } from '@/features/portal/portalFormat';
+import { useTexts } from '@/l10n/useL10n';
+import type { Json } from '@/network/jsonRead';
+import { attemptsProvider, FIRST_ATTEMPTS_QUERY, type AttemptsPage, type AttemptsQuery } from './providers';
+import { readI, readS, type AttemptRow } from './records';
+import { Muted, PageHeading, StatusPill } from './ReviewScreens';
+import { WorkPage } from './WorkPage';
+import { markingTexts } from './workTexts';
+
+// A status that the reply does not offer: the drop-down then shows no choice.
+const UNLISTED = '\u0000unlisted';
+
+function StatusSelect(props: {
+  readonly statuses: readonly Json[];
+  readonly value: string;
+  readonly onChange: (status: string) => void;
+}) {
+  const t = useTexts(markingTexts);
+  const options: ReadonlyArray<readonly [string, string]> = [
+    ['', t.allStatuses],
+    ...props.statuses.map((s) => [readS(s, 'key'), readS(s, 'label')] as const),
+  ];
+  const listed = options.some(([key]) => key === props.value);
+  return (
+    <TextField
+      select
+      size="small"
+      fullWidth
+      value={listed ? props.value : UNLISTED}
+      onChange={(e) => props.onChange(e.target.value)}
+      slotProps={{
+        htmlInput: { 'aria-label': t.status },
+        select: { renderValue: (v) => options.find(([key]) => key === v)?.[1] ?? '' },
+      }}
+    >
+      {options.map(([key, label]) => (
+        <MenuItem key={key} value={key} sx={{ fontSize: fs(13) }}>
+          {label}
+        </MenuItem>
+      ))}
+      {!listed && <MenuItem value={UNLISTED} sx={{ display: 'none' }} />}
+    </TextField>
+  );
+}
+
+function AttemptsTable({ rows }: { readonly rows: readonly AttemptRow[] }) {
+  const t = useTexts(markingTexts);
+  return (
+    <MiniTable
+      headers={[t.student, t.course, t.quiz, t.score, t.status, '']}
+      flex={[1.4, 1.3, 1.1, 0.8, 0.9, 0.9]}
+      rows={rows.map((r) => [
+        <Box key="who">
+          <Box sx={{ fontWeight: 700 }}>{readS(r.json, 'student')}</Box>
+          <Muted text={readS(r.json, 'centre')} size={12} />
+          <Box sx={{ minHeight: '1.2em' }}>
+            <Muted text={fmtDateTime(readS(r.json, 'started'))} size={12} />
+          </Box>
+        </Box>,
+        readS(r.json, 'course'),
+        readS(r.json, 'quiz'),
+        `${readS(r.json, 'score')}/${readS(r.json, 'max_score')}`,
+        <StatusPill key="pill" status={readS(r.json, 'status')} label={readS(r.json, 'status_label')} />,
+        link(t.evaluate, () => void pushRoute(`/assessor/marking/${r.id}`)),
+      ])}
+    />
+  );
+}
+
+/** The searchable, filtered, paged list of quiz attempts waiting for marks. */
+export function AttemptsScreen() {
+  const t = useTexts(markingTexts);
+  const client = useQueryClient();
+  const [search, setSearch] = useState('');
+  const [query, setQuery] = useState<AttemptsQuery>(FIRST_ATTEMPTS_QUERY);
+  const provider = attemptsProvider(query);
+  const attempts = useQuery(provider);
+  const apply = (change: { readonly page?: number; readonly status?: string } = {}) =>
+    setQuery({ page: change.page ?? 1, q: search.trim(), status: change.status ?? query.status });
+
+  const build = ({ reply, attempts: rows, statuses }: AttemptsPage) => {
+    const pages = readI(reply, 'pages');
+    return (
+      <>
+        <PageHeading text={`${t.attempts} · ${readI(reply, 'total')}`} />
+        <Box sx={{ height: 10 }} />
+        <Panel>
+          <Box
+            component="form"
+            role="search"
+            onSubmit={(e) => {
+              e.preventDefault();
+              apply();
+            }}
+          >
+            <TextField
+              value={search}
+              onChange={(e) => setSearch(e.target.value)}
+              placeholder={t.searchHint}
+              size="small"
+              fullWidth
+              slotProps={{
+                htmlInput: { 'aria-label': t.searchHint, enterKeyHint: 'search' },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <Search fontSize="small" />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+          </Box>
+          <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <StatusSelect
+                statuses={statuses}
+                value={query.status}
+                onChange={(status) => apply({ status })}
+              />
+            </Box>
+            <BlueButton label={t.filter} tap={() => apply()} />
+          </Box>
+        </Panel>
+        <Panel>{rows.length === 0 ? <Muted text={t.noAttempts} /> : <AttemptsTable rows={rows} />}</Panel>
+        {pages > 1 && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '8px' }}>
+            <IconButton
+              aria-label={t.previousPage}
+              disabled={query.page < 2}
+              onClick={() => apply({ page: query.page - 1 })}
+            >
+              <ChevronLeft />
+            </IconButton>
+            <Box component="span" sx={{ fontSize: fs(13.5) }}>
+              {`${t.page}${readI(reply, 'page')} / ${pages}`}
+            </Box>
+            <IconButton
+              aria-label={t.nextPage}
+              disabled={query.page >= pages}
+              onClick={() => apply({ page: query.page + 1 })}
+            >
+              <ChevronRight />
+            </IconButton>
+          </Box>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <WorkPage>
+      <AsyncBody
+        value={attempts}
+        onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
+        builder={build}
+      />
+    </WorkPage>
+  );
+}

@@ -1,0 +1,50 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { pop } from '@/app/navigation/stack';
+import { BackButton } from '@/core/BackButton';
+import { fs } from '@/core/theme';
+import { argb, QuroTokens, useSpacing } from '@/core/tokens';
+
+const NAVY = argb(0xff14315b);
+
+/** The padded column of a work page: two spacing units around, five after the last block. */
+export function WorkPage({ children }: { readonly children: ReactNode }) {
+  const unit = useSpacing().unit;
+  return (
+    <Box
+      sx={(th) => ({
+        p: `${2 * unit}px`,
+        pb: `${5 * unit}px`,
+        color: QuroTokens.inkOn(th),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      })}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The flat white bar of a page opened over a list; its back button returns to the list. */
+export function WorkAppBar({ title }: { readonly title: string }) {
+  return (
+    <Box
+      sx={(th) => ({
+        bgcolor: QuroTokens.isDark(th) ? QuroTokens.cardOn(th) : '#FFFFFF',
+        color: QuroTokens.isDark(th) ? QuroTokens.inkOn(th) : NAVY,
+        minHeight: 52,
+        px: '12px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        borderBottom: `1px solid ${QuroTokens.lineOn(th)}`,
+      })}
+    >
+      <BackButton onClick={() => void pop()} />
+      <Box component="span" sx={{ fontSize: fs(17), fontWeight: 700 }}>
+        {title}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,48 @@
+import type { RouteObject } from 'react-router';
+
+const notBuiltYet = async () => ({ Component: (await import('@/app/NotFoundScreen')).NotFoundScreen });
+
+// The assessor's pages in the assessor frame; every sub-route stacks over the desk. The account,
+// profile, money, forecast, activity log and pay pages come later: their paths already stand in
+// the frame, so its doors lead somewhere.
+export const assessorRoutes: RouteObject[] = [
+  {
+    id: 'assessorShell',
+    handle: { shell: true },
+    lazy: async () => ({ Component: (await import('./AssessorShell')).AssessorShell }),
+    children: [
+      {
+        path: '/assessor',
+        lazy: async () => ({ Component: (await import('./AssessorDeskScreen')).AssessorDeskRoute }),
+        children: [
+          { path: 'account', lazy: notBuiltYet },
+          { path: 'profile', lazy: notBuiltYet },
+          { path: 'money', lazy: notBuiltYet },
+          { path: 'forecast', lazy: notBuiltYet },
+          {
+            path: 'review',
+            lazy: async () => ({ Component: (await import('./ReviewScreens')).ReviewQueueScreen }),
+            children: [
+              {
+                path: ':id',
+                lazy: async () => ({ Component: (await import('./ReviewScreens')).ReviewDetailRoute }),
+              },
+            ],
+          },
+          {
+            path: 'marking',
+            lazy: async () => ({ Component: (await import('./MarkingScreens')).AttemptsScreen }),
+            children: [
+              {
+                path: ':id',
+                lazy: async () => ({ Component: (await import('./MarkScreen')).MarkRoute }),
+              },
+            ],
+          },
+          { path: 'invoice/:id/activity', lazy: notBuiltYet },
+          { path: 'team/:id/pay', lazy: notBuiltYet },
+        ],
+      },
+    ],
+  },
+];

@@ -1,0 +1,179 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { localeStore } from '@/l10n/locale';
+import { appLocalizations } from '@/l10n/useL10n';
+import { http } from '@/network/http';
+import { textForm, type Json } from '@/network/jsonRead';
+import { asObject, isObject } from '@/network/read';
+import { attemptRow, readDesk, readL, type AttemptRow, type Desk } from './records';
+
+// The desk and work pages read the shared client directly: no content language goes with them.
+
+export interface AttemptsQuery {
+  readonly page: number;
+  readonly q: string;
+  readonly status: string;
+}
+
+export const FIRST_ATTEMPTS_QUERY: AttemptsQuery = { page: 1, q: '', status: 'submitted' };
+
+export const assessorKeys = {
+  /** Also the prefix the enter chain invalidates after every change of identity. */
+  desk: () => ['desk'] as const,
+  attempts: () => ['assessorAttempts'] as const,
+  mark: (id: number) => ['assessorMark', id] as const,
+  reviewQueue: () => ['assessorReviewQueue'] as const,
+  reviewDetail: (id: number) => ['assessorReviewDetail', id] as const,
+};
+
+const seg = (id: number): string => {
+  if (!Number.isSafeInteger(id)) throw new RangeError('id is not a whole number');
+  return String(id);
+};
+
+/** A reply body as an object; anything else fails the load. */
+async function getObject(path: string, signal: AbortSignal, params?: Record<string, string | number>) {
+  const res = await http.get<unknown>(path, { signal, params });
+  return asObject(res.data);
+}
+
+/** The query of the attempts list as sent: empty texts and the first page left out. */
+export function attemptsParams(query: AttemptsQuery): Record<string, string | number> {
+  const params: Record<string, string | number> = {};
+  if (query.status !== '') params.status = query.status;
+  if (query.q !== '') params.q = query.q;
+  if (query.page > 1) params.page = query.page;
+  return params;
+}
+
+/** The assessor's desk, kept for the whole run; a new session fetches it again. */
+export function deskProvider(sessionKey: string | null) {
+  return queryOptions({
+    queryKey: [...assessorKeys.desk(), sessionKey],
+    queryFn: async ({ signal }): Promise<Desk> => readDesk(await getObject('/assessor/desk', signal)),
+    gcTime: Infinity,
+  });
+}
+
+/** One page of the attempts list; its lists were read here, so a non-list fails the load. */
+export interface AttemptsPage {
+  readonly reply: Json;
+  readonly attempts: readonly AttemptRow[];
+  readonly statuses: readonly Json[];
+}
+
+export function attemptsProvider(query: AttemptsQuery) {
+  return queryOptions({
+    queryKey: [...assessorKeys.attempts(), query.page, query.q, query.status],
+    queryFn: async ({ signal }): Promise<AttemptsPage> => {
+      const reply = await getObject('/assessor/attempts', signal, attemptsParams(query));
+      return {
+        reply,
+        attempts: readL(reply, 'attempts').map(attemptRow),
+        statuses: readL(reply, 'statuses'),
+      };
+    },
+    gcTime: 0,
+  });
+}
+
+/** An attempt with its list of answers or of evidence events, read with the reply. */
+export interface AttemptWith {
+  readonly row: AttemptRow;
+  readonly items: readonly Json[];
+}
+
+export function markProvider(id: number) {
+  return queryOptions({
+    queryKey: assessorKeys.mark(id),
+    queryFn: async ({ signal }): Promise<AttemptWith> => {
+      const reply = await getObject(`/assessor/attempts/${seg(id)}/mark`, signal);
+      return { row: attemptRow(reply), items: readL(reply, 'answers') };
+    },
+    gcTime: 0,
+  });
+}
+
+export function reviewQueueProvider() {
+  return queryOptions({
+    queryKey: assessorKeys.reviewQueue(),
+    queryFn: async ({ signal }): Promise<readonly AttemptRow[]> =>
+      readL(await getObject('/assessor/review', signal), 'attempts').map(attemptRow),
+    gcTime: 0,
+  });
+}
+
+export function reviewDetailProvider(id: number) {
+  return queryOptions({
+    queryKey: assessorKeys.reviewDetail(id),
+    queryFn: async ({ signal }): Promise<AttemptWith> => {
+      const reply = await getObject(`/assessor/review/${seg(id)}`, signal);
+      return { row: attemptRow(reply), items: readL(reply, 'events') };
+    },
+    gcTime: 0,
+  });
+}
+
+/** A reply of a post: its object, or an empty one (any success counts). */
+const replyObject = (data: unknown): Json => (isObject(data) ? data : {});
+
+export type ReviewDecision = 'clear' | 'reject';
+
+export async function postReviewDecision(id: number, decision: ReviewDecision, note: string) {
+  const res = await http.post<unknown>(`/assessor/review/${seg(id)}/${decision}`, { note: note.trim() });
+  return replyObject(res.data);
+}
+
+export interface MarkEntry {
+  readonly id: number;
+  readonly marks: string;
+  readonly correct: boolean;
+  readonly zero: boolean;
+}
+
+export async function saveMarks(id: number, answers: readonly MarkEntry[]) {
+  const body = {
+    answers: answers.map((a) => ({ id: a.id, marks: a.marks.trim(), correct: a.correct, zero: a.zero })),
+  };
+  return replyObject((await http.post<unknown>(`/assessor/attempts/${seg(id)}/mark`, body)).data);
+}
+
+export function invalidateAfterDecision(client: QueryClient, id: number): void {
+  void client.invalidateQueries({ queryKey: assessorKeys.reviewDetail(id) });
+  void client.invalidateQueries({ queryKey: assessorKeys.reviewQueue() });
+}
+
+export function invalidateAfterMarks(client: QueryClient, id: number): void {
+  void client.invalidateQueries({ queryKey: assessorKeys.mark(id) });
+  void client.invalidateQueries({ queryKey: assessorKeys.attempts() });
+}
+
+/** The per-field lines of an "errors" object: "field: message message", one line each. */
+export function errorsLines(errors: Json): string {
+  return Object.entries(errors)
+    .map(([key, value]) => {
+      const messages = Array.isArray(value)
+        ? value.map((m) => (m === null || m === undefined ? '' : textForm(m))).join(' ')
+        : value === null || value === undefined
+          ? ''
+          : textForm(value);
+      return `${key}: ${messages}`;
+    })
+    .join('\n');
+}
+
+/**
+ * The text a failed post shows: the reply's "detail", else its "errors" lines, else the
+ * connection text. The client's own description of a failure never reaches the screen, and an
+ * empty result falls back too, so a refusal never reads as nothing.
+ */
+export function assessorErrorText(error: unknown): string {
+  const fallback = appLocalizations[localeStore.getState().locale].couldntLoad;
+  if (!isAxiosError(error) || !isObject(error.response?.data)) return fallback;
+  const body = error.response.data;
+  const detail = body.detail;
+  let text = '';
+  if (detail !== undefined && detail !== null) text = textForm(detail);
+  else if (isObject(body.errors)) text = errorsLines(body.errors);
+  return text.trim() === '' ? fallback : text;
+}
