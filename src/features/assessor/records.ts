@@ -1,4 +1,4 @@
-import { JsonRead, parseNumber, textForm, type Json } from '@/network/jsonRead';
+import { JsonRead, textForm, type Json } from '@/network/jsonRead';
 import { isObject, rawList } from '@/network/read';
 
 // The portal's reading rules: nothing but a list-valued key holding something other than a list
@@ -252,8 +252,7 @@ export interface AttemptRow {
 }
 
 export function attemptRow(json: Json): AttemptRow {
-  const v = json.percent;
-  const parsed = v === undefined || v === null ? null : parseNumber(textForm(v));
+  const parsed = new JsonRead(json).n('percent');
   return {
     json,
     id: readI(json, 'id'),
