@@ -31,8 +31,9 @@ test.describe('signed out', () => {
     });
   }
 
-  test('public pages and "/dev" stand', async ({ page }) => {
-    for (const path of ['/login', '/register', '/dev']) {
+  // The developer page exists only in development builds; the release build has none.
+  test('public pages stand', async ({ page }) => {
+    for (const path of ['/login', '/register']) {
       await page.goto(path);
       await page.waitForLoadState('networkidle');
       expect(pathOf(page)).toBe(path);
