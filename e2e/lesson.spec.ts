@@ -64,8 +64,11 @@ test('a student opens a class, plays it inline and full screen, saves it and pla
           names.push(name);
         return names;
       });
-    // The partial file is moved into place when complete; nothing else is left in the folder.
-    await expect.poll(stored, { timeout: 15_000 }).toEqual(['v_7001_en.lv']);
+    // The partial file is moved into place when complete; beside it only the side record of
+    // who saved it.
+    await expect
+      .poll(async () => (await stored()).sort(), { timeout: 15_000 })
+      .toEqual(['v_7001_en.json', 'v_7001_en.lv']);
     await openMenu(page);
     await expect(page.getByRole('menuitem', { name: 'Remove download' })).toBeVisible();
     await page.keyboard.press('Escape');

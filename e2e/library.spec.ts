@@ -35,7 +35,8 @@ test('a student downloads a book, goes offline and reads it', async ({ page, con
     const row = page.getByRole('listitem').filter({ hasText: 'Cells and life' });
     await row.getByRole('button', { name: 'Download' }).click();
     await expect(row.getByRole('button', { name: 'On this device' })).toBeVisible({ timeout: 15_000 });
-    expect(await storedBooks(page)).toEqual(['b_11_en.lb']);
+    // The book and the record of who saved it.
+    expect(await storedBooks(page)).toEqual(['b_11_en.json', 'b_11_en.lb']);
   });
 
   await test.step('go offline and read it', async () => {
@@ -112,7 +113,7 @@ test('a PDF book saved on the device opens offline without a request', async ({ 
   const row = page.getByRole('listitem').filter({ hasText: 'Drawing basics' });
   await row.getByRole('button', { name: 'Download' }).click();
   await expect(row.getByRole('button', { name: 'On this device' })).toBeVisible({ timeout: 15_000 });
-  expect(await storedBooks(page)).toEqual(['e_13_en.lb']);
+  expect(await storedBooks(page)).toEqual(['e_13_en.json', 'e_13_en.lb']);
   const before = bookRequests.length;
   await context.setOffline(true);
   await page.getByText('Drawing basics').click();
