@@ -16,7 +16,7 @@ import { buildEpub } from './testEpub';
 const BOOK_URL = 'http://books.test/files/b.epub';
 /** The smallest bodies the store accepts as books. */
 const EPUB = buildEpub({ 'META-INF/container.xml': '<container/>' });
-const PDF = '%PDF-1.7 minimal';
+const PDF = '%PDF-1.7 minimal\n%%EOF\n';
 
 function setup(seed: Record<string, string> = {}) {
   const files = new MemoryFiles();
@@ -128,6 +128,7 @@ describe('OfflineBooks download', () => {
     ['a 200 page of HTML', () => serveBook('<!doctype html><title>Sign in to Wi-Fi</title>')],
     ['a zip that is not an EPUB', () => serveBook(zipSync({ 'a.txt': strToU8('x') }).slice())],
     ['an empty body', () => serveBook(null)],
+    ['a PDF cut short before its end mark', () => serveBook('%PDF-1.7 ' + 'x'.repeat(2000))],
   ])('ends silently after %s, leaving no file', async (_case, serve) => {
     serve();
     const { files, store } = setup();
