@@ -38,6 +38,10 @@ test.describe('on a phone', () => {
       await page.getByRole('button', { name: /Follow-ups dated/ }).click();
       const card = page.getByRole('article', { name: demoAccounts.centre.name });
       await expect.poll(async () => Math.round((await card.boundingBox())?.y ?? -1)).toBeLessThan(200);
+      await page.getByRole('button', { name: /^🧑\u200d⚖ Sub assessors/ }).click();
+      const first = await page.getByText('Arjun Mehta', { exact: true }).boundingBox();
+      const second = await page.getByText('↳ Sana Khan').boundingBox();
+      expect(Math.round((second?.x ?? 0) - (first?.x ?? 0))).toBe(14);
     });
 
     await test.step('review a flagged attempt and clear it', async () => {
@@ -99,8 +103,12 @@ test.describe('on a tablet', () => {
     const box = await panel.boundingBox();
     expect(box?.width).toBe(260);
     await shot(page, 'assessor-wide');
+    // The front's pager keeps its page through the turn: the page is not built again.
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await expect(page.getByText('2 / 2')).toBeVisible();
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(bar(page)).toBeVisible();
-    await expect(page.getByRole('heading', { name: demoAccounts.assessor.name })).toBeVisible();
+    await expect(page.getByText('2 / 2')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Owed to me/ })).toBeVisible();
   });
 });

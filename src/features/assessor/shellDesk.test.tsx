@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { demoAccounts } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
+import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
 import { recordRequests, renderAssessor, setWindow } from './testing';
 
@@ -40,6 +41,20 @@ describe('the assessor frame', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     const row = await screen.findByText('My profile', { selector: 'span' });
     expect(row.closest('[aria-current="page"]')?.textContent).toBe('🪪My profile');
+  });
+
+  it('speaks Hindi with the interface: bar, panel name and the desk', async () => {
+    setWindow(390, 844);
+    localeStore.setState({ locale: 'hi' });
+    deskReply({});
+    await renderAssessor('/assessor');
+    expect(await screen.findByRole('heading', { name: 'मेरा मूल्यांकन डेस्क' })).toBeVisible();
+    expect(
+      within(screen.getByRole('navigation', { name: 'मूल्यांकनकर्ता पेज' }))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['मेरा डेस्क', 'समीक्षा', 'मार्किंग', 'पैसा', 'प्रोफ़ाइल']);
+    expect(screen.getByText('मूल्यांकनकर्ता')).toBeVisible();
   });
 
   it('stands the panel beside the page on a wide window, with no bar', async () => {
