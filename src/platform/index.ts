@@ -12,6 +12,7 @@ import type { VideoSourcePort } from './VideoSourcePort';
 import { NativeShare, WebShare, type SharePort } from './SharePort';
 import { NativeCast, WebCast, type CastPort } from './CastPort';
 import { NativeScreenMode, WebScreenMode, type ScreenModePort } from './ScreenModePort';
+import { WebPickers, type PickersPort } from './PickersPort';
 
 /** Every device capability the app uses, each behind a port of ours. */
 export interface Platform {
@@ -27,10 +28,12 @@ export interface Platform {
   readonly share: SharePort;
   readonly cast: CastPort;
   readonly screenMode: ScreenModePort;
+  readonly pickers: PickersPort;
 }
 
 // Ports no first screen needs load with their first call, by the names of their methods. Share,
-// launcher and screen mode stay at hand: the browser grants them only within the tap that asks.
+// launcher, screen mode and pickers stay at hand: the browser grants them only within the tap
+// that asks.
 const FILES: Record<keyof FilesPort, true> = {
   write: true,
   read: true,
@@ -68,6 +71,7 @@ function webPlatform(): Platform {
     share: new WebShare(),
     cast: new WebCast(),
     screenMode: new WebScreenMode(),
+    pickers: new WebPickers(),
   };
 }
 
@@ -91,6 +95,8 @@ function nativePlatform(): Platform {
     share: new NativeShare(),
     cast: new NativeCast(),
     screenMode: new NativeScreenMode(),
+    // The web view serves file inputs with the system's document chooser.
+    pickers: new WebPickers(),
   };
 }
 

@@ -5,6 +5,7 @@ import { MemoryFiles } from './FilesPort';
 import type { Platform } from './index';
 import { MemoryLauncher } from './LauncherPort';
 import { MemoryLifecycle } from './LifecyclePort';
+import { MemoryPickers } from './PickersPort';
 import { MemoryPreferences } from './PreferencesPort';
 import { MemoryScreenMode } from './ScreenModePort';
 import { MemorySecureStorage } from './SecureStoragePort';
@@ -28,5 +29,6 @@ export function memoryPlatform(): Platform {
     share: new MemoryShare(),
     cast: new MemoryCast(),
     screenMode: new MemoryScreenMode(),
+    pickers: new MemoryPickers(),
   };
 }
