@@ -372,13 +372,13 @@ describe('class section', () => {
     expect(router.state.location.pathname).toBe('/student/homework');
   });
 
-  it('words subject lessons and truncates their percent', async () => {
+  it('gives a pupil with subject tiles a pupil home instead of the class section', async () => {
     replyWith(base);
-    // The pupil homes stand in with the dashboard, whose class section lists the subjects.
     schoolReply(linkedSchoolFixture());
     renderHome();
-    expect(await screen.findByText('1 lesson · 66% complete')).toBeVisible();
-    expect(screen.getByText('0 lessons · 0% complete')).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Hi, Aarav' })).toBeVisible();
+    expect(screen.getByRole('button', { name: /My Academy/ })).toBeVisible();
+    expect(document.querySelector('[data-class-section]')).toBeNull();
   });
 
   it('shows a student who is not linked only the school notices, or nothing', async () => {

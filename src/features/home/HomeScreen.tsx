@@ -12,6 +12,8 @@ import { useSessionSettled } from '@/features/shell/useSessionSettled';
 import { studentSchoolProvider } from '@/features/student_school/providers';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { Dashboard } from './Dashboard';
+import { PupilCoursesHome } from './PupilCoursesHome';
+import { PupilTileHome } from './PupilTileHome';
 import type { StudentHome } from './studentHome';
 
 // A scroll request belongs to the session that made it.
@@ -52,6 +54,7 @@ export function HomeScreen() {
           <ChosenHome
             kind={chooseHome(dashboard.dashboard, school.data, waiting)}
             dashboard={dashboard}
+            school={school.data ?? {}}
             sessionName={sessionName}
           />
         )}
@@ -63,17 +66,18 @@ export function HomeScreen() {
 interface ChosenHomeProps {
   readonly kind: HomeKind;
   readonly dashboard: StudentDashboard;
+  readonly school: Json;
   readonly sessionName: string;
 }
 
-function ChosenHome({ kind, dashboard, sessionName }: ChosenHomeProps) {
+function ChosenHome({ kind, dashboard, school, sessionName }: ChosenHomeProps) {
   switch (kind) {
     case 'wait':
       return <AsyncSpinner />;
-    // The pupil homes are not in this app yet; a pupil meanwhile gets the academy dashboard,
-    // whose class section shows the school side.
     case 'pupilCourses':
+      return <PupilCoursesHome dashboard={dashboard} school={school} sessionName={sessionName} />;
     case 'pupilTiles':
+      return <PupilTileHome dashboard={dashboard} school={school} sessionName={sessionName} />;
     case 'dashboard':
       return <Dashboard home={dashboard.dashboard} cards={dashboard.courses} sessionName={sessionName} />;
   }

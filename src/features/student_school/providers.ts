@@ -7,6 +7,10 @@ export const studentSchoolKeys = {
   school: () => ['studentSchool'] as const,
   homeworkList: () => ['studentHomeworkList'] as const,
   homework: (id: number) => ['studentHomework', id] as const,
+  timetable: () => ['studentTimetable'] as const,
+  reports: () => ['studentReports'] as const,
+  report: (examId: number) => ['studentReport', examId] as const,
+  fees: () => ['studentFees'] as const,
 };
 
 /** The pupil's school summary; reloads on resume, keeping the previous reply while it runs. */
@@ -33,6 +37,38 @@ export function studentHomeworkProvider(id: number, lang: string) {
   return queryOptions({
     queryKey: [...studentSchoolKeys.homework(id), lang],
     queryFn: ({ signal }) => studentSchoolRepository(lang).homework(id, signal),
+    gcTime: 0,
+  });
+}
+
+export function studentTimetableProvider(lang: string) {
+  return queryOptions({
+    queryKey: [...studentSchoolKeys.timetable(), lang],
+    queryFn: ({ signal }) => studentSchoolRepository(lang).timetable(signal),
+    gcTime: 0,
+  });
+}
+
+export function studentReportsProvider(lang: string) {
+  return queryOptions({
+    queryKey: [...studentSchoolKeys.reports(), lang],
+    queryFn: ({ signal }) => studentSchoolRepository(lang).reports(signal),
+    gcTime: 0,
+  });
+}
+
+export function studentReportProvider(examId: number, lang: string) {
+  return queryOptions({
+    queryKey: [...studentSchoolKeys.report(examId), lang],
+    queryFn: ({ signal }) => studentSchoolRepository(lang).report(examId, signal),
+    gcTime: 0,
+  });
+}
+
+export function studentFeesProvider(lang: string) {
+  return queryOptions({
+    queryKey: [...studentSchoolKeys.fees(), lang],
+    queryFn: ({ signal }) => studentSchoolRepository(lang).fees(signal),
     gcTime: 0,
   });
 }

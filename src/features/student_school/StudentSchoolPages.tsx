@@ -1,0 +1,284 @@
+import { Box, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useParams } from 'react-router';
+import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { pushRoute } from '@/app/navigation/stack';
+import { requiredInt } from '@/app/routeParams';
+import { argb, QuroTokens } from '@/core/tokens';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useContentLang } from '@/features/courses/contentLang';
+import {
+  RoleCard,
+  RoleEmpty,
+  RoleLink,
+  RoleList,
+  RolePill,
+  RoleSection,
+  RoleTile,
+  RoleTileGrid,
+} from '@/features/portal/RoleKit';
+import { shortDate } from '@/features/portal/roleFormat';
+import { roleBack, RoleScaffold } from '@/features/portal/RoleScaffold';
+import { useLocale } from '@/l10n/locale';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, numText, type Json } from '@/network/jsonRead';
+import { DayTimetable } from './DayTimetable';
+import { pupilPageTexts, type PupilPageTexts } from './pageTexts';
+import {
+  studentFeesProvider,
+  studentReportProvider,
+  studentReportsProvider,
+  studentSchoolKeys,
+  studentTimetableProvider,
+} from './providers';
+import { reportOf, ReportCardBody } from './ReportCardBody';
+import { decimalOf, rupees } from './schoolFormat';
+
+const PAID_GREEN = argb(0xff059669);
+const OVERDUE_RED = argb(0xffb91c1c);
+
+/** The reply's text, or the page's own when the server sends none. */
+function emptyText(r: JsonRead, fallback: string): string {
+  const own = r.s('empty_text');
+  return own !== '' ? own : fallback;
+}
+
+/** The pupil's week, one school day at a time. */
+export function StudentTimetableScreen() {
+  const t = useTexts(pupilPageTexts);
+  const client = useQueryClient();
+  const value = useQuery(studentTimetableProvider(useContentLang()));
+  return (
+    <RoleScaffold
+      title={t.myTimetable}
+      body={
+        <AsyncBody
+          value={value}
+          onRetry={() => void client.invalidateQueries({ queryKey: studentSchoolKeys.timetable() })}
+          builder={(reply) => {
+            const r = new JsonRead(reply);
+            const grid = r.mOrNull('grid');
+            return grid === null ? (
+              <RoleList>
+                <RoleEmpty text={emptyText(r, t.timetableNotSet)} />
+              </RoleList>
+            ) : (
+              <DayTimetable grid={grid} />
+            );
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** "412.5 / 500 · 82.5% · —", or the not-entered note. */
+export function reportRowLine(t: PupilPageTexts, row: Json): string {
+  const r = new JsonRead(row);
+  if (!r.b('marks_entered')) return t.marksNotEntered;
+  const pct = r.n('percent');
+  return [
+    `${numText(r.n('total'))} / ${numText(r.n('out_of'))}`,
+    pct === null ? '—' : `${numText(pct)}%`,
+    r.s('grade', '—'),
+  ].join(' · ');
+}
+
+/** The exams whose results the school has published. */
+export function StudentReportsScreen() {
+  const t = useTexts(pupilPageTexts);
+  const theme = useTheme();
+  const client = useQueryClient();
+  const value = useQuery(studentReportsProvider(useContentLang()));
+  return (
+    <RoleScaffold
+      title={t.reportCards}
+      body={
+        <AsyncBody
+          value={value}
+          onRetry={() => void client.invalidateQueries({ queryKey: studentSchoolKeys.reports() })}
+          builder={(reply) => {
+            const r = new JsonRead(reply);
+            const rows = r.l('rows');
+            return (
+              <RoleList>
+                {rows.length === 0 ? (
+                  <RoleEmpty text={emptyText(r, t.noResults)} />
+                ) : (
+                  rows.map((row, i) => {
+                    const w = new JsonRead(row);
+                    return (
+                      <RoleCard
+                        key={i}
+                        onTap={() => void pushRoute(`/student/report/${w.i('exam_id') ?? 0}`)}
+                      >
+                        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+                          <Box sx={{ flex: 1, minWidth: 0 }}>
+                            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, m: 0 }}>
+                              {w.s('name')}
+                            </Typography>
+                            <Typography variant="body2" sx={{ color: QuroTokens.mutedOn(theme) }}>
+                              {reportRowLine(t, row)}
+                            </Typography>
+                          </Box>
+                          <RolePill text={t.open} tone="blue" />
+                        </Box>
+                      </RoleCard>
+                    );
+                  })
+                )}
+              </RoleList>
+            );
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** The route "/student/report/:exam"; an id that is not a whole number is no page of ours. */
+export function StudentReportRoute() {
+  const exam = requiredInt(useParams().exam);
+  return exam === null ? <NotFoundScreen /> : <StudentReportScreen key={exam} exam={exam} />;
+}
+
+/** One exam's report card. */
+export function StudentReportScreen({ exam }: { readonly exam: number }) {
+  const t = useTexts(pupilPageTexts);
+  const client = useQueryClient();
+  const value = useQuery(studentReportProvider(exam, useContentLang()));
+  return (
+    <RoleScaffold
+      title={t.reportCards}
+      body={
+        <AsyncBody
+          value={value}
+          onRetry={() => void client.invalidateQueries({ queryKey: studentSchoolKeys.report(exam) })}
+          builder={(reply) => (
+            <RoleList>
+              <RoleLink label={t.backToClass} onTap={() => roleBack('/home')} />
+              <ReportCardBody subtitle={new JsonRead(reply).s('school')} report={reportOf(reply)} />
+            </RoleList>
+          )}
+        />
+      }
+    />
+  );
+}
+
+/** A total of the fee reply as rupees; an absent key reads as nothing owed. */
+function amountOf(r: JsonRead, key: string): string {
+  return rupees(r.s(key, '0.00'));
+}
+
+/** The pupil's fee account for the session; every figure comes computed from the server. */
+export function StudentFeesScreen() {
+  const t = useTexts(pupilPageTexts);
+  const client = useQueryClient();
+  const value = useQuery(studentFeesProvider(useContentLang()));
+  return (
+    <RoleScaffold
+      title={t.myFeeAccount}
+      body={
+        <AsyncBody
+          value={value}
+          onRetry={() => void client.invalidateQueries({ queryKey: studentSchoolKeys.fees() })}
+          builder={(reply) => <FeesBody reply={reply} />}
+        />
+      }
+    />
+  );
+}
+
+function FeesBody({ reply }: { readonly reply: Json }) {
+  const t = useTexts(pupilPageTexts);
+  const locale = useLocale();
+  const theme = useTheme();
+  const muted = QuroTokens.mutedOn(theme);
+  const r = new JsonRead(reply);
+  const rows = r.l('rows');
+  const payments = r.l('payments');
+  const upi = r.s('school_upi');
+  const overdue = decimalOf(r.s('overdue')) > 0;
+  return (
+    <RoleList>
+      <RoleTileGrid
+        tiles={[
+          <RoleTile key="billed" label={t.billed} value={amountOf(r, 'billed')} />,
+          <RoleTile key="paid" label={t.paid} value={amountOf(r, 'paid')} accent={PAID_GREEN} />,
+          <RoleTile
+            key="due"
+            label={t.dueToday}
+            value={amountOf(r, 'due_now')}
+            accent={overdue ? OVERDUE_RED : undefined}
+          />,
+          <RoleTile key="balance" label={t.balanceForSession} value={amountOf(r, 'balance')} />,
+        ]}
+      />
+      <Box sx={{ height: 10 }} />
+      {rows.length === 0 ? (
+        <RoleEmpty text={emptyText(r, t.nothingBilled)} />
+      ) : (
+        <RoleCard padding="6px 14px">
+          {rows.map((row, i) => {
+            const w = new JsonRead(row);
+            return (
+              <Box key={i} sx={{ display: 'flex', gap: '12px', py: '6px' }}>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography variant="body1" sx={{ fontWeight: 600 }}>
+                    {w.s('head')}
+                  </Typography>
+                  <Typography variant="body2" sx={{ color: muted }}>
+                    {`${t.forWord}: ${w.s('period')} · ${t.dueOn}: ${shortDate(w.s('due_date'), locale)}`}
+                  </Typography>
+                </Box>
+                <Box sx={{ textAlign: 'end', flex: 'none' }}>
+                  <Typography variant="body2">{`${t.amount} ${rupees(w.s('amount'))}`}</Typography>
+                  <Typography variant="body2">{`${t.paid} ${rupees(w.s('paid'))}`}</Typography>
+                  <Typography
+                    variant="body2"
+                    sx={{ fontWeight: 700, color: w.b('overdue') ? OVERDUE_RED : undefined }}
+                  >
+                    {`${t.balance} ${rupees(w.s('balance'))}`}
+                  </Typography>
+                </Box>
+              </Box>
+            );
+          })}
+        </RoleCard>
+      )}
+      <RoleSection title={t.payments}>
+        {payments.length === 0 ? (
+          <RoleEmpty text={t.noPayments} />
+        ) : (
+          payments.map((p, i) => {
+            const w = new JsonRead(p);
+            const receipt = w.s('receipt_no');
+            return (
+              <RoleCard key={i}>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+                  <Typography variant="body2" sx={{ flex: 1, minWidth: 0 }}>
+                    {shortDate(w.s('date'), locale) + (receipt !== '' ? ` · ${receipt}` : '')}
+                  </Typography>
+                  <Typography variant="body1" sx={{ fontWeight: 700 }}>
+                    {rupees(w.s('amount'))}
+                  </Typography>
+                </Box>
+              </RoleCard>
+            );
+          })
+        )}
+      </RoleSection>
+      {upi !== '' && (
+        <RoleSection title={t.payByUpi}>
+          <RoleCard>
+            <Typography variant="subtitle1" sx={{ overflowWrap: 'anywhere' }}>
+              {upi}
+            </Typography>
+          </RoleCard>
+        </RoleSection>
+      )}
+    </RoleList>
+  );
+}
