@@ -14,7 +14,7 @@ import { useTexts } from '@/l10n/useL10n';
 import type { Json } from '@/network/jsonRead';
 import { attemptsProvider, FIRST_ATTEMPTS_QUERY, type AttemptsPage, type AttemptsQuery } from './providers';
 import { readI, readS, type AttemptRow } from './records';
-import { Muted, PageHeading, StatusPill } from './ReviewScreens';
+import { cellText, Muted, PageHeading, StatusPill } from './ReviewScreens';
 import { WorkPage } from './WorkPage';
 import { markingTexts } from './workTexts';
 
@@ -62,15 +62,15 @@ function AttemptsTable({ rows }: { readonly rows: readonly AttemptRow[] }) {
       flex={[1.4, 1.3, 1.1, 0.8, 0.9, 0.9]}
       rows={rows.map((r) => [
         <Box key="who">
-          <Box sx={{ fontWeight: 700 }}>{readS(r.json, 'student')}</Box>
+          <Box sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{readS(r.json, 'student')}</Box>
           <Muted text={readS(r.json, 'centre')} size={12} />
           <Box sx={{ minHeight: '1.2em' }}>
             <Muted text={fmtDateTime(readS(r.json, 'started'))} size={12} />
           </Box>
         </Box>,
-        readS(r.json, 'course'),
-        readS(r.json, 'quiz'),
-        `${readS(r.json, 'score')}/${readS(r.json, 'max_score')}`,
+        cellText(readS(r.json, 'course')),
+        cellText(readS(r.json, 'quiz')),
+        cellText(`${readS(r.json, 'score')}/${readS(r.json, 'max_score')}`),
         <StatusPill key="pill" status={readS(r.json, 'status')} label={readS(r.json, 'status_label')} />,
         link(t.evaluate, () => void pushRoute(`/assessor/marking/${r.id}`)),
       ])}

@@ -1,7 +1,7 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { Box, TextField } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { go, pushRoute } from '@/app/navigation/stack';
@@ -55,8 +55,24 @@ export function statusTone(status: string): string {
   return Object.hasOwn(TONES, status) ? (TONES[status] ?? '') : '';
 }
 
+// A narrow table column cuts a long state word rather than letting it run into the next cell.
+const FIT_PILL = {
+  display: 'flex',
+  minWidth: 0,
+  '& > span': { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+} as const;
+
 export function StatusPill({ status, label }: { readonly status: string; readonly label: string }) {
-  return <Pill text={label} tone={statusTone(status)} />;
+  return (
+    <Box sx={FIT_PILL} title={label}>
+      <Pill text={label} tone={statusTone(status)} />
+    </Box>
+  );
+}
+
+/** A table cell's text; a word longer than its column breaks instead of running on. */
+export function cellText(text: string): ReactNode {
+  return <Box sx={{ overflowWrap: 'anywhere' }}>{text}</Box>;
 }
 
 export function RiskFigure({ risk }: { readonly risk: number }) {
@@ -85,8 +101,8 @@ function QueueTable({ rows }: { readonly rows: readonly AttemptRow[] }) {
       headers={[t.student, t.exam, t.score, t.risk, t.face, t.status, '']}
       flex={[1.4, 1.3, 0.8, 0.7, 0.6, 1.0, 0.9]}
       rows={rows.map((r) => [
-        readS(r.json, 'student'),
-        readS(r.json, 'quiz'),
+        cellText(readS(r.json, 'student')),
+        cellText(readS(r.json, 'quiz')),
         `${realText(r.percent)}%`,
         <RiskFigure key="risk" risk={readI(r.json, 'risk')} />,
         readB(r.json, 'face_match') ? '✅' : '⚠️',

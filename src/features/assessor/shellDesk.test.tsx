@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -6,6 +6,8 @@ import { api } from '@fixtures/api';
 import { demoAccounts } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
 import { localeStore } from '@/l10n/locale';
+import { MemoryLauncher } from '@/platform/LauncherPort';
+import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';
 import { recordRequests, renderAssessor, setWindow } from './testing';
 
@@ -145,6 +147,23 @@ describe('an allotted centre', () => {
     const { card, router } = await openFullDesk({ log_url: 'x?invoice=42&y=1' });
     await userEvent.click(card.getByRole('button', { name: '📝 Log & set date' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/assessor/invoice/42/activity'));
+  });
+
+  it('hands the telephone number and the WhatsApp link to the outside apps', async () => {
+    const launcher = new MemoryLauncher();
+    setPlatform({ launcher });
+    const { card } = await openFullDesk({
+      tel: '+911140001000',
+      wa: 'https://wa.me/919810000001',
+      last_on: '2025-03-07',
+      next_due: '2025-03-07',
+    });
+    await userEvent.click(card.getByRole('button', { name: '📞 Call' }));
+    await userEvent.click(card.getByRole('button', { name: '💬 WhatsApp' }));
+    await waitFor(() => expect(launcher.opened).toEqual(['tel:+911140001000', 'https://wa.me/919810000001']));
+    const dates = card.getAllByText('7 Mar 2025', { normalizer: getDefaultNormalizer({ trim: false }) });
+    expect(dates).toHaveLength(2);
+    expect(dates[1]).toHaveStyle({ color: 'rgb(15, 118, 110)' });
   });
 
   it('shows the Enter chip alone without links, "never contacted" and "no date set"', async () => {
