@@ -9,6 +9,8 @@ export interface PortalKitTexts {
   readonly openMenu: string;
   readonly contentLanguage: string;
   readonly justNow: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
   minutesAgo(n: number): string;
   hoursAgo(n: number): string;
   daysAgo(n: number): string;
@@ -23,6 +25,8 @@ export const portalKitTexts: Catalogue<PortalKitTexts> = {
     openMenu: 'Open menu',
     contentLanguage: 'Content language',
     justNow: 'just now',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
     minutesAgo: (n) => `${n} min`,
     hoursAgo: (n) => `${n} h`,
     daysAgo: (n) => `${n} d`,
@@ -35,6 +39,8 @@ export const portalKitTexts: Catalogue<PortalKitTexts> = {
     openMenu: 'मेनू खोलें',
     contentLanguage: 'सामग्री की भाषा',
     justNow: 'अभी-अभी',
+    showPassword: 'पासवर्ड दिखाएँ',
+    hidePassword: 'पासवर्ड छिपाएँ',
     minutesAgo: (n) => `${n} मिनट`,
     hoursAgo: (n) => `${n} घंटे`,
     daysAgo: (n) => `${n} दिन`,

@@ -19,7 +19,7 @@ import { COLORS, QuroTokens, argb } from '@/core/tokens';
 import { useSignOutTo } from '@/features/shell/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { deleteAccount } from './deleteAccount';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '@/features/portal/PasswordField';
 import { profileTexts } from './texts';
 
 const RED = argb(0xffb42318);

@@ -6,7 +6,7 @@ import { QuroTokens, argb } from '@/core/tokens';
 import { useAuthState } from '@/features/auth/authStore';
 import { accessIsReadOnly } from '@/features/portal/enterChain';
 import { useL10n, useTexts } from '@/l10n/useL10n';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '@/features/portal/PasswordField';
 import { profileKeys, saveProfile, type StudentProfile } from './profileRecords';
 import { profileTexts } from './texts';
 

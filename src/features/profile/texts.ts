@@ -23,8 +23,6 @@ export interface ProfileTexts {
   readonly saving: string;
   readonly more: string;
   readonly help: string;
-  readonly showPassword: string;
-  readonly hidePassword: string;
   // Account deletion
   readonly deleteTitle: string;
   readonly deleteNote: string;
@@ -63,8 +61,6 @@ export const profileTexts: Catalogue<ProfileTexts> = {
     saving: 'Saving…',
     more: 'More',
     help: 'Help & guides',
-    showPassword: 'Show password',
-    hidePassword: 'Hide password',
     deleteTitle: 'Delete my account',
     deleteNote: "No students: deleted at once. With students: archived - your students' records stay.",
     deleteExplain:
@@ -100,8 +96,6 @@ export const profileTexts: Catalogue<ProfileTexts> = {
     saving: 'सहेजा जा रहा है…',
     more: 'और',
     help: 'मदद और गाइड',
-    showPassword: 'पासवर्ड दिखाएँ',
-    hidePassword: 'पासवर्ड छिपाएँ',
     deleteTitle: 'मेरा खाता हटाएँ',
     deleteNote: 'कोई छात्र नहीं: तुरंत डिलीट। छात्र हैं: आर्काइव - आपके छात्रों के रिकॉर्ड बने रहते हैं।',
     deleteExplain:

@@ -3,11 +3,11 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { IconButton, InputAdornment, TextField, type TextFieldProps } from '@mui/material';
 import { useState } from 'react';
 import { useTexts } from '@/l10n/useL10n';
-import { profileTexts } from './texts';
+import { portalKitTexts } from './texts';
 
 /** A masked password field with a show/hide control; no smart dashes, quotes or autocorrect. */
 export function PasswordField(props: Omit<TextFieldProps, 'type'>) {
-  const t = useTexts(profileTexts);
+  const t = useTexts(portalKitTexts);
   const [shown, setShown] = useState(false);
   return (
     <TextField
