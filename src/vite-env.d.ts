@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly QURO_DEFAULT_PARENT_PASSWORD?: string;
   readonly QURO_PARENT_ID_DOMAIN?: string;
   readonly QURO_PAYMENT_KEY?: string;
+  readonly QURO_ORG_NAME?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

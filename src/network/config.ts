@@ -8,6 +8,8 @@ function trimSlash(v: string): string {
 export const API_BASE: string = trimSlash(import.meta.env.QURO_API_BASE ?? DEFAULT_API_BASE);
 export const SITE_ORIGIN: string = new URL(import.meta.env.QURO_SITE_ORIGIN ?? new URL(API_BASE).origin)
   .origin;
+/** The organisation's full name, shown under the product word. */
+export const ORG_NAME: string = import.meta.env.QURO_ORG_NAME || 'QURO Education Platform';
 
 /**
  * The path of `url` (absolute, or relative to the API base) below the API base, starting with

@@ -7,6 +7,8 @@ export type LifecycleListener = (event: LifecycleEvent) => void;
 export interface LifecyclePort {
   /** Calls the listener on every resume and pause; the returned function stops it. */
   listen(listener: LifecycleListener): () => void;
+  /** Asks the platform to close the app. */
+  exit(): void;
 }
 
 /** In a browser the page's visibility stands for the app's foreground state. */
@@ -15,6 +17,10 @@ export class WebLifecycle implements LifecyclePort {
     const onChange = () => listener(document.visibilityState === 'hidden' ? 'pause' : 'resume');
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
+  }
+  exit(): void {
+    // A browser lets a script close only a window it opened; elsewhere this does nothing.
+    window.close();
   }
 }
 
@@ -38,11 +44,18 @@ export class NativeLifecycle implements LifecyclePort {
       for (const handle of handles.splice(0)) void handle.remove();
     };
   }
+  exit(): void {
+    void import('@capacitor/app').then(({ App }) => App.exitApp());
+  }
 }
 
-/** Test fake: `emit` plays an event to every listener. */
+/** Test fake: `emit` plays an event to every listener; `exits` counts the close requests. */
 export class MemoryLifecycle implements LifecyclePort {
   private readonly listeners = new Set<LifecycleListener>();
+  exits = 0;
+  exit(): void {
+    this.exits += 1;
+  }
   listen(listener: LifecycleListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -19,6 +19,26 @@ export function homeForBack(path: string, auth: AuthState): string | null {
   return FRONT_FIRST.has(path) ? null : '/start';
 }
 
+const frameBacks: Array<() => void> = [];
+
+/** A frame that answers a back with nothing left to close itself; the latest one answers. */
+export function addFrameBack(handler: () => void): () => void {
+  const entry = () => handler();
+  frameBacks.push(entry);
+  return () => {
+    const at = frameBacks.indexOf(entry);
+    if (at >= 0) frameBacks.splice(at, 1);
+  };
+}
+
+/** A back with nothing left to close: the latest frame's own answer; true when one took it. */
+export function runFrameBack(): boolean {
+  const top = frameBacks.at(-1);
+  if (!top) return false;
+  top();
+  return true;
+}
+
 /** The Android back button closes the page on top; with nothing below, it leaves from a home. */
 export function listenToBackButton(): () => void {
   if (!Capacitor.isNativePlatform()) return () => undefined;
@@ -28,7 +48,7 @@ export function listenToBackButton(): () => void {
   void import('@capacitor/app')
     .then(({ App }) =>
       App.addListener('backButton', () => {
-        if (goBack()) return;
+        if (goBack() || runFrameBack()) return;
         const home = homeForBack(currentPath(), authStore.getState().auth);
         if (home === null) void App.exitApp();
         else go(home);

@@ -1,7 +1,7 @@
 import { Box, Drawer } from '@mui/material';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Outlet, useLocation, useSearchParams } from 'react-router';
-import { PAGE_HEIGHT_VAR, SHELL_BOTTOM_VAR, SHELL_TOP_VAR, useLayoutClass } from '@/core/layout';
+import { PAGE_HEIGHT_VAR, SHELL_BOTTOM_VAR, SHELL_TOP_VAR, useIsTv, useLayoutClass } from '@/core/layout';
 import { UnderBanner, ViewingAsBanner } from '@/features/portal/ViewingAsBanner';
 import { BottomBar } from './BottomBar';
 import { showChrome, type ShellPlace } from './doors';
@@ -104,11 +104,20 @@ export function AppShell({ child, location, tab }: AppShellProps) {
   );
 }
 
+// Loaded only on a television, so phones never fetch it.
+const TvShell = lazy(async () => ({ default: (await import('@/features/tv/TvShell')).TvShell }));
+
 /** The learner shell's frame route: the current place and the stacked pages inside it. */
 export function LearnerShell() {
   const { pathname } = useLocation();
   const [query] = useSearchParams();
-  // The television shell takes over on a ten-foot screen once it exists; until then every class
-  // gets this frame.
+  // A ten-foot window gets the television frame; every other size keeps this one tree.
+  if (useIsTv()) {
+    return (
+      <Suspense fallback={null}>
+        <TvShell child={<Outlet />} location={pathname} tab={query.get('tab')} />
+      </Suspense>
+    );
+  }
   return <AppShell child={<Outlet />} location={pathname} tab={query.get('tab')} />;
 }

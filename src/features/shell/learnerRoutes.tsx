@@ -15,7 +15,7 @@ export const learnerRoutes: RouteObject[] = [
       },
       {
         path: '/home',
-        lazy: async () => ({ Component: (await import('@/features/home/HomeScreen')).HomeScreen }),
+        lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).HomeRoute }),
         children: [
           {
             path: 'course/:cid',

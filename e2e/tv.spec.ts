@@ -1,0 +1,36 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './signIn';
+
+test.use({ viewport: { width: 1280, height: 720 } });
+
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      label: el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '',
+      row: el?.dataset.tvRow ?? null,
+      rail: el?.hasAttribute('data-tv-rail') ?? false,
+    };
+  });
+
+test('the television home is driven by arrow keys alone', async ({ page }, testInfo) => {
+  await signIn(page);
+  await test.step('first focus on the hero main button', async () => {
+    await expect.poll(async () => (await focused(page)).row).toBe('1');
+    expect((await focused(page)).label).toMatch(/Watching/);
+    await page.screenshot({ path: testInfo.outputPath('tv-home.png') });
+  });
+  await test.step('Down reaches a poster, then the first video row', async () => {
+    await page.keyboard.press('ArrowDown');
+    expect((await focused(page)).row).toBe('2');
+    await page.keyboard.press('ArrowDown');
+    expect((await focused(page)).row).toBe('10');
+    await page.screenshot({ path: testInfo.outputPath('tv-home-row.png') });
+  });
+  await test.step('Left at the row start lights the current door; Right returns to the row', async () => {
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused(page)).toMatchObject({ rail: true, label: 'Home' });
+    await page.keyboard.press('ArrowRight');
+    expect((await focused(page)).row).toBe('10');
+  });
+});

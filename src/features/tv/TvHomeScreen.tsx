@@ -1,0 +1,327 @@
+import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
+import AutoStoriesOutlined from '@mui/icons-material/AutoStoriesOutlined';
+import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
+import VideoLibraryOutlined from '@mui/icons-material/VideoLibraryOutlined';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { Box, LinearProgress, Typography } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { go, pushRoute } from '@/app/navigation/stack';
+import { FallbackImage } from '@/core/FallbackImage';
+import { fs } from '@/core/theme';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useContentLang } from '@/features/courses/contentLang';
+import { courseCachesStore } from '@/features/courses/courseCaches';
+import { courseKeys, enrolledCoursesProvider } from '@/features/courses/providers';
+import type { CourseCard, StudentDashboard } from '@/features/courses/records';
+import { useResumeEpoch } from '@/features/courses/resumeEpoch';
+import { useSessionSettled } from '@/features/shell/useSessionSettled';
+import { useTexts } from '@/l10n/useL10n';
+import { tvTexts } from './texts';
+import { tvCourseOrder } from './tvDoors';
+import { TvFocus, TvSection } from './TvFocus';
+import { useTvGrid } from './TvGrid';
+import { TvHeader } from './TvHeader';
+import { TvButton, TvType } from './TvKit';
+import { TvRowTitle } from './TvRowTitle';
+import {
+  posterCount,
+  tvCoursePath,
+  tvGreeting,
+  tvHero,
+  MAX_POSTERS,
+  VIDEO_ROW_BASE,
+  videoRowCourses,
+} from './tvHomeModel';
+import { useTvColors, useTvLight } from './tvTheme';
+import { TvVideoRow } from './TvVideoRow';
+
+const HERO_ROW = 1;
+const POSTER_ROW = 2;
+const MORE_ROW = 50;
+const POSTER_WIDTH = 200;
+
+/** Opens the television course page on its videos tab, pushed so Back returns to the home. */
+function openCourse(card: CourseCard, lessonId: number | null = null): void {
+  courseCachesStore.getState().putCard(card);
+  courseCachesStore.getState().putName(card.courseId, card.courseName);
+  void pushRoute(tvCoursePath(card.courseId, lessonId));
+}
+
+function Hero({ dashboard }: { readonly dashboard: StudentDashboard }) {
+  const c = useTvColors();
+  const hero = tvHero(dashboard);
+  const fade = useTvLight() ? '242, 245, 251' : '22, 25, 31';
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        mx: '22px',
+        borderRadius: '18px',
+        overflow: 'hidden',
+        bgcolor: c.panel,
+        minHeight: 220,
+      }}
+    >
+      {hero.image !== '' ? (
+        <FallbackImage
+          src={hero.image}
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      ) : null}
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(90deg, rgba(${fade},0.96) 0%, rgba(${fade},0.75) 55%, rgba(${fade},0.1) 100%)`,
+        }}
+      />
+      <Box
+        sx={{
+          position: 'relative',
+          p: '24px',
+          maxWidth: 620,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '6px',
+        }}
+      >
+        <Typography sx={{ fontSize: fs(12), fontWeight: 800, letterSpacing: 1.2, color: c.gold }}>
+          {hero.badge}
+        </Typography>
+        <Typography noWrap sx={{ ...TvType.h1, color: c.ink }}>
+          {hero.title}
+        </Typography>
+        {hero.lessonTitle !== null ? (
+          <Typography noWrap sx={{ ...TvType.body, color: c.ink }}>
+            {hero.lessonTitle}
+          </Typography>
+        ) : null}
+        <Typography noWrap sx={{ ...TvType.muted, color: c.muted }}>
+          {hero.stats}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', maxWidth: 360 }}>
+          <LinearProgress
+            variant="determinate"
+            value={Math.max(0, Math.min(100, hero.percent))}
+            sx={{
+              flex: 1,
+              height: 6,
+              borderRadius: 3,
+              bgcolor: c.line,
+              '& .MuiLinearProgress-bar': { bgcolor: c.blue },
+            }}
+          />
+          <Typography sx={{ fontSize: fs(13), color: c.ink }}>{`${hero.percent}%`}</Typography>
+        </Box>
+        <Box sx={{ display: 'flex', gap: '12px', mt: '10px' }}>
+          <TvButton
+            row={HERO_ROW}
+            primary
+            icon={PlayArrow}
+            label={hero.mainLabel}
+            onPressed={() => {
+              if (hero.main) openCourse(hero.main.card, hero.main.lessonId);
+            }}
+          />
+          <TvButton
+            row={HERO_ROW}
+            icon={VideoLibraryOutlined}
+            label="All videos"
+            onPressed={() => {
+              if (hero.all) openCourse(hero.all);
+            }}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function Poster({ card }: { readonly card: CourseCard }) {
+  const c = useTvColors();
+  const fallback = (
+    <Box sx={{ height: 92, display: 'grid', placeItems: 'center', bgcolor: c.line }}>
+      <SchoolOutlined sx={{ fontSize: 36, color: c.muted }} />
+    </Box>
+  );
+  return (
+    <TvFocus
+      row={POSTER_ROW}
+      radius={12}
+      label={card.courseName}
+      onSelect={() => openCourse(card)}
+      sx={{ width: POSTER_WIDTH, flexShrink: 0, overflow: 'hidden' }}
+    >
+      {card.image !== '' ? (
+        <FallbackImage
+          src={card.image}
+          fallback={fallback}
+          sx={{
+            display: 'block',
+            width: '100%',
+            height: 92,
+            objectFit: 'cover',
+            borderRadius: '12px 12px 0 0',
+          }}
+        />
+      ) : (
+        fallback
+      )}
+      <Box sx={{ p: '8px' }}>
+        <Typography noWrap sx={{ fontSize: fs(14), fontWeight: 700, color: c.ink }}>
+          {card.courseName}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
+          <LinearProgress
+            variant="determinate"
+            value={Math.max(0, Math.min(100, card.progress))}
+            sx={{
+              flex: 1,
+              height: 5,
+              borderRadius: 3,
+              bgcolor: c.line,
+              '& .MuiLinearProgress-bar': { bgcolor: c.blue },
+            }}
+          />
+          <Typography sx={{ fontSize: fs(12), color: c.muted }}>{posterCount(card)}</Typography>
+        </Box>
+      </Box>
+    </TvFocus>
+  );
+}
+
+interface Quick {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly icon: SvgIconComponent;
+  readonly fill: string;
+  readonly route: string;
+}
+
+function MoreTiles() {
+  const t = useTexts(tvTexts);
+  const quick: readonly Quick[] = [
+    {
+      title: t.ebooks,
+      subtitle: 'Read study materials',
+      icon: AutoStoriesOutlined,
+      fill: '#1F6B45',
+      route: '/library?tab=ebooks',
+    },
+    {
+      title: t.exams,
+      subtitle: 'Practice and test',
+      icon: AssignmentOutlined,
+      fill: '#B3541E',
+      route: '/learn?tab=exams',
+    },
+    {
+      title: t.certificates,
+      subtitle: 'Your achievements',
+      icon: EmojiEventsOutlined,
+      fill: '#2F5BD3',
+      route: '/library?tab=certificates',
+    },
+    {
+      title: t.lms,
+      subtitle: 'Read the classes',
+      icon: MenuBookOutlined,
+      fill: '#7A3FBF',
+      route: '/learn?tab=content',
+    },
+  ];
+  return (
+    <TvSection>
+      <TvRowTitle title="More" />
+      <Box
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: '12px', px: '22px', py: '8px' }}
+      >
+        {quick.map((q) => (
+          <TvFocus
+            key={q.route}
+            row={MORE_ROW}
+            radius={14}
+            padding={14}
+            color={q.fill}
+            label={q.title}
+            onSelect={() => go(q.route)}
+            sx={{ color: '#FFFFFF' }}
+          >
+            <q.icon sx={{ fontSize: 28, color: '#FFFFFF' }} />
+            <Typography sx={{ fontSize: fs(16), fontWeight: 700, color: '#FFFFFF', mt: '6px' }}>
+              {q.title}
+            </Typography>
+            <Typography sx={{ fontSize: fs(12.5), color: 'rgba(255,255,255,0.85)' }}>{q.subtitle}</Typography>
+          </TvFocus>
+        ))}
+      </Box>
+    </TvSection>
+  );
+}
+
+function TvHomeBody({ dashboard }: { readonly dashboard: StudentDashboard }) {
+  const t = useTexts(tvTexts);
+  const grid = useTvGrid();
+  const focused = useRef(false);
+  // First focus on the hero's main button, once, after the first frame with data.
+  useEffect(() => {
+    if (focused.current) return;
+    focused.current = true;
+    const frame = requestAnimationFrame(() => grid?.focusRow(HERO_ROW));
+    return () => cancelAnimationFrame(frame);
+  }, [grid]);
+  const ordered = tvCourseOrder(dashboard.courses);
+  return (
+    <Box sx={{ pb: '16px' }}>
+      <TvHeader title={tvGreeting(dashboard.dashboard.name)} subtitle="Watch, learn, get certified" />
+      <Hero dashboard={dashboard} />
+      <Box sx={{ height: 12 }} />
+      <TvSection>
+        <TvRowTitle title={t.myCourses} hint="OK opens the course" />
+        <Box
+          sx={{
+            display: 'flex',
+            gap: '12px',
+            overflowX: 'auto',
+            px: '22px',
+            py: '8px',
+            scrollbarWidth: 'none',
+          }}
+        >
+          {ordered.slice(0, MAX_POSTERS).map((card) => (
+            <Poster key={card.courseId} card={card} />
+          ))}
+        </Box>
+      </TvSection>
+      {videoRowCourses(dashboard.courses).map((card, k) => (
+        <TvVideoRow
+          key={card.courseId}
+          course={card}
+          row={VIDEO_ROW_BASE + k}
+          onOpen={() => openCourse(card)}
+        />
+      ))}
+      <Box sx={{ height: 8 }} />
+      <MoreTiles />
+    </Box>
+  );
+}
+
+/** The student's home on a television. */
+export function TvHomeScreen() {
+  const lang = useContentLang();
+  const epoch = useResumeEpoch();
+  const courses = useQuery({ ...enrolledCoursesProvider(lang, epoch), enabled: useSessionSettled() });
+  const client = useQueryClient();
+  return (
+    <AsyncBody
+      value={courses}
+      onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() })}
+      builder={(dashboard) => <TvHomeBody dashboard={dashboard} />}
+    />
+  );
+}

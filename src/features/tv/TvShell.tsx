@@ -1,0 +1,242 @@
+import AutoStoriesOutlined from '@mui/icons-material/AutoStoriesOutlined';
+import CollectionsBookmarkOutlined from '@mui/icons-material/CollectionsBookmarkOutlined';
+import DownloadDoneOutlined from '@mui/icons-material/DownloadDoneOutlined';
+import FolderSharedOutlined from '@mui/icons-material/FolderSharedOutlined';
+import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
+import MailOutlined from '@mui/icons-material/MailOutlined';
+import MenuBook from '@mui/icons-material/MenuBook';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
+import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
+import Translate from '@mui/icons-material/Translate';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { Box, Typography } from '@mui/material';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { go } from '@/app/navigation/stack';
+import { fs } from '@/core/theme';
+import { signOut } from '@/features/auth/authStore';
+import { courseCachesStore } from '@/features/courses/courseCaches';
+import { useThemeMode } from '@/features/settings/themePrefs';
+import { lastCourseStore } from '@/features/shell/nowPlaying';
+import { usePlatformLanguages, useShellDashboard } from '@/features/shell/shellData';
+import type { StudentDashboard } from '@/features/courses/records';
+import { useTexts } from '@/l10n/useL10n';
+import { ORG_NAME } from '@/network/config';
+import { platform } from '@/platform';
+import { tvTexts } from './texts';
+import { useTvDisplayName } from './TvHeader';
+import { courseForDoor, doorTarget, isDoorOn, TV_DOORS, type TvDoor, type TvDoorIcon } from './tvDoors';
+import { TvFocus } from './TvFocus';
+import { TvGrid } from './TvGrid';
+import { tvConfirm, TvKeyHints, type TvHintAction } from './TvKit';
+import { tvLanguages, tvPickLanguage } from './tvLanguage';
+import { tvLightStore, useTvColors } from './tvTheme';
+import { useTvBack } from './useTvBack';
+
+const RAIL_WIDTH = 196;
+const HINT_BAR_HEIGHT = 44;
+
+const ICONS: Readonly<Record<TvDoorIcon, SvgIconComponent>> = {
+  home: HomeOutlined,
+  collection: CollectionsBookmarkOutlined,
+  openBook: MenuBookOutlined,
+  playCircle: PlayCircleOutlined,
+  book: AutoStoriesOutlined,
+  checklist: ChecklistOutlined,
+  folder: FolderSharedOutlined,
+  downloadDone: DownloadDoneOutlined,
+  mail: MailOutlined,
+  person: PersonOutlined,
+  help: HelpOutline,
+};
+
+/** Opens a door in place of the current page; a course door opens the student's current course. */
+export function openTvDoor(d: TvDoor, dashboard: StudentDashboard | undefined): void {
+  if (!d.courseScoped) return go(doorTarget(d));
+  const card = dashboard
+    ? courseForDoor({
+        courses: dashboard.courses,
+        lastCourse: lastCourseStore.getState().courseId,
+        continueLearning: dashboard.dashboard.continueLearning,
+      })
+    : null;
+  if (!card) return go(doorTarget(d));
+  courseCachesStore.getState().putCard(card);
+  courseCachesStore.getState().putName(card.courseId, card.courseName);
+  go(`/home/course/${card.courseId}?tab=${d.tab ?? 'content'}`);
+}
+
+function RailItem({
+  icon: Icon,
+  label,
+  on,
+  onSelect,
+}: {
+  readonly icon: SvgIconComponent;
+  readonly label: string;
+  readonly on: boolean;
+  readonly onSelect: () => void;
+}) {
+  const c = useTvColors();
+  return (
+    <TvFocus
+      rail={{ current: on }}
+      selected={on}
+      radius={10}
+      padding={[7, 12]}
+      color={on ? c.chosen : 'transparent'}
+      onSelect={onSelect}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '10px',
+        mb: '3px',
+        boxShadow: on ? undefined : 'none',
+      }}
+    >
+      <Icon sx={{ fontSize: fs(19), color: on ? c.ink : c.muted }} />
+      <Typography noWrap sx={{ fontSize: fs(14.5), fontWeight: on ? 800 : 500, color: c.ink, minWidth: 0 }}>
+        {label}
+      </Typography>
+    </TvFocus>
+  );
+}
+
+export interface TvShellProps {
+  readonly child: ReactNode;
+  readonly location: string;
+  readonly tab: string | null;
+}
+
+/** The frame of every learner page on a television: side rail, page, key-hint bar. */
+export function TvShell({ child, location, tab }: TvShellProps) {
+  const t = useTexts(tvTexts);
+  const c = useTvColors();
+  const mode = useThemeMode();
+  const dashboard = useShellDashboard();
+  const platformLangs = usePlatformLanguages();
+  const name = useTvDisplayName();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // The television is dark unless light was chosen.
+  useEffect(() => {
+    tvLightStore.setState({ light: mode === 'light' });
+  }, [mode]);
+
+  const atHome = location === '/home';
+  useTvBack(() => {
+    if (!atHome) return go('/home');
+    void tvConfirm({
+      title: 'Leave QURO?',
+      body: 'Press Yes to close the app.',
+      yes: 'Yes, close',
+      no: 'Stay',
+    }).then((yes) => {
+      if (yes && shown.current) platform().lifecycle.exit();
+    });
+  });
+
+  const handleSignOut = () => {
+    void tvConfirm({ title: 'Log out?', yes: 'Log out', no: 'Stay' }).then(async (yes) => {
+      if (!yes) return;
+      try {
+        await signOut();
+      } finally {
+        if (shown.current) go('/');
+      }
+    });
+  };
+
+  const actions: readonly TvHintAction[] = [
+    { icon: HomeOutlined, label: t.home, run: () => go('/home') },
+    { icon: PlayCircleOutlined, label: t.videos, run: () => go('/learn?tab=videos') },
+    {
+      icon: Translate,
+      label: t.language,
+      run: () => void tvPickLanguage(tvLanguages(dashboard, platformLangs)),
+    },
+    { icon: HelpOutline, label: t.help, run: () => go('/help') },
+  ];
+
+  return (
+    <TvGrid sx={{ minHeight: '100dvh', bgcolor: c.page, color: c.ink }}>
+      <Box
+        data-tv-group=""
+        sx={{
+          position: 'fixed',
+          left: 0,
+          top: 0,
+          bottom: HINT_BAR_HEIGHT,
+          width: RAIL_WIDTH,
+          bgcolor: c.panel,
+          display: 'flex',
+          flexDirection: 'column',
+          zIndex: 2,
+        }}
+      >
+        <Box sx={{ pl: '16px', pt: '16px', pr: '12px', pb: '12px', display: 'flex', gap: '8px' }}>
+          <MenuBook sx={{ fontSize: fs(28), color: c.gold }} />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ fontSize: fs(22), fontWeight: 900, lineHeight: 1, color: c.ink }}>
+              QURO
+            </Typography>
+            <Typography
+              sx={{
+                mt: '2px',
+                fontSize: fs(9.5),
+                lineHeight: 1.2,
+                color: c.muted,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {ORG_NAME}
+            </Typography>
+          </Box>
+        </Box>
+        <Box sx={{ flex: 1, overflowY: 'auto', px: '10px', py: '4px' }}>
+          {TV_DOORS.map((d) => (
+            <RailItem
+              key={d.label(tvTexts.en)}
+              icon={ICONS[d.icon]}
+              label={d.label(t)}
+              on={isDoorOn(d, location, tab)}
+              onSelect={() => openTvDoor(d, dashboard)}
+            />
+          ))}
+          <RailItem icon={LogoutOutlined} label={t.signOut} on={false} onSelect={handleSignOut} />
+        </Box>
+        {name !== '' ? (
+          <Typography
+            noWrap
+            sx={{ fontSize: fs(14), color: c.muted, pl: '16px', pt: '6px', pr: '12px', pb: '10px' }}
+          >
+            {name}
+          </Typography>
+        ) : null}
+      </Box>
+      <Box
+        component="main"
+        data-tv-group=""
+        data-tv-page=""
+        sx={{ ml: `${RAIL_WIDTH}px`, pb: `${HINT_BAR_HEIGHT}px`, minWidth: 0 }}
+      >
+        {child}
+      </Box>
+      <Box data-tv-group="" sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
+        <TvKeyHints actions={actions} />
+      </Box>
+    </TvGrid>
+  );
+}

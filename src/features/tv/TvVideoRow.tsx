@@ -1,0 +1,238 @@
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import DownloadDone from '@mui/icons-material/DownloadDone';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import Replay from '@mui/icons-material/Replay';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import { Box, Typography } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { pushRoute } from '@/app/navigation/stack';
+import { FallbackImage } from '@/core/FallbackImage';
+import { fs } from '@/core/theme';
+import { courseCachesStore } from '@/features/courses/courseCaches';
+import { useContentLang } from '@/features/courses/contentLang';
+import type { VideoClip } from '@/features/courses/lesson/playerLogic';
+import { useOfflineVideos } from '@/features/courses/offline/OfflineVideos';
+import { videoKey } from '@/features/courses/offline/offlineRecords';
+import { courseContentProvider, videoContentProvider } from '@/features/courses/providers';
+import type { ClassItem, CourseCard, CourseContent } from '@/features/courses/records';
+import { resolveVideoLang, useVideoLang } from '@/features/courses/videoLang';
+import { TvFocus, TvSection } from './TvFocus';
+import { TvRowTitle } from './TvRowTitle';
+import { tvMinutes, useTvColors } from './tvTheme';
+
+export interface RowClass {
+  readonly item: ClassItem;
+  readonly chapter: string;
+}
+
+/** Every class with a video, in subject, chapter and class order, with its chapter's name. */
+export function videoClasses(content: CourseContent): RowClass[] {
+  return content.subjects.flatMap((s) =>
+    s.chapters.flatMap((ch) =>
+      ch.classes.filter((c) => c.hasVideo).map((item) => ({ item, chapter: ch.name })),
+    ),
+  );
+}
+
+/** "9 videos", and " · 3 on this TV" once something is saved. */
+export function rowHint(count: number, saved: number): string {
+  return saved >= 1 ? `${count} videos · ${saved} on this TV` : `${count} videos`;
+}
+
+const TILE_WIDTH = 196;
+const PICTURE_HEIGHT = 78;
+
+function Label({ children, at }: { readonly children: string; readonly at: object }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        ...at,
+        bgcolor: 'rgba(0,0,0,0.6)',
+        color: '#FFFFFF',
+        fontWeight: 700,
+        fontSize: fs(11),
+        borderRadius: '6px',
+        px: '6px',
+        py: '1px',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export function TvVideoTile({
+  number,
+  title,
+  subtitle,
+  seconds,
+  done,
+  saved,
+  image,
+  row,
+  onSelect,
+}: {
+  readonly number: number;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly seconds: number;
+  readonly done: boolean;
+  readonly saved: boolean;
+  readonly image: string;
+  readonly row: number;
+  readonly onSelect: () => void;
+}) {
+  const c = useTvColors();
+  const length = tvMinutes(seconds);
+  const Mark = done ? Replay : PlayArrow;
+  return (
+    <TvFocus
+      row={row}
+      radius={12}
+      label={title}
+      onSelect={onSelect}
+      sx={{ width: TILE_WIDTH, flexShrink: 0 }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          height: PICTURE_HEIGHT,
+          borderRadius: '12px 12px 0 0',
+          overflow: 'hidden',
+          bgcolor: c.line,
+        }}
+      >
+        {image !== '' ? (
+          <FallbackImage src={image} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        ) : null}
+        <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.33)' }} />
+        <Box
+          sx={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            transform: 'translate(-50%, -50%)',
+            width: 34,
+            height: 34,
+            borderRadius: '50%',
+            bgcolor: 'rgba(255,255,255,0.92)',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <Mark sx={{ color: '#14315B', fontSize: 22 }} />
+        </Box>
+        <Label at={{ left: 6, top: 6 }}>{String(number)}</Label>
+        {length !== '' ? <Label at={{ right: 6, bottom: 6 }}>{length}</Label> : null}
+        {done ? (
+          <CheckCircle sx={{ position: 'absolute', right: 6, top: 6, color: '#22C55E', fontSize: 18 }} />
+        ) : null}
+        {saved ? (
+          <DownloadDone
+            aria-label="saved"
+            sx={{ position: 'absolute', left: 6, bottom: 6, color: '#FFFFFF', fontSize: 18 }}
+          />
+        ) : null}
+      </Box>
+      <Box sx={{ px: '8px', py: '6px' }}>
+        <Typography noWrap sx={{ fontSize: fs(13.5), fontWeight: 600, color: c.ink }}>
+          {title}
+        </Typography>
+        {subtitle !== '' ? (
+          <Typography noWrap sx={{ fontSize: fs(12), color: c.muted }}>
+            {subtitle}
+          </Typography>
+        ) : null}
+      </Box>
+    </TvFocus>
+  );
+}
+
+/** One course's lesson videos on the television home; plays them as one playlist. */
+export function TvVideoRow({
+  course,
+  row,
+  onOpen,
+}: {
+  readonly course: CourseCard;
+  readonly row: number;
+  readonly onOpen: () => void;
+}) {
+  const c = useTvColors();
+  const contentLang = useContentLang();
+  const preferred = useVideoLang();
+  const content = useQuery(courseContentProvider(course.courseId, contentLang)).data;
+  const lang = resolveVideoLang(preferred, contentLang, content?.videoLangs ?? []);
+  const video = useQuery({
+    ...videoContentProvider(course.courseId, lang),
+    enabled: content !== undefined,
+  }).data;
+  const offline = useOfflineVideos();
+  const source = video ?? content;
+  if (!source) return null;
+  const classes = videoClasses(source);
+  if (classes.length === 0) return null;
+  const playlist: VideoClip[] = classes.map(({ item }) => ({ id: item.id, title: item.title }));
+  const isSaved = (id: number) => offline.downloaded.has(videoKey(id, lang));
+  const saved = classes.filter(({ item }) => isSaved(item.id)).length;
+  const play = (id: number) => {
+    courseCachesStore.getState().putCard(course);
+    courseCachesStore.getState().putName(course.courseId, course.courseName);
+    void pushRoute(`/video/${id}?lang=${encodeURIComponent(lang)}`, { state: playlist });
+  };
+  return (
+    <TvSection>
+      <TvRowTitle title={course.courseName} hint={rowHint(classes.length, saved)} />
+      <Box
+        sx={{
+          display: 'flex',
+          gap: '12px',
+          overflowX: 'auto',
+          px: '22px',
+          py: '8px',
+          height: 132,
+          boxSizing: 'content-box',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {classes.map(({ item, chapter }, i) => (
+          <TvVideoTile
+            key={item.id}
+            number={i + 1}
+            title={item.title}
+            subtitle={chapter}
+            seconds={item.videoSeconds}
+            done={item.status === 'done'}
+            saved={isSaved(item.id)}
+            image={course.image}
+            row={row}
+            onSelect={() => play(item.id)}
+          />
+        ))}
+        <TvFocus
+          row={row}
+          radius={12}
+          label="Open course"
+          onSelect={onOpen}
+          sx={{
+            width: 110,
+            flexShrink: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '6px',
+          }}
+        >
+          <ArrowForward
+            sx={{ fontSize: 28, color: c.ink, border: `2px solid ${c.ink}`, borderRadius: '50%', p: '2px' }}
+          />
+          <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: fs(13), fontWeight: 600 }}>
+            {'Open\ncourse'}
+          </Typography>
+        </TvFocus>
+      </Box>
+    </TvSection>
+  );
+}

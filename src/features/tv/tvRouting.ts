@@ -1,0 +1,193 @@
+import { getNextFocus } from '@bbc/tv-lrud-spatial';
+import { TV_HINT_ROW } from './TvFocus';
+
+export type Arrow = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
+const ARROWS: ReadonlySet<string> = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
+
+export function isArrow(key: string): key is Arrow {
+  return ARROWS.has(key);
+}
+
+const KEY_CODES: Readonly<Record<Arrow, number>> = {
+  ArrowLeft: 37,
+  ArrowUp: 38,
+  ArrowRight: 39,
+  ArrowDown: 40,
+};
+
+/** The nearest focusable in the arrow's direction inside `scope`, by the spatial library. */
+export function nextFocus(from: HTMLElement, key: Arrow, scope: HTMLElement): HTMLElement | null {
+  return getNextFocus(from, KEY_CODES[key], scope);
+}
+
+const PAGE_ROWS_MAX = 8999;
+
+/** Focusable, in view of the user (not on a covered layer) and drawn with some width. */
+function isLive(el: HTMLElement): boolean {
+  return (
+    el.isConnected &&
+    el.tabIndex >= 0 &&
+    !el.closest('[inert], [hidden]') &&
+    el.getBoundingClientRect().width > 0
+  );
+}
+
+function railLive(el: HTMLElement): boolean {
+  return (
+    el.isConnected &&
+    el.tabIndex >= 0 &&
+    !el.closest('[inert], [hidden]') &&
+    el.getBoundingClientRect().height > 0
+  );
+}
+
+const centreX = (el: HTMLElement) => {
+  const r = el.getBoundingClientRect();
+  return r.left + r.width / 2;
+};
+
+const byLeft = (nodes: readonly HTMLElement[]) =>
+  [...nodes].sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left);
+
+/**
+ * The grid's routing over the items under `root`: numbered rows (`data-tv-row`), the rail
+ * (`data-tv-rail`, the current door marked `aria-current`) and plain spatial traversal inside the
+ * nearest group (`data-tv-group`) for everything else.
+ */
+export class TvGridRouter {
+  /** The row the focus was in when the last arrow key was handled inside a row. */
+  lastRow: number | null = null;
+
+  constructor(private readonly root: HTMLElement) {}
+
+  /** Registered rows in ascending number; each row's items in document order. */
+  rows(): Map<number, HTMLElement[]> {
+    const rows = new Map<number, HTMLElement[]>();
+    for (const el of this.root.querySelectorAll<HTMLElement>('[data-tv-row]')) {
+      const n = Number(el.dataset.tvRow);
+      if (!Number.isInteger(n)) continue;
+      const list = rows.get(n);
+      if (list) list.push(el);
+      else rows.set(n, [el]);
+    }
+    return new Map([...rows].sort(([a], [b]) => a - b));
+  }
+
+  live(row: number, rows = this.rows()): HTMLElement[] {
+    return (rows.get(row) ?? []).filter(isLive);
+  }
+
+  rowOf(el: Element): number | null {
+    const row = el instanceof HTMLElement ? el.dataset.tvRow : undefined;
+    if (row === undefined) return null;
+    const n = Number(row);
+    return Number.isInteger(n) ? n : null;
+  }
+
+  /** Focuses the leftmost live item of the preferred row, else of the first row that has one. */
+  focusRow(preferred: number | null, rows = this.rows()): boolean {
+    const order = preferred === null ? [...rows.keys()] : [preferred, ...rows.keys()];
+    for (const n of order) {
+      const first = byLeft(this.live(n, rows))[0];
+      if (first) {
+        first.focus({ preventScroll: true });
+        return true;
+      }
+    }
+    return false;
+  }
+
+  private lowestPageRow(rows: Map<number, HTMLElement[]>): number | null {
+    for (const n of rows.keys()) if (n >= 1 && n <= PAGE_ROWS_MAX) return n;
+    return null;
+  }
+
+  private railItems(): HTMLElement[] {
+    return [...this.root.querySelectorAll<HTMLElement>('[data-tv-rail]')];
+  }
+
+  private focusRail(): void {
+    const current = this.railItems().find((el) => el.getAttribute('aria-current') === 'page');
+    if (current && railLive(current)) current.focus({ preventScroll: true });
+  }
+
+  private traverse(from: HTMLElement, key: Arrow): boolean {
+    const scope = from.closest<HTMLElement>('[data-tv-group]') ?? this.root;
+    const next = nextFocus(from, key, scope);
+    if (!next || next === from) return false;
+    next.focus({ preventScroll: true });
+    return true;
+  }
+
+  /** Routes one arrow key from the focused element; true when it was handled. */
+  route(focused: HTMLElement, key: Arrow): boolean {
+    const rows = this.rows();
+    const isRail = focused.hasAttribute('data-tv-rail');
+    if (!isRail && focused.closest('[inert], [hidden]')) {
+      if (this.focusRow(this.lowestPageRow(rows), rows)) return true;
+    }
+    const row = this.rowOf(focused);
+    const rect = focused.getBoundingClientRect();
+    console.debug(
+      `tvkey hl=traditional ${key} from row=${row ?? 'null'} rail=${isRail} rect=${Math.round(rect.left)},${Math.round(rect.top)} ${focused.getAttribute('aria-label') ?? ''}`.trimEnd(),
+    );
+
+    if (isRail) {
+      if (key === 'ArrowRight') {
+        if (this.lastRow !== null && this.focusRow(this.lastRow, rows)) return true;
+        const page = this.root.querySelector<HTMLElement>('[data-tv-page]');
+        const next = page ? nextFocus(focused, key, page) : null;
+        if (next) next.focus({ preventScroll: true });
+        else this.focusRow(this.lowestPageRow(rows), rows);
+      } else if (key === 'ArrowUp' || key === 'ArrowDown') {
+        const items = this.railItems()
+          .filter(railLive)
+          .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+        const at = items.indexOf(focused);
+        const next = at < 0 ? undefined : items[key === 'ArrowDown' ? at + 1 : at - 1];
+        if (next) next.focus({ preventScroll: true });
+        else if (key === 'ArrowDown') this.focusRow(TV_HINT_ROW, rows);
+      }
+      return true;
+    }
+
+    if (row === null) {
+      this.lastRow = null;
+      if (key === 'ArrowLeft') {
+        if (!this.traverse(focused, key)) this.focusRail();
+        return true;
+      }
+      return this.traverse(focused, key);
+    }
+
+    this.lastRow = row;
+    if (key === 'ArrowUp' || key === 'ArrowDown') {
+      const numbers = [...rows.keys()];
+      const highest = numbers.at(-1);
+      const lowest = numbers[0];
+      if (highest === undefined || lowest === undefined) return false;
+      const step = key === 'ArrowDown' ? 1 : -1;
+      const ref = centreX(focused);
+      for (let n = row + step; n >= lowest && n <= highest; n += step) {
+        if (!rows.has(n)) continue;
+        const live = this.live(n, rows);
+        if (live.length === 0) continue;
+        // Stable sort: equally near items keep document order.
+        const nearest = [...live].sort((a, b) => Math.abs(centreX(a) - ref) - Math.abs(centreX(b) - ref))[0];
+        nearest?.focus({ preventScroll: true });
+        return true;
+      }
+      return this.traverse(focused, key);
+    }
+    const ordered = byLeft(this.live(row, rows));
+    const at = ordered.indexOf(focused);
+    if (key === 'ArrowLeft') {
+      const before = at > 0 ? ordered[at - 1] : undefined;
+      if (before) before.focus({ preventScroll: true });
+      else this.focusRail();
+    } else {
+      ordered[at + 1]?.focus({ preventScroll: true });
+    }
+    return true;
+  }
+}

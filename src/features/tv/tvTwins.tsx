@@ -1,0 +1,19 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { useIsTv } from '@/core/layout';
+
+/**
+ * A route whose screen has a television twin: the twin on a ten-foot window, else the phone
+ * screen. Each loads only when first shown.
+ */
+function twin(phone: () => Promise<ComponentType>, tv: () => Promise<ComponentType>): ComponentType {
+  const Phone = lazy(async () => ({ default: await phone() }));
+  const Tv = lazy(async () => ({ default: await tv() }));
+  return function TwinRoute() {
+    return <Suspense fallback={null}>{useIsTv() ? <Tv /> : <Phone />}</Suspense>;
+  };
+}
+
+export const HomeRoute = twin(
+  async () => (await import('@/features/home/HomeScreen')).HomeScreen,
+  async () => (await import('./TvHomeScreen')).TvHomeScreen,
+);
