@@ -111,4 +111,16 @@ test.describe('on a tablet', () => {
     await expect(page.getByText('2 / 2')).toBeVisible();
     await expect(page.getByRole('button', { name: /Owed to me/ })).toBeVisible();
   });
+
+  test('a long review queue builds only the rows near the view', async ({ page }) => {
+    const attempts = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, student: `Student ${i + 1}` }));
+    await page.route('**/api/v1/assessor/review', (route) => route.fulfill({ json: { attempts } }));
+    await signIn(page, demoAccounts.assessor, '/assessor');
+    await page.getByRole('navigation').getByText('Review queue').click();
+    await expect(page.getByText('Student 1', { exact: true })).toBeVisible();
+    expect(await page.getByRole('row').count()).toBeLessThan(80);
+    await page.keyboard.press('End');
+    await page.mouse.wheel(0, 20000);
+    await expect(page.getByText('Student 300', { exact: true })).toBeVisible();
+  });
 });

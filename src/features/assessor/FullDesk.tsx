@@ -7,7 +7,8 @@ import { fs } from '@/core/theme';
 import { argb, QuroTokens, useSpacing } from '@/core/tokens';
 import { Panel, Standing } from '@/features/centre/kit/CentreKit';
 import { useEnterScreenActions } from '@/features/portal/enterChain';
-import { ActionChip2, Drawer2, GlanceTile, link, MiniTable } from '@/features/portal/PortalKit';
+import { ActionChip2, Drawer2, GlanceTile, link } from '@/features/portal/PortalKit';
+import { LongTable } from './LongTable';
 import { showPortalSnack } from '@/features/portal/PortalSnackHost';
 import { fmtAmt, fmtDate } from '@/features/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
@@ -272,7 +273,7 @@ export function FullDesk({ desk }: { readonly desk: Desk }) {
         <Panel>
           <Heading text={t.proctoringHead} size={14} />
           <Box sx={{ height: 6 }} />
-          <MiniTable
+          <LongTable
             headers={[t.student, t.quiz, t.status, '']}
             rows={desk.proctoring.map((r) => [
               r.student,
@@ -287,7 +288,7 @@ export function FullDesk({ desk }: { readonly desk: Desk }) {
         <Panel>
           <Heading text={t.markingHead} size={14} />
           <Box sx={{ height: 6 }} />
-          <MiniTable
+          <LongTable
             headers={[t.student, t.quiz, '']}
             rows={desk.marking.map((r) => [
               r.student,
@@ -326,7 +327,7 @@ export function FullDesk({ desk }: { readonly desk: Desk }) {
           {desk.schedule.length === 0 ? (
             <Muted text={t.noSchedule} />
           ) : (
-            <MiniTable
+            <LongTable
               headers={[t.date, t.student, t.course, t.centre]}
               rows={desk.schedule.map((s) => [fmtDate(s.date), s.student, s.course, s.centre])}
             />

@@ -13,7 +13,8 @@ import { requiredInt } from '@/app/routeParams';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { GoldButton, GreyButton, Panel, Pill } from '@/features/centre/kit/CentreKit';
 import { useActionRunner } from '@/features/portal/ActionRunner';
-import { link, MiniTable } from '@/features/portal/PortalKit';
+import { link } from '@/features/portal/PortalKit';
+import { LongTable } from './LongTable';
 import { fmtDateTime } from '@/features/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
 import type { Json } from '@/network/jsonRead';
@@ -97,7 +98,7 @@ export const PageHeading = ({ text }: { readonly text: string }) => (
 function QueueTable({ rows }: { readonly rows: readonly AttemptRow[] }) {
   const t = useTexts(reviewTexts);
   return (
-    <MiniTable
+    <LongTable
       headers={[t.student, t.exam, t.score, t.risk, t.face, t.status, '']}
       flex={[1.4, 1.3, 0.8, 0.7, 0.6, 1.0, 0.9]}
       rows={rows.map((r) => [

@@ -165,10 +165,12 @@ export interface MiniTableProps {
   readonly rows: readonly (readonly ReactNode[])[];
   /** Column weights; 1 for a column without one. */
   readonly flex?: readonly number[];
+  /** Draws the header row; a windowed table draws its rows apart from it. */
+  readonly header?: boolean;
 }
 
 /** A compact table with lines between rows only. */
-export function MiniTable({ headers, rows, flex }: MiniTableProps) {
+export function MiniTable({ headers, rows, flex, header = true }: MiniTableProps) {
   const columns = headers.map((_, i) => `minmax(0, ${flex?.[i] ?? 1}fr)`).join(' ');
   const rowSx = (t: Theme) => ({
     display: 'grid',
@@ -177,26 +179,28 @@ export function MiniTable({ headers, rows, flex }: MiniTableProps) {
     '&:last-of-type': { borderBottom: 'none' },
   });
   return (
-    <Box role="table">
-      <Box role="row" sx={rowSx}>
-        {headers.map((h, i) => (
-          <Box
-            key={i}
-            role="columnheader"
-            sx={(t) => ({
-              textTransform: 'uppercase',
-              color: QuroTokens.mutedOn(t),
-              fontSize: fs(10.5),
-              fontWeight: 700,
-              letterSpacing: '0.4px',
-              px: '3px',
-              py: '4px',
-            })}
-          >
-            {h}
-          </Box>
-        ))}
-      </Box>
+    <Box role={header ? 'table' : 'rowgroup'}>
+      {header && (
+        <Box role="row" sx={rowSx}>
+          {headers.map((h, i) => (
+            <Box
+              key={i}
+              role="columnheader"
+              sx={(t) => ({
+                textTransform: 'uppercase',
+                color: QuroTokens.mutedOn(t),
+                fontSize: fs(10.5),
+                fontWeight: 700,
+                letterSpacing: '0.4px',
+                px: '3px',
+                py: '4px',
+              })}
+            >
+              {h}
+            </Box>
+          ))}
+        </Box>
+      )}
       {rows.map((row, r) => (
         <Box key={r} role="row" sx={rowSx}>
           {row.map((cell, c) => (
