@@ -33,7 +33,8 @@ import {
   studentTimetableProvider,
 } from './providers';
 import { reportOf, ReportCardBody } from './ReportCardBody';
-import { decimalOf, rupees } from './schoolFormat';
+import { decimalOf } from './schoolFormat';
+import { rupees } from '@/features/staff/money';
 
 const PAID_GREEN = argb(0xff059669);
 const OVERDUE_RED = argb(0xffb91c1c);
