@@ -22,7 +22,7 @@ function deskReply(body: object) {
 describe('the assessor frame', () => {
   it('gives a phone the five bar doors, marking the door of the page or else the desk', async () => {
     setWindow(390, 844);
-    await renderAssessor('/assessor/review/7');
+    const { router } = await renderAssessor('/assessor/review/7');
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
     expect(
       within(bar())
@@ -34,6 +34,9 @@ describe('the assessor frame', () => {
     const panel = await screen.findByRole('navigation', { name: '' });
     expect(within(panel).getByText('VEMA Assessment Board')).toBeVisible();
     expect(marked(panel)).toEqual([]);
+    await userEvent.click(within(panel).getByText('My desk'));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/assessor'));
+    await waitFor(() => expect(screen.queryByText('VEMA Assessment Board')).toBeNull());
   });
 
   it('marks "Profile" in the bar and "🪪 My profile" in the panel at the profile', async () => {

@@ -37,6 +37,7 @@ export function PortalBottomBar({ doors, selected, onOpen, label }: PortalBottom
       aria-label={label}
       showLabels
       value={selected}
+      // Called for the marked destination too, which opens its path again.
       onChange={(_e, index: number) => {
         const door = doors[index];
         if (door) onOpen(door);
@@ -53,8 +54,6 @@ export function PortalBottomBar({ doors, selected, onOpen, label }: PortalBottom
             label={(door.shortLabel ?? door.label)(l10n)}
             icon={<Icon sx={{ color: on ? GOLD : muted }} />}
             aria-current={on ? 'page' : undefined}
-            // The marked destination opens its path again.
-            onClick={on ? () => onOpen(door) : undefined}
             sx={{
               minWidth: 0,
               px: 0.5,
