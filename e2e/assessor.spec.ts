@@ -28,6 +28,10 @@ test.describe('on a phone', () => {
       ]);
       await expect(page.getByText('1 / 2')).toBeVisible();
       await shot(page, 'assessor-front');
+      await page.getByRole('button', { name: /Learn & Get Help/ }).click();
+      await expect.poll(() => pathOf(page)).toBe('/my-help');
+      await page.goBack();
+      await expect.poll(() => pathOf(page)).toBe('/assessor');
     });
 
     await test.step('open the full desk and jump to the centres', async () => {
