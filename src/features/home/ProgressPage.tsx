@@ -1,12 +1,12 @@
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import { INSET_TOP } from '@/core/layout';
-import Close from '@mui/icons-material/Close';
-import { Box, ButtonBase, Drawer, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { argb, COLORS, QuroTokens } from '@/core/tokens';
 import type { StudentDashboard } from '@/features/courses/records';
 import { FnBand } from '@/features/funnel/kit/FnBand';
+import { useFnFormSheet } from '@/features/school/fnFormSheet';
 import { SchoolNoticeCards } from '@/features/student_school/SchoolNoticeCards';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
@@ -113,12 +113,12 @@ export function ProgressPage({ dashboard, box }: ProgressPageProps) {
 export function NoticeStrip({ notices }: { readonly notices: readonly Json[] }) {
   const t = useTexts(homeTexts);
   const dark = QuroTokens.isDark(useTheme());
-  const [open, setOpen] = useState(false);
+  const sheet = useFnFormSheet();
   const first = new JsonRead(notices[0]).s('text');
   return (
     <>
       <ButtonBase
-        onClick={() => setOpen(true)}
+        onClick={() => void sheet.open(t.schoolNotice, <SchoolNoticeCards notices={notices} />)}
         sx={{
           width: '100%',
           justifyContent: 'flex-start',
@@ -137,23 +137,7 @@ export function NoticeStrip({ notices }: { readonly notices: readonly Json[] }) 
           {`${t.schoolNotice}: ${first}`}
         </Typography>
       </ButtonBase>
-      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
-        <Box
-          role="dialog"
-          aria-label={t.schoolNotice}
-          sx={{ p: '16px', maxHeight: '85dvh', overflowY: 'auto' }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'center', mb: '12px' }}>
-            <Typography variant="h6" component="h2" sx={{ flex: 1, m: 0 }}>
-              {t.schoolNotice}
-            </Typography>
-            <IconButton aria-label={t.close} onClick={() => setOpen(false)}>
-              <Close />
-            </IconButton>
-          </Box>
-          <SchoolNoticeCards notices={notices} />
-        </Box>
-      </Drawer>
+      {sheet.element}
     </>
   );
 }

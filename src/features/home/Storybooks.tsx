@@ -107,12 +107,17 @@ export function PupilStoryReader({ book, colour }: { readonly book: Json; readon
   const indexRef = useRef(0);
   const stopGlide = useRef<(() => void) | null>(null);
 
+  const width = useRef(0);
+
   // A new width keeps the page shown (rotation, window resize).
   useEffect(() => {
     const el = pager.current;
-    if (!el) return;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    width.current = el.clientWidth;
     const keep = new ResizeObserver(() => {
-      if (stopGlide.current) return;
+      stopGlide.current?.();
+      stopGlide.current = null;
+      width.current = el.clientWidth;
       el.scrollLeft = indexRef.current * el.clientWidth;
     });
     keep.observe(el);
@@ -124,7 +129,8 @@ export function PupilStoryReader({ book, colour }: { readonly book: Json; readon
 
   const onScroll = () => {
     const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
+    // Scrolls from a width change in flight are not page turns; the observer puts the page back.
+    if (!el || el.clientWidth === 0 || el.clientWidth !== width.current) return;
     const at = Math.round(el.scrollLeft / el.clientWidth);
     if (at !== indexRef.current && at >= 0 && at < pages.length) {
       indexRef.current = at;
@@ -156,7 +162,12 @@ export function PupilStoryReader({ book, colour }: { readonly book: Json; readon
       <Box
         ref={pager}
         onScroll={onScroll}
-        aria-live="polite"
+        onPointerDown={() => {
+          stopGlide.current?.();
+          stopGlide.current = null;
+        }}
+        role="region"
+        aria-label={r.s('title')}
         sx={{
           flex: 1,
           minHeight: 0,
@@ -177,7 +188,7 @@ export function PupilStoryReader({ book, colour }: { readonly book: Json; readon
         <PageArrow label={t.previousPage} enabled={index > 0} onTap={() => turnTo(index - 1)}>
           <ChevronLeft />
         </PageArrow>
-        <Typography sx={{ mx: '18px', fontSize: fs(16), fontWeight: 800 }}>
+        <Typography role="status" sx={{ mx: '18px', fontSize: fs(16), fontWeight: 800 }}>
           {`${index + 1} / ${pages.length}`}
         </Typography>
         <PageArrow label={t.nextPage} enabled={index < pages.length - 1} onTap={() => turnTo(index + 1)}>

@@ -10,6 +10,7 @@ const NAVY = argb(0xff0f1f3d);
 const CHIP_INK_LIGHT = argb(0xff14315b);
 const CHIP_DARK = argb(0xff14243f);
 const NAME_COLUMN_PX = 104;
+const PERIOD_MIN_PX = 48;
 
 /** Today as a weekday from Monday (0) to Sunday (6), of the local date. */
 export function mondayWeekday(today: Date): number {
@@ -111,7 +112,8 @@ export function DayTimetable({ grid, cellText: custom, today = () => new Date() 
               key={i}
               sx={{
                 flex: '1 1 0px',
-                minHeight: 0,
+                // Where the frame gives no fixed height, periods keep a readable size.
+                minHeight: PERIOD_MIN_PX,
                 mb: '4px',
                 px: '12px',
                 borderRadius: '10px',
