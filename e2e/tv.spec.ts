@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn } from './signIn';
+import { pathOf, signIn } from './signIn';
 
 test.use({ viewport: { width: 1280, height: 720 } });
 
@@ -32,5 +32,19 @@ test('the television home is driven by arrow keys alone', async ({ page }, testI
     expect(await focused(page)).toMatchObject({ rail: true, label: 'Home' });
     await page.keyboard.press('ArrowRight');
     expect((await focused(page)).row).toBe('10');
+  });
+  await test.step('OK on a video tile plays it full screen; Space pauses; Back returns to the tile', async () => {
+    const tile = (await focused(page)).label;
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathOf(page)).toMatch(/^\/video\/\d+$/);
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 15_000 })
+      .toBeGreaterThan(0.3);
+    await page.screenshot({ path: testInfo.outputPath('tv-player.png') });
+    await page.keyboard.press('Space');
+    await expect.poll(() => page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    await expect.poll(async () => (await focused(page)).label).toBe(tile);
   });
 });

@@ -11,6 +11,8 @@ export const courseKeys = {
   enrolledCourses: () => ['enrolledCourses'] as const,
   platformLanguages: () => ['platformLanguages'] as const,
   content: (courseId: number) => ['courseContent', courseId] as const,
+  /** Every course's content. */
+  allContent: () => ['courseContent'] as const,
   videoContent: (courseId: number) => ['videoContent', courseId] as const,
   quizzes: (courseId: number) => ['courseQuizzes', courseId] as const,
   lesson: (lessonId: number) => ['lesson', lessonId] as const,

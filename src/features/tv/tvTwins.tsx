@@ -17,3 +17,8 @@ export const HomeRoute = twin(
   async () => (await import('@/features/home/HomeScreen')).HomeScreen,
   async () => (await import('./TvHomeScreen')).TvHomeScreen,
 );
+
+export const VideoRoute = twin(
+  async () => (await import('@/features/courses/lesson/LessonVideoScreen')).LessonVideoRoute,
+  async () => (await import('./TvVideoScreen')).TvVideoRoute,
+);

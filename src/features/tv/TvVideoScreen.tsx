@@ -1,0 +1,389 @@
+import Forward10 from '@mui/icons-material/Forward10';
+import Pause from '@mui/icons-material/Pause';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import Replay10 from '@mui/icons-material/Replay10';
+import SkipNext from '@mui/icons-material/SkipNext';
+import SkipPrevious from '@mui/icons-material/SkipPrevious';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { Box, Typography } from '@mui/material';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useLocation, useParams, useSearchParams } from 'react-router';
+import { useBackHandler } from '@/app/navigation/backHandlers';
+import { pop } from '@/app/navigation/stack';
+import { coursesRepository } from '@/features/courses/CoursesRepository';
+import { openLessonVideo } from '@/features/courses/lesson/openLessonVideo';
+import { formatTime, safePlay, useVideoState, VideoPreparing } from '@/features/courses/lesson/playerParts';
+import { clipsOf, moveTarget, seekTarget, type VideoClip } from '@/features/courses/lesson/playerLogic';
+import { VideoWatermark } from '@/features/courses/lesson/VideoWatermark';
+import { courseKeys } from '@/features/courses/providers';
+import { useTexts } from '@/l10n/useL10n';
+import type { OpenedVideo } from '@/platform/VideoSourcePort';
+import { tvTexts } from './texts';
+import { TvFocus } from './TvFocus';
+import { isArrow, nextFocus } from './tvRouting';
+import { useTvBack } from './useTvBack';
+
+export const TV_HIDE_CONTROLS_MS = 4000;
+const ACCENT = '#2F6BFF';
+const DIM = 'rgba(255,255,255,0.24)';
+
+const TOGGLE_KEYS = new Set(['MediaPlayPause', 'MediaPlay', 'MediaPause', ' ']);
+const NEXT_KEYS = new Set(['MediaTrackNext', 'ChannelUp']);
+const PREVIOUS_KEYS = new Set(['MediaTrackPrevious', 'ChannelDown']);
+const SELECT_KEYS = new Set(['Enter', 'Select', 'NumpadEnter']);
+
+/** "/video/:lid" on a television: "lang" from the query, the playlist from the extra. */
+export function TvVideoRoute() {
+  const params = useParams();
+  const [query] = useSearchParams();
+  const location = useLocation();
+  const lid = /^\d+$/.test(params.lid ?? '') ? Number(params.lid) : 0;
+  return <TvVideoScreen lid={lid} lang={query.get('lang') ?? 'en'} clips={clipsOf(location.state)} />;
+}
+
+function Control({
+  icon: Icon,
+  label,
+  big = false,
+  enabled = true,
+  autofocus = false,
+  focusRef,
+  onSelect,
+}: {
+  readonly icon: SvgIconComponent;
+  readonly label: string;
+  readonly big?: boolean;
+  readonly enabled?: boolean;
+  readonly autofocus?: boolean;
+  readonly focusRef?: (el: HTMLDivElement | null) => void;
+  readonly onSelect: () => void;
+}) {
+  return (
+    <TvFocus
+      radius={999}
+      padding={big ? 14 : 10}
+      color={big ? ACCENT : 'rgba(0,0,0,0.45)'}
+      label={label}
+      autofocus={autofocus}
+      focusRef={focusRef}
+      onSelect={enabled ? onSelect : () => undefined}
+      sx={{ display: 'grid', placeItems: 'center', boxShadow: 'none', color: '#FFFFFF' }}
+    >
+      <Icon sx={{ fontSize: big ? 44 : 30, color: enabled ? '#FFFFFF' : DIM }} />
+    </TvFocus>
+  );
+}
+
+export interface TvVideoScreenProps {
+  readonly lid: number;
+  readonly lang: string;
+  readonly clips: readonly VideoClip[];
+}
+
+/** A lesson video on the whole television screen, driven by the remote; closes with its class. */
+export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
+  const t = useTexts(tvTexts);
+  const client = useQueryClient();
+  const [currentId, setCurrentId] = useState(lid);
+  const [opened, setOpened] = useState<OpenedVideo | null>(null);
+  const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [preparing, setPreparing] = useState(false);
+  const [shown, setShown] = useState(true);
+  const video = useRef<HTMLVideoElement>(null);
+  const surface = useRef<HTMLDivElement>(null);
+  const playButton = useRef<HTMLDivElement | null>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const touched = useRef(new Set<number>());
+  const completed = useRef(new Set<number>());
+  const state = useVideoState(video, opened);
+
+  // One class at a time: a class no longer current when its wait ends is let go unplayed.
+  useEffect(() => {
+    let stale = false;
+    setOpened(null);
+    setReady(false);
+    setFailed(false);
+    setPreparing(false);
+    openLessonVideo(currentId, lang, {
+      isStale: () => stale,
+      onPreparing: () => {
+        if (!stale) setPreparing(true);
+      },
+    }).then(
+      (o) => {
+        if (stale) o?.release();
+        else setOpened(o);
+      },
+      () => {
+        if (!stale) setFailed(true);
+      },
+    );
+    return () => {
+      stale = true;
+    };
+  }, [currentId, lang]);
+  useEffect(() => () => opened?.release(), [opened]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (!surface.current?.contains(document.activeElement)) surface.current?.focus();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    };
+  }, []);
+
+  const armHide = () => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => {
+      const v = video.current;
+      if (!v || v.paused) return;
+      setShown(false);
+      surface.current?.focus();
+    }, TV_HIDE_CONTROLS_MS);
+  };
+  const show = (sticky = false) => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+    setShown(true);
+    if (!sticky) armHide();
+  };
+
+  const index = clips.findIndex((c) => c.id === currentId);
+  const hasPrev = index >= 1;
+  const hasNext = index >= 0 && index < clips.length - 1;
+  const go = (step: number) => {
+    const target = moveTarget(clips, currentId, step);
+    if (target !== null) setCurrentId(target);
+  };
+  const seek = (step: number) => {
+    const v = video.current;
+    if (!v || !ready) return;
+    v.currentTime = seekTarget(v.currentTime, step, state.duration);
+    show();
+  };
+  const toggle = () => {
+    const v = video.current;
+    if (!v || !opened) return;
+    if (v.paused) safePlay(v);
+    else v.pause();
+    show();
+  };
+
+  const touch = (id: number) => {
+    if (touched.current.has(id)) return;
+    touched.current.add(id);
+    coursesRepository.lesson(id, lang).then(
+      () => void client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() }),
+      () => undefined, // the opening is only a courtesy to the server
+    );
+  };
+  const complete = (id: number) => {
+    if (completed.current.has(id)) return;
+    completed.current.add(id);
+    coursesRepository.markComplete(id).then(
+      () => {
+        void client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() });
+        void client.invalidateQueries({ queryKey: courseKeys.allContent() });
+      },
+      () => undefined, // not repeated on this page; the class page can still mark it
+    );
+  };
+
+  const onLoaded = () => {
+    const v = video.current;
+    if (!v) return;
+    setReady(true);
+    safePlay(v);
+    show();
+    touch(currentId);
+  };
+  const onEnded = () => {
+    complete(currentId);
+    if (hasNext) go(1);
+    else show(true);
+  };
+
+  const closing = useRef(false);
+  useBackHandler(() => {
+    if (closing.current) return true;
+    closing.current = true;
+    return pop(currentId);
+  });
+  useTvBack(() => undefined);
+
+  const controls = ready && shown && !failed;
+  const handleKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    const key = e.key;
+    const onSurface = document.activeElement === surface.current || !playButton.current?.isConnected;
+    let handled = true;
+    if (TOGGLE_KEYS.has(key)) toggle();
+    else if (key === 'MediaFastForward') seek(30);
+    else if (key === 'MediaRewind') seek(-30);
+    else if (NEXT_KEYS.has(key)) go(1);
+    else if (PREVIOUS_KEYS.has(key)) go(-1);
+    else if (controls && onSurface && SELECT_KEYS.has(key)) {
+      toggle();
+      playButton.current?.focus();
+    } else if (controls && onSurface && key === 'ArrowRight') seek(10);
+    else if (controls && onSurface && key === 'ArrowLeft') seek(-10);
+    else if (controls && onSurface && (key === 'ArrowUp' || key === 'ArrowDown')) playButton.current?.focus();
+    else if (controls) {
+      armHide();
+      handled = false;
+    } else if (key === 'ArrowRight') seek(10);
+    else if (key === 'ArrowLeft') seek(-10);
+    else if (SELECT_KEYS.has(key) || key === 'ArrowUp' || key === 'ArrowDown') show();
+    else handled = false;
+    if (handled) {
+      e.preventDefault();
+      e.stopPropagation();
+    }
+  };
+  // What the controls leave alone: arrows step between them.
+  const handleControlKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    const from = document.activeElement;
+    if (e.defaultPrevented || !isArrow(e.key) || !(from instanceof HTMLElement)) return;
+    const next = nextFocus(from, e.key, e.currentTarget);
+    if (next) {
+      e.preventDefault();
+      next.focus();
+    }
+  };
+
+  const pct = state.duration > 0 ? (state.position / state.duration) * 100 : 0;
+  const bufferedPct = state.duration > 0 ? Math.min(100, (state.buffered / state.duration) * 100) : 0;
+  return (
+    <Box
+      ref={surface}
+      tabIndex={-1}
+      onKeyDownCapture={handleKey}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        bgcolor: '#000',
+        color: '#FFFFFF',
+        display: 'grid',
+        placeItems: 'center',
+        outline: 'none',
+      }}
+    >
+      {failed ? (
+        <Typography sx={{ color: '#FFFFFF', fontSize: 16 }}>{t.playFailed}</Typography>
+      ) : (
+        <>
+          {opened ? (
+            <Box
+              sx={{
+                position: ready ? 'relative' : 'absolute',
+                lineHeight: 0,
+                visibility: ready ? 'visible' : 'hidden',
+              }}
+            >
+              <video
+                key={opened.src}
+                ref={video}
+                src={opened.src}
+                playsInline
+                preload="auto"
+                onLoadedMetadata={onLoaded}
+                onEnded={onEnded}
+                onError={() => setFailed(true)}
+                style={{
+                  maxWidth: '100vw',
+                  maxHeight: '100dvh',
+                  width: '100vw',
+                  height: '100dvh',
+                  objectFit: 'contain',
+                  display: 'block',
+                }}
+              />
+              {ready ? <VideoWatermark scale={1.35} /> : null}
+            </Box>
+          ) : null}
+          {!ready ? <VideoPreparing preparing={preparing} /> : null}
+        </>
+      )}
+      {controls ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            background:
+              'linear-gradient(to bottom, rgba(0,0,0,0.6) 0%, rgba(0,0,0,0) 35%, rgba(0,0,0,0) 60%, rgba(0,0,0,0.8) 100%)',
+          }}
+        >
+          <Typography
+            noWrap
+            sx={{
+              position: 'absolute',
+              left: 32,
+              right: 32,
+              top: 64,
+              fontSize: 19,
+              fontWeight: 700,
+              textShadow: '0 1px 4px #000',
+              whiteSpace: 'pre',
+            }}
+          >
+            {clips.length > 0 ? `${index + 1} / ${clips.length}  ·  ${clips[index]?.title ?? ''}` : ''}
+          </Typography>
+          <Box sx={{ position: 'absolute', left: 32, right: 32, bottom: 28 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+              <Typography sx={{ fontSize: 14 }}>{formatTime(state.position)}</Typography>
+              <Box
+                role="progressbar"
+                aria-valuenow={Math.round(pct)}
+                sx={{
+                  flex: 1,
+                  height: 5,
+                  borderRadius: 3,
+                  background: `linear-gradient(to right, ${ACCENT} ${pct}%, rgba(255,255,255,0.24) ${pct}%, rgba(255,255,255,0.24) ${bufferedPct}%, rgba(255,255,255,0.12) ${bufferedPct}%)`,
+                }}
+              />
+              <Typography sx={{ fontSize: 14 }}>{formatTime(state.duration)}</Typography>
+            </Box>
+            <Box
+              onKeyDown={handleControlKey}
+              sx={{
+                display: 'flex',
+                justifyContent: 'center',
+                alignItems: 'center',
+                gap: '18px',
+                mt: '12px',
+              }}
+            >
+              <Control icon={SkipPrevious} label="Previous" enabled={hasPrev} onSelect={() => go(-1)} />
+              <Control icon={Replay10} label="Back 10 s" onSelect={() => seek(-10)} />
+              <Control
+                big
+                autofocus
+                icon={state.playing ? Pause : PlayArrow}
+                label={state.playing ? 'Pause' : 'Play'}
+                focusRef={(el) => {
+                  playButton.current = el;
+                }}
+                onSelect={toggle}
+              />
+              <Control icon={Forward10} label="Forward 10 s" onSelect={() => seek(10)} />
+              <Control icon={SkipNext} label="Next" enabled={hasNext} onSelect={() => go(1)} />
+            </Box>
+            <Typography
+              sx={{
+                mt: '10px',
+                textAlign: 'center',
+                fontSize: 13,
+                color: 'rgba(255,255,255,0.85)',
+                whiteSpace: 'pre',
+              }}
+            >
+              ◀ ▶ seek 10 s · ⏪ ⏩ 30 s · OK play / pause · BACK to the list
+            </Typography>
+          </Box>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
