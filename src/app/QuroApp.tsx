@@ -2,6 +2,7 @@ import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { RouterProvider } from 'react-router';
+import { SnackHost } from '@/core/SnackHost';
 import { TextScale } from '@/core/theme';
 import { UpdateGate } from '@/core/UpdateGate';
 import { useAppTheme } from '@/features/settings/themePrefs';
@@ -29,6 +30,7 @@ export function QuroApp() {
         <TextScale />
         <UpdateGate>
           <RouterProvider router={appRouter()} />
+          <SnackHost />
         </UpdateGate>
       </ThemeProvider>
     </QueryClientProvider>

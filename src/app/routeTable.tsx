@@ -7,9 +7,9 @@ import { learnerRoutes } from '@/features/shell/learnerRoutes';
 import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
 import { helpRoutes } from '@/features/help/helpRoutes';
 import { studentSchoolRoutes } from '@/features/student_school/studentSchoolRoutes';
-import { subjectRoutes } from '@/features/courses/subjects/subjectRoutes';
 import { funnelRoutes } from '@/features/funnel/funnelRoutes';
 import { assessorRoutes } from '@/features/assessor/assessorRoutes';
+import { centreRoutes } from '@/features/centre/centreRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
@@ -23,8 +23,8 @@ export const routeTable: RouteObject[] = [
   ...helpRoutes,
   ...lessonRoutes,
   ...studentSchoolRoutes,
-  ...subjectRoutes,
   ...funnelRoutes,
   ...assessorRoutes,
+  ...centreRoutes,
   // (feature route lists)
 ];

@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { RouterProvider, createMemoryRouter, type RouteObject } from 'react-router';
+import { SnackHost } from '@/core/SnackHost';
 
 export interface RenderOptions {
   /** Where the router starts. */
@@ -34,6 +35,7 @@ export function renderWithProviders(
       <ThemeProvider theme={createTheme()}>
         <CssBaseline />
         <RouterProvider router={router} />
+        <SnackHost />
       </ThemeProvider>
     </QueryClientProvider>,
   );

@@ -14,7 +14,7 @@ import { selectedSubjectsStore } from '@/features/courses/selectedSubjects';
 import { centreSessionStore } from '@/features/centre/centreProviders';
 import { fnMemoryStore } from '@/features/funnel/fnOpen';
 import { enterChainStore } from '@/features/portal/enterChain';
-import { portalSnackStore } from '@/features/portal/PortalSnackHost';
+import { snackStore } from '@/core/snack';
 import { offlineVideosStore } from '@/features/courses/offline/OfflineVideos';
 import { offlineBooksStore } from '@/features/library/OfflineBooks';
 import { bookLockStore } from '@/features/library/bookLock';
@@ -40,7 +40,7 @@ const stores: Array<StoreApi<object>> = [
   centreSessionStore,
   fnMemoryStore,
   enterChainStore,
-  portalSnackStore,
+  snackStore,
   offlineVideosStore,
   offlineBooksStore,
   bookLockStore,

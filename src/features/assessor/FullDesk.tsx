@@ -9,7 +9,7 @@ import { Panel, Standing } from '@/features/centre/kit/CentreKit';
 import { useEnterScreenActions } from '@/features/portal/enterChain';
 import { ActionChip2, Drawer2, GlanceTile, link } from '@/features/portal/PortalKit';
 import { LongTable } from './LongTable';
-import { showPortalSnack } from '@/features/portal/PortalSnackHost';
+import { showSnack } from '@/core/snack';
 import { fmtAmt, fmtDate } from '@/features/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
 import { CentreCard } from './CentreCard';
@@ -129,7 +129,7 @@ export function FullDesk({ desk }: { readonly desk: Desk }) {
   );
   const enterCentre = async (id: number) => {
     const failure = await enter.enterCentre(`/assessor/centres/${id}/enter`);
-    if (failure !== null) showPortalSnack(failure);
+    if (failure !== null) showSnack(failure);
   };
   const me = desk.me;
   const count = (n: number) => String(n);

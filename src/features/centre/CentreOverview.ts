@@ -1,39 +1,14 @@
 import { ReadError } from '@/network/errors';
 import type { LangOption } from '@/features/courses/records';
-import { isObject, rawList } from '@/network/read';
-import { wholeNumber } from '@/network/wholeNumber';
+import { isObject } from '@/network/read';
+import { _b, _i, _l, _m, _s, type Json } from './centreRead';
 
 // The centre overview is read leniently: every scalar has a default and a reply that is not an
 // object gives the empty overview. Only a list key holding a non-list, or "aliases" holding a
 // non-object, fails the read.
 
-type Json = Readonly<Record<string, unknown>>;
-
-/** Text form of a value: texts unchanged, numbers and flags as written, null as empty. */
-function _s(v: unknown): string {
-  if (v === undefined || v === null) return '';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
-  return JSON.stringify(v);
-}
-
-/** A whole number (`wholeNumber`), else 0. */
-function _i(v: unknown): number {
-  return wholeNumber(v) ?? 0;
-}
-
-/** True only for the boolean true. */
-const _b = (v: unknown): boolean => v === true;
-
 /** A missing key counts as active; only the boolean false is inactive. */
 const active = (v: unknown): boolean => v !== false;
-
-const _m = (v: unknown): Json => (isObject(v) ? v : {});
-
-/** The objects of a list, others skipped; null is empty, any other kind fails. */
-function _l(o: Json, key: string): Json[] {
-  return rawList(o, key).filter(isObject);
-}
 
 function textOrForm(v: unknown): string {
   if (typeof v === 'string') return v;

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
+import { CentreOverviewScreen } from '@/features/centre/CentreOverviewScreen';
 import { AsyncSpinner } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
 import { isApplicant, onboardingProvider } from '@/features/onboarding/onboardingProvider';
@@ -25,9 +26,10 @@ export function CentreHomeSwitch() {
       return <AsyncSpinner />;
     case 'school':
       return <SchoolFunnelHome />;
-    // The applicant's home and the classic dashboard come with their own screens.
+    // The applicant's home comes with its own screen.
     case 'applicant':
-    case 'classic':
       return <NotFoundScreen />;
+    case 'classic':
+      return <CentreOverviewScreen />;
   }
 }

@@ -14,6 +14,7 @@ import { tokenStore } from '@/network/tokenStore';
 import { FnSlimBar } from './FnBar';
 import { fnMemoryStore } from './fnOpen';
 import { funnelRoutes } from './funnelRoutes';
+import { centreRoutes } from '@/features/centre/centreRoutes';
 
 async function renderDesk(path: string, extra: Parameters<typeof renderInStack>[0] = []) {
   const tokens = issueTokens(demoSchool);
@@ -24,7 +25,7 @@ async function renderDesk(path: string, extra: Parameters<typeof renderInStack>[
   };
   authStore.setState({ auth });
   // The redirect follows the app's own session, so signing out lets the sign-in page stand.
-  return renderInStack([...funnelRoutes, ...extra, { path: '/login', element: <h1>Login page</h1> }], {
+  return renderInStack([...funnelRoutes, ...centreRoutes, ...extra, { path: '/login', element: <h1>Login page</h1> }], {
     path,
     auth: sessionAuth,
   });

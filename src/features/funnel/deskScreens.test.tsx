@@ -11,6 +11,8 @@ import { tokenStore } from '@/network/tokenStore';
 import { server } from '@/test/server';
 import type { AuthState } from '@/features/auth/types';
 import { funnelRoutes } from './funnelRoutes';
+import { centreRoutes } from '@/features/centre/centreRoutes';
+import { authStore } from '@/features/auth/authStore';
 import { fnMemoryStore } from './fnOpen';
 import { centreSessionStore } from '@/features/centre/centreProviders';
 import { MemoryLauncher } from '@/platform/LauncherPort';
@@ -23,7 +25,8 @@ async function renderDesk(path: string, account: DemoAccount = demoSchool) {
     kind: 'signedIn',
     session: { role: 'centre', displayName: account.name, access: tokens.access, canBuild: false },
   };
-  return renderInStack(funnelRoutes, { path, auth });
+  authStore.setState({ auth });
+  return renderInStack([...funnelRoutes, ...centreRoutes], { path, auth });
 }
 
 const deskBar = () => screen.getByRole('navigation', { name: 'Desk' });
@@ -52,9 +55,9 @@ describe('the centre home', () => {
     expect(within(deskBar()).getByRole('img', { name: 'United Kingdom flag' })).toBeInTheDocument();
   });
 
-  it('shows the demo centre, no school, the classic home (not built yet) and no desk bar', async () => {
+  it('shows the demo centre, no school, the classic dashboard and no desk bar', async () => {
     await renderDesk('/centre', demoAccounts.centre);
-    expect(await screen.findByRole('heading', { name: /not found|could not be found/i })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: demoAccounts.centre.name, level: 1 })).toBeVisible();
     expect(screen.queryByRole('navigation', { name: 'Desk' })).toBeNull();
   });
 
@@ -75,14 +78,15 @@ describe('the centre home', () => {
 describe('tile pages', () => {
   it('opens an item through the funnel, remembering it for the bar', async () => {
     await renderDesk('/centre/t/academy');
-    await userEvent.click(await screen.findByRole('button', { name: /^Sections/ }));
+    // The desk bar below names the same items: the page's own tile is meant.
+    await userEvent.click(await waitFor(() => page().getByRole('button', { name: /^Sections/ })));
     await waitFor(() => expect(fnMemoryStore.getState().lastTarget).toBe('/school/sections'));
   });
 
   it('jumps to a pane of the classic dashboard without forgetting the last route', async () => {
     act(() => fnMemoryStore.getState().openedRoute('/school/setup'));
     await renderDesk('/centre/t/accounts.quro');
-    await userEvent.click(await screen.findByRole('button', { name: /^Agreements/ }));
+    await userEvent.click(await waitFor(() => page().getByRole('button', { name: /^Agreements/ })));
     await waitFor(() =>
       expect(fnMemoryStore.getState()).toMatchObject({
         lastTarget: '/school/setup',
@@ -96,7 +100,8 @@ describe('tile pages', () => {
     const { router } = await renderDesk('/centre/t/academy');
     await userEvent.click(await screen.findByRole('button', { name: /^Sub-centres/ }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/centre/classic'));
-    expect(centreSessionStore.getState().jump).toBe('subcentres');
+    // The dashboard takes the jump once it stands.
+    await waitFor(() => expect(centreSessionStore.getState()).toMatchObject({ jump: null, pane: 'subcentres' }));
     expect(fnMemoryStore.getState()).toMatchObject({ jumpPane: 'subcentres', jumpTile: 'academy' });
   });
 

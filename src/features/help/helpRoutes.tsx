@@ -1,6 +1,7 @@
 import type { RouteObject } from 'react-router';
 
-function helpAt(path: string): RouteObject {
+/** The help index at `path` with its topic pages below it. */
+export function helpAt(path: string): RouteObject {
   return {
     path,
     lazy: async () => ({ Component: (await import('./HelpIndexScreen')).HelpIndexScreen }),
@@ -13,11 +14,6 @@ function helpAt(path: string): RouteObject {
   };
 }
 
-// The help of the centre, the teacher and every other role (the learner's stands in its shell).
-// The centre frame and the teacher's help frame take their paths into their own lists once they
-// exist.
-export const helpRoutes: RouteObject[] = [
-  helpAt('/centre/help'),
-  helpAt('/teacher/help'),
-  helpAt('/my-help'),
-];
+// The help of the teacher and every other role (the learner's stands in its shell, the centre's in
+// the centre frame). The teacher's help frame takes its path into its own list once it exists.
+export const helpRoutes: RouteObject[] = [helpAt('/teacher/help'), helpAt('/my-help')];

@@ -4,7 +4,7 @@ import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { RoleApiException } from '@/network/roleApi';
-import { showPortalSnack } from './PortalSnackHost';
+import { showSnack } from '@/core/snack';
 import { RoleMessage } from './RoleKit';
 
 /**
@@ -25,7 +25,7 @@ export interface RunOptions {
   readonly onOk?: (reply: Json) => void;
   /** The text a failure shows, in place of the runner's own rule. */
   readonly failText?: (error: unknown) => string;
-  /** Tells the outcome in the portal frame's snack bar (while the screen is shown) instead of the result line. */
+  /** Tells the outcome in the app's snack bar (while the screen is shown) instead of the result line. */
   readonly snack?: boolean;
 }
 
@@ -70,7 +70,7 @@ export function useActionRunner(): ActionRunner {
       const reply = await action();
       if (!mounted.current) return reply;
       const message = new JsonRead(reply).s('message');
-      if (options.snack) showPortalSnack(message);
+      if (options.snack) showSnack(message);
       else setLine({ message: message !== '' ? message : null, isError: false });
       options.onOk?.(reply);
       if (mounted.current) setBusy(false);
@@ -78,7 +78,7 @@ export function useActionRunner(): ActionRunner {
     } catch (error) {
       if (mounted.current) {
         const text = options.failText ? options.failText(error) : roleFailText(error, fallback);
-        if (options.snack) showPortalSnack(text);
+        if (options.snack) showSnack(text);
         else setLine({ message: text, isError: true });
         setBusy(false);
       }

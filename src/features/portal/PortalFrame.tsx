@@ -5,7 +5,6 @@ import { INSET_TOP, INSET_TOP_VAR, PAGE_HEIGHT_VAR, useLayoutClass } from '@/cor
 import { argb, QuroTokens } from '@/core/tokens';
 import { useL10n } from '@/l10n/useL10n';
 import type { PortalDoor } from './PortalKit';
-import { PortalSnackHost } from './PortalSnackHost';
 import { PortalDrawerScope } from './PortalTopBar';
 
 const TOP_BAR = 56;
@@ -127,7 +126,6 @@ export function PortalFrame({ topBar, panel, bottomBar, children }: PortalFrameP
             {bottomBar}
           </Box>
         )}
-        <PortalSnackHost />
       </Box>
     </PortalDrawerScope>
   );

@@ -30,6 +30,8 @@ export interface PortalDoor {
   readonly label: (t: Messages) => string;
   readonly shortLabel?: (t: Messages) => string;
   readonly inBar: boolean;
+  /** Opens outside the app: the side panel marks it. */
+  readonly external?: boolean;
 }
 
 /** Label colour of a chip or pill button: on the selection fill, or on the card. */

@@ -1,3 +1,4 @@
+import OpenInNew from '@mui/icons-material/OpenInNew';
 import { Box, Drawer } from '@mui/material';
 import { INSET_TOP } from '@/core/layout';
 import { useTheme } from '@mui/material/styles';
@@ -19,6 +20,8 @@ export interface PortalSidePanelProps {
   readonly onOpen: (door: PortalDoor) => void;
   /** Beside the page; otherwise inside the page's drawer. */
   readonly inline: boolean;
+  /** Which door is marked; by default the one whose path equals `current`. */
+  readonly isSelected?: (door: PortalDoor) => boolean;
 }
 
 function SideLink({
@@ -62,6 +65,7 @@ function SideLink({
           >
             {door.label(t)}
           </Box>
+          {door.external && <OpenInNew aria-hidden sx={{ fontSize: 14, color: PANEL_FOOTER }} />}
         </Box>
       </QuroFocusable>
     </Box>
@@ -76,6 +80,7 @@ export function PortalSidePanel({
   footer,
   onOpen,
   inline,
+  isSelected = (door) => door.path === current,
 }: PortalSidePanelProps) {
   const drawer = usePortalDrawer();
   const open = (door: PortalDoor) => {
@@ -126,8 +131,9 @@ export function PortalSidePanel({
       <Box sx={{ height: '1px', bgcolor: PANEL_DIVIDER, flex: 'none' }} />
       <Box sx={{ height: 6, flex: 'none' }} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {doors.map((door) => (
-          <SideLink key={door.path} door={door} selected={door.path === current} onTap={() => open(door)} />
+        {doors.map((door, i) => (
+          // Several doors may share a path, so the place in the list names each.
+          <SideLink key={i} door={door} selected={isSelected(door)} onTap={() => open(door)} />
         ))}
       </Box>
       {footer !== '' && (

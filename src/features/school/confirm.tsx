@@ -6,13 +6,20 @@ import { schoolTexts } from './texts';
 
 export interface Confirm {
   /** Asks the question; true only when OK was pressed (Cancel, Back or a tap outside give false). */
-  ask(question: string): Promise<boolean>;
+  ask(question: string, labels?: ConfirmLabels): Promise<boolean>;
   /** The dialog; the caller renders it once. */
   readonly element: ReactNode;
 }
 
+/** Button texts in place of "Cancel" and "OK". */
+export interface ConfirmLabels {
+  readonly cancel?: string;
+  readonly confirm?: string;
+}
+
 interface Asked {
   readonly question: string;
+  readonly labels?: ConfirmLabels;
   readonly answer: (ok: boolean) => void;
 }
 
@@ -31,10 +38,10 @@ export function useConfirm(): Confirm {
   }, []);
 
   const ask = useCallback(
-    (question: string) =>
+    (question: string, labels?: ConfirmLabels) =>
       new Promise<boolean>((resolve) => {
         askedRef.current?.answer(false);
-        const next = { question, answer: resolve };
+        const next = { question, labels, answer: resolve };
         askedRef.current = next;
         setAsked(next);
       }),
@@ -56,8 +63,8 @@ export function useConfirm(): Confirm {
     <ConfirmDialog
       open={asked !== null}
       text={asked?.question ?? ''}
-      cancelLabel={t.cancel}
-      confirmLabel={t.ok}
+      cancelLabel={asked?.labels?.cancel ?? t.cancel}
+      confirmLabel={asked?.labels?.confirm ?? t.ok}
       onClose={settle}
     />
   );

@@ -10,8 +10,10 @@ import type { AuthState } from '@/features/auth/types';
 import { server } from '@/test/server';
 import { selectedSubjectsStore } from '../selectedSubjects';
 import { CourseSubjectsPage } from './CourseSubjectsPage';
-import { subjectRoutes } from './subjectRoutes';
+import { materialRoute } from './subjectRoutes';
 import { storeDemoSession } from '@/test/session';
+
+const subjectRoutes = [{ path: '/centre', children: [materialRoute] }];
 
 beforeEach(async () => {
   await storeDemoSession();

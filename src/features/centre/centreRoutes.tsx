@@ -1,0 +1,31 @@
+import type { RouteObject } from 'react-router';
+import { materialRoute } from '@/features/courses/subjects/subjectRoutes';
+import { funnelCentreChildren } from '@/features/funnel/funnelRoutes';
+import { helpAt } from '@/features/help/helpRoutes';
+
+// Every centre page stands in the centre frame and stacks over the centre home; later centre pages
+// add their rows here.
+export const centreRoutes: RouteObject[] = [
+  {
+    id: 'centreShell',
+    handle: { shell: true },
+    lazy: async () => ({ Component: (await import('./CentreShell')).CentreShell }),
+    children: [
+      {
+        path: '/centre',
+        lazy: async () => ({ Component: (await import('./CentreHome')).CentreHome }),
+        children: [
+          ...funnelCentreChildren,
+          {
+            path: 'classic',
+            lazy: async () => ({
+              Component: (await import('./CentreOverviewScreen')).CentreOverviewScreen,
+            }),
+          },
+          materialRoute,
+          helpAt('help'),
+        ],
+      },
+    ],
+  },
+];

@@ -1,0 +1,45 @@
+import { argb } from '@/core/tokens';
+import type { CentreOverview } from '../CentreOverview';
+import type { CentreTexts } from '../texts';
+
+const GREEN = argb(0xff059669);
+const RED = argb(0xff991b1b);
+const AMBER = argb(0xff854f0b);
+const GREY = argb(0xff64748b);
+export const OUTSTANDING_PINK = argb(0xffbe185d);
+
+/** The accreditation figure: "accredited" and "expired" win, then onboarding progress, else a dash. */
+export function accreditationStatus(o: CentreOverview, t: CentreTexts): { text: string; colour: string } {
+  if (o.accreditationStatus === 'accredited') return { text: t.accredited, colour: GREEN };
+  if (o.accreditationStatus === 'expired') return { text: t.expired, colour: RED };
+  if (o.hasOnboarding) return { text: `${t.inProgress} ${o.gatesOk}/7`, colour: AMBER };
+  return { text: '—', colour: GREY };
+}
+
+/** The note under "Valid until" and whether it warns (fewer than 90 days; none never warns). */
+export function expiryNote(days: number | null, t: CentreTexts): { note: string; warn: boolean } {
+  if (days === null) return { note: '', warn: false };
+  return { note: days < 0 ? t.lapsed : t.daysLeft(days), warn: days < 90 };
+}
+
+export function agreementText(o: CentreOverview, t: CentreTexts): string {
+  if (o.nAgreementsSigned < 1) return t.notSignedYet;
+  return o.agreementSignedOn !== '' ? t.signedOn(o.agreementSignedOn) : t.signed;
+}
+
+/**
+ * Whether a money text the server formatted is above zero. Grouping commas are ignored, so
+ * "12,000" counts; a text that is no number counts as zero.
+ */
+export function isAboveZero(money: string): boolean {
+  const plain = money.replace(/,/g, '').trim();
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(plain)) return false;
+  return Number(plain) > 0;
+}
+
+/** "city, country · currency · Accr. no …", empty parts left out. */
+export function locationLine(o: CentreOverview): string {
+  const place = [o.city, o.country].filter((p) => p !== '').join(', ');
+  const accr = o.accreditationNo !== '' ? `Accr. no ${o.accreditationNo}` : '';
+  return [place, o.currency, accr].filter((p) => p !== '').join(' · ');
+}
