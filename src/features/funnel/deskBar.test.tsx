@@ -25,10 +25,13 @@ async function renderDesk(path: string, extra: Parameters<typeof renderInStack>[
   };
   authStore.setState({ auth });
   // The redirect follows the app's own session, so signing out lets the sign-in page stand.
-  return renderInStack([...funnelRoutes, ...centreRoutes, ...extra, { path: '/login', element: <h1>Login page</h1> }], {
-    path,
-    auth: sessionAuth,
-  });
+  return renderInStack(
+    [...funnelRoutes, ...centreRoutes, ...extra, { path: '/login', element: <h1>Login page</h1> }],
+    {
+      path,
+      auth: sessionAuth,
+    },
+  );
 }
 
 // A pushed page keeps the page below drawn, frame and all, out of sight: ask for the bar afresh.

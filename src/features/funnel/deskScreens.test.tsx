@@ -101,7 +101,9 @@ describe('tile pages', () => {
     await userEvent.click(await screen.findByRole('button', { name: /^Sub-centres/ }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/centre/classic'));
     // The dashboard takes the jump once it stands.
-    await waitFor(() => expect(centreSessionStore.getState()).toMatchObject({ jump: null, pane: 'subcentres' }));
+    await waitFor(() =>
+      expect(centreSessionStore.getState()).toMatchObject({ jump: null, pane: 'subcentres' }),
+    );
     expect(fnMemoryStore.getState()).toMatchObject({ jumpPane: 'subcentres', jumpTile: 'academy' });
   });
 
