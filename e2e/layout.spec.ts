@@ -123,11 +123,10 @@ test('full screen from a tap: the browser grants it, and Back finds the inline p
   await page.getByRole('button', { name: 'Full screen' }).click();
   await expect.poll(() => pathOf(page)).toBe('/video/7002');
   await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
-  const inlineAt = await page
-    .locator('video')
-    .first()
-    .evaluate((v: HTMLVideoElement) => ({ paused: v.paused, at: v.currentTime }));
-  expect(inlineAt.paused).toBe(true);
+  // The inline player pauses once its page is covered, which may land a frame after the push.
+  const inline = page.locator('video').first();
+  await expect.poll(() => inline.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  const inlineAt = await inline.evaluate((v: HTMLVideoElement) => ({ at: v.currentTime }));
 
   // The player's own controls: notes, lecture notes and the cast sheet.
   const player = page.locator('video').last();
