@@ -40,8 +40,10 @@ function StatusSelect(props: {
       value={listed ? props.value : UNLISTED}
       onChange={(e) => props.onChange(e.target.value)}
       slotProps={{
-        htmlInput: { 'aria-label': t.status },
-        select: { renderValue: (v) => options.find(([key]) => key === v)?.[1] ?? '' },
+        select: {
+          renderValue: (v) => options.find(([key]) => key === v)?.[1] ?? '',
+          SelectDisplayProps: { 'aria-label': t.status },
+        },
       }}
     >
       {options.map(([key, label]) => (

@@ -156,7 +156,7 @@ describe('the marking list', () => {
   it('asks for every status with "All statuses"', async () => {
     const seen = recordRequests();
     await renderAssessor('/assessor/marking');
-    await userEvent.click(await screen.findByRole('combobox'));
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Status' }));
     await userEvent.click(await screen.findByRole('option', { name: 'All statuses' }));
     await waitFor(() => expect(seen.at(-1)).toBe('GET /assessor/attempts'));
   });
