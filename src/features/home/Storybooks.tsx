@@ -2,17 +2,16 @@ import AutoStoriesOutlined from '@mui/icons-material/AutoStoriesOutlined';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { push } from '@/app/navigation/stack';
 import { FallbackImage } from '@/core/FallbackImage';
 import { fs } from '@/core/theme';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { FnBand } from '@/features/funnel/kit/FnBand';
-import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
+import { FnLayerPage, PageArrow } from '@/features/funnel/kit/FnPagedTiles';
 import { FnColourTile } from '@/features/funnel/kit/FnTiles';
 import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
 import { useTexts } from '@/l10n/useL10n';
@@ -21,7 +20,6 @@ import { joinNonEmpty } from './pupilHome';
 import { pupilHomeTexts, type PupilHomeTexts } from './pupilTexts';
 import { storiesProvider, storyKeys, storyPicture } from './storyProviders';
 
-const NAVY = argb(0xff0f1f3d);
 export const PAGE_TURN_MS = 250;
 
 export function bookLine(t: PupilHomeTexts, book: Json): string {
@@ -185,13 +183,13 @@ export function PupilStoryReader({ book, colour }: { readonly book: Json; readon
         ))}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', pb: '16px', pt: '8px' }}>
-        <PageArrow label={t.previousPage} enabled={index > 0} onTap={() => turnTo(index - 1)}>
+        <PageArrow label={t.previousPage} enabled={index > 0} onClick={() => turnTo(index - 1)}>
           <ChevronLeft />
         </PageArrow>
         <Typography role="status" sx={{ mx: '18px', fontSize: fs(16), fontWeight: 800 }}>
           {`${index + 1} / ${pages.length}`}
         </Typography>
-        <PageArrow label={t.nextPage} enabled={index < pages.length - 1} onTap={() => turnTo(index + 1)}>
+        <PageArrow label={t.nextPage} enabled={index < pages.length - 1} onClick={() => turnTo(index + 1)}>
           <ChevronRight />
         </PageArrow>
       </Box>
@@ -249,30 +247,5 @@ function StoryPage({ page, hidden }: { readonly page: Json; readonly hidden: boo
         </Typography>
       )}
     </Box>
-  );
-}
-
-function PageArrow(props: {
-  readonly label: string;
-  readonly enabled: boolean;
-  readonly onTap: () => void;
-  readonly children: ReactNode;
-}) {
-  const theme = useTheme();
-  return (
-    <ButtonBase
-      aria-label={props.label}
-      disabled={!props.enabled}
-      onClick={props.onTap}
-      sx={{
-        width: 56,
-        height: 48,
-        borderRadius: '12px',
-        bgcolor: props.enabled ? NAVY : QuroTokens.cardOn(theme),
-        color: props.enabled ? '#ffffff' : QuroTokens.mutedOn(theme),
-      }}
-    >
-      {props.children}
-    </ButtonBase>
   );
 }

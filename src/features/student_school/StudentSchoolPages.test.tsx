@@ -228,3 +228,17 @@ describe('fee account', () => {
     else expect(due).not.toHaveStyle({ color: 'rgb(185, 28, 28)' });
   });
 });
+
+describe('school page failures', () => {
+  it.each([
+    ['/student/timetable', '/student/timetable', 'Period 1'],
+    ['/student/reports', '/student/reports', 'Term 1'],
+    ['/student/report/31', '/student/reports/:id', 'Report card — Term 1'],
+    ['/student/fees', '/student/fees', 'greenvalley@upi'],
+  ])('%s offers Retry after a failed load, and Retry loads again', async (path, endpoint, text) => {
+    server.use(http.get(api(endpoint), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    renderAt(path);
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(text)).toBeVisible();
+  });
+});

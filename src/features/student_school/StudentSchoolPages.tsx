@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { pushRoute } from '@/app/navigation/stack';
@@ -45,31 +46,48 @@ function emptyText(r: JsonRead, fallback: string): string {
   return own !== '' ? own : fallback;
 }
 
+/** A school page: the role frame around one provider's reply; Retry loads it again. */
+function SchoolPage(props: {
+  readonly title: string;
+  readonly value: UseQueryResult<Json>;
+  readonly retryKey: readonly unknown[];
+  readonly builder: (reply: Json) => ReactNode;
+}) {
+  const client = useQueryClient();
+  return (
+    <RoleScaffold
+      title={props.title}
+      body={
+        <AsyncBody
+          value={props.value}
+          onRetry={() => void client.invalidateQueries({ queryKey: props.retryKey })}
+          builder={props.builder}
+        />
+      }
+    />
+  );
+}
+
 /** The pupil's week, one school day at a time. */
 export function StudentTimetableScreen() {
   const t = useTexts(pupilPageTexts);
-  const client = useQueryClient();
   const value = useQuery(studentTimetableProvider(useContentLang()));
   return (
-    <RoleScaffold
+    <SchoolPage
       title={t.myTimetable}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: studentSchoolKeys.timetable() })}
-          builder={(reply) => {
-            const r = new JsonRead(reply);
-            const grid = r.mOrNull('grid');
-            return grid === null ? (
-              <RoleList>
-                <RoleEmpty text={emptyText(r, t.timetableNotSet)} />
-              </RoleList>
-            ) : (
-              <DayTimetable grid={grid} />
-            );
-          }}
-        />
-      }
+      value={value}
+      retryKey={studentSchoolKeys.timetable()}
+      builder={(reply) => {
+        const r = new JsonRead(reply);
+        const grid = r.mOrNull('grid');
+        return grid === null ? (
+          <RoleList>
+            <RoleEmpty text={emptyText(r, t.timetableNotSet)} />
+          </RoleList>
+        ) : (
+          <DayTimetable grid={grid} />
+        );
+      }}
     />
   );
 }
@@ -90,50 +108,42 @@ export function reportRowLine(t: PupilPageTexts, row: Json): string {
 export function StudentReportsScreen() {
   const t = useTexts(pupilPageTexts);
   const theme = useTheme();
-  const client = useQueryClient();
   const value = useQuery(studentReportsProvider(useContentLang()));
   return (
-    <RoleScaffold
+    <SchoolPage
       title={t.reportCards}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: studentSchoolKeys.reports() })}
-          builder={(reply) => {
-            const r = new JsonRead(reply);
-            const rows = r.l('rows');
-            return (
-              <RoleList>
-                {rows.length === 0 ? (
-                  <RoleEmpty text={emptyText(r, t.noResults)} />
-                ) : (
-                  rows.map((row, i) => {
-                    const w = new JsonRead(row);
-                    return (
-                      <RoleCard
-                        key={i}
-                        onTap={() => void pushRoute(`/student/report/${w.i('exam_id') ?? 0}`)}
-                      >
-                        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-                          <Box sx={{ flex: 1, minWidth: 0 }}>
-                            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, m: 0 }}>
-                              {w.s('name')}
-                            </Typography>
-                            <Typography variant="body2" sx={{ color: QuroTokens.mutedOn(theme) }}>
-                              {reportRowLine(t, row)}
-                            </Typography>
-                          </Box>
-                          <RolePill text={t.open} tone="blue" />
-                        </Box>
-                      </RoleCard>
-                    );
-                  })
-                )}
-              </RoleList>
-            );
-          }}
-        />
-      }
+      value={value}
+      retryKey={studentSchoolKeys.reports()}
+      builder={(reply) => {
+        const r = new JsonRead(reply);
+        const rows = r.l('rows');
+        return (
+          <RoleList>
+            {rows.length === 0 ? (
+              <RoleEmpty text={emptyText(r, t.noResults)} />
+            ) : (
+              rows.map((row, i) => {
+                const w = new JsonRead(row);
+                return (
+                  <RoleCard key={i} onTap={() => void pushRoute(`/student/report/${w.i('exam_id') ?? 0}`)}>
+                    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+                      <Box sx={{ flex: 1, minWidth: 0 }}>
+                        <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, m: 0 }}>
+                          {w.s('name')}
+                        </Typography>
+                        <Typography variant="body2" sx={{ color: QuroTokens.mutedOn(theme) }}>
+                          {reportRowLine(t, row)}
+                        </Typography>
+                      </Box>
+                      <RolePill text={t.open} tone="blue" />
+                    </Box>
+                  </RoleCard>
+                );
+              })
+            )}
+          </RoleList>
+        );
+      }}
     />
   );
 }
@@ -147,23 +157,18 @@ export function StudentReportRoute() {
 /** One exam's report card. */
 export function StudentReportScreen({ exam }: { readonly exam: number }) {
   const t = useTexts(pupilPageTexts);
-  const client = useQueryClient();
   const value = useQuery(studentReportProvider(exam, useContentLang()));
   return (
-    <RoleScaffold
+    <SchoolPage
       title={t.reportCards}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: studentSchoolKeys.report(exam) })}
-          builder={(reply) => (
-            <RoleList>
-              <RoleLink label={t.backToClass} onTap={() => roleBack('/home')} />
-              <ReportCardBody subtitle={new JsonRead(reply).s('school')} report={reportOf(reply)} />
-            </RoleList>
-          )}
-        />
-      }
+      value={value}
+      retryKey={studentSchoolKeys.report(exam)}
+      builder={(reply) => (
+        <RoleList>
+          <RoleLink label={t.backToClass} onTap={() => roleBack('/home')} />
+          <ReportCardBody subtitle={new JsonRead(reply).s('school')} report={reportOf(reply)} />
+        </RoleList>
+      )}
     />
   );
 }
@@ -176,18 +181,13 @@ function amountOf(r: JsonRead, key: string): string {
 /** The pupil's fee account for the session; every figure comes computed from the server. */
 export function StudentFeesScreen() {
   const t = useTexts(pupilPageTexts);
-  const client = useQueryClient();
   const value = useQuery(studentFeesProvider(useContentLang()));
   return (
-    <RoleScaffold
+    <SchoolPage
       title={t.myFeeAccount}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: studentSchoolKeys.fees() })}
-          builder={(reply) => <FeesBody reply={reply} />}
-        />
-      }
+      value={value}
+      retryKey={studentSchoolKeys.fees()}
+      builder={(reply) => <FeesBody reply={reply} />}
     />
   );
 }

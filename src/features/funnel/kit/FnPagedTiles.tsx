@@ -110,7 +110,8 @@ export function FnFitGrid({ children, minTileHeight, stretch }: FnFitGridProps) 
   );
 }
 
-function PageArrow(props: {
+/** A page-turn arrow: navy when it can turn, muted when it cannot. */
+export function PageArrow(props: {
   readonly label: string;
   readonly enabled: boolean;
   readonly onClick: () => void;
