@@ -10,6 +10,7 @@ import { studentSchoolRoutes } from '@/features/student_school/studentSchoolRout
 import { funnelRoutes } from '@/features/funnel/funnelRoutes';
 import { assessorRoutes } from '@/features/assessor/assessorRoutes';
 import { centreRoutes } from '@/features/centre/centreRoutes';
+import { teacherRoutes } from '@/features/teacher/teacherRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
@@ -26,5 +27,6 @@ export const routeTable: RouteObject[] = [
   ...funnelRoutes,
   ...assessorRoutes,
   ...centreRoutes,
+  ...teacherRoutes,
   // (feature route lists)
 ];

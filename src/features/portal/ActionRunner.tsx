@@ -37,6 +37,8 @@ export interface ActionRunner {
   readonly busy: boolean;
   /** Runs a server action; gives its reply, or null after any failure (never throws). */
   run(action: () => Promise<Json>, options?: RunOptions): Promise<Json | null>;
+  /** Puts a text in the result line, for a call that runs outside `run` (no busy state). */
+  show(text: string, isError: boolean): void;
   /** The result line: green for a reply's message, red for a failure, nothing without text. */
   resultLine(): ReactNode;
 }
@@ -88,10 +90,14 @@ export function useActionRunner(): ActionRunner {
     }
   }, []);
 
+  const show = useCallback((text: string, isError: boolean) => {
+    if (mounted.current) setLine({ message: text, isError });
+  }, []);
+
   const resultLine = () =>
     line.message === null || line.message === '' ? null : (
       <RoleMessage text={line.message} isError={line.isError} warn={false} />
     );
 
-  return { message: line.message, isError: line.isError, busy, run, resultLine };
+  return { message: line.message, isError: line.isError, busy, run, show, resultLine };
 }

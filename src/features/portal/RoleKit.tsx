@@ -340,6 +340,8 @@ export function RoleMessage({ text, isError, warn = false }: RoleMessageProps) {
         bgcolor: bg,
         color: fg,
         fontWeight: 600,
+        // A result of several lines keeps its line breaks.
+        whiteSpace: 'pre-line',
       }}
     >
       {text}

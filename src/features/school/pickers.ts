@@ -25,7 +25,7 @@ let open: { readonly input: HTMLInputElement; readonly finish: (v: string | null
 
 function choose(
   type: 'date' | 'time',
-  attrs: { readonly min?: string; readonly max?: string },
+  attrs: { readonly min?: string; readonly max?: string; readonly value?: string },
   read: (value: string) => string | null,
 ): Promise<string | null> {
   // Take the keyboard away from the field that had it.
@@ -37,6 +37,7 @@ function choose(
     input.type = type;
     if (attrs.min !== undefined) input.min = attrs.min;
     if (attrs.max !== undefined) input.max = attrs.max;
+    if (attrs.value !== undefined) input.value = attrs.value;
     input.tabIndex = -1;
     input.setAttribute('aria-hidden', 'true');
     // Connected but out of sight: the picker needs an element in the page to open from.
@@ -70,9 +71,27 @@ function choose(
   });
 }
 
+export interface PickDateOptions {
+  /** The first and last dates offered, "yyyy-MM-dd"; the desk's own range when absent. */
+  readonly min?: string;
+  readonly max?: string;
+  /** The date the chooser starts at. */
+  readonly value?: string;
+}
+
 /** Asks for a date; "2026-03-05", or null when the chooser is cancelled. */
-export function pickDate(now: Date = new Date()): Promise<string | null> {
-  return choose('date', pickDateRange(now), (v) => (DATE_TEXT.test(v) ? v : null));
+export function pickDate(now: Date = new Date(), options: PickDateOptions = {}): Promise<string | null> {
+  return choose('date', { ...pickDateRange(now), ...options }, (v) => (DATE_TEXT.test(v) ? v : null));
+}
+
+/** The dates from `back` days before `now` to `ahead` days after it. */
+export function daysAround(
+  now: Date,
+  back: number,
+  ahead: number,
+): { readonly min: string; readonly max: string } {
+  const day = (offset: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return { min: localDateText(day(-back)), max: localDateText(day(ahead)) };
 }
 
 /** Asks for a time of day; "09:05" (hours 00 to 23), or null when the chooser is cancelled. */

@@ -5,7 +5,7 @@ import { shortDate } from '@/features/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
-import { homeworkStatus } from './schoolFormat';
+import { teacherHwStatus } from '@/features/teacher/teacherFormat';
 import { schoolTexts, type SchoolTexts } from './texts';
 import { pushRoute } from '@/app/navigation/stack';
 
@@ -33,7 +33,7 @@ export function HomeworkTile({ row }: { readonly row: Json }) {
   const t = useTexts(schoolTexts);
   const locale = useLocale();
   const r = new JsonRead(row);
-  const pill = homeworkStatus(t, r.s('pill'));
+  const pill = teacherHwStatus(t, r.s('pill'));
   const id = r.i('id');
   return (
     <RoleCard onTap={id === null ? undefined : () => void pushRoute(`/student/homework/${id}`)}>

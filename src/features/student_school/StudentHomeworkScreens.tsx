@@ -24,7 +24,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { HomeworkTile, kindWord } from './HomeworkTile';
 import { studentHomeworkListProvider, studentHomeworkProvider, studentSchoolKeys } from './providers';
-import { homeworkStatus } from './schoolFormat';
+import { teacherHwStatus } from '@/features/teacher/teacherFormat';
 import { studentSchoolRepository } from './StudentSchoolRepository';
 import { schoolTexts, type SchoolTexts } from './texts';
 
@@ -134,7 +134,7 @@ function HomeworkBody({ id, lang, reply, answer, onAnswer }: HomeworkBodyProps) 
   const h = new JsonRead(hw);
   const submission = r.mOrNull('submission');
   const sub = new JsonRead(submission);
-  const pill = homeworkStatus(t, h.s('pill'));
+  const pill = teacherHwStatus(t, h.s('pill'));
   const instructions = h.s('instructions');
   const link = h.s('link');
   const handIn = () =>

@@ -1,0 +1,145 @@
+import Description from '@mui/icons-material/Description';
+import NoteAdd from '@mui/icons-material/NoteAdd';
+import Quiz from '@mui/icons-material/Quiz';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { push, pushRoute } from '@/app/navigation/stack';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useContentLang } from '@/features/courses/contentLang';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { RoleMessage } from '@/features/portal/RoleKit';
+import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { useFnFormSheet } from '@/features/school/fnFormSheet';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { ArchiveSheet } from './components/ArchiveSheet';
+import { IdRoute } from './components/IdRoute';
+import { TilesBody } from './components/TilesBody';
+import { archiveItem, createPaper, type PapersScope } from './papersActions';
+import { PaperForm } from './PapersForms';
+import { usePapers, usePapersStore, type PapersStore } from './papersState';
+import { teacherKeys, teacherPapersProvider } from './providers';
+import { QuestionBankPage } from './QuestionBankPage';
+import { allotmentSubtitle } from './teacherFormat';
+import { teacherTexts, type TeacherTexts } from './texts';
+
+/** A paper tile's title and subtitle. */
+export function paperTile(t: TeacherTexts, paper: Json): { title: string; subtitle: string } {
+  const p = new JsonRead(paper);
+  return {
+    title: p.b('active') ? p.s('title') : `${p.s('title')} ${t.archived}`,
+    subtitle: t.paperFacts(p.i('questions') ?? 0, p.i('marks') ?? 0, p.i('minutes') ?? 0),
+  };
+}
+
+/** The result line of the papers page and its bank. */
+export function PapersResultLine({ store }: { readonly store: PapersStore }) {
+  const message = usePapers(store, (s) => s.message);
+  const error = usePapers(store, (s) => s.error);
+  return message === null || message === '' ? null : (
+    <RoleMessage text={message} isError={error} warn={false} />
+  );
+}
+
+export function TeacherPapersRoute() {
+  return <IdRoute name="allot" render={(allot) => <TeacherPapersScreen allot={allot} />} />;
+}
+
+/** One class's question papers as tiles, a new-paper form and the door to the question bank. */
+export function TeacherPapersScreen({ allot }: { readonly allot: number }) {
+  const t = useTexts(teacherTexts);
+  const lang = useContentLang();
+  const client = useQueryClient();
+  const value = useQuery(teacherPapersProvider(allot, lang));
+  const reload = () => client.invalidateQueries({ queryKey: teacherKeys.papers(allot) });
+  const store = usePapersStore();
+  const sheet = useFnFormSheet();
+  const scope: PapersScope = { store, allot, lang, client };
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const create = async () => {
+    sheet.close();
+    const id = await createPaper(scope);
+    if (id !== null && shown.current) void pushRoute(`/teacher/paper/${id}`);
+  };
+
+  const openPaper = (paper: Json) => {
+    const p = new JsonRead(paper);
+    const id = p.i('id') ?? 0;
+    void sheet.open(
+      p.s('title'),
+      <ArchiveSheet
+        item={paper}
+        sheet={sheet}
+        onOpen={() => void pushRoute(`/teacher/paper/${id}`)}
+        onArchive={(restore) => void archiveItem(scope, 'paper', id, restore)}
+      />,
+    );
+  };
+
+  return (
+    <RoleScaffold
+      title={t.papersTitle}
+      subtitle={allotmentSubtitle(value.data)}
+      body={
+        <>
+          <AsyncBody
+            value={value}
+            onRetry={() => void reload()}
+            builder={(reply) => {
+              const r = new JsonRead(reply);
+              const papers = r.l('papers');
+              const bank = r.raw('bank');
+              const tiles = papers.map((paper, i) => (
+                <FnColourTile
+                  key={i}
+                  colour={fnPaletteCss(i)}
+                  icon={Description}
+                  {...paperTile(t, paper)}
+                  onTap={() => openPaper(paper)}
+                />
+              ));
+              tiles.push(
+                <FnColourTile
+                  key="bank"
+                  colour={fnPaletteCss(papers.length)}
+                  icon={Quiz}
+                  title={t.questionBank}
+                  subtitle={String(bank.length)}
+                  onTap={() => void push(<QuestionBankPage scope={scope} handed={r.l('bank')} />)}
+                />,
+              );
+              return (
+                <TilesBody
+                  resultLine={<PapersResultLine store={store} />}
+                  header={
+                    <FnGoldRow
+                      icon={NoteAdd}
+                      title={t.newPaper}
+                      subtitle={t.createAndBuild}
+                      onTap={() =>
+                        void sheet.open(
+                          t.newPaper,
+                          <PaperForm store={store} onCreate={() => void create()} />,
+                        )
+                      }
+                    />
+                  }
+                  tiles={tiles}
+                />
+              );
+            }}
+          />
+          {sheet.element}
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useContentLang } from '@/features/courses/contentLang';
+import { localeStore } from '@/l10n/locale';
+import { appLocalizations } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { teacherErr } from './teacherFormat';
+import { teacherRepository } from './TeacherRepository';
+
+export type ChapterAction = 'start' | 'release' | 'schedule' | 'lock';
+
+export interface ChapterPlanState {
+  readonly plan: Json | null;
+  readonly subject: number | null;
+  readonly message: string | null;
+  readonly error: boolean;
+  readonly loading: boolean;
+  readonly openChapter: number | null;
+  /** "yyyy-MM-ddTHH:mm" of local time, or null. */
+  readonly opensOn: string | null;
+  /** "yyyy-MM-dd" of the local calendar, or null. */
+  readonly studyBy: string | null;
+  readonly busy: boolean;
+}
+
+export interface ChapterPlan extends ChapterPlanState {
+  load(): Promise<void>;
+  act(action: ChapterAction, chapter?: number): Promise<void>;
+  /** Chooses among the subjects the plan offers, then loads again. */
+  chooseSubject(id: number): void;
+  /** Opens a chapter's controls, or closes them when it is already open; the dates start afresh. */
+  toggleChapter(id: number): void;
+  setOpensOn(moment: string | null): void;
+  setStudyBy(date: string | null): void;
+}
+
+const START: ChapterPlanState = {
+  plan: null,
+  subject: null,
+  message: null,
+  error: false,
+  loading: true,
+  openChapter: null,
+  opensOn: null,
+  studyBy: null,
+  busy: false,
+};
+
+/**
+ * The chapter plan of one class section and its release actions. Every action answers with the
+ * whole plan; when loads and actions overlap, only the reply of the latest one becomes the plan.
+ */
+export function useChapterPlan(allot: number): ChapterPlan {
+  const lang = useContentLang();
+  const [state, setState] = useState<ChapterPlanState>(START);
+  const current = useRef(state);
+  current.current = state;
+  const mounted = useRef(true);
+  const latest = useRef(0);
+  const patch = useCallback((p: Partial<ChapterPlanState>) => {
+    if (mounted.current) setState((s) => ({ ...s, ...p }));
+  }, []);
+
+  const load = useCallback(
+    async (subject: number | null = current.current.subject) => {
+      const call = ++latest.current;
+      patch({ loading: true });
+      try {
+        const plan = await teacherRepository(lang).chapters(allot, subject);
+        if (call === latest.current) patch({ plan });
+      } catch {
+        // A failed load keeps the plan it had; with none the view offers to try again.
+      } finally {
+        patch({ loading: false });
+      }
+    },
+    [allot, lang, patch],
+  );
+
+  const act = useCallback(
+    async (action: ChapterAction, chapter?: number) => {
+      const s = current.current;
+      const fallback = appLocalizations[localeStore.getState().locale].couldntLoad;
+      const call = ++latest.current;
+      patch({ busy: true });
+      try {
+        const plan = await teacherRepository(lang).chapterAction(allot, {
+          action,
+          chapter: chapter ?? null,
+          opensOn: s.opensOn ?? '',
+          studyBy: s.studyBy ?? '',
+          subject: s.subject,
+        });
+        const message = new JsonRead(plan).s('message');
+        patch({
+          ...(call === latest.current ? { plan } : {}),
+          message: message === '' ? null : message,
+          error: false,
+          ...(action === 'schedule' ? {} : { opensOn: null, studyBy: null }),
+        });
+      } catch (e) {
+        patch({ message: teacherErr(e, fallback), error: true });
+      } finally {
+        patch({ busy: false });
+      }
+    },
+    [allot, lang, patch],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+    // The first showing loads once; later loads are asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    ...state,
+    load: () => load(),
+    act,
+    chooseSubject: (id) => {
+      patch({ subject: id });
+      void load(id);
+    },
+    toggleChapter: (id) =>
+      patch({ openChapter: current.current.openChapter === id ? null : id, opensOn: null, studyBy: null }),
+    setOpensOn: (moment) => patch({ opensOn: moment }),
+    setStudyBy: (date) => patch({ studyBy: date }),
+  };
+}
