@@ -47,4 +47,47 @@ test('the television home is driven by arrow keys alone', async ({ page }, testI
     await expect.poll(() => pathOf(page)).toBe('/home');
     await expect.poll(async () => (await focused(page)).label).toBe(tile);
   });
+  await test.step('the rail leads to the e-books, a book opens and Back returns; then Downloads', async () => {
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused(page)).toMatchObject({ rail: true, label: 'Home' });
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowDown');
+    expect((await focused(page)).label).toBe('Ebooks');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.url()).toMatch(/\/library\?tab=ebooks$/);
+    await expect.poll(async () => (await focused(page)).rail).toBe(false);
+    await page.screenshot({ path: testInfo.outputPath('tv-library.png') });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathOf(page)).toMatch(/^\/(pdf|epub)$/);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => pathOf(page)).toBe('/library');
+    await page.keyboard.press('ArrowLeft');
+    expect((await focused(page)).label).toBe('Ebooks');
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
+    expect((await focused(page)).label).toBe('Downloads');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathOf(page)).toBe('/downloads');
+    await expect(page.getByText('Nothing saved on this TV yet')).toBeVisible();
+  });
+  await test.step('Back leads home, and Back at home asks to leave, starting on "Stay"', async () => {
+    await page.keyboard.press('Escape');
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Leave QURO?' })).toBeVisible();
+    await expect.poll(async () => (await focused(page)).label).toBe('Stay');
+    await page.screenshot({ path: testInfo.outputPath('tv-leave.png') });
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => pathOf(page)).toBe('/home');
+  });
+});
+
+test('the television is light when light is chosen', async ({ page }, testInfo) => {
+  await page.addInitScript(() => localStorage.setItem('quro.theme', 'light'));
+  await signIn(page);
+  await expect.poll(async () => (await focused(page)).row).toBe('1');
+  const page_bg = await page.evaluate(
+    () => getComputedStyle(document.querySelector('main')!.parentElement!).backgroundColor,
+  );
+  expect(page_bg).toBe('rgb(242, 245, 251)');
+  await page.screenshot({ path: testInfo.outputPath('tv-home-light.png') });
 });

@@ -41,7 +41,7 @@ export const learnerRoutes: RouteObject[] = [
       },
       {
         path: '/library',
-        lazy: async () => ({ Component: (await import('@/features/library/LibraryScreen')).LibraryScreen }),
+        lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).LibraryRoute }),
       },
       {
         path: '/settings',
@@ -63,7 +63,7 @@ export const learnerRoutes: RouteObject[] = [
       },
       {
         path: '/downloads',
-        lazy: async () => ({ Component: (await import('@/features/library/LibraryScreen')).LibraryScreen }),
+        lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).DownloadsRoute }),
       },
       {
         path: '/profile',

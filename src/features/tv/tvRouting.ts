@@ -21,6 +21,7 @@ export function nextFocus(from: HTMLElement, key: Arrow, scope: HTMLElement): HT
 }
 
 const PAGE_ROWS_MAX = 8999;
+const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input:not([disabled])';
 
 /** Focusable, in view of the user (not on a covered layer) and drawn with some width. */
 function isLive(el: HTMLElement): boolean {
@@ -119,6 +120,20 @@ export class TvGridRouter {
     return true;
   }
 
+  /** The nearest item wholly to the left on the same line, inside the focused item's group. */
+  private leftNeighbour(focused: HTMLElement): HTMLElement | null {
+    const scope = focused.closest<HTMLElement>('[data-tv-group]') ?? this.root;
+    const f = focused.getBoundingClientRect();
+    let best: { el: HTMLElement; right: number } | null = null;
+    for (const el of scope.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+      if (el === focused || el.hasAttribute('data-tv-rail') || !isLive(el)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.right > f.left + 1 || r.top >= f.bottom || r.bottom <= f.top) continue;
+      if (!best || r.right > best.right) best = { el, right: r.right };
+    }
+    return best?.el ?? null;
+  }
+
   /** Routes one arrow key from the focused element; true when it was handled. */
   route(focused: HTMLElement, key: Arrow): boolean {
     const rows = this.rows();
@@ -154,7 +169,9 @@ export class TvGridRouter {
     if (row === null) {
       this.lastRow = null;
       if (key === 'ArrowLeft') {
-        if (!this.traverse(focused, key)) this.focusRail();
+        const left = this.leftNeighbour(focused);
+        if (left) left.focus({ preventScroll: true });
+        else this.focusRail();
         return true;
       }
       return this.traverse(focused, key);

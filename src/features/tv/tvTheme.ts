@@ -1,5 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+import { sizeText } from '@/features/library/videoGroups';
 
 /** The television palette of one look; every television colour comes from here. */
 export interface TvPalette {
@@ -68,14 +69,9 @@ export const useTvColors = (): TvPalette => tvPalette(useTvLight());
 /** Focus animations and bringing an item into view. */
 export const TV_FOCUS_MS = 120;
 
-const MB = 2 ** 20;
-const GB = 2 ** 30;
-
-/** A size in bytes as the television writes it: "" below 1, MB up to 1000 MB, then GB. */
+/** A size in bytes as the television writes it: nothing below 1, MB up to 1000 MB, then GB. */
 export function tvBytes(bytes: number): string {
-  if (!(bytes >= 1)) return '';
-  if (bytes >= 1000 * MB) return `${(bytes / GB).toFixed(1)} GB`;
-  return `${Math.round(bytes / MB)} MB`;
+  return bytes >= 1 ? sizeText(bytes) : '';
 }
 
 /** A length in seconds as minutes (30 s count as one), or hours and two-digit minutes. */

@@ -22,3 +22,13 @@ export const VideoRoute = twin(
   async () => (await import('@/features/courses/lesson/LessonVideoScreen')).LessonVideoRoute,
   async () => (await import('./TvVideoScreen')).TvVideoRoute,
 );
+
+export const LibraryRoute = twin(
+  async () => (await import('@/features/library/LibraryScreen')).LibraryScreen,
+  async () => (await import('./TvLibraryScreen')).TvLibraryScreen,
+);
+
+export const DownloadsRoute = twin(
+  async () => (await import('@/features/library/LibraryScreen')).LibraryScreen,
+  async () => (await import('./TvDownloadsScreen')).TvDownloadsScreen,
+);
