@@ -11,6 +11,7 @@ import { funnelRoutes } from '@/features/funnel/funnelRoutes';
 import { assessorRoutes } from '@/features/assessor/assessorRoutes';
 import { centreRoutes } from '@/features/centre/centreRoutes';
 import { teacherRoutes } from '@/features/teacher/teacherRoutes';
+import { onboardingRoutes } from '@/features/onboarding/onboardingRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
@@ -28,5 +29,6 @@ export const routeTable: RouteObject[] = [
   ...assessorRoutes,
   ...centreRoutes,
   ...teacherRoutes,
+  ...onboardingRoutes,
   // (feature route lists)
 ];

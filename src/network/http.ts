@@ -20,3 +20,11 @@ export const authInterceptor = new AuthInterceptor(tokenStore, http, API_BASE);
 authInterceptor.onExpired = () => sessionEvents.expired();
 authInterceptor.onFellBack = () => sessionEvents.fellBack();
 authInterceptor.install();
+
+/**
+ * The front door's status rule: every reply below 500 is an answer to read. A 401 on a
+ * signed-in call still fails, so the interceptor renews the token and repeats it.
+ */
+export function answersBelow500(signedIn: boolean): (status: number) => boolean {
+  return (status) => status < 500 && !(signedIn && status === 401);
+}

@@ -6,6 +6,36 @@ export interface PickersPort {
    * chooser only then.
    */
   pickDocument(extensions: readonly string[]): Promise<File | null>;
+  /**
+   * A photo from the camera or the gallery, re-encoded as JPEG at the quality (0–100) and at
+   * most the width given; null when nothing was taken or chosen.
+   */
+  pickImage(options: PickImageOptions): Promise<Blob | null>;
+}
+
+export interface PickImageOptions {
+  readonly source: 'camera' | 'gallery';
+  /** JPEG quality, 0 to 100. */
+  readonly quality: number;
+  readonly maxWidth: number;
+  /** The camera to prefer; the back one unless told. */
+  readonly facing?: 'user' | 'environment';
+}
+
+/** Scales an image to at most `maxWidth` wide and encodes it as JPEG at `quality` (0–100). */
+export async function shrinkToJpeg(file: Blob, maxWidth: number, quality: number): Promise<Blob> {
+  const bitmap = await createImageBitmap(file);
+  const scale = Math.min(1, maxWidth / bitmap.width);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(bitmap.width * scale);
+  canvas.height = Math.round(bitmap.height * scale);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('no canvas');
+  ctx.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  bitmap.close();
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no jpeg'))), 'image/jpeg', quality / 100);
+  });
 }
 
 const EXTENSION = /^[a-z0-9]{1,10}$/i;
@@ -20,12 +50,13 @@ export function acceptOf(extensions: readonly string[]): string {
 
 let pending: { readonly input: HTMLInputElement; readonly finish: (file: File | null) => void } | null = null;
 
-function chooseFile(accept: string): Promise<File | null> {
+function chooseFile(accept: string, capture?: string): Promise<File | null> {
   pending?.finish(null);
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
+    if (capture) input.setAttribute('capture', capture);
     input.tabIndex = -1;
     input.setAttribute('aria-hidden', 'true');
     // In the page but out of sight: some engines open a chooser only for a connected input.
@@ -59,12 +90,30 @@ export class WebPickers implements PickersPort {
   pickDocument(extensions: readonly string[]): Promise<File | null> {
     return chooseFile(acceptOf(extensions));
   }
+
+  async pickImage(options: PickImageOptions): Promise<Blob | null> {
+    const capture = options.source === 'camera' ? (options.facing ?? 'environment') : undefined;
+    const file = await chooseFile('image/*', capture);
+    return file ? shrinkToJpeg(file, options.maxWidth, options.quality) : null;
+  }
 }
 
 /** Test fake: answers each pick with the next queued file (null when none is queued). */
 export class MemoryPickers implements PickersPort {
   readonly asked: Array<readonly string[]> = [];
   readonly queued: Array<File | null> = [];
+  readonly imagesAsked: PickImageOptions[] = [];
+  readonly images: Array<Blob | null> = [];
+
+  /** The answer of the next image pick. */
+  answerImageWith(image: Blob | null): void {
+    this.images.push(image);
+  }
+
+  async pickImage(options: PickImageOptions) {
+    this.imagesAsked.push(options);
+    return this.images.shift() ?? null;
+  }
 
   /** The answer of the next pick. */
   answerWith(file: File | null): void {

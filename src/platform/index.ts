@@ -13,6 +13,7 @@ import { NativeShare, WebShare, type SharePort } from './SharePort';
 import { NativeCast, WebCast, type CastPort } from './CastPort';
 import { NativeScreenMode, WebScreenMode, type ScreenModePort } from './ScreenModePort';
 import { WebPickers, type PickersPort } from './PickersPort';
+import { WebPaymentSheet, type PaymentSheetPort } from './PaymentSheetPort';
 
 /** Every device capability the app uses, each behind a port of ours. */
 export interface Platform {
@@ -29,6 +30,7 @@ export interface Platform {
   readonly cast: CastPort;
   readonly screenMode: ScreenModePort;
   readonly pickers: PickersPort;
+  readonly paymentSheet: PaymentSheetPort;
 }
 
 // Ports no first screen needs load with their first call, by the names of their methods. Share,
@@ -72,6 +74,7 @@ function webPlatform(): Platform {
     cast: new WebCast(),
     screenMode: new WebScreenMode(),
     pickers: new WebPickers(),
+    paymentSheet: new WebPaymentSheet(),
   };
 }
 
@@ -97,6 +100,8 @@ function nativePlatform(): Platform {
     screenMode: new NativeScreenMode(),
     // The web view serves file inputs with the system's document chooser.
     pickers: new WebPickers(),
+    // No card plugin is built in yet: the device shows the same stand-in as the web.
+    paymentSheet: new WebPaymentSheet(),
   };
 }
 

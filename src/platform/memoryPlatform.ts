@@ -5,6 +5,7 @@ import { MemoryFiles } from './FilesPort';
 import type { Platform } from './index';
 import { MemoryLauncher } from './LauncherPort';
 import { MemoryLifecycle } from './LifecyclePort';
+import { MemoryPaymentSheet } from './PaymentSheetPort';
 import { MemoryPickers } from './PickersPort';
 import { MemoryPreferences } from './PreferencesPort';
 import { MemoryScreenMode } from './ScreenModePort';
@@ -30,5 +31,6 @@ export function memoryPlatform(): Platform {
     cast: new MemoryCast(),
     screenMode: new MemoryScreenMode(),
     pickers: new MemoryPickers(),
+    paymentSheet: new MemoryPaymentSheet(),
   };
 }

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
 import { CentreOverviewScreen } from '@/features/centre/CentreOverviewScreen';
 import { AsyncSpinner } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
+import { ApplicantHomeScreen } from '@/features/onboarding/ApplicantHomeScreen';
 import { isApplicant, onboardingProvider } from '@/features/onboarding/onboardingProvider';
 import { chooseCentreHome } from './deskHome';
 import { SchoolFunnelHome } from './SchoolFunnelHome';
@@ -26,9 +26,9 @@ export function CentreHomeSwitch() {
       return <AsyncSpinner />;
     case 'school':
       return <SchoolFunnelHome />;
-    // The applicant's home comes with its own screen.
     case 'applicant':
-      return <NotFoundScreen />;
+      // The same screen at the same place takes each new record and keeps its state.
+      return <ApplicantHomeScreen record={onboarding.data ?? {}} />;
     case 'classic':
       return <CentreOverviewScreen />;
   }

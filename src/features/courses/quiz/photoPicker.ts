@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { shrinkToJpeg } from '@/platform/PickersPort';
 
 /** Takes one photo; null when the student cancels. Rejects when no camera can be used. */
 export interface PhotoPicker {
@@ -6,23 +7,7 @@ export interface PhotoPicker {
 }
 
 const MAX_WIDTH = 800;
-const JPEG_QUALITY = 0.7;
-
-/** Scales a photo to at most 800 wide as JPEG at quality 70. */
-async function shrink(file: Blob): Promise<Blob> {
-  const bitmap = await createImageBitmap(file);
-  const scale = Math.min(1, MAX_WIDTH / bitmap.width);
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(bitmap.width * scale);
-  canvas.height = Math.round(bitmap.height * scale);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('no canvas');
-  ctx.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-  bitmap.close();
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no jpeg'))), 'image/jpeg', JPEG_QUALITY);
-  });
-}
+const JPEG_QUALITY = 70;
 
 /** The browser's camera capture through a file input, front camera preferred. */
 export const webPhotoPicker: PhotoPicker = {
@@ -41,7 +26,7 @@ export const webPhotoPicker: PhotoPicker = {
             resolve(null);
             return;
           }
-          shrink(file).then(resolve, reject);
+          shrinkToJpeg(file, MAX_WIDTH, JPEG_QUALITY).then(resolve, reject);
         },
         { once: true },
       );

@@ -1,0 +1,182 @@
+import CardGiftcardRounded from '@mui/icons-material/CardGiftcardRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
+import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
+import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
+import PublicRounded from '@mui/icons-material/PublicRounded';
+import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
+import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
+import { Box, Button, ButtonBase, Snackbar, Typography } from '@mui/material';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { pushRoute } from '@/app/navigation/stack';
+import { fs } from '@/core/theme';
+import { useTexts } from '@/l10n/useL10n';
+import type { Applicant } from './applicantRecord';
+import { applicantTexts } from './applicantTexts';
+import { BLUE, Card, H, MUTED } from './applicantKit';
+import { onboardingKeys } from './onboardingProvider';
+import { onboardingRepository } from './OnboardingRepository';
+import { useMounted } from './useMounted';
+
+const TILES: readonly { readonly key: string; readonly colour: string; readonly icon: ReactNode }[] = [
+  { key: 'who', colour: '#2F5BD3', icon: <PublicRounded /> },
+  { key: 'get', colour: '#127D8C', icon: <CardGiftcardRounded /> },
+  { key: 'register', colour: '#178A52', icon: <DashboardOutlined /> },
+  { key: 'docs', colour: '#B5451B', icon: <UploadFileRounded /> },
+  { key: 'fees', colour: '#6B3FB6', icon: <CreditCardRounded /> },
+  { key: 'help', colour: '#2D3A7C', icon: <SupportAgentRounded /> },
+];
+
+export function CoursesSection({ applicant }: { readonly applicant: Applicant }) {
+  const t = useTexts(applicantTexts);
+  if (applicant.courses.length === 0) return null;
+  return (
+    <Box sx={{ mt: '16px' }}>
+      <H>{t.yourCourses}</H>
+      <Box sx={{ height: 8 }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+        {applicant.courses.map((c) => (
+          <ButtonBase
+            key={c.id}
+            id={`ob-course-${c.id}`}
+            onClick={() => void pushRoute(`/centre/material/${encodeURIComponent(c.id)}`)}
+            sx={{
+              display: 'flex',
+              gap: '12px',
+              alignItems: 'center',
+              p: '12px',
+              bgcolor: '#FFFFFF',
+              border: '1px solid #E2E8F0',
+              borderRadius: '14px',
+              textAlign: 'start',
+              fontFamily: 'inherit',
+            }}
+          >
+            <PlayCircleOutline aria-hidden sx={{ color: BLUE }} />
+            <Box component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: fs(15) }}>
+              {c.name}
+            </Box>
+            <ChevronRightRounded aria-hidden sx={{ color: MUTED }} />
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export function GettingStarted({ applicant }: { readonly applicant: Applicant }) {
+  const t = useTexts(applicantTexts);
+  const queryClient = useQueryClient();
+  const mounted = useMounted();
+  const [snack, setSnack] = useState(false);
+
+  async function open(key: string) {
+    if (!applicant.ready.has(key)) {
+      setSnack(true);
+      return;
+    }
+    try {
+      await onboardingRepository.watched(key);
+    } catch {
+      // Without a reply nothing moves on: no count, no page.
+      return;
+    }
+    void queryClient.invalidateQueries({ queryKey: onboardingKeys.onboarding() });
+    if (mounted.current) void pushRoute('/centre/watch-videos');
+  }
+
+  return (
+    <Box sx={{ mt: '14px' }}>
+      <H>{`${t.getStarted}  (${applicant.watched.size}/${TILES.length})`}</H>
+      <Box sx={{ height: 8 }} />
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
+        {TILES.map((tile, i) => {
+          const text = t.tiles[i] ?? { title: '', subtitle: '' };
+          const status = !applicant.ready.has(tile.key)
+            ? t.comingSoon
+            : applicant.watched.has(tile.key)
+              ? `✔ ${t.watched}`
+              : t.watchVideos;
+          return (
+            <ButtonBase
+              key={tile.key}
+              id={`ob-tile-${i}`}
+              onClick={() => void open(tile.key)}
+              sx={{
+                aspectRatio: '1.05',
+                bgcolor: tile.colour,
+                color: '#FFFFFF',
+                borderRadius: '14px',
+                p: '12px',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+                textAlign: 'start',
+                fontFamily: 'inherit',
+                overflow: 'hidden',
+                gap: '4px',
+              }}
+            >
+              <Box aria-hidden sx={{ display: 'flex' }}>
+                {tile.icon}
+              </Box>
+              <Box component="span" sx={{ fontWeight: 800, fontSize: fs(15), ...clamp(2) }}>
+                {text.title}
+              </Box>
+              <Box
+                component="span"
+                sx={{ flex: 1, minHeight: 0, color: 'rgba(255,255,255,0.7)', fontSize: fs(12), ...clamp(3) }}
+              >
+                {text.subtitle}
+              </Box>
+              <Box
+                component="span"
+                sx={{
+                  fontSize: fs(11),
+                  bgcolor: 'rgba(255,255,255,0.2)',
+                  borderRadius: '999px',
+                  px: '8px',
+                  py: '2px',
+                }}
+              >
+                {status}
+              </Box>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      <Snackbar open={snack} autoHideDuration={3000} onClose={() => setSnack(false)} message={t.comingSoon} />
+    </Box>
+  );
+}
+
+function clamp(lines: number) {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical' as const,
+    overflow: 'hidden',
+  };
+}
+
+export function DemoSection() {
+  const t = useTexts(applicantTexts);
+  return (
+    <>
+      <H>{t.demoHeading}</H>
+      <Card id="ob-demo">
+        <Typography sx={{ color: MUTED, fontSize: fs(14) }}>{t.demoText}</Typography>
+        <Box sx={{ height: 8 }} />
+        <Button
+          fullWidth
+          variant="outlined"
+          id="ob-demo-open"
+          onClick={() => void pushRoute('/centre/classic')}
+        >
+          {t.demoOpen}
+        </Button>
+      </Card>
+    </>
+  );
+}

@@ -1,0 +1,157 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useTexts } from '@/l10n/useL10n';
+import { textForm } from '@/network/jsonRead';
+import { platform } from '@/platform/index';
+import { PaymentSheetError } from '@/platform/PaymentSheetPort';
+import { applicantTexts } from './applicantTexts';
+import { onboardingKeys } from './onboardingProvider';
+import {
+  isRefusal,
+  onboardingRepository,
+  replyMessage,
+  type ActOptions,
+  type ActReply,
+} from './OnboardingRepository';
+import { useMounted } from './useMounted';
+
+/** A confirmation lost after the sheet took the money is sent again, this often, this far apart. */
+export const CONFIRM_TRIES = 3;
+export const CONFIRM_GAP_MS = 2000;
+
+const MERCHANT = 'QURO';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function textOf(v: unknown): string {
+  return v === undefined || v === null ? '' : textForm(v);
+}
+
+/** The reply of "pay_confirm", or null when every try ended without a reply. */
+async function confirmPayment(intent: string): Promise<ActReply | null> {
+  for (let i = 0; i < CONFIRM_TRIES; i++) {
+    if (i > 0) await sleep(CONFIRM_GAP_MS);
+    try {
+      return await onboardingRepository.act('pay_confirm', { paymentIntent: intent });
+    } catch {
+      // No reply or a server fault: the sheet has paid, so the confirmation is sent again.
+    }
+  }
+  return null;
+}
+
+export interface ResultLine {
+  readonly text: string;
+  readonly ok: boolean;
+}
+
+/** The applicant home's actions: one at a time, each with its result line and a fresh record. */
+export function useApplicantActions() {
+  const t = useTexts(applicantTexts);
+  const queryClient = useQueryClient();
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const [line, setLine] = useState<ResultLine | null>(null);
+
+  const refetch = () => void queryClient.invalidateQueries({ queryKey: onboardingKeys.onboarding() });
+  const start = () => {
+    setBusy(true);
+    setLine(null);
+  };
+  const finish = (next: ResultLine | null) => {
+    if (!mounted.current) return;
+    setBusy(false);
+    setLine(next);
+  };
+  const failed = () => finish({ text: t.failure, ok: false });
+
+  /** Verification and contact changes: a message shows in green unless refused. */
+  async function verify(action: string, options: ActOptions = {}) {
+    start();
+    let reply: ActReply;
+    try {
+      reply = await onboardingRepository.act(action, options);
+    } catch {
+      failed();
+      return;
+    }
+    const text = replyMessage(reply);
+    finish(text === '' ? null : { text, ok: !isRefusal(reply) });
+    refetch();
+  }
+
+  /** A plain action: only a refusal leaves a line. */
+  async function act(action: string) {
+    start();
+    let reply: ActReply;
+    try {
+      reply = await onboardingRepository.act(action);
+    } catch {
+      failed();
+      return;
+    }
+    finish(refusalLine(reply));
+    refetch();
+  }
+
+  function refusalLine(reply: ActReply): ResultLine | null {
+    if (!isRefusal(reply)) return null;
+    const text = replyMessage(reply);
+    return text === '' ? null : { text, ok: false };
+  }
+
+  async function upload(key: string, file: Blob, fileName: string) {
+    if (!mounted.current) return;
+    start();
+    try {
+      finish(refusalLine(await onboardingRepository.upload(key, file, fileName)));
+    } catch {
+      failed();
+    }
+    refetch();
+  }
+
+  async function payNow() {
+    start();
+    let next: ResultLine;
+    try {
+      const r = await onboardingRepository.act('pay_start');
+      if (isRefusal(r) || r.body.ok !== true) {
+        next = { text: replyMessage(r) || t.payFailed, ok: false };
+      } else {
+        const sheet = platform().paymentSheet;
+        await sheet.configure(textOf(r.body.publishable_key));
+        const merchant = r.body.merchant;
+        await sheet.init({
+          clientSecret: textOf(r.body.client_secret),
+          merchantDisplayName: merchant === undefined || merchant === null ? MERCHANT : textForm(merchant),
+        });
+        await sheet.present();
+        const c = await confirmPayment(textOf(r.body.payment_intent));
+        next =
+          c === null || !isRefusal(c)
+            ? { text: t.payReceived, ok: true }
+            : { text: replyMessage(c) || t.payFailed, ok: false };
+      }
+    } catch (e) {
+      if (e instanceof PaymentSheetError) {
+        next = {
+          text: e.code === 'cancelled' ? t.payCancelled : e.localizedMessage || t.payFailed,
+          ok: false,
+        };
+      } else {
+        next = { text: t.payFailed, ok: false };
+      }
+    }
+    finish(next);
+    refetch();
+  }
+
+  /** Pull-to-refresh: the line goes at once, the record comes when it comes. */
+  function refresh() {
+    setLine(null);
+    refetch();
+  }
+
+  return { busy, line, verify, act, upload, payNow, refresh };
+}
