@@ -23,6 +23,14 @@ for (const scheme of ['light', 'dark'] as const) {
       await shot(page, 'tiles-1', out);
     });
 
+    await test.step('a subject tile opens the subject page, and Back returns to the tiles', async () => {
+      await page.getByRole('button', { name: /^Numbers/ }).click();
+      await expect(page.getByRole('heading', { name: 'Numbers' })).toBeVisible();
+      await shot(page, 'subject', out);
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Hi, Asha' })).toBeVisible();
+    });
+
     await test.step('the next tile page holds the bus; its sheet shows the bus', async () => {
       await page.getByRole('button', { name: /next/i }).first().click();
       const bus = page.getByRole('button', { name: /My bus/ });
@@ -61,6 +69,14 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByText('By noon the river sparkles below them both.')).toBeInViewport();
       await page.setViewportSize({ width: 390, height: 844 });
       await shot(page, 'reader-3', out);
+    });
+
+    await test.step('the progress tile opens the progress page', async () => {
+      await page.goBack();
+      await page.goBack();
+      await page.getByRole('button', { name: /^My Progress/ }).click();
+      await expect(page.getByRole('heading', { name: 'My Progress' }).first()).toBeVisible();
+      await shot(page, 'progress', out);
     });
   });
 
@@ -108,6 +124,10 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: /^My fee account/ }).click();
       await expect(page.getByText('greenvalley@upi')).toBeVisible();
       await shot(page, 'fees', out);
+      await page.goBack();
+      await page.getByRole('button', { name: /^My Progress/ }).click();
+      await expect(page.getByRole('button', { name: /CBSE Class 10 Board/ }).last()).toBeVisible();
+      await shot(page, 'courses-progress', out);
     });
   });
 }
