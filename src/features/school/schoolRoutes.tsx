@@ -7,4 +7,30 @@ export const schoolRoutes: RouteObject[] = [
     path: '/school/home',
     lazy: async () => ({ Component: (await import('./SchoolHomeScreen')).SchoolHomeScreen }),
   },
+  {
+    path: '/school/setup',
+    lazy: async () => ({ Component: (await import('./setup/SchoolSetupScreen')).SchoolSetupScreen }),
+  },
+  {
+    path: '/school/offering',
+    lazy: async () => ({ Component: (await import('./setup/SchoolOfferingScreen')).SchoolOfferingScreen }),
+  },
+  {
+    path: '/school/offering/:course',
+    lazy: async () => ({
+      Component: (await import('./setup/SchoolOfferingClassScreen')).SchoolOfferingClassRoute,
+    }),
+  },
+  {
+    path: '/school/sessions',
+    lazy: async () => ({ Component: (await import('./setup/SchoolSessionsScreen')).SchoolSessionsScreen }),
+  },
+  {
+    path: '/school/sections',
+    lazy: async () => ({ Component: (await import('./setup/SchoolSectionsScreen')).SchoolSectionsScreen }),
+  },
+  {
+    path: '/school/periods',
+    lazy: async () => ({ Component: (await import('./setup/SchoolPeriodsScreen')).SchoolPeriodsScreen }),
+  },
 ];

@@ -1,0 +1,196 @@
+import AddAlarm from '@mui/icons-material/AddAlarm';
+import FreeBreakfastOutlined from '@mui/icons-material/FreeBreakfastOutlined';
+import Schedule from '@mui/icons-material/Schedule';
+import { Box, Button, Checkbox, FormControlLabel, TextField } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { useActionRunner } from '@/features/portal/ActionRunner';
+import { RoleButton } from '@/features/portal/RoleKit';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { useConfirm } from '../confirm';
+import { useFnFormSheet } from '../fnFormSheet';
+import { pickTime } from '../pickers';
+import { schoolKeys, schoolPeriodsProvider, useSchoolRepository } from '../providers';
+import { SchoolScaffold } from '../SchoolScaffold';
+import { setupTexts, type SetupTexts } from './setupTexts';
+import { sheetState, TilesBody, useInvalidateKey } from './TilesBody';
+
+export function periodLine(row: Json, t: SetupTexts): string {
+  const r = new JsonRead(row);
+  const times = `${r.s('starts')} - ${r.s('ends')}`;
+  return row.is_break === true ? `${times} · ${t.breakWord}` : times;
+}
+
+interface Draft {
+  readonly name: string;
+  readonly start: string | null;
+  readonly end: string | null;
+  readonly isBreak: boolean;
+}
+const BLANK: Draft = { name: '', start: null, end: null, isBreak: false };
+
+/** What the sheet of a row starts with: its own name, times and break flag. */
+export function draftOf(row: Json | null): Draft {
+  if (row === null) return BLANK;
+  const r = new JsonRead(row);
+  return { name: r.s('name'), start: r.s('starts'), end: r.s('ends'), isBreak: row.is_break === true };
+}
+
+interface PeriodSheet {
+  readonly draft: Draft;
+  readonly change: (part: Partial<Draft>) => void;
+  /** The period the sheet edits; null for a new one. */
+  readonly row: Json | null;
+  readonly busy: boolean;
+  readonly save: () => void;
+  readonly archive: () => void;
+}
+const PeriodState = sheetState<PeriodSheet>();
+
+function PeriodForm() {
+  const t = useTexts(setupTexts);
+  const live = PeriodState.use();
+  if (!live) return null;
+  const { draft, change, row } = live;
+  const timeButton = (label: string, value: string | null, set: (v: string) => void) => (
+    <Button
+      variant="outlined"
+      sx={{ flex: 1, textTransform: 'none' }}
+      onClick={() =>
+        void pickTime().then((picked) => {
+          if (picked !== null) set(picked);
+        })
+      }
+    >
+      {value ?? label}
+    </Button>
+  );
+  const active = row?.active === true;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <TextField
+        label={t.name}
+        value={draft.name}
+        onChange={(e) => change({ name: e.target.value })}
+        fullWidth
+      />
+      <Box sx={{ display: 'flex', gap: '8px', mt: '10px' }}>
+        {timeButton(t.from, draft.start, (start) => change({ start }))}
+        {timeButton(t.to, draft.end, (end) => change({ end }))}
+      </Box>
+      <FormControlLabel
+        sx={{ m: 0 }}
+        control={
+          <Checkbox
+            size="small"
+            checked={draft.isBreak}
+            onChange={(e) => change({ isBreak: e.target.checked })}
+          />
+        }
+        label={t.isBreak}
+      />
+      <RoleButton label={row === null ? t.addPeriod : t.save} onPressed={live.busy ? undefined : live.save} />
+      {row !== null && (
+        <Button disabled={live.busy} onClick={live.archive} sx={{ mt: '6px', textTransform: 'none' }}>
+          {active ? t.archive : t.restore}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+/** The school day: periods and breaks. */
+export function SchoolPeriodsScreen() {
+  const t = useTexts(setupTexts);
+  const periods = useQuery(schoolPeriodsProvider(useContentLang()));
+  const invalidate = useInvalidateKey(schoolKeys.periods());
+  const runner = useActionRunner();
+  const repo = useSchoolRepository();
+  const sheet = useFnFormSheet();
+  const confirm = useConfirm();
+  const [draft, setDraft] = useState<Draft>(BLANK);
+  const [row, setRow] = useState<Json | null>(null);
+  const change = (part: Partial<Draft>) => setDraft((d) => ({ ...d, ...part }));
+
+  // Every opening starts from the row, or blank: nothing of an earlier sheet carries over.
+  const openSheet = (edit: Json | null) => {
+    setRow(edit);
+    setDraft(draftOf(edit));
+    void sheet.open(edit === null ? t.addPeriod : new JsonRead(edit).s('name'), <PeriodForm />);
+  };
+
+  const save = () => {
+    const body = {
+      name: draft.name.trim(),
+      start_time: draft.start ?? '',
+      end_time: draft.end ?? '',
+      is_break: draft.isBreak,
+    };
+    const id = row === null ? null : (new JsonRead(row).i('id') ?? 0);
+    void runner.run(() => (id === null ? repo.addPeriod(body) : repo.editPeriod(id, body)), {
+      onOk: () => {
+        change({ name: '' });
+        void invalidate();
+        sheet.close();
+      },
+    });
+  };
+
+  const archive = async () => {
+    if (row === null) return;
+    const restore = row.active !== true;
+    const r = new JsonRead(row);
+    if (!(await confirm.ask(`${restore ? t.restore : t.archive}: ${r.s('name')}?`))) return;
+    await runner.run(() => repo.archivePeriod(r.i('id') ?? 0, restore), { onOk: () => void invalidate() });
+    sheet.close();
+  };
+
+  const body = (reply: Json) => (
+    <TilesBody
+      line={runner.resultLine()}
+      head={
+        <FnGoldRow
+          icon={AddAlarm}
+          title={t.addPeriod}
+          subtitle={`${t.from} · ${t.to}`}
+          onTap={() => openSheet(null)}
+        />
+      }
+      tiles={new JsonRead(reply).l('rows').map((period, i) => {
+        const name = new JsonRead(period).s('name');
+        return (
+          <FnColourTile
+            key={i}
+            colour={fnPaletteCss(i)}
+            icon={period.is_break === true ? FreeBreakfastOutlined : Schedule}
+            title={period.active === true ? name : `${name} ${t.archived}`}
+            subtitle={periodLine(period, t)}
+            onTap={() => openSheet(period)}
+          />
+        );
+      })}
+    />
+  );
+
+  return (
+    <SchoolScaffold
+      title={t.periodsTitle}
+      body={
+        <>
+          <AsyncBody value={periods} onRetry={() => void invalidate()} builder={body} />
+          <PeriodState.Provider
+            value={{ draft, change, row, busy: runner.busy, save, archive: () => void archive() }}
+          >
+            {sheet.element}
+          </PeriodState.Provider>
+          {confirm.element}
+        </>
+      }
+    />
+  );
+}

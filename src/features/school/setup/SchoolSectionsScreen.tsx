@@ -1,0 +1,256 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import ViewListOutlined from '@mui/icons-material/ViewListOutlined';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { useActionRunner } from '@/features/portal/ActionRunner';
+import { RoleButton, RoleButtons, RoleCard } from '@/features/portal/RoleKit';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { useFnFormSheet } from '../fnFormSheet';
+import { schoolKeys, schoolSectionsProvider, useSchoolRepository } from '../providers';
+import { SchoolScaffold } from '../SchoolScaffold';
+import { setupTexts, type SetupTexts } from './setupTexts';
+import { sheetState, TilesBody, useInvalidateKey } from './TilesBody';
+
+export function sectionTitle(section: Json, t: SetupTexts): string {
+  const r = new JsonRead(section);
+  const line = t.sectionLine(r.s('name'), Math.trunc(r.n('students') ?? 0));
+  return section.active === true ? line : `${line} ${t.archived}`;
+}
+
+interface Draft {
+  readonly courseId: number | null;
+  readonly name: string;
+}
+interface AddSheet {
+  readonly classes: readonly Json[];
+  readonly draft: Draft;
+  readonly change: (part: Partial<Draft>) => void;
+  readonly busy: boolean;
+  readonly save: () => void;
+}
+const AddState = sheetState<AddSheet>();
+
+function AddSectionForm() {
+  const t = useTexts(setupTexts);
+  const live = AddState.use();
+  if (!live) return null;
+  const { draft, change } = live;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <TextField
+        select
+        label={t.classLabel}
+        value={draft.courseId ?? ''}
+        onChange={(e) => change({ courseId: Number(e.target.value) })}
+        fullWidth
+      >
+        {live.classes.map((c, i) => {
+          const r = new JsonRead(c);
+          return (
+            <MenuItem key={i} value={r.i('course_id') ?? 0}>
+              {r.s('name')}
+            </MenuItem>
+          );
+        })}
+      </TextField>
+      <Box sx={{ height: 10 }} />
+      <TextField
+        label={t.name}
+        placeholder={t.sectionHint}
+        value={draft.name}
+        onChange={(e) => change({ name: e.target.value })}
+        fullWidth
+      />
+      <Box sx={{ height: 12 }} />
+      <RoleButton label={t.addSection} onPressed={live.busy ? undefined : live.save} />
+    </Box>
+  );
+}
+
+function RenameDialog(props: {
+  readonly name: string | null;
+  readonly onClose: (answer: string | null) => void;
+}) {
+  const t = useTexts(setupTexts);
+  return (
+    <Dialog open={props.name !== null} onClose={() => props.onClose(null)}>
+      {props.name !== null && <RenameBody name={props.name} onClose={props.onClose} t={t} />}
+    </Dialog>
+  );
+}
+
+function RenameBody(props: {
+  readonly name: string;
+  readonly onClose: (answer: string | null) => void;
+  readonly t: SetupTexts;
+}) {
+  // The field lives only as long as the dialog.
+  const [text, setText] = useState(props.name);
+  return (
+    <>
+      <DialogContent>
+        <TextField
+          autoFocus
+          label={props.t.name}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          fullWidth
+          sx={{ mt: '6px' }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.onClose(null)}>{props.t.cancel}</Button>
+        <Button variant="contained" onClick={() => props.onClose(text.trim())}>
+          {props.t.save}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** The sections of each class: add, rename, archive and restore. */
+export function SchoolSectionsScreen() {
+  const t = useTexts(setupTexts);
+  const sections = useQuery(schoolSectionsProvider(useContentLang()));
+  const invalidate = useInvalidateKey(schoolKeys.sections());
+  const runner = useActionRunner();
+  const repo = useSchoolRepository();
+  const sheet = useFnFormSheet();
+  const [draft, setDraft] = useState<Draft>({ courseId: null, name: '' });
+  const change = (part: Partial<Draft>) => setDraft((d) => ({ ...d, ...part }));
+  const [renaming, setRenaming] = useState<Json | null>(null);
+
+  const write = (action: () => Promise<Json>, after?: () => void) =>
+    void runner.run(action, {
+      onOk: () => {
+        after?.();
+        void invalidate();
+      },
+    });
+
+  const add = () =>
+    write(
+      () => repo.addSection(draft.courseId ?? 0, draft.name.trim()),
+      () => {
+        change({ name: '' });
+        sheet.close();
+      },
+    );
+
+  const renamed = (answer: string | null) => {
+    const section = renaming;
+    setRenaming(null);
+    if (section === null || answer === null || answer === '') return;
+    write(() => repo.saveSection(new JsonRead(section).i('id') ?? 0, { name: answer }));
+  };
+
+  const classSheet = (cls: Json) => {
+    const list = new JsonRead(cls).l('sections');
+    void sheet.open(
+      new JsonRead(cls).s('name'),
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        {list.length === 0 && <Box>{t.noSections}</Box>}
+        {list.map((section, i) => {
+          const active = section.active === true;
+          const id = new JsonRead(section).i('id') ?? 0;
+          return (
+            <RoleCard key={i}>
+              <Typography variant="subtitle1" sx={{ fontWeight: 800 }}>
+                {sectionTitle(section, t)}
+              </Typography>
+              <Box sx={{ height: 8 }} />
+              <RoleButtons
+                buttons={[
+                  <RoleButton
+                    key="rename"
+                    outlined
+                    label={t.rename}
+                    onPressed={() => {
+                      sheet.close();
+                      setRenaming(section);
+                    }}
+                  />,
+                  <RoleButton
+                    key="archive"
+                    outlined
+                    label={active ? t.archive : t.restore}
+                    onPressed={() => {
+                      sheet.close();
+                      write(() => repo.saveSection(id, { active: !active }));
+                    }}
+                  />,
+                ]}
+              />
+            </RoleCard>
+          );
+        })}
+      </Box>,
+    );
+  };
+
+  const body = (reply: Json) => {
+    const classes = new JsonRead(reply).l('classes');
+    return (
+      <TilesBody
+        line={runner.resultLine()}
+        head={
+          <FnGoldRow
+            icon={AddCircleOutline}
+            title={t.addSection}
+            subtitle={t.classLabel}
+            onTap={() => void sheet.open(t.addSection, <AddSectionForm />)}
+          />
+        }
+        tiles={classes.map((cls, i) => {
+          const list = new JsonRead(cls).l('sections');
+          return (
+            <FnColourTile
+              key={i}
+              colour={fnPaletteCss(i)}
+              icon={ViewListOutlined}
+              title={new JsonRead(cls).s('name')}
+              subtitle={
+                list.length === 0 ? t.noSections : list.map((s) => new JsonRead(s).s('name')).join(' · ')
+              }
+              onTap={() => classSheet(cls)}
+            />
+          );
+        })}
+      />
+    );
+  };
+  const classes = sections.data === undefined ? [] : new JsonRead(sections.data).l('classes');
+
+  return (
+    <SchoolScaffold
+      title={t.sectionsTitle}
+      body={
+        <>
+          <AsyncBody value={sections} onRetry={() => void invalidate()} builder={body} />
+          <AddState.Provider value={{ classes, draft, change, busy: runner.busy, save: add }}>
+            {sheet.element}
+          </AddState.Provider>
+          <RenameDialog
+            name={renaming === null ? null : new JsonRead(renaming).s('name')}
+            onClose={renamed}
+          />
+        </>
+      }
+    />
+  );
+}

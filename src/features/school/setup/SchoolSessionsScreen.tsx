@@ -1,0 +1,182 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import EventAvailable from '@mui/icons-material/EventAvailable';
+import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
+import EventOutlined from '@mui/icons-material/EventOutlined';
+import { Box, Button, Checkbox, FormControlLabel, TextField } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { useActionRunner } from '@/features/portal/ActionRunner';
+import { RoleButton } from '@/features/portal/RoleKit';
+import { shortDate } from '@/features/portal/roleFormat';
+import { useLocale, type Locale } from '@/l10n/locale';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { useConfirm } from '../confirm';
+import { useFnFormSheet } from '../fnFormSheet';
+import { pickDate } from '../pickers';
+import { schoolKeys, schoolSessionsProvider, useSchoolRepository } from '../providers';
+import { SchoolScaffold } from '../SchoolScaffold';
+import { setupTexts, type SetupTexts } from './setupTexts';
+import { sheetState, TilesBody, useInvalidateKey } from './TilesBody';
+
+/** The tile's line: the dates when there are any, then the enrolments. */
+export function sessionLine(row: Json, t: SetupTexts, locale: Locale): string {
+  const r = new JsonRead(row);
+  const starts = r.s('starts');
+  const ends = r.s('ends');
+  const enrolments = Math.trunc(r.n('enrolments') ?? 0);
+  const parts: string[] = [];
+  if (starts !== '' || ends !== '') parts.push(`${shortDate(starts, locale)} - ${shortDate(ends, locale)}`);
+  parts.push(t.enrolments(enrolments));
+  return parts.join(' · ');
+}
+
+interface Draft {
+  readonly name: string;
+  readonly starts: string | null;
+  readonly ends: string | null;
+  readonly isCurrent: boolean;
+}
+
+interface SessionSheet {
+  readonly draft: Draft;
+  readonly change: (part: Partial<Draft>) => void;
+  readonly busy: boolean;
+  readonly save: () => void;
+}
+const SessionState = sheetState<SessionSheet>();
+
+function SessionForm() {
+  const t = useTexts(setupTexts);
+  const live = SessionState.use();
+  if (!live) return null;
+  const { draft, change } = live;
+  const dateButton = (label: string, value: string | null, set: (v: string) => void) => (
+    <Button
+      variant="outlined"
+      startIcon={<EventOutlined sx={{ fontSize: 18 }} />}
+      onClick={() =>
+        void pickDate().then((picked) => {
+          if (picked !== null) set(picked);
+        })
+      }
+      sx={{ textTransform: 'none', justifyContent: 'flex-start' }}
+    >
+      {value === null ? label : `${label}: ${value}`}
+    </Button>
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <TextField
+        label={t.name}
+        placeholder={t.sessionHint}
+        value={draft.name}
+        onChange={(e) => change({ name: e.target.value })}
+        fullWidth
+      />
+      <Box sx={{ height: 10 }} />
+      {dateButton(t.starts, draft.starts, (starts) => change({ starts }))}
+      <Box sx={{ height: 8 }} />
+      {dateButton(t.ends, draft.ends, (ends) => change({ ends }))}
+      <FormControlLabel
+        sx={{ m: 0 }}
+        control={
+          <Checkbox
+            size="small"
+            checked={draft.isCurrent}
+            onChange={(e) => change({ isCurrent: e.target.checked })}
+          />
+        }
+        label={t.makeCurrent}
+      />
+      <RoleButton label={t.addSession} onPressed={live.busy ? undefined : live.save} />
+    </Box>
+  );
+}
+
+/** The school's sessions: add one, make one current. */
+export function SchoolSessionsScreen() {
+  const t = useTexts(setupTexts);
+  const locale = useLocale();
+  const sessions = useQuery(schoolSessionsProvider(useContentLang()));
+  const invalidate = useInvalidateKey(schoolKeys.sessions());
+  const runner = useActionRunner();
+  const repo = useSchoolRepository();
+  const sheet = useFnFormSheet();
+  const confirm = useConfirm();
+  // Lives as long as the page: closing the sheet keeps what was entered.
+  const [draft, setDraft] = useState<Draft>({ name: '', starts: null, ends: null, isCurrent: false });
+  const change = (part: Partial<Draft>) => setDraft((d) => ({ ...d, ...part }));
+
+  const save = () =>
+    void runner.run(
+      () =>
+        repo.addSession({
+          name: draft.name.trim(),
+          starts: draft.starts ?? '',
+          ends: draft.ends ?? '',
+          is_current: draft.isCurrent,
+        }),
+      {
+        onOk: () => {
+          change({ name: '' });
+          void invalidate();
+          sheet.close();
+        },
+      },
+    );
+
+  const makeCurrent = async (row: Json) => {
+    const r = new JsonRead(row);
+    if (row.is_current === true) return;
+    if (!(await confirm.ask(`${t.makeCurrent}: ${r.s('name')}?`))) return;
+    await runner.run(() => repo.makeCurrent(r.i('id') ?? 0), { onOk: () => void invalidate() });
+  };
+
+  const body = (reply: Json) => (
+    <TilesBody
+      line={runner.resultLine()}
+      head={
+        <FnGoldRow
+          icon={AddCircleOutline}
+          title={t.addSession}
+          subtitle={t.sessionHint}
+          onTap={() => void sheet.open(t.addSession, <SessionForm />)}
+        />
+      }
+      tiles={new JsonRead(reply).l('rows').map((row, i) => {
+        const current = row.is_current === true;
+        const name = new JsonRead(row).s('name');
+        return (
+          <FnColourTile
+            key={i}
+            colour={fnPaletteCss(i)}
+            icon={current ? EventAvailable : EventNoteOutlined}
+            title={current ? `${name} · ${t.current}` : name}
+            subtitle={sessionLine(row, t, locale)}
+            onTap={() => void makeCurrent(row)}
+          />
+        );
+      })}
+    />
+  );
+
+  return (
+    <SchoolScaffold
+      title={t.sessionsTitle}
+      body={
+        <>
+          <AsyncBody value={sessions} onRetry={() => void invalidate()} builder={body} />
+          <SessionState.Provider value={{ draft, change, busy: runner.busy, save }}>
+            {sheet.element}
+          </SessionState.Provider>
+          {confirm.element}
+        </>
+      }
+    />
+  );
+}

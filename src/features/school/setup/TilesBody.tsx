@@ -1,0 +1,55 @@
+import { Box } from '@mui/material';
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
+
+export interface TilesBodyProps {
+  /** The action runner's result line. */
+  readonly line: ReactNode;
+  /** The gold row over the tiles. */
+  readonly head: ReactNode;
+  readonly tiles: readonly ReactNode[];
+  /** The gap between the gold row and the tiles. */
+  readonly gap?: number;
+}
+
+/** A set-up page's body: result line, gold row and the paged tiles filling the rest. */
+export function TilesBody({ line, head, tiles, gap = 12 }: TilesBodyProps) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        px: '16px',
+        py: '12px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {line}
+      {head}
+      <Box sx={{ height: gap, flex: 'none' }} />
+      <Box sx={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <FnPagedTiles tiles={tiles} />
+      </Box>
+    </Box>
+  );
+}
+
+/** Invalidates the providers under a key prefix. */
+export function useInvalidateKey(key: readonly unknown[]): () => Promise<void> {
+  const client = useQueryClient();
+  const text = JSON.stringify(key);
+  // The key is compared by value, so a new array of the same key keeps the callback.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useCallback(() => client.invalidateQueries({ queryKey: key }), [client, text]);
+}
+
+/**
+ * The live state a sheet's form reads. The sheet keeps the form it was opened with, so the form
+ * reads the screen's current state through this context, which the screen puts around the sheet.
+ */
+export function sheetState<T>() {
+  const Context = createContext<T | null>(null);
+  return { Provider: Context.Provider, use: (): T | null => useContext(Context) };
+}
