@@ -9,7 +9,7 @@ import { readSetup, stepRoute } from './SchoolSetupScreen';
 
 const tileColour = (name: RegExp) => getComputedStyle(screen.getByRole('button', { name })).backgroundColor;
 
-function replyWith(body: unknown) {
+function replyWith(body: Record<string, unknown>) {
   server.use(mock.get(api('/centre/school/setup'), () => HttpResponse.json(body)));
 }
 
