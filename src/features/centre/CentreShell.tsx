@@ -1,19 +1,21 @@
-import { BottomNavigation, BottomNavigationAction, Box, CircularProgress } from '@mui/material';
-import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
+import { Box, CircularProgress } from '@mui/material';
+import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { go } from '@/app/navigation/stack';
-import { INSET_TOP, INSET_TOP_VAR, PAGE_HEIGHT_VAR, isTv, useLayoutClass } from '@/core/layout';
-import { argb, QuroTokens } from '@/core/tokens';
+import { PAGE_HEIGHT_VAR, isTv, useLayoutClass } from '@/core/layout';
+import { argb } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { useAuthState } from '@/features/auth/authStore';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
 import { FnBar, FnSlimBar } from '@/features/funnel/FnBar';
 import { isSchool } from '@/features/funnel/deskHome';
+import type { PortalDoor } from '@/features/portal/PortalKit';
+import { framePath, PortalBottomBar, PortalFrame } from '@/features/portal/PortalFrame';
 import { PortalSidePanel } from '@/features/portal/PortalSidePanel';
-import { CentreTopBar, PortalDrawerScope } from '@/features/portal/PortalTopBar';
+import { CentreTopBar } from '@/features/portal/PortalTopBar';
 import { UnderBanner, ViewingAsBanner } from '@/features/portal/ViewingAsBanner';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
@@ -38,15 +40,8 @@ import {
 } from './doors';
 import { centreTexts } from './texts';
 
-const TOP_BAR = 56;
 const BOTTOM_BAR = 64;
-const GOLD = argb(0xffd4a62a);
 const DESK_NAVY = argb(0xff0f1f3d);
-
-/** The current path as the doors write theirs: no trailing slash. */
-export function centreLocation(pathname: string): string {
-  return pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-}
 
 /** Opens a door: an outside link, or its route in place of the current one (asking for its pane first). */
 export function openCentreDoor(door: CentreDoor, supportUrl: string): void {
@@ -112,56 +107,6 @@ function DeskFrameOf({ location, hideBar }: { readonly location: string; readonl
   );
 }
 
-function CentreBottomBar({
-  location,
-  overview,
-  doors,
-}: {
-  readonly location: string;
-  readonly overview: CentreOverview;
-  readonly doors: readonly CentreDoor[];
-}) {
-  const theme = useTheme();
-  const l10n = useL10n();
-  const t = useTexts(centreTexts);
-  const lit = selectedBarIndex(doors, location, useCentrePane());
-  const muted = QuroTokens.mutedOn(theme);
-  return (
-    <BottomNavigation
-      component="nav"
-      aria-label={t.doors}
-      showLabels
-      value={lit}
-      sx={{ height: BOTTOM_BAR, borderTop: `1px solid ${QuroTokens.lineOn(theme)}` }}
-    >
-      {doors.map((door, i) => {
-        const Icon = door.icon;
-        const on = i === lit;
-        return (
-          <BottomNavigationAction
-            // Doors may share a path; their place names them.
-            key={i}
-            value={i}
-            label={barLabel(door, overview, l10n)}
-            icon={<Icon sx={{ color: on ? GOLD : muted }} />}
-            aria-current={on ? 'page' : undefined}
-            onClick={() => openCentreDoor(door, overview.supportUrl)}
-            sx={{
-              minWidth: 0,
-              px: 0.5,
-              '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-                fontSize: 12,
-                fontWeight: on ? 700 : 500,
-                color: on ? QuroTokens.inkOn(theme) : muted,
-              },
-            }}
-          />
-        );
-      })}
-    </BottomNavigation>
-  );
-}
-
 function DoorFrame({
   location,
   overview,
@@ -172,76 +117,45 @@ function DoorFrame({
   readonly hideBar: boolean;
 }) {
   const t = useTexts(centreTexts);
-  const wide = useLayoutClass() !== 'compact';
+  const l10n = useL10n();
+  const pane = useCentrePane();
   const top = isTopLevel(location);
   const footer = overview.name === '' ? '' : `${overview.name}\n${overview.city}`;
-  const panel = (inline: boolean) => (
-    <PortalSidePanel
-      current={location}
-      doors={panelDoors(overview.navKeys)}
-      portalName={t.centrePortal}
-      footer={footer}
-      onOpen={(d) => openCentreDoor(d as CentreDoor, overview.supportUrl)}
-      inline={inline}
-      isSelected={(d) => sideSelected(d as CentreDoor, location)}
-    />
-  );
-  const bar = !wide && !hideBar;
-  const topBar = top ? `${TOP_BAR}px + ${INSET_TOP}` : '0px';
-  const bottom = bar ? ` - ${BOTTOM_BAR}px - env(safe-area-inset-bottom, 0px)` : '';
-  const room = `calc(100dvh - (${topBar})${bottom})`;
+  const open = (d: PortalDoor) => openCentreDoor(d as CentreDoor, overview.supportUrl);
+  const bar = barDoors(overview.navKeys);
   return (
-    <PortalDrawerScope>
-      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        {top && (
-          <Box sx={(th) => ({ position: 'sticky', top: 0, zIndex: th.zIndex.appBar, pt: INSET_TOP })}>
-            <CentreTopBar name={overview.name} />
-          </Box>
-        )}
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            minHeight: 0,
-            [PAGE_HEIGHT_VAR]: room,
-            ...(top && { [INSET_TOP_VAR]: '0px' }),
-          }}
-        >
-          {wide && (
-            <Box
-              sx={{
-                flex: 'none',
-                position: 'sticky',
-                top: top ? `calc(${TOP_BAR}px + ${INSET_TOP})` : 0,
-                alignSelf: 'flex-start',
-                height: room,
-              }}
-            >
-              {panel(true)}
-            </Box>
-          )}
-          <Box component="main" sx={{ flex: 1, minWidth: 0 }}>
-            <Page>
-              <Outlet />
-            </Page>
-          </Box>
-        </Box>
-        {!wide && top && panel(false)}
-        {bar && (
-          <Box
-            sx={(th) => ({
-              position: 'sticky',
-              bottom: 0,
-              zIndex: th.zIndex.appBar,
-              pb: 'env(safe-area-inset-bottom, 0px)',
-              bgcolor: QuroTokens.cardOn(th),
-            })}
-          >
-            <CentreBottomBar location={location} overview={overview} doors={barDoors(overview.navKeys)} />
-          </Box>
-        )}
-      </Box>
-    </PortalDrawerScope>
+    <PortalFrame
+      topBar={top ? <CentreTopBar name={overview.name} /> : null}
+      // The drawer opens from the top bar, so it stands only where the top bar does.
+      panel={(inline) =>
+        inline || top ? (
+          <PortalSidePanel
+            current={location}
+            doors={panelDoors(overview.navKeys)}
+            portalName={t.centrePortal}
+            footer={footer}
+            onOpen={open}
+            inline={inline}
+            isSelected={(d) => sideSelected(d as CentreDoor, location)}
+          />
+        ) : null
+      }
+      bottomBar={
+        hideBar ? null : (
+          <PortalBottomBar
+            doors={bar}
+            selected={selectedBarIndex(bar, location, pane)}
+            onOpen={open}
+            label={t.doors}
+            labelOf={(d) => barLabel(d as CentreDoor, overview, l10n)}
+          />
+        )
+      }
+    >
+      <Page>
+        <Outlet />
+      </Page>
+    </PortalFrame>
   );
 }
 
@@ -260,7 +174,7 @@ export function CentreShell() {
 }
 
 function CentreFrame() {
-  const location = centreLocation(useLocation().pathname);
+  const location = framePath(useLocation().pathname);
   const client = useQueryClient();
   const layout = useLayoutClass();
   const overview = useQuery(centreOverviewProvider(useContentLang(), useCentreSession()));

@@ -23,10 +23,12 @@ export interface PortalBottomBarProps {
   readonly onOpen: (door: PortalDoor) => void;
   /** The bar's accessible name. */
   readonly label: string;
+  /** A door's label in the bar, when not its short label or label. */
+  readonly labelOf?: (door: PortalDoor) => string;
 }
 
 /** A phone's bottom bar of portal doors; each shows its short label when it has one. */
-export function PortalBottomBar({ doors, selected, onOpen, label }: PortalBottomBarProps) {
+export function PortalBottomBar({ doors, selected, onOpen, label, labelOf }: PortalBottomBarProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const muted = QuroTokens.mutedOn(theme);
@@ -48,9 +50,10 @@ export function PortalBottomBar({ doors, selected, onOpen, label }: PortalBottom
         const on = i === selected;
         return (
           <BottomNavigationAction
-            key={door.path}
+            // Doors may share a path; their place names them.
+            key={i}
             value={i}
-            label={(door.shortLabel ?? door.label)(l10n)}
+            label={labelOf ? labelOf(door) : (door.shortLabel ?? door.label)(l10n)}
             icon={<Icon sx={{ color: on ? GOLD : muted }} />}
             aria-current={on ? 'page' : undefined}
             sx={{
@@ -70,11 +73,12 @@ export function PortalBottomBar({ doors, selected, onOpen, label }: PortalBottom
 }
 
 export interface PortalFrameProps {
-  readonly topBar: ReactNode;
+  /** Null on pages that draw their own title bar. */
+  readonly topBar: ReactNode | null;
   /** The side panel, beside the page (`inline`) or in the drawer. */
   readonly panel: (inline: boolean) => ReactNode;
-  /** The bottom bar of phones. */
-  readonly bottomBar: ReactNode;
+  /** The bottom bar of phones; null where a page needs the whole height. */
+  readonly bottomBar: ReactNode | null;
   readonly children: ReactNode;
 }
 
@@ -85,22 +89,34 @@ export interface PortalFrameProps {
  */
 export function PortalFrame({ topBar, panel, bottomBar, children }: PortalFrameProps) {
   const wide = useLayoutClass() !== 'compact';
-  const room = wide
-    ? `calc(100dvh - ${TOP_BAR}px - ${INSET_TOP})`
-    : `calc(100dvh - ${TOP_BAR + BOTTOM_BAR}px - ${INSET_TOP} - env(safe-area-inset-bottom, 0px))`;
+  const withTop = topBar !== null;
+  const withBottom = !wide && bottomBar !== null;
+  const top = withTop ? ` - ${TOP_BAR}px - ${INSET_TOP}` : '';
+  const bottom = withBottom ? ` - ${BOTTOM_BAR}px - env(safe-area-inset-bottom, 0px)` : '';
+  const room = `calc(100dvh${top}${bottom})`;
   return (
     <PortalDrawerScope>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={(th) => ({ position: 'sticky', top: 0, zIndex: th.zIndex.appBar, pt: INSET_TOP })}>
-          {topBar}
-        </Box>
-        <Box sx={{ flex: 1, display: 'flex', minHeight: 0, [PAGE_HEIGHT_VAR]: room, [INSET_TOP_VAR]: '0px' }}>
+        {withTop && (
+          <Box sx={(th) => ({ position: 'sticky', top: 0, zIndex: th.zIndex.appBar, pt: INSET_TOP })}>
+            {topBar}
+          </Box>
+        )}
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            minHeight: 0,
+            [PAGE_HEIGHT_VAR]: room,
+            ...(withTop && { [INSET_TOP_VAR]: '0px' }),
+          }}
+        >
           {wide ? (
             <Box
               sx={{
                 flex: 'none',
                 position: 'sticky',
-                top: `calc(${TOP_BAR}px + ${INSET_TOP})`,
+                top: withTop ? `calc(${TOP_BAR}px + ${INSET_TOP})` : 0,
                 alignSelf: 'flex-start',
                 height: room,
               }}
@@ -113,7 +129,7 @@ export function PortalFrame({ topBar, panel, bottomBar, children }: PortalFrameP
           </Box>
         </Box>
         {!wide && panel(false)}
-        {!wide && (
+        {withBottom && (
           <Box
             sx={(th) => ({
               position: 'sticky',

@@ -138,7 +138,15 @@ export function PortalSidePanel({
       </Box>
       {footer !== '' && (
         <Box
-          sx={{ color: PANEL_FOOTER, fontSize: fs(12), lineHeight: 1.5, px: '20px', pt: '12px', pb: '18px' }}
+          sx={{
+            color: PANEL_FOOTER,
+            fontSize: fs(12),
+            lineHeight: 1.5,
+            whiteSpace: 'pre-line',
+            px: '20px',
+            pt: '12px',
+            pb: '18px',
+          }}
         >
           {footer}
         </Box>

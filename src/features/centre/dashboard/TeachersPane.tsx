@@ -76,7 +76,17 @@ function TeacherRows({
           last={i === teachers.length - 1}
           onTap={() => void editTeacherSheet(sheet, x)}
           end={
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flex: 'none' }}>
+            // Above the row's touch area, which covers the whole row.
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '6px',
+                flex: 'none',
+                position: 'relative',
+                zIndex: 1,
+              }}
+            >
               {x.active && (
                 <Button
                   size="small"
