@@ -12,6 +12,7 @@ import { assessorRoutes } from '@/features/assessor/assessorRoutes';
 import { centreRoutes } from '@/features/centre/centreRoutes';
 import { teacherRoutes } from '@/features/teacher/teacherRoutes';
 import { onboardingRoutes } from '@/features/onboarding/onboardingRoutes';
+import { staffRoutes } from '@/features/staff/staffRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
@@ -30,5 +31,6 @@ export const routeTable: RouteObject[] = [
   ...centreRoutes,
   ...teacherRoutes,
   ...onboardingRoutes,
+  ...staffRoutes,
   // (feature route lists)
 ];

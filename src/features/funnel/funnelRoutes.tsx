@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { schoolRoutes } from '@/features/school/schoolRoutes';
+import { schoolMoneyRoutes } from '@/features/staff/staffRoutes';
 
 /** The desk funnel's pages under "/centre"; they stack over the centre home in the centre frame. */
 export const funnelCentreChildren: RouteObject[] = [
@@ -39,6 +40,6 @@ export const funnelRoutes: RouteObject[] = [
     id: 'deskFrame',
     handle: { shell: true },
     lazy: async () => ({ Component: (await import('./DeskFrame')).DeskFrame }),
-    children: [...schoolRoutes],
+    children: [...schoolRoutes, ...schoolMoneyRoutes],
   },
 ];

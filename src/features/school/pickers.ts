@@ -98,3 +98,17 @@ export function daysAround(
 export function pickTime(): Promise<string | null> {
   return choose('time', {}, (v) => (TIME_TEXT.test(v) ? v.slice(0, 5) : null));
 }
+
+/** Asks for a date between `min` and `max`, opening at `value`; null when cancelled. */
+export function pickDateFrom(range: {
+  readonly min: string;
+  readonly max: string;
+  readonly value: string;
+}): Promise<string | null> {
+  return choose('date', range, (v) => (DATE_TEXT.test(v) ? v : null));
+}
+
+/** Asks for a time of day, opening at `value` ("07:30"); null when cancelled. */
+export function pickTimeFrom(value: string): Promise<string | null> {
+  return choose('time', { value }, (v) => (TIME_TEXT.test(v) ? v.slice(0, 5) : null));
+}

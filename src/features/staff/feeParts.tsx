@@ -1,0 +1,100 @@
+import { Typography, type Theme } from '@mui/material';
+import { createContext, useContext, type ReactNode } from 'react';
+import type { SystemStyleObject } from '@mui/system';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { argb, QuroTokens } from '@/core/tokens';
+import { RoleTile, RoleTileGrid } from '@/features/portal/RoleKit';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { isPositiveAmount, rupees } from './money';
+import type { StaffTexts } from './texts';
+
+export const MONEY_GREEN = argb(0xff059669);
+export const MONEY_RED = argb(0xffb91c1c);
+
+/** The small muted line of the fee screens. */
+export const mutedSx = (t: Theme): SystemStyleObject<Theme> => ({
+  fontSize: t.typography.body2.fontSize,
+  lineHeight: t.typography.body2.lineHeight,
+  color: QuroTokens.mutedOn(t),
+});
+/** The small bold title of the fee screens. */
+export const boldSx = (t: Theme): SystemStyleObject<Theme> => ({
+  fontSize: t.typography.subtitle2.fontSize,
+  lineHeight: t.typography.subtitle2.lineHeight,
+  fontWeight: 800,
+});
+
+export function Muted({ text }: { readonly text: string }) {
+  return <Typography sx={mutedSx}>{text}</Typography>;
+}
+
+/** Billed, paid, due today and balance of a pupil's fee account, two to a row. */
+export function AccountTiles({
+  account,
+  t,
+  withAdvance,
+}: {
+  readonly account: Json;
+  readonly t: StaffTexts;
+  readonly withAdvance: boolean;
+}) {
+  const a = new JsonRead(account);
+  const advance = a.s('advance');
+  return (
+    <RoleTileGrid
+      tiles={[
+        <RoleTile key="billed" label={t.billed} value={rupees(a.s('billed'))} />,
+        <RoleTile key="paid" label={t.paid} value={rupees(a.s('paid'))} accent={MONEY_GREEN} />,
+        <RoleTile
+          key="due"
+          label={t.dueToday}
+          value={rupees(a.s('due_now'))}
+          accent={isPositiveAmount(a.s('overdue')) ? MONEY_RED : undefined}
+        />,
+        <RoleTile
+          key="balance"
+          label={t.balanceForSession}
+          value={rupees(a.s('balance'))}
+          sub={withAdvance && isPositiveAmount(advance) ? `${t.advance} ${rupees(advance)}` : undefined}
+        />,
+      ]}
+    />
+  );
+}
+
+/** Non-empty parts joined by " · ". */
+export function dotted(parts: readonly string[]): string {
+  return parts.filter((p) => p !== '').join(' · ');
+}
+
+/** Invalidates one query by its full key; the screens refresh only what they show. */
+export function useInvalidateKey(queryKey: QueryKey): () => void {
+  const client = useQueryClient();
+  return () => void client.invalidateQueries({ queryKey, exact: true });
+}
+
+/** Refetches one query and waits for it: the pull-to-refresh of the fee lists. */
+export function useRefreshKey(queryKey: QueryKey): () => Promise<void> {
+  const client = useQueryClient();
+  return () => client.refetchQueries({ queryKey, exact: true });
+}
+
+const LiveBody = createContext<() => ReactNode>(() => null);
+
+/**
+ * A sheet opened with `<LiveSheetBody />` draws whatever `render` gives at each render of the
+ * screen, so its fields and buttons follow the screen's state and busy flag while it is open.
+ */
+export function LiveSheet({
+  render,
+  children,
+}: {
+  readonly render: () => ReactNode;
+  readonly children: ReactNode;
+}) {
+  return <LiveBody.Provider value={render}>{children}</LiveBody.Provider>;
+}
+
+export function LiveSheetBody() {
+  return <>{useContext(LiveBody)()}</>;
+}
