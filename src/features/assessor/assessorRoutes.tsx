@@ -2,9 +2,8 @@ import type { RouteObject } from 'react-router';
 
 const notBuiltYet = async () => ({ Component: (await import('@/app/NotFoundScreen')).NotFoundScreen });
 
-// The assessor's pages in the assessor frame; every sub-route stacks over the desk. The account,
-// profile, money, forecast, activity log and pay pages come later: their paths already stand in
-// the frame, so its doors lead somewhere.
+// The assessor's pages in the assessor frame; every sub-route stacks over the desk. Paths not
+// built yet already stand in the frame, so its doors lead somewhere.
 export const assessorRoutes: RouteObject[] = [
   {
     id: 'assessorShell',
@@ -15,8 +14,14 @@ export const assessorRoutes: RouteObject[] = [
         path: '/assessor',
         lazy: async () => ({ Component: (await import('./AssessorDeskScreen')).AssessorDeskRoute }),
         children: [
-          { path: 'account', lazy: notBuiltYet },
-          { path: 'profile', lazy: notBuiltYet },
+          {
+            path: 'account',
+            lazy: async () => ({ Component: (await import('./AccountScreen')).AccountScreen }),
+          },
+          {
+            path: 'profile',
+            lazy: async () => ({ Component: (await import('./ProfileScreen')).ProfileScreen }),
+          },
           { path: 'money', lazy: notBuiltYet },
           { path: 'forecast', lazy: notBuiltYet },
           {

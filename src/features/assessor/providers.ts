@@ -5,6 +5,16 @@ import { appLocalizations } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { textForm, type Json } from '@/network/jsonRead';
 import { asObject, isObject } from '@/network/read';
+import {
+  readAccount,
+  readAssessorProfile,
+  readForecast,
+  readMoneyPage,
+  type Account,
+  type AssessorProfile,
+  type Forecast,
+  type MoneyPage,
+} from './moneyRecords';
 import { attemptRow, readDesk, readL, type AttemptRow, type Desk } from './records';
 
 // The desk and work pages read the shared client directly: no content language goes with them.
@@ -24,6 +34,10 @@ export const assessorKeys = {
   mark: (id: number) => ['assessorMark', id] as const,
   reviewQueue: () => ['assessorReviewQueue'] as const,
   reviewDetail: (id: number) => ['assessorReviewDetail', id] as const,
+  profile: () => ['assessorProfile'] as const,
+  account: () => ['assessorAccount'] as const,
+  money: () => ['assessorMoney'] as const,
+  forecast: () => ['assessorForecast'] as const,
 };
 
 const seg = (id: number): string => {
@@ -176,4 +190,79 @@ export function assessorErrorText(error: unknown): string {
   if (detail !== undefined && detail !== null) text = textForm(detail);
   else if (isObject(body.errors)) text = errorsLines(body.errors);
   return text.trim() === '' ? fallback : text;
+}
+
+export function assessorProfileProvider() {
+  return queryOptions({
+    queryKey: assessorKeys.profile(),
+    queryFn: async ({ signal }): Promise<AssessorProfile> =>
+      readAssessorProfile(await getObject('/assessor/profile', signal)),
+    gcTime: 0,
+  });
+}
+
+export function accountProvider() {
+  return queryOptions({
+    queryKey: assessorKeys.account(),
+    queryFn: async ({ signal }): Promise<Account> =>
+      readAccount(await getObject('/assessor/account', signal)),
+    gcTime: 0,
+  });
+}
+
+export interface MoneyQuery {
+  readonly q: string;
+  readonly state: string;
+  readonly tab: string;
+  readonly year: string;
+}
+
+export const FIRST_MONEY_QUERY: MoneyQuery = { q: '', state: 'open', tab: 'invoices', year: '' };
+
+/** The money query as sent: "tab" and "state" always, then "q" and "year" when not empty. */
+export function moneyParams(query: MoneyQuery): Record<string, string> {
+  const params: Record<string, string> = { tab: query.tab, state: query.state };
+  if (query.q !== '') params.q = query.q;
+  if (query.year !== '') params.year = query.year;
+  return params;
+}
+
+export function moneyProvider(query: MoneyQuery) {
+  return queryOptions({
+    queryKey: [...assessorKeys.money(), query.q, query.state, query.tab, query.year],
+    queryFn: async ({ signal }): Promise<MoneyPage> =>
+      readMoneyPage(await getObject('/assessor/money', signal, moneyParams(query))),
+    gcTime: 0,
+  });
+}
+
+export function forecastProvider() {
+  return queryOptions({
+    queryKey: assessorKeys.forecast(),
+    queryFn: async ({ signal }): Promise<Forecast> =>
+      readForecast(await getObject('/assessor/forecast', signal)),
+    gcTime: 0,
+  });
+}
+
+/**
+ * Saves the public profile: null on success, else the text to show. The reply's "detail" or
+ * "errors" lines first; then the connection text, so a refusal never reads as a bare "error"
+ * nor as the client's own description of the failure.
+ */
+export async function saveAssessorProfile(
+  form: ReadonlyArray<readonly [string, string]>,
+): Promise<string | null> {
+  try {
+    await http.post<unknown>('/assessor/profile', Object.fromEntries(form));
+    return null;
+  } catch (error) {
+    if (!isAxiosError(error)) throw error;
+    return assessorErrorText(error);
+  }
+}
+
+export function invalidateAfterProfile(client: QueryClient): void {
+  void client.invalidateQueries({ queryKey: assessorKeys.profile() });
+  void client.invalidateQueries({ queryKey: assessorKeys.desk() });
 }
