@@ -19,7 +19,7 @@ const me = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-function serveAccount(body: unknown) {
+function serveAccount(body: Record<string, unknown>) {
   server.use(http.get(api('/assessor/account'), () => HttpResponse.json(body)));
 }
 
