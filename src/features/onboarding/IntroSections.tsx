@@ -6,10 +6,11 @@ import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
 import PublicRounded from '@mui/icons-material/PublicRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
-import { Box, Button, ButtonBase, Snackbar, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
+import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
 import { useTexts } from '@/l10n/useL10n';
 import type { Applicant } from './applicantRecord';
@@ -69,11 +70,10 @@ export function GettingStarted({ applicant }: { readonly applicant: Applicant })
   const t = useTexts(applicantTexts);
   const queryClient = useQueryClient();
   const mounted = useMounted();
-  const [snack, setSnack] = useState(false);
 
   async function open(key: string) {
     if (!applicant.ready.has(key)) {
-      setSnack(true);
+      showSnack(t.comingSoon);
       return;
     }
     try {
@@ -146,7 +146,6 @@ export function GettingStarted({ applicant }: { readonly applicant: Applicant })
           );
         })}
       </Box>
-      <Snackbar open={snack} autoHideDuration={3000} onClose={() => setSnack(false)} message={t.comingSoon} />
     </Box>
   );
 }

@@ -2,16 +2,7 @@ import ApartmentRounded from '@mui/icons-material/ApartmentRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import {
-  Box,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  MenuItem,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { useSearchParams } from 'react-router';
@@ -39,6 +30,7 @@ import {
   statesProvider,
 } from './onboardingProvider';
 import { flagOf, regionOf, type Place } from './places';
+import { Picker } from './Picker';
 import { registerTexts } from './registerTexts';
 import { useMounted } from './useMounted';
 
@@ -85,47 +77,6 @@ function KindCard(props: {
         {props.subtitle}
       </Box>
     </ButtonBase>
-  );
-}
-
-/** A drop-down of ids; a chosen id that its list lacks shows as no choice. */
-function Picker(props: {
-  readonly label: string;
-  readonly value: number | null;
-  readonly entries: readonly { readonly id: number; readonly text: string }[];
-  readonly onPick: (id: number) => void;
-  /** The closed picker's text of a choice, when it differs from the entry's. */
-  readonly shown?: (id: number) => string;
-  readonly width?: number;
-  readonly name?: string;
-}) {
-  const { entries, shown } = props;
-  const known = props.value !== null && entries.some((e) => e.id === props.value);
-  return (
-    <TextField
-      select
-      name={props.name}
-      label={props.label}
-      value={known ? String(props.value) : ''}
-      onChange={(e) => props.onPick(Number(e.target.value))}
-      fullWidth={props.width === undefined}
-      sx={props.width === undefined ? { mb: '10px' } : { width: props.width, flexShrink: 0 }}
-      slotProps={{
-        select: {
-          renderValue: (v) => {
-            const id = Number(v);
-            return shown ? shown(id) : (entries.find((e) => e.id === id)?.text ?? '');
-          },
-          MenuProps: { slotProps: { paper: { sx: { maxHeight: 360 } } } },
-        },
-      }}
-    >
-      {entries.map((e) => (
-        <MenuItem key={e.id} value={String(e.id)}>
-          {e.text}
-        </MenuItem>
-      ))}
-    </TextField>
   );
 }
 

@@ -8,4 +8,14 @@ export const onboardingRoutes: RouteObject[] = [
       Component: (await import('./RegisterCentreScreen')).RegisterCentreScreen,
     }),
   },
+  {
+    path: '/register/academy',
+    lazy: async () => ({ Component: (await import('./AcademyApplyScreen')).AcademyApplyScreen }),
+  },
+  {
+    path: '/register/student',
+    lazy: async () => ({
+      Component: (await import('./StudentEnquiryScreen')).StudentEnquiryScreen,
+    }),
+  },
 ];

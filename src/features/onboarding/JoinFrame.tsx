@@ -1,0 +1,61 @@
+import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { fs } from '@/core/theme';
+import { FrontBack } from '@/features/front/kit/FrontBack';
+import { FrontField, type FrontFieldProps } from '@/features/front/kit/FrontField';
+import { FrontHeading } from '@/features/front/kit/FrontHeading';
+import { FrontOutlineButton } from '@/features/front/kit/FrontOutlineButton';
+import { FrontPage } from '@/features/front/kit/FrontPage';
+
+const FIELD_NAVY = '#0A1F6E';
+const SENT_BG = '#ECFDF5';
+const SENT_FG = '#065F46';
+export const REQUIRED_GREY = '#64748B';
+
+/** A public join form's page: back, heading, then the form or, once sent, its confirmation. */
+export function JoinFrame(props: {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <FrontPage scroll>
+      <Box sx={{ height: 8 }} />
+      <FrontBack />
+      <FrontHeading title={props.title} subtitle={props.subtitle} />
+      <Box sx={{ height: 20 }} />
+      {props.children}
+      <Box sx={{ height: 28 }} />
+    </FrontPage>
+  );
+}
+
+export function JoinField(props: FrontFieldProps) {
+  return (
+    <FrontField
+      {...props}
+      sx={{ mb: '10px', '& input, & textarea': { color: FIELD_NAVY, fontSize: fs(15) } }}
+    />
+  );
+}
+
+export function SentBox(props: {
+  readonly id: string;
+  readonly text: string;
+  readonly action: string;
+  readonly onAction: () => void;
+}) {
+  return (
+    <>
+      <Box id={props.id} role="status" sx={{ p: '16px', borderRadius: '12px', bgcolor: SENT_BG }}>
+        <Typography sx={{ color: SENT_FG, fontSize: fs(15) }}>{props.text}</Typography>
+      </Box>
+      <Box sx={{ height: 16 }} />
+      <FrontOutlineButton label={props.action} onPressed={props.onAction} />
+    </>
+  );
+}
+
+export function RequiredNote({ text }: { readonly text: string }) {
+  return <Typography sx={{ color: REQUIRED_GREY, fontSize: fs(12), mb: '10px' }}>{text}</Typography>;
+}
