@@ -56,10 +56,16 @@ test('the television home is driven by arrow keys alone', async ({ page }, testI
     await expect.poll(() => page.url()).toMatch(/\/library\?tab=ebooks$/);
     await expect.poll(async () => (await focused(page)).rail).toBe(false);
     await page.screenshot({ path: testInfo.outputPath('tv-library.png') });
+    const book = (await focused(page)).label;
     await page.keyboard.press('Enter');
     await expect.poll(() => pathOf(page)).toMatch(/^\/(pdf|epub)$/);
+    const readerBack = page.getByRole('button', { name: 'Back', exact: true });
+    await expect(readerBack).toBeVisible();
     await page.keyboard.press('Escape');
     await expect.poll(() => pathOf(page)).toBe('/library');
+    await expect(readerBack).toBeHidden();
+    // The library takes the focus back on the row that opened the book.
+    await expect.poll(async () => (await focused(page)).label).toBe(book);
     await page.keyboard.press('ArrowLeft');
     expect((await focused(page)).label).toBe('Ebooks');
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
@@ -90,4 +96,47 @@ test('the television is light when light is chosen', async ({ page }, testInfo) 
   );
   expect(page_bg).toBe('rgb(242, 245, 251)');
   await page.screenshot({ path: testInfo.outputPath('tv-home-light.png') });
+});
+
+test('the rail and the rows keep the remote on course', async ({ page }) => {
+  await signIn(page);
+  await expect.poll(async () => (await focused(page)).row).toBe('1');
+  await test.step('Right at a row end stays; Right from the rail returns to the row start', async () => {
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toMatchObject({ row: '10', label: 'Open course' });
+    await page.keyboard.press('ArrowRight');
+    expect((await focused(page)).label).toBe('Open course');
+    for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
+    expect(await focused(page)).toMatchObject({ rail: true, label: 'Home' });
+    await page.keyboard.press('ArrowRight');
+    const first = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const row = [...document.querySelectorAll<HTMLElement>('[data-tv-row="10"]')];
+      return row.every((o) => o.getBoundingClientRect().left >= el.getBoundingClientRect().left);
+    });
+    expect(first).toBe(true);
+  });
+  await test.step('Up at the rail top stays; Down from "Sign out" reaches the "Home" chip', async () => {
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowUp');
+    expect((await focused(page)).label).toBe('Home');
+    for (let i = 0; i < 11; i++) await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toMatchObject({ rail: true, label: 'Sign out' });
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toMatchObject({ row: '9000', label: 'Home' });
+  });
+  await test.step('Right along the bar; a course door lights its door and Back there goes home', async () => {
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toMatchObject({ row: '9000', label: 'Videos' });
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowLeft');
+    await page.locator('[data-tv-rail]', { hasText: 'Exams' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.url()).toMatch(/\/home\/course\/\d+\?tab=exams$/);
+    await expect(page.locator('[data-tv-rail][aria-current="page"]')).toHaveText('Exams');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => pathOf(page)).toBe('/home');
+  });
 });

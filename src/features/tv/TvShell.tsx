@@ -15,7 +15,7 @@ import Translate from '@mui/icons-material/Translate';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { go } from '@/app/navigation/stack';
+import { currentPath, go } from '@/app/navigation/stack';
 import { fs } from '@/core/theme';
 import { signOut } from '@/features/auth/authStore';
 import { courseCachesStore } from '@/features/courses/courseCaches';
@@ -132,9 +132,9 @@ export function TvShell({ child, location, tab }: TvShellProps) {
     tvLightStore.setState({ light: mode === 'light' });
   }, [mode]);
 
-  const atHome = location === '/home';
   useTvBack(() => {
-    if (!atHome) return go('/home');
+    // Asked of the router, not of the last render: a back may come before the new page draws.
+    if (currentPath() !== '/home') return go('/home');
     void tvConfirm({
       title: 'Leave QURO?',
       body: 'Press Yes to close the app.',
