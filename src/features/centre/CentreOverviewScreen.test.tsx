@@ -112,7 +112,7 @@ describe('entering a teacher', () => {
   it('sends nothing when the question is cancelled', async () => {
     renderCentre();
     await openTeachers();
-    await userEvent.click(screen.getByRole('button', { name: 'Enter dashboard', exact: true }));
+    await userEvent.click(screen.getByRole('button', { name: /^Enter dashboard$/ }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(posts(enterPath)).toEqual([]);
@@ -121,7 +121,7 @@ describe('entering a teacher', () => {
   it('lands on the teacher home as the teacher, with the centre kept below', async () => {
     const { router } = renderCentre();
     await openTeachers();
-    await userEvent.click(screen.getByRole('button', { name: 'Enter dashboard', exact: true }));
+    await userEvent.click(screen.getByRole('button', { name: /^Enter dashboard$/ }));
     const dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Enter dashboard' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/teacher'));
@@ -135,7 +135,7 @@ describe('entering a teacher', () => {
     server.use(http.post(api(enterPath), () => HttpResponse.json({ detail: 'x' }, { status: 403 })));
     const { router } = renderCentre();
     await openTeachers();
-    await userEvent.click(screen.getByRole('button', { name: 'Enter dashboard', exact: true }));
+    await userEvent.click(screen.getByRole('button', { name: /^Enter dashboard$/ }));
     await userEvent.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Enter dashboard' }),
     );
