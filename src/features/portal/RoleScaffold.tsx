@@ -96,10 +96,20 @@ export interface RoleScaffoldProps {
   readonly body: ReactNode;
   readonly bottom?: ReactNode;
   readonly actions?: readonly ReactNode[];
+  /** The body is a column whose content can take the page's remaining height (tile pages). */
+  readonly fill?: boolean;
 }
 
 /** The navy page frame of a role page, with Back and Home. */
-export function RoleScaffold({ title, homePath, subtitle, body, bottom, actions }: RoleScaffoldProps) {
+export function RoleScaffold({
+  title,
+  homePath,
+  subtitle,
+  body,
+  bottom,
+  actions,
+  fill = false,
+}: RoleScaffoldProps) {
   const home = homePath ?? '/';
   const { pathname } = useLocation();
   // With a home of its own, a system back that has nothing to pop goes home instead of leaving;
@@ -149,6 +159,7 @@ export function RoleScaffold({ title, homePath, subtitle, body, bottom, actions 
             maxWidth: BODY_MAX_WIDTH,
             mx: 'auto',
             alignSelf: 'center',
+            ...(fill ? { display: 'flex', flexDirection: 'column' } : {}),
           }}
         >
           {body}

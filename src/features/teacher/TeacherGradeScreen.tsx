@@ -110,55 +110,57 @@ const StudentCard = memo(function StudentCard({ student, store, busy, outcome, o
   const subjects = s.l('subjects');
   const section = s.s('section');
   return (
-    <RoleCard>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Box sx={{ flex: 1, minWidth: 0, fontSize: fs(15), fontWeight: 700 }}>{s.s('name')}</Box>
-        {section !== '' && <RolePill text={t.section(section)} tone="blue" />}
-      </Box>
-      {subjects.length === 0 && <Box sx={{ mt: '6px' }}>{t.noSubjects}</Box>}
-      {subjects.map((subject, i) => {
-        const sub = new JsonRead(subject);
-        const sid = idOf(subject, 'subject_id');
-        const result = sub.s('result');
-        return (
-          <Box key={i} sx={{ my: '6px' }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-              <Box sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>{sub.s('name')}</Box>
-              {result !== '' &&
-                (result === 'pass' ? (
-                  <RolePill text={t.pass} tone="green" />
-                ) : (
-                  <RolePill text={t.fail} tone="red" />
-                ))}
-            </Box>
-            <Box sx={{ mt: '4px', display: 'flex', gap: '10px' }}>
-              <MarkBox
-                store={store}
-                boxId={boxKey(enrol, sid, 't')}
-                label={t.theory(numText(sub.n('max_theory')))}
-              />
-              <MarkBox
-                store={store}
-                boxId={boxKey(enrol, sid, 'p')}
-                label={t.practical(numText(sub.n('max_practical')))}
-              />
-            </Box>
-          </Box>
-        );
-      })}
-      {outcome !== undefined && (
-        <Box sx={{ mt: '8px' }}>
-          <RoleMessage
-            text={outcome.text}
-            isError={outcome.isError}
-            warn={!outcome.isError && outcome.text.includes('NOT')}
-          />
+    <Box role="group" aria-label={s.s('name')}>
+      <RoleCard>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Box sx={{ flex: 1, minWidth: 0, fontSize: fs(15), fontWeight: 700 }}>{s.s('name')}</Box>
+          {section !== '' && <RolePill text={t.section(section)} tone="blue" />}
         </Box>
-      )}
-      <Stretch>
-        <RoleButton label={t.saveMarks} busy={busy} onPressed={() => onSave(student)} />
-      </Stretch>
-    </RoleCard>
+        {subjects.length === 0 && <Box sx={{ mt: '6px' }}>{t.noSubjects}</Box>}
+        {subjects.map((subject, i) => {
+          const sub = new JsonRead(subject);
+          const sid = idOf(subject, 'subject_id');
+          const result = sub.s('result');
+          return (
+            <Box key={i} sx={{ my: '6px' }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+                <Box sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>{sub.s('name')}</Box>
+                {result !== '' &&
+                  (result === 'pass' ? (
+                    <RolePill text={t.pass} tone="green" />
+                  ) : (
+                    <RolePill text={t.fail} tone="red" />
+                  ))}
+              </Box>
+              <Box sx={{ mt: '4px', display: 'flex', gap: '10px' }}>
+                <MarkBox
+                  store={store}
+                  boxId={boxKey(enrol, sid, 't')}
+                  label={t.theory(numText(sub.n('max_theory')))}
+                />
+                <MarkBox
+                  store={store}
+                  boxId={boxKey(enrol, sid, 'p')}
+                  label={t.practical(numText(sub.n('max_practical')))}
+                />
+              </Box>
+            </Box>
+          );
+        })}
+        {outcome !== undefined && (
+          <Box sx={{ mt: '8px' }}>
+            <RoleMessage
+              text={outcome.text}
+              isError={outcome.isError}
+              warn={!outcome.isError && outcome.text.includes('NOT')}
+            />
+          </Box>
+        )}
+        <Stretch>
+          <RoleButton label={t.saveMarks} busy={busy} onPressed={() => onSave(student)} />
+        </Stretch>
+      </RoleCard>
+    </Box>
   );
 });
 

@@ -209,6 +209,7 @@ export function TeacherHomeworkScreen({ allot }: { readonly allot: number }) {
 
   return (
     <RoleScaffold
+      fill
       title={t.homeworkTitle}
       subtitle={allotmentSubtitle(value.data)}
       body={

@@ -86,6 +86,7 @@ export function TeacherPapersScreen({ allot }: { readonly allot: number }) {
 
   return (
     <RoleScaffold
+      fill
       title={t.papersTitle}
       subtitle={allotmentSubtitle(value.data)}
       body={

@@ -13,7 +13,8 @@ export function TilesBody({ resultLine, header, tiles }: TilesBodyProps) {
   return (
     <Box
       sx={{
-        height: '100%',
+        flex: 1,
+        minHeight: 0,
         boxSizing: 'border-box',
         px: '16px',
         py: '12px',

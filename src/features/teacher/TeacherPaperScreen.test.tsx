@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse, delay } from 'msw';
+import { api } from '@fixtures/api';
+import { demoAccounts } from '@fixtures/accounts';
+import { server } from '@/test/server';
+import { storeDemoSession } from '@/test/session';
+import { recordPosts, renderTeacher } from './testing';
+
+beforeEach(async () => {
+  await storeDemoSession(demoAccounts.teacher);
+  server.use(
+    http.get(api('/teacher/papers/:id'), () =>
+      HttpResponse.json({
+        paper: { title: 'Unit 1', minutes: 90 },
+        items: [{ item_id: 61, text: 'Add', marks: 2 }],
+        available: [
+          { id: 1, label: 'First' },
+          { id: 2, label: 'Second' },
+          { id: 3, label: 'Third' },
+        ],
+      }),
+    ),
+  );
+});
+
+describe('one question paper', () => {
+  it('counts its questions and shows the server total', async () => {
+    renderTeacher('/teacher/paper/6');
+    expect(await screen.findByText('· 1 questions · 0 marks · 90 minutes')).toBeVisible();
+    expect(screen.getByText('Short answer · 2 marks')).toBeVisible();
+  });
+
+  it('sends the ticks in the order they were made, once however often tapped', async () => {
+    const bodies = recordPosts('/teacher/papers/:id', async () => {
+      await delay(50);
+      return HttpResponse.json({ message: 'Added 3.' });
+    });
+    renderTeacher('/teacher/paper/6');
+    for (const label of ['Third', 'First', 'Second']) {
+      await userEvent.click(await screen.findByRole('checkbox', { name: label }));
+    }
+    const add = screen.getByRole('button', { name: 'Add to the paper' });
+    await userEvent.dblClick(add);
+    expect(await screen.findByText('Added 3.')).toBeVisible();
+    expect(bodies).toEqual([{ lang: 'en', question_ids: [3, 1, 2] }]);
+    expect(screen.getByRole('checkbox', { name: 'First' })).not.toBeChecked();
+  });
+
+  it('takes an item off by its item id and shows a failed take-off', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.post(api('/teacher/papers/:id/items/:item/off'), ({ params }) => {
+        seen.push(String(params.item));
+        return HttpResponse.json({ detail: 'Paper is printed.' }, { status: 409 });
+      }),
+    );
+    renderTeacher('/teacher/paper/6');
+    await userEvent.click(await screen.findByRole('button', { name: 'Take off' }));
+    expect(await screen.findByText('Paper is printed.')).toBeVisible();
+    expect(seen).toEqual(['61']);
+  });
+});
