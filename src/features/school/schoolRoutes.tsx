@@ -33,4 +33,16 @@ export const schoolRoutes: RouteObject[] = [
     path: '/school/periods',
     lazy: async () => ({ Component: (await import('./setup/SchoolPeriodsScreen')).SchoolPeriodsScreen }),
   },
+  {
+    path: '/school/timetable',
+    lazy: async () => ({ Component: (await import('./setup/SchoolTimetableScreen')).SchoolTimetableScreen }),
+  },
+  {
+    path: '/school/info',
+    lazy: async () => ({ Component: (await import('./setup/SchoolInfoScreen')).SchoolInfoScreen }),
+  },
+  {
+    path: '/school/info/:id',
+    lazy: async () => ({ Component: (await import('./setup/SchoolInfoBatchScreen')).SchoolInfoBatchRoute }),
+  },
 ];

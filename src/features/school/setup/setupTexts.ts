@@ -45,6 +45,17 @@ export interface SetupTexts {
   readonly to: string;
   readonly isBreak: string;
   readonly breakWord: string;
+
+  readonly timetableTitle: string;
+  readonly classAndSection: string;
+  readonly holdToClear: string;
+  readonly putSubject: string;
+  readonly changeSubject: string;
+  readonly period: string;
+  readonly day: string;
+  readonly subject: string;
+  readonly teacher: string;
+  readonly clear: string;
 }
 
 export const setupTexts: Catalogue<SetupTexts> = {
@@ -92,6 +103,17 @@ export const setupTexts: Catalogue<SetupTexts> = {
     to: 'To',
     isBreak: 'This is a break',
     breakWord: 'Break',
+
+    timetableTitle: 'Timetable',
+    classAndSection: 'Class and section',
+    holdToClear: 'Press and hold a subject to clear it.',
+    putSubject: 'Put a subject in a period',
+    changeSubject: 'Change subject',
+    period: 'Period',
+    day: 'Day',
+    subject: 'Subject',
+    teacher: 'Teacher',
+    clear: 'Clear',
   },
   hi: {
     setupTitle: 'स्कूल सेट-अप',
@@ -137,5 +159,16 @@ export const setupTexts: Catalogue<SetupTexts> = {
     to: 'तक',
     isBreak: 'यह अवकाश है',
     breakWord: 'अवकाश',
+
+    timetableTitle: 'समय-सारणी',
+    classAndSection: 'कक्षा और सेक्शन',
+    holdToClear: 'किसी विषय को हटाने के लिए उसे दबाकर रखें।',
+    putSubject: 'किसी कालांश में विषय रखें',
+    changeSubject: 'विषय बदलें',
+    period: 'कालांश',
+    day: 'दिन',
+    subject: 'विषय',
+    teacher: 'शिक्षक',
+    clear: 'हटाएँ',
   },
 };
