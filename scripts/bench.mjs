@@ -7,6 +7,7 @@ import { spawn, execSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 import { benchDashboard } from './bench/dashboard.mjs';
+import { benchCentre } from './bench/centre.mjs';
 
 const BENCH_LESSON_ID = 990001;
 const DASHBOARD_COURSES = 10_000;
@@ -19,6 +20,31 @@ const EPUB_PARAGRAPHS = 11;
 const TARGET_EPUB_MS = 2000;
 /** `npm run bench -- epub` runs the reader's line alone. */
 const ONLY_EPUB = process.argv[2] === 'epub';
+/** `npm run bench -- centre` runs the centre dashboard's lines alone. */
+const ONLY_CENTRE = process.argv[2] === 'centre';
+const CENTRE_STUDENTS = 3000;
+const CENTRE_INVOICES = 1000;
+const TARGET_PANE_MS = 1000;
+const TARGET_PANE_ROWS = 200;
+
+/** Prints the centre dashboard's pane switches; true when one misses its target. */
+async function centreLines(browser, base) {
+  const centre = await benchCentre(browser, base, {
+    students: CENTRE_STUDENTS,
+    invoices: CENTRE_INVOICES,
+    userId: 'centre@quro.demo',
+    password: 'centre-demo-4',
+  });
+  const line = (what, r) =>
+    console.log(
+      `centre dashboard, ${what}: first row ${(r.ms / 1000).toFixed(2)} s after the chip ` +
+        `(target < ${TARGET_PANE_MS / 1000} s), ${r.rows} rows in the page (target < ${TARGET_PANE_ROWS}), ` +
+        `${r.nodes} elements`,
+    );
+  line(`${CENTRE_STUDENTS} students`, centre.students);
+  line(`${CENTRE_INVOICES} invoices`, centre.finance);
+  return [centre.students, centre.finance].some((r) => r.ms >= TARGET_PANE_MS || r.rows >= TARGET_PANE_ROWS);
+}
 class Done extends Error {}
 
 function freePort() {
@@ -81,6 +107,11 @@ try {
       execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim(),
     args: ['--disable-gpu', '--js-flags=--expose-gc'],
   });
+  if (ONLY_CENTRE) {
+    failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
   await waitFor(`http://127.0.0.1:${webPort}/scripts/bench/epub.html`);
   const reader = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await reader.goto(`http://127.0.0.1:${webPort}/scripts/bench/epub.html`);
@@ -142,6 +173,7 @@ try {
   const after = await heap();
   const disk = await page.evaluate((n) => window.benchDisk(n), stored.bytes);
   const dashboard = await benchDashboard(browser, `http://127.0.0.1:${webPort}`, DASHBOARD_COURSES);
+  failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
   await browser.close();
 
   const mb = (b) => (b / (1024 * 1024)).toFixed(1);
