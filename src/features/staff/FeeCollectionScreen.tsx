@@ -12,7 +12,7 @@ import { pushRoute } from '@/app/navigation/stack';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
-import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
+import { TilesBody } from '@/features/school/setup/TilesBody';
 import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
 import {
   RoleCard,
@@ -141,20 +141,21 @@ function FeeFront({ data, t }: { readonly data: Json; readonly t: StaffTexts }) 
     );
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: '12px', gap: '12px' }}>
-      <FnGoldRow
-        icon={CurrencyRupee}
-        title={t.paidOf(rupees(summary.s('paid')), rupees(summary.s('billed')))}
-        subtitle={dotted([
-          pct === null ? '' : t.collectedPct(pct),
-          `${t.dueToday} ${rupees(summary.s('due_now'))}`,
-        ])}
-        onTap={() => open('all')}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <FnPagedTiles tiles={tiles} />
-      </Box>
-    </Box>
+    <TilesBody
+      line={null}
+      head={
+        <FnGoldRow
+          icon={CurrencyRupee}
+          title={t.paidOf(rupees(summary.s('paid')), rupees(summary.s('billed')))}
+          subtitle={dotted([
+            pct === null ? '' : t.collectedPct(pct),
+            `${t.dueToday} ${rupees(summary.s('due_now'))}`,
+          ])}
+          onTap={() => open('all')}
+        />
+      }
+      tiles={tiles}
+    />
   );
 }
 

@@ -1,14 +1,13 @@
 import QrCode2Outlined from '@mui/icons-material/QrCodeOutlined';
 import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
-import { Box, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { MenuItem, Stack, TextField } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
-import { QuroTokens } from '@/core/tokens';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
-import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
+import { TilesBody } from '@/features/school/setup/TilesBody';
 import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
 import { useActionRunner } from '@/features/portal/ActionRunner';
 import { RoleButton, RoleMessage, RoleNote } from '@/features/portal/RoleKit';
@@ -17,7 +16,7 @@ import { useFnFormSheet } from '@/features/school/fnFormSheet';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { dotted, LiveSheet, LiveSheetBody, useInvalidateKey } from './feeParts';
+import { CentredNote, dotted, LiveSheet, LiveSheetBody, useInvalidateKey } from './feeParts';
 import { rupees } from './money';
 import { feeOnlineProvider } from './providers';
 import { staffRepositoryFor } from './StaffRepository';
@@ -102,26 +101,23 @@ export function FeeOnlineScreen() {
               const upi = setup.s('upi_id');
               const payments = r.l('payments');
               return (
-                <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: '12px' }}>
-                  {savedLine()}
-                  <FnGoldRow
-                    icon={QrCode2Outlined}
-                    title={t.paymentSetup}
-                    subtitle={dotted([setup.b('enabled') ? t.switchedOn : t.notSwitchedOn, upi])}
-                    onTap={() => void sheet.open(t.paymentSetup, <LiveSheetBody />)}
-                  />
-                  {r.s('note') !== '' && <RoleNote text={r.s('note')} />}
-                  <Box sx={{ height: 12, flex: 'none' }} />
-                  <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-                    {payments.length === 0 ? (
-                      <Typography
-                        sx={(th) => ({ m: 'auto', textAlign: 'center', color: QuroTokens.mutedOn(th) })}
-                      >
-                        {t.noOnlinePayments}
-                      </Typography>
-                    ) : (
-                      <FnPagedTiles
-                        tiles={payments.map((p, i) => {
+                <TilesBody
+                  line={savedLine()}
+                  head={
+                    <>
+                      <FnGoldRow
+                        icon={QrCode2Outlined}
+                        title={t.paymentSetup}
+                        subtitle={dotted([setup.b('enabled') ? t.switchedOn : t.notSwitchedOn, upi])}
+                        onTap={() => void sheet.open(t.paymentSetup, <LiveSheetBody />)}
+                      />
+                      {r.s('note') !== '' && <RoleNote text={r.s('note')} />}
+                    </>
+                  }
+                  tiles={
+                    payments.length === 0
+                      ? [<CentredNote key="none" text={t.noOnlinePayments} />]
+                      : payments.map((p, i) => {
                           const pr = new JsonRead(p);
                           const id = pr.i('id');
                           return (
@@ -140,11 +136,9 @@ export function FeeOnlineScreen() {
                               }}
                             />
                           );
-                        })}
-                      />
-                    )}
-                  </Box>
-                </Box>
+                        })
+                  }
+                />
               );
             }}
           />

@@ -1,20 +1,19 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
 import Today from '@mui/icons-material/Today';
-import { Box, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { argb, QuroTokens } from '@/core/tokens';
+import { argb } from '@/core/tokens';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
-import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
+import { TilesBody } from '@/features/school/setup/TilesBody';
 import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
 import { RoleKeyValue } from '@/features/portal/RoleKit';
 import { useFnFormSheet } from '@/features/school/fnFormSheet';
 import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { dotted, Muted, useInvalidateKey } from './feeParts';
+import { CentredNote, dotted, Muted, useInvalidateKey } from './feeParts';
 import { monthLabel, rupees } from './money';
 import { feeScheduleProvider } from './providers';
 import { StaffPage } from './StaffPage';
@@ -86,24 +85,20 @@ export function FeeScheduleScreen() {
                   </>,
                 );
               return (
-                <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: '12px' }}>
-                  <FnGoldRow
-                    icon={CalendarMonthOutlined}
-                    title={`${t.stillToComeIn}: ${rupees(r.s('still'))}`}
-                    subtitle={scheduleLine(t, data, locale)}
-                    onTap={plan.length > 0 ? openPlan : () => undefined}
-                  />
-                  <Box sx={{ height: 12, flex: 'none' }} />
-                  <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-                    {months.length === 0 ? (
-                      <Typography
-                        sx={(th) => ({ m: 'auto', textAlign: 'center', color: QuroTokens.mutedOn(th) })}
-                      >
-                        {t.noDuesYet}
-                      </Typography>
-                    ) : (
-                      <FnPagedTiles
-                        tiles={months.map((month, i) => {
+                <TilesBody
+                  line={null}
+                  head={
+                    <FnGoldRow
+                      icon={CalendarMonthOutlined}
+                      title={`${t.stillToComeIn}: ${rupees(r.s('still'))}`}
+                      subtitle={scheduleLine(t, data, locale)}
+                      onTap={plan.length > 0 ? openPlan : () => undefined}
+                    />
+                  }
+                  tiles={
+                    months.length === 0
+                      ? [<CentredNote key="none" text={t.noDuesYet} />]
+                      : months.map((month, i) => {
                           const m = new JsonRead(month);
                           const now = m.b('now');
                           const label = labelOf(t, m.s('month'), locale);
@@ -120,11 +115,9 @@ export function FeeScheduleScreen() {
                               onTap={() => openMonth(m, label)}
                             />
                           );
-                        })}
-                      />
-                    )}
-                  </Box>
-                </Box>
+                        })
+                  }
+                />
               );
             }}
           />

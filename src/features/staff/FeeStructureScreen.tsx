@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
-import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
+import { TilesBody } from '@/features/school/setup/TilesBody';
 import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
 import { useActionRunner } from '@/features/portal/ActionRunner';
 import { RoleButton, RoleKeyValue, RolePill } from '@/features/portal/RoleKit';
@@ -182,38 +182,35 @@ export function FeeStructureScreen({ schoolDesk }: { readonly schoolDesk: boolea
               const groups = new JsonRead(reply).l('groups');
               const heads = new JsonRead(reply).l('heads');
               return (
-                <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: '12px' }}>
-                  {runner.resultLine()}
-                  <FnGoldRow icon={AddCard} title={t.setAClassFee} subtitle={t.saveFee} onTap={openRow} />
-                  <Box sx={{ height: 12, flex: 'none' }} />
-                  <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-                    <FnPagedTiles
-                      tiles={[
-                        ...groups.map((group, i) => {
-                          const g = new JsonRead(group);
-                          return (
-                            <FnColourTile
-                              key={`g${i}`}
-                              colour={fnPaletteCss(i)}
-                              icon={Class}
-                              title={g.s('course')}
-                              subtitle={t.duesCount(g.i('dues') ?? 0)}
-                              onTap={() => open(g.s('course'), { kind: 'class', group })}
-                            />
-                          );
-                        }),
+                <TilesBody
+                  line={runner.resultLine()}
+                  head={
+                    <FnGoldRow icon={AddCard} title={t.setAClassFee} subtitle={t.saveFee} onTap={openRow} />
+                  }
+                  tiles={[
+                    ...groups.map((group, i) => {
+                      const g = new JsonRead(group);
+                      return (
                         <FnColourTile
-                          key="heads"
-                          colour={fnPaletteCss(groups.length)}
-                          icon={ListAlt}
-                          title={t.feeHeads}
-                          subtitle={t.headsCount(heads.length)}
-                          onTap={() => open(t.feeHeads, { kind: 'heads' })}
-                        />,
-                      ]}
-                    />
-                  </Box>
-                </Box>
+                          key={`g${i}`}
+                          colour={fnPaletteCss(i)}
+                          icon={Class}
+                          title={g.s('course')}
+                          subtitle={t.duesCount(g.i('dues') ?? 0)}
+                          onTap={() => open(g.s('course'), { kind: 'class', group })}
+                        />
+                      );
+                    }),
+                    <FnColourTile
+                      key="heads"
+                      colour={fnPaletteCss(groups.length)}
+                      icon={ListAlt}
+                      title={t.feeHeads}
+                      subtitle={t.headsCount(heads.length)}
+                      onTap={() => open(t.feeHeads, { kind: 'heads' })}
+                    />,
+                  ]}
+                />
               );
             }}
           />

@@ -53,6 +53,7 @@ export function StaffBar({ path }: { readonly path: string }) {
   return (
     <Paper
       component="nav"
+      aria-label={t.staffBar}
       elevation={8}
       square
       sx={(th) => ({

@@ -4,16 +4,17 @@ import { useQuery } from '@tanstack/react-query';
 import { useLocation } from 'react-router';
 import { useStore } from 'zustand';
 import { pushRoute } from '@/app/navigation/stack';
+import { PAGE_ROOM } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
 import { useAuthState } from '@/features/auth/authStore';
 import { useContentLang } from '@/features/courses/contentLang';
 import { FnColourTile } from '@/features/funnel/kit/FnTiles';
-import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
 import { enterChainStore } from '@/features/portal/enterChain';
 import { initialsOf } from '@/features/portal/PortalTopBar';
 import { ROLE_GOLD, ROLE_NAVY } from '@/features/portal/RoleKit';
 import { UnderBanner, ViewingAsBanner } from '@/features/portal/ViewingAsBanner';
 import { ThemeToggleButton } from '@/features/settings/ThemeToggleButton';
+import { TilesBody } from '@/features/school/setup/TilesBody';
 import { useSignOutTo } from '@/features/shell/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead } from '@/network/jsonRead';
@@ -49,8 +50,7 @@ export function StaffHomeScreen() {
   return (
     <Box
       sx={(th) => ({
-        height: '100%',
-        minHeight: 'var(--quro-page-height, 100dvh)',
+        height: PAGE_ROOM,
         display: 'flex',
         flexDirection: 'column',
         bgcolor: QuroTokens.pageOn(th),
@@ -123,8 +123,11 @@ export function StaffHomeScreen() {
               </Button>
             )}
           </Box>
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', p: '12px' }}>
-            <FnPagedTiles
+          <Box sx={{ flex: '1 1 0px', minHeight: 0 }}>
+            <TilesBody
+              line={null}
+              head={null}
+              gap={0}
               tiles={staffItems(role).map((item) => (
                 <FnColourTile
                   key={item.route}

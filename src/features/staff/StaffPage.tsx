@@ -1,4 +1,6 @@
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { PAGE_ROOM } from '@/core/layout';
 import { useLocation } from 'react-router';
 import { useAuthState } from '@/features/auth/authStore';
 import { roleHome } from '@/features/auth/roles';
@@ -17,16 +19,20 @@ export interface StaffPageProps {
 export function StaffPage({ title, subtitle, body }: StaffPageProps) {
   const role = roleOf(useAuthState());
   const { pathname } = useLocation();
-  if (role === null || !isStaffRole(role)) {
-    return <SchoolScaffold title={title} subtitle={subtitle} body={body} />;
-  }
+  // A fixed height lets the tile grids and lists fill the page and scroll inside it.
   return (
-    <RoleScaffold
-      title={title}
-      subtitle={subtitle}
-      body={body}
-      homePath={roleHome(role)}
-      bottom={<StaffBar path={pathname} />}
-    />
+    <Box sx={{ height: PAGE_ROOM }}>
+      {role === null || !isStaffRole(role) ? (
+        <SchoolScaffold title={title} subtitle={subtitle} body={body} />
+      ) : (
+        <RoleScaffold
+          title={title}
+          subtitle={subtitle}
+          body={body}
+          homePath={roleHome(role)}
+          bottom={<StaffBar path={pathname} />}
+        />
+      )}
+    </Box>
   );
 }

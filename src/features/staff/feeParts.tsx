@@ -98,3 +98,12 @@ export function LiveSheet({
 export function LiveSheetBody() {
   return <>{useContext(LiveBody)()}</>;
 }
+
+/** The note a tile page shows in place of its tiles when it has none. */
+export function CentredNote({ text }: { readonly text: string }) {
+  return (
+    <Typography sx={(th) => ({ py: '48px', textAlign: 'center', color: QuroTokens.mutedOn(th) })}>
+      {text}
+    </Typography>
+  );
+}

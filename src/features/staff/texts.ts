@@ -23,6 +23,7 @@ export interface StaffTexts {
   readonly todaysRunLine: string;
   readonly today: string;
   readonly home: string;
+  readonly staffBar: string;
   readonly logOut: string;
   readonly accounts: string;
   readonly busDriver: string;
@@ -140,6 +141,7 @@ export const staffTexts: Catalogue<StaffTexts> = {
     todaysRunLine: 'Mark boarded · dropped',
     today: 'Today',
     home: 'Home',
+    staffBar: 'Staff',
     logOut: 'Log out',
     accounts: 'Accounts',
     busDriver: 'Bus driver',
@@ -248,6 +250,7 @@ export const staffTexts: Catalogue<StaffTexts> = {
     todaysRunLine: 'चढ़े · उतरे दर्ज करें',
     today: 'आज',
     home: 'होम',
+    staffBar: 'स्टाफ',
     logOut: 'लॉग आउट',
     accounts: 'लेखा',
     busDriver: 'बस चालक',
