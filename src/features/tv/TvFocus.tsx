@@ -40,8 +40,9 @@ export function isActivateKey(e: { readonly key: string; readonly code?: string 
 /** Brings a focused item into view: its whole section first, then the item itself. */
 function bringIntoView(el: HTMLElement): void {
   const section = el.parentElement?.closest<HTMLElement>('[data-tv-section]');
-  section?.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
-  el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+  // Optional calls: a document without layout (a test's) has no scrolling to do.
+  section?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+  el.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
 }
 
 function covered(el: HTMLElement): boolean {
