@@ -1,7 +1,7 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Search from '@mui/icons-material/Search';
-import { Box, IconButton, InputAdornment, MenuItem, TextField } from '@mui/material';
+import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
@@ -15,11 +15,9 @@ import type { Json } from '@/network/jsonRead';
 import { attemptsProvider, FIRST_ATTEMPTS_QUERY, type AttemptsPage, type AttemptsQuery } from './providers';
 import { readI, readS, type AttemptRow } from './records';
 import { cellText, Muted, PageHeading, StatusPill } from './ReviewScreens';
+import { LooseSelect } from './LooseSelect';
 import { WorkPage } from './WorkPage';
 import { markingTexts } from './workTexts';
-
-// A status that the reply does not offer: the drop-down then shows no choice.
-const UNLISTED = '\u0000unlisted';
 
 function StatusSelect(props: {
   readonly statuses: readonly Json[];
@@ -31,29 +29,7 @@ function StatusSelect(props: {
     ['', t.allStatuses],
     ...props.statuses.map((s) => [readS(s, 'key'), readS(s, 'label')] as const),
   ];
-  const listed = options.some(([key]) => key === props.value);
-  return (
-    <TextField
-      select
-      size="small"
-      fullWidth
-      value={listed ? props.value : UNLISTED}
-      onChange={(e) => props.onChange(e.target.value)}
-      slotProps={{
-        select: {
-          renderValue: (v) => options.find(([key]) => key === v)?.[1] ?? '',
-          SelectDisplayProps: { 'aria-label': t.status },
-        },
-      }}
-    >
-      {options.map(([key, label]) => (
-        <MenuItem key={key} value={key} sx={{ fontSize: fs(13) }}>
-          {label}
-        </MenuItem>
-      ))}
-      {!listed && <MenuItem value={UNLISTED} sx={{ display: 'none' }} />}
-    </TextField>
-  );
+  return <LooseSelect options={options} value={props.value} onChange={props.onChange} name={t.status} />;
 }
 
 function AttemptsTable({ rows }: { readonly rows: readonly AttemptRow[] }) {

@@ -22,8 +22,14 @@ export const assessorRoutes: RouteObject[] = [
             path: 'profile',
             lazy: async () => ({ Component: (await import('./ProfileScreen')).ProfileScreen }),
           },
-          { path: 'money', lazy: notBuiltYet },
-          { path: 'forecast', lazy: notBuiltYet },
+          {
+            path: 'money',
+            lazy: async () => ({ Component: (await import('./MoneyScreen')).MoneyScreen }),
+          },
+          {
+            path: 'forecast',
+            lazy: async () => ({ Component: (await import('./ForecastScreen')).ForecastScreen }),
+          },
           {
             path: 'review',
             lazy: async () => ({ Component: (await import('./ReviewScreens')).ReviewQueueScreen }),
