@@ -83,7 +83,10 @@ export class OnboardingRepository {
   async upload(key: string, file: Blob, fileName: string): Promise<ActReply> {
     const form = new FormData();
     form.append('key', key);
-    form.append('file', file, fileName);
+    // A File keeps its name through every client; wrapping a Blob references it, copies nothing.
+    const named =
+      file instanceof File && file.name === fileName ? file : new File([file], fileName, { type: file.type });
+    form.append('file', named, fileName);
     const res = await this.client.post<unknown>('/centre/onboarding/upload', form, {
       validateStatus: answersBelow500(true),
     });
