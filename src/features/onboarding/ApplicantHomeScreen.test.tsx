@@ -7,7 +7,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { renderStacked } from '@/app/navigation/renderInStack';
 import { CentreHomeSwitch } from '@/features/funnel/CentreHomeSwitch';
 import { platform } from '@/platform/index';
-import type { MemoryPaymentSheet} from '@/platform/PaymentSheetPort';
+import type { MemoryPaymentSheet } from '@/platform/PaymentSheetPort';
 import { PaymentSheetError } from '@/platform/PaymentSheetPort';
 import type { MemoryPickers } from '@/platform/PickersPort';
 import { server } from '@/test/server';
