@@ -4,13 +4,14 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { useEffect, type ReactNode } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { go } from '@/app/navigation/stack';
-import { PAGE_HEIGHT_VAR, isTv, useLayoutClass } from '@/core/layout';
+import { isTv, useLayoutClass } from '@/core/layout';
 import { argb } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { useAuthState } from '@/features/auth/authStore';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
-import { FnBar, FnSlimBar } from '@/features/funnel/FnBar';
+import { FnSlimBar } from '@/features/funnel/FnBar';
+import { DeskLayout } from '@/features/funnel/DeskFrame';
 import { isSchool } from '@/features/funnel/deskHome';
 import type { PortalDoor } from '@/features/portal/PortalKit';
 import { framePath, PortalBottomBar, PortalFrame } from '@/features/portal/PortalFrame';
@@ -40,7 +41,6 @@ import {
 } from './doors';
 import { centreTexts } from './texts';
 
-const BOTTOM_BAR = 64;
 const DESK_NAVY = argb(0xff0f1f3d);
 
 /** Opens a door: an outside link, or its route in place of the current one (asking for its pane first). */
@@ -80,30 +80,13 @@ function Page({ children }: { readonly children: ReactNode }) {
 function DeskFrameOf({ location, hideBar }: { readonly location: string; readonly hideBar: boolean }) {
   const slim = isTopLevel(location) && location !== '/centre';
   return (
-    <Box
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        [PAGE_HEIGHT_VAR]: hideBar
-          ? '100dvh'
-          : `calc(100dvh - ${BOTTOM_BAR}px - env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
-      {slim && <FnSlimBar location={location} />}
-      <Box component="main" sx={{ flex: 1, minWidth: 0 }}>
-        <ThemeProvider theme={deskTitleTheme}>
-          <Page>
-            <Outlet />
-          </Page>
-        </ThemeProvider>
-      </Box>
-      {!hideBar && (
-        <Box sx={{ position: 'sticky', bottom: 0, zIndex: (t) => t.zIndex.appBar }}>
-          <FnBar location={location} />
-        </Box>
-      )}
-    </Box>
+    <DeskLayout location={location} withBar={!hideBar} header={slim && <FnSlimBar location={location} />}>
+      <ThemeProvider theme={deskTitleTheme}>
+        <Page>
+          <Outlet />
+        </Page>
+      </ThemeProvider>
+    </DeskLayout>
   );
 }
 

@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Outlet, useLocation } from 'react-router';
+import { PAGE_HEIGHT_VAR } from '@/core/layout';
 import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
 import { useContentLang } from '@/features/courses/contentLang';
 import { UnderBanner, ViewingAsBanner } from '@/features/portal/ViewingAsBanner';
@@ -11,6 +12,41 @@ import { isSchool } from './deskHome';
 import { FnBar } from './FnBar';
 
 const BAR_HEIGHT = 64;
+
+export interface DeskLayoutProps {
+  /** The current path without query, as the bar reads it. */
+  readonly location: string;
+  readonly withBar: boolean;
+  /** A title bar above the page, when the frame draws one. */
+  readonly header?: ReactNode;
+  readonly children: ReactNode;
+}
+
+/** The desk's column: an optional header, the page, and the desk bar pinned below it. */
+export function DeskLayout({ location, withBar, header, children }: DeskLayoutProps) {
+  return (
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        [PAGE_HEIGHT_VAR]: withBar
+          ? `calc(100dvh - ${BAR_HEIGHT}px - env(safe-area-inset-bottom, 0px))`
+          : '100dvh',
+      }}
+    >
+      {header}
+      <Box component="main" sx={{ flex: 1, minWidth: 0 }}>
+        {children}
+      </Box>
+      {withBar && (
+        <Box sx={{ position: 'sticky', bottom: 0, zIndex: (t) => t.zIndex.appBar }}>
+          <FnBar location={location} />
+        </Box>
+      )}
+    </Box>
+  );
+}
 
 /**
  * The thin frame of the desk pages: the acting-as banner, the page, and the desk bar below it
@@ -24,27 +60,11 @@ export function DeskFrame() {
     setSignedLinkClient(http);
   }, []);
   return (
-    <Box
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        '--quro-page-height': withBar
-          ? `calc(100dvh - ${BAR_HEIGHT}px - env(safe-area-inset-bottom, 0px))`
-          : '100dvh',
-      }}
-    >
+    <DeskLayout location={pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname} withBar={withBar}>
       <ViewingAsBanner />
-      <Box component="main" sx={{ flex: 1, minWidth: 0 }}>
-        <UnderBanner>
-          <Outlet />
-        </UnderBanner>
-      </Box>
-      {withBar && (
-        <Box sx={{ position: 'sticky', bottom: 0, zIndex: (t) => t.zIndex.appBar }}>
-          <FnBar location={pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname} />
-        </Box>
-      )}
-    </Box>
+      <UnderBanner>
+        <Outlet />
+      </UnderBanner>
+    </DeskLayout>
   );
 }
