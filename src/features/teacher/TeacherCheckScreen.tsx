@@ -1,9 +1,7 @@
 import { Box, TextField } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { argb, QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
 import { useActionRunner } from '@/features/portal/ActionRunner';
 import { RoleButton, RoleCard, RoleList, RoleSection } from '@/features/portal/RoleKit';
 import { RoleScaffold } from '@/features/portal/RoleScaffold';
@@ -12,7 +10,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
 import { Stretch } from './components/TilesBody';
-import { teacherKeys, teacherSubmissionProvider } from './providers';
+import { teacherKeys, teacherSubmissionProvider, useTeacherData } from './providers';
 import { boxText, dotJoin, handedInWhen } from './teacherFormat';
 import { teacherRepository } from './TeacherRepository';
 import { teacherTexts } from './texts';
@@ -27,10 +25,10 @@ export function TeacherCheckRoute() {
 export function TeacherCheckScreen({ sub }: { readonly sub: number }) {
   const t = useTexts(teacherTexts);
   const locale = useLocale();
-  const lang = useContentLang();
-  const client = useQueryClient();
-  const value = useQuery(teacherSubmissionProvider(sub, lang));
-  const reload = () => client.invalidateQueries({ queryKey: teacherKeys.submission(sub) });
+  const { value, reload, lang } = useTeacherData(
+    (l) => teacherSubmissionProvider(sub, l),
+    teacherKeys.submission(sub),
+  );
   const runner = useActionRunner();
   const [marks, setMarks] = useState('');
   const [remark, setRemark] = useState('');

@@ -1,9 +1,7 @@
 import { Box, Checkbox, FormControlLabel, TextField } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useRef, useState } from 'react';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
 import { useActionRunner } from '@/features/portal/ActionRunner';
 import { RoleButton, RoleCard, RoleEmpty } from '@/features/portal/RoleKit';
 import { RoleScaffold } from '@/features/portal/RoleScaffold';
@@ -14,7 +12,7 @@ import { useBoxFlag, useBoxStore, useBoxText, type BoxStore } from './components
 import { CardList } from './components/CardList';
 import { IdRoute } from './components/IdRoute';
 import { Stretch } from './components/TilesBody';
-import { teacherExamMarksProvider, teacherKeys } from './providers';
+import { teacherExamMarksProvider, teacherKeys, useTeacherData } from './providers';
 import { boxText, teacherErr } from './teacherFormat';
 import { teacherRepository } from './TeacherRepository';
 import { teacherTexts } from './texts';
@@ -125,10 +123,10 @@ export function TeacherExamMarksRoute() {
 export function TeacherExamMarksScreen({ id }: { readonly id: number }) {
   const t = useTexts(teacherTexts);
   const l10n = useL10n();
-  const lang = useContentLang();
-  const client = useQueryClient();
-  const value = useQuery(teacherExamMarksProvider(id, lang));
-  const reload = () => client.invalidateQueries({ queryKey: teacherKeys.examMarks(id) });
+  const { value, reload, lang } = useTeacherData(
+    (l) => teacherExamMarksProvider(id, l),
+    teacherKeys.examMarks(id),
+  );
   const runner = useActionRunner();
   const store = useBoxStore();
   const [errors, setErrors] = useState<ReadonlyMap<string, readonly string[]>>(new Map());

@@ -1,10 +1,8 @@
 import { Box } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { pushRoute } from '@/app/navigation/stack';
 import { fs } from '@/core/theme';
 import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
 import { linkBlue, RoleCard, RoleEmpty, RoleList } from '@/features/portal/RoleKit';
 import { shortDate } from '@/features/portal/roleFormat';
 import { RoleScaffold } from '@/features/portal/RoleScaffold';
@@ -12,7 +10,7 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
-import { teacherExamsProvider, teacherKeys } from './providers';
+import { teacherExamsProvider, teacherKeys, useTeacherData } from './providers';
 import { allotmentSubtitle, dotJoin } from './teacherFormat';
 import { teacherTexts, type TeacherTexts } from './texts';
 
@@ -35,9 +33,7 @@ export function TeacherExamsRoute() {
 export function TeacherExamsScreen({ allot }: { readonly allot: number }) {
   const t = useTexts(teacherTexts);
   const locale = useLocale();
-  const client = useQueryClient();
-  const value = useQuery(teacherExamsProvider(allot, useContentLang()));
-  const reload = () => client.invalidateQueries({ queryKey: teacherKeys.exams(allot) });
+  const { value, reload } = useTeacherData((l) => teacherExamsProvider(allot, l), teacherKeys.exams(allot));
   const openSheet = (id: number) => {
     // Fresh counts of marks entered once the sheet closes.
     void pushRoute(`/teacher/exam-marks/${id}`).then(() => reload());

@@ -1,9 +1,7 @@
 import { Box, TextField } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
 import { RoleButton, RoleCard, RoleEmpty, RoleMessage, RolePill } from '@/features/portal/RoleKit';
 import { RoleScaffold } from '@/features/portal/RoleScaffold';
 import { localeStore } from '@/l10n/locale';
@@ -13,7 +11,7 @@ import { useBoxStore, useBoxText, type BoxStore } from './components/boxStore';
 import { CardList } from './components/CardList';
 import { IdRoute } from './components/IdRoute';
 import { Stretch } from './components/TilesBody';
-import { teacherGradeProvider, teacherKeys } from './providers';
+import { teacherGradeProvider, teacherKeys, useTeacherData } from './providers';
 import { boxText, teacherErr } from './teacherFormat';
 import { teacherRepository } from './TeacherRepository';
 import { teacherTexts, type TeacherTexts } from './texts';
@@ -175,9 +173,10 @@ export function TeacherGradeRoute() {
  */
 export function TeacherGradeScreen({ course }: { readonly course: number }) {
   const t = useTexts(teacherTexts);
-  const lang = useContentLang();
-  const client = useQueryClient();
-  const value = useQuery(teacherGradeProvider(course, lang));
+  const { value, reload, lang } = useTeacherData(
+    (l) => teacherGradeProvider(course, l),
+    teacherKeys.grade(course),
+  );
   const store = useBoxStore();
   const [saving, setSaving] = useState<ReadonlySet<number>>(new Set());
   const [outcomes, setOutcomes] = useState<ReadonlyMap<number, Outcome>>(new Map());
@@ -208,7 +207,7 @@ export function TeacherGradeScreen({ course }: { readonly course: number }) {
           enrol,
           gradeSubjects(student, store.getState().texts),
         );
-        void client.invalidateQueries({ queryKey: teacherKeys.grade(course) });
+        void reload();
         outcome = gradeOutcome(texts.teacher, answer);
       } catch (e) {
         outcome = { text: teacherErr(e, texts.app.couldntLoad), isError: true };
@@ -221,7 +220,7 @@ export function TeacherGradeScreen({ course }: { readonly course: number }) {
         return next;
       });
     },
-    [client, course, lang, store],
+    [lang, reload, store],
   );
   const onSave = useCallback((student: Json) => void save(student), [save]);
 
@@ -234,7 +233,7 @@ export function TeacherGradeScreen({ course }: { readonly course: number }) {
       body={
         <AsyncBody
           value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: teacherKeys.grade(course) })}
+          onRetry={() => void reload()}
           builder={(data) => {
             const list = new JsonRead(data).l('students');
             return (

@@ -3,11 +3,9 @@ import Assignment from '@mui/icons-material/Assignment';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import EditNote from '@mui/icons-material/EditNote';
 import { Button, MenuItem, TextField } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
 import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
 import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
 import { useActionRunner } from '@/features/portal/ActionRunner';
@@ -19,9 +17,10 @@ import { daysAround, localDateText, pickDate } from '@/features/school/pickers';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
+import { ArchiveSheet } from './components/ArchiveSheet';
 import { IdRoute } from './components/IdRoute';
 import { Stretch, TilesBody, TilesEmpty } from './components/TilesBody';
-import { teacherHomeworkProvider, teacherKeys } from './providers';
+import { teacherHomeworkProvider, teacherKeys, useTeacherData } from './providers';
 import { allotmentSubtitle, dmyText, dotJoin, teacherErr } from './teacherFormat';
 import { teacherRepository } from './TeacherRepository';
 import { teacherTexts, type TeacherTexts } from './texts';
@@ -153,10 +152,10 @@ export function TeacherHomeworkScreen({ allot }: { readonly allot: number }) {
   const t = useTexts(teacherTexts);
   const l10n = useL10n();
   const locale = useLocale();
-  const lang = useContentLang();
-  const client = useQueryClient();
-  const value = useQuery(teacherHomeworkProvider(allot, lang));
-  const reload = () => client.invalidateQueries({ queryKey: teacherKeys.homework(allot) });
+  const { value, reload, lang } = useTeacherData(
+    (l) => teacherHomeworkProvider(allot, l),
+    teacherKeys.homework(allot),
+  );
   const runner = useActionRunner();
   const sheet = useFnFormSheet();
   const [form, setForm] = useState<HomeworkForm>(EMPTY_FORM);
@@ -175,11 +174,9 @@ export function TeacherHomeworkScreen({ allot }: { readonly allot: number }) {
       });
   };
 
-  const archive = async (row: Json) => {
-    const r = new JsonRead(row);
-    sheet.close();
+  const archive = async (id: number, restore: boolean) => {
     try {
-      await teacherRepository(lang).archiveHomework(r.i('id') ?? 0, !r.b('active'));
+      await teacherRepository(lang).archiveHomework(id, restore);
     } catch (e) {
       runner.show(teacherErr(e, l10n.couldntLoad), true);
     }
@@ -188,22 +185,15 @@ export function TeacherHomeworkScreen({ allot }: { readonly allot: number }) {
 
   const openRow = (row: Json) => {
     const r = new JsonRead(row);
+    const id = r.i('id') ?? 0;
     void sheet.open(
       r.s('title'),
-      <Stretch>
-        <RoleButton
-          label={t.open}
-          onPressed={() => {
-            sheet.close();
-            void pushRoute(`/teacher/homework-detail/${r.i('id') ?? 0}`);
-          }}
-        />
-        <RoleButton
-          label={r.b('active') ? t.archive : t.restore}
-          outlined
-          onPressed={() => void archive(row)}
-        />
-      </Stretch>,
+      <ArchiveSheet
+        item={row}
+        sheet={sheet}
+        onOpen={() => void pushRoute(`/teacher/homework-detail/${id}`)}
+        onArchive={(restore) => void archive(id, restore)}
+      />,
     );
   };
 

@@ -1,11 +1,9 @@
 import { Box, Button, Checkbox, FormControlLabel } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { fs } from '@/core/theme';
 import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
 import { useActionRunner } from '@/features/portal/ActionRunner';
 import {
   RoleButton,
@@ -20,7 +18,7 @@ import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
 import { Stretch } from './components/TilesBody';
-import { teacherKeys, teacherPaperProvider } from './providers';
+import { teacherKeys, teacherPaperProvider, useTeacherData } from './providers';
 import { teacherErr } from './teacherFormat';
 import { teacherRepository } from './TeacherRepository';
 import { teacherTexts, type TeacherTexts } from './texts';
@@ -54,10 +52,7 @@ export function TeacherPaperRoute() {
 export function TeacherPaperScreen({ id }: { readonly id: number }) {
   const t = useTexts(teacherTexts);
   const l10n = useL10n();
-  const lang = useContentLang();
-  const client = useQueryClient();
-  const value = useQuery(teacherPaperProvider(id, lang));
-  const reload = () => client.invalidateQueries({ queryKey: teacherKeys.paper(id) });
+  const { value, reload, lang } = useTeacherData((l) => teacherPaperProvider(id, l), teacherKeys.paper(id));
   const runner = useActionRunner();
   const [ticked, setTicked] = useState<readonly number[]>([]);
 

@@ -1,11 +1,10 @@
 import Description from '@mui/icons-material/Description';
 import NoteAdd from '@mui/icons-material/NoteAdd';
 import Quiz from '@mui/icons-material/Quiz';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { push, pushRoute } from '@/app/navigation/stack';
 import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
 import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
 import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
 import { RoleMessage } from '@/features/portal/RoleKit';
@@ -19,7 +18,7 @@ import { TilesBody } from './components/TilesBody';
 import { archiveItem, createPaper, type PapersScope } from './papersActions';
 import { PaperForm } from './PapersForms';
 import { usePapers, usePapersStore, type PapersStore } from './papersState';
-import { teacherKeys, teacherPapersProvider } from './providers';
+import { teacherKeys, teacherPapersProvider, useTeacherData } from './providers';
 import { QuestionBankPage } from './QuestionBankPage';
 import { allotmentSubtitle } from './teacherFormat';
 import { teacherTexts, type TeacherTexts } from './texts';
@@ -49,10 +48,11 @@ export function TeacherPapersRoute() {
 /** One class's question papers as tiles, a new-paper form and the door to the question bank. */
 export function TeacherPapersScreen({ allot }: { readonly allot: number }) {
   const t = useTexts(teacherTexts);
-  const lang = useContentLang();
+  const { value, reload, lang } = useTeacherData(
+    (l) => teacherPapersProvider(allot, l),
+    teacherKeys.papers(allot),
+  );
   const client = useQueryClient();
-  const value = useQuery(teacherPapersProvider(allot, lang));
-  const reload = () => client.invalidateQueries({ queryKey: teacherKeys.papers(allot) });
   const store = usePapersStore();
   const sheet = useFnFormSheet();
   const scope: PapersScope = { store, allot, lang, client };

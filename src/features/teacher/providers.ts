@@ -1,4 +1,6 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useContentLang } from '@/features/courses/contentLang';
+import type { Json } from '@/network/jsonRead';
 import { perfQueryKey, type PerfQuery } from './perfQuery';
 import { teacherRepository } from './TeacherRepository';
 
@@ -121,4 +123,19 @@ export function teacherPaperProvider(id: number, lang: string) {
     queryFn: ({ signal }) => teacherRepository(lang).paper(id, signal),
     gcTime: 0,
   });
+}
+
+/**
+ * A screen's provider in the current content language, with the Retry that loads it again in
+ * every language.
+ */
+export function useTeacherData<K extends readonly unknown[]>(
+  make: (lang: string) => UseQueryOptions<Json, Error, Json, K>,
+  prefix: readonly unknown[],
+) {
+  const lang = useContentLang();
+  const client = useQueryClient();
+  const value = useQuery(make(lang));
+  const reload = () => client.invalidateQueries({ queryKey: prefix });
+  return { value, reload, lang };
 }
