@@ -8,6 +8,7 @@ import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 import { benchDashboard } from './bench/dashboard.mjs';
 import { benchCentre } from './bench/centre.mjs';
+import { benchGrade } from './bench/grade.mjs';
 
 const BENCH_LESSON_ID = 990001;
 const DASHBOARD_COURSES = 10_000;
@@ -44,6 +45,30 @@ async function centreLines(browser, base) {
   line(`${CENTRE_STUDENTS} students`, centre.students);
   line(`${CENTRE_INVOICES} invoices`, centre.finance);
   return [centre.students, centre.finance].some((r) => r.ms >= TARGET_PANE_MS || r.rows >= TARGET_PANE_ROWS);
+}
+/** `npm run bench -- grade` runs the grading sheet's line alone. */
+const ONLY_GRADE = process.argv[2] === 'grade';
+const GRADE_STUDENTS = 200;
+const GRADE_SUBJECTS = 8;
+const TARGET_KEY_MS = 16;
+// The sheet's windowed list builds this many cards beyond the visible ones on each side.
+const GRADE_OVERSCAN = 6;
+
+/** Prints the grading sheet's keystroke time and built cards; true when one misses its target. */
+async function gradeLine(browser, base) {
+  const r = await benchGrade(browser, base, {
+    students: GRADE_STUDENTS,
+    subjects: GRADE_SUBJECTS,
+    keys: 30,
+    userId: 'teacher@quro.demo',
+    password: 'teach-demo-3',
+  });
+  const cardCap = r.visible + 2 * GRADE_OVERSCAN;
+  console.log(
+    `grading ${GRADE_STUDENTS} pupils × ${GRADE_SUBJECTS} subjects: longest keystroke ${r.longestKeyMs.toFixed(1)} ms ` +
+      `(target ≤ ${TARGET_KEY_MS} ms), ${r.mounted} cards built for ${r.visible} in sight (target ≤ ${cardCap})`,
+  );
+  return r.longestKeyMs > TARGET_KEY_MS || r.mounted > cardCap;
 }
 class Done extends Error {}
 
@@ -107,6 +132,11 @@ try {
       execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim(),
     args: ['--disable-gpu', '--js-flags=--expose-gc'],
   });
+  if (ONLY_GRADE) {
+    failed ||= await gradeLine(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
   if (ONLY_CENTRE) {
     failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
@@ -174,6 +204,7 @@ try {
   const disk = await page.evaluate((n) => window.benchDisk(n), stored.bytes);
   const dashboard = await benchDashboard(browser, `http://127.0.0.1:${webPort}`, DASHBOARD_COURSES);
   failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
+  failed ||= await gradeLine(browser, `http://127.0.0.1:${webPort}`);
   await browser.close();
 
   const mb = (b) => (b / (1024 * 1024)).toFixed(1);
