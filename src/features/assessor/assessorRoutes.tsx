@@ -50,7 +50,10 @@ export const assessorRoutes: RouteObject[] = [
               },
             ],
           },
-          { path: 'invoice/:id/activity', lazy: notBuiltYet },
+          {
+            path: 'invoice/:id/activity',
+            lazy: async () => ({ Component: (await import('./ActivityLogScreen')).ActivityLogRoute }),
+          },
           { path: 'team/:id/pay', lazy: notBuiltYet },
         ],
       },

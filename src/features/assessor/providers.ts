@@ -38,6 +38,7 @@ export const assessorKeys = {
   account: () => ['assessorAccount'] as const,
   money: () => ['assessorMoney'] as const,
   forecast: () => ['assessorForecast'] as const,
+  activity: (id: number) => ['assessorActivity', id] as const,
 };
 
 const seg = (id: number): string => {
@@ -265,4 +266,28 @@ export async function saveAssessorProfile(
 export function invalidateAfterProfile(client: QueryClient): void {
   void client.invalidateQueries({ queryKey: assessorKeys.profile() });
   void client.invalidateQueries({ queryKey: assessorKeys.desk() });
+}
+
+/** One invoice's follow-up log: its header, the form's choices and the steps so far. */
+export function activityProvider(id: number) {
+  return queryOptions({
+    queryKey: assessorKeys.activity(id),
+    queryFn: async ({ signal }): Promise<Json> => getObject(`/assessor/invoices/${seg(id)}/activity`, signal),
+    gcTime: 0,
+  });
+}
+
+export interface ActivityStep {
+  readonly milestone: string;
+  readonly input_channel_type: string;
+  readonly direction: string;
+  readonly duration: string;
+  readonly follow_up: string;
+  readonly remark: string;
+  readonly remind_me: boolean;
+  readonly next_step_note: string;
+}
+
+export async function postActivity(id: number, step: ActivityStep): Promise<void> {
+  await http.post<unknown>(`/assessor/invoices/${seg(id)}/activity`, step);
 }
