@@ -12,7 +12,11 @@ interface Sent {
 }
 
 /** Notes every request to `path` and answers with `reply`. */
-function watch(method: 'get' | 'post', path: string, reply: (body: unknown) => unknown): Sent[] {
+function watch(
+  method: 'get' | 'post',
+  path: string,
+  reply: (body: unknown) => Record<string, unknown>,
+): Sent[] {
   const sent: Sent[] = [];
   server.use(
     mock[method](api(path), async ({ request }) => {
