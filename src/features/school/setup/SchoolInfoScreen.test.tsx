@@ -4,7 +4,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
-import { platform, setPlatform } from '@/platform/index';
+import { setPlatform } from '@/platform/index';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { MemoryShare } from '@/platform/SharePort';
 import { textsOf } from '@/l10n/useL10n';
