@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { applicantCentre } from '../fixtures/accounts';
+import { DEMO_CODE } from '../fixtures/onboarding';
+import { pathOf, signIn } from './signIn';
+
+const shots = process.env.SHOTS_DIR;
+
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
+}
+
+/** A PNG of the given size, drawn in the page. */
+async function png(page: Page, width: number, height: number): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([w, h]) => {
+      const c = document.createElement('canvas');
+      c.width = w;
+      c.height = h;
+      const ctx = c.getContext('2d');
+      if (ctx) {
+        ctx.fillStyle = '#2F5BD3';
+        ctx.fillRect(0, 0, w, h);
+      }
+      return c.toDataURL('image/png').split(',')[1] ?? '';
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(data, 'base64');
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a new school registers, verifies, uploads and submits for review', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/register/centre?kind=school');
+  await page.getByLabel('Your full name *').fill('Asha Rao');
+  await page.getByLabel('Academy / school name *').fill('Hillside School');
+  await page.getByLabel('Email *').fill('asha@hillside.in');
+  await page.getByLabel('WhatsApp number *').fill('9876543210');
+  await page.getByLabel('Choose a password *').fill('school-pass-1');
+  await page.getByLabel('Repeat the password *').fill('school-pass-1');
+  await shot(page, 'register-school');
+  await page.getByRole('button', { name: 'Create my account' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Welcome, Hillside School' })).toBeVisible();
+  expect(pathOf(page)).toBe('/centre');
+  await expect(page.getByText('QURO Partner School application')).toBeVisible();
+
+  await test.step('verify both contacts', async () => {
+    await page.getByRole('button', { name: 'Send code' }).click();
+    await expect(page.getByText('We sent a code to asha@hillside.in.')).toBeVisible();
+    await page.getByRole('textbox', { name: /^Email: .* Verify$/ }).fill(DEMO_CODE);
+    await page.getByRole('button', { name: 'Verify' }).first().click();
+    await expect(page.getByText('✔ Email: asha@hillside.in')).toBeVisible();
+    await page.getByRole('textbox', { name: /^WhatsApp: .* Verify$/ }).fill(DEMO_CODE);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(page.getByText('✔ WhatsApp: 9876543210')).toBeVisible();
+  });
+
+  await test.step('upload a photo from the gallery and a document', async () => {
+    const image = await png(page, 3000, 1200);
+    await page.getByRole('button', { name: 'Upload: Photo of the centre front' }).click();
+    const photoChooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose from gallery' }).click();
+    await (await photoChooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: image });
+    await expect(page.getByRole('button', { name: 'Replace: Photo of the centre front' })).toBeVisible();
+
+    // The demo server takes a photo only as a JPEG named "upload.jpg", at most 2000 wide.
+    await expect(page.getByRole('alert').filter({ hasText: 'photo' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Upload: Registration certificate' }).click();
+    const fileChooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose a file (PDF / Word)' }).click();
+    await (
+      await fileChooser
+    ).setFiles({
+      name: 'certificate.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+    });
+    await expect(page.getByRole('button', { name: 'Replace: Registration certificate' })).toBeVisible();
+  });
+
+  await page.getByRole('button', { name: 'Submit for review' }).click();
+  await expect(
+    page.getByText(
+      'Your application is with QURO for review. We will tell you here and by email as soon as it is approved.',
+    ),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Your application is under review. QURO will tell you here and by email.'),
+  ).toBeVisible();
+  await shot(page, 'applicant-review');
+});
+
+test('the approved demo applicant pays its fee', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page, applicantCentre, '/centre');
+  await expect(page.getByRole('heading', { name: `Welcome, ${applicantCentre.name}` })).toBeVisible();
+  await expect(
+    page.getByText('Your application is approved. Pay your fee to start as a QURO centre.'),
+  ).toBeVisible();
+  await shot(page, 'applicant-approved');
+
+  await page.getByRole('button', { name: 'Pay ₹24,999 now' }).click();
+  const sheet = page.getByRole('dialog', { name: 'QURO' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Payment cancelled. Nothing was charged.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Pay ₹24,999 now' }).click();
+  await page.getByRole('dialog', { name: 'QURO' }).getByRole('button', { name: 'Pay' }).click();
+  // Paid: the centre is switched on and "/centre" shows the working centre's home.
+  await expect(page.getByRole('heading', { name: /^Welcome,/ })).toBeHidden();
+  expect(pathOf(page)).toBe('/centre');
+  await shot(page, 'applicant-paid');
+});
