@@ -64,6 +64,13 @@ for (const size of sizes) {
           ).toHaveAttribute('aria-current', 'page');
         }
         await shot(page, `${size.name}-${scheme}-finance`);
+        // Turning the window keeps the dashboard as it was: the pane stays chosen.
+        await page.setViewportSize({ width: size.height, height: size.width });
+        await expect(page.getByRole('button', { name: '💰 Finance' })).toHaveAttribute(
+          'aria-pressed',
+          'true',
+        );
+        await page.setViewportSize({ width: size.width, height: size.height });
         await page.getByRole('button', { name: '🧑‍🏫 Class Management' }).click();
       });
 
