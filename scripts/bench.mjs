@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { benchDashboard } from './bench/dashboard.mjs';
 import { benchCentre } from './bench/centre.mjs';
 import { benchGrade } from './bench/grade.mjs';
+import { benchTvHome } from './bench/tvHome.mjs';
 
 const BENCH_LESSON_ID = 990001;
 const DASHBOARD_COURSES = 10_000;
@@ -21,6 +22,22 @@ const EPUB_PARAGRAPHS = 11;
 const TARGET_EPUB_MS = 2000;
 /** `npm run bench -- epub` runs the reader's line alone. */
 const ONLY_EPUB = process.argv[2] === 'epub';
+/** `npm run bench -- tv` runs the television home's line alone. */
+const ONLY_TV = process.argv[2] === 'tv';
+const TV_ROWS = 6;
+const TV_TILES = 300;
+const TARGET_TV_KEY_MS = 16;
+
+/** Prints the television home's first focus and arrow-key times; true when a key misses. */
+async function tvLines(browser, base) {
+  const r = await benchTvHome(browser, base, { rows: TV_ROWS, tiles: TV_TILES, presses: 60 });
+  console.log(
+    `television home, ${TV_ROWS} rows × ${TV_TILES} tiles: first focus ${(r.firstFocus / 1000).toFixed(2)} s, ` +
+      `arrow key p95 ${r.p95.toFixed(1)} ms (target ≤ ${TARGET_TV_KEY_MS} ms), worst ${r.worst.toFixed(1)} ms, ` +
+      `${r.keys} keys, ${r.nodes} elements`,
+  );
+  return r.p95 > TARGET_TV_KEY_MS;
+}
 /** `npm run bench -- centre` runs the centre dashboard's lines alone. */
 const ONLY_CENTRE = process.argv[2] === 'centre';
 const CENTRE_STUDENTS = 3000;
@@ -137,6 +154,11 @@ try {
     await browser.close();
     throw new Done();
   }
+  if (ONLY_TV) {
+    failed ||= await tvLines(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
   if (ONLY_CENTRE) {
     failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
@@ -205,6 +227,7 @@ try {
   const dashboard = await benchDashboard(browser, `http://127.0.0.1:${webPort}`, DASHBOARD_COURSES);
   failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await gradeLine(browser, `http://127.0.0.1:${webPort}`);
+  failed ||= await tvLines(browser, `http://127.0.0.1:${webPort}`);
   await browser.close();
 
   const mb = (b) => (b / (1024 * 1024)).toFixed(1);

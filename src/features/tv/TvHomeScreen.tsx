@@ -9,6 +9,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, LinearProgress, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
+import { useIsTopPage } from '@/app/navigation/Layer';
 import { go, pushRoute } from '@/app/navigation/stack';
 import { FallbackImage } from '@/core/FallbackImage';
 import { fs } from '@/core/theme';
@@ -43,6 +44,7 @@ const HERO_ROW = 1;
 const POSTER_ROW = 2;
 const MORE_ROW = 50;
 const POSTER_WIDTH = 200;
+const FIRST_FOCUS_FRAMES = 120;
 
 /** Opens the television course page on its videos tab, pushed so Back returns to the home. */
 function openCourse(card: CourseCard, lessonId: number | null = null): void {
@@ -267,13 +269,20 @@ function TvHomeBody({ dashboard }: { readonly dashboard: StudentDashboard }) {
   const t = useTexts(tvTexts);
   const grid = useTvGrid();
   const focused = useRef(false);
-  // First focus on the hero's main button, once, after the first frame with data.
+  const top = useIsTopPage();
+  // First focus on the hero's main button, once, after the first frame with data; a page still
+  // covered (the start-up screen) tries again for a while, until it is shown.
   useEffect(() => {
-    if (focused.current) return;
-    focused.current = true;
-    const frame = requestAnimationFrame(() => grid?.focusRow(HERO_ROW));
+    if (focused.current || !top || !grid) return;
+    let tries = FIRST_FOCUS_FRAMES;
+    let frame = 0;
+    const attempt = () => {
+      if (grid.focusRow(HERO_ROW)) focused.current = true;
+      else if (--tries > 0) frame = requestAnimationFrame(attempt);
+    };
+    frame = requestAnimationFrame(attempt);
     return () => cancelAnimationFrame(frame);
-  }, [grid]);
+  }, [grid, top]);
   const ordered = tvCourseOrder(dashboard.courses);
   return (
     <Box sx={{ pb: '16px' }}>

@@ -47,8 +47,12 @@ const centreX = (el: HTMLElement) => {
   return r.left + r.width / 2;
 };
 
+/** Sorted by left edge, each measured once (a row can hold hundreds of items). */
 const byLeft = (nodes: readonly HTMLElement[]) =>
-  [...nodes].sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left);
+  nodes
+    .map((el) => ({ el, left: el.getBoundingClientRect().left }))
+    .sort((a, b) => a.left - b.left)
+    .map((n) => n.el);
 
 /**
  * The grid's routing over the items under `root`: numbered rows (`data-tv-row`), the rail

@@ -1,0 +1,85 @@
+// One step of `npm run bench`: the television home with many video tiles, driven by arrow keys.
+
+const ROW_KEYS = ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowDown', 'ArrowLeft', 'ArrowUp', 'ArrowDown'];
+
+/**
+ * Signs the demo student in at 1280 × 720, then opens the home with `rows` courses of `tiles`
+ * classes each: the time until the first focus lands, and each arrow key's time from the key to
+ * the focus moving (the p95 and the worst).
+ */
+export async function benchTvHome(browser, base, { rows, tiles, presses }) {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: /User ID/ }).fill('STU1001');
+  await page.getByLabel(/^Password$/).fill('study-demo-1');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL(/\/home$/, { timeout: 60_000 });
+  await page.route(/\/api\/v1\/student\/courses(\?|$)/, async (route) => {
+    const reply = await (await route.fetch()).json();
+    const card = reply.courses[0];
+    reply.courses = Array.from({ length: rows }, (_, i) => ({
+      ...card,
+      course_id: 800_000 + i,
+      course_name: `Bench course ${i + 1}`,
+      total: tiles,
+      progress: 10,
+    }));
+    await route.fulfill({ json: reply });
+  });
+  await page.route(/\/api\/v1\/student\/courses\/\d+\/content/, async (route) => {
+    const reply = await (
+      await route.fetch(
+        route
+          .request()
+          .url()
+          .replace(/courses\/\d+/, 'courses/7'),
+      )
+    ).json();
+    const subject = reply.subjects[0];
+    const chapter = subject.chapters[0];
+    const lesson = chapter.classes[0];
+    const classes = Array.from({ length: tiles }, (_, i) => ({
+      ...lesson,
+      id: 900_000 + i,
+      title: `Bench class ${i + 1}`,
+      has_video: true,
+    }));
+    reply.subjects = [{ ...subject, chapters: [{ ...chapter, classes }] }];
+    await route.fulfill({ json: reply });
+  });
+  const started = Date.now();
+  await page.reload();
+  await page
+    .waitForFunction(
+      (n) =>
+        document.activeElement?.getAttribute('data-tv-row') === '1' &&
+        document.querySelectorAll('[data-tv-row]').length >= n,
+      rows * tiles,
+      { timeout: 60_000, polling: 'raf' },
+    )
+    .catch(async (e) => {
+      const seen = await page.evaluate(() => ({
+        row: document.activeElement?.getAttribute('data-tv-row'),
+        items: document.querySelectorAll('[data-tv-row]').length,
+      }));
+      throw new Error(`no first focus: ${JSON.stringify(seen)}`, { cause: e });
+    });
+  const firstFocus = Date.now() - started;
+  await page.evaluate(() => {
+    window.benchKeyTimes = [];
+    let at = 0;
+    window.addEventListener('keydown', () => (at = performance.now()), { capture: true });
+    document.addEventListener('focusin', () => {
+      if (at) window.benchKeyTimes.push(performance.now() - at);
+      at = 0;
+    });
+  });
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  for (let i = 0; i < presses; i++) await page.keyboard.press(ROW_KEYS[i % ROW_KEYS.length]);
+  const times = (await page.evaluate(() => window.benchKeyTimes)).sort((a, b) => a - b);
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await page.close();
+  const p95 = times[Math.min(times.length - 1, Math.floor(times.length * 0.95))] ?? Infinity;
+  return { firstFocus, p95, worst: times.at(-1) ?? Infinity, keys: times.length, nodes };
+}
