@@ -1,9 +1,10 @@
 import { Typography, type Theme } from '@mui/material';
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { SystemStyleObject } from '@mui/system';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { argb, QuroTokens } from '@/core/tokens';
 import { RoleTile, RoleTileGrid } from '@/features/portal/RoleKit';
+import { sheetState } from '@/features/school/setup/TilesBody';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { isPositiveAmount, rupees } from './money';
 import type { StaffTexts } from './texts';
@@ -79,7 +80,8 @@ export function useRefreshKey(queryKey: QueryKey): () => Promise<void> {
   return () => client.refetchQueries({ queryKey, exact: true });
 }
 
-const LiveBody = createContext<() => ReactNode>(() => null);
+// The sheet keeps the form it was opened with; this form draws what the screen renders now.
+const liveSheet = sheetState<() => ReactNode>();
 
 /**
  * A sheet opened with `<LiveSheetBody />` draws whatever `render` gives at each render of the
@@ -92,11 +94,11 @@ export function LiveSheet({
   readonly render: () => ReactNode;
   readonly children: ReactNode;
 }) {
-  return <LiveBody.Provider value={render}>{children}</LiveBody.Provider>;
+  return <liveSheet.Provider value={render}>{children}</liveSheet.Provider>;
 }
 
 export function LiveSheetBody() {
-  return <>{useContext(LiveBody)()}</>;
+  return <>{liveSheet.use()?.()}</>;
 }
 
 /** The note a tile page shows in place of its tiles when it has none. */
