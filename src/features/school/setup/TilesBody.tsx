@@ -13,7 +13,10 @@ export interface TilesBodyProps {
   readonly gap?: number;
 }
 
-/** A set-up page's body: result line, gold row and the paged tiles filling the rest. */
+/** The tiles' height: the page frame's height is not fixed, so the grid sets its own. */
+const TILE_HEIGHT = 132;
+
+/** A set-up page's body: result line, gold row and the paged tiles under it. */
 export function TilesBody({ line, head, tiles, gap = 12 }: TilesBodyProps) {
   return (
     <Box
@@ -30,7 +33,7 @@ export function TilesBody({ line, head, tiles, gap = 12 }: TilesBodyProps) {
       {head}
       <Box sx={{ height: gap, flex: 'none' }} />
       <Box sx={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <FnPagedTiles tiles={tiles} />
+        <FnPagedTiles tiles={tiles} tileHeight={TILE_HEIGHT} />
       </Box>
     </Box>
   );
