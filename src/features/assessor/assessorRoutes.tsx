@@ -1,9 +1,6 @@
 import type { RouteObject } from 'react-router';
 
-const notBuiltYet = async () => ({ Component: (await import('@/app/NotFoundScreen')).NotFoundScreen });
-
-// The assessor's pages in the assessor frame; every sub-route stacks over the desk. Paths not
-// built yet already stand in the frame, so its doors lead somewhere.
+// The assessor's pages in the assessor frame; every sub-route stacks over the desk.
 export const assessorRoutes: RouteObject[] = [
   {
     id: 'assessorShell',
@@ -54,7 +51,10 @@ export const assessorRoutes: RouteObject[] = [
             path: 'invoice/:id/activity',
             lazy: async () => ({ Component: (await import('./ActivityLogScreen')).ActivityLogRoute }),
           },
-          { path: 'team/:id/pay', lazy: notBuiltYet },
+          {
+            path: 'team/:id/pay',
+            lazy: async () => ({ Component: (await import('./TeamPayScreen')).TeamPayRoute }),
+          },
         ],
       },
     ],

@@ -39,6 +39,7 @@ export const assessorKeys = {
   money: () => ['assessorMoney'] as const,
   forecast: () => ['assessorForecast'] as const,
   activity: (id: number) => ['assessorActivity', id] as const,
+  teamPay: (id: number) => ['assessorTeamPay', id] as const,
 };
 
 const seg = (id: number): string => {
@@ -290,4 +291,26 @@ export interface ActivityStep {
 
 export async function postActivity(id: number, step: ActivityStep): Promise<void> {
   await http.post<unknown>(`/assessor/invoices/${seg(id)}/activity`, step);
+}
+
+export function teamPayProvider(id: number) {
+  return queryOptions({
+    queryKey: assessorKeys.teamPay(id),
+    queryFn: async ({ signal }): Promise<Json> => getObject(`/assessor/team/${seg(id)}/pay`, signal),
+    gcTime: 0,
+  });
+}
+
+export interface TeamPayForm {
+  readonly pay_mode: string;
+  readonly commission_percent: string;
+  readonly salary_amount: string;
+  readonly salary_currency: string;
+  readonly pay_note: string;
+}
+
+/** Saves a sub-assessor's pay; the reply must be an object, whose "message" is shown. */
+export async function saveTeamPay(id: number, form: TeamPayForm): Promise<Json> {
+  const res = await http.post<unknown>(`/assessor/team/${seg(id)}/pay`, form);
+  return asObject(res.data);
 }
