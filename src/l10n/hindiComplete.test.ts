@@ -28,6 +28,7 @@ const SAME_IN_BOTH = new Set<string>([
   '★',
   '%',
   'A–Z',
+  'A',
 ]);
 
 /** Catalogues the design keeps in English in both languages: tools for content creators. */

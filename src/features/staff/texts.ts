@@ -294,7 +294,7 @@ export const staffTexts: Catalogue<StaffTexts> = {
     date: 'तिथि',
     mode: 'तरीका',
     receivedBy: 'प्राप्तकर्ता',
-    upiId: 'UPI ID',
+    upiId: 'UPI आईडी',
     accountNow: 'अभी का खाता',
     cancelReceipt: 'रसीद रद्द करें',
     cancelReceiptQuestion: 'यह रसीद रद्द करें? यह रिकॉर्ड में बनी रहेगी।',
