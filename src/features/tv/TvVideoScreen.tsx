@@ -12,13 +12,12 @@ import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useBackHandler } from '@/app/navigation/backHandlers';
 import { pop } from '@/app/navigation/stack';
 import { coursesRepository } from '@/features/courses/CoursesRepository';
-import { openLessonVideo } from '@/features/courses/lesson/openLessonVideo';
+import { useLessonVideo } from '@/features/courses/lesson/openLessonVideo';
 import { formatTime, safePlay, useVideoState, VideoPreparing } from '@/features/courses/lesson/playerParts';
 import { clipsOf, moveTarget, seekTarget, type VideoClip } from '@/features/courses/lesson/playerLogic';
 import { VideoWatermark } from '@/features/courses/lesson/VideoWatermark';
 import { courseKeys } from '@/features/courses/providers';
 import { useTexts } from '@/l10n/useL10n';
-import type { OpenedVideo } from '@/platform/VideoSourcePort';
 import { tvTexts } from './texts';
 import { TvFocus } from './TvFocus';
 import { isArrow, nextFocus } from './tvRouting';
@@ -86,10 +85,7 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
   const t = useTexts(tvTexts);
   const client = useQueryClient();
   const [currentId, setCurrentId] = useState(lid);
-  const [opened, setOpened] = useState<OpenedVideo | null>(null);
   const [ready, setReady] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [preparing, setPreparing] = useState(false);
   const [shown, setShown] = useState(true);
   const video = useRef<HTMLVideoElement>(null);
   const surface = useRef<HTMLDivElement>(null);
@@ -97,34 +93,9 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const touched = useRef(new Set<number>());
   const completed = useRef(new Set<number>());
-  const state = useVideoState(video, opened);
-
   // One class at a time: a class no longer current when its wait ends is let go unplayed.
-  useEffect(() => {
-    let stale = false;
-    setOpened(null);
-    setReady(false);
-    setFailed(false);
-    setPreparing(false);
-    openLessonVideo(currentId, lang, {
-      isStale: () => stale,
-      onPreparing: () => {
-        if (!stale) setPreparing(true);
-      },
-    }).then(
-      (o) => {
-        if (stale) o?.release();
-        else setOpened(o);
-      },
-      () => {
-        if (!stale) setFailed(true);
-      },
-    );
-    return () => {
-      stale = true;
-    };
-  }, [currentId, lang]);
-  useEffect(() => () => opened?.release(), [opened]);
+  const { opened, failed, preparing, fail } = useLessonVideo(currentId, lang, () => setReady(false));
+  const state = useVideoState(video, opened);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (!surface.current?.contains(document.activeElement)) surface.current?.focus();
@@ -290,7 +261,7 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
                 preload="auto"
                 onLoadedMetadata={onLoaded}
                 onEnded={onEnded}
-                onError={() => setFailed(true)}
+                onError={fail}
                 style={{
                   maxWidth: '100vw',
                   maxHeight: '100dvh',

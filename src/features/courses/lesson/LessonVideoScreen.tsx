@@ -16,11 +16,10 @@ import { pop } from '@/app/navigation/stack';
 import { argb } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
-import type { OpenedVideo } from '@/platform/VideoSourcePort';
 import { offlineVideos, useOfflineVideos } from '../offline/OfflineVideos';
 import { has } from '../offline/offlineRecords';
 import { useCanDownload } from '../offline/downloadAccess';
-import { openLessonVideo } from './openLessonVideo';
+import { useLessonVideo } from './openLessonVideo';
 import {
   DOWNLOAD_NOTE_MS,
   FLING_MIN_SPEED,
@@ -78,12 +77,9 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
   const navigate = useNavigate();
   const offline = useOfflineVideos();
   const [currentId, setCurrentId] = useState(lid);
-  const [opened, setOpened] = useState<OpenedVideo | null>(null);
   const [ready, setReady] = useState(false);
   // Width over height of the picture; 16:9 until the video says otherwise.
   const [aspect, setAspect] = useState(16 / 9);
-  const [failed, setFailed] = useState(false);
-  const [preparing, setPreparing] = useState(false);
   const [shown, setShown] = useState(true);
   const [speed, setSpeed] = useState(1.0);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
@@ -92,34 +88,10 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const advancedFrom = useRef<number | null>(null);
   const root = useRef<HTMLDivElement>(null);
+  const { opened, failed, preparing, fail } = useLessonVideo(currentId, lang, () => setReady(false));
   const state = useVideoState(video, opened);
   usePauseWhenHidden(video);
 
-  useEffect(() => {
-    let stale = false;
-    setOpened(null);
-    setReady(false);
-    setFailed(false);
-    setPreparing(false);
-    openLessonVideo(currentId, lang, {
-      isStale: () => stale,
-      onPreparing: () => {
-        if (!stale) setPreparing(true);
-      },
-    }).then(
-      (o) => {
-        if (stale) o?.release();
-        else setOpened(o);
-      },
-      () => {
-        if (!stale) setFailed(true);
-      },
-    );
-    return () => {
-      stale = true;
-    };
-  }, [currentId, lang]);
-  useEffect(() => () => opened?.release(), [opened]);
   useEffect(() => {
     root.current?.focus();
     // The opener asked already, inside its tap; this covers the turn to landscape and the device.
@@ -271,7 +243,7 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
                 preload="auto"
                 onLoadedMetadata={onLoaded}
                 onEnded={onEnded}
-                onError={() => setFailed(true)}
+                onError={fail}
                 // Scaled up or down to the largest size the screen holds, so a small picture is not left
                 // tiny in the middle.
                 style={{ width: `min(100vw, calc(100dvh * ${aspect}))`, height: 'auto', display: 'block' }}

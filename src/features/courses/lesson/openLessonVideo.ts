@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { onSessionChanged } from '@/features/auth/authStore';
 import { tokenStore } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
@@ -39,4 +40,45 @@ export async function openLessonVideo(
   if (options.isStale()) return null;
   const token = await tokenStore.accessToken();
   return ports.videoSources.open({ kind: 'network', url: videoStreamUrl(lessonId, lang), token });
+}
+
+/**
+ * The opened video of one lesson in one language, for a player: opened anew on each change, a
+ * load no longer wanted when it ends is let go unplayed, and the old one is released. `onStart`
+ * runs as each load begins (the player's own reset).
+ */
+export function useLessonVideo(lessonId: number, lang: string, onStart: () => void) {
+  const [opened, setOpened] = useState<OpenedVideo | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [preparing, setPreparing] = useState(false);
+  const start = useRef(onStart);
+  useEffect(() => {
+    start.current = onStart;
+  });
+  useEffect(() => {
+    let stale = false;
+    setOpened(null);
+    setFailed(false);
+    setPreparing(false);
+    start.current();
+    openLessonVideo(lessonId, lang, {
+      isStale: () => stale,
+      onPreparing: () => {
+        if (!stale) setPreparing(true);
+      },
+    }).then(
+      (o) => {
+        if (stale) o?.release();
+        else setOpened(o);
+      },
+      () => {
+        if (!stale) setFailed(true);
+      },
+    );
+    return () => {
+      stale = true;
+    };
+  }, [lessonId, lang]);
+  useEffect(() => () => opened?.release(), [opened]);
+  return { opened, failed, preparing, fail: () => setFailed(true) };
 }
