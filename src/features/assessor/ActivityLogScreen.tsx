@@ -12,7 +12,7 @@ import {
   TextField,
 } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { requiredInt } from '@/app/routeParams';
@@ -30,7 +30,7 @@ import { LooseSelect } from './LooseSelect';
 import { activityProvider, assessorErrorText, postActivity } from './providers';
 import { readI, readL, readM, readS } from './records';
 import { Muted } from './ReviewScreens';
-import { WorkAppBar, WorkPage } from './WorkPage';
+import { WorkAppBar, WorkPage, useMounted } from './WorkPage';
 
 const DAY_MS = 86_400_000;
 const AHEAD_DAYS = 730;
@@ -241,13 +241,7 @@ function ActivityLogScreen({ id }: { readonly id: number }) {
   const [remark, setRemark] = useState('');
   const [picking, setPicking] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const save = async () => {
     if (busy.current) return;

@@ -1,6 +1,6 @@
 import { Box, TextField } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
 import { argb } from '@/core/tokens';
@@ -13,7 +13,7 @@ import type { AssessorProfile } from './moneyRecords';
 import { assessorProfileProvider, invalidateAfterProfile, saveAssessorProfile } from './providers';
 import type { AssessorMe } from './records';
 import { Muted, PageHeading } from './ReviewScreens';
-import { WorkPage } from './WorkPage';
+import { WorkPage, useMounted } from './WorkPage';
 
 const GREEN = argb(0xff065f46);
 const AMBER = argb(0xff854f0b);
@@ -172,13 +172,7 @@ export function ProfileScreen() {
   const [holders, setHolders] = useState<Holders | null>(null);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const data = profile.data;
   if (holders === null && data?.registered && data.me !== null) setHolders(fillHolders(data.form));

@@ -1,6 +1,6 @@
 import { Box, TextField } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { go } from '@/app/navigation/stack';
@@ -19,7 +19,7 @@ import { assessorErrorText, saveTeamPay, teamPayProvider, type TeamPayForm } fro
 import { readL, readM, readS } from './records';
 import { Muted } from './ReviewScreens';
 import { teamPayTexts } from './teamPayTexts';
-import { WorkAppBar, WorkPage } from './WorkPage';
+import { WorkAppBar, WorkPage, useMounted } from './WorkPage';
 
 const GREEN = argb(0xff065f46);
 const RED = argb(0xff991b1b);
@@ -61,13 +61,7 @@ function TeamPayScreen({ id }: { readonly id: number }) {
   // The form fills from a reply fetched at or after this moment; 0 takes the first reply.
   const [fillFrom, setFillFrom] = useState<number | null>(0);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   if (fillFrom !== null && reply.data !== undefined && reply.dataUpdatedAt >= fillFrom && reply.isSuccess) {
     const f = readM(reply.data, 'form');
