@@ -71,4 +71,16 @@ test('an assessor reads the money, logs a step, reads the forecast and account, 
     await expect(page.getByText('Your profile is saved.')).toBeVisible();
     await shot(page, 'assessor-profile');
   });
+
+  await test.step('team pay: the room and a saved share', async () => {
+    await page.goto('/assessor/team/6101/pay');
+    await expect(page.getByText('17.50%', { exact: true })).toBeVisible();
+    const share = page.getByRole('textbox', { name: 'Commission' });
+    await share.fill(' 7 ');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByText('Pay arrangement saved.')).toBeVisible();
+    await expect(page.getByText('19.50%', { exact: true })).toBeVisible();
+    await expect(share).toHaveValue('7');
+    await shot(page, 'assessor-team-pay');
+  });
 });
