@@ -55,7 +55,7 @@ describe('TvShell', () => {
       contentLangStore.getState().set('ta');
     });
     renderShell('/home');
-    await userEvent.click(await screen.findByRole('button', { name: 'Language' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'भाषा' }));
     await userEvent.click(await screen.findByRole('button', { name: 'ta' }));
     await waitFor(() => expect(localeStore.getState().locale).toBe('en'));
     expect(contentLangStore.getState().code).toBe('ta');
