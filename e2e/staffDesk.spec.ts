@@ -35,7 +35,7 @@ test('the accounts clerk walks the fee desk and back', async ({ page }) => {
   await test.step('the front, a status list and back to the front', async () => {
     await page.getByRole('button', { name: /Fee Collection/ }).click();
     await expect.poll(() => pathOf(page)).toBe('/staff/fees');
-    await expect(page.getByText(/% collected/)).toBeVisible();
+    await expect(page.getByText(/% collected/).first()).toBeVisible();
     await shot(page, 'fees-front');
     await page.getByRole('button', { name: /^Overdue/ }).click();
     await expect(page.getByRole('button', { name: /^Overdue \(\d+\)$/ })).toHaveAttribute(
@@ -44,7 +44,7 @@ test('the accounts clerk walks the fee desk and back', async ({ page }) => {
     );
     await shot(page, 'fees-list');
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByText(/% collected/)).toBeVisible();
+    await expect(page.getByText(/% collected/).first()).toBeVisible();
     await expect.poll(() => new URL(page.url()).search).toBe('');
   });
 
