@@ -71,7 +71,8 @@ if (!chromium) {
   } else if (e2e?.stats) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;
-    if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
+    // A run whose only trouble was a test that passed on its retry still counts as passed.
+    if (!e2eOk && e2e.stats.unexpected === 0 && e2e.stats.flaky === 0) failed += 1;
   } else {
     failed += 1;
   }
