@@ -171,7 +171,7 @@ export function SchoolTimetableScreen() {
                   : (slot, day, periodId) => {
                       setForm(editCell(formData, slot, day, periodId));
                       requestAnimationFrame(() =>
-                        formSection.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+                        formSection.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' }),
                       );
                     }
               }
