@@ -55,6 +55,7 @@ const STORE_UPDATE: Record<keyof StoreUpdatePort, true> = {
   completeFlexible: true,
 };
 const VIDEO_SOURCES: Record<keyof VideoSourcePort, true> = { open: true, forget: true };
+const PAYMENT_SHEET: Record<keyof PaymentSheetPort, true> = { configure: true, init: true, present: true };
 
 function webPlatform(): Platform {
   return {
@@ -100,8 +101,10 @@ function nativePlatform(): Platform {
     screenMode: new NativeScreenMode(),
     // The web view serves file inputs with the system's document chooser.
     pickers: new WebPickers(),
-    // No card plugin is built in yet: the device shows the same stand-in as the web.
-    paymentSheet: new WebPaymentSheet(),
+    paymentSheet: lazyPort(
+      async () => new (await import('./NativePaymentSheet')).NativePaymentSheet(),
+      PAYMENT_SHEET,
+    ),
   };
 }
 
