@@ -2,6 +2,7 @@
 // Chromium and, in the same run, fetches it plainly and discards the bytes. Prints both times,
 // their ratio and the JS heap growth during the store download. Then opens the student's home
 // with a reply of 10,000 courses and prints how soon the first course card shows. Before all that,
+// Last, a new centre uploads a 50 MB document and the JS heap growth is printed.
 // opens a stored 2,000-chapter EPUB in the reader and prints the time to its first text and the heap.
 import { spawn, execSync } from 'node:child_process';
 import { createServer } from 'node:net';
@@ -10,6 +11,7 @@ import { benchDashboard } from './bench/dashboard.mjs';
 import { benchCentre } from './bench/centre.mjs';
 import { benchGrade } from './bench/grade.mjs';
 import { benchTvHome } from './bench/tvHome.mjs';
+import { benchUpload } from './bench/upload.mjs';
 
 const BENCH_LESSON_ID = 990001;
 const DASHBOARD_COURSES = 10_000;
@@ -37,6 +39,21 @@ async function tvLines(browser, base) {
       `${r.keys} keys, ${r.nodes} elements`,
   );
   return r.p95 > TARGET_TV_KEY_MS;
+}
+/** `npm run bench -- upload` runs the document upload's line alone. */
+const ONLY_UPLOAD = process.argv[2] === 'upload';
+const UPLOAD_MB = 50;
+const TARGET_UPLOAD_HEAP_MB = 16;
+
+/** Prints the large upload's heap growth; true when it misses its target. */
+async function uploadLine(browser, base) {
+  const r = await benchUpload(browser, base, { mb: UPLOAD_MB });
+  const mbOf = (b) => (b / (1024 * 1024)).toFixed(1);
+  console.log(
+    `document upload, ${UPLOAD_MB} MB from disk: ${(r.ms / 1000).toFixed(2)} s, ` +
+      `JS heap growth (peak) ${mbOf(r.growth)} MB (target < ${TARGET_UPLOAD_HEAP_MB} MB)`,
+  );
+  return r.growth >= TARGET_UPLOAD_HEAP_MB * 1024 * 1024;
 }
 /** `npm run bench -- centre` runs the centre dashboard's lines alone. */
 const ONLY_CENTRE = process.argv[2] === 'centre';
@@ -159,6 +176,11 @@ try {
     await browser.close();
     throw new Done();
   }
+  if (ONLY_UPLOAD) {
+    failed ||= await uploadLine(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
   if (ONLY_CENTRE) {
     failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
@@ -228,6 +250,7 @@ try {
   failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await gradeLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await tvLines(browser, `http://127.0.0.1:${webPort}`);
+  failed ||= await uploadLine(browser, `http://127.0.0.1:${webPort}`);
   await browser.close();
 
   const mb = (b) => (b / (1024 * 1024)).toFixed(1);
