@@ -2,8 +2,8 @@
 // Chromium and, in the same run, fetches it plainly and discards the bytes. Prints both times,
 // their ratio and the JS heap growth during the store download. Then opens the student's home
 // with a reply of 10,000 courses and prints how soon the first course card shows. Before all that,
-// Last, a new centre uploads a 50 MB document and the JS heap growth is printed.
 // opens a stored 2,000-chapter EPUB in the reader and prints the time to its first text and the heap.
+// Last, a new centre uploads a 50 MB document and the JS heap growth is printed.
 import { spawn, execSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
