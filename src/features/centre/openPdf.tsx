@@ -1,0 +1,15 @@
+import { push } from '@/app/navigation/stack';
+import { documentUrl } from '@/features/home/documentLinks';
+import { PdfReaderScreen } from '@/features/library/PdfReaderScreen';
+
+/**
+ * Opens a centre document in the PDF reader, above the current page. A site path is joined to
+ * the site origin; anything that is neither a site path nor a web address (an empty link,
+ * "javascript:…") opens nothing. Returns whether the reader opened.
+ */
+export function openPdf(address: string, title: string): boolean {
+  const url = documentUrl(address.trim());
+  if (url === null) return false;
+  void push(<PdfReaderScreen url={url} title={title} />);
+  return true;
+}
