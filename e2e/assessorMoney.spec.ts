@@ -35,11 +35,15 @@ test('an assessor reads the money, logs a step, reads the forecast and account, 
     await page.getByRole('option', { name: 'Promised to pay' }).click();
     await expect(page.getByText('Confirm the date and the amount they promised.')).toBeVisible();
     await page.getByRole('button', { name: /Next Followup Date & Time/ }).click();
-    const next = new Date(Date.now() + 7 * 86_400_000);
-    const day = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
-    await page.getByLabel('Date').fill(day);
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7);
+    if (next.getMonth() !== now.getMonth()) await page.getByRole('button', { name: 'Next month' }).click();
+    // While the month slides in, the old one stays a moment with its days disabled.
+    await page.getByRole('gridcell', { name: String(next.getDate()), exact: true, disabled: false }).click();
+    await shot(page, 'assessor-follow-up-day');
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByLabel('Time').fill('09:05');
+    await page.getByRole('option', { name: '09:05' }).click();
+    await shot(page, 'assessor-follow-up-time');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: /Next Followup Date & Time: .* 09:05/ })).toBeVisible();
     await page.getByRole('textbox', { name: 'Remark' }).fill('Will pay on Friday');

@@ -14,6 +14,12 @@ import {
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useParams } from 'react-router';
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/hi';
+import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { DigitalClock } from '@mui/x-date-pickers/DigitalClock';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { requiredInt } from '@/app/routeParams';
 import { showSnack } from '@/core/snack';
@@ -23,6 +29,7 @@ import { GoldButton, Panel } from '@/features/centre/kit/CentreKit';
 import { fmtAmt, fmtDateTime } from '@/features/portal/portalFormat';
 import { textForm, type Json } from '@/network/jsonRead';
 import { rawList } from '@/network/read';
+import { useLocale } from '@/l10n/locale';
 import { textsOf, useTexts } from '@/l10n/useL10n';
 import { activityTexts } from './activityTexts';
 import { LongTable } from './LongTable';
@@ -32,7 +39,6 @@ import { readI, readL, readM, readS } from './records';
 import { Muted } from './ReviewScreens';
 import { WorkAppBar, WorkPage, useMounted } from './WorkPage';
 
-const DAY_MS = 86_400_000;
 const AHEAD_DAYS = 730;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -65,52 +71,46 @@ function FollowUpPicker(props: {
   readonly onClose: () => void;
 }) {
   const t = useTexts(activityTexts);
-  const [now] = useState(() => new Date());
-  const [day, setDay] = useState(() => localDay(props.initial));
-  const [time, setTime] = useState(
-    () => `${two(props.initial.getHours())}:${two(props.initial.getMinutes())}`,
-  );
+  const locale = useLocale();
+  const [now] = useState(() => dayjs());
+  const [draft, setDraft] = useState(() => dayjs(props.initial));
   const [step, setStep] = useState<'day' | 'time'>('day');
-  const min = localDay(new Date(now.getTime() - DAY_MS));
-  const max = localDay(new Date(now.getTime() + AHEAD_DAYS * DAY_MS));
   const accept = () => {
-    if (step === 'day') {
-      if (day !== '' && day >= min && day <= max) setStep('time');
-      return;
-    }
-    const [y, m, d] = day.split('-').map(Number);
-    const [hh, mm] = time.split(':').map(Number);
-    if ([y, m, d, hh, mm].some((n) => n === undefined || !Number.isFinite(n))) return;
-    props.onPicked(new Date(y!, m! - 1, d, hh, mm, 0, 0));
+    if (step === 'day') setStep('time');
+    else props.onPicked(draft.second(0).millisecond(0).toDate());
   };
+  const keep = (v: Dayjs | null) => v && v.isValid() && setDraft(v);
   return (
-    <Dialog open onClose={props.onClose}>
-      <DialogContent>
-        {step === 'day' ? (
-          <TextField
-            type="date"
-            label={t.pickDate}
-            value={day}
-            onChange={(e) => setDay(e.target.value)}
-            slotProps={{ inputLabel: { shrink: true }, htmlInput: { min, max } }}
-            autoFocus
-          />
-        ) : (
-          <TextField
-            type="time"
-            label={t.pickTime}
-            value={time}
-            onChange={(e) => setTime(e.target.value)}
-            slotProps={{ inputLabel: { shrink: true } }}
-            autoFocus
-          />
-        )}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={props.onClose}>{t.cancel}</Button>
-        <Button onClick={accept}>{t.ok}</Button>
-      </DialogActions>
-    </Dialog>
+    <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale={locale === 'hi' ? 'hi' : 'en'}>
+      <Dialog open onClose={props.onClose} aria-label={step === 'day' ? t.pickDate : t.pickTime}>
+        <DialogContent sx={{ p: 1 }}>
+          {step === 'day' ? (
+            <DateCalendar
+              value={draft}
+              onChange={keep}
+              minDate={now.subtract(1, 'day')}
+              maxDate={now.add(AHEAD_DAYS, 'day')}
+              autoFocus
+            />
+          ) : (
+            // One list of times five minutes apart: a tap picks, no clock face to drag.
+            <DigitalClock
+              value={draft}
+              onChange={keep}
+              ampm={false}
+              timeStep={5}
+              autoFocus
+              aria-label={t.pickTime}
+              sx={{ maxHeight: 320 }}
+            />
+          )}
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={props.onClose}>{t.cancel}</Button>
+          <Button onClick={accept}>{t.ok}</Button>
+        </DialogActions>
+      </Dialog>
+    </LocalizationProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -41,11 +41,18 @@ async function choose(name: string, option: string) {
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
 
+/** Picks "YYYY-MM-DD" on the calendar, months forward from this one, then "HH:MM" from the list. */
 async function pick(day: string, time: string) {
   await userEvent.click(screen.getByRole('button', { name: /Next Followup Date & Time/ }));
-  fireEvent.change(await screen.findByLabelText('Date'), { target: { value: day } });
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const today = new Date();
+  const months = (y - today.getFullYear()) * 12 + (m - 1 - today.getMonth());
+  for (let i = 0; i < months; i++) {
+    await userEvent.click(await screen.findByRole('button', { name: 'Next month' }));
+  }
+  await userEvent.click(await screen.findByRole('gridcell', { name: String(d) }));
   await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-  fireEvent.change(await screen.findByLabelText('Time'), { target: { value: time } });
+  await userEvent.click(await screen.findByRole('option', { name: time }));
   await userEvent.click(screen.getByRole('button', { name: 'OK' }));
 }
 
@@ -73,6 +80,28 @@ describe('the activity log', () => {
     await choose('Input Channel Type', 'Short');
     await choose('Input Channel Type', 'Call');
     expect(screen.getByRole('textbox', { name: 'Work duration (HH:MM)' })).toHaveValue('01:30');
+  });
+
+  it('offers days from yesterday on, and a cancelled time leaves no follow-up', async () => {
+    server.use(http.get(api('/assessor/invoices/:id/activity'), () => HttpResponse.json(reply())));
+    await renderAssessor('/assessor/invoice/1/activity');
+    const button = await screen.findByRole('button', { name: /Next Followup Date & Time/ });
+    const before = button.textContent;
+    await userEvent.click(button);
+    const today = new Date();
+    const dayOf = (offset: number) =>
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    const cell = (d: Date) => screen.queryByRole('gridcell', { name: String(d.getDate()) });
+    // Only days of this month are on the first page of the calendar.
+    const early = dayOf(-2);
+    if (early.getMonth() === today.getMonth()) expect(cell(early)).toBeDisabled();
+    const yesterday = dayOf(-1);
+    if (yesterday.getMonth() === today.getMonth()) expect(cell(yesterday)).toBeEnabled();
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await userEvent.click(await screen.findByRole('option', { name: '09:05' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: /Next Followup Date & Time/ }).textContent).toBe(before);
   });
 
   it('refuses an incomplete step without sending', async () => {
