@@ -2,6 +2,7 @@ import type { RouteObject } from 'react-router';
 import { materialRoute } from '@/features/courses/subjects/subjectRoutes';
 import { funnelCentreChildren } from '@/features/funnel/funnelRoutes';
 import { helpAt } from '@/features/help/helpRoutes';
+import { toolsRoutes } from './tools/toolsRoutes';
 
 // Every centre page stands in the centre frame and stacks over the centre home; later centre pages
 // add their rows here.
@@ -24,6 +25,7 @@ export const centreRoutes: RouteObject[] = [
           },
           materialRoute,
           helpAt('help'),
+          ...toolsRoutes,
         ],
       },
     ],

@@ -1,0 +1,90 @@
+import Check from '@mui/icons-material/Check';
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { showSnack } from '@/core/snack';
+import { useSpacing } from '@/core/tokens';
+import { FnSaveButton } from '@/features/funnel/kit/FnTiles';
+import { useActionRunner } from '@/features/portal/ActionRunner';
+import { PasswordField } from '@/features/portal/PasswordField';
+import { roleBack } from '@/features/portal/RoleScaffold';
+import { textsOf, useL10n, useTexts } from '@/l10n/useL10n';
+import { http } from '@/network/http';
+import { _detail } from '../centreRead';
+import { toolsTexts } from './texts';
+import { ToolPage } from './ToolPage';
+
+const MIN_LENGTH = 6;
+
+/** Whether a new password may be sent: long enough and typed the same twice, blanks included. */
+export const passwordAccepted = (next: string, again: string): boolean =>
+  next.length >= MIN_LENGTH && next === again;
+
+/** The change as the server takes it: each password under both of its names. */
+export const passwordBody = (current: string, next: string) => ({
+  current_password: current,
+  new_password: next,
+  password: next,
+  old_password: current,
+});
+
+/** The signed-in centre changes the password of its own login. */
+export function CentreChangePasswordScreen() {
+  const t = useTexts(toolsTexts);
+  const l10n = useL10n();
+  const runner = useActionRunner();
+  const unit = useSpacing().unit;
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [again, setAgain] = useState('');
+
+  const save = () => {
+    if (!passwordAccepted(next, again)) {
+      showSnack(t.passwordRule);
+      return;
+    }
+    void runner.run(
+      async () => {
+        await http.post('/centre/change-password', passwordBody(current, next));
+        return {};
+      },
+      {
+        snack: true,
+        failText: (e) => _detail(e, l10n.couldntLoad),
+        onOk: () => {
+          showSnack(textsOf(toolsTexts).saved);
+          roleBack('/centre');
+        },
+      },
+    );
+  };
+
+  const field = (label: string, value: string, set: (v: string) => void) => (
+    <PasswordField
+      label={label}
+      value={value}
+      onChange={(e) => set(e.target.value)}
+      autoComplete={label === t.currentPassword ? 'current-password' : 'new-password'}
+      fullWidth
+    />
+  );
+  return (
+    <ToolPage
+      title={t.changePassword}
+      body={
+        <Box
+          component="form"
+          onSubmit={(e) => {
+            e.preventDefault();
+            save();
+          }}
+          sx={{ p: `${unit * 2}px`, display: 'flex', flexDirection: 'column', gap: '12px' }}
+        >
+          {field(t.currentPassword, current, setCurrent)}
+          {field(t.newPassword, next, setNext)}
+          {field(t.newPasswordAgain, again, setAgain)}
+          <FnSaveButton label={t.save} icon={Check} busy={runner.busy} onTap={save} />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import Add from '@mui/icons-material/Add';
+import { Box, Chip, Typography } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { showSnack } from '@/core/snack';
+import { QuroTokens } from '@/core/tokens';
+import { fs } from '@/core/theme';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useL10n, useTexts } from '@/l10n/useL10n';
+import { http } from '@/network/http';
+import { _detail } from '../centreRead';
+import { Panel } from '../kit/CentreKit';
+import { centreSectionsProvider } from './providers';
+import { useTextAsk } from './textAsk';
+import { toolsTexts } from './texts';
+import { NothingHere, ToolPage, useListInset } from './ToolPage';
+import { addSectionBody, deleteSectionBody, type CourseSections } from './toolsRead';
+
+function CoursePanel({
+  course,
+  onAdd,
+  onDelete,
+}: {
+  readonly course: CourseSections;
+  readonly onAdd: () => void;
+  readonly onDelete: (id: unknown) => void;
+}) {
+  const t = useTexts(toolsTexts);
+  return (
+    <Panel>
+      <Typography sx={(th) => ({ fontWeight: 700, color: QuroTokens.inkOn(th) })}>{course.name}</Typography>
+      <Typography sx={(th) => ({ fontSize: fs(12.5), color: QuroTokens.mutedOn(th) })}>
+        {t.students(course.students)}
+      </Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '8px' }}>
+        {course.sections.map((s, i) => (
+          <Chip key={i} label={s.name} variant="outlined" onDelete={() => onDelete(s.id)} />
+        ))}
+        <Chip icon={<Add />} label={t.addSection} onClick={onAdd} color="primary" variant="outlined" />
+      </Box>
+    </Panel>
+  );
+}
+
+/** The sections of the centre's courses: add one by name, delete one with its mark. */
+export function CentreSectionsScreen() {
+  const t = useTexts(toolsTexts);
+  const l10n = useL10n();
+  const provider = centreSectionsProvider();
+  const value = useQuery(provider);
+  const reload = useInvalidateKey(provider.queryKey);
+  const ask = useTextAsk();
+  const inset = useListInset();
+  // No action runner: requests are not queued, so several deletes may run at once.
+  const post = (body: object) =>
+    void http
+      .post('/centre/sections', body)
+      .then(reload, (e: unknown) => showSnack(_detail(e, l10n.couldntLoad)));
+  const add = async (courseId: number) => {
+    const name = (
+      await ask.ask({ title: t.addSection, label: t.sectionName, cancel: t.cancel, confirm: t.save })
+    )?.trim();
+    if (name) post(addSectionBody(courseId, name));
+  };
+  return (
+    <ToolPage
+      title={t.sections}
+      body={
+        <>
+          <AsyncBody
+            value={value}
+            onRetry={reload}
+            builder={(courses) =>
+              courses.length === 0 ? (
+                <NothingHere />
+              ) : (
+                <Box sx={{ p: inset }}>
+                  {courses.map((c, i) => (
+                    <CoursePanel
+                      key={i}
+                      course={c}
+                      onAdd={() => void add(c.courseId)}
+                      onDelete={(id) => post(deleteSectionBody(id))}
+                    />
+                  ))}
+                </Box>
+              )
+            }
+          />
+          {ask.element}
+        </>
+      }
+    />
+  );
+}
