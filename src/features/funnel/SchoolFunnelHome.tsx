@@ -17,6 +17,7 @@ import { FnQuroTile } from './FnQuroTile';
 import { fnText } from './fnTexts';
 import { fnHelpTile, fnTiles } from './fnTree';
 import { funnelTexts } from './texts';
+import { PAGE_ROOM } from '@/core/layout';
 
 const MIN_TILE_HEIGHT = 140;
 
@@ -50,7 +51,7 @@ export function SchoolFunnelHome() {
       sx={(th) => ({
         position: 'relative',
         height: '100%',
-        minHeight: 'var(--quro-page-height, 100dvh)',
+        minHeight: PAGE_ROOM,
         display: 'flex',
         flexDirection: 'column',
         bgcolor: QuroTokens.pageOn(th),

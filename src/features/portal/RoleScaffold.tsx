@@ -12,6 +12,7 @@ import { ROLE_NAVY } from './RoleKit';
 import { portalKitTexts } from './texts';
 import { ViewingAsBanner } from './ViewingAsBanner';
 import { fs } from '@/core/theme';
+import { PAGE_ROOM } from '@/core/layout';
 
 const BAR_SUBTITLE = argb(0xd9ffffff);
 const BODY_MAX_WIDTH = 720;
@@ -128,7 +129,7 @@ export function RoleScaffold({
     <Box
       sx={(t) => ({
         height: '100%',
-        minHeight: 'var(--quro-page-height, 100dvh)',
+        minHeight: PAGE_ROOM,
         display: 'flex',
         flexDirection: 'column',
         bgcolor: QuroTokens.pageOn(t),
