@@ -26,6 +26,7 @@ export async function runE2e(args, extraEnv = {}) {
     ...extraEnv,
     QURO_API_BASE: `http://127.0.0.1:${apiPort}/api/v1`,
     QURO_SITE_ORIGIN: `http://127.0.0.1:${apiPort}`,
+    QURO_PARENT_ID_DOMAIN: process.env.QURO_PARENT_ID_DOMAIN ?? 'quro.demo',
     E2E_API_PORT: apiPort,
     E2E_WEB_PORT: webPort,
     E2E_DIST: dist,

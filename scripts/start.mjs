@@ -11,6 +11,8 @@ if (!env.QURO_API_BASE) {
   env.QURO_FAKE_PORT = port;
   env.QURO_API_BASE = `http://127.0.0.1:${port}/api/v1`;
   env.QURO_SITE_ORIGIN ??= `http://127.0.0.1:${port}`;
+  // The demo school's parent logins use the demo server's domain.
+  env.QURO_PARENT_ID_DOMAIN ??= 'quro.demo';
   console.log(`No QURO_API_BASE set: starting the demo server on ${env.QURO_API_BASE}`);
   children.push(spawn('npx', ['tsx', 'fixtures/server.ts'], { stdio: 'inherit', env }));
 }

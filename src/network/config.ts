@@ -11,6 +11,16 @@ export const SITE_ORIGIN: string = new URL(import.meta.env.QURO_SITE_ORIGIN ?? n
 /** The organisation's full name, shown under the product word. */
 export const ORG_NAME: string = import.meta.env.QURO_ORG_NAME || 'QURO Education Platform';
 
+// Read when asked, so a test can set them with `vi.stubEnv`. No value is built in.
+/** The password a school desk gives parent logins when the server sends no default. */
+export function fallbackDefaultPassword(): string {
+  return import.meta.env.QURO_DEFAULT_PARENT_PASSWORD ?? '';
+}
+/** The e-mail domain of the Parent User ID the parents page suggests. */
+export function parentUserIdDomain(): string {
+  return (import.meta.env.QURO_PARENT_ID_DOMAIN ?? '').trim();
+}
+
 /**
  * The path of `url` (absolute, or relative to the API base) below the API base, starting with
  * "/"; null when the URL lies elsewhere (another origin, or outside the base path).

@@ -14,6 +14,7 @@ import { NativeCast, WebCast, type CastPort } from './CastPort';
 import { NativeScreenMode, WebScreenMode, type ScreenModePort } from './ScreenModePort';
 import { WebPickers, type PickersPort } from './PickersPort';
 import { WebPaymentSheet, type PaymentSheetPort } from './PaymentSheetPort';
+import { NativeClipboard, WebClipboard, type ClipboardPort } from './ClipboardPort';
 
 /** Every device capability the app uses, each behind a port of ours. */
 export interface Platform {
@@ -31,6 +32,7 @@ export interface Platform {
   readonly screenMode: ScreenModePort;
   readonly pickers: PickersPort;
   readonly paymentSheet: PaymentSheetPort;
+  readonly clipboard: ClipboardPort;
 }
 
 // Ports no first screen needs load with their first call, by the names of their methods. Share,
@@ -76,6 +78,7 @@ function webPlatform(): Platform {
     screenMode: new WebScreenMode(),
     pickers: new WebPickers(),
     paymentSheet: new WebPaymentSheet(),
+    clipboard: new WebClipboard(),
   };
 }
 
@@ -105,6 +108,7 @@ function nativePlatform(): Platform {
       async () => new (await import('./NativePaymentSheet')).NativePaymentSheet(),
       PAYMENT_SHEET,
     ),
+    clipboard: new NativeClipboard(),
   };
 }
 

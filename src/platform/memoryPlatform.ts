@@ -1,5 +1,6 @@
 import { MemoryAppInfo } from './AppInfoPort';
 import { MemoryCast } from './CastPort';
+import { MemoryClipboard } from './ClipboardPort';
 import { WebDownloads } from './DownloadsPort';
 import { MemoryFiles } from './FilesPort';
 import type { Platform } from './index';
@@ -32,5 +33,6 @@ export function memoryPlatform(): Platform {
     screenMode: new MemoryScreenMode(),
     pickers: new MemoryPickers(),
     paymentSheet: new MemoryPaymentSheet(),
+    clipboard: new MemoryClipboard(),
   };
 }

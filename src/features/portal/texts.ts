@@ -11,6 +11,9 @@ export interface PortalKitTexts {
   readonly justNow: string;
   readonly showPassword: string;
   readonly hidePassword: string;
+  readonly copyPassword: string;
+  readonly passwordCopied: string;
+  readonly copyFailed: string;
   minutesAgo(n: number): string;
   hoursAgo(n: number): string;
   daysAgo(n: number): string;
@@ -27,6 +30,9 @@ export const portalKitTexts: Catalogue<PortalKitTexts> = {
     justNow: 'just now',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    copyPassword: 'Copy password',
+    passwordCopied: 'Password copied',
+    copyFailed: "Couldn't copy",
     minutesAgo: (n) => `${n} min`,
     hoursAgo: (n) => `${n} h`,
     daysAgo: (n) => `${n} d`,
@@ -41,6 +47,9 @@ export const portalKitTexts: Catalogue<PortalKitTexts> = {
     justNow: 'अभी-अभी',
     showPassword: 'पासवर्ड दिखाएँ',
     hidePassword: 'पासवर्ड छिपाएँ',
+    copyPassword: 'पासवर्ड कॉपी करें',
+    passwordCopied: 'पासवर्ड कॉपी हुआ',
+    copyFailed: 'कॉपी नहीं हो सका',
     minutesAgo: (n) => `${n} मिनट`,
     hoursAgo: (n) => `${n} घंटे`,
     daysAgo: (n) => `${n} दिन`,

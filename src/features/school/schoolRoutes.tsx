@@ -45,4 +45,8 @@ export const schoolRoutes: RouteObject[] = [
     path: '/school/info/:id',
     lazy: async () => ({ Component: (await import('./setup/SchoolInfoBatchScreen')).SchoolInfoBatchRoute }),
   },
+  {
+    path: '/school/parents',
+    lazy: async () => ({ Component: (await import('./parents/SchoolParentsScreen')).SchoolParentsScreen }),
+  },
 ];

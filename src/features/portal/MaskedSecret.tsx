@@ -1,0 +1,82 @@
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { Box, IconButton, Tooltip, type SxProps, type Theme } from '@mui/material';
+import { useState } from 'react';
+import { HIT_AREA } from '@/core/hitArea';
+import { showSnack } from '@/core/snack';
+import { useTexts } from '@/l10n/useL10n';
+import { platform } from '@/platform/index';
+import { portalKitTexts } from './texts';
+
+export const SECRET_MASK = '••••••';
+const NONE = '—';
+
+/** The text a secret shows: "—" when there is none, the mask until revealed. */
+export function secretText(value: string, shown: boolean): string {
+  if (value === '') return NONE;
+  return shown ? value : SECRET_MASK;
+}
+
+export interface MaskedSecretProps {
+  readonly value: string;
+  /** Revealed; with `onToggle`, a page reveals all its copies of one secret together. */
+  readonly shown?: boolean;
+  readonly onToggle?: () => void;
+  /** Look of the text itself (a chip, a muted line). */
+  readonly sx?: SxProps<Theme>;
+  /** Only the two controls, for a secret whose text stands in a label beside them. */
+  readonly controlsOnly?: boolean;
+}
+
+/**
+ * A password the page shows: masked until its eye is pressed, with a copy control. Its text
+ * never enters the page before it is revealed; copying works without revealing.
+ */
+export function MaskedSecret({ value, shown: given, onToggle, sx, controlsOnly = false }: MaskedSecretProps) {
+  const t = useTexts(portalKitTexts);
+  const [own, setOwn] = useState(false);
+  const shown = given ?? own;
+  const toggle = onToggle ?? (() => setOwn((s) => !s));
+  const copy = () =>
+    void platform()
+      .clipboard.copy(value)
+      .then(
+        () => showSnack(t.passwordCopied),
+        () => showSnack(t.copyFailed),
+      );
+  // Two small controls beside a line of text; each still takes a finger's width.
+  const button = { width: 32, height: 32, p: '4px', mx: '8px', ...HIT_AREA };
+  return (
+    <Box
+      component="span"
+      sx={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', overflowWrap: 'anywhere' }}
+    >
+      {!controlsOnly && (
+        <Box component="span" sx={sx}>
+          {secretText(value, shown)}
+        </Box>
+      )}
+      {value !== '' && (
+        <>
+          <Tooltip title={shown ? t.hidePassword : t.showPassword}>
+            <IconButton
+              size="small"
+              aria-label={shown ? t.hidePassword : t.showPassword}
+              aria-pressed={shown}
+              onClick={toggle}
+              sx={button}
+            >
+              {shown ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={t.copyPassword}>
+            <IconButton size="small" aria-label={t.copyPassword} onClick={copy} sx={button}>
+              <ContentCopy fontSize="small" />
+            </IconButton>
+          </Tooltip>
+        </>
+      )}
+    </Box>
+  );
+}
