@@ -13,6 +13,7 @@ import { centreRoutes } from '@/features/centre/centreRoutes';
 import { teacherRoutes } from '@/features/teacher/teacherRoutes';
 import { onboardingRoutes } from '@/features/onboarding/onboardingRoutes';
 import { staffRoutes } from '@/features/staff/staffRoutes';
+import { parentRoutes } from '@/features/parent/parentRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
@@ -32,5 +33,6 @@ export const routeTable: RouteObject[] = [
   ...teacherRoutes,
   ...onboardingRoutes,
   ...staffRoutes,
+  ...parentRoutes,
   // (feature route lists)
 ];

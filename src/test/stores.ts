@@ -22,6 +22,7 @@ import { libTabStore } from '@/features/library/libTab';
 import { homeJumpStore } from '@/features/shell/homeJump';
 import { lastCourseStore, nowPlayingStore } from '@/features/shell/nowPlaying';
 import { autoOpenedStore } from '@/features/learn/autoOpened';
+import { chosenChildStore } from '@/features/parent/chosenChild';
 
 // Every store holding state is listed here so each test starts from its initial state.
 const stores: Array<StoreApi<object>> = [
@@ -49,6 +50,7 @@ const stores: Array<StoreApi<object>> = [
   lastCourseStore,
   homeJumpStore,
   autoOpenedStore,
+  chosenChildStore,
 ];
 
 export function resetStores(): void {

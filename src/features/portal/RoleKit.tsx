@@ -1,6 +1,6 @@
 import { Box, Button, ButtonBase, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { PairRows } from '@/core/PairRows';
 import { argb, QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
@@ -64,13 +64,16 @@ export function RoleCard({ children, onTap, margin, padding, color }: RoleCardPr
 export interface RoleListProps {
   readonly children: ReactNode;
   readonly onRefresh?: () => Promise<unknown>;
+  /** Receives the scrolling element, for a page that scrolls to a part of itself. */
+  readonly scrollerRef?: RefObject<HTMLDivElement | null>;
 }
 
 const PULL_TRIGGER_PX = 64;
 
 /** The scrolling page body; pulling down at the top edge refreshes when `onRefresh` is given. */
-export function RoleList({ children, onRefresh }: RoleListProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function RoleList({ children, onRefresh, scrollerRef }: RoleListProps) {
+  const own = useRef<HTMLDivElement>(null);
+  const scroller = scrollerRef ?? own;
   const startY = useRef<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {

@@ -1,0 +1,165 @@
+import Assessment from '@mui/icons-material/Assessment';
+import Assignment from '@mui/icons-material/Assignment';
+import CurrencyRupee from '@mui/icons-material/CurrencyRupee';
+import Grading from '@mui/icons-material/Grading';
+import MenuBook from '@mui/icons-material/MenuBook';
+import PlayCircle from '@mui/icons-material/PlayCircle';
+import ViewAgenda from '@mui/icons-material/ViewAgenda';
+import Visibility from '@mui/icons-material/Visibility';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { useParams, useSearchParams } from 'react-router';
+import { pushRoute } from '@/app/navigation/stack';
+import { intOrZero } from '@/app/routeParams';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useContentLang } from '@/features/courses/contentLang';
+import { css, paletteColour } from '@/features/courses/subjects/palette';
+import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { useActionRunner } from '@/features/portal/ActionRunner';
+import { enterChild } from '@/features/portal/enterChain';
+import { staffKeys } from '@/features/staff/providers';
+import { TilesBody } from '@/features/teacher/components/TilesBody';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { ChildFullPage } from './ChildFullPage';
+import { chosenChildStore } from './chosenChild';
+import { ParentScaffold, type ParentDoor } from './ParentScaffold';
+import { parentChildProvider, parentKeys } from './providers';
+import { useSectionScroll } from './sectionScroll';
+import { parentTexts } from './texts';
+
+/** The door a child page marks for the section it was opened for. */
+export function childPageDoor(section: string | undefined): ParentDoor {
+  if (section === 'homework') return 1;
+  if (section === 'reports') return 3;
+  return 0;
+}
+
+/** "/parent/child/:enrol", with the section to scroll to from the query. */
+export function ParentChildRoute() {
+  const enrol = intOrZero(useParams().enrol);
+  const section = useSearchParams()[0].get('section') ?? undefined;
+  // A different child is a different page; another section keeps this one.
+  return <ParentChildScreen key={enrol} enrol={enrol} section={section} />;
+}
+
+/** Enters the child's own dashboard; a refusal is told in the snack bar and the page stays. */
+export function useEnterChild(enrol: number) {
+  const runner = useActionRunner();
+  return {
+    busy: runner.busy,
+    enter: () =>
+      void runner.run(
+        async () => {
+          await enterChild(enrol);
+          return {};
+        },
+        { snack: true },
+      ),
+  };
+}
+
+export function ParentChildScreen({ enrol, section }: { readonly enrol: number; readonly section?: string }) {
+  const t = useTexts(parentTexts);
+  const client = useQueryClient();
+  const lang = useContentLang();
+  const value = useQuery(parentChildProvider(enrol, lang));
+  const scroll = useSectionScroll(value.data === undefined ? undefined : section);
+  const entering = useEnterChild(enrol);
+  useEffect(() => {
+    chosenChildStore.getState().choose(enrol);
+  }, [enrol]);
+  const refresh = async () => {
+    void client.invalidateQueries({ queryKey: [...staffKeys.childBus(), enrol] });
+    await client.invalidateQueries({ queryKey: parentKeys.child(enrol) });
+  };
+  const title =
+    value.data === undefined ? t.myChildren : new JsonRead(new JsonRead(value.data).m('child')).s('name');
+  return (
+    <ParentScaffold
+      title={title}
+      door={childPageDoor(section)}
+      fill={section === undefined}
+      body={
+        <AsyncBody
+          value={value}
+          onRetry={() => void client.invalidateQueries({ queryKey: parentKeys.child(enrol) })}
+          builder={(reply) =>
+            section === undefined ? (
+              <ChildTiles enrol={enrol} reply={reply} onEnter={entering.enter} />
+            ) : (
+              <ChildFullPage
+                enrol={enrol}
+                reply={reply}
+                onRefresh={refresh}
+                onEnter={entering.enter}
+                entering={entering.busy}
+                scrollerRef={scroll.scroller}
+                sectionRef={scroll.sectionRef}
+              />
+            )
+          }
+        />
+      }
+    />
+  );
+}
+
+function ChildTiles(props: { readonly enrol: number; readonly reply: Json; readonly onEnter: () => void }) {
+  const t = useTexts(parentTexts);
+  const { enrol } = props;
+  const r = new JsonRead(props.reply);
+  const child = new JsonRead(r.m('child'));
+  const base = `/parent/child/${enrol}`;
+  const open = (path: string) => () => void pushRoute(path);
+  const hasFees = r.mOrNull('fees') !== null;
+  const entries = [
+    { title: t.learningAndProgressArrow, icon: MenuBook, line: '', onTap: open(`${base}/learning`) },
+    { title: t.progressReport, icon: Assessment, line: '', onTap: open(`${base}/progress`) },
+    {
+      title: t.homeworkAndAssignments,
+      icon: Assignment,
+      line: String(r.l('homework').length),
+      onTap: open(`${base}?section=homework`),
+    },
+    {
+      title: t.reportCards,
+      icon: Grading,
+      line: String(r.l('reports').length),
+      onTap: open(`${base}?section=reports`),
+    },
+    ...(hasFees || r.mOrNull('bus') !== null
+      ? [
+          {
+            title: `${t.fees} · ${t.bus}`,
+            icon: CurrencyRupee,
+            line: '',
+            onTap: open(`${base}?section=${hasFees ? 'fees' : 'bus'}`),
+          },
+        ]
+      : []),
+    { title: t.fullPage, icon: ViewAgenda, line: t.fullPageLine, onTap: open(`${base}?section=timetable`) },
+    ...(child.b('has_login')
+      ? [{ title: t.ownDashboard(child.s('name')), icon: Visibility, line: '', onTap: props.onEnter }]
+      : []),
+  ];
+  const tiles = entries.map((e, i) => (
+    <FnColourTile
+      key={e.title}
+      colour={css(paletteColour(i))}
+      icon={e.icon}
+      title={e.title}
+      subtitle={e.line}
+      onTap={e.onTap}
+    />
+  ));
+  const header = (
+    <FnGoldRow
+      icon={PlayCircle}
+      title={t.learnHelp}
+      subtitle={t.learnHelpLine}
+      onTap={() => void pushRoute('/my-help')}
+    />
+  );
+  return <TilesBody resultLine={null} header={header} tiles={tiles} />;
+}

@@ -1,0 +1,203 @@
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { Box, Chip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useParams } from 'react-router';
+import { go, pushRoute } from '@/app/navigation/stack';
+import { intOrZero } from '@/app/routeParams';
+import { QuroTokens } from '@/core/tokens';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useContentLang } from '@/features/courses/contentLang';
+import {
+  linkBlue,
+  RoleButton,
+  RoleButtons,
+  RoleCard,
+  RoleEmpty,
+  RoleKeyValue,
+  RoleLink,
+  RoleList,
+  RoleNote,
+  RoleSection,
+  RoleTile,
+  RoleTileGrid,
+} from '@/features/portal/RoleKit';
+import { useLocale } from '@/l10n/locale';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import {
+  attemptsText,
+  GREEN,
+  lastActivityTile,
+  ORANGE,
+  PURPLE,
+  quizSub,
+  readTile,
+  SKY_BLUE,
+  studiedTile,
+  subjectRows,
+  TEAL,
+  videosTile,
+} from './learningFormat';
+import { learningTexts } from './learningTexts';
+import { ParentScaffold } from './ParentScaffold';
+import { int } from './parentFormat';
+import { parentKeys, parentLearningProvider } from './providers';
+
+export function ParentLearningRoute() {
+  const enrol = intOrZero(useParams().enrol);
+  return <ParentLearningScreen key={enrol} enrol={enrol} />;
+}
+
+/** One child's learning over every subject. */
+export function ParentLearningScreen({ enrol }: { readonly enrol: number }) {
+  const t = useTexts(learningTexts);
+  const client = useQueryClient();
+  const value = useQuery(parentLearningProvider(enrol, useContentLang()));
+  const subtitle =
+    value.data === undefined ? undefined : new JsonRead(new JsonRead(value.data).m('child')).s('name');
+  return (
+    <ParentScaffold
+      title={t.learningAndProgress}
+      subtitle={subtitle}
+      door={2}
+      body={
+        <AsyncBody
+          value={value}
+          onRetry={() => void client.invalidateQueries({ queryKey: parentKeys.learning(enrol) })}
+          builder={(reply) => (
+            <LearningBody
+              enrol={enrol}
+              reply={reply}
+              onRefresh={() => client.invalidateQueries({ queryKey: parentKeys.learning(enrol) })}
+            />
+          )}
+        />
+      }
+    />
+  );
+}
+
+function LearningBody(props: {
+  readonly enrol: number;
+  readonly reply: Json;
+  readonly onRefresh: () => Promise<unknown>;
+}) {
+  const t = useTexts(learningTexts);
+  const locale = useLocale();
+  const theme = useTheme();
+  const { enrol } = props;
+  const r = new JsonRead(props.reply);
+  const learning = new JsonRead(r.m('learning'));
+  const totals = learning.m('totals');
+  const homework = new JsonRead(learning.m('homework'));
+  const hwTotal = int(homework, 'total');
+  const hwTodo = int(homework, 'todo');
+  const others = r.l('others');
+  const subjects = learning.l('subjects');
+  const basis = learning.s('basis_note');
+  const readNote = new JsonRead(r.m('notes')).s('read_note');
+  const toHomework = () => go(`/parent/child/${enrol}?section=homework`);
+  const videos = videosTile(t, totals);
+  const studied = studiedTile(t, totals);
+  const read = readTile(totals);
+  const last = lastActivityTile(t, learning.mOrNull('last'), locale);
+  return (
+    <RoleList onRefresh={props.onRefresh}>
+      {others.length > 0 && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px', mb: '10px' }}>
+          <Typography variant="body2" sx={{ color: QuroTokens.mutedOn(theme) }}>
+            {t.otherChildren}
+          </Typography>
+          {others.map((o, i) => {
+            const w = new JsonRead(o);
+            return (
+              <Chip
+                key={i}
+                label={w.s('name')}
+                onClick={() => go(`/parent/child/${w.i('enrol_id') ?? 0}/learning`)}
+              />
+            );
+          })}
+        </Box>
+      )}
+      <RoleButtons
+        buttons={
+          new JsonRead(r.m('child')).b('has_login')
+            ? [
+                <RoleButton
+                  key="own"
+                  label={t.seeChildDashboard}
+                  outlined
+                  icon={<VisibilityOutlined />}
+                  onPressed={() => go(`/parent/child/${enrol}`)}
+                />,
+              ]
+            : []
+        }
+      />
+      <Box sx={{ mt: '10px' }}>
+        <RoleTileGrid
+          tiles={[
+            <RoleTile key="v" label={t.videosWatched} accent={SKY_BLUE} {...videos} />,
+            <RoleTile key="s" label={t.lessonsStudied} accent={TEAL} {...studied} />,
+            <RoleTile key="r" label={t.lessonsMarkedRead} {...read} />,
+            <RoleTile
+              key="q"
+              label={t.quizAttempts}
+              value={attemptsText(totals)}
+              sub={quizSub(t, totals)}
+              accent={PURPLE}
+            />,
+            <RoleTile
+              key="h"
+              label={t.homeworkOutstanding}
+              value={hwTotal !== 0 ? String(hwTodo) : '—'}
+              sub={hwTotal !== 0 ? undefined : t.noHomeworkSet}
+              accent={hwTodo <= 0 ? GREEN : ORANGE}
+              onTap={hwTotal !== 0 ? toHomework : undefined}
+            />,
+            <RoleTile key="l" label={t.lastActivity} accent={GREEN} {...last} />,
+          ]}
+        />
+      </Box>
+      {hwTotal > 0 && <RoleLink label={t.viewHomework} onTap={toHomework} />}
+      <RoleSection title={t.subjects}>
+        {subjects.length === 0 ? (
+          <RoleEmpty text={t.noSubjectsYet} />
+        ) : (
+          subjects.map((s, i) => {
+            const w = new JsonRead(s);
+            const teacher = w.s('teacher');
+            return (
+              <RoleCard
+                key={i}
+                onTap={() =>
+                  void pushRoute(`/parent/child/${enrol}/learning/subject/${w.i('subject_id') ?? 0}`)
+                }
+              >
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+                  <Typography sx={{ flex: 1, fontWeight: 700 }}>{w.s('name')}</Typography>
+                  <Typography sx={{ color: linkBlue(theme), fontWeight: 600 }}>{t.view}</Typography>
+                </Box>
+                {teacher !== '' && (
+                  <Typography variant="body2" sx={{ color: QuroTokens.mutedOn(theme) }}>
+                    {teacher}
+                  </Typography>
+                )}
+                <Box sx={{ mt: '6px' }}>
+                  {subjectRows(t, s, locale).map(([label, value]) => (
+                    <RoleKeyValue key={label} label={label} value={value} />
+                  ))}
+                </Box>
+              </RoleCard>
+            );
+          })
+        )}
+      </RoleSection>
+      <RoleNote text={t.readingNote} />
+      {basis !== '' && <RoleNote text={basis} />}
+      {readNote !== '' && readNote !== basis && <RoleNote text={readNote} />}
+    </RoleList>
+  );
+}

@@ -1,0 +1,142 @@
+import { Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useParams } from 'react-router';
+import { intOrZero } from '@/app/routeParams';
+import { QuroTokens } from '@/core/tokens';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useContentLang } from '@/features/courses/contentLang';
+import {
+  RoleCard,
+  RoleKeyValue,
+  RoleList,
+  RoleMessage,
+  RoleNote,
+  RoleSection,
+} from '@/features/portal/RoleKit';
+import { shortDate } from '@/features/portal/roleFormat';
+import { childReportProvider, staffKeys } from '@/features/staff/providers';
+import { reportOf, ReportCardBody } from '@/features/student_school/ReportCardBody';
+import { useLocale } from '@/l10n/locale';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, textForm, type Json } from '@/network/jsonRead';
+import { learningTexts } from './learningTexts';
+import { ParentScaffold } from './ParentScaffold';
+import { joinParts } from './parentFormat';
+import { figureRows, reviseText } from './progressFormat';
+import { parentKeys, parentReportProvider } from './providers';
+
+const childName = (reply: Json | undefined) =>
+  reply === undefined ? undefined : new JsonRead(new JsonRead(reply).m('child')).s('name');
+
+export function ParentProgressRoute() {
+  const enrol = intOrZero(useParams().enrol);
+  return <ParentProgressReportScreen key={enrol} enrol={enrol} />;
+}
+
+export function ParentReportRoute() {
+  const p = useParams();
+  const enrol = intOrZero(p.enrol);
+  const exam = intOrZero(p.exam);
+  return <ParentReportScreen key={`${enrol}-${exam}`} enrol={enrol} exam={exam} />;
+}
+
+function Figures({ figures }: { readonly figures: Json }) {
+  const t = useTexts(learningTexts);
+  return (
+    <>
+      {figureRows(t, figures).map(([label, value]) => (
+        <RoleKeyValue key={label} label={label} value={value} />
+      ))}
+    </>
+  );
+}
+
+/** The progress report the server composes for a child. */
+export function ParentProgressReportScreen({ enrol }: { readonly enrol: number }) {
+  const t = useTexts(learningTexts);
+  const client = useQueryClient();
+  const value = useQuery(childReportProvider(enrol, useContentLang()));
+  const key = [...staffKeys.childReport(), enrol];
+  return (
+    <ParentScaffold
+      title={t.progressReport}
+      subtitle={childName(value.data)}
+      door={2}
+      body={
+        <AsyncBody
+          value={value}
+          onRetry={() => void client.invalidateQueries({ queryKey: key })}
+          builder={(reply) => (
+            <RoleList onRefresh={() => client.invalidateQueries({ queryKey: key })}>
+              <ProgressBody reply={reply} />
+            </RoleList>
+          )}
+        />
+      }
+    />
+  );
+}
+
+function ProgressBody({ reply }: { readonly reply: Json }) {
+  const t = useTexts(learningTexts);
+  const locale = useLocale();
+  const theme = useTheme();
+  const r = new JsonRead(reply);
+  const child = new JsonRead(r.m('child'));
+  const made = r.s('generated_on');
+  return (
+    <>
+      <Typography variant="h6" component="h2" sx={{ fontWeight: 800 }}>
+        {r.s('title')}
+      </Typography>
+      <Typography variant="body2" sx={{ color: QuroTokens.mutedOn(theme) }}>
+        {joinParts([child.s('name'), child.s('class_line'), r.s('school')])}
+      </Typography>
+      {made !== '' && <RoleNote text={t.madeOn(shortDate(made, locale))} />}
+      <RoleSection title={t.allSubjects}>
+        <RoleCard>
+          <Figures figures={r.m('totals')} />
+        </RoleCard>
+      </RoleSection>
+      {r.l('subjects').map((s, i) => {
+        const revise = reviseText(s);
+        return (
+          <RoleCard key={i}>
+            <Typography sx={{ fontWeight: 700, mb: '4px' }}>{new JsonRead(s).s('name')}</Typography>
+            <Figures figures={s} />
+            {revise !== '' && <RoleMessage text={`${t.reviseList}${revise}`} isError={false} warn />}
+          </RoleCard>
+        );
+      })}
+      {r.raw('notes').map((note, i) => (
+        <RoleNote key={i} text={textForm(note)} />
+      ))}
+    </>
+  );
+}
+
+/** One exam's report card of a child. */
+export function ParentReportScreen({ enrol, exam }: { readonly enrol: number; readonly exam: number }) {
+  const t = useTexts(learningTexts);
+  const client = useQueryClient();
+  const value = useQuery(parentReportProvider(enrol, exam, useContentLang()));
+  return (
+    <ParentScaffold
+      title={t.reportCards}
+      subtitle={childName(value.data)}
+      door={3}
+      body={
+        <AsyncBody
+          value={value}
+          onRetry={() => void client.invalidateQueries({ queryKey: parentKeys.report(enrol, exam) })}
+          builder={(reply) => (
+            <RoleList>
+              <ReportCardBody subtitle={new JsonRead(reply).s('school')} report={reportOf(reply)} />
+            </RoleList>
+          )}
+        />
+      }
+    />
+  );
+}
