@@ -14,6 +14,7 @@ import { teacherRoutes } from '@/features/teacher/teacherRoutes';
 import { onboardingRoutes } from '@/features/onboarding/onboardingRoutes';
 import { staffRoutes } from '@/features/staff/staffRoutes';
 import { parentRoutes } from '@/features/parent/parentRoutes';
+import { commRoutes } from '@/features/comms/commRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
@@ -34,5 +35,6 @@ export const routeTable: RouteObject[] = [
   ...onboardingRoutes,
   ...staffRoutes,
   ...parentRoutes,
+  ...commRoutes,
   // (feature route lists)
 ];

@@ -17,6 +17,11 @@ declare module 'axios' {
     fxPassthrough?: boolean;
     /** A repeat after renewal, or the renewal itself: never renewed. Never sent to the server. */
     retried?: boolean;
+    /**
+     * A media file outside the API base: it gets the token, and takes part in its renewal, only
+     * when it lies on the API's own origin. Never sent to the server.
+     */
+    mediaOnApiOrigin?: boolean;
   }
 }
 
@@ -96,6 +101,18 @@ export class AuthInterceptor {
     return apiRelativePath(fullUrl(config), this.apiBase);
   }
 
+  /** Where the token may go: the API path, a media path on the API origin, else null. */
+  private tokenPath(config: InternalAxiosRequestConfig): string | null {
+    const path = this.apiPath(config);
+    if (path !== null || config.mediaOnApiOrigin !== true) return path;
+    try {
+      const target = new URL(fullUrl(config));
+      return target.origin === new URL(this.apiBase).origin ? target.pathname : null;
+    } catch {
+      return null;
+    }
+  }
+
   private deskStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const desk = adminDeskStore.getState().desk;
     if (desk !== null && this.apiPath(config) !== null) config.headers.set(DESK_HEADER, desk);
@@ -103,7 +120,7 @@ export class AuthInterceptor {
   }
 
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const path = this.apiPath(config);
+    const path = this.tokenPath(config);
     if (path === null) {
       // Never hand the session's token to another origin, even one a caller set by hand.
       config.headers.delete('Authorization');
@@ -120,7 +137,7 @@ export class AuthInterceptor {
       throw error;
     }
     const config = error.config;
-    const path = this.apiPath(config);
+    const path = this.tokenPath(config);
     if (
       error.response.status !== 401 ||
       path === null ||

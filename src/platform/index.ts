@@ -124,3 +124,8 @@ export function platform(): Platform {
 export function setPlatform(ports: Partial<Platform>): void {
   current = { ...(current ?? platform()), ...ports };
 }
+
+/** True inside the Android app, false in a browser. */
+export function isNativeApp(): boolean {
+  return Capacitor.isNativePlatform();
+}

@@ -1,0 +1,217 @@
+import ConfirmationNumber from '@mui/icons-material/ConfirmationNumber';
+import Forum from '@mui/icons-material/Forum';
+import HeadsetMic from '@mui/icons-material/HeadsetMic';
+import Hub from '@mui/icons-material/Hub';
+import MoveToInbox from '@mui/icons-material/MoveToInbox';
+import Outbox from '@mui/icons-material/Outbox';
+import Verified from '@mui/icons-material/Verified';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { Box } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { pushRoute } from '@/app/navigation/stack';
+import { argb, QuroTokens } from '@/core/tokens';
+import { FnColourTile } from '@/features/funnel/kit/FnTiles';
+import { FN_NAVY } from '@/features/funnel/kit/fnColours';
+import { RoleList } from '@/features/portal/RoleKit';
+import { useLocale } from '@/l10n/locale';
+import type { Json } from '@/network/jsonRead';
+import { isObject } from '@/network/read';
+import { n } from './commsApi';
+import { dotJoin } from './format';
+import { WaRefreshButton } from './kit/WaBar';
+import { commsBack } from './kit/WaBar';
+import { commsCountsProvider, commsKeys } from './providers';
+import { commsTexts, type CommsTexts } from './texts';
+import { Typography } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { IconButton, Tooltip } from '@mui/material';
+
+/** Above this width of the grid itself, three columns. */
+export const THREE_COLUMNS_ABOVE = 700;
+const TILE_HEIGHT = 150;
+
+export interface HubCard {
+  readonly icon: SvgIconComponent;
+  readonly label: string;
+  readonly line: string;
+  readonly route: string;
+  readonly colour: string;
+}
+
+function group(counts: Json, key: string): Json {
+  const g = counts[key];
+  // A group of another kind than an object reads as empty.
+  return isObject(g) ? g : {};
+}
+
+function part(count: number, words: (v: number) => string): string {
+  return count > 0 ? words(count) : '';
+}
+
+/** The seven cards, with today's figures where a count is above 0. */
+export function hubCards(counts: Json, t: CommsTexts): readonly HubCard[] {
+  const calls = group(counts, 'calls');
+  const mailOut = group(counts, 'email_out');
+  return [
+    {
+      icon: HeadsetMic,
+      label: t.callCentre,
+      line: dotJoin(
+        t.callCentreLine,
+        part(n(calls.out), t.outToday),
+        part(n(calls.in), t.inToday),
+        part(n(calls.missed), t.notAnswered),
+      ),
+      route: '/admin/comm/calls',
+      colour: argb(0xff2f5bd3),
+    },
+    {
+      icon: Verified,
+      label: t.waMeta,
+      line: dotJoin(t.waMetaLine, part(n(group(counts, 'wa_meta').unread), t.unread)),
+      route: '/admin/chats',
+      colour: argb(0xff138a5b),
+    },
+    {
+      icon: Hub,
+      label: t.bridge,
+      line: dotJoin(t.bridgeLine, part(n(group(counts, 'wa_bridge').today), t.today)),
+      route: '/admin/comm/bridge',
+      colour: argb(0xff0f6f86),
+    },
+    {
+      icon: Forum,
+      label: t.chat,
+      line: dotJoin(t.chatLine, part(n(group(counts, 'chat').today), t.today)),
+      route: '/admin/comm/chats',
+      colour: argb(0xff7a3fbf),
+    },
+    {
+      icon: ConfirmationNumber,
+      label: t.tickets,
+      line: dotJoin(t.ticketsLine, part(n(group(counts, 'tickets').open), t.open)),
+      route: '/admin/comm/tickets',
+      colour: argb(0xffb3471f),
+    },
+    {
+      icon: MoveToInbox,
+      label: t.emailIn,
+      line: dotJoin(t.emailInLine, part(n(group(counts, 'email_in').today), t.today)),
+      route: '/admin/comm/email-in',
+      colour: argb(0xff2e3d76),
+    },
+    {
+      icon: Outbox,
+      label: t.emailOut,
+      line: dotJoin(
+        t.emailOutLine,
+        part(n(mailOut.failed), t.failedToday),
+        part(n(mailOut.queued), t.waitingToSend),
+      ),
+      route: '/admin/comm/email-out',
+      colour: argb(0xff5b6b7a),
+    },
+  ];
+}
+
+/** The grid's own width, followed as it changes (rotation, a side panel), not the window's. */
+function useOwnWidth() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.getBoundingClientRect().width);
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) setWidth(entry.contentRect.width);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, width };
+}
+
+export function columnsFor(width: number): number {
+  return width > THREE_COLUMNS_ABOVE ? 3 : 2;
+}
+
+/** The tracker's entry: one card per channel with today's figures. */
+export function CommsHomeScreen() {
+  const t = commsTexts[useLocale()];
+  const queryClient = useQueryClient();
+  const counts = useQuery(commsCountsProvider());
+  const refresh = () => void queryClient.invalidateQueries({ queryKey: commsKeys.counts() });
+  // Until a first reply, and after a failed one, the cards show their descriptions alone.
+  const cards = hubCards(counts.data ?? {}, t);
+  const { ref, width } = useOwnWidth();
+  const open = (route: string) => {
+    void pushRoute(route).then(refresh);
+  };
+  return (
+    <Box
+      sx={(theme) => ({
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: QuroTokens.pageOn(theme),
+      })}
+    >
+      <Box
+        component="header"
+        sx={{
+          bgcolor: FN_NAVY,
+          color: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '4px',
+          px: '4px',
+          pt: 'env(safe-area-inset-top)',
+          minHeight: 64,
+          flexShrink: 0,
+        }}
+      >
+        <Tooltip title={t.back}>
+          <IconButton aria-label={t.back} onClick={() => commsBack('/admin')} sx={{ color: 'inherit' }}>
+            <ArrowBack />
+          </IconButton>
+        </Tooltip>
+        <Box sx={{ flex: 1, minWidth: 0, py: '8px' }}>
+          <Typography component="h1" noWrap sx={{ fontSize: 20, fontWeight: 700 }}>
+            {t.communication}
+          </Typography>
+          <Typography noWrap sx={{ fontSize: 13, opacity: 0.8 }}>
+            {t.everyMessage}
+          </Typography>
+        </Box>
+        <WaRefreshButton onClick={refresh} />
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {/* The pull asks again and ends at once: it does not wait for the new figures. */}
+        <RoleList onRefresh={async () => refresh()}>
+          <Box
+            ref={ref}
+            data-columns={columnsFor(width)}
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columnsFor(width)}, minmax(0, 1fr))`,
+              gap: '12px',
+            }}
+          >
+            {cards.map((c) => (
+              <Box key={c.route} sx={{ height: TILE_HEIGHT }}>
+                <FnColourTile
+                  colour={c.colour}
+                  icon={c.icon}
+                  title={c.label}
+                  subtitle={c.line}
+                  onTap={() => open(c.route)}
+                />
+              </Box>
+            ))}
+          </Box>
+        </RoleList>
+      </Box>
+    </Box>
+  );
+}
