@@ -1,22 +1,36 @@
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
-import { JsonRead } from '@/network/jsonRead';
+import { isObject } from '@/network/read';
 import { readCourseCatGroup, type CourseCatGroup } from './CentreOverview';
+import { _i, _l, _m, _s, type Json } from './centreRead';
 
-/** The course groups given to the centre, by section. */
+/** The course groups given to the centre, by section, with the server's counts. */
 export interface Catalogue {
+  readonly total: number;
+  readonly certificationsCount: number;
+  readonly accreditedCount: number;
   readonly certifications: readonly CourseCatGroup[];
   readonly accredited: readonly CourseCatGroup[];
 }
 
-/** A missing section is empty; a reply that is no object gives two empty sections. */
+/**
+ * Sections are found by key, the later of two with one key winning; a missing section is empty.
+ * A reply that is no object gives zero counts and empty sections; a "sections" or "groups" that
+ * is no list fails the load.
+ */
 export function readCatalogue(json: unknown): Catalogue {
-  const sections = new JsonRead(json).l('sections');
-  const groups = (key: string) => {
-    const section = sections.find((s) => new JsonRead(s).s('key') === key);
-    return new JsonRead(section).l('groups').map(readCourseCatGroup);
+  const reply = _m(json);
+  const sections = new Map<string, Json>();
+  if (isObject(json)) for (const s of _l(reply, 'sections')) sections.set(_s(s.key), s);
+  const section = (key: string) => _m(sections.get(key));
+  const groups = (key: string) => _l(section(key), 'groups').map(readCourseCatGroup);
+  return {
+    total: _i(reply.n_total),
+    certificationsCount: _i(section('certifications').n),
+    accreditedCount: _i(section('accredited').n),
+    certifications: groups('certifications'),
+    accredited: groups('accredited'),
   };
-  return { certifications: groups('certifications'), accredited: groups('accredited') };
 }
 
 export const catalogueKeys = {

@@ -3,6 +3,7 @@ import { materialRoute } from '@/features/courses/subjects/subjectRoutes';
 import { funnelCentreChildren } from '@/features/funnel/funnelRoutes';
 import { helpAt } from '@/features/help/helpRoutes';
 import { toolsRoutes } from './tools/toolsRoutes';
+import { centreStudentRoutes } from './students/studentRoutes';
 
 // Every centre page stands in the centre frame and stacks over the centre home; later centre pages
 // add their rows here.
@@ -24,6 +25,7 @@ export const centreRoutes: RouteObject[] = [
             }),
           },
           materialRoute,
+          ...centreStudentRoutes,
           helpAt('help'),
           ...toolsRoutes,
         ],

@@ -97,8 +97,12 @@ describe('class groups', () => {
     expect(fnCourseGroups(catalogue).map((g) => [g.name, g.courses.length])).toEqual([['Board', 2]]);
   });
 
-  it.each([null, [], 'text', { sections: 'x' }])('reads %j as an empty catalogue', (reply) => {
-    expect(readCatalogue(reply)).toEqual({ certifications: [], accredited: [] });
+  it.each([null, [], 'text'])('reads %j as an empty catalogue', (reply) => {
+    expect(readCatalogue(reply)).toMatchObject({ total: 0, certifications: [], accredited: [] });
+  });
+
+  it('fails on sections that are no list', () => {
+    expect(() => readCatalogue({ sections: 'x' })).toThrow(ReadError);
   });
 });
 

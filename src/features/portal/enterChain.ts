@@ -337,6 +337,7 @@ function refusalDetail(e: unknown): string | null {
 export interface EnterScreenActions {
   /** Each resolves to the failure text to show, or null; success goes to the entered home. */
   enterStudent(id: number): Promise<string | null>;
+  enterParent(id: number): Promise<string | null>;
   enterCentre(path: string): Promise<string | null>;
   teacherViewAs(id: number, parent?: boolean): Promise<string | null>;
 }
@@ -357,6 +358,7 @@ export function useEnterScreenActions(): EnterScreenActions {
     };
     return {
       enterStudent: (id) => run(() => enterStudent(id), false),
+      enterParent: (id) => run(() => enterParent(id), false),
       enterCentre: async (path) => {
         // A second tap while one enter runs would put the caller on the stack twice.
         if (centreEnterRunning) return null;

@@ -1,0 +1,50 @@
+import { demoAccounts } from '@fixtures/accounts';
+import { renderInStack } from '@/app/navigation/renderInStack';
+import { authStore } from '@/features/auth/authStore';
+import { server } from '@/test/server';
+import { storeDemoSession } from '@/test/session';
+import { centreRoutes } from '../centreRoutes';
+
+export interface Sent {
+  readonly method: string;
+  readonly path: string;
+  readonly params: URLSearchParams;
+  readonly request: Request;
+}
+
+/** Signs the demo centre in and records every request it makes from then on. */
+export async function signInCentre(): Promise<Sent[]> {
+  const sent: Sent[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({
+      method: request.method,
+      path: url.pathname.replace(/^.*\/api\/v1/, ''),
+      params: url.searchParams,
+      request: request.clone(),
+    });
+  });
+  const centre = demoAccounts.centre;
+  const tokens = await storeDemoSession(centre);
+  authStore.setState({
+    auth: {
+      kind: 'signedIn',
+      session: { role: 'centre', displayName: centre.name, access: tokens.access, canBuild: false },
+    },
+  });
+  return sent;
+}
+
+export function renderCentre(path: string) {
+  return renderInStack(
+    [
+      ...centreRoutes,
+      { path: '/home', element: <h1>Student home</h1> },
+      { path: '/parent', element: <h1>Parent home</h1> },
+    ],
+    {
+      path,
+      auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
+    },
+  );
+}
