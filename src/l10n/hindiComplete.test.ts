@@ -11,6 +11,7 @@ const SAME_IN_BOTH = new Set<string>([
   'WhatsApp',
   'OTP',
   'PDF',
+  '📄 PDF',
   'EPUB',
   'LMS',
   'NCERT',
