@@ -70,6 +70,10 @@ export const learnerRoutes: RouteObject[] = [
         lazy: async () => ({ Component: (await import('@/features/profile/ProfileScreen')).ProfileScreen }),
       },
       {
+        path: '/messages',
+        lazy: async () => ({ Component: (await import('@/features/messages/CommScreen')).CommScreen }),
+      },
+      {
         path: '/help',
         lazy: async () => ({ Component: (await import('@/features/help/HelpIndexScreen')).HelpIndexScreen }),
         children: [

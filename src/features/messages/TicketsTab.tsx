@@ -1,0 +1,116 @@
+import Add from '@mui/icons-material/Add';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { Box, Button, Divider, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { push } from '@/app/navigation/stack';
+import { QuroTokens, useSpacing } from '@/core/tokens';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useTexts } from '@/l10n/useL10n';
+import type { TicketList } from './commRecords';
+import { commRepositoryProvider } from './CommRepository';
+import { OpenTicketSheet } from './OpenTicketSheet';
+import { commKeys, ticketsProvider } from './providers';
+import { TicketScreen } from './TicketScreen';
+import { messagesTexts } from './texts';
+
+/** The student's tickets, and the sheet that opens a new one. */
+export function TicketsTab() {
+  const value = useQuery(ticketsProvider());
+  const queryClient = useQueryClient();
+  const refresh = () =>
+    queryClient.invalidateQueries({ queryKey: commKeys.tickets(commRepositoryProvider().base) });
+  return (
+    <AsyncBody
+      value={value}
+      onRetry={() => void refresh()}
+      builder={(list) => <Tickets list={list} refresh={refresh} />}
+    />
+  );
+}
+
+function openTicketPage(id: number) {
+  return push(<TicketScreen id={id} />);
+}
+
+function Tickets({ list, refresh }: { readonly list: TicketList; readonly refresh: () => Promise<void> }) {
+  const t = useTexts(messagesTexts);
+  const theme = useTheme();
+  const { unit } = useSpacing();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const opened = (id: number) => {
+    setSheetOpen(false);
+    void refresh();
+    if (!mounted.current || id <= 0) return;
+    void openTicketPage(id).then(() => refresh());
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {list.tickets.length === 0 ? (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: `${unit * 2}px` }}>
+            <Typography sx={{ color: QuroTokens.mutedOn(theme), textAlign: 'center' }}>
+              {t.noTicketsYet}
+            </Typography>
+          </Box>
+        ) : (
+          <List disablePadding>
+            {list.tickets.map((row, i) => (
+              <Fragment key={`${row.id}-${i}`}>
+                {i > 0 ? <Divider component="li" /> : null}
+                <li>
+                  <ListItemButton onClick={() => void openTicketPage(row.id)}>
+                    <ListItemText
+                      primary={row.subject}
+                      secondary={`${row.ref} · ${row.statusLabel} · ${row.categoryLabel}`}
+                      slotProps={{
+                        primary: {
+                          sx: {
+                            display: '-webkit-box',
+                            WebkitLineClamp: 2,
+                            WebkitBoxOrient: 'vertical',
+                            overflow: 'hidden',
+                          },
+                        },
+                        secondary: { sx: { color: QuroTokens.mutedOn(theme) } },
+                      }}
+                    />
+                    <ChevronRight aria-hidden />
+                  </ListItemButton>
+                </li>
+              </Fragment>
+            ))}
+          </List>
+        )}
+      </Box>
+      <Box sx={{ p: `${unit * 1.5}px` }}>
+        <Button
+          variant="contained"
+          disableElevation
+          fullWidth
+          startIcon={<Add />}
+          onClick={() => setSheetOpen(true)}
+        >
+          {t.openTicket}
+        </Button>
+      </Box>
+      <OpenTicketSheet
+        open={sheetOpen}
+        list={list}
+        onOpen={(ticket) => commRepositoryProvider().open(ticket)}
+        onOpened={opened}
+        onClose={() => setSheetOpen(false)}
+      />
+    </Box>
+  );
+}
