@@ -72,7 +72,11 @@ describe('MessagesScreen', () => {
     ['"messages" is a number', { messages: 3 }],
     ['the reply is a list', [1]],
   ])('offers Retry when %s', async (_case, body) => {
-    server.use(http.get(api('/student/communication'), () => HttpResponse.json(body as Record<string, unknown>), { once: true }));
+    server.use(
+      http.get(api('/student/communication'), () => HttpResponse.json(body as Record<string, unknown>), {
+        once: true,
+      }),
+    );
     await show('steps');
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Physics')).toBeVisible();
