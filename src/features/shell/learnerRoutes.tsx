@@ -11,7 +11,7 @@ export const learnerRoutes: RouteObject[] = [
     children: [
       {
         path: '/learn',
-        lazy: async () => ({ Component: (await import('@/features/learn/LearnScreen')).LearnRoute }),
+        lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).LearnRoute }),
       },
       {
         path: '/home',
@@ -19,21 +19,15 @@ export const learnerRoutes: RouteObject[] = [
         children: [
           {
             path: 'course/:cid',
-            lazy: async () => ({
-              Component: (await import('@/features/courses/course/CourseScreen')).CourseRoute,
-            }),
+            lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).CourseRoute }),
             children: [
               {
                 path: 'lesson/:lid',
-                lazy: async () => ({
-                  Component: (await import('@/features/courses/lesson/LessonScreen')).LessonRoute,
-                }),
+                lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).LessonRoute }),
               },
               {
                 path: 'quiz/:qid',
-                lazy: async () => ({
-                  Component: (await import('@/features/courses/quiz/QuizScreen')).QuizRouteScreen,
-                }),
+                lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).QuizRoute }),
               },
             ],
           },

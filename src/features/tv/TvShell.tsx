@@ -16,6 +16,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { currentPath, go } from '@/app/navigation/stack';
+import { PAGE_HEIGHT_VAR } from '@/core/layout';
 import { fs } from '@/core/theme';
 import { signOut } from '@/features/auth/authStore';
 import { courseCachesStore } from '@/features/courses/courseCaches';
@@ -230,7 +231,13 @@ export function TvShell({ child, location, tab }: TvShellProps) {
         component="main"
         data-tv-group=""
         data-tv-page=""
-        sx={{ ml: `${RAIL_WIDTH}px`, pb: `${HINT_BAR_HEIGHT}px`, minWidth: 0 }}
+        sx={{
+          ml: `${RAIL_WIDTH}px`,
+          pb: `${HINT_BAR_HEIGHT}px`,
+          minWidth: 0,
+          // Pages that fill the window fill the room above the key-hint bar instead.
+          [PAGE_HEIGHT_VAR]: `calc(100dvh - ${HINT_BAR_HEIGHT}px)`,
+        }}
       >
         {child}
       </Box>

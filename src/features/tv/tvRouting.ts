@@ -116,9 +116,22 @@ export class TvGridRouter {
     if (current && railLive(current)) current.focus({ preventScroll: true });
   }
 
+  /**
+   * Spatial traversal in the focused item's group first, then in each enclosing group out to the
+   * page's, so a row of buttons keeps Left and Right to itself while Up and Down leave it.
+   */
   private traverse(from: HTMLElement, key: Arrow): boolean {
-    const scope = from.closest<HTMLElement>('[data-tv-group]') ?? this.root;
-    const next = nextFocus(from, key, scope);
+    let scope = from.closest<HTMLElement>('[data-tv-group]');
+    while (scope) {
+      const next = nextFocus(from, key, scope);
+      if (next && next !== from) {
+        next.focus({ preventScroll: true });
+        return true;
+      }
+      if (scope.hasAttribute('data-tv-page')) return false;
+      scope = scope.parentElement?.closest<HTMLElement>('[data-tv-group]') ?? null;
+    }
+    const next = nextFocus(from, key, this.root);
     if (!next || next === from) return false;
     next.focus({ preventScroll: true });
     return true;

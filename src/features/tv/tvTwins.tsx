@@ -32,3 +32,28 @@ export const DownloadsRoute = twin(
   async () => (await import('@/features/library/LibraryScreen')).LibraryScreen,
   async () => (await import('./TvDownloadsScreen')).TvDownloadsScreen,
 );
+
+export const LearnRoute = twin(
+  async () => (await import('@/features/learn/LearnScreen')).LearnRoute,
+  async () => (await import('./TvLearnScreen')).TvLearnRoute,
+);
+
+export const CourseRoute = twin(
+  async () => (await import('@/features/courses/course/CourseScreen')).CourseRoute,
+  async () => (await import('./TvCourseScreen')).TvCourseRoute,
+);
+
+export const LessonRoute = twin(
+  async () => (await import('@/features/courses/lesson/LessonScreen')).LessonRoute,
+  async () => (await import('./TvLessonScreen')).TvLessonRoute,
+);
+
+export const QuizRoute = twin(
+  async () => (await import('@/features/courses/quiz/QuizScreen')).QuizRouteScreen,
+  async () => (await import('./TvQuizScreen')).TvQuizRoute,
+);
+
+export const MaterialRoute = twin(
+  async () => (await import('@/features/courses/subjects/CourseSubjectsPage')).CourseSubjectsRoute,
+  async () => (await import('./TvCourseScreen')).TvMaterialRoute,
+);

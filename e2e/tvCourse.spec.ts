@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pathOf, signIn } from './signIn';
+
+test.use({ viewport: { width: 1280, height: 720 } });
+
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '';
+  });
+
+test('a course driven by keys alone: list, lesson, next, questions, videos, a chapter, play', async ({
+  page,
+}, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await signIn(page);
+  await test.step('"My courses" from the rail, then a course', async () => {
+    await expect.poll(() => focused(page)).toMatch(/Watching/);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => focused(page)).toBe('Home');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focused(page)).toBe('My courses');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathOf(page)).toBe('/learn');
+    await expect.poll(() => focused(page)).toBe('Physics');
+    await shot('tv-learn');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.url()).toMatch(/\/home\/course\/7\?tab=content$/);
+    await expect(page.getByText('LMS · 1/4 lessons · 25%')).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('Distance and displacement');
+    await shot('tv-course-lms');
+  });
+  await test.step('a class, Next, its questions', async () => {
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathOf(page)).toBe('/home/course/7/lesson/7001');
+    await expect(page.getByText('Motion · 1/4')).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('Next');
+    await shot('tv-lesson');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathOf(page)).toBe('/home/course/7/lesson/7002');
+    await expect(page.getByText('Motion · 2/4')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Questions' })).toBeVisible();
+    await shot('tv-lesson-next');
+    // The bar: Previous, Play video, Questions, then Next on the far right.
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => focused(page)).toBe('Questions');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathOf(page)).toBe('/home/course/7/quiz/31');
+  });
+  await test.step('answer, submit, and Back from the result', async () => {
+    await expect.poll(() => focused(page)).toMatch(/^A\. /);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(/1 answered/)).toBeVisible();
+    await shot('tv-quiz');
+    // Down leaves the choices for the bar; Right along it to Next or Submit.
+    const toForward = async () => {
+      for (let i = 0; i < 8 && !['Previous', 'Next', 'Submit'].includes(await focused(page)); i++) {
+        await page.keyboard.press('ArrowDown');
+      }
+      if ((await focused(page)) === 'Previous') await page.keyboard.press('ArrowRight');
+    };
+    await toForward();
+    while ((await focused(page)) === 'Next') {
+      await page.keyboard.press('Enter');
+      // The last question asks for a written answer: no choices, the focus stays on the bar.
+      await expect.poll(() => focused(page)).toMatch(/^(A\. .*|Submit)$/);
+      await toForward();
+    }
+    expect(await focused(page)).toBe('Submit');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: '2 questions left blank. Submit anyway?' })).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('Go back');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(/ marks$/)).toBeVisible();
+    await shot('tv-quiz-result');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => pathOf(page)).toBe('/home/course/7/lesson/7002');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => pathOf(page)).toBe('/home/course/7');
+  });
+  await test.step('the Videos door, "Not now", a chapter, play', async () => {
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => focused(page)).toBe('LMS');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focused(page)).toBe('Videos');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.url()).toMatch(/\/home\/course\/7\?tab=videos$/);
+    const offer = page.getByRole('dialog', { name: 'Download this course to the TV?' });
+    await expect(offer.getByText(/^The next 4 of 4 videos \(English/)).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('Not now');
+    await shot('tv-offer');
+    await page.keyboard.press('Enter');
+    await expect(offer).toBeHidden();
+    await expect.poll(() => focused(page)).toBe('Motion');
+    await shot('tv-videos');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('Distance and displacement');
+    await shot('tv-chapter');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathOf(page)).toBe('/video/7001');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => pathOf(page)).toBe('/home/course/7');
+    await expect.poll(() => focused(page)).toBe('Distance and displacement');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => focused(page)).toBe('Motion');
+    await expect(offer).toBeHidden();
+  });
+});

@@ -1,0 +1,337 @@
+import { Box, Typography } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState, type FocusEvent } from 'react';
+import { useLocation, useParams } from 'react-router';
+import { useBackHandler } from '@/app/navigation/backHandlers';
+import { useIsTopPage } from '@/app/navigation/Layer';
+import { fs } from '@/core/theme';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useContentLang } from '@/features/courses/contentLang';
+import { useCourseCard, useCourseName } from '@/features/courses/courseCaches';
+import { courseContentProvider, courseKeys } from '@/features/courses/providers';
+import type { CourseContent, SubjectContent } from '@/features/courses/records';
+import { selectedSubjectsStore, useSelectedSubjects } from '@/features/courses/selectedSubjects';
+import { resolveVideoLang, useVideoLang } from '@/features/courses/videoLang';
+import { lastCourseStore } from '@/features/shell/nowPlaying';
+import { useTexts } from '@/l10n/useL10n';
+import { tokenStore } from '@/network/tokenStore';
+import { tvCourseTexts } from './courseTexts';
+import { TvExamsList, TvLearningList } from './TvCourseLists';
+import { TvCourseVideos } from './TvCourseVideos';
+import { TvFocus } from './TvFocus';
+import { useTvGrid, TvGrid } from './TvGrid';
+import { TvHeader } from './TvHeader';
+import { TvType } from './TvKit';
+import { tabLabel } from './TvLearnScreen';
+import { tvTexts } from './texts';
+import { playClass, type TvCourseView } from './tvCourseView';
+import {
+  courseSubtitle,
+  courseTabOf,
+  selectedSubject,
+  subjectOfLesson,
+  subjectPlaylist,
+  type TvCourseTab,
+} from './tvCourseModel';
+import { useTvColors, useTvLight } from './tvTheme';
+
+const WHOLE = /^\d+$/;
+const whole = (v: string | null | undefined): number | null =>
+  v !== null && v !== undefined && WHOLE.test(v) && Number.isSafeInteger(Number(v)) ? Number(v) : null;
+
+/** The course's query as it was when the course was on top (a lesson or quiz over it has its own). */
+function useOwnQuery(base: string): URLSearchParams {
+  const location = useLocation();
+  const own = useRef(new URLSearchParams(location.search));
+  if (location.pathname.replace(/\/+$/, '') === base) own.current = new URLSearchParams(location.search);
+  return own.current;
+}
+
+/** "/home/course/:cid": the tab from the query ("content" when absent) and a class to play at once. */
+export function TvCourseRoute() {
+  const { cid } = useParams();
+  const query = useOwnQuery(`/home/course/${cid ?? ''}`);
+  const id = whole(cid) ?? 0;
+  return (
+    <TvCourseScreen
+      key={id}
+      courseId={id}
+      tab={query.get('tab') ?? 'content'}
+      lesson={whole(query.get('lesson'))}
+    />
+  );
+}
+
+/** "/centre/material/:cid" on a television: the course on its videos unless the query says otherwise. */
+export function TvMaterialRoute() {
+  const { cid } = useParams();
+  const query = useOwnQuery(`/centre/material/${cid ?? ''}`);
+  const id = whole(cid) ?? 0;
+  const page = <TvCourseScreen key={id} courseId={id} tab={query.get('tab') ?? 'videos'} lesson={null} />;
+  // Outside the learner frame there is no key grid: the page brings its own.
+  return useTvGrid() ? page : <TvGrid>{page}</TvGrid>;
+}
+
+export interface TvCourseScreenProps {
+  readonly courseId: number;
+  readonly tab: string;
+  readonly lesson: number | null;
+}
+
+export function TvCourseScreen({ courseId, tab, lesson }: TvCourseScreenProps) {
+  const client = useQueryClient();
+  const lang = useContentLang();
+  const content = useQuery(courseContentProvider(courseId, lang));
+  const [token, setToken] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => lastCourseStore.getState().set(courseId));
+    // Read once per page, only for the class pictures.
+    void tokenStore.access().then((value) => {
+      if (live) setToken(value);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      console.debug('tv-course-playlist-v6 closed');
+    };
+  }, [courseId]);
+
+  return (
+    <AsyncBody
+      value={content}
+      onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.content(courseId) })}
+      builder={(data) => (
+        <CourseBody
+          courseId={courseId}
+          tab={courseTabOf(tab)}
+          rawTab={tab}
+          lesson={lesson}
+          content={data}
+          token={token}
+        />
+      )}
+    />
+  );
+}
+
+function CourseBody({
+  courseId,
+  tab,
+  rawTab,
+  lesson,
+  content,
+  token,
+}: {
+  readonly courseId: number;
+  readonly tab: TvCourseTab;
+  readonly rawTab: string;
+  readonly lesson: number | null;
+  readonly content: CourseContent;
+  readonly token: string | null;
+}) {
+  const t = useTexts(tvTexts);
+  const ct = useTexts(tvCourseTexts);
+  const c = useTvColors();
+  const contentLang = useContentLang();
+  const savedId = useSelectedSubjects().get(courseId);
+  const card = useCourseCard(courseId);
+  const cachedName = useCourseName(courseId);
+  const preferredVideo = useVideoLang();
+  const top = useIsTopPage();
+  const [chosen, setChosen] = useState<number | null>(null);
+  // The subject that held the class the page was opened to play; it stays selected after.
+  const [pinned, setPinned] = useState<number | null>(null);
+  const [lessonDone, setLessonDone] = useState(false);
+  const subjects = content.subjects;
+  const forLesson = lessonDone ? pinned : subjectOfLesson(subjects, lesson);
+  const index = selectedSubject(subjects, { chosen, forLesson, savedId, videosTab: tab === 'videos' });
+  const subject = subjects[index];
+  const videoLang = resolveVideoLang(preferredVideo, contentLang, content.videoLangs);
+  const playlist = subjectPlaylist(subject);
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  // A class named by the link plays at once, once; coming back from the player leaves it be.
+  useEffect(() => {
+    if (lessonDone || lesson === null || !playlist.some((clip) => clip.id === lesson)) return;
+    setLessonDone(true);
+    setPinned(index);
+    requestAnimationFrame(() => {
+      if (mounted.current) playClass({ videoLang, playlist }, lesson);
+    });
+  }, [lessonDone, lesson, playlist, index, videoLang]);
+
+  const [openChapter, setOpenChapter] = useState<ReadonlyMap<number, number>>(new Map());
+  const [lastChapter, setLastChapter] = useState<ReadonlyMap<number, number>>(new Map());
+  const chapterOpen = subject !== undefined && tab === 'videos' && openChapter.has(subject.id);
+  const closeChapter = () => {
+    if (!subject) return;
+    const next = new Map(openChapter);
+    next.delete(subject.id);
+    setOpenChapter(next);
+  };
+  useBackHandler(
+    chapterOpen
+      ? () => {
+          closeChapter();
+          return true;
+        }
+      : null,
+  );
+
+  if (!subject) {
+    return (
+      <Box sx={{ minHeight: '60vh', display: 'grid', placeItems: 'center' }}>
+        <Typography sx={{ ...TvType.body, color: c.ink }}>{ct.noText}</Typography>
+      </Box>
+    );
+  }
+
+  const view: TvCourseView = {
+    courseId,
+    subjects,
+    subject,
+    content,
+    contentLang,
+    videoLang,
+    playlist,
+    memKey: `course:${courseId}:${rawTab}`,
+    token,
+  };
+  const choose = (i: number) => {
+    setChosen(i);
+    const s = subjects[i];
+    if (s) selectedSubjectsStore.getState().choose(courseId, s.id);
+  };
+
+  return (
+    <Box>
+      <TvHeader
+        title={card?.courseName ?? cachedName ?? ''}
+        subtitle={courseSubtitle(tabLabel(t, rawTab), subjects)}
+      />
+      <SubjectChips subjects={subjects} selected={index} onChoose={choose} top={top} />
+      {tab === 'videos' ? (
+        <TvCourseVideos
+          key={subject.id}
+          view={view}
+          openChapter={openChapter.get(subject.id)}
+          lastChapter={lastChapter.get(subject.id)}
+          onOpenChapter={(a) => {
+            setOpenChapter(new Map(openChapter).set(subject.id, a));
+            setLastChapter(new Map(lastChapter).set(subject.id, a));
+          }}
+          onCloseChapter={closeChapter}
+        />
+      ) : tab === 'exams' ? (
+        <TvExamsList key={subject.id} view={view} />
+      ) : (
+        <TvLearningList key={subject.id} view={view} />
+      )}
+    </Box>
+  );
+}
+
+function SubjectChips({
+  subjects,
+  selected,
+  onChoose,
+  top,
+}: {
+  readonly subjects: readonly SubjectContent[];
+  readonly selected: number;
+  readonly onChoose: (index: number) => void;
+  readonly top: boolean;
+}) {
+  const c = useTvColors();
+  const light = useTvLight();
+  const chips = useRef<(HTMLDivElement | null)[]>([]);
+
+  useEffect(() => {
+    if (!top) return;
+    const frame = requestAnimationFrame(() =>
+      chips.current[selected]?.scrollIntoView?.({ inline: 'center', block: 'nearest', behavior: 'smooth' }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [selected, top]);
+
+  // Coming into the row from elsewhere always lands on the selected subject.
+  const handleFocus = (e: FocusEvent<HTMLDivElement>) => {
+    const from = e.relatedTarget;
+    if (from instanceof Node && e.currentTarget.contains(from)) return;
+    const target = chips.current[selected];
+    if (target && e.target !== target) target.focus({ preventScroll: true });
+  };
+
+  const fill = light ? c.blue : c.gold;
+  const onFill = light ? '#FFFFFF' : '#14315B';
+  return (
+    <Box
+      data-tv-group=""
+      role="tablist"
+      onFocus={handleFocus}
+      sx={{
+        display: 'flex',
+        gap: '10px',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        px: '22px',
+        py: '6px',
+        minHeight: 44,
+        alignItems: 'center',
+      }}
+    >
+      {subjects.map((s, i) => {
+        const on = i === selected;
+        return (
+          <TvFocus
+            key={s.id}
+            radius={22}
+            padding={[6, 12]}
+            selected={on}
+            color={on ? fill : undefined}
+            label={s.name}
+            focusRef={(el) => {
+              chips.current[i] = el;
+            }}
+            onSelect={() => onChoose(i)}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '8px',
+              flexShrink: 0,
+              color: on ? onFill : c.ink,
+            }}
+          >
+            <Box
+              aria-hidden
+              sx={{
+                width: 22,
+                height: 22,
+                borderRadius: '50%',
+                bgcolor: on ? 'rgba(255,255,255,0.7)' : c.line,
+                color: on ? '#14315B' : c.ink,
+                display: 'grid',
+                placeItems: 'center',
+                fontSize: fs(11.5),
+                fontWeight: 800,
+              }}
+            >
+              {i + 1}
+            </Box>
+            <Box component="span" sx={{ fontSize: fs(14), fontWeight: 700, whiteSpace: 'nowrap' }}>
+              {s.name}
+            </Box>
+          </TvFocus>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,355 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import MenuBook from '@mui/icons-material/MenuBook';
+import PlayCircle from '@mui/icons-material/PlayCircle';
+import { Box, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useIsTopPage } from '@/app/navigation/Layer';
+import { fs } from '@/core/theme';
+import { courseCachesStore } from '@/features/courses/courseCaches';
+import {
+  offlineVideos,
+  offlineVideosStore,
+  useOfflineVideos,
+} from '@/features/courses/offline/OfflineVideos';
+import { has, type OfflineMeta } from '@/features/courses/offline/offlineRecords';
+import type { ChapterContent, ClassItem } from '@/features/courses/records';
+import { useTexts } from '@/l10n/useL10n';
+import { API_BASE } from '@/network/config';
+import { tvCourseTexts } from './courseTexts';
+import { tvTexts } from './texts';
+import { openLesson, playClass, type TvCourseView } from './tvCourseView';
+import { TvFocus } from './TvFocus';
+import { tvConfirm, TvType } from './TvKit';
+import {
+  chapterNumber,
+  chapterTileLine,
+  classMeta,
+  courseVideos,
+  downloadOffer,
+  hasVideo,
+  savedVideosLine,
+  videoLangName,
+} from './tvCourseModel';
+import { useTvColors } from './tvTheme';
+
+const DONE_GREEN = '#22C55E';
+const TILE_WIDTH = 300;
+const PICTURE_WIDTH = 240;
+const PICTURE_HEIGHT = 135;
+const LANG_CODE = /^[a-z]{2}$/;
+
+/** Courses whose download offer was shown in this run, whatever the answer. */
+const offered = new Set<number>();
+
+/** Forgets the offers of this run (a new process offers again). */
+export function resetDownloadOffers(): void {
+  offered.clear();
+}
+
+/** The course name a saved video's side record carries: the cached card's, else the cached name. */
+function metaOf(courseId: number, videos: readonly ClassItem[]): (lessonId: number) => OfflineMeta {
+  const caches = courseCachesStore.getState();
+  const courseName = caches.cards.get(courseId)?.courseName ?? caches.names.get(courseId) ?? '';
+  return (lessonId) => ({ courseId, courseName, title: videos.find((c) => c.id === lessonId)?.title ?? '' });
+}
+
+/** Offers, once per course in a run, to save the course's next missing videos on this television. */
+async function offerDownload(options: {
+  readonly view: TvCourseView;
+  readonly videos: readonly ClassItem[];
+  readonly isShown: () => boolean;
+}): Promise<void> {
+  const { view, videos, isShown } = options;
+  if (!isShown() || videos.length === 0 || offered.has(view.courseId)) return;
+  offered.add(view.courseId);
+  const offer = downloadOffer({
+    videos,
+    lang: view.videoLang,
+    langName: videoLangName(view.content.videoLangs, view.videoLang),
+    state: offlineVideosStore.getState().videos,
+  });
+  if (!offer) return;
+  const yes = await tvConfirm({
+    title: 'Download this course to the TV?',
+    yes: 'Download',
+    no: 'Not now',
+    body: offer.body,
+  });
+  if (yes) void offlineVideos().downloadMany(offer.ids, view.videoLang, metaOf(view.courseId, videos));
+}
+
+/** The videos tab: the subject's chapters with videos, or the open chapter's classes. */
+export function TvCourseVideos({
+  view,
+  openChapter,
+  lastChapter,
+  onOpenChapter,
+  onCloseChapter,
+}: {
+  readonly view: TvCourseView;
+  readonly openChapter: number | undefined;
+  readonly lastChapter: number | undefined;
+  readonly onOpenChapter: (index: number) => void;
+  readonly onCloseChapter: () => void;
+}) {
+  const t = useTexts(tvCourseTexts);
+  const c = useTvColors();
+  const top = useIsTopPage();
+  const shown = useRef(false);
+  shown.current = top;
+  const chapters = view.subject.chapters.filter(hasVideo);
+  const videos = courseVideos(view.subjects);
+
+  // After each frame of this tab; only the first, with the page on top, makes the offer.
+  useEffect(() => {
+    const frame = requestAnimationFrame(
+      () => void offerDownload({ view, videos, isShown: () => shown.current }),
+    );
+    return () => cancelAnimationFrame(frame);
+  });
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  if (chapters.length === 0) {
+    return (
+      <Box sx={{ minHeight: '40vh', display: 'grid', placeItems: 'center' }}>
+        <Typography sx={{ ...TvType.body, color: c.ink }}>{t.noVideos}</Typography>
+      </Box>
+    );
+  }
+  const open = openChapter !== undefined && openChapter < chapters.length ? openChapter : null;
+  if (open === null) {
+    const focused = Math.min(Math.max(0, lastChapter ?? 0), chapters.length - 1);
+    return (
+      <Box data-tv-group="" sx={{ px: '22px', py: '8px', display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
+        {chapters.map((ch, a) => (
+          <TvFocus
+            key={ch.id === 0 ? `a${a}` : ch.id}
+            radius={12}
+            padding={[12, 14]}
+            autofocus={a === focused}
+            label={ch.name}
+            onSelect={() => onOpenChapter(a)}
+            sx={{ width: TILE_WIDTH }}
+          >
+            <Typography sx={{ fontSize: fs(11.5), fontWeight: 800, letterSpacing: '1px', color: c.gold }}>
+              {`${t.chapter}${chapterNumber(ch, a + 1)}`.toUpperCase()}
+            </Typography>
+            <Typography noWrap sx={{ fontSize: fs(16), fontWeight: 700, color: c.ink }}>
+              {ch.name}
+            </Typography>
+            <Typography sx={{ fontSize: fs(12), color: c.muted }}>{chapterTileLine(ch)}</Typography>
+          </TvFocus>
+        ))}
+      </Box>
+    );
+  }
+  const earlier = chapters
+    .slice(0, open)
+    .reduce((sum, ch) => sum + ch.classes.filter((k) => k.hasVideo).length, 0);
+  return (
+    <ChapterPage
+      view={view}
+      chapter={chapters[open] as ChapterContent}
+      index={open}
+      earlier={earlier}
+      videos={videos}
+      onClose={onCloseChapter}
+    />
+  );
+}
+
+function ChapterPage({
+  view,
+  chapter,
+  index,
+  earlier,
+  videos,
+  onClose,
+}: {
+  readonly view: TvCourseView;
+  readonly chapter: ChapterContent;
+  readonly index: number;
+  readonly earlier: number;
+  readonly videos: readonly ClassItem[];
+  readonly onClose: () => void;
+}) {
+  const t = useTexts(tvCourseTexts);
+  const tt = useTexts(tvTexts);
+  const c = useTvColors();
+  const offline = useOfflineVideos();
+  const classes = chapter.classes.filter((k) => k.hasVideo);
+  const line = savedVideosLine(videos, view.videoLang, offline);
+  const n = chapterNumber(chapter, index + 1);
+  return (
+    <Box data-tv-group="" sx={{ px: '22px', py: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px', mb: '12px' }}>
+        <TvFocus
+          radius={22}
+          padding={[6, 14]}
+          onSelect={onClose}
+          sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexShrink: 0 }}
+        >
+          <ChevronLeft />
+          <Box component="span" sx={{ fontSize: fs(14), fontWeight: 700 }}>
+            Chapters
+          </Box>
+        </TvFocus>
+        <Typography noWrap sx={{ ...TvType.muted, color: c.muted, minWidth: 0 }}>
+          {`${t.chapter}${n} · ${chapter.name}  ·  ${classes.length} videos`}
+        </Typography>
+      </Box>
+      {classes.map((cls, k) => {
+        const done = cls.status === 'done';
+        return (
+          <Box key={cls.id} sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '10px' }}>
+            <TvFocus
+              radius={14}
+              padding={10}
+              autofocus={k === 0}
+              label={cls.title}
+              onSelect={() => playClass(view, cls.id)}
+              sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '16px' }}
+            >
+              <ClassPicture
+                lessonId={cls.id}
+                number={earlier + k + 1}
+                token={view.token}
+                lang={view.videoLang}
+              />
+              <Box sx={{ minWidth: 0 }}>
+                <Typography
+                  sx={{
+                    ...TvType.h3,
+                    fontSize: fs(19),
+                    lineHeight: 1.25,
+                    color: c.ink,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {cls.title}
+                </Typography>
+                <Typography sx={{ fontSize: fs(14), color: done ? DONE_GREEN : c.muted, mt: '4px' }}>
+                  {classMeta(cls, has(offline, cls.id, view.videoLang))}
+                </Typography>
+              </Box>
+            </TvFocus>
+            <TvFocus
+              radius={12}
+              padding={[10, 14]}
+              label={`LMS ${cls.title}`}
+              onSelect={() => openLesson(view, cls, chapter)}
+              sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexShrink: 0 }}
+            >
+              <MenuBook sx={{ color: c.gold }} />
+              <Box component="span" sx={{ fontSize: fs(14), fontWeight: 700 }}>
+                {tt.lms}
+              </Box>
+            </TvFocus>
+          </Box>
+        );
+      })}
+      {line !== null ? (
+        <Typography sx={{ ...TvType.muted, color: c.muted, mt: '6px' }}>{line}</Typography>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The class thumbnail, fetched with the session's token; the numbered tile until it arrives. */
+function ClassPicture({
+  lessonId,
+  number,
+  token,
+  lang,
+}: {
+  readonly lessonId: number;
+  readonly number: number;
+  readonly token: string | null;
+  readonly lang: string;
+}) {
+  const c = useTvColors();
+  const [src, setSrc] = useState<string | null>(null);
+  useEffect(() => {
+    if (token === null || !LANG_CODE.test(lang) || !Number.isSafeInteger(lessonId)) return;
+    const abort = new AbortController();
+    let url: string | null = null;
+    const query = lang === 'en' ? '' : `?lang=${lang}`;
+    fetch(`${API_BASE}/student/lessons/${lessonId}/thumb.jpg${query}`, {
+      headers: { Authorization: `Bearer ${token}` },
+      signal: abort.signal,
+    })
+      .then(async (res) => {
+        if (!res.ok) return;
+        const blob = await res.blob();
+        if (abort.signal.aborted || !blob.type.startsWith('image/')) return;
+        url = URL.createObjectURL(blob);
+        setSrc(url);
+      })
+      .catch(() => {
+        // No picture: the numbered tile stays.
+      });
+    return () => {
+      abort.abort();
+      if (url) URL.revokeObjectURL(url);
+      setSrc(null);
+    };
+  }, [lessonId, token, lang]);
+
+  const badge = {
+    position: 'absolute',
+    color: '#FFFFFF',
+  } as const;
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: PICTURE_WIDTH,
+        height: PICTURE_HEIGHT,
+        flexShrink: 0,
+        borderRadius: '10px',
+        overflow: 'hidden',
+        bgcolor: c.focused,
+      }}
+    >
+      {src !== null ? (
+        <Box
+          component="img"
+          src={src}
+          alt=""
+          onError={() => setSrc(null)}
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      ) : (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', gap: '2px' }}>
+          <Typography sx={{ fontSize: fs(26), fontWeight: 900, color: '#FFFFFF', lineHeight: 1 }}>
+            {number}
+          </Typography>
+          <PlayCircle sx={{ fontSize: 30, color: '#FFFFFF' }} />
+        </Box>
+      )}
+      <Box
+        sx={{
+          ...badge,
+          left: 8,
+          top: 8,
+          bgcolor: 'rgba(0,0,0,0.8)',
+          borderRadius: '6px',
+          px: '6px',
+          fontSize: fs(14),
+          fontWeight: 800,
+        }}
+      >
+        {number}
+      </Box>
+      <PlayCircle sx={{ ...badge, right: 8, bottom: 8, fontSize: 28 }} />
+    </Box>
+  );
+}

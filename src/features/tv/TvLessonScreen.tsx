@@ -1,0 +1,239 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import { Box, Typography, useTheme } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { useLocation, useParams } from 'react-router';
+import { pushRoute, replaceRoute } from '@/app/navigation/stack';
+import { PAGE_ROOM } from '@/core/layout';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useContentLang } from '@/features/courses/contentLang';
+import { lessonHtml, lessonMarkdown } from '@/features/courses/lesson/lessonHtml';
+import { shortNavTo } from '@/features/courses/lesson/resolveNav';
+import { lessonNavOf, type LessonDetail, type LessonNav } from '@/features/courses/lessonRecords';
+import { courseContentProvider, courseKeys, lessonProvider } from '@/features/courses/providers';
+import { useTexts } from '@/l10n/useL10n';
+import { tvCourseTexts } from './courseTexts';
+import { TvButton, TvType } from './TvKit';
+import { TvScrollKeys } from './TvScrollKeys';
+import { navForLesson } from './tvCourseModel';
+import { useTvColors, useTvLight } from './tvTheme';
+
+const CARD_MAX_WIDTH = 1100;
+const CARD_TEXT = '#1A1A2E';
+const HEADING = '#112744';
+const FOCUS_LIGHT = '#1E5EFF';
+const FOCUS_DARK = '#F2C14E';
+const GOLD_EDGE = 'rgba(212, 166, 42, 0.6)';
+
+/** "/home/course/:cid/lesson/:lid" on a television; the position comes as the route's extra. */
+export function TvLessonRoute() {
+  const params = useParams();
+  const location = useLocation();
+  const lid = /^\d+$/.test(params.lid ?? '') ? Number(params.lid) : 0;
+  return <TvLessonScreen key={lid} lid={lid} nav={lessonNavOf(location.state)} />;
+}
+
+/** Where to go from a lesson page: the position handed in, filled again from the course. */
+function useFullNav(lid: number, nav: LessonNav | null): LessonNav | null {
+  const lang = useContentLang();
+  // The course page below watches the same content, so this is normally at hand at once.
+  const content = useQuery({ ...courseContentProvider(nav?.courseId ?? 0, lang), enabled: nav !== null });
+  if (!nav || !content.data) return nav;
+  return (
+    navForLesson({
+      courseId: nav.courseId,
+      subjects: content.data.subjects,
+      lessonId: lid,
+      lang: nav.lang,
+    }) ?? nav
+  );
+}
+
+export function TvLessonScreen({
+  lid,
+  nav: given,
+}: {
+  readonly lid: number;
+  readonly nav: LessonNav | null;
+}) {
+  const client = useQueryClient();
+  const lesson = useQuery(lessonProvider(lid, useContentLang()));
+  const nav = useFullNav(lid, given);
+  const t = useTexts(tvCourseTexts);
+  const c = useTvColors();
+  return (
+    <Box sx={{ height: PAGE_ROOM, bgcolor: c.page, color: c.ink, display: 'flex', flexDirection: 'column' }}>
+      <AsyncBody
+        value={lesson}
+        onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.lesson(lid) })}
+        builder={(data) =>
+          data.lesson ? (
+            <LessonBody lid={lid} lesson={data.lesson} nav={nav} />
+          ) : (
+            <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+              <Typography sx={TvType.body}>{t.noText}</Typography>
+            </Box>
+          )
+        }
+      />
+    </Box>
+  );
+}
+
+/** Swaps this lesson page for another class's, keeping its place in the stack. */
+function swapTo(nav: LessonNav, lessonId: number, position: number): void {
+  replaceRoute(`/home/course/${nav.courseId}/lesson/${lessonId}`, { state: shortNavTo(nav, position) });
+}
+
+function LessonBody({
+  lid,
+  lesson,
+  nav,
+}: {
+  readonly lid: number;
+  readonly lesson: LessonDetail;
+  readonly nav: LessonNav | null;
+}) {
+  const t = useTexts(tvCourseTexts);
+  const c = useTvColors();
+  const light = useTvLight();
+  const next = useRef<HTMLDivElement | null>(null);
+  const [reading, setReading] = useState(false);
+  const hasVideo = lesson.videoUrl.trim() !== '';
+  const chapter = lesson.chapterName !== '' ? lesson.chapterName : (nav?.chapterName ?? '');
+  const focusColour = light ? FOCUS_LIGHT : FOCUS_DARK;
+  const playVideo = () =>
+    void pushRoute(`/video/${lid}?lang=${encodeURIComponent(nav?.lang ?? 'en')}`, { state: [] });
+
+  return (
+    <>
+      <Box sx={{ px: '40px', pt: '26px', pb: '12px' }}>
+        <Typography
+          component="h1"
+          sx={{
+            ...TvType.h1,
+            color: c.ink,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {lesson.title}
+        </Typography>
+        {nav && nav.total > 0 ? (
+          <Typography sx={{ ...TvType.muted, color: c.muted, mt: '4px' }}>
+            {`${chapter} · ${nav.position}/${nav.total}`}
+          </Typography>
+        ) : null}
+      </Box>
+      <TvScrollKeys
+        autofocus
+        label={lesson.title}
+        onFocusChange={setReading}
+        onEnd={() => next.current?.focus({ preventScroll: true })}
+        sx={{ flex: 1, px: '40px', pb: '12px', scrollbarGutter: 'stable' }}
+      >
+        <Box
+          sx={{
+            maxWidth: CARD_MAX_WIDTH,
+            mx: 'auto',
+            bgcolor: '#FFFFFF',
+            color: CARD_TEXT,
+            borderRadius: '16px',
+            p: '28px',
+            boxShadow: reading
+              ? `inset 0 0 0 4px ${focusColour}, 0 0 18px ${focusColour}59`
+              : `inset 0 0 0 2px ${GOLD_EDGE}`,
+          }}
+        >
+          <ReadingText text={lesson.textContent} hasVideo={hasVideo} />
+        </Box>
+      </TvScrollKeys>
+      <Box
+        data-tv-group=""
+        sx={{
+          px: '40px',
+          pt: '12px',
+          pb: '16px',
+          bgcolor: c.panel,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '12px',
+        }}
+      >
+        <TvButton
+          label={t.previous}
+          icon={ChevronLeft}
+          enabled={nav?.prevId != null}
+          onPressed={() => nav?.prevId != null && swapTo(nav, nav.prevId, nav.position - 1)}
+        />
+        {hasVideo ? <TvButton label="Play video" icon={PlayArrow} primary onPressed={playVideo} /> : null}
+        {nav?.quizId != null ? (
+          <TvButton
+            label="Questions"
+            icon={FactCheckOutlined}
+            primary
+            gold
+            onPressed={() => void pushRoute(`/home/course/${nav.courseId}/quiz/${nav.quizId}`)}
+          />
+        ) : null}
+        <Box sx={{ flex: 1 }} />
+        <TvButton
+          label={t.next}
+          icon={ChevronRight}
+          primary
+          autofocus={nav?.nextId != null}
+          enabled={nav?.nextId != null}
+          focusRef={(el) => (next.current = el)}
+          onPressed={() => nav?.nextId != null && swapTo(nav, nav.nextId, nav.position + 1)}
+        />
+      </Box>
+    </>
+  );
+}
+
+function ReadingText({ text, hasVideo }: { readonly text: string; readonly hasVideo: boolean }) {
+  const t = useTexts(tvCourseTexts);
+  const rem = useTheme().typography.pxToRem;
+  const trimmed = text.trim();
+  if (trimmed === '') {
+    return (
+      <Box sx={{ py: '30px', textAlign: 'center' }}>
+        <MenuBookOutlined sx={{ fontSize: 44, color: '#9AA3B5' }} />
+        <Typography sx={{ fontSize: rem(21), fontWeight: 700, color: CARD_TEXT }}>{t.noReading}</Typography>
+        <Typography sx={{ fontSize: rem(16), color: CARD_TEXT, mt: '6px' }}>
+          {hasVideo ? t.pressPlayOrNext : t.pressNext}
+        </Typography>
+      </Box>
+    );
+  }
+  const html = trimmed.includes('<');
+  return (
+    <Box
+      // Sanitised by the lesson text helpers: no scripts, handlers or frames survive.
+      dangerouslySetInnerHTML={{ __html: html ? lessonHtml(text, { dark: false }) : lessonMarkdown(text) }}
+      sx={{
+        fontSize: rem(19),
+        lineHeight: 1.55,
+        color: CARD_TEXT,
+        overflowWrap: 'anywhere',
+        '& li, & td, & th': { fontSize: rem(19) },
+        '& img': { maxWidth: '100%' },
+        ...(html
+          ? {}
+          : {
+              '& h1, & h2, & h3': { color: HEADING },
+              '& h1': { fontSize: rem(26) },
+              '& h2': { fontSize: rem(22) },
+              '& h3': { fontSize: rem(19.5) },
+              '& strong, & b': { fontWeight: 800 },
+            }),
+      }}
+    />
+  );
+}

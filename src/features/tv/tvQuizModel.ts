@@ -1,0 +1,54 @@
+import type { QuizDetail, QuizQuestion, QuizResult } from '@/features/courses/quizRecords';
+import { textForm } from '@/features/courses/records';
+import { numText } from '@/network/jsonRead';
+
+const WHOLE = /^\d+$/;
+
+/** The answers saved earlier, keyed by question id; keys that are not whole numbers are skipped. */
+export function draftAnswers(quiz: QuizDetail): ReadonlyMap<number, string> {
+  const out = new Map<number, string>();
+  for (const [key, value] of Object.entries(quiz.draftAnswers)) {
+    if (WHOLE.test(key)) out.set(Number(key), textForm(value));
+  }
+  return out;
+}
+
+/** Answers held for this quiz's own questions; drafts for questions it no longer has don't count. */
+export function answeredCount(
+  questions: readonly QuizQuestion[],
+  answers: ReadonlyMap<number, string>,
+): number {
+  return questions.filter((q) => answers.has(q.id)).length;
+}
+
+export interface Choice {
+  readonly letter: string;
+  readonly text: string;
+}
+
+const LETTERS = ['a', 'b', 'c', 'd'] as const;
+
+/** Choices "a" to "d" that have a text; a missing or blank option is left out. */
+export function choicesOf(q: QuizQuestion): Choice[] {
+  const options = q.options ?? {};
+  return LETTERS.flatMap((letter) => {
+    const text = letter in options ? textForm(options[letter]) : '';
+    return text.trim() === '' ? [] : [{ letter, text }];
+  });
+}
+
+/** The question before submitting: how many were left blank, if any. */
+export function submitQuestion(blank: number): string {
+  if (blank < 1) return 'Submit your answers?';
+  return `${blank} question${blank === 1 ? '' : 's'} left blank. Submit anyway?`;
+}
+
+/** "7.5 / 10 marks": whole numbers without decimals, others with one. */
+export function marksLine(result: QuizResult): string {
+  return `${numText(result.score)} / ${numText(result.total)} marks`;
+}
+
+/** The answers as the submission sends them: question id as text to letter. */
+export function answersBody(answers: ReadonlyMap<number, string>): Record<string, string> {
+  return Object.fromEntries([...answers].map(([id, letter]) => [String(id), letter]));
+}
