@@ -104,8 +104,9 @@ test('a student walks down to a class, opens its slides and full screen, and ste
     await expect.poll(() => pathOf(page)).toBe('/login');
   });
 
-  await test.step('a parent on a portal home not built yet sees it framed, and signs out there', async () => {
+  await test.step('a parent on an address of no page sees it framed, and signs out there', async () => {
     await signIn(page, demoAccounts.parent, '/parent');
+    await page.goto('/parent/nowhere');
     await expect(band(page).getByRole('heading', { name: 'Page not found' })).toBeVisible();
     await expect(band(page).getByRole('button', { name: 'Home' })).toBeVisible();
     await page.getByRole('button', { name: 'Sign out' }).click();

@@ -15,7 +15,7 @@ const signedIn = (role: 'student' | 'parent' | 'teacher'): AuthState => ({
 describe('a location no route matches', () => {
   it.each([
     ['a student', signedIn('student'), '/messages', '/home'],
-    ['a parent', signedIn('parent'), '/parent', '/parent'],
+    ['a parent', signedIn('parent'), '/parent/nowhere', '/parent'],
     ['a student, in the wrong case', signedIn('student'), '/HOME', '/home'],
   ])('is framed for %s, with Home and Sign out', async (_who, auth, path, home) => {
     authStore.setState({ auth });
@@ -30,7 +30,7 @@ describe('a location no route matches', () => {
   it('signs out from there to the sign-in page', async () => {
     authStore.setState({ auth: signedIn('parent') });
     const user = userEvent.setup();
-    const { router } = renderInStack(routeTable, { path: '/parent', auth: sessionAuth });
+    const { router } = renderInStack(routeTable, { path: '/parent/nowhere', auth: sessionAuth });
     await user.click(await screen.findByRole('button', { name: 'Sign out' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
     expect(authStore.getState().auth.kind).toBe('signedOut');

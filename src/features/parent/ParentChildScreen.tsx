@@ -17,7 +17,7 @@ import { css, paletteColour } from '@/features/courses/subjects/palette';
 import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
 import { useActionRunner } from '@/features/portal/ActionRunner';
 import { enterChild } from '@/features/portal/enterChain';
-import { staffKeys } from '@/features/staff/providers';
+import { childBusProvider, staffKeys } from '@/features/staff/providers';
 import { TilesBody } from '@/features/teacher/components/TilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
@@ -64,7 +64,11 @@ export function ParentChildScreen({ enrol, section }: { readonly enrol: number; 
   const client = useQueryClient();
   const lang = useContentLang();
   const value = useQuery(parentChildProvider(enrol, lang));
-  const scroll = useSectionScroll(value.data === undefined ? undefined : section);
+  // The bus line stands above the sections: scroll once it has come (or failed), or it would push
+  // the section down after the scroll.
+  const bus = useQuery(childBusProvider(enrol, lang));
+  const ready = value.data !== undefined && bus.status !== 'pending';
+  const scroll = useSectionScroll(ready ? section : undefined);
   const entering = useEnterChild(enrol);
   useEffect(() => {
     chosenChildStore.getState().choose(enrol);

@@ -2,11 +2,12 @@ import AssessmentOutlined from '@mui/icons-material/AssessmentOutlined';
 import AutoStoriesOutlined from '@mui/icons-material/AutoStoriesOutlined';
 import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
 import FamilyRestroomOutlined from '@mui/icons-material/FamilyRestroomOutlined';
-import { BottomNavigation, BottomNavigationAction, Paper } from '@mui/material';
+import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { go } from '@/app/navigation/stack';
+import { PAGE_ROOM } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
 import { useContentLang } from '@/features/courses/contentLang';
 import { RoleScaffold } from '@/features/portal/RoleScaffold';
@@ -100,7 +101,17 @@ export function ParentScaffold({ title, subtitle, body, door, actions, fill }: P
       </BottomNavigation>
     </Paper>
   );
+  // A fixed height keeps the doors in view: the page's list scrolls inside it.
   return (
-    <RoleScaffold title={title} subtitle={subtitle} body={body} bottom={bar} actions={actions} fill={fill} />
+    <Box sx={{ height: PAGE_ROOM }}>
+      <RoleScaffold
+        title={title}
+        subtitle={subtitle}
+        body={body}
+        bottom={bar}
+        actions={actions}
+        fill={fill}
+      />
+    </Box>
   );
 }
