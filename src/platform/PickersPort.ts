@@ -11,6 +11,8 @@ export interface PickersPort {
    * most the width given; null when nothing was taken or chosen.
    */
   pickImage(options: PickImageOptions): Promise<Blob | null>;
+  /** Any one file, or only images, kept as picked (with its own name); null when none is chosen. */
+  pickFile(kind: 'image' | 'any'): Promise<File | null>;
 }
 
 export interface PickImageOptions {
@@ -96,6 +98,10 @@ export class WebPickers implements PickersPort {
     const file = await chooseFile('image/*', capture);
     return file ? shrinkToJpeg(file, options.maxWidth, options.quality) : null;
   }
+
+  pickFile(kind: 'image' | 'any'): Promise<File | null> {
+    return chooseFile(kind === 'image' ? 'image/*' : '');
+  }
 }
 
 /** Test fake: answers each pick with the next queued file (null when none is queued). */
@@ -113,6 +119,13 @@ export class MemoryPickers implements PickersPort {
   async pickImage(options: PickImageOptions) {
     this.imagesAsked.push(options);
     return this.images.shift() ?? null;
+  }
+
+  readonly filesAsked: Array<'image' | 'any'> = [];
+
+  async pickFile(kind: 'image' | 'any') {
+    this.filesAsked.push(kind);
+    return this.queued.shift() ?? null;
   }
 
   /** The answer of the next pick. */
