@@ -123,6 +123,7 @@ function useOwnWidth() {
     const el = ref.current;
     if (!el) return;
     setWidth(el.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([entry]) => {
       if (entry) setWidth(entry.contentRect.width);
     });

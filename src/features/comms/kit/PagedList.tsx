@@ -1,7 +1,15 @@
 import Search from '@mui/icons-material/Search';
 import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { PLAIN_LIST_MAX } from '@/core/PageList';
 import { RoleList } from '@/features/portal/RoleKit';
 import { useLocale } from '@/l10n/locale';
@@ -79,24 +87,7 @@ export function PagedList({ fetch, row, header, reloadKey }: PagedListProps) {
   }, [reload, reloadKey]);
 
   const scroller = useRef<HTMLDivElement>(null);
-  const listBox = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
-  // The rows start below the pull indicator and padding; the windowing needs that offset.
-  useLayoutEffect(() => {
-    const box = listBox.current;
-    const scroll = scroller.current;
-    if (!box || !scroll) return;
-    const top = box.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
-    if (Math.abs(top - margin) > 0.5) setMargin(top);
-  }, [margin, state]);
   const rows = state.rows;
-  const windowed = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: OVERSCAN,
-    scrollMargin: margin,
-  });
 
   let closing: ReactNode;
   if (state.loading) {
@@ -155,7 +146,7 @@ export function PagedList({ fetch, row, header, reloadKey }: PagedListProps) {
         <RoleList onRefresh={reload} scrollerRef={scroller}>
           {rows.length <= PLAIN_LIST_MAX ? (
             // A short list is built whole: no windowing needed.
-            <Box ref={listBox} role="list">
+            <Box role="list">
               {rows.map((r, i) => (
                 <Box key={i} role="listitem">
                   {row(r, i === rows.length - 1)}
@@ -163,23 +154,7 @@ export function PagedList({ fetch, row, header, reloadKey }: PagedListProps) {
               ))}
             </Box>
           ) : (
-            <Box ref={listBox} role="list" sx={{ position: 'relative', height: windowed.getTotalSize() }}>
-              {windowed.getVirtualItems().map((item) => {
-                const r = rows[item.index];
-                return r === undefined ? null : (
-                  <Box
-                    key={item.key}
-                    role="listitem"
-                    data-index={item.index}
-                    ref={windowed.measureElement}
-                    sx={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'flow-root' }}
-                    style={{ transform: `translateY(${item.start - margin}px)` }}
-                  >
-                    {row(r, item.index === rows.length - 1)}
-                  </Box>
-                );
-              })}
-            </Box>
+            <WindowedRows rows={rows} row={row} scroller={scroller} />
           )}
           {closing}
         </RoleList>
@@ -193,5 +168,53 @@ function Centred({ text }: { readonly text: string }) {
     <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: '24px', px: '16px' }}>
       {text}
     </Typography>
+  );
+}
+
+/** A long list builds only the rows near the visible part of its scroller. */
+function WindowedRows({
+  rows,
+  row,
+  scroller,
+}: {
+  readonly rows: readonly Json[];
+  readonly row: PagedListProps['row'];
+  readonly scroller: RefObject<HTMLDivElement | null>;
+}) {
+  const listBox = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  // The rows start below the pull indicator and padding; the windowing needs that offset.
+  useLayoutEffect(() => {
+    const box = listBox.current;
+    const scroll = scroller.current;
+    if (!box || !scroll) return;
+    const top = box.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+    if (Math.abs(top - margin) > 0.5) setMargin(top);
+  }, [margin, rows, scroller]);
+  const windowed = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+  });
+  return (
+    <Box ref={listBox} role="list" sx={{ position: 'relative', height: windowed.getTotalSize() }}>
+      {windowed.getVirtualItems().map((item) => {
+        const r = rows[item.index];
+        return r === undefined ? null : (
+          <Box
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={windowed.measureElement}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'flow-root' }}
+            style={{ transform: `translateY(${item.start - margin}px)` }}
+          >
+            {row(r, item.index === rows.length - 1)}
+          </Box>
+        );
+      })}
+    </Box>
   );
 }
