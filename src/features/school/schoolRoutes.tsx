@@ -49,4 +49,22 @@ export const schoolRoutes: RouteObject[] = [
     path: '/school/parents',
     lazy: async () => ({ Component: (await import('./parents/SchoolParentsScreen')).SchoolParentsScreen }),
   },
+  {
+    path: '/school/exams',
+    lazy: async () => ({ Component: (await import('./exams/SchoolExamsScreen')).SchoolExamsScreen }),
+  },
+  {
+    path: '/school/exams/:id',
+    lazy: async () => ({ Component: (await import('./exams/SchoolExamScreen')).SchoolExamRoute }),
+  },
+  {
+    path: '/school/exams/:id/results/:section',
+    lazy: async () => ({
+      Component: (await import('./exams/SchoolResultSheetScreen')).SchoolResultSheetRoute,
+    }),
+  },
+  {
+    path: '/school/grades',
+    lazy: async () => ({ Component: (await import('./exams/SchoolGradesScreen')).SchoolGradesScreen }),
+  },
 ];

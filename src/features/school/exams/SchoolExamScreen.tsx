@@ -1,0 +1,315 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
+import Groups2Outlined from '@mui/icons-material/Groups2Outlined';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import SummarizeOutlined from '@mui/icons-material/SummarizeOutlined';
+import SwapHoriz from '@mui/icons-material/SwapHoriz';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { Box, MenuItem, TextField } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { useParams } from 'react-router';
+import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { pushRoute } from '@/app/navigation/stack';
+import { requiredInt } from '@/app/routeParams';
+import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { useActionRunner } from '@/features/portal/ActionRunner';
+import { RoleButton } from '@/features/portal/RoleKit';
+import { shortDate } from '@/features/portal/roleFormat';
+import { useLocale, type Locale } from '@/l10n/locale';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, numText, type Json } from '@/network/jsonRead';
+import { useConfirm } from '../confirm';
+import { useFnFormSheet } from '../fnFormSheet';
+import { schoolExamProvider, schoolKeys, useSchoolRepository } from '../providers';
+import { SchoolScaffold } from '../SchoolScaffold';
+import { sheetState, TilesBody, useInvalidateKey } from '../setup/TilesBody';
+import { DateButton } from './examParts';
+import { examTexts, type ExamTexts } from './examTexts';
+
+const whole = (r: JsonRead, key: string) => Math.trunc(r.n(key) ?? 0);
+
+/** An exam subject's line: its date when there is one, then the two marks. */
+export function paperLine(paper: Json, t: ExamTexts, locale: Locale): string {
+  const r = new JsonRead(paper);
+  const parts: string[] = [];
+  const date = r.s('date');
+  if (date !== '') parts.push(shortDate(date, locale));
+  parts.push(`${t.outOf} ${numText(r.n('out_of'))}`, `${t.pass} ${numText(r.n('pass_marks'))}`);
+  return parts.join(' · ');
+}
+
+interface Choice {
+  readonly id: number;
+  readonly text: string;
+}
+
+/** The choices of the add-subject sheet that the current section's form offers. */
+function formChoices(form: Json, list: string, textKey: string): Choice[] {
+  return new JsonRead(form).l(list).map((o) => {
+    const r = new JsonRead(o);
+    return { id: whole(r, 'id'), text: r.s(textKey) };
+  });
+}
+
+/** A remembered choice counts only while the current form offers it. */
+export const offered = (choices: readonly Choice[], id: number | null) =>
+  id !== null && choices.some((c) => c.id === id) ? id : null;
+
+interface SubjectDraft {
+  readonly subjectId: number | null;
+  readonly paperId: number | null;
+  readonly date: string | null;
+  readonly outOf: string;
+  readonly passMarks: string;
+}
+
+interface SubjectSheet {
+  readonly draft: SubjectDraft;
+  readonly change: (part: Partial<SubjectDraft>) => void;
+  readonly subjects: readonly Choice[];
+  readonly papers: readonly Choice[];
+  readonly busy: boolean;
+  readonly save: () => void;
+}
+const SubjectSheetState = sheetState<SubjectSheet>();
+
+function AddSubjectForm() {
+  const t = useTexts(examTexts);
+  const live = SubjectSheetState.use();
+  if (!live) return null;
+  const { draft, change } = live;
+  const subject = offered(live.subjects, draft.subjectId);
+  const paper = offered(live.papers, draft.paperId);
+  const number = { htmlInput: { inputMode: 'decimal' as const } };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
+      <TextField
+        select
+        label={t.subject}
+        value={subject === null ? '' : String(subject)}
+        onChange={(e) => change({ subjectId: Number(e.target.value) })}
+        fullWidth
+      >
+        {live.subjects.map((s, i) => (
+          <MenuItem key={`${s.id}-${i}`} value={String(s.id)}>
+            {s.text}
+          </MenuItem>
+        ))}
+      </TextField>
+      <DateButton label={t.date} value={draft.date} onPicked={(date) => change({ date })} />
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <TextField
+          label={t.outOf}
+          value={draft.outOf}
+          onChange={(e) => change({ outOf: e.target.value })}
+          slotProps={number}
+          sx={{ flex: 1 }}
+        />
+        <TextField
+          label={t.passMarks}
+          value={draft.passMarks}
+          onChange={(e) => change({ passMarks: e.target.value })}
+          slotProps={number}
+          sx={{ flex: 1 }}
+        />
+      </Box>
+      <TextField
+        select
+        label={t.questionPaper}
+        value={paper === null ? '' : String(paper)}
+        onChange={(e) => change({ paperId: e.target.value === '' ? null : Number(e.target.value) })}
+        slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+        fullWidth
+      >
+        <MenuItem value="">{t.noPaper}</MenuItem>
+        {live.papers.map((p, i) => (
+          <MenuItem key={`${p.id}-${i}`} value={String(p.id)}>
+            {p.text}
+          </MenuItem>
+        ))}
+      </TextField>
+      <RoleButton label={t.addSubject} onPressed={live.busy ? undefined : live.save} />
+    </Box>
+  );
+}
+
+export function SchoolExamRoute() {
+  const id = requiredInt(useParams().id);
+  if (id === null) return <NotFoundScreen />;
+  return <SchoolExamScreen key={id} examId={id} />;
+}
+
+/** One exam: its sections, publishing and archiving; a section's subjects and result sheet. */
+export function SchoolExamScreen({ examId }: { readonly examId: number }) {
+  const t = useTexts(examTexts);
+  const locale = useLocale();
+  const [sectionId, setSectionId] = useState<number | undefined>(undefined);
+  const exam = useQuery(schoolExamProvider(examId, sectionId, useContentLang()));
+  const invalidate = useInvalidateKey([...schoolKeys.exam(), examId, sectionId ?? null]);
+  const runner = useActionRunner();
+  const repo = useSchoolRepository();
+  const sheet = useFnFormSheet();
+  const confirm = useConfirm();
+  // None of these is reset after an add, a dismissal or a change of section.
+  const [draft, setDraft] = useState<SubjectDraft>({
+    subjectId: null,
+    paperId: null,
+    date: null,
+    outOf: '80',
+    passMarks: '27',
+  });
+  const change = (part: Partial<SubjectDraft>) => setDraft((d) => ({ ...d, ...part }));
+
+  const act = (action: () => Promise<Json>) => void runner.run(action, { onOk: () => void invalidate() });
+  const ask = async (question: string, action: () => Promise<Json>) => {
+    if (await confirm.ask(question)) act(action);
+  };
+
+  const reply = exam.data;
+  const form = reply === undefined ? null : new JsonRead(reply).mOrNull('form');
+  const subjects = form === null ? [] : formChoices(form, 'subjects', 'name');
+  const papers = form === null ? [] : formChoices(form, 'papers', 'title');
+  const sectionOf = (data: Json) => new JsonRead(data).mOrNull('section');
+
+  const saveSubject = () => {
+    const section = reply === undefined ? null : sectionOf(reply);
+    void runner.run(
+      () =>
+        repo.addExamSubject(examId, {
+          section_id: section === null ? null : new JsonRead(section).i('id'),
+          // A choice remembered from another section that this one doesn't offer is not sent.
+          subject_id: offered(subjects, draft.subjectId),
+          date: draft.date ?? '',
+          max_marks: draft.outOf.trim(),
+          pass_marks: draft.passMarks.trim(),
+          paper_id: offered(papers, draft.paperId),
+        }),
+      {
+        onOk: () => {
+          void invalidate();
+          sheet.close();
+        },
+      },
+    );
+  };
+
+  const examView = (data: Json, name: string): [ReactNode, ReactNode[]] => {
+    const r = new JsonRead(data);
+    const published = new JsonRead(r.m('exam')).b('published');
+    const active = new JsonRead(r.m('exam')).b('active');
+    const head = (
+      <FnGoldRow
+        icon={published ? VisibilityOffOutlined : VisibilityOutlined}
+        title={published ? t.hideResults : t.showResults}
+        subtitle={published ? t.resultsShown : t.resultsHidden}
+        onTap={() => act(() => repo.examAction(examId, published ? 'hide' : 'publish'))}
+      />
+    );
+    const tiles = r.l('sections').map((s, i) => {
+      const sr = new JsonRead(s);
+      return (
+        <FnColourTile
+          key={`s${i}`}
+          colour={fnPaletteCss(i)}
+          icon={Groups2Outlined}
+          title={sr.s('label')}
+          subtitle={t.subjectsInExam}
+          onTap={() => setSectionId(whole(sr, 'id'))}
+        />
+      );
+    });
+    const word = active ? t.archive : t.restore;
+    tiles.push(
+      <FnColourTile
+        key="archive"
+        colour={fnPaletteCss(tiles.length)}
+        icon={ArchiveOutlined}
+        title={word}
+        subtitle={name}
+        onTap={() =>
+          void ask(`${word}: ${name}?`, () => repo.examAction(examId, active ? 'archive' : 'restore'))
+        }
+      />,
+    );
+    return [head, tiles];
+  };
+
+  const sectionView = (data: Json, section: Json): [ReactNode, ReactNode[]] => {
+    const label = new JsonRead(section).s('label');
+    const sid = whole(new JsonRead(section), 'id');
+    const head = (
+      <FnGoldRow
+        icon={AddCircleOutline}
+        title={t.addSubject}
+        subtitle={label}
+        onTap={() => {
+          if (new JsonRead(data).mOrNull('form') !== null) void sheet.open(t.addSubject, <AddSubjectForm />);
+        }}
+      />
+    );
+    const tiles: ReactNode[] = [
+      <FnColourTile
+        key="sheet"
+        colour={fnPaletteCss(0)}
+        icon={SummarizeOutlined}
+        title={t.resultSheet}
+        subtitle={label}
+        onTap={() => void pushRoute(`/school/exams/${examId}/results/${sid}`)}
+      />,
+    ];
+    for (const paper of new JsonRead(data).l('papers')) {
+      const pr = new JsonRead(paper);
+      const subject = pr.s('subject');
+      tiles.push(
+        <FnColourTile
+          key={`p${tiles.length}`}
+          colour={fnPaletteCss(tiles.length)}
+          icon={MenuBookOutlined}
+          title={subject}
+          subtitle={paperLine(paper, t, locale)}
+          onTap={() => void ask(`${t.takeOff}: ${subject}?`, () => repo.examSubjectOff(pr.i('id') ?? 0))}
+        />,
+      );
+    }
+    tiles.push(
+      <FnColourTile
+        key="back"
+        colour={fnPaletteCss(tiles.length)}
+        icon={SwapHoriz}
+        title={t.classAndSection}
+        subtitle={label}
+        onTap={() => setSectionId(undefined)}
+      />,
+    );
+    return [head, tiles];
+  };
+
+  const body = (data: Json) => {
+    const name = new JsonRead(new JsonRead(data).m('exam')).s('name');
+    const section = sectionOf(data);
+    const [head, tiles] = section === null ? examView(data, name) : sectionView(data, section);
+    return <TilesBody line={runner.resultLine()} head={head} tiles={tiles} />;
+  };
+
+  return (
+    <SchoolScaffold
+      title={reply === undefined ? t.examsTitle : new JsonRead(new JsonRead(reply).m('exam')).s('name')}
+      body={
+        <>
+          <AsyncBody value={exam} onRetry={() => void invalidate()} builder={body} />
+          <SubjectSheetState.Provider
+            value={{ draft, change, subjects, papers, busy: runner.busy, save: saveSubject }}
+          >
+            {sheet.element}
+          </SubjectSheetState.Provider>
+          {confirm.element}
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,159 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
+import AssignmentTurnedInOutlined from '@mui/icons-material/AssignmentTurnedInOutlined';
+import { Box, MenuItem, TextField } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { pushRoute } from '@/app/navigation/stack';
+import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { useActionRunner } from '@/features/portal/ActionRunner';
+import { RoleButton } from '@/features/portal/RoleKit';
+import { shortDate } from '@/features/portal/roleFormat';
+import { useLocale, type Locale } from '@/l10n/locale';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { useFnFormSheet } from '../fnFormSheet';
+import { schoolExamsProvider, schoolKeys, useSchoolRepository } from '../providers';
+import { SchoolScaffold } from '../SchoolScaffold';
+import { sheetState, TilesBody, useInvalidateKey } from '../setup/TilesBody';
+import { DateButton, withArchived } from './examParts';
+import { examTexts, type ExamTexts } from './examTexts';
+
+/** An exam tile's line: results state, start date when there is one, subject count. */
+export function examLine(row: Json, t: ExamTexts, locale: Locale): string {
+  const r = new JsonRead(row);
+  const parts = [r.b('published') ? t.resultsShown : t.resultsHidden];
+  const start = r.s('start');
+  if (start !== '') parts.push(shortDate(start, locale));
+  parts.push(t.subjects(Math.trunc(r.n('subjects') ?? 0)));
+  return parts.join(' · ');
+}
+
+type Kind = 'term' | 'test';
+
+interface Draft {
+  readonly name: string;
+  readonly kind: Kind;
+  readonly start: string | null;
+  readonly end: string | null;
+}
+
+interface ExamSheet {
+  readonly draft: Draft;
+  readonly change: (part: Partial<Draft>) => void;
+  readonly busy: boolean;
+  readonly save: () => void;
+}
+const ExamSheetState = sheetState<ExamSheet>();
+
+function AddExamForm() {
+  const t = useTexts(examTexts);
+  const live = ExamSheetState.use();
+  if (!live) return null;
+  const { draft, change } = live;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
+      <TextField
+        label={t.name}
+        value={draft.name}
+        onChange={(e) => change({ name: e.target.value })}
+        fullWidth
+      />
+      <TextField
+        select
+        label={t.type}
+        value={draft.kind}
+        onChange={(e) => change({ kind: e.target.value === 'test' ? 'test' : 'term' })}
+        fullWidth
+      >
+        <MenuItem value="term">{t.term}</MenuItem>
+        <MenuItem value="test">{t.test}</MenuItem>
+      </TextField>
+      <DateButton label={t.starts} value={draft.start} onPicked={(start) => change({ start })} />
+      <DateButton label={t.ends} value={draft.end} onPicked={(end) => change({ end })} />
+      <RoleButton label={t.addExam} onPressed={live.busy ? undefined : live.save} />
+    </Box>
+  );
+}
+
+/** The school's exams of the current session, with a sheet to add one. */
+export function SchoolExamsScreen() {
+  const t = useTexts(examTexts);
+  const locale = useLocale();
+  const exams = useQuery(schoolExamsProvider(useContentLang()));
+  const invalidate = useInvalidateKey(schoolKeys.exams());
+  const runner = useActionRunner();
+  const repo = useSchoolRepository();
+  const sheet = useFnFormSheet();
+  // The kind and dates outlive the sheet, so the next exam starts from them.
+  const [draft, setDraft] = useState<Draft>({ name: '', kind: 'term', start: null, end: null });
+  const change = (part: Partial<Draft>) => setDraft((d) => ({ ...d, ...part }));
+
+  const save = () =>
+    void runner.run(
+      () =>
+        repo.addExam({
+          name: draft.name.trim(),
+          kind: draft.kind,
+          start_date: draft.start ?? '',
+          end_date: draft.end ?? '',
+        }),
+      {
+        onOk: () => {
+          change({ name: '' });
+          void invalidate();
+          sheet.close();
+        },
+      },
+    );
+
+  const open = (id: number) =>
+    // Back from the exam reloads the list, changed there or not.
+    void pushRoute(`/school/exams/${id}`).then(() => invalidate());
+
+  const body = (reply: Json) => (
+    <TilesBody
+      line={runner.resultLine()}
+      head={
+        <FnGoldRow
+          icon={AddCircleOutline}
+          title={t.addExam}
+          subtitle={`${t.term} · ${t.test}`}
+          onTap={() => void sheet.open(t.addExam, <AddExamForm />)}
+        />
+      }
+      tiles={new JsonRead(reply).l('rows').map((row, i) => {
+        const r = new JsonRead(row);
+        return (
+          <FnColourTile
+            key={i}
+            colour={fnPaletteCss(i)}
+            icon={r.b('published') ? AssignmentTurnedInOutlined : AssignmentOutlined}
+            title={withArchived(r.s('name'), r.b('active'), t)}
+            subtitle={examLine(row, t, locale)}
+            onTap={() => open(r.i('id') ?? 0)}
+          />
+        );
+      })}
+    />
+  );
+
+  const subtitle = exams.data === undefined ? undefined : new JsonRead(exams.data).m('session');
+  return (
+    <SchoolScaffold
+      title={t.examsTitle}
+      subtitle={subtitle === undefined ? undefined : new JsonRead(subtitle).s('name')}
+      body={
+        <>
+          <AsyncBody value={exams} onRetry={() => void invalidate()} builder={body} />
+          <ExamSheetState.Provider value={{ draft, change, busy: runner.busy, save }}>
+            {sheet.element}
+          </ExamSheetState.Provider>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,130 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import GradeOutlined from '@mui/icons-material/GradeOutlined';
+import { Box, TextField } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { useActionRunner } from '@/features/portal/ActionRunner';
+import { RoleButton } from '@/features/portal/RoleKit';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, numText, type Json } from '@/network/jsonRead';
+import { useConfirm } from '../confirm';
+import { useFnFormSheet } from '../fnFormSheet';
+import { schoolGradesProvider, schoolKeys, useSchoolRepository } from '../providers';
+import { SchoolScaffold } from '../SchoolScaffold';
+import { sheetState, TilesBody, useInvalidateKey } from '../setup/TilesBody';
+import { withArchived } from './examParts';
+import { examTexts } from './examTexts';
+
+interface Draft {
+  readonly name: string;
+  readonly min: string;
+}
+
+interface GradeSheet {
+  readonly draft: Draft;
+  readonly change: (part: Partial<Draft>) => void;
+  readonly busy: boolean;
+  readonly save: () => void;
+}
+const GradeSheetState = sheetState<GradeSheet>();
+
+function AddGradeForm() {
+  const t = useTexts(examTexts);
+  const live = GradeSheetState.use();
+  if (!live) return null;
+  const { draft, change } = live;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
+      <TextField
+        label={t.grade}
+        value={draft.name}
+        onChange={(e) => change({ name: e.target.value })}
+        fullWidth
+      />
+      <TextField
+        label={t.fromPercent}
+        value={draft.min}
+        onChange={(e) => change({ min: e.target.value })}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        fullWidth
+      />
+      <RoleButton label={t.addGrade} onPressed={live.busy ? undefined : live.save} />
+    </Box>
+  );
+}
+
+/** The school's grades, each from its lowest percentage, in the server's order. */
+export function SchoolGradesScreen() {
+  const t = useTexts(examTexts);
+  const grades = useQuery(schoolGradesProvider(useContentLang()));
+  const invalidate = useInvalidateKey(schoolKeys.grades());
+  const runner = useActionRunner();
+  const repo = useSchoolRepository();
+  const sheet = useFnFormSheet();
+  const confirm = useConfirm();
+  // Kept when the sheet is dismissed; emptied only by a successful add.
+  const [draft, setDraft] = useState<Draft>({ name: '', min: '' });
+  const change = (part: Partial<Draft>) => setDraft((d) => ({ ...d, ...part }));
+
+  const save = () =>
+    void runner.run(() => repo.addGrade({ name: draft.name.trim(), min_percent: draft.min.trim() }), {
+      onOk: () => {
+        setDraft({ name: '', min: '' });
+        void invalidate();
+        sheet.close();
+      },
+    });
+
+  const archive = async (row: Json) => {
+    const r = new JsonRead(row);
+    const restore = !r.b('active');
+    if (!(await confirm.ask(`${restore ? t.restore : t.archive}: ${r.s('name')}?`))) return;
+    await runner.run(() => repo.archiveGrade(r.i('id') ?? 0, restore), { onOk: () => void invalidate() });
+  };
+
+  const body = (reply: Json) => (
+    <TilesBody
+      line={runner.resultLine()}
+      head={
+        <FnGoldRow
+          icon={AddCircleOutline}
+          title={t.addGrade}
+          subtitle={t.fromPercent}
+          onTap={() => void sheet.open(t.addGrade, <AddGradeForm />)}
+        />
+      }
+      tiles={new JsonRead(reply).l('rows').map((row, i) => {
+        const r = new JsonRead(row);
+        return (
+          <FnColourTile
+            key={i}
+            colour={fnPaletteCss(i)}
+            icon={GradeOutlined}
+            title={withArchived(r.s('name'), r.b('active'), t)}
+            subtitle={t.gradeFrom(numText(r.n('min_percent')))}
+            onTap={() => void archive(row)}
+          />
+        );
+      })}
+    />
+  );
+
+  return (
+    <SchoolScaffold
+      title={t.gradesTitle}
+      body={
+        <>
+          <AsyncBody value={grades} onRetry={() => void invalidate()} builder={body} />
+          <GradeSheetState.Provider value={{ draft, change, busy: runner.busy, save }}>
+            {sheet.element}
+          </GradeSheetState.Provider>
+          {confirm.element}
+        </>
+      }
+    />
+  );
+}
