@@ -8,11 +8,13 @@ export function FallbackImage({
   sx,
   fallback = null,
   referrerPolicy,
+  loading,
 }: {
   readonly src: string;
   readonly sx?: SxProps<Theme>;
   readonly fallback?: ReactNode;
   readonly referrerPolicy?: HTMLAttributeReferrerPolicy;
+  readonly loading?: 'lazy' | 'eager';
 }) {
   const [failed, setFailed] = useState(false);
   if (failed) return fallback;
@@ -22,6 +24,7 @@ export function FallbackImage({
       src={src}
       alt=""
       referrerPolicy={referrerPolicy}
+      loading={loading}
       onError={() => setFailed(true)}
       sx={sx}
     />

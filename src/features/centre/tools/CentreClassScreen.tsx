@@ -1,0 +1,88 @@
+import { Box, Typography } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useParams } from 'react-router';
+import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { pushRoute } from '@/app/navigation/stack';
+import { FallbackImage } from '@/core/FallbackImage';
+import { useSpacing } from '@/core/tokens';
+import { fs } from '@/core/theme';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useTexts } from '@/l10n/useL10n';
+import { GreyButton, Panel } from '../kit/CentreKit';
+import { openPdf } from '../openPdf';
+import { centreClassProvider } from './providers';
+import { toolsTexts } from './texts';
+import { ToolPage } from './ToolPage';
+import type { CentreClass } from './toolsRead';
+
+const GAP = '8px';
+
+function ClassBody({ classId, c }: { readonly classId: number; readonly c: CentreClass }) {
+  const t = useTexts(toolsTexts);
+  const unit = useSpacing().unit * 2;
+  return (
+    <Box sx={{ p: `${unit}px` }}>
+      <Typography component="h2" sx={{ fontSize: fs(16), fontWeight: 700 }}>
+        {c.title}
+      </Typography>
+      <Box sx={{ height: GAP }} />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: GAP }}>
+        {c.videoUrl !== '' && (
+          // The player finds the class's own video; the address only tells that there is one.
+          <GreyButton label={`▶ ${t.videos}`} tap={() => void pushRoute(`/video/${classId}?lang=en`)} />
+        )}
+        {c.pdfUrl !== '' && <GreyButton label={t.pdf} tap={() => void openPdf(c.pdfUrl, c.title)} />}
+      </Box>
+      <Box sx={{ height: GAP }} />
+      {c.guide !== '' && (
+        <>
+          <Panel>
+            <Typography sx={{ fontSize: fs(13), lineHeight: 1.45, whiteSpace: 'pre-line' }}>
+              {c.guide}
+            </Typography>
+          </Panel>
+          <Box sx={{ height: GAP }} />
+        </>
+      )}
+      {c.slides.map((src, i) => (
+        <Box key={i} sx={{ mb: GAP }}>
+          {src !== '' && (
+            <FallbackImage
+              src={src}
+              loading="lazy"
+              sx={{ width: '100%', display: 'block', borderRadius: GAP }}
+            />
+          )}
+        </Box>
+      ))}
+      {c.text !== '' && (
+        <Typography sx={{ fontSize: fs(14), lineHeight: 1.5, whiteSpace: 'pre-line' }}>{c.text}</Typography>
+      )}
+    </Box>
+  );
+}
+
+function ClassPage({ classId }: { readonly classId: number }) {
+  const t = useTexts(toolsTexts);
+  const provider = centreClassProvider(classId);
+  const value = useQuery(provider);
+  const retry = useInvalidateKey(provider.queryKey);
+  return (
+    <ToolPage
+      title={t.classVideo}
+      body={
+        <AsyncBody value={value} onRetry={retry} builder={(c) => <ClassBody classId={classId} c={c} />} />
+      }
+    />
+  );
+}
+
+/** One class of the centre's material; a path that is not a class id opens nothing. */
+export function CentreClassScreen() {
+  const lid = useParams().lid ?? '';
+  // Digits only: "7.5" or "7x" is no class, rather than class 7.
+  const id = /^\d{1,15}$/.test(lid) ? Number(lid) : null;
+  if (id === null) return <NotFoundScreen />;
+  return <ClassPage key={id} classId={id} />;
+}

@@ -1,0 +1,76 @@
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
+import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
+import { Box } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useSpacing } from '@/core/tokens';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
+import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useTexts } from '@/l10n/useL10n';
+import { _s } from '../centreRead';
+import { summaryReportProvider } from './providers';
+import { toolsTexts } from './texts';
+import { ToolPage } from './ToolPage';
+import { countText } from './toolsRead';
+
+const nothing = () => undefined;
+
+/** The centre's students counted by status and its enrolments by certification status. */
+export function CentreSummaryReportScreen() {
+  const t = useTexts(toolsTexts);
+  const provider = summaryReportProvider();
+  const value = useQuery(provider);
+  const retry = useInvalidateKey(provider.queryKey);
+  const unit = useSpacing().unit * 2;
+  return (
+    <ToolPage
+      title={t.summaryReports}
+      fill
+      body={
+        <AsyncBody
+          value={value}
+          onRetry={retry}
+          builder={(report) => {
+            const pairs = [
+              ...report.rows.map((row) => ({ row, status: true })),
+              ...report.certRows.map((row) => ({ row, status: false })),
+            ];
+            const tiles = pairs.map(({ row, status }, k) => (
+              <FnColourTile
+                key={k}
+                colour={fnPaletteCss(k)}
+                icon={status ? PeopleOutlined : WorkspacePremiumOutlined}
+                title={`${_s(row.label)} · ${countText(row.n)}`}
+                subtitle={status ? t.byStatus : t.byCertification}
+                onTap={nothing}
+              />
+            ));
+            return (
+              <Box
+                sx={{
+                  flex: 1,
+                  minHeight: 0,
+                  p: `${unit}px`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: '12px',
+                }}
+              >
+                <FnGoldRow
+                  icon={GroupsOutlined}
+                  title={t.totalStudents(countText(report.total))}
+                  subtitle={t.summaryReports}
+                  onTap={nothing}
+                />
+                <FnPagedTiles tiles={tiles} />
+              </Box>
+            );
+          }}
+        />
+      }
+    />
+  );
+}
