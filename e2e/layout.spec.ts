@@ -58,23 +58,25 @@ for (const size of SIZES) {
   test(`at ${size.width}×${size.height} the lesson's bar can be tapped without scrolling`, async ({
     page,
   }) => {
-    // At ten-foot sizes the learner pages now sit in the television frame, whose course and
-    // lesson pages are not built yet; the phone lesson inside it is not laid out for it.
-    test.fixme(size.width >= 1280, 'the television lesson page is not built yet');
     await page.setViewportSize({ width: size.width, height: size.height });
     await signIn(page);
     await page.goto('/home/course/7/lesson/7002');
-    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Previous' }) });
-    await expect(bar.getByRole('button', { name: 'Mark complete & continue' })).toBeVisible();
+    // On a ten-foot window the television lesson page has its own bar, above the key hints.
+    const tenFoot = size.width >= 1280;
+    const bar = tenFoot
+      ? page.getByRole('main')
+      : page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Previous' }) });
+    const names = tenFoot
+      ? ['Previous', 'Play video', 'Next']
+      : ['Previous', 'Mark complete & continue', 'Next'];
+    await expect(bar.getByRole('button', { name: names[1], exact: true })).toBeVisible();
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
-    for (const name of ['Previous', 'Mark complete & continue', 'Next']) {
+    for (const name of names) {
       expect(await hitTestable(bar.getByRole('button', { name, exact: true })), name).toBe(true);
     }
   });
 
   test(`at ${size.width}×${size.height} funnel tiles fill the page by the grid's rule`, async ({ page }) => {
-    // The help page inside the television frame overflows by its header; mended with the frame's pages.
-    test.fixme(size.width >= 1280, 'the help page in the television frame overflows');
     await page.setViewportSize({ width: size.width, height: size.height });
     await signIn(page);
     await page.goto('/help');
@@ -115,9 +117,7 @@ for (const size of SIZES) {
   });
 }
 
-// This journey stalls after full screen opens (the player opens and plays there; the lesson and
-// navigation journeys cover opening it); to be traced.
-test.fixme('full screen from a tap: the browser grants it, and Back finds the inline player paused where it was', async ({
+test('full screen from a tap: the browser grants it, and Back finds the inline player paused where it was', async ({
   page,
 }) => {
   const video = page.locator('video');
@@ -136,6 +136,8 @@ test.fixme('full screen from a tap: the browser grants it, and Back finds the in
   const inlineAt = await inline.evaluate((v: HTMLVideoElement) => ({ at: v.currentTime }));
 
   // The player's own controls: notes, lecture notes and the cast sheet.
+  // The player's own video, beside the covered inline one.
+  await expect(page.locator('video')).toHaveCount(2);
   const player = page.locator('video').last();
   await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
   const reveal = async (name: string) => {

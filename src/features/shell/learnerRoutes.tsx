@@ -11,23 +11,29 @@ export const learnerRoutes: RouteObject[] = [
     children: [
       {
         path: '/learn',
-        lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).LearnRoute }),
+        lazy: async () => ({ Component: await (await import('@/features/tv/tvTwins')).LearnRoute.load() }),
       },
       {
         path: '/home',
-        lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).HomeRoute }),
+        lazy: async () => ({ Component: await (await import('@/features/tv/tvTwins')).HomeRoute.load() }),
         children: [
           {
             path: 'course/:cid',
-            lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).CourseRoute }),
+            lazy: async () => ({
+              Component: await (await import('@/features/tv/tvTwins')).CourseRoute.load(),
+            }),
             children: [
               {
                 path: 'lesson/:lid',
-                lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).LessonRoute }),
+                lazy: async () => ({
+                  Component: await (await import('@/features/tv/tvTwins')).LessonRoute.load(),
+                }),
               },
               {
                 path: 'quiz/:qid',
-                lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).QuizRoute }),
+                lazy: async () => ({
+                  Component: await (await import('@/features/tv/tvTwins')).QuizRoute.load(),
+                }),
               },
             ],
           },
@@ -35,7 +41,7 @@ export const learnerRoutes: RouteObject[] = [
       },
       {
         path: '/library',
-        lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).LibraryRoute }),
+        lazy: async () => ({ Component: await (await import('@/features/tv/tvTwins')).LibraryRoute.load() }),
       },
       {
         path: '/settings',
@@ -57,7 +63,9 @@ export const learnerRoutes: RouteObject[] = [
       },
       {
         path: '/downloads',
-        lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).DownloadsRoute }),
+        lazy: async () => ({
+          Component: await (await import('@/features/tv/tvTwins')).DownloadsRoute.load(),
+        }),
       },
       {
         path: '/profile',

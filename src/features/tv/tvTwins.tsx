@@ -1,16 +1,44 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { useIsTv } from '@/core/layout';
+import { lazy, Suspense, useRef, type ComponentType, type FunctionComponent } from 'react';
+import { isTv, layoutClassOf, useIsTv } from '@/core/layout';
+
+/** A route component that can load its screen before the route first draws. */
+export type TwinRoute = FunctionComponent & {
+  /** Loads the screen of the window's current class; the route's `lazy` awaits it. */
+  load(): Promise<TwinRoute>;
+};
 
 /**
  * A route whose screen has a television twin: the twin on a ten-foot window, else the phone
- * screen. Each loads only when first shown.
+ * screen. Each loads only when first needed; the route loads the current one before it draws, so
+ * a page opened over another is there at once, not a frame or a download later.
  */
-function twin(phone: () => Promise<ComponentType>, tv: () => Promise<ComponentType>): ComponentType {
-  const Phone = lazy(async () => ({ default: await phone() }));
-  const Tv = lazy(async () => ({ default: await tv() }));
-  return function TwinRoute() {
-    return <Suspense fallback={null}>{useIsTv() ? <Tv /> : <Phone />}</Suspense>;
-  };
+function twin(phone: () => Promise<ComponentType>, tv: () => Promise<ComponentType>): TwinRoute {
+  let phoneScreen: ComponentType | null = null;
+  let tvScreen: ComponentType | null = null;
+  const loadPhone = async () => (phoneScreen ??= await phone());
+  const loadTv = async () => (tvScreen ??= await tv());
+  const Phone = lazy(async () => ({ default: await loadPhone() }));
+  const Tv = lazy(async () => ({ default: await loadTv() }));
+  function Route() {
+    const tvNow = useIsTv();
+    // Each side keeps the way it was first drawn, so its page is never rebuilt by a late load.
+    const direct = useRef<{ tv?: boolean; phone?: boolean }>({});
+    const side = tvNow ? 'tv' : 'phone';
+    const loaded = tvNow ? tvScreen : phoneScreen;
+    direct.current[side] ??= loaded !== null;
+    if (direct.current[side] && loaded) {
+      const Screen = loaded;
+      return <Screen />;
+    }
+    return <Suspense fallback={null}>{tvNow ? <Tv /> : <Phone />}</Suspense>;
+  }
+  const route: TwinRoute = Object.assign(Route, {
+    load: async () => {
+      await (isTv(layoutClassOf(window.innerWidth, window.innerHeight)) ? loadTv() : loadPhone());
+      return route;
+    },
+  });
+  return route;
 }
 
 export const HomeRoute = twin(

@@ -5,7 +5,7 @@ import type { RouteObject } from 'react-router';
 export const lessonRoutes: RouteObject[] = [
   {
     path: '/video/:lid',
-    lazy: async () => ({ Component: (await import('@/features/tv/tvTwins')).VideoRoute }),
+    lazy: async () => ({ Component: await (await import('@/features/tv/tvTwins')).VideoRoute.load() }),
   },
   {
     path: '/slides',
