@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { acceptOf, MemoryPickers, WebPickers } from './PickersPort';
+import { acceptOf, jpegName, MemoryPickers, WebPickers } from './PickersPort';
 
 function fileInput(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>('input[type="file"]');
@@ -51,5 +51,17 @@ describe('the document chooser', () => {
       ['xlsx', 'csv'],
       ['xlsx', 'csv'],
     ]);
+  });
+});
+
+describe('the name of a picked image', () => {
+  it.each([
+    ['IMG_2041.HEIC', 'IMG_2041.jpg'],
+    ['scan.page.png', 'scan.page.jpg'],
+    ['C:\\fakepath\\aadhaar.jpeg', 'aadhaar.jpg'],
+    ['.hidden', '.hidden.jpg'],
+    ['', 'image.jpg'],
+  ])('%j becomes %j', (name, expected) => {
+    expect(jpegName(name)).toBe(expected);
   });
 });

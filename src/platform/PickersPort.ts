@@ -8,7 +8,8 @@ export interface PickersPort {
   pickDocument(extensions: readonly string[]): Promise<File | null>;
   /**
    * A photo from the camera or the gallery, re-encoded as JPEG at the quality (0–100) and at
-   * most the width given; null when nothing was taken or chosen.
+   * most the width given; null when nothing was taken or chosen. A `File` where the picked
+   * image had a name: that base name with ".jpg".
    */
   pickImage(options: PickImageOptions): Promise<Blob | null>;
   /** Any one file, or only images, kept as picked (with its own name); null when none is chosen. */
@@ -38,6 +39,14 @@ export async function shrinkToJpeg(file: Blob, maxWidth: number, quality: number
   return new Promise((resolve, reject) => {
     canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no jpeg'))), 'image/jpeg', quality / 100);
   });
+}
+
+/** The picked file's base name with ".jpg"; "image.jpg" when it has none. */
+export function jpegName(name: string): string {
+  const last = name.split(/[\\/]/).pop() ?? '';
+  const dot = last.lastIndexOf('.');
+  const base = (dot > 0 ? last.slice(0, dot) : last).trim();
+  return `${base === '' ? 'image' : base}.jpg`;
 }
 
 const EXTENSION = /^[a-z0-9]{1,10}$/i;
@@ -96,7 +105,10 @@ export class WebPickers implements PickersPort {
   async pickImage(options: PickImageOptions): Promise<Blob | null> {
     const capture = options.source === 'camera' ? (options.facing ?? 'environment') : undefined;
     const file = await chooseFile('image/*', capture);
-    return file ? shrinkToJpeg(file, options.maxWidth, options.quality) : null;
+    if (!file) return null;
+    const jpeg = await shrinkToJpeg(file, options.maxWidth, options.quality);
+    // The picked name stays with the image, as JPEG.
+    return new File([jpeg], jpegName(file.name), { type: 'image/jpeg' });
   }
 
   pickFile(kind: 'image' | 'any'): Promise<File | null> {

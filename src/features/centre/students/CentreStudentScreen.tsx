@@ -7,11 +7,11 @@ import { requiredInt } from '@/app/routeParams';
 import { fs } from '@/core/theme';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
+import { RoleScaffold } from '@/features/portal/RoleScaffold';
 import { useTexts } from '@/l10n/useL10n';
 import { _s, type Json } from '../centreRead';
 import { Panel, Pill } from '../kit/CentreKit';
 import { openPdf } from '../openPdf';
-import { CentrePage } from './CentrePage';
 import { studentDetailKeys, studentDetailProvider, type Progress, type StudentDetail } from './studentDetail';
 import {
   CourseHead,
@@ -188,13 +188,17 @@ export function CentreStudentScreen({ sid }: { readonly sid: number }) {
   const client = useQueryClient();
   const detail = useQuery(studentDetailProvider(sid));
   return (
-    <CentrePage title={t.fullProfile}>
-      <AsyncBody
-        value={detail}
-        onRetry={() => void client.invalidateQueries({ queryKey: studentDetailKeys.detail(sid) })}
-        builder={(d) => <Profile detail={d} />}
-      />
-    </CentrePage>
+    <RoleScaffold
+      title={t.fullProfile}
+      homePath="/centre"
+      body={
+        <AsyncBody
+          value={detail}
+          onRetry={() => void client.invalidateQueries({ queryKey: studentDetailKeys.detail(sid) })}
+          builder={(d) => <Profile detail={d} />}
+        />
+      }
+    />
   );
 }
 

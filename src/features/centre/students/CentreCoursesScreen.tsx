@@ -1,0 +1,102 @@
+import { Box } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { pushRoute } from '@/app/navigation/stack';
+import { fs } from '@/core/theme';
+import { QuroTokens, useSpacing } from '@/core/tokens';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useContentLang } from '@/features/courses/contentLang';
+import { useTexts } from '@/l10n/useL10n';
+import { catalogueKeys, catalogueProvider, type Catalogue } from '../catalogue';
+import { word, type CourseCatGroup } from '../CentreOverview';
+import { centreOverviewProvider, useCentreSession } from '../centreProviders';
+import { CourseGroupTile } from '../kit/CourseGroupTile';
+import { Panel, Pill } from '../kit/CentreKit';
+import { MUTED } from './StudentParts';
+import { studentsTexts } from './texts';
+
+function Section(props: {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly empty: string;
+  readonly count: number;
+  readonly groups: readonly CourseCatGroup[];
+}) {
+  return (
+    <Box component="section" sx={{ mb: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box component="h2" sx={{ m: 0, flex: 1, minWidth: 0, fontSize: fs(16), fontWeight: 700 }}>
+          {props.title}
+        </Box>
+        <Pill text={String(props.count)} />
+      </Box>
+      <Box sx={{ fontSize: fs(12), color: MUTED }}>{props.subtitle}</Box>
+      <Box sx={{ height: 8 }} />
+      {props.groups.length === 0 ? (
+        <Panel>
+          <Box sx={{ fontSize: fs(13.5), color: MUTED }}>{props.empty}</Box>
+        </Panel>
+      ) : (
+        props.groups.map((g, i) => (
+          <CourseGroupTile
+            key={`${i}-${g.name}`}
+            group={g}
+            onOpen={(course) => void pushRoute(`/centre/material/${course.id}`)}
+          />
+        ))
+      )}
+    </Box>
+  );
+}
+
+/** The certifications allotted to the centre, in their two sections. */
+export function CentreCoursesScreen() {
+  const t = useTexts(studentsTexts);
+  const u = useSpacing().unit;
+  const lang = useContentLang();
+  const client = useQueryClient();
+  const catalogue = useQuery(catalogueProvider(lang));
+  const overview = useQuery(centreOverviewProvider(lang, useCentreSession())).data;
+  const title = overview ? word(overview, 'courses', t.coursesTitle) : t.coursesTitle;
+  const body = (c: Catalogue) => (
+    <Box
+      sx={{ p: `${2 * u}px`, pb: `${5 * u}px`, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}
+    >
+      <Box component="h1" sx={{ m: 0, fontSize: fs(20), fontWeight: 700, lineHeight: 1.25 }}>
+        {title}
+      </Box>
+      <Box sx={{ mt: '4px', fontSize: fs(13.5), color: MUTED }}>{t.allotted(c.total)}</Box>
+      <Box sx={{ height: 2 * u }} />
+      <Section
+        title={t.quroCertifications}
+        subtitle={t.quroCertificationsSub}
+        empty={t.quroCertificationsEmpty}
+        count={c.certificationsCount}
+        groups={c.certifications}
+      />
+      <Section
+        title={t.accreditedCertifications}
+        subtitle={t.accreditedSub}
+        empty={t.accreditedEmpty}
+        count={c.accreditedCount}
+        groups={c.accredited}
+      />
+    </Box>
+  );
+  return (
+    <Box
+      sx={(th) => ({
+        height: '100%',
+        minHeight: 0,
+        bgcolor: QuroTokens.pageOn(th),
+        display: 'flex',
+        flexDirection: 'column',
+      })}
+    >
+      <AsyncBody
+        value={catalogue}
+        onRetry={() => void client.invalidateQueries({ queryKey: catalogueKeys.catalogue() })}
+        builder={body}
+      />
+    </Box>
+  );
+}
