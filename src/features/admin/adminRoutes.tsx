@@ -27,4 +27,30 @@ export const adminDeskChildren: RouteObject[] = [
     path: drill,
     lazy: async () => ({ Component: (await import('./AdminDrillScreen')).adminDrillRoute(drill) }),
   })),
+  {
+    path: 'videos',
+    lazy: async () => ({
+      Component: (await import('@/features/videoqa/VideoQaScreens')).VideoQaDashboardScreen,
+    }),
+    children: [
+      {
+        path: 'queue',
+        lazy: async () => ({
+          Component: (await import('@/features/videoqa/VideoQaScreens')).VideoQaQueueRoute,
+        }),
+      },
+      {
+        path: ':lid/:lang',
+        lazy: async () => ({
+          Component: (await import('@/features/videoqa/VideoQaCheckScreen')).VideoQaCheckRoute,
+        }),
+      },
+    ],
+  },
+  {
+    path: 'qa',
+    lazy: async () => ({
+      Component: (await import('@/features/videoqa/CertificationAuditScreen')).CertificationAuditScreen,
+    }),
+  },
 ];
