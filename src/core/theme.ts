@@ -109,13 +109,16 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
       },
     },
     MuiChip: {
-      styleOverrides: dark
-        ? {
-            root: { borderColor: COLORS.darkLine, color: COLORS.white },
-            colorPrimary: { backgroundColor: argbAlpha(0xffd4a62a, 0.22), color: COLORS.white },
-            deleteIcon: { color: COLORS.amber },
-          }
-        : {},
+      styleOverrides: {
+        ...(dark
+          ? {
+              root: { borderColor: COLORS.darkLine, color: COLORS.white },
+              colorPrimary: { backgroundColor: argbAlpha(0xffd4a62a, 0.22), color: COLORS.white },
+            }
+          : {}),
+        // Above the chip's own touch area, which would otherwise take the delete mark's taps.
+        deleteIcon: { position: 'relative', zIndex: 1, ...(dark ? { color: COLORS.amber } : {}) },
+      },
     },
     MuiListItemButton: {
       // Rows are at least a finger high, so a clipping parent never cuts their touch area.
