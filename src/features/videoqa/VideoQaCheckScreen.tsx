@@ -320,7 +320,7 @@ function CheckView({ target, lid, lang, makePlayer, onTell }: CheckViewProps) {
   const fineText = { fontSize: fs(11.5) };
 
   return (
-    <Box sx={{ p: `${2 * u}px`, mx: '-16px' }}>
+    <Box sx={{ p: `${2 * u}px` }}>
       <Box sx={fineText}>{target.crumbs.join(' › ')}</Box>
       <Typography variant="subtitle1" component="h2" sx={{ mt: `${u / 2}px`, mb: `${u}px`, fontWeight: 600 }}>
         {target.title}
