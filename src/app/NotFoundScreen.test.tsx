@@ -14,7 +14,7 @@ const signedIn = (role: 'student' | 'parent' | 'teacher'): AuthState => ({
 
 describe('a location no route matches', () => {
   it.each([
-    ['a student', signedIn('student'), '/messages', '/home'],
+    ['a student', signedIn('student'), '/no-such-page', '/home'],
     ['a parent', signedIn('parent'), '/parent/nowhere', '/parent'],
     ['a student, in the wrong case', signedIn('student'), '/HOME', '/home'],
   ])('is framed for %s, with Home and Sign out', async (_who, auth, path, home) => {

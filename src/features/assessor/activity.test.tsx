@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
@@ -118,10 +118,13 @@ describe('the activity log', () => {
   });
 
   it('posts one step, empties remark and note, and fetches the history again', async () => {
+    // The reply waits for the second tap, however slow the machine.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
     server.use(
       http.get(api('/assessor/invoices/:id/activity'), () => HttpResponse.json(reply())),
       http.post(api('/assessor/invoices/:id/activity'), async () => {
-        await delay(300);
+        await held;
         return HttpResponse.json({});
       }),
     );
@@ -137,6 +140,7 @@ describe('the activity log', () => {
     seen.length = 0;
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    release();
     expect(await snack('Activity saved successfully!')).toBeVisible();
     expect(posts).toEqual([
       {
