@@ -15,6 +15,7 @@ import { onboardingRoutes } from '@/features/onboarding/onboardingRoutes';
 import { staffRoutes } from '@/features/staff/staffRoutes';
 import { parentRoutes } from '@/features/parent/parentRoutes';
 import { commRoutes } from '@/features/comms/commRoutes';
+import { inboxRoutes } from '@/features/inbox/inboxRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
@@ -36,5 +37,6 @@ export const routeTable: RouteObject[] = [
   ...staffRoutes,
   ...parentRoutes,
   ...commRoutes,
+  ...inboxRoutes,
   // (feature route lists)
 ];

@@ -14,6 +14,8 @@ export interface PickersPort {
   pickImage(options: PickImageOptions): Promise<Blob | null>;
   /** Any one file, or only images, kept as picked (with its own name); null when none is chosen. */
   pickFile(kind: 'image' | 'any'): Promise<File | null>;
+  /** A video from the gallery, as it is; null when none was chosen. */
+  pickVideo(): Promise<File | null>;
 }
 
 export interface PickImageOptions {
@@ -114,6 +116,10 @@ export class WebPickers implements PickersPort {
   pickFile(kind: 'image' | 'any'): Promise<File | null> {
     return chooseFile(kind === 'image' ? 'image/*' : '');
   }
+
+  pickVideo(): Promise<File | null> {
+    return chooseFile('video/*');
+  }
 }
 
 /** Test fake: answers each pick with the next queued file (null when none is queued). */
@@ -138,6 +144,12 @@ export class MemoryPickers implements PickersPort {
   async pickFile(kind: 'image' | 'any') {
     this.filesAsked.push(kind);
     return this.queued.shift() ?? null;
+  }
+
+  readonly videos: Array<File | null> = [];
+
+  async pickVideo() {
+    return this.videos.shift() ?? null;
   }
 
   /** The answer of the next pick. */

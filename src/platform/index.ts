@@ -14,6 +14,7 @@ import { NativeCast, WebCast, type CastPort } from './CastPort';
 import { NativeScreenMode, WebScreenMode, type ScreenModePort } from './ScreenModePort';
 import { WebPickers, type PickersPort } from './PickersPort';
 import { WebPaymentSheet, type PaymentSheetPort } from './PaymentSheetPort';
+import { NativeAudioRecorder, WebAudioRecorder, type AudioRecorderPort } from './AudioRecorderPort';
 import { NativeClipboard, WebClipboard, type ClipboardPort } from './ClipboardPort';
 
 /** Every device capability the app uses, each behind a port of ours. */
@@ -33,6 +34,7 @@ export interface Platform {
   readonly pickers: PickersPort;
   readonly paymentSheet: PaymentSheetPort;
   readonly clipboard: ClipboardPort;
+  readonly audioRecorder: AudioRecorderPort;
 }
 
 // Ports no first screen needs load with their first call, by the names of their methods. Share,
@@ -79,6 +81,7 @@ function webPlatform(): Platform {
     pickers: new WebPickers(),
     paymentSheet: new WebPaymentSheet(),
     clipboard: new WebClipboard(),
+    audioRecorder: new WebAudioRecorder(),
   };
 }
 
@@ -109,6 +112,7 @@ function nativePlatform(): Platform {
       PAYMENT_SHEET,
     ),
     clipboard: new NativeClipboard(),
+    audioRecorder: new NativeAudioRecorder(),
   };
 }
 

@@ -1,4 +1,5 @@
 import { MemoryAppInfo } from './AppInfoPort';
+import { MemoryAudioRecorder } from './AudioRecorderPort';
 import { MemoryCast } from './CastPort';
 import { MemoryClipboard } from './ClipboardPort';
 import { WebDownloads } from './DownloadsPort';
@@ -33,6 +34,7 @@ export function memoryPlatform(): Platform {
     screenMode: new MemoryScreenMode(),
     pickers: new MemoryPickers(),
     paymentSheet: new MemoryPaymentSheet(),
+    audioRecorder: new MemoryAudioRecorder(),
     clipboard: new MemoryClipboard(),
   };
 }
