@@ -35,7 +35,7 @@ async function openInbox() {
   return view;
 }
 
-const user = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+const user = () => userEvent.setup({ delay: null, advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
 
 describe('InboxScreen', () => {
   beforeEach(() => {
@@ -60,9 +60,9 @@ describe('InboxScreen', () => {
     await openInbox();
     const u = user();
     const box = screen.getByRole('searchbox', { name: 'Search name or number' });
-    await u.type(box, 'ra', { delay: null });
+    await u.type(box, 'ra');
     await act(() => vi.advanceTimersByTimeAsync(200));
-    await u.type(box, 'm', { delay: null });
+    await u.type(box, 'm');
     await act(() => vi.advanceTimersByTimeAsync(250));
     expect(asked).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(100));
@@ -116,9 +116,7 @@ describe('InboxScreen', () => {
     const { router } = await openInbox();
     const u = user();
     await u.click(screen.getByRole('button', { name: 'New chat' }));
-    await u.type(screen.getByRole('textbox', { name: 'WhatsApp number with country code' }), typed, {
-      delay: null,
-    });
+    await u.type(screen.getByRole('textbox', { name: 'WhatsApp number with country code' }), typed);
     await u.click(screen.getByRole('button', { name: 'Open' }));
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(router.state.location.pathname).toBe(path);
