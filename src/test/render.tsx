@@ -2,7 +2,7 @@ import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { RouterProvider, createMemoryRouter, type RouteObject } from 'react-router';
+import { RouterProvider, createMemoryRouter, parsePath, type RouteObject } from 'react-router';
 import { SnackHost } from '@/core/SnackHost';
 
 export interface RenderOptions {
@@ -11,6 +11,8 @@ export interface RenderOptions {
   /** Routes around the element; default: the element at every path. */
   readonly routes?: RouteObject[];
   readonly queryClient?: QueryClient;
+  /** The first entry's extra (`location.state`). */
+  readonly state?: unknown;
 }
 
 /** A query client like the app's, but without retries so failures show at once. */
@@ -29,7 +31,10 @@ export function renderWithProviders(
 ): RenderResult & { queryClient: QueryClient; router: ReturnType<typeof createMemoryRouter> } {
   const queryClient = options.queryClient ?? testQueryClient();
   const routes = options.routes ?? [{ path: '*', element: ui }];
-  const router = createMemoryRouter(routes, { initialEntries: [options.path ?? '/'] });
+  const path = options.path ?? '/';
+  const router = createMemoryRouter(routes, {
+    initialEntries: [options.state === undefined ? path : { ...parsePath(path), state: options.state }],
+  });
   const result = render(
     <QueryClientProvider client={queryClient}>
       <ThemeProvider theme={createTheme()}>

@@ -150,6 +150,7 @@ function CourseBody({
   const subject = subjects[index];
   const videoLang = resolveVideoLang(preferredVideo, contentLang, content.videoLangs);
   const playlist = subjectPlaylist(subject);
+  const lessonPending = !lessonDone && lesson !== null && playlist.some((clip) => clip.id === lesson);
 
   const mounted = useRef(true);
   useEffect(
@@ -160,13 +161,13 @@ function CourseBody({
   );
   // A class named by the link plays at once, once; coming back from the player leaves it be.
   useEffect(() => {
-    if (lessonDone || lesson === null || !playlist.some((clip) => clip.id === lesson)) return;
+    if (!lessonPending || lesson === null) return;
     setLessonDone(true);
     setPinned(index);
     requestAnimationFrame(() => {
       if (mounted.current) playClass({ videoLang, playlist }, lesson);
     });
-  }, [lessonDone, lesson, playlist, index, videoLang]);
+  }, [lessonPending, lesson, playlist, index, videoLang]);
 
   const [openChapter, setOpenChapter] = useState<ReadonlyMap<number, number>>(new Map());
   const [lastChapter, setLastChapter] = useState<ReadonlyMap<number, number>>(new Map());
@@ -222,6 +223,8 @@ function CourseBody({
         <TvCourseVideos
           key={subject.id}
           view={view}
+          // The player opens first; the offer waits until the page is back on top.
+          offerHeld={lessonPending}
           openChapter={openChapter.get(subject.id)}
           lastChapter={lastChapter.get(subject.id)}
           onOpenChapter={(a) => {

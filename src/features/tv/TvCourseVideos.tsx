@@ -81,12 +81,14 @@ async function offerDownload(options: {
 /** The videos tab: the subject's chapters with videos, or the open chapter's classes. */
 export function TvCourseVideos({
   view,
+  offerHeld,
   openChapter,
   lastChapter,
   onOpenChapter,
   onCloseChapter,
 }: {
   readonly view: TvCourseView;
+  readonly offerHeld: boolean;
   readonly openChapter: number | undefined;
   readonly lastChapter: number | undefined;
   readonly onOpenChapter: (index: number) => void;
@@ -96,7 +98,7 @@ export function TvCourseVideos({
   const c = useTvColors();
   const top = useIsTopPage();
   const shown = useRef(false);
-  shown.current = top;
+  shown.current = top && !offerHeld;
   const chapters = view.subject.chapters.filter(hasVideo);
   const videos = courseVideos(view.subjects);
 
