@@ -30,6 +30,15 @@ const SAME_IN_BOTH = new Set<string>([
   '%',
   'A–Z',
   'A',
+  'WhatsApp Meta',
+  'Cc',
+  // Learning labels the parent's pages show in English in both languages.
+  'Videos watched',
+  'Lessons studied',
+  'Videos:',
+  'Studied:',
+  'Video watched',
+  'Video',
 ]);
 
 /** Catalogues the design keeps in English in both languages: tools for content creators. */
