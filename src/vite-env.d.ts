@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly QURO_PARENT_ID_DOMAIN?: string;
   readonly QURO_PAYMENT_KEY?: string;
   readonly QURO_ORG_NAME?: string;
+  readonly QURO_SIP_FAKE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -16,6 +16,7 @@ import { staffRoutes } from '@/features/staff/staffRoutes';
 import { parentRoutes } from '@/features/parent/parentRoutes';
 import { commRoutes } from '@/features/comms/commRoutes';
 import { inboxRoutes } from '@/features/inbox/inboxRoutes';
+import { callingRoutes } from '@/features/agent/callingRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
@@ -38,5 +39,6 @@ export const routeTable: RouteObject[] = [
   ...parentRoutes,
   ...commRoutes,
   ...inboxRoutes,
+  ...callingRoutes,
   // (feature route lists)
 ];

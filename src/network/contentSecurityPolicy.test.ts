@@ -31,7 +31,7 @@ describe('content security policy', () => {
   ])('lets media, frames and requests reach %s', (_case, apiBase, siteOrigin, server) => {
     const d = directives(contentSecurityPolicy({ apiBase, siteOrigin }));
     expect(d.get('media-src')).toBe(`'self' blob: ${server}`);
-    expect(d.get('connect-src')).toBe(`'self' ${server} https:`);
+    expect(d.get('connect-src')).toBe(`'self' ${server} https: wss: ws://127.0.0.1:* ws://localhost:*`);
     expect(d.get('frame-src')).toBe(`${server} https:`);
   });
 });

@@ -26,8 +26,9 @@ export function contentSecurityPolicy({ apiBase, siteOrigin }: PolicyOrigins): s
     ['img-src', `'self' data: blob: ${server} https:`],
     ['media-src', `'self' blob: ${server}`],
     ['font-src', "'self' data:"],
-    // Book files and pictures come from absolute https addresses too.
-    ['connect-src', `'self' ${server} https:`],
+    // Book files and pictures come from absolute https addresses too; the calling server's
+    // SIP WebSocket is wss (plain ws only on the device itself).
+    ['connect-src', `'self' ${server} https: wss: ws://127.0.0.1:* ws://localhost:*`],
     ['frame-src', `${server} https:`],
     ['worker-src', "'self'"],
     ['object-src', "'none'"],

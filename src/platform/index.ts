@@ -15,6 +15,7 @@ import { NativeScreenMode, WebScreenMode, type ScreenModePort } from './ScreenMo
 import { WebPickers, type PickersPort } from './PickersPort';
 import { WebPaymentSheet, type PaymentSheetPort } from './PaymentSheetPort';
 import { NativeAudioRecorder, WebAudioRecorder, type AudioRecorderPort } from './AudioRecorderPort';
+import { sipForBuild, type SipPort } from './SipPort';
 import { NativeClipboard, WebClipboard, type ClipboardPort } from './ClipboardPort';
 
 /** Every device capability the app uses, each behind a port of ours. */
@@ -35,6 +36,7 @@ export interface Platform {
   readonly paymentSheet: PaymentSheetPort;
   readonly clipboard: ClipboardPort;
   readonly audioRecorder: AudioRecorderPort;
+  readonly sip: SipPort;
 }
 
 // Ports no first screen needs load with their first call, by the names of their methods. Share,
@@ -82,6 +84,7 @@ function webPlatform(): Platform {
     paymentSheet: new WebPaymentSheet(),
     clipboard: new WebClipboard(),
     audioRecorder: new WebAudioRecorder(),
+    sip: sipForBuild(),
   };
 }
 
@@ -113,6 +116,8 @@ function nativePlatform(): Platform {
     ),
     clipboard: new NativeClipboard(),
     audioRecorder: new NativeAudioRecorder(),
+    // WebRTC runs in the web view: the same agent as in the browser.
+    sip: sipForBuild(),
   };
 }
 

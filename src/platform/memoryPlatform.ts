@@ -13,6 +13,7 @@ import { MemoryPreferences } from './PreferencesPort';
 import { MemoryScreenMode } from './ScreenModePort';
 import { MemorySecureStorage } from './SecureStoragePort';
 import { MemoryShare } from './SharePort';
+import { MemorySip } from './SipPort';
 import { MemoryStoreUpdate } from './StoreUpdatePort';
 import { MemoryVideoSources } from './VideoSourcePort';
 
@@ -35,6 +36,7 @@ export function memoryPlatform(): Platform {
     pickers: new MemoryPickers(),
     paymentSheet: new MemoryPaymentSheet(),
     audioRecorder: new MemoryAudioRecorder(),
+    sip: new MemorySip(),
     clipboard: new MemoryClipboard(),
   };
 }

@@ -22,6 +22,7 @@ import { libTabStore } from '@/features/library/libTab';
 import { homeJumpStore } from '@/features/shell/homeJump';
 import { lastCourseStore, nowPlayingStore } from '@/features/shell/nowPlaying';
 import { autoOpenedStore } from '@/features/learn/autoOpened';
+import { sipServiceStore } from '@/features/agent/sipService';
 import { chosenChildStore } from '@/features/parent/chosenChild';
 
 // Every store holding state is listed here so each test starts from its initial state.
@@ -51,6 +52,7 @@ const stores: Array<StoreApi<object>> = [
   homeJumpStore,
   autoOpenedStore,
   chosenChildStore,
+  sipServiceStore,
 ];
 
 export function resetStores(): void {
