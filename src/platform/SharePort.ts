@@ -2,6 +2,11 @@
 export interface SharePort {
   /** `name` is a plain file name ("Unit_3.pdf"); callers build it from checked text only. */
   shareFile(name: string, data: Blob, mime: string): Promise<void>;
+  /**
+   * Plain text with a subject line. Where the platform has no way to share text, it is saved as
+   * `fallbackName` (a plain file name, checked like `shareFile`'s).
+   */
+  shareText(text: string, subject: string, fallbackName: string): Promise<void>;
 }
 
 const FILE_NAME = /^[^/\\\0.][^/\\\0]{0,199}$/;
@@ -12,8 +17,18 @@ export function checkedFileName(name: string): string {
   return name;
 }
 
-/** Web Share where the browser can share files; otherwise the browser downloads the file. */
+/** Web Share where the browser can share the thing; otherwise the browser downloads it as a file. */
 export class WebShare implements SharePort {
+  async shareText(text: string, subject: string, fallbackName: string) {
+    checkedFileName(fallbackName);
+    const data = { text, title: subject };
+    if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
+      await navigator.share(data);
+      return;
+    }
+    download(fallbackName, new Blob([text], { type: 'text/plain;charset=utf-8' }));
+  }
+
   async shareFile(name: string, data: Blob, mime: string) {
     checkedFileName(name);
     const file = new File([data], name, { type: mime });
@@ -21,19 +36,24 @@ export class WebShare implements SharePort {
       await navigator.share({ files: [file], title: name });
       return;
     }
-    const href = URL.createObjectURL(file);
-    try {
-      const a = document.createElement('a');
-      a.href = href;
-      a.download = name;
-      a.rel = 'noopener';
-      document.body.append(a);
-      a.click();
-      a.remove();
-    } finally {
-      // The click has handed the file to the browser's download by now.
-      setTimeout(() => URL.revokeObjectURL(href), 60_000);
-    }
+    download(name, file);
+  }
+}
+
+/** Hands a file to the browser's download. */
+function download(name: string, file: Blob): void {
+  const href = URL.createObjectURL(file);
+  try {
+    const a = document.createElement('a');
+    a.href = href;
+    a.download = name;
+    a.rel = 'noopener';
+    document.body.append(a);
+    a.click();
+    a.remove();
+  } finally {
+    // The click has handed the file to the browser's download by now.
+    setTimeout(() => URL.revokeObjectURL(href), 60_000);
   }
 }
 
@@ -48,6 +68,11 @@ function blobToBase64(blob: Blob): Promise<string> {
 
 /** Writes the file to the cache (temporary) directory, then opens the Android share sheet. */
 export class NativeShare implements SharePort {
+  async shareText(text: string, subject: string) {
+    const { Share } = await import('@capacitor/share');
+    await Share.share({ text, title: subject, dialogTitle: subject });
+  }
+
   // The share sheet takes the type from the file's name, which callers give to match `mime`.
   async shareFile(name: string, data: Blob) {
     checkedFileName(name);
@@ -68,6 +93,12 @@ export class NativeShare implements SharePort {
 /** Test fake: records what would have been shared. */
 export class MemoryShare implements SharePort {
   readonly shared: Array<{ readonly name: string; readonly data: Blob; readonly mime: string }> = [];
+  readonly texts: Array<{ readonly text: string; readonly subject: string; readonly fallbackName: string }> =
+    [];
+  async shareText(text: string, subject: string, fallbackName: string) {
+    checkedFileName(fallbackName);
+    this.texts.push({ text, subject, fallbackName });
+  }
   async shareFile(name: string, data: Blob, mime: string) {
     checkedFileName(name);
     this.shared.push({ name, data, mime });

@@ -5,6 +5,28 @@ import type { RouteObject } from 'react-router';
 // assessment join this list with their screens.
 export const teacherRoutes: RouteObject[] = [
   {
+    path: '/teacher',
+    lazy: async () => ({ Component: (await import('./TeacherHomeScreen')).TeacherHomeScreen }),
+  },
+  {
+    path: '/teacher/subject/:allot',
+    lazy: async () => ({ Component: (await import('./TeacherSubjectScreen')).TeacherSubjectRoute }),
+  },
+  {
+    path: '/teacher/chapters/:allot',
+    lazy: async () => ({ Component: (await import('./TeacherChaptersScreen')).TeacherChaptersRoute }),
+  },
+  {
+    path: '/teacher/homework-detail/:id',
+    lazy: async () => ({
+      Component: (await import('./TeacherHomeworkDetailScreen')).TeacherHomeworkDetailRoute,
+    }),
+  },
+  {
+    path: '/teacher/paper-print/:id',
+    lazy: async () => ({ Component: (await import('./TeacherPrintScreen')).TeacherPrintRoute }),
+  },
+  {
     path: '/teacher/homework/:allot',
     lazy: async () => ({ Component: (await import('./TeacherHomeworkScreen')).TeacherHomeworkRoute }),
   },

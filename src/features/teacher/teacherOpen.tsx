@@ -1,0 +1,40 @@
+import { push, pushRoute } from '@/app/navigation/stack';
+import { CourseSubjectsPage } from '@/features/courses/subjects/CourseSubjectsPage';
+import { PupilSubjectPage } from '@/features/courses/subjects/PupilSubjectPage';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { subjectDoorPath, type SubjectDoor } from './teacherHome';
+
+/** The accent of "Open the subject →" on a subject card (ARGB). */
+export const SUBJECT_BLUE = 0xff2563eb;
+
+/** Opens an allotment's content: the course's subjects, or its one subject's page for review. */
+export function openTeacherSubject(allotment: Json, colour: number): void {
+  const a = new JsonRead(allotment);
+  const courseId = a.i('course_id') ?? 0;
+  const subjectId = a.i('subject_id');
+  if (subjectId === null || subjectId < 1) {
+    void push(<CourseSubjectsPage courseId={courseId} homePath="/teacher" learner={false} />);
+    return;
+  }
+  void push(
+    <PupilSubjectPage
+      colour={colour}
+      courseName={a.s('course')}
+      homePath="/teacher"
+      staffView
+      summary={{
+        subject_id: subjectId,
+        name: a.s('subject'),
+        lessons: a.i('lessons') ?? 0,
+        percent: a.i('percent') ?? 0,
+      }}
+      courseId={courseId}
+    />,
+  );
+}
+
+/** Opens one door of an allotment. */
+export function openSubjectDoor(door: SubjectDoor, allotment: Json, colour: number): void {
+  if (door === 'open') openTeacherSubject(allotment, colour);
+  else void pushRoute(subjectDoorPath(door, allotment));
+}
