@@ -11,6 +11,7 @@ import { benchDashboard } from './bench/dashboard.mjs';
 import { benchCentre } from './bench/centre.mjs';
 import { benchGrade } from './bench/grade.mjs';
 import { benchTvHome } from './bench/tvHome.mjs';
+import { benchParents } from './bench/parents.mjs';
 import { benchUpload } from './bench/upload.mjs';
 
 const BENCH_LESSON_ID = 990001;
@@ -104,6 +105,36 @@ async function gradeLine(browser, base) {
   );
   return r.longestKeyMs > TARGET_KEY_MS || r.mounted > cardCap;
 }
+/** `npm run bench -- parents` runs the parents page's line alone. */
+const ONLY_PARENTS = process.argv[2] === 'parents';
+const PARENT_ROWS = 5000;
+const TARGET_LONG_TASK_MS = 50;
+const TARGET_FILTER_MS = 100;
+// The page's windowed list builds this many cards beyond the visible ones on each side.
+const PAGE_OVERSCAN = 6;
+
+/** Prints the parents page's built cards, scroll and filter times; true when one misses its target. */
+async function parentsLine(browser, base) {
+  const r = await benchParents(browser, base, {
+    rows: PARENT_ROWS,
+    userId: 'school@quro.demo',
+    password: 'school-demo-11',
+  });
+  const cap = (seen) => seen + 2 * PAGE_OVERSCAN;
+  console.log(
+    `parents page, ${PARENT_ROWS} students: ${r.atTop.mounted} cards built for ${r.atTop.visible} in sight at the top ` +
+      `and ${r.atEnd.mounted} for ${r.atEnd.visible} at the end (target ≤ in sight + ${2 * PAGE_OVERSCAN}); ` +
+      `scroll to the end in ${r.scroll.frames} steps: longest task ${r.scroll.longest.toFixed(0)} ms ` +
+      `(${r.scroll.tasks} over 50 ms; target ≤ ${TARGET_LONG_TASK_MS} ms); ` +
+      `"Filter" ${r.filterMs.toFixed(1)} ms (target ≤ ${TARGET_FILTER_MS} ms)`,
+  );
+  return (
+    r.atTop.mounted > cap(r.atTop.visible) ||
+    r.atEnd.mounted > cap(r.atEnd.visible) ||
+    r.scroll.longest > TARGET_LONG_TASK_MS ||
+    r.filterMs > TARGET_FILTER_MS
+  );
+}
 class Done extends Error {}
 
 function freePort() {
@@ -166,6 +197,11 @@ try {
       execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim(),
     args: ['--disable-gpu', '--js-flags=--expose-gc'],
   });
+  if (ONLY_PARENTS) {
+    failed ||= await parentsLine(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
   if (ONLY_GRADE) {
     failed ||= await gradeLine(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
@@ -249,6 +285,7 @@ try {
   const dashboard = await benchDashboard(browser, `http://127.0.0.1:${webPort}`, DASHBOARD_COURSES);
   failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await gradeLine(browser, `http://127.0.0.1:${webPort}`);
+  failed ||= await parentsLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await tvLines(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await uploadLine(browser, `http://127.0.0.1:${webPort}`);
   await browser.close();

@@ -1,7 +1,7 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { Box, IconButton, Tooltip, type SxProps, type Theme } from '@mui/material';
+import { Box, IconButton, type SxProps, type Theme } from '@mui/material';
 import { useState } from 'react';
 import { HIT_AREA } from '@/core/hitArea';
 import { showSnack } from '@/core/snack';
@@ -59,22 +59,26 @@ export function MaskedSecret({ value, shown: given, onToggle, sx, controlsOnly =
       )}
       {value !== '' && (
         <>
-          <Tooltip title={shown ? t.hidePassword : t.showPassword}>
-            <IconButton
-              size="small"
-              aria-label={shown ? t.hidePassword : t.showPassword}
-              aria-pressed={shown}
-              onClick={toggle}
-              sx={button}
-            >
-              {shown ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
-            </IconButton>
-          </Tooltip>
-          <Tooltip title={t.copyPassword}>
-            <IconButton size="small" aria-label={t.copyPassword} onClick={copy} sx={button}>
-              <ContentCopy fontSize="small" />
-            </IconButton>
-          </Tooltip>
+          {/* A plain title, not a tooltip: the secret stands on every card of long lists. */}
+          <IconButton
+            title={shown ? t.hidePassword : t.showPassword}
+            size="small"
+            aria-label={shown ? t.hidePassword : t.showPassword}
+            aria-pressed={shown}
+            onClick={toggle}
+            sx={button}
+          >
+            {shown ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
+          </IconButton>
+          <IconButton
+            size="small"
+            title={t.copyPassword}
+            aria-label={t.copyPassword}
+            onClick={copy}
+            sx={button}
+          >
+            <ContentCopy fontSize="small" />
+          </IconButton>
         </>
       )}
     </Box>

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { showSnack } from '@/core/snack';
 import { useContentLang } from '@/features/courses/contentLang';
@@ -69,7 +69,7 @@ export function SchoolParentsScreen() {
     });
   };
 
-  const actions = (defaultPassword: string): CardActions => ({
+  const cardActions = (defaultPassword: string): CardActions => ({
     enterParent: (id) => void enter(id),
     giveLoginAndEnter: (id) =>
       void (async () => {
@@ -121,11 +121,25 @@ export function SchoolParentsScreen() {
 
   const reply = parents.data;
   const defaultPassword = reply === undefined ? '' : schoolDefaultPassword(reply);
-  const secret: SecretView = {
-    value: defaultPassword,
-    shown: secretShown,
-    toggle: () => setSecretShown((s) => !s),
-  };
+  // Cards are kept from one render to the next while the list scrolls: they get the same
+  // secret and actions objects until what they show changes.
+  const secret: SecretView = useMemo(
+    () => ({ value: defaultPassword, shown: secretShown, toggle: () => setSecretShown((s) => !s) }),
+    [defaultPassword, secretShown],
+  );
+  const latest = useRef(cardActions(defaultPassword));
+  latest.current = cardActions(defaultPassword);
+  const actions: CardActions = useMemo(
+    () => ({
+      enterParent: (id) => latest.current.enterParent(id),
+      giveLoginAndEnter: (id) => latest.current.giveLoginAndEnter(id),
+      openPerformance: (id) => latest.current.openPerformance(id),
+      enterStudent: (id) => latest.current.enterStudent(id),
+      openStudent: (id) => latest.current.openStudent(id),
+      openLoginSheet: (row) => latest.current.openLoginSheet(row),
+    }),
+    [],
+  );
 
   return (
     <SchoolScaffold
@@ -146,7 +160,7 @@ export function SchoolParentsScreen() {
                 onClear={clear}
                 secret={secret}
                 line={runner.resultLine()}
-                actions={actions(schoolDefaultPassword(data))}
+                actions={actions}
                 add={add}
                 changeAdd={(part) => setAdd((d) => ({ ...d, ...part }))}
                 busy={runner.busy}

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Divider, Link } from '@mui/material';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { argb } from '@/core/tokens';
 import { MaskedSecret } from '@/features/portal/MaskedSecret';
 import { PARENTS_EN as EN } from './parentTexts';
@@ -115,7 +115,12 @@ export interface StudentParentCardProps {
 }
 
 /** One student with the linked parent, its login and the buttons that act on them. */
-export function StudentParentCard({ position, row, secret, actions }: StudentParentCardProps) {
+export const StudentParentCard = memo(function StudentParentCard({
+  position,
+  row,
+  secret,
+  actions,
+}: StudentParentCardProps) {
   const parent = row.parent;
   const ready = row.hasParentLogin;
   const secretLine = <MaskedSecret value={secret.value} shown={secret.shown} onToggle={secret.toggle} />;
@@ -272,4 +277,4 @@ export function StudentParentCard({ position, row, secret, actions }: StudentPar
       </Box>
     </Box>
   );
-}
+});
