@@ -27,6 +27,8 @@ export async function runE2e(args, extraEnv = {}) {
     QURO_API_BASE: `http://127.0.0.1:${apiPort}/api/v1`,
     QURO_SITE_ORIGIN: `http://127.0.0.1:${apiPort}`,
     QURO_PARENT_ID_DOMAIN: process.env.QURO_PARENT_ID_DOMAIN ?? 'quro.demo',
+    // No calling server runs here: the phone is the in-memory one, which registers at once.
+    QURO_SIP_FAKE: process.env.QURO_SIP_FAKE ?? '1',
     E2E_API_PORT: apiPort,
     E2E_WEB_PORT: webPort,
     E2E_DIST: dist,

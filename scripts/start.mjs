@@ -13,6 +13,8 @@ if (!env.QURO_API_BASE) {
   env.QURO_SITE_ORIGIN ??= `http://127.0.0.1:${port}`;
   // The demo school's parent logins use the demo server's domain.
   env.QURO_PARENT_ID_DOMAIN ??= 'quro.demo';
+  // The demo has no calling server: its phone is the in-memory one.
+  env.QURO_SIP_FAKE ??= '1';
   console.log(`No QURO_API_BASE set: starting the demo server on ${env.QURO_API_BASE}`);
   children.push(spawn('npx', ['tsx', 'fixtures/server.ts'], { stdio: 'inherit', env }));
 }
