@@ -56,7 +56,8 @@ export class ApiInboxRepository implements InboxRepository {
   async sendFile(number: string, file: Blob, fileName: string) {
     const form = new FormData();
     form.append('number', number);
-    form.append('file', file, fileName);
+    // A named File keeps its name through every engine's form encoding; its bytes are not read here.
+    form.append('file', new File([file], fileName, { type: file.type }));
     const res = await this.client.post<unknown>('/agent/inbox/send-file', form);
     return readSendError(res.data);
   }
