@@ -93,13 +93,13 @@ test('a student walks down to a class, opens its slides and full screen, and ste
     await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
   });
 
-  await test.step('a page not built yet is framed by the shell, with Home and Sign out', async () => {
-    await page.goto('/messages');
+  await test.step('an unknown page is framed by the shell, with Home and Sign out', async () => {
+    await page.goto('/no-such-page');
     await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
     await expect(page.getByRole('navigation').last()).toBeVisible();
     await page.getByRole('button', { name: 'Home' }).last().click();
     await expect.poll(() => pathOf(page)).toBe('/home');
-    await page.goto('/messages');
+    await page.goto('/no-such-page');
     await page.getByRole('button', { name: 'Sign out' }).click();
     await expect.poll(() => pathOf(page)).toBe('/login');
   });
