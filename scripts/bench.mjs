@@ -9,6 +9,7 @@ import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 import { benchDashboard } from './bench/dashboard.mjs';
 import { benchCentre } from './bench/centre.mjs';
+import { benchGallery } from './bench/gallery.mjs';
 import { benchGrade } from './bench/grade.mjs';
 import { benchTvHome } from './bench/tvHome.mjs';
 import { benchParents } from './bench/parents.mjs';
@@ -80,6 +81,29 @@ async function centreLines(browser, base) {
   line(`${CENTRE_STUDENTS} students`, centre.students);
   line(`${CENTRE_INVOICES} invoices`, centre.finance);
   return [centre.students, centre.finance].some((r) => r.ms >= TARGET_PANE_MS || r.rows >= TARGET_PANE_ROWS);
+}
+/** `npm run bench -- gallery` runs the centre photographs' line alone. */
+const ONLY_GALLERY = process.argv[2] === 'gallery';
+const GALLERY_PHOTOS = 600;
+// From the tap: the page's code is loaded from the development server first.
+const TARGET_GALLERY_MS = 3000;
+// The gallery builds six rows of two beyond the visible ones.
+const GALLERY_SPARE = 2 * 6;
+
+/** Prints the photographs page's first photo and requests; true when one misses its target. */
+async function galleryLine(browser, base) {
+  const r = await benchGallery(browser, base, {
+    photos: GALLERY_PHOTOS,
+    userId: 'centre@quro.demo',
+    password: 'centre-demo-4',
+  });
+  const cap = r.inSight + GALLERY_SPARE;
+  console.log(
+    `centre photographs, ${GALLERY_PHOTOS} photos: first photo ${(r.firstPhotoMs / 1000).toFixed(2)} s ` +
+      `(target < ${TARGET_GALLERY_MS / 1000} s), ${r.requests} photos asked of the server and ${r.cells} cells built ` +
+      `for ${r.inSight} in sight (target ≤ ${cap}), ${r.nodes} elements`,
+  );
+  return r.firstPhotoMs >= TARGET_GALLERY_MS || r.requests > cap || r.cells > cap;
 }
 /** `npm run bench -- grade` runs the grading sheet's line alone. */
 const ONLY_GRADE = process.argv[2] === 'grade';
@@ -202,6 +226,11 @@ try {
     await browser.close();
     throw new Done();
   }
+  if (ONLY_GALLERY) {
+    failed ||= await galleryLine(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
   if (ONLY_GRADE) {
     failed ||= await gradeLine(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
@@ -286,6 +315,7 @@ try {
   failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await gradeLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await parentsLine(browser, `http://127.0.0.1:${webPort}`);
+  failed ||= await galleryLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await tvLines(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await uploadLine(browser, `http://127.0.0.1:${webPort}`);
   await browser.close();

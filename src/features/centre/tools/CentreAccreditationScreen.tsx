@@ -162,8 +162,8 @@ export function CentreAccreditationScreen() {
   const sheet = useFnFormSheet();
   return (
     <ToolPage
-      title={t.accreditation}
       fill
+      title={t.accreditation}
       body={
         <>
           <AsyncBody

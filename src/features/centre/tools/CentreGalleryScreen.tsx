@@ -3,10 +3,9 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, IconButton, Tooltip } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FallbackImage } from '@/core/FallbackImage';
-import { PLAIN_LIST_MAX } from '@/core/PageList';
+import { PageList } from '@/core/PageList';
 import { showSnack } from '@/core/snack';
 import { argb, useSpacing } from '@/core/tokens';
 import { fs } from '@/core/theme';
@@ -104,70 +103,31 @@ interface GridProps {
   readonly onDelete: (id: unknown) => void;
 }
 
-/** Two square photographs a row, in the server's order. */
+/** Two photographs a line, in the server's order. */
+const pairs = (rows: readonly Json[]): (readonly Json[])[] =>
+  Array.from({ length: Math.ceil(rows.length / 2) }, (_, i) => rows.slice(2 * i, 2 * i + 2));
+
+/** Square photographs two a row; a long gallery builds only the rows near the visible part. */
 function PhotoGrid({ rows, onDelete }: GridProps) {
   const inset = useSpacing().unit * 2;
-  if (rows.length > PLAIN_LIST_MAX) return <WindowedGrid rows={rows} onDelete={onDelete} />;
+  // A first guess of a row on a phone; each row is measured once built.
+  const estimate = 190;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Box sx={{ p: `${inset}px`, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${GAP}px` }}>
-        {rows.map((row, i) => (
-          <Cell key={i} row={row} onDelete={onDelete} />
-        ))}
-      </Box>
-    </Box>
-  );
-}
-
-/** A long gallery builds only the rows near the visible part. */
-function WindowedGrid({ rows, onDelete }: GridProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const inset = useSpacing().unit * 2;
-  const [width, setWidth] = useState(360);
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  const cell = Math.max(40, (width - 2 * inset - GAP) / 2);
-  const lines = Math.ceil(rows.length / 2);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders the grid itself
-  const list = useVirtualizer({
-    count: lines,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => cell + GAP,
-    overscan: 2,
-    paddingStart: inset,
-    paddingEnd: inset,
-  });
-  // A new width changes every row's height.
-  useEffect(() => list.measure(), [list, cell]);
-  return (
-    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Box sx={{ position: 'relative', height: list.getTotalSize() }}>
-        {list.getVirtualItems().map((line) => (
+    <Box sx={{ p: `${inset}px`, pb: `${inset - GAP}px` }}>
+      <PageList
+        items={pairs(rows)}
+        estimate={estimate}
+        render={(line, i) => (
           <Box
-            key={line.key}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: inset,
-              right: inset,
-              height: cell,
-              transform: `translateY(${line.start}px)`,
-              display: 'grid',
-              gridTemplateColumns: '1fr 1fr',
-              gap: `${GAP}px`,
-            }}
+            key={i}
+            sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${GAP}px`, pb: `${GAP}px` }}
           >
-            {rows.slice(line.index * 2, line.index * 2 + 2).map((row, i) => (
-              <Cell key={line.index * 2 + i} row={row} onDelete={onDelete} />
+            {line.map((row, j) => (
+              <Cell key={j} row={row} onDelete={onDelete} />
             ))}
           </Box>
-        ))}
-      </Box>
+        )}
+      />
     </Box>
   );
 }
@@ -212,14 +172,13 @@ export function CentreGalleryScreen() {
   return (
     <ToolPage
       title={t.photographs}
-      fill
       body={
         <>
           <AsyncBody
             value={value}
             onRetry={reload}
             builder={(rows) => (
-              <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
                 <Box sx={{ p: `${unit}px ${unit}px 0` }}>
                   <FnGoldRow
                     icon={AddAPhotoOutlined}

@@ -27,8 +27,8 @@ export function CentreSummaryReportScreen() {
   const unit = useSpacing().unit * 2;
   return (
     <ToolPage
-      title={t.summaryReports}
       fill
+      title={t.summaryReports}
       body={
         <AsyncBody
           value={value}

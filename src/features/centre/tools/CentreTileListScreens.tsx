@@ -43,8 +43,8 @@ function TileList({ title, provider, tile }: TileListProps) {
   const unit = useSpacing().unit * 2;
   return (
     <ToolPage
-      title={title}
       fill
+      title={title}
       body={
         <AsyncBody
           value={value}

@@ -2,17 +2,21 @@ import Add from '@mui/icons-material/Add';
 import { Box, Fab, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { QuroTokens, useSpacing } from '@/core/tokens';
+import { PAGE_ROOM } from '@/core/layout';
 import { fs } from '@/core/theme';
 import { RoleScaffold } from '@/features/portal/RoleScaffold';
 import { useTexts } from '@/l10n/useL10n';
 import { toolsTexts } from './texts';
 
+// The window scrolls; what the frame's bars take is the window less the page's room.
+const FAB_BOTTOM = `calc(16px + 100dvh - ${PAGE_ROOM})`;
+
 export interface ToolPageProps {
   readonly title: string;
   readonly body: ReactNode;
-  /** An extended add button over the bottom end of the page. */
+  /** An extended add button over the bottom end of the window. */
   readonly add?: { readonly label: string; readonly onTap: () => void };
-  /** The body takes the page's remaining height (tile pages) instead of scrolling. */
+  /** The body takes the page's remaining height and no more (tile pages). */
   readonly fill?: boolean;
 }
 
@@ -24,28 +28,29 @@ export function ToolPage({ title, body, add, fill = false }: ToolPageProps) {
       homePath="/centre"
       fill
       body={
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <Box
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              overflowY: fill ? 'hidden' : 'auto',
-            }}
-          >
-            {body}
-          </Box>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: fill ? 'hidden' : 'visible',
+          }}
+        >
+          {body}
           {add && (
-            <Fab
-              variant="extended"
-              color="primary"
-              onClick={add.onTap}
-              sx={{ position: 'absolute', right: 16, bottom: 16 }}
-            >
-              <Add sx={{ mr: 1 }} />
-              {add.label}
-            </Fab>
+            // A line of no height that keeps to the bottom of the window, above the frame's bar.
+            <Box sx={{ position: 'sticky', bottom: FAB_BOTTOM, height: 0, mt: 'auto' }}>
+              <Fab
+                variant="extended"
+                color="primary"
+                onClick={add.onTap}
+                sx={{ position: 'absolute', right: 16, bottom: 0 }}
+              >
+                <Add sx={{ mr: 1 }} />
+                {add.label}
+              </Fab>
+            </Box>
           )}
         </Box>
       }
