@@ -7,28 +7,43 @@ import { subjectDoorPath, type SubjectDoor } from './teacherHome';
 /** The accent of "Open the subject →" on a subject card (ARGB). */
 export const SUBJECT_BLUE = 0xff2563eb;
 
-/** Opens an allotment's content: the course's subjects, or its one subject's page for review. */
-export function openTeacherSubject(allotment: Json, colour: number): void {
+export type SubjectTarget =
+  | { readonly kind: 'course'; readonly courseId: number }
+  | { readonly kind: 'subject'; readonly courseId: number; readonly summary: Json };
+
+/** What an allotment's content is: the course's subjects, or its one subject (ids below 1 are none). */
+export function subjectTarget(allotment: Json): SubjectTarget {
   const a = new JsonRead(allotment);
   const courseId = a.i('course_id') ?? 0;
   const subjectId = a.i('subject_id');
-  if (subjectId === null || subjectId < 1) {
-    void push(<CourseSubjectsPage courseId={courseId} homePath="/teacher" learner={false} />);
+  if (subjectId === null || subjectId < 1) return { kind: 'course', courseId };
+  return {
+    kind: 'subject',
+    courseId,
+    summary: {
+      subject_id: subjectId,
+      name: a.s('subject'),
+      lessons: a.i('lessons') ?? 0,
+      percent: a.i('percent') ?? 0,
+    },
+  };
+}
+
+/** Opens an allotment's content: the course's subjects, or its one subject's page for review. */
+export function openTeacherSubject(allotment: Json, colour: number): void {
+  const target = subjectTarget(allotment);
+  if (target.kind === 'course') {
+    void push(<CourseSubjectsPage courseId={target.courseId} homePath="/teacher" learner={false} />);
     return;
   }
   void push(
     <PupilSubjectPage
       colour={colour}
-      courseName={a.s('course')}
+      courseName={new JsonRead(allotment).s('course')}
       homePath="/teacher"
       staffView
-      summary={{
-        subject_id: subjectId,
-        name: a.s('subject'),
-        lessons: a.i('lessons') ?? 0,
-        percent: a.i('percent') ?? 0,
-      }}
-      courseId={courseId}
+      summary={target.summary}
+      courseId={target.courseId}
     />,
   );
 }
