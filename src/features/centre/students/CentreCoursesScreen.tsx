@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { pushRoute } from '@/app/navigation/stack';
 import { fs } from '@/core/theme';
-import { QuroTokens, useSpacing } from '@/core/tokens';
+import { useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
 import { useTexts } from '@/l10n/useL10n';
@@ -11,7 +11,7 @@ import { word, type CourseCatGroup } from '../CentreOverview';
 import { centreOverviewProvider, useCentreSession } from '../centreProviders';
 import { CourseGroupTile } from '../kit/CourseGroupTile';
 import { Panel, Pill } from '../kit/CentreKit';
-import { MUTED } from './StudentParts';
+import { MUTED, TopPage } from './StudentParts';
 import { studentsTexts } from './texts';
 
 function Section(props: {
@@ -83,20 +83,12 @@ export function CentreCoursesScreen() {
     </Box>
   );
   return (
-    <Box
-      sx={(th) => ({
-        height: '100%',
-        minHeight: 0,
-        bgcolor: QuroTokens.pageOn(th),
-        display: 'flex',
-        flexDirection: 'column',
-      })}
-    >
+    <TopPage>
       <AsyncBody
         value={catalogue}
         onRetry={() => void client.invalidateQueries({ queryKey: catalogueKeys.catalogue() })}
         builder={body}
       />
-    </Box>
+    </TopPage>
   );
 }

@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useIsTopPage } from '@/app/navigation/Layer';
 import { fs } from '@/core/theme';
-import { QuroTokens, useSpacing } from '@/core/tokens';
+import { useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
 import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
@@ -13,7 +13,7 @@ import { useFnFormSheet } from '@/features/school/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
 import { mailtoLink, openContact, telLink } from '../contactLinks';
 import { enquiriesKeys, enquiriesProvider, type Enquiry } from './enquiries';
-import { MUTED } from './StudentParts';
+import { MUTED, TopPage } from './StudentParts';
 import { studentsTexts } from './texts';
 
 const joined = (parts: readonly string[], by: string) => parts.filter((p) => p !== '').join(by);
@@ -52,15 +52,7 @@ export function CentreEnquiriesScreen() {
   const onTop = useIsTopPage();
   const enquiries = useQuery(enquiriesProvider());
   return (
-    <Box
-      sx={(th) => ({
-        height: '100%',
-        minHeight: 0,
-        bgcolor: QuroTokens.pageOn(th),
-        display: 'flex',
-        flexDirection: 'column',
-      })}
-    >
+    <TopPage>
       <AsyncBody
         value={enquiries}
         onRetry={() => void client.invalidateQueries({ queryKey: enquiriesKeys.all() })}
@@ -100,6 +92,6 @@ export function CentreEnquiriesScreen() {
         )}
       />
       {onTop && sheet.element}
-    </Box>
+    </TopPage>
   );
 }

@@ -28,7 +28,7 @@ import {
   type RosterStudent,
 } from './roster';
 import { StudentCard } from './StudentCard';
-import { MUTED } from './StudentParts';
+import { MUTED, TopPage } from './StudentParts';
 import { studentsTexts, type StudentsTexts } from './texts';
 
 const PAGING_TILE = argb(0xff0f1f3d);
@@ -299,15 +299,7 @@ export function CentreStudentsScreen() {
     ));
   };
   return (
-    <Box
-      sx={(th) => ({
-        height: '100%',
-        minHeight: 0,
-        bgcolor: QuroTokens.pageOn(th),
-        display: 'flex',
-        flexDirection: 'column',
-      })}
-    >
+    <TopPage>
       <AsyncBody
         value={roster}
         onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
@@ -325,6 +317,6 @@ export function CentreStudentsScreen() {
       />
       {/* The sheet lives in a portal: under a page pushed from the card it hides, still open. */}
       {onTop && sheet.element}
-    </Box>
+    </TopPage>
   );
 }

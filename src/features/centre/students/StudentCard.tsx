@@ -68,7 +68,7 @@ function Credentials({ student }: { readonly student: RosterStudent }) {
                 <Box sx={{ fontSize: fs(12), fontWeight: 700, color: LOGIN_GREEN }}>
                   {SAME_TEXTS.parentUserId + parent.loginEmail}
                 </Box>
-                <Box sx={{ ...small, display: 'inline-flex', alignItems: 'center' }}>
+                <Box sx={{ ...small, display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' }}>
                   {SAME_TEXTS.password}
                   <MaskedSecret value={student.defaultPassword} />
                 </Box>

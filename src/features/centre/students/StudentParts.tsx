@@ -6,6 +6,7 @@ import { Avatar, Box, IconButton, Tooltip } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { QuroFocusable } from '@/core/Focusable';
+import { PAGE_HEIGHT_VAR } from '@/core/layout';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
 import { argb, QuroTokens } from '@/core/tokens';
@@ -216,6 +217,23 @@ export function StudentActions({
       )}
       <GreyButton label={t.edit} tap={() => void pushRoute(`/centre/students/${student.id}/edit`)} />
       <GreyButton label={`📧 ${t.sendLogin}`} tap={() => void sendLogin(student.id)} />
+    </Box>
+  );
+}
+
+/** A page of the frame with no bar of its own: exactly the height the frame leaves it. */
+export function TopPage({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={(th) => ({
+        height: `var(${PAGE_HEIGHT_VAR}, 100dvh)`,
+        minHeight: 0,
+        bgcolor: QuroTokens.pageOn(th),
+        display: 'flex',
+        flexDirection: 'column',
+      })}
+    >
+      {children}
     </Box>
   );
 }
