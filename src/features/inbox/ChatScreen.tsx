@@ -160,7 +160,14 @@ export function ChatScreen({ number, name }: { readonly number: string; readonly
 
   const pickThen = async (pick: () => Promise<Blob | null>, fallbackName: string) => {
     setSheet(null);
-    const file = await pick();
+    let file: Blob | null;
+    try {
+      file = await pick();
+    } catch (e) {
+      // A picture the device cannot decode cannot be re-encoded either.
+      showSnack(errorText(e, l10n.couldntLoad));
+      return;
+    }
     if (file === null) return;
     const fileName = file instanceof File && file.name !== '' ? file.name : fallbackName;
     await chat.upload(file, fileName);

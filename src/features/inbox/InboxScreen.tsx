@@ -47,6 +47,7 @@ const LIGHT_RED = '#FDECEA';
 const GREEN = '#2E7D32';
 const ROW_ESTIMATE_PX = 72;
 const LOAD_MORE_PX = 400;
+const FAB_ROOM_PX = 88;
 
 export type InboxView = 'waiting' | 'unassigned' | 'mine' | 'all';
 const VIEWS: readonly InboxView[] = ['waiting', 'unassigned', 'mine', 'all'];
@@ -136,11 +137,15 @@ export function InboxScreen() {
           </>
         )}
         footer={
-          list.loadingMore ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-              <CircularProgress size={24} aria-label={l10n.loading} />
-            </Box>
-          ) : null
+          <>
+            {list.loadingMore ? (
+              <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+                <CircularProgress size={24} aria-label={l10n.loading} />
+              </Box>
+            ) : null}
+            {/* Room under the last row, so the new-chat button never covers it. */}
+            <Box sx={{ height: FAB_ROOM_PX }} />
+          </>
         }
       />
     );
