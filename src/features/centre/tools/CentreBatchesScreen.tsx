@@ -1,24 +1,17 @@
 import { Box, FormControlLabel, Switch, TextField, Typography } from '@mui/material';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { QuroFocusable } from '@/core/Focusable';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useFnFormSheet, type FormSheet } from '@/features/school/fnFormSheet';
+import type { FormSheet } from '@/features/school/fnFormSheet';
 import { pickDateFrom } from '@/features/school/pickers';
-import { useInvalidateKey } from '@/features/staff/feeParts';
 import { textsOf, useTexts } from '@/l10n/useL10n';
 import { _b, _s, type Json } from '../centreRead';
 import { Panel, Pill } from '../kit/CentreKit';
 import { batchesProvider, toolsKeys } from './providers';
-import { ChooserField, SheetSave, useSheetPost } from './sheetParts';
+import { ChooserField, SheetListPage, SheetSave, useSheetPost } from './sheetParts';
 import { toolsTexts } from './texts';
-import { NothingHere, ToolPage, useListInset } from './ToolPage';
 import { BATCH_DAYS, batchBody, batchPath, batchStart, pickerStart, type BatchValues } from './toolsRead';
-
-/** Space under the last row so the add button never covers it. */
-const FAB_ROOM = 90;
 
 function BatchForm({ row, close }: { readonly row: Json | null; readonly close: () => void }) {
   const t = useTexts(toolsTexts);
@@ -86,35 +79,15 @@ function BatchRow({ row, onTap }: { readonly row: Json; readonly onTap: () => vo
 /** The centre's batches: a list, and one sheet that adds or edits a batch. */
 export function CentreBatchesScreen() {
   const t = useTexts(toolsTexts);
-  const provider = batchesProvider();
-  const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
-  const sheet = useFnFormSheet();
-  const inset = useListInset(FAB_ROOM);
   return (
-    <ToolPage
+    <SheetListPage
       title={t.batches}
-      add={{ label: t.addBatch, onTap: () => void editBatch(sheet, null) }}
-      body={
-        <>
-          <AsyncBody
-            value={value}
-            onRetry={retry}
-            builder={(rows) =>
-              rows.length === 0 ? (
-                <NothingHere />
-              ) : (
-                <Box sx={{ p: inset, display: 'flex', flexDirection: 'column' }}>
-                  {rows.map((row, i) => (
-                    <BatchRow key={`${i}-${_s(row.id)}`} row={row} onTap={() => void editBatch(sheet, row)} />
-                  ))}
-                </Box>
-              )
-            }
-          />
-          {sheet.element}
-        </>
-      }
+      addLabel={t.addBatch}
+      provider={batchesProvider()}
+      onAdd={(sheet) => void editBatch(sheet, null)}
+      row={(row, sheet, i) => (
+        <BatchRow key={`${i}-${_s(row.id)}`} row={row} onTap={() => void editBatch(sheet, row)} />
+      )}
     />
   );
 }

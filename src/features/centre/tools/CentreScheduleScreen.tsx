@@ -1,22 +1,16 @@
 import { Box, TextField, Typography } from '@mui/material';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useFnFormSheet, type FormSheet } from '@/features/school/fnFormSheet';
+import type { FormSheet } from '@/features/school/fnFormSheet';
 import { pickDateFrom, pickTimeFrom } from '@/features/school/pickers';
-import { useInvalidateKey } from '@/features/staff/feeParts';
 import { textsOf, useTexts } from '@/l10n/useL10n';
 import { _s, type Json } from '../centreRead';
 import { Panel } from '../kit/CentreKit';
 import { scheduleProvider, toolsKeys } from './providers';
-import { ChooserField, SheetSave, useSheetPost } from './sheetParts';
+import { ChooserField, SheetListPage, SheetSave, useSheetPost } from './sheetParts';
 import { toolsTexts } from './texts';
-import { NothingHere, ToolPage, useListInset } from './ToolPage';
 import { EVENT_TIME, eventBody, eventStart, pickerStart, SCHEDULE_DAYS, type EventValues } from './toolsRead';
-
-const FAB_ROOM = 90;
 
 function EventForm({ close }: { readonly close: () => void }) {
   const t = useTexts(toolsTexts);
@@ -79,35 +73,13 @@ function EventPanel({ row }: { readonly row: Json }) {
 /** The centre's classes and events, and a sheet that adds one. */
 export function CentreScheduleScreen() {
   const t = useTexts(toolsTexts);
-  const provider = scheduleProvider();
-  const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
-  const sheet = useFnFormSheet();
-  const inset = useListInset(FAB_ROOM);
   return (
-    <ToolPage
+    <SheetListPage
       title={t.classSchedule}
-      add={{ label: t.addEvent, onTap: () => void addEvent(sheet) }}
-      body={
-        <>
-          <AsyncBody
-            value={value}
-            onRetry={retry}
-            builder={(rows) =>
-              rows.length === 0 ? (
-                <NothingHere />
-              ) : (
-                <Box sx={{ p: inset }}>
-                  {rows.map((row, i) => (
-                    <EventPanel key={i} row={row} />
-                  ))}
-                </Box>
-              )
-            }
-          />
-          {sheet.element}
-        </>
-      }
+      addLabel={t.addEvent}
+      provider={scheduleProvider()}
+      onAdd={(sheet) => void addEvent(sheet)}
+      row={(row, _sheet, i) => <EventPanel key={i} row={row} />}
     />
   );
 }

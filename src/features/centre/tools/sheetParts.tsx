@@ -1,9 +1,15 @@
 import { Box, Button, TextField } from '@mui/material';
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useFnFormSheet, type FormSheet } from '@/features/school/fnFormSheet';
+import { useInvalidateKey } from '@/features/staff/feeParts';
 import { useActionRunner } from '@/features/portal/ActionRunner';
 import { useL10n } from '@/l10n/useL10n';
 import { http } from '@/network/http';
-import { _detail } from '../centreRead';
+import { _detail, type Json } from '../centreRead';
+import type { batchesProvider } from './providers';
+import { NothingHere, ToolPage, useListInset } from './ToolPage';
 
 /** A read-only field of a sheet that opens a chooser when tapped; typing is not possible. */
 export function ChooserField({
@@ -66,5 +72,49 @@ export function SheetSave({ label, busy, onTap }: { label: string; busy: boolean
         {label}
       </Button>
     </Box>
+  );
+}
+
+/** Space under the last row so the add button never covers it. */
+const ADD_BUTTON_ROOM = 90;
+
+export interface SheetListPageProps {
+  readonly title: string;
+  readonly addLabel: string;
+  readonly provider: ReturnType<typeof batchesProvider>;
+  /** Opens the sheet that adds a row. */
+  readonly onAdd: (sheet: FormSheet) => void;
+  readonly row: (row: Json, sheet: FormSheet, i: number) => ReactNode;
+}
+
+/** A server list of panels with an add button that opens a sheet. */
+export function SheetListPage({ title, addLabel, provider, onAdd, row }: SheetListPageProps) {
+  const value = useQuery(provider);
+  const retry = useInvalidateKey(provider.queryKey);
+  const sheet = useFnFormSheet();
+  const inset = useListInset(ADD_BUTTON_ROOM);
+  return (
+    <ToolPage
+      title={title}
+      add={{ label: addLabel, onTap: () => onAdd(sheet) }}
+      body={
+        <>
+          <AsyncBody
+            value={value}
+            onRetry={retry}
+            builder={(rows) =>
+              rows.length === 0 ? (
+                <NothingHere />
+              ) : (
+                <Box sx={{ p: inset, display: 'flex', flexDirection: 'column' }}>
+                  {rows.map((r, i) => row(r, sheet, i))}
+                </Box>
+              )
+            }
+          />
+          {sheet.element}
+        </>
+      }
+    />
   );
 }
