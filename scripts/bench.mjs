@@ -3,7 +3,8 @@
 // their ratio and the JS heap growth during the store download. Then opens the student's home
 // with a reply of 10,000 courses and prints how soon the first course card shows. Before all that,
 // opens a stored 2,000-chapter EPUB in the reader and prints the time to its first text and the heap.
-// Last, a new centre uploads a 50 MB document and the JS heap growth is printed.
+// Last, a new centre uploads a 50 MB document and the JS heap growth is printed, and a centre
+// attaches and uploads 20 large photographs of assessment documents.
 import { spawn, execSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
@@ -14,6 +15,7 @@ import { benchGrade } from './bench/grade.mjs';
 import { benchTvHome } from './bench/tvHome.mjs';
 import { benchParents } from './bench/parents.mjs';
 import { benchUpload } from './bench/upload.mjs';
+import { benchAssessmentPhotos } from './bench/assessmentPhotos.mjs';
 
 const BENCH_LESSON_ID = 990001;
 const DASHBOARD_COURSES = 10_000;
@@ -159,6 +161,33 @@ async function parentsLine(browser, base) {
     r.filterMs > TARGET_FILTER_MS
   );
 }
+/** `npm run bench -- photos` runs the assessment photographs' line alone. */
+const ONLY_PHOTOS = process.argv[2] === 'photos';
+const PHOTOS = 20;
+const TARGET_PHOTOS_HEAP_MB = 48;
+
+/** Prints each attach's time and heap, and the upload; true when it misses its target. */
+async function photosLine(browser, base) {
+  const r = await benchAssessmentPhotos(browser, base, {
+    photos: PHOTOS,
+    width: 4000,
+    height: 3000,
+    userId: 'centre@quro.demo',
+    password: 'centre-demo-4',
+  });
+  const mbOf = (b) => (b / (1024 * 1024)).toFixed(1);
+  r.steps.forEach((s, i) =>
+    console.log(
+      `assessment photo ${i + 1}/${PHOTOS} (4000 × 3000, ${mbOf(r.bytes)} MB): ${s.ms} ms, JS heap ${mbOf(s.heap)} MB`,
+    ),
+  );
+  console.log(
+    `assessment photos, ${PHOTOS} of 4000 × 3000: upload ${(r.uploadMs / 1000).toFixed(2)} s, ` +
+      `${r.saved} saved at most 2000 px wide (target ${PHOTOS}; the server said "${r.reply}"), ` +
+      `largest JS heap growth after a step ${mbOf(r.growth)} MB (target < ${TARGET_PHOTOS_HEAP_MB} MB)`,
+  );
+  return r.saved !== PHOTOS || r.growth >= TARGET_PHOTOS_HEAP_MB * 1024 * 1024;
+}
 class Done extends Error {}
 
 function freePort() {
@@ -246,6 +275,11 @@ try {
     await browser.close();
     throw new Done();
   }
+  if (ONLY_PHOTOS) {
+    failed ||= await photosLine(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
   if (ONLY_CENTRE) {
     failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
@@ -318,6 +352,7 @@ try {
   failed ||= await galleryLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await tvLines(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await uploadLine(browser, `http://127.0.0.1:${webPort}`);
+  failed ||= await photosLine(browser, `http://127.0.0.1:${webPort}`);
   await browser.close();
 
   const mb = (b) => (b / (1024 * 1024)).toFixed(1);

@@ -1,0 +1,95 @@
+// One step of `npm run bench`: a centre attaches many large photographs to a student's
+// assessment documents and uploads them in one request.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/**
+ * Signs the demo centre in, opens the assessment documents page, attaches `photos` JPEG
+ * photographs of `width` × `height` one by one (each re-encoded by the picker) and uploads them.
+ * Gives the time of each attach, the JS heap after each (with array-buffer backing stores) and
+ * its growth over the heap before the first, the upload's time and the server's count. The demo
+ * server refuses a picture wider than 2000 pixels, so a count equal to `photos` means every part
+ * was at most that wide.
+ */
+export async function benchAssessmentPhotos(browser, base, { photos, width, height, userId, password }) {
+  const dir = mkdtempSync(join(tmpdir(), 'quro-photos-'));
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.goto(`${base}/login`);
+    const jpeg = await page.evaluate(
+      ([w, h]) => {
+        const c = document.createElement('canvas');
+        c.width = w;
+        c.height = h;
+        const g = c.getContext('2d');
+        // Noise, so the encoder can't shrink the picture to nothing.
+        const img = g.createImageData(w, h);
+        for (let i = 0; i < img.data.length; i += 4) {
+          const v = (i * 2654435761) >>> 24;
+          img.data[i] = v;
+          img.data[i + 1] = (v * 7) & 255;
+          img.data[i + 2] = (v * 13) & 255;
+          img.data[i + 3] = 255;
+        }
+        g.putImageData(img, 0, 0);
+        return c.toDataURL('image/jpeg', 0.92).split(',')[1];
+      },
+      [width, height],
+    );
+    const path = join(dir, 'paper.jpg');
+    writeFileSync(path, Buffer.from(jpeg, 'base64'));
+
+    await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
+    await page.getByLabel(/^Password$/).fill(password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.waitForURL(/\/centre$/, { timeout: 60_000 });
+    await page.evaluate(() => {
+      history.pushState(null, '', '/centre/assessment-docs');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByRole('combobox', { name: 'Students' }).click({ timeout: 60_000 });
+    await page.getByRole('option').first().click();
+    const attach = page.getByRole('button', { name: /^📎 / }).first();
+
+    const cdp = await page.context().newCDPSession(page);
+    const used = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const u = await cdp.send('Runtime.getHeapUsage');
+      return u.usedSize + (u.backingStorageSize ?? 0);
+    };
+    const before = await used();
+    const steps = [];
+    for (let i = 1; i <= photos; i++) {
+      const started = Date.now();
+      const chooser = page.waitForEvent('filechooser');
+      await attach.click();
+      await (await chooser).setFiles(path);
+      await page
+        .getByRole('button', { name: /^Remove / })
+        .nth(i - 1)
+        .waitFor({ timeout: 60_000 });
+      steps.push({ ms: Date.now() - started, heap: await used() });
+    }
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Upload', exact: true }).click();
+    const reply = await page
+      .getByText(/document\(s\) saved\.|picture/)
+      .first()
+      .textContent({ timeout: 120_000 });
+    const uploadMs = Date.now() - started;
+    const after = await used();
+    const saved = Number(/^(\d+) document/.exec(reply ?? '')?.[1] ?? 0);
+    return {
+      steps,
+      uploadMs,
+      saved,
+      reply: reply ?? '',
+      growth: Math.max(after, ...steps.map((s) => s.heap)) - before,
+      bytes: jpeg.length * 0.75,
+    };
+  } finally {
+    await page.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
