@@ -78,6 +78,8 @@ test('a course driven by keys alone: list, lesson, next, questions, videos, a ch
     await expect.poll(() => pathOf(page)).toBe('/home/course/7/lesson/7002');
     await page.keyboard.press('Escape');
     await expect.poll(() => pathOf(page)).toBe('/home/course/7');
+    // The course page takes the focus back on the row that opened the lesson.
+    await expect.poll(() => focused(page)).toBe('Distance and displacement');
   });
   await test.step('the Videos door, "Not now", a chapter, play', async () => {
     await page.keyboard.press('ArrowLeft');
@@ -106,4 +108,46 @@ test('a course driven by keys alone: list, lesson, next, questions, videos, a ch
     await expect.poll(() => focused(page)).toBe('Motion');
     await expect(offer).toBeHidden();
   });
+});
+
+test('a long learning list: Down and Up walk the rows in order, and Up from the top reaches the chips', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.route(/\/api\/v1\/student\/courses\/7\/content/, (route) =>
+    route.fulfill({
+      json: {
+        subjects: [
+          {
+            id: 70,
+            name: 'Mechanics',
+            chapters: Array.from({ length: 20 }, (_, c) => ({
+              id: 70_000 + c,
+              name: `Long chapter ${c + 1}`,
+              number: c + 1,
+              classes: Array.from({ length: 5 }, (_, k) => ({
+                id: 700_000 + c * 5 + k,
+                title: `Row ${c * 5 + k + 1}`,
+              })),
+            })),
+          },
+          { id: 71, name: 'Second subject', chapters: [] },
+        ],
+      },
+    }),
+  );
+  await page.goto('/home/course/7?tab=content');
+  await expect.poll(() => focused(page)).toBe('Row 1');
+  for (let n = 2; n <= 30; n++) {
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focused(page)).toBe(`Row ${n}`);
+  }
+  for (let n = 29; n >= 1; n--) {
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focused(page)).toBe(`Row ${n}`);
+  }
+  await page.keyboard.press('ArrowUp');
+  await expect
+    .poll(() => focused(page))
+    .toBe(await page.getByRole('tablist').getByRole('button').first().getAttribute('aria-label'));
 });

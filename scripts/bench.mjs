@@ -14,6 +14,7 @@ import { benchGallery } from './bench/gallery.mjs';
 import { benchGrade } from './bench/grade.mjs';
 import { benchTvHome } from './bench/tvHome.mjs';
 import { benchParents } from './bench/parents.mjs';
+import { benchTvCourse } from './bench/tvCourse.mjs';
 import { benchUpload } from './bench/upload.mjs';
 import { benchAssessmentPhotos } from './bench/assessmentPhotos.mjs';
 
@@ -28,13 +29,15 @@ const EPUB_PARAGRAPHS = 11;
 const TARGET_EPUB_MS = 2000;
 /** `npm run bench -- epub` runs the reader's line alone. */
 const ONLY_EPUB = process.argv[2] === 'epub';
-/** `npm run bench -- tv` runs the television home's line alone. */
+/** `npm run bench -- tv` runs the television home's and course page's lines alone. */
 const ONLY_TV = process.argv[2] === 'tv';
 const TV_ROWS = 6;
 const TV_TILES = 300;
 const TARGET_TV_KEY_MS = 16;
+const TV_CHAPTERS = 40;
+const TV_CLASSES = 15;
 
-/** Prints the television home's first focus and arrow-key times; true when a key misses. */
+/** Prints the television home's and course page's first focus and arrow-key times; true when a key misses. */
 async function tvLines(browser, base) {
   const r = await benchTvHome(browser, base, { rows: TV_ROWS, tiles: TV_TILES, presses: 60 });
   console.log(
@@ -42,7 +45,13 @@ async function tvLines(browser, base) {
       `arrow key p95 ${r.p95.toFixed(1)} ms (target ≤ ${TARGET_TV_KEY_MS} ms), worst ${r.worst.toFixed(1)} ms, ` +
       `${r.keys} keys, ${r.nodes} elements`,
   );
-  return r.p95 > TARGET_TV_KEY_MS;
+  const c = await benchTvCourse(browser, base, { chapters: TV_CHAPTERS, classes: TV_CLASSES, presses: 60 });
+  console.log(
+    `television course, ${TV_CHAPTERS} chapters × ${TV_CLASSES} classes (${c.rows} rows): first focus ` +
+      `${(c.firstFocus / 1000).toFixed(2)} s, arrow key p95 ${c.p95.toFixed(1)} ms (target ≤ ${TARGET_TV_KEY_MS} ms), ` +
+      `worst ${c.worst.toFixed(1)} ms, ${c.keys} keys, ${c.nodes} elements`,
+  );
+  return r.p95 > TARGET_TV_KEY_MS || c.p95 > TARGET_TV_KEY_MS;
 }
 /** `npm run bench -- upload` runs the document upload's line alone. */
 const ONLY_UPLOAD = process.argv[2] === 'upload';

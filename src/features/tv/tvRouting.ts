@@ -1,4 +1,5 @@
 import { getNextFocus } from '@bbc/tv-lrud-spatial';
+import { nearbyFocus } from './nearbyFocus';
 import { TV_HINT_ROW } from './TvFocus';
 
 export type Arrow = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
@@ -23,36 +24,54 @@ export function nextFocus(from: HTMLElement, key: Arrow, scope: HTMLElement): HT
 const PAGE_ROWS_MAX = 8999;
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input:not([disabled])';
 
+const COVERED = '[inert], [hidden]';
+
+/** Whether each element lies on a covered layer; siblings share one answer (a row of 300 asks once). */
+function coveredTest(): (el: HTMLElement) => boolean {
+  const byParent = new Map<Element, boolean>();
+  return (el) => {
+    if (el.matches(COVERED)) return true;
+    const parent = el.parentElement;
+    if (!parent) return false;
+    let covered = byParent.get(parent);
+    if (covered === undefined) {
+      covered = parent.closest(COVERED) !== null;
+      byParent.set(parent, covered);
+    }
+    return covered;
+  };
+}
+
+interface Measured {
+  readonly el: HTMLElement;
+  readonly rect: DOMRect;
+}
+
+/** The items that can take the focus now (not on a covered layer, drawn with some width), measured once. */
+function measureLive(nodes: readonly HTMLElement[]): Measured[] {
+  const covered = coveredTest();
+  const out: Measured[] = [];
+  for (const el of nodes) {
+    if (!el.isConnected || el.tabIndex < 0 || covered(el)) continue;
+    const rect = el.getBoundingClientRect();
+    if (rect.width > 0) out.push({ el, rect });
+  }
+  return out;
+}
+
 /** Focusable, in view of the user (not on a covered layer) and drawn with some width. */
 function isLive(el: HTMLElement): boolean {
-  return (
-    el.isConnected &&
-    el.tabIndex >= 0 &&
-    !el.closest('[inert], [hidden]') &&
-    el.getBoundingClientRect().width > 0
-  );
+  return measureLive([el]).length === 1;
 }
 
 function railLive(el: HTMLElement): boolean {
-  return (
-    el.isConnected &&
-    el.tabIndex >= 0 &&
-    !el.closest('[inert], [hidden]') &&
-    el.getBoundingClientRect().height > 0
-  );
+  return el.isConnected && el.tabIndex >= 0 && !el.closest(COVERED) && el.getBoundingClientRect().height > 0;
 }
 
-const centreX = (el: HTMLElement) => {
-  const r = el.getBoundingClientRect();
-  return r.left + r.width / 2;
-};
+const centreOf = (r: DOMRect) => r.left + r.width / 2;
 
-/** Sorted by left edge, each measured once (a row can hold hundreds of items). */
-const byLeft = (nodes: readonly HTMLElement[]) =>
-  nodes
-    .map((el) => ({ el, left: el.getBoundingClientRect().left }))
-    .sort((a, b) => a.left - b.left)
-    .map((n) => n.el);
+/** Sorted by left edge (stable: equal edges keep document order). */
+const byLeft = (nodes: readonly Measured[]) => [...nodes].sort((a, b) => a.rect.left - b.rect.left);
 
 /**
  * The grid's routing over the items under `root`: numbered rows (`data-tv-row`), the rail
@@ -79,7 +98,7 @@ export class TvGridRouter {
   }
 
   live(row: number, rows = this.rows()): HTMLElement[] {
-    return (rows.get(row) ?? []).filter(isLive);
+    return measureLive(rows.get(row) ?? []).map((m) => m.el);
   }
 
   rowOf(el: Element): number | null {
@@ -93,9 +112,9 @@ export class TvGridRouter {
   focusRow(preferred: number | null, rows = this.rows()): boolean {
     const order = preferred === null ? [...rows.keys()] : [preferred, ...rows.keys()];
     for (const n of order) {
-      const first = byLeft(this.live(n, rows))[0];
+      const first = byLeft(measureLive(rows.get(n) ?? []))[0];
       if (first) {
-        first.focus({ preventScroll: true });
+        first.el.focus({ preventScroll: true });
         return true;
       }
     }
@@ -123,7 +142,7 @@ export class TvGridRouter {
   private traverse(from: HTMLElement, key: Arrow): boolean {
     let scope = from.closest<HTMLElement>('[data-tv-group]');
     while (scope) {
-      const next = nextFocus(from, key, scope);
+      const next = nearbyFocus(from, key, scope) ?? nextFocus(from, key, scope);
       if (next && next !== from) {
         next.focus({ preventScroll: true });
         return true;
@@ -153,10 +172,12 @@ export class TvGridRouter {
 
   /** Routes one arrow key from the focused element; true when it was handled. */
   route(focused: HTMLElement, key: Arrow): boolean {
-    const rows = this.rows();
+    // Gathered once, and only when a move needs the rows: a long list without rows never does.
+    let gathered: Map<number, HTMLElement[]> | null = null;
+    const rowsNow = () => (gathered ??= this.rows());
     const isRail = focused.hasAttribute('data-tv-rail');
     if (!isRail && focused.closest('[inert], [hidden]')) {
-      if (this.focusRow(this.lowestPageRow(rows), rows)) return true;
+      if (this.focusRow(this.lowestPageRow(rowsNow()), rowsNow())) return true;
     }
     const row = this.rowOf(focused);
     const rect = focused.getBoundingClientRect();
@@ -166,11 +187,11 @@ export class TvGridRouter {
 
     if (isRail) {
       if (key === 'ArrowRight') {
-        if (this.lastRow !== null && this.focusRow(this.lastRow, rows)) return true;
+        if (this.lastRow !== null && this.focusRow(this.lastRow, rowsNow())) return true;
         const page = this.root.querySelector<HTMLElement>('[data-tv-page]');
         const next = page ? nextFocus(focused, key, page) : null;
         if (next) next.focus({ preventScroll: true });
-        else this.focusRow(this.lowestPageRow(rows), rows);
+        else this.focusRow(this.lowestPageRow(rowsNow()), rowsNow());
       } else if (key === 'ArrowUp' || key === 'ArrowDown') {
         const items = this.railItems()
           .filter(railLive)
@@ -178,7 +199,7 @@ export class TvGridRouter {
         const at = items.indexOf(focused);
         const next = at < 0 ? undefined : items[key === 'ArrowDown' ? at + 1 : at - 1];
         if (next) next.focus({ preventScroll: true });
-        else if (key === 'ArrowDown') this.focusRow(TV_HINT_ROW, rows);
+        else if (key === 'ArrowDown') this.focusRow(TV_HINT_ROW, rowsNow());
       }
       return true;
     }
@@ -195,25 +216,34 @@ export class TvGridRouter {
     }
 
     this.lastRow = row;
+    const rows = rowsNow();
     if (key === 'ArrowUp' || key === 'ArrowDown') {
       const numbers = [...rows.keys()];
       const highest = numbers.at(-1);
       const lowest = numbers[0];
       if (highest === undefined || lowest === undefined) return false;
       const step = key === 'ArrowDown' ? 1 : -1;
-      const ref = centreX(focused);
+      const ref = centreOf(rect);
       for (let n = row + step; n >= lowest && n <= highest; n += step) {
-        if (!rows.has(n)) continue;
-        const live = this.live(n, rows);
-        if (live.length === 0) continue;
-        // Stable sort: equally near items keep document order.
-        const nearest = [...live].sort((a, b) => Math.abs(centreX(a) - ref) - Math.abs(centreX(b) - ref))[0];
-        nearest?.focus({ preventScroll: true });
+        const list = rows.get(n);
+        if (!list) continue;
+        // The horizontally nearest centre; on a tie the one registered first.
+        let nearest: HTMLElement | null = null;
+        let best = Infinity;
+        for (const { el, rect: r } of measureLive(list)) {
+          const d = Math.abs(centreOf(r) - ref);
+          if (d < best) {
+            best = d;
+            nearest = el;
+          }
+        }
+        if (!nearest) continue;
+        nearest.focus({ preventScroll: true });
         return true;
       }
       return this.traverse(focused, key);
     }
-    const ordered = byLeft(this.live(row, rows));
+    const ordered = byLeft(measureLive(rows.get(row) ?? [])).map((m) => m.el);
     const at = ordered.indexOf(focused);
     if (key === 'ArrowLeft') {
       const before = at > 0 ? ordered[at - 1] : undefined;

@@ -1,0 +1,75 @@
+// One step of `npm run bench`: the television course page with a long learning list, driven by arrow keys.
+
+const KEYS = [
+  'ArrowDown',
+  'ArrowDown',
+  'ArrowDown',
+  'ArrowDown',
+  'ArrowUp',
+  'ArrowDown',
+  'ArrowDown',
+  'ArrowUp',
+];
+
+/**
+ * Signs the demo student in at 1280 × 720, then opens a course whose one subject has `chapters`
+ * chapters of `classes` classes each, all rows built: the time until the first row takes the focus,
+ * and each arrow key's time from the key to the focus moving (the p95 and the worst).
+ */
+export async function benchTvCourse(browser, base, { chapters, classes, presses }) {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: /User ID/ }).fill('STU1001');
+  await page.getByLabel(/^Password$/).fill('study-demo-1');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL(/\/home$/, { timeout: 60_000 });
+  await page.route(/\/api\/v1\/student\/courses\/7\/content/, async (route) => {
+    const reply = await (await route.fetch()).json();
+    const subject = reply.subjects[0];
+    reply.subjects = [
+      {
+        ...subject,
+        chapters: Array.from({ length: chapters }, (_, c) => ({
+          id: 70_000 + c,
+          name: `Bench chapter ${c + 1}`,
+          number: c + 1,
+          unit: `Unit ${Math.floor(c / 5) + 1}`,
+          classes: Array.from({ length: classes }, (_, k) => ({
+            id: 700_000 + c * classes + k,
+            title: `Bench class ${c + 1}.${k + 1}`,
+            has_video: true,
+            status: k % 3 === 0 ? 'done' : '',
+          })),
+          quiz_id: 0,
+        })),
+      },
+    ];
+    await route.fulfill({ json: reply });
+  });
+  const started = Date.now();
+  await page.goto(`${base}/home/course/7?tab=content`);
+  const rows = chapters * classes;
+  await page.waitForFunction(
+    (n) =>
+      document.activeElement?.getAttribute('aria-label') === 'Bench class 1.1' &&
+      document.querySelectorAll('main [aria-label^="Bench class"]').length >= n,
+    rows,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  const firstFocus = Date.now() - started;
+  await page.evaluate(() => {
+    window.benchKeyTimes = [];
+    let at = 0;
+    window.addEventListener('keydown', () => (at = performance.now()), { capture: true });
+    document.addEventListener('focusin', () => {
+      if (at) window.benchKeyTimes.push(performance.now() - at);
+      at = 0;
+    });
+  });
+  for (let i = 0; i < presses; i++) await page.keyboard.press(KEYS[i % KEYS.length]);
+  const times = (await page.evaluate(() => window.benchKeyTimes)).sort((a, b) => a - b);
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await page.close();
+  const p95 = times[Math.min(times.length - 1, Math.floor(times.length * 0.95))] ?? Infinity;
+  return { firstFocus, p95, worst: times.at(-1) ?? Infinity, keys: times.length, nodes, rows };
+}
