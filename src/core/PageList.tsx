@@ -1,4 +1,4 @@
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /** Up to this many items a list is built whole: short lists need no windowing. */
@@ -50,6 +50,74 @@ function WindowedList<T>({ items, estimate, render }: PageListProps<T>) {
             data-index={row.index}
             ref={list.measureElement}
             // flow-root keeps the item's own margins inside the measured height.
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              display: 'flow-root',
+              transform: `translateY(${row.start - top}px)`,
+            }}
+          >
+            {render(item, row.index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The nearest ancestor that scrolls on its own. */
+function scrollParent(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p !== null; p = p.parentElement) {
+    const { overflowY } = getComputedStyle(p);
+    if (overflowY === 'auto' || overflowY === 'scroll') return p;
+  }
+  return null;
+}
+
+/**
+ * The same as `PageList` for a list inside a box that scrolls by itself (a page of fixed
+ * height): a long list builds only the items near the visible part of that box.
+ */
+export function ScrollerList<T>({ items, estimate, render }: PageListProps<T>) {
+  if (items.length <= PLAIN_LIST_MAX) return <>{items.map(render)}</>;
+  return <ScrollerWindowed items={items} estimate={estimate} render={render} />;
+}
+
+function ScrollerWindowed<T>({ items, estimate, render }: PageListProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const parent = el === null ? null : scrollParent(el);
+    setScroller(parent);
+    if (el === null || parent === null) return;
+    // Where the list starts in the box moves whenever something above it changes size.
+    const measure = () =>
+      setTop(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
+    measure();
+    const observer = new ResizeObserver(measure);
+    for (const child of Array.from(parent.children)) observer.observe(child);
+    return () => observer.disconnect();
+  }, []);
+  const list = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimate,
+    overscan: OVERSCAN,
+    scrollMargin: top,
+  });
+  return (
+    <div ref={box} style={{ position: 'relative', height: list.getTotalSize() }}>
+      {list.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        return item === undefined ? null : (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={list.measureElement}
             style={{
               position: 'absolute',
               top: 0,

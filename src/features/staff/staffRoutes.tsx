@@ -8,6 +8,8 @@ const collect = async () => ({ Component: (await import('./FeeCollectScreen')).F
 const receipt = async () => ({ Component: (await import('./FeeReceiptScreen')).FeeReceiptRoute });
 const online = async () => ({ Component: (await import('./FeeOnlineScreen')).FeeOnlineScreen });
 const home = async () => ({ Component: (await import('./StaffHomeScreen')).StaffHomeScreen });
+const run = async () => ({ Component: (await import('./BusRunScreen')).BusRunScreen });
+const myBus = async () => ({ Component: (await import('./MyBusScreen')).MyBusScreen });
 
 // The staff's own pages, each a plain page of its own with the staff bar; no frame around them.
 export const staffRoutes: RouteObject[] = [
@@ -22,6 +24,8 @@ export const staffRoutes: RouteObject[] = [
   { path: '/staff/fees/collect', lazy: collect },
   { path: '/staff/fees/receipt/:id', lazy: receipt },
   { path: '/staff/fees/online', lazy: online },
+  { path: '/staff/run', lazy: run },
+  { path: '/staff/my-bus', lazy: myBus },
 ];
 
 // The same fee screens for the school desk, inside its frame.
@@ -35,4 +39,18 @@ export const schoolMoneyRoutes: RouteObject[] = [
   { path: '/school/fees/collect', lazy: collect },
   { path: '/school/fees/receipt/:id', lazy: receipt },
   { path: '/school/fees/online', lazy: online },
+  {
+    path: '/school/transport',
+    lazy: async () => ({ Component: (await import('./TransportSetupScreen')).TransportSetupScreen }),
+  },
+  { path: '/school/transport/run', lazy: run },
+  { path: '/school/transport/my-bus', lazy: myBus },
+  {
+    path: '/school/bus-riders',
+    lazy: async () => ({ Component: (await import('./TransportRidersScreen')).TransportRidersScreen }),
+  },
+  {
+    path: '/school/staff',
+    lazy: async () => ({ Component: (await import('./SchoolStaffScreen')).SchoolStaffScreen }),
+  },
 ];
