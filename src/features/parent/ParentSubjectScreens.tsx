@@ -22,7 +22,7 @@ import { shortDate } from '@/features/portal/roleFormat';
 import { RoleTabs } from '@/features/portal/RoleTabs';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
-import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
+import { JsonRead, type Json } from '@/network/jsonRead';
 import { HomeworkRowCard } from './HomeworkRowCard';
 import {
   attemptsText,
@@ -35,11 +35,11 @@ import {
   TEAL,
   videosTile,
 } from './learningFormat';
-import { learningTexts, type LearningTexts } from './learningTexts';
+import { learningTexts } from './learningTexts';
 import { ParentScaffold } from './ParentScaffold';
 import { int, ratio } from './parentFormat';
 import { parentChapterProvider, parentKeys, parentSubjectProvider } from './providers';
-import { chapterNote, lessonStatus, QuizAttempts, videoPill } from './subjectParts';
+import { chapterFigures, chapterNote, lessonStatus, QuizAttempts, videoPill } from './subjectParts';
 
 export function ParentSubjectRoute() {
   const p = useParams();
@@ -149,21 +149,6 @@ function studiedBare(tiles: Json) {
   if (classes === 0) return { value: '—' };
   const opened = int(f, 'opened');
   return { value: ratio(opened, classes), progress: opened / classes };
-}
-
-/** The small figures of a chapter card. */
-export function chapterFigures(t: LearningTexts, chapter: Json): readonly string[] {
-  const c = new JsonRead(chapter);
-  const videos = int(c, 'videos_total');
-  const classes = int(c, 'classes');
-  const quizzes = int(c, 'quizzes_total');
-  return [
-    `${t.videosPart}${videos !== 0 ? `${numText(c.n('videos_watched'))}/${videos}` : '—'}`,
-    `${t.studiedPart}${numText(c.n('opened'))}/${classes}`,
-    `${t.lessonsMarkedRead}: ${numText(c.n('read'))}/${classes}`,
-    `${t.quizAttempts}: ${int(c, 'attempts')}${quizzes >= 1 ? `/${quizzes}` : ''}`,
-    `${t.averageScore}: ${pctText(c.n('accuracy'))}`,
-  ];
 }
 
 function Chapters({ enrol, chapters }: { readonly enrol: number; readonly chapters: readonly Json[] }) {

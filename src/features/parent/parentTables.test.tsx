@@ -9,7 +9,7 @@ import { reportLine } from './childBlocks';
 import { lastActivityTile, quizSub, studiedTile, subjectRows, videosTile } from './learningFormat';
 import { learningTexts } from './learningTexts';
 import { figureRows, reviseText } from './progressFormat';
-import { chapterFigures } from './ParentSubjectScreens';
+import { chapterFigures } from './subjectParts';
 import { chapterNote, lessonStatus } from './subjectParts';
 import { parentTexts } from './texts';
 import { FeesBlock } from './childBlocks';

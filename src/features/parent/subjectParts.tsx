@@ -7,6 +7,7 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
 import { learningTexts, type LearningTexts } from './learningTexts';
+import { int } from './parentFormat';
 
 export interface PillText {
   readonly label: string;
@@ -86,4 +87,19 @@ export function QuizAttempts({
       })}
     </Box>
   );
+}
+
+/** The small figures of a chapter card. */
+export function chapterFigures(t: LearningTexts, chapter: Json): readonly string[] {
+  const c = new JsonRead(chapter);
+  const videos = int(c, 'videos_total');
+  const classes = int(c, 'classes');
+  const quizzes = int(c, 'quizzes_total');
+  return [
+    `${t.videosPart}${videos !== 0 ? `${numText(c.n('videos_watched'))}/${videos}` : '—'}`,
+    `${t.studiedPart}${numText(c.n('opened'))}/${classes}`,
+    `${t.lessonsMarkedRead}: ${numText(c.n('read'))}/${classes}`,
+    `${t.quizAttempts}: ${int(c, 'attempts')}${quizzes >= 1 ? `/${quizzes}` : ''}`,
+    `${t.averageScore}: ${pctText(c.n('accuracy'))}`,
+  ];
 }
