@@ -42,9 +42,3 @@ export function apiRelativePath(url: string, apiBase: string = API_BASE): string
 export function isUnderApiBase(url: string, apiBase: string = API_BASE): boolean {
   return apiRelativePath(url, apiBase) !== null;
 }
-
-/**
- * The parent login password the server leaves out of a student record; none is built in, so
- * without the setting the page shows no password.
- */
-export const DEFAULT_PARENT_PASSWORD: string = import.meta.env.QURO_DEFAULT_PARENT_PASSWORD ?? '';

@@ -6,7 +6,7 @@ import { api } from '@fixtures/api';
 import { setPlatform } from '@/platform/index';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { server } from '@/test/server';
-import { registerForm } from './CentreRegisterStudentScreen';
+import { FIELD_KEYS, registerForm } from './CentreRegisterStudentScreen';
 import { renderCentre, signInCentre, type Sent } from './testKit';
 
 let sent: Sent[] = [];
@@ -149,21 +149,9 @@ describe('registering a student', () => {
 describe('the registration form body', () => {
   it('names the document parts after their slot, whatever the picked file was called', () => {
     const image = new File(['x'], 'IMG_1.jpg', { type: 'image/jpeg' });
-    const fields = Object.fromEntries(
-      [
-        'name',
-        'f_name',
-        'aq',
-        'email',
-        'mobile',
-        'telephone',
-        'address',
-        'city',
-        'state',
-        'country',
-        'session',
-      ].map((k) => [k, '']),
-    ) as Parameters<typeof registerForm>[0]['fields'];
+    const fields = Object.fromEntries(FIELD_KEYS.map((k) => [k, ''])) as Parameters<
+      typeof registerForm
+    >[0]['fields'];
     const form = registerForm({
       fields,
       sex: '',

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { DEFAULT_PARENT_PASSWORD } from '@/network/config';
+import { fallbackDefaultPassword } from '@/network/config';
 import { http } from '@/network/http';
 import { isObject } from '@/network/read';
 import { _b, _i, _l, _m, _s, type Json } from '../centreRead';
@@ -97,7 +97,7 @@ export const readRosterCourse = (o: Json): RosterCourse => ({
 
 export function readRosterStudent(
   o: Json,
-  fallbackPassword: string = DEFAULT_PARENT_PASSWORD,
+  fallbackPassword: string = fallbackDefaultPassword(),
 ): RosterStudent {
   const password = _s(o.default_pw);
   return {
