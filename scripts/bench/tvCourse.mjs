@@ -1,5 +1,7 @@
 // One step of `npm run bench`: the television course page with a long learning list, driven by arrow keys.
 
+import { pressAndTime, startKeyTimes, tvPage } from './tvKeys.mjs';
+
 const KEYS = [
   'ArrowDown',
   'ArrowDown',
@@ -17,12 +19,7 @@ const KEYS = [
  * and each arrow key's time from the key to the focus moving (the p95 and the worst).
  */
 export async function benchTvCourse(browser, base, { chapters, classes, presses }) {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill('STU1001');
-  await page.getByLabel(/^Password$/).fill('study-demo-1');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/home$/, { timeout: 60_000 });
+  const page = await tvPage(browser, base);
   await page.route(/\/api\/v1\/student\/courses\/7\/content/, async (route) => {
     const reply = await (await route.fetch()).json();
     const subject = reply.subjects[0];
@@ -57,19 +54,8 @@ export async function benchTvCourse(browser, base, { chapters, classes, presses 
     { timeout: 60_000, polling: 'raf' },
   );
   const firstFocus = Date.now() - started;
-  await page.evaluate(() => {
-    window.benchKeyTimes = [];
-    let at = 0;
-    window.addEventListener('keydown', () => (at = performance.now()), { capture: true });
-    document.addEventListener('focusin', () => {
-      if (at) window.benchKeyTimes.push(performance.now() - at);
-      at = 0;
-    });
-  });
-  for (let i = 0; i < presses; i++) await page.keyboard.press(KEYS[i % KEYS.length]);
-  const times = (await page.evaluate(() => window.benchKeyTimes)).sort((a, b) => a - b);
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await startKeyTimes(page);
+  const timed = await pressAndTime(page, KEYS, presses);
   await page.close();
-  const p95 = times[Math.min(times.length - 1, Math.floor(times.length * 0.95))] ?? Infinity;
-  return { firstFocus, p95, worst: times.at(-1) ?? Infinity, keys: times.length, nodes, rows };
+  return { firstFocus, ...timed, rows };
 }

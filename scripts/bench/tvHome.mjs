@@ -1,5 +1,7 @@
 // One step of `npm run bench`: the television home with many video tiles, driven by arrow keys.
 
+import { pressAndTime, startKeyTimes, tvPage } from './tvKeys.mjs';
+
 const ROW_KEYS = ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowDown', 'ArrowLeft', 'ArrowUp', 'ArrowDown'];
 
 /**
@@ -8,12 +10,7 @@ const ROW_KEYS = ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowDown', 'ArrowL
  * the focus moving (the p95 and the worst).
  */
 export async function benchTvHome(browser, base, { rows, tiles, presses }) {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill('STU1001');
-  await page.getByLabel(/^Password$/).fill('study-demo-1');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/home$/, { timeout: 60_000 });
+  const page = await tvPage(browser, base);
   await page.route(/\/api\/v1\/student\/courses(\?|$)/, async (route) => {
     const reply = await (await route.fetch()).json();
     const card = reply.courses[0];
@@ -65,21 +62,10 @@ export async function benchTvHome(browser, base, { rows, tiles, presses }) {
       throw new Error(`no first focus: ${JSON.stringify(seen)}`, { cause: e });
     });
   const firstFocus = Date.now() - started;
-  await page.evaluate(() => {
-    window.benchKeyTimes = [];
-    let at = 0;
-    window.addEventListener('keydown', () => (at = performance.now()), { capture: true });
-    document.addEventListener('focusin', () => {
-      if (at) window.benchKeyTimes.push(performance.now() - at);
-      at = 0;
-    });
-  });
+  await startKeyTimes(page);
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
-  for (let i = 0; i < presses; i++) await page.keyboard.press(ROW_KEYS[i % ROW_KEYS.length]);
-  const times = (await page.evaluate(() => window.benchKeyTimes)).sort((a, b) => a - b);
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const timed = await pressAndTime(page, ROW_KEYS, presses);
   await page.close();
-  const p95 = times[Math.min(times.length - 1, Math.floor(times.length * 0.95))] ?? Infinity;
-  return { firstFocus, p95, worst: times.at(-1) ?? Infinity, keys: times.length, nodes };
+  return { firstFocus, ...timed };
 }

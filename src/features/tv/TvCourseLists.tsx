@@ -16,7 +16,7 @@ import { tvCourseTexts } from './courseTexts';
 import { openLesson, openQuiz, type TvCourseView } from './tvCourseView';
 import { TvFocus } from './TvFocus';
 import { recallTvFocus, tvFocusMemoryStore } from './tvFocusMemory';
-import { TvType } from './TvKit';
+import { TV_TWO_LINES, TvType } from './TvKit';
 import { chapterNumber, examSections } from './tvCourseModel';
 import { useTvColors } from './tvTheme';
 
@@ -98,13 +98,6 @@ function ListBox({ children }: { readonly children: ReactNode }) {
   );
 }
 
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
-
 /** The subject's chapters as headed groups: the official chapter, one row per class, its questions. */
 export function TvLearningList({ view }: { readonly view: TvCourseView }) {
   const t = useTexts(tvCourseTexts);
@@ -142,7 +135,7 @@ export function TvLearningList({ view }: { readonly view: TvCourseView }) {
           label={cls.title}
           onSelect={() => openLesson(view, cls, ch)}
         >
-          <Typography sx={{ fontSize: fs(16), color: c.ink, ...twoLines }}>{cls.title}</Typography>
+          <Typography sx={{ fontSize: fs(16), color: c.ink, ...TV_TWO_LINES }}>{cls.title}</Typography>
         </Row>,
       );
     }
@@ -194,7 +187,7 @@ export function TvExamsList({ view }: { readonly view: TvCourseView }) {
             label={q.title}
             onSelect={() => openQuiz(view.courseId, q.id)}
           >
-            <Typography sx={{ ...TvType.body, color: c.ink, ...twoLines }}>{q.title}</Typography>
+            <Typography sx={{ ...TvType.body, color: c.ink, ...TV_TWO_LINES }}>{q.title}</Typography>
             {q.attempted ? (
               <Typography sx={{ ...TvType.muted, color: c.muted }}>{`${q.percent}%`}</Typography>
             ) : null}

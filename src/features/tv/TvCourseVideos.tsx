@@ -19,7 +19,7 @@ import { tvCourseTexts } from './courseTexts';
 import { tvTexts } from './texts';
 import { openLesson, playClass, type TvCourseView } from './tvCourseView';
 import { TvFocus } from './TvFocus';
-import { tvConfirm, TvType } from './TvKit';
+import { tvConfirm, TV_TWO_LINES, TvType } from './TvKit';
 import {
   chapterNumber,
   chapterTileLine,
@@ -230,10 +230,7 @@ function ChapterPage({
                     fontSize: fs(19),
                     lineHeight: 1.25,
                     color: c.ink,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
+                    ...TV_TWO_LINES,
                   }}
                 >
                   {cls.title}

@@ -17,6 +17,14 @@ export const TvType = {
   muted: { fontSize: fs(14) },
 } as const;
 
+/** A text cut after two lines with an ellipsis. */
+export const TV_TWO_LINES = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
 export interface TvButtonProps {
   readonly label: string;
   readonly onPressed: () => void;

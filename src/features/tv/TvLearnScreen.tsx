@@ -18,6 +18,7 @@ import { tvCourseOrder } from './tvDoors';
 import { TvFocus } from './TvFocus';
 import { recallTvFocus, tvFocusMemoryStore } from './tvFocusMemory';
 import { TvHeader } from './TvHeader';
+import { TV_TWO_LINES } from './TvKit';
 import { useTvColors } from './tvTheme';
 
 const MEMORY_KEY = 'learn';
@@ -138,10 +139,7 @@ function CourseTile({
             fontSize: fs(14),
             fontWeight: 600,
             color: c.ink,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...TV_TWO_LINES,
           }}
         >
           {card.courseName}

@@ -17,7 +17,7 @@ import { lessonNavOf, type LessonDetail, type LessonNav } from '@/features/cours
 import { courseContentProvider, courseKeys, lessonProvider } from '@/features/courses/providers';
 import { useTexts } from '@/l10n/useL10n';
 import { tvCourseTexts } from './courseTexts';
-import { TvButton, TvType } from './TvKit';
+import { TvButton, TV_TWO_LINES, TvType } from './TvKit';
 import { TvScrollKeys } from './TvScrollKeys';
 import { navForLesson } from './tvCourseModel';
 import { useTvColors, useTvLight } from './tvTheme';
@@ -117,10 +117,7 @@ function LessonBody({
           sx={{
             ...TvType.h1,
             color: c.ink,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...TV_TWO_LINES,
           }}
         >
           {lesson.title}

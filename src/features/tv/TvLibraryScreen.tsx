@@ -16,7 +16,7 @@ import { tvTexts } from './texts';
 import { TvFocus } from './TvFocus';
 import { recallTvFocus, tvFocusMemoryStore } from './tvFocusMemory';
 import { TvHeader } from './TvHeader';
-import { TvType } from './TvKit';
+import { TV_TWO_LINES, TvType } from './TvKit';
 import { useTvColors } from './tvTheme';
 
 /** Where OK on an e-book leads: the EPUB reader when it has an EPUB, else the PDF reader. */
@@ -93,7 +93,7 @@ function Ebooks() {
                 >
                   <MenuBook sx={{ color: c.gold }} />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ ...TvType.h3, ...twoLines }}>{book.name}</Typography>
+                    <Typography sx={{ ...TvType.h3, ...TV_TWO_LINES }}>{book.name}</Typography>
                     {book.subjectName !== '' ? (
                       <Typography sx={{ fontSize: fs(14), color: c.muted }}>{book.subjectName}</Typography>
                     ) : null}
@@ -108,13 +108,6 @@ function Ebooks() {
     </>
   );
 }
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
 
 function Certificates() {
   const t = useTexts(tvTexts);
@@ -147,7 +140,7 @@ function Certificates() {
                   sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}
                 >
                   <EmojiEvents sx={{ color: c.gold }} />
-                  <Typography sx={{ ...TvType.h3, ...twoLines, flex: 1, minWidth: 0 }}>
+                  <Typography sx={{ ...TvType.h3, ...TV_TWO_LINES, flex: 1, minWidth: 0 }}>
                     {cert.courseName}
                   </Typography>
                   <Typography sx={{ fontSize: fs(14), color: c.muted }}>{cert.certificateId}</Typography>

@@ -32,7 +32,7 @@ import { useTvDisplayName } from './TvHeader';
 import { courseForDoor, doorTarget, isDoorOn, TV_DOORS, type TvDoor, type TvDoorIcon } from './tvDoors';
 import { TvFocus } from './TvFocus';
 import { TvGrid } from './TvGrid';
-import { tvConfirm, TvKeyHints, type TvHintAction } from './TvKit';
+import { tvConfirm, TvKeyHints, TV_TWO_LINES, type TvHintAction } from './TvKit';
 import { tvLanguages, tvPickLanguage } from './tvLanguage';
 import { tvLightStore, useTvColors } from './tvTheme';
 import { useTvBack } from './useTvBack';
@@ -196,10 +196,7 @@ export function TvShell({ child, location, tab }: TvShellProps) {
                 fontSize: fs(9.5),
                 lineHeight: 1.2,
                 color: c.muted,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...TV_TWO_LINES,
               }}
             >
               {ORG_NAME}
