@@ -12,6 +12,7 @@ import { benchDashboard } from './bench/dashboard.mjs';
 import { benchCentre } from './bench/centre.mjs';
 import { benchGallery } from './bench/gallery.mjs';
 import { benchGrade } from './bench/grade.mjs';
+import { benchCallLog } from './bench/callLog.mjs';
 import { benchTvHome } from './bench/tvHome.mjs';
 import { benchParents } from './bench/parents.mjs';
 import { benchTvCourse } from './bench/tvCourse.mjs';
@@ -140,6 +141,28 @@ async function gradeLine(browser, base) {
   );
   return r.longestKeyMs > TARGET_KEY_MS || r.mounted > cardCap;
 }
+/** `npm run bench -- calls` runs the call log's line alone. */
+const ONLY_CALLS = process.argv[2] === 'calls';
+const CALL_ROWS = 2000;
+const TARGET_SCROLL_TASK_MS = 50;
+// The call log's windowed list builds this many rows beyond the visible ones on each side.
+const CALL_OVERSCAN = 8;
+
+/** Prints the call log's built rows and its longest task scrolling to the end; true on a miss. */
+async function callLogLine(browser, base) {
+  const r = await benchCallLog(browser, base, {
+    rows: CALL_ROWS,
+    userId: 'admin@quro.demo',
+    password: 'admin-demo-5',
+  });
+  const cap = Math.max(r.visible, r.visibleAtEnd) + 2 * CALL_OVERSCAN;
+  console.log(
+    `call log, ${CALL_ROWS} calls: ${r.mounted} rows built for ${r.visible} in sight, ${r.mountedAtEnd} at the end ` +
+      `(target ≤ ${cap}); longest task scrolling to the end ${r.longestTaskMs.toFixed(1)} ms ` +
+      `(target ≤ ${TARGET_SCROLL_TASK_MS} ms)${r.reachedEnd ? '' : '; the last call was not reached'}`,
+  );
+  return r.mounted > cap || r.mountedAtEnd > cap || r.longestTaskMs > TARGET_SCROLL_TASK_MS || !r.reachedEnd;
+}
 /** `npm run bench -- parents` runs the parents page's line alone. */
 const ONLY_PARENTS = process.argv[2] === 'parents';
 const PARENT_ROWS = 5000;
@@ -259,6 +282,11 @@ try {
       execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim(),
     args: ['--disable-gpu', '--js-flags=--expose-gc'],
   });
+  if (ONLY_CALLS) {
+    failed ||= await callLogLine(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
   if (ONLY_PARENTS) {
     failed ||= await parentsLine(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
@@ -358,6 +386,7 @@ try {
   failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await gradeLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await parentsLine(browser, `http://127.0.0.1:${webPort}`);
+  failed ||= await callLogLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await galleryLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await tvLines(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await uploadLine(browser, `http://127.0.0.1:${webPort}`);

@@ -10,6 +10,7 @@ import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
+import { PAGE_ROOM } from '@/core/layout';
 import { argb, QuroTokens } from '@/core/tokens';
 import { FnColourTile } from '@/features/funnel/kit/FnTiles';
 import { FN_NAVY } from '@/features/funnel/kit/fnColours';
@@ -152,7 +153,7 @@ export function CommsHomeScreen() {
   return (
     <Box
       sx={(theme) => ({
-        height: '100%',
+        height: PAGE_ROOM,
         display: 'flex',
         flexDirection: 'column',
         bgcolor: QuroTokens.pageOn(theme),

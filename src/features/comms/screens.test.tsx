@@ -209,7 +209,9 @@ describe('tickets and mail', () => {
     const sent = trackerRequests();
     await renderTracker('/admin/comm/email-in');
     expect(
-      await screen.findByText((_, el) => el?.textContent === 'Lab photos — ' && el.tagName === 'SPAN'),
+      await screen.findByText(
+        (_, el) => el?.textContent === 'Lab photos — ' && el.classList.contains('wa-sub'),
+      ),
     ).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Unread' }));
     await waitFor(() => expect(sent.at(-1)).toBe('/email/in?unread=1&offset=0'));

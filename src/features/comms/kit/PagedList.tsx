@@ -2,6 +2,7 @@ import Search from '@mui/icons-material/Search';
 import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -18,7 +19,7 @@ import type { Page } from '../commsApi';
 import { loadError } from '../format';
 import { commsTexts } from '../texts';
 
-const ROW_ESTIMATE = 72;
+const ROW_ESTIMATE = 64;
 const OVERSCAN = 8;
 
 export type PageFetch = (q: string, offset: number) => Promise<Page>;
@@ -171,6 +172,19 @@ function Centred({ text }: { readonly text: string }) {
   );
 }
 
+/** A row is built again only when its data changes, not each time the window moves or measures. */
+const RowSlot = memo(function RowSlot({
+  value,
+  last,
+  row,
+}: {
+  readonly value: Json;
+  readonly last: boolean;
+  readonly row: PagedListProps['row'];
+}) {
+  return <>{row(value, last)}</>;
+});
+
 /** A long list builds only the rows near the visible part of its scroller. */
 function WindowedRows({
   rows,
@@ -211,7 +225,7 @@ function WindowedRows({
             sx={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'flow-root' }}
             style={{ transform: `translateY(${item.start - margin}px)` }}
           >
-            {row(r, item.index === rows.length - 1)}
+            <RowSlot value={r} last={item.index === rows.length - 1} row={row} />
           </Box>
         );
       })}

@@ -3,6 +3,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { go, pop } from '@/app/navigation/stack';
+import { PAGE_ROOM } from '@/core/layout';
 import { useTexts } from '@/l10n/useL10n';
 import { commsTexts } from '../texts';
 import { WA_BAR } from './waColours';
@@ -69,10 +70,10 @@ export function WaRefreshButton({ onClick }: { readonly onClick: () => void }) {
   );
 }
 
-/** A whole page of the tracker: the bar over a body that fills the rest. */
+/** A whole page of the tracker: the bar over a body that fills the rest and scrolls inside. */
 export function WaPage({ bar, children }: { readonly bar: ReactNode; readonly children: ReactNode }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box sx={{ height: PAGE_ROOM, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       {bar}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
     </Box>

@@ -1,6 +1,7 @@
 import Groups from '@mui/icons-material/Groups';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { QuroTokens } from '@/core/tokens';
 import { avatarLetter } from '../format';
 import { WA_ATTENTION, WA_GREY_AVATAR, WA_GROUP } from './waColours';
@@ -53,6 +54,54 @@ export interface WaRowProps {
   readonly onTap: () => void;
 }
 
+// One style sheet for every row: a long list mounts rows as it scrolls, and each styled part of
+// its own would cost a style computation per row.
+const ROW_SX = (theme: Theme) => ({
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '12px',
+  textAlign: 'start' as const,
+  pt: '10px',
+  '& .wa-avatar': { pb: '10px', alignSelf: 'flex-start' },
+  '& .wa-text': { flex: 1, minWidth: 0, pb: '10px', borderBottom: `1px solid ${QuroTokens.lineOn(theme)}` },
+  '&[data-last] .wa-text': { borderBottom: 'none' },
+  '& .wa-line': { display: 'flex', alignItems: 'center', gap: '8px' },
+  '& .wa-line + .wa-line': { mt: '2px' },
+  '& .wa-title': {
+    flex: 1,
+    minWidth: 0,
+    fontWeight: 500,
+    fontSize: 16,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  '&[data-strong] .wa-title': { fontWeight: 800 },
+  '& .wa-time': { flexShrink: 0, fontSize: 12, color: QuroTokens.mutedOn(theme) },
+  '&[data-highlight] .wa-time': { fontWeight: 700, color: WA_ATTENTION },
+  '& .wa-sub': {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 14,
+    color: QuroTokens.mutedOn(theme),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  '& .wa-badge': {
+    flexShrink: 0,
+    bgcolor: WA_ATTENTION,
+    color: '#FFFFFF',
+    borderRadius: '10px',
+    px: '7px',
+    fontSize: 12,
+    fontWeight: 700,
+    lineHeight: '20px',
+  },
+  '& .wa-dot': { flexShrink: 0, width: 10, height: 10, borderRadius: '50%', bgcolor: WA_ATTENTION },
+});
+
 /** One row of a tracker list. */
 export function WaRow(p: WaRowProps) {
   const badge = p.badge ?? '';
@@ -60,95 +109,30 @@ export function WaRow(p: WaRowProps) {
   return (
     <ButtonBase
       onClick={p.onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        textAlign: 'start',
-        pt: '10px',
-      }}
+      sx={ROW_SX}
+      data-last={p.last ? '' : undefined}
+      data-strong={strong ? '' : undefined}
+      data-highlight={p.highlight ? '' : undefined}
     >
-      <Box sx={{ pb: '10px', alignSelf: 'flex-start' }}>
+      <span className="wa-avatar">
         <WaAvatar name={p.title} group={p.group === true} icon={p.icon} />
-      </Box>
-      <Box
-        sx={(theme) => ({
-          flex: 1,
-          minWidth: 0,
-          pb: '10px',
-          borderBottom: p.last ? 'none' : `1px solid ${QuroTokens.lineOn(theme)}`,
-        })}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>
-          <Box
-            component="span"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              fontWeight: strong ? 800 : 500,
-              fontSize: 16,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {p.title}
-          </Box>
-          <Box
-            component="span"
-            sx={(theme) => ({
-              flexShrink: 0,
-              fontSize: 12,
-              fontWeight: p.highlight ? 700 : 400,
-              color: p.highlight ? WA_ATTENTION : QuroTokens.mutedOn(theme),
-            })}
-          >
-            {p.time}
-          </Box>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '2px' }}>
-          <Box
-            component="span"
-            sx={(theme) => ({
-              flex: 1,
-              minWidth: 0,
-              fontSize: 14,
-              color: p.subtitleColour ?? QuroTokens.mutedOn(theme),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            })}
-          >
+      </span>
+      <span className="wa-text">
+        <span className="wa-line">
+          <span className="wa-title">{p.title}</span>
+          <span className="wa-time">{p.time}</span>
+        </span>
+        <span className="wa-line">
+          <span className="wa-sub" style={p.subtitleColour ? { color: p.subtitleColour } : undefined}>
             {p.subtitle}
-          </Box>
+          </span>
           {badge !== '' ? (
-            <Box
-              component="span"
-              sx={{
-                flexShrink: 0,
-                bgcolor: WA_ATTENTION,
-                color: '#FFFFFF',
-                borderRadius: '10px',
-                px: '7px',
-                fontSize: 12,
-                fontWeight: 700,
-                lineHeight: '20px',
-              }}
-            >
-              {badge}
-            </Box>
+            <span className="wa-badge">{badge}</span>
           ) : (
-            p.highlight && (
-              <Box
-                component="span"
-                data-mark="waiting"
-                sx={{ flexShrink: 0, width: 10, height: 10, borderRadius: '50%', bgcolor: WA_ATTENTION }}
-              />
-            )
+            p.highlight && <span className="wa-dot" data-mark="waiting" />
           )}
-        </Box>
-      </Box>
+        </span>
+      </span>
     </ButtonBase>
   );
 }
