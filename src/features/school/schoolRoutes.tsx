@@ -50,6 +50,12 @@ export const schoolRoutes: RouteObject[] = [
     lazy: async () => ({ Component: (await import('./parents/SchoolParentsScreen')).SchoolParentsScreen }),
   },
   {
+    path: '/school/allocation',
+    lazy: async () => ({
+      Component: (await import('./allocation/SchoolAllocationScreen')).SchoolAllocationScreen,
+    }),
+  },
+  {
     path: '/school/exams',
     lazy: async () => ({ Component: (await import('./exams/SchoolExamsScreen')).SchoolExamsScreen }),
   },
