@@ -18,6 +18,7 @@ import { benchParents } from './bench/parents.mjs';
 import { benchTvCourse } from './bench/tvCourse.mjs';
 import { benchUpload } from './bench/upload.mjs';
 import { benchAssessmentPhotos } from './bench/assessmentPhotos.mjs';
+import { benchFeeList } from './bench/feeList.mjs';
 
 const BENCH_LESSON_ID = 990001;
 const DASHBOARD_COURSES = 10_000;
@@ -220,6 +221,33 @@ async function photosLine(browser, base) {
   );
   return r.saved !== PHOTOS || r.growth >= TARGET_PHOTOS_HEAP_MB * 1024 * 1024;
 }
+/** `npm run bench -- fees` runs the staff fee list's line alone. */
+const ONLY_FEES = process.argv[2] === 'fees';
+const FEE_ROWS = 5000;
+const FEE_OVERSCAN = 6;
+const TARGET_TASK_MS = 50;
+
+/** Prints the fee list's built cards and its longest task scrolling to the end; true on a miss. */
+async function feeLine(browser, base) {
+  const r = await benchFeeList(browser, base, {
+    rows: FEE_ROWS,
+    userId: 'accounts@quro.demo',
+    password: 'accounts-demo-8',
+  });
+  const cap = (visible) => visible + 2 * FEE_OVERSCAN;
+  console.log(
+    `fee list, ${FEE_ROWS} pupils: ${r.mounted} cards built for ${r.visible} in sight at the top, ` +
+      `${r.endMounted} for ${r.endVisible} at the end (target ≤ in sight + ${2 * FEE_OVERSCAN}), ` +
+      `longest task scrolling to the end ${r.longTask.toFixed(0)} ms (target ≤ ${TARGET_TASK_MS} ms), ` +
+      `slowest scroll step ${r.worstFrame.toFixed(1)} ms`,
+  );
+  return (
+    r.mounted > cap(r.visible) ||
+    r.endMounted > cap(r.endVisible) ||
+    r.longTask > TARGET_TASK_MS ||
+    !r.reachedEnd.includes(`Bench pupil ${FEE_ROWS}`)
+  );
+}
 class Done extends Error {}
 
 function freePort() {
@@ -294,6 +322,11 @@ try {
   }
   if (ONLY_GALLERY) {
     failed ||= await galleryLine(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
+  if (ONLY_FEES) {
+    failed ||= await feeLine(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
     throw new Done();
   }
@@ -391,6 +424,7 @@ try {
   failed ||= await tvLines(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await uploadLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await photosLine(browser, `http://127.0.0.1:${webPort}`);
+  failed ||= await feeLine(browser, `http://127.0.0.1:${webPort}`);
   await browser.close();
 
   const mb = (b) => (b / (1024 * 1024)).toFixed(1);

@@ -1,5 +1,5 @@
-import { useVirtualizer, useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** Up to this many items a list is built whole: short lists need no windowing. */
 export const PLAIN_LIST_MAX = 40;
@@ -40,8 +40,36 @@ function WindowedList<T>({ items, estimate, render }: PageListProps<T>) {
     overscan: OVERSCAN,
     scrollMargin: top,
   });
+  return <VirtualRows list={list} items={items} render={render} top={top} boxRef={box} />;
+}
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+// The list draws itself again on every scroll; a row whose item is unchanged is not built again.
+const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
+  return <>{render(item, index)}</>;
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+/** The built rows of a virtualizer, placed at their measured offsets below `top`. */
+function VirtualRows<T>({
+  list,
+  items,
+  render,
+  top,
+  boxRef,
+}: {
+  readonly list: Virtualizer<Window, Element> | Virtualizer<HTMLElement, Element>;
+  readonly items: readonly T[];
+  readonly render: (item: T, index: number) => ReactNode;
+  readonly top: number;
+  readonly boxRef: RefObject<HTMLDivElement | null>;
+}) {
   return (
-    <div ref={box} style={{ position: 'relative', height: list.getTotalSize() }}>
+    <div ref={boxRef} style={{ position: 'relative', height: list.getTotalSize() }}>
       {list.getVirtualItems().map((row) => {
         const item = items[row.index];
         return item === undefined ? null : (
@@ -59,7 +87,7 @@ function WindowedList<T>({ items, estimate, render }: PageListProps<T>) {
               transform: `translateY(${row.start - top}px)`,
             }}
           >
-            {render(item, row.index)}
+            <Row item={item} index={row.index} render={render} />
           </div>
         );
       })}
@@ -109,28 +137,5 @@ function ScrollerWindowed<T>({ items, estimate, render }: PageListProps<T>) {
     overscan: OVERSCAN,
     scrollMargin: top,
   });
-  return (
-    <div ref={box} style={{ position: 'relative', height: list.getTotalSize() }}>
-      {list.getVirtualItems().map((row) => {
-        const item = items[row.index];
-        return item === undefined ? null : (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={list.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              display: 'flow-root',
-              transform: `translateY(${row.start - top}px)`,
-            }}
-          >
-            {render(item, row.index)}
-          </div>
-        );
-      })}
-    </div>
-  );
+  return <VirtualRows list={list} items={items} render={render} top={top} boxRef={box} />;
 }

@@ -14,6 +14,7 @@ import { AsyncBody } from '@/features/courses/AsyncBody';
 import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
 import { TilesBody } from '@/features/school/setup/TilesBody';
 import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { ScrollerList } from '@/core/PageList';
 import {
   RoleCard,
   RoleEmpty,
@@ -167,6 +168,9 @@ interface FeeListProps {
   readonly onRefresh: () => Promise<void>;
 }
 
+/** A pupil's card with its gap below, before it is measured. */
+const PUPIL_CARD_ESTIMATE = 170;
+
 function FeeList({ data, t, shown, onShow, onRefresh }: FeeListProps) {
   const locale = useLocale();
   const r = new JsonRead(data);
@@ -221,7 +225,11 @@ function FeeList({ data, t, shown, onShow, onRefresh }: FeeListProps) {
       {rows.length === 0 ? (
         <RoleEmpty text={(counts.i('all') ?? 0) !== 0 ? t.noPupilsHere : t.noFeeAccount} />
       ) : (
-        rows.map((row, i) => <PupilCard key={i} row={row} t={t} />)
+        <ScrollerList
+          items={rows}
+          estimate={PUPIL_CARD_ESTIMATE}
+          render={(row, i) => <PupilCard key={i} row={row} t={t} />}
+        />
       )}
       {classes.length > 0 && (
         <RoleSection title={t.byClass}>
