@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { demoSchool } from '../fixtures/accounts';
+import { signIn } from './signIn';
+
+const shots = process.env.SHOTS_DIR;
+
+test('the demo school allots a teacher and a capacity by section, checks and saves', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, demoSchool, '/centre');
+  await page.goto('/school/allocation');
+  await expect(page.getByRole('heading', { name: 'Class Allocation', level: 1 })).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Class' })).toHaveText('Class 6');
+  await expect(page.getByText('1 of 3 subjects have a teacher')).toBeVisible();
+  if (shots) await page.screenshot({ path: `${shots}/allocation.png` });
+
+  await page.getByRole('button', { name: /^6 A/ }).click();
+  const sheet = page.getByRole('dialog', { name: '6 A' });
+  await sheet.getByRole('combobox', { name: 'Science' }).click();
+  await page.getByRole('option', { name: 'Leela Menon' }).click();
+  await sheet.getByRole('textbox', { name: 'Capacity' }).fill('35');
+  if (shots) await page.screenshot({ path: `${shots}/allocation-section.png` });
+  await sheet.getByRole('button', { name: 'Check' }).click();
+
+  const plan = page.getByRole('dialog', { name: 'What will change' });
+  await expect(plan.getByText('• 6 A Science: nobody → Leela Menon')).toBeVisible();
+  await expect(plan.getByText('• 6 A: capacity 30 → 35')).toBeVisible();
+  if (shots) await page.screenshot({ path: `${shots}/allocation-plan.png` });
+  await plan.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Allocation saved.')).toBeVisible();
+  await expect(page.getByText('2 of 3 subjects have a teacher')).toBeVisible();
+  await expect(plan).toHaveCount(0);
+});
