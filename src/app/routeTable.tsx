@@ -9,6 +9,7 @@ import { helpRoutes } from '@/features/help/helpRoutes';
 import { studentSchoolRoutes } from '@/features/student_school/studentSchoolRoutes';
 import { funnelRoutes } from '@/features/funnel/funnelRoutes';
 import { assessorRoutes } from '@/features/assessor/assessorRoutes';
+import { franchiseRoutes } from '@/features/franchise/franchiseRoutes';
 import { centreRoutes } from '@/features/centre/centreRoutes';
 import { teacherRoutes } from '@/features/teacher/teacherRoutes';
 import { onboardingRoutes } from '@/features/onboarding/onboardingRoutes';
@@ -32,6 +33,7 @@ export const routeTable: RouteObject[] = [
   ...studentSchoolRoutes,
   ...funnelRoutes,
   ...assessorRoutes,
+  ...franchiseRoutes,
   ...centreRoutes,
   ...teacherRoutes,
   ...onboardingRoutes,

@@ -1,9 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { adminDeskChildren } from '@/features/admin/adminRoutes';
 
-// The generic role home at the administrator's home path, and the removal requests. The desk
-// funnel's home switch and the franchise frame take these paths into their own lists once they
-// exist.
+// The generic role home at the administrator's home path.
 export const roleDashboardRoutes: RouteObject[] = [
   {
     path: '/admin',
@@ -11,9 +9,5 @@ export const roleDashboardRoutes: RouteObject[] = [
       Component: (await import('@/features/admin/AdminHomeSwitch')).AdminHomeSwitch,
     }),
     children: adminDeskChildren,
-  },
-  {
-    path: '/franchise/removals',
-    lazy: async () => ({ Component: (await import('./RemovalsScreen')).RemovalsScreen }),
   },
 ];

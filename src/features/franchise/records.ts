@@ -1,0 +1,174 @@
+import { isObject } from '@/network/read';
+import type { Json } from '@/network/jsonRead';
+import { readB, readI, readL, readM, readS } from '@/features/assessor/records';
+
+export interface Pair {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** Revenue or collections: totals since the start, this year, by year, quarter and month. */
+export interface FinBlock {
+  readonly lifetime: string;
+  readonly currentYearTotal: string;
+  readonly currentYear: number;
+  readonly nPayments: number;
+  readonly byYear: readonly Pair[];
+  readonly byQuarter: readonly Pair[];
+  readonly byMonth: readonly Pair[];
+}
+
+export interface FrCentre {
+  readonly id: number;
+  readonly name: string;
+  readonly city: string;
+  readonly ctype: string;
+  readonly state: string;
+  readonly contactPerson: string;
+  readonly phone: string;
+}
+
+export interface FrStudent {
+  readonly id: number;
+  readonly centreId: number;
+  readonly name: string;
+  readonly centre: string;
+  readonly regDate: string;
+  readonly status: string;
+  readonly statusLabel: string;
+}
+
+export interface FrInvoice {
+  readonly id: number;
+  readonly centreId: number;
+  readonly number: string;
+  readonly centre: string;
+  readonly date: string;
+  readonly amount: string;
+  readonly currency: string;
+  readonly status: string;
+  readonly statusLabel: string;
+  readonly dueDate: string;
+  readonly fromEntity: string;
+}
+
+export interface FrDashboard {
+  readonly linked: boolean;
+  readonly nodeName: string;
+  readonly orgType: string;
+  readonly country: string;
+  readonly operator: string;
+  readonly territories: readonly string[];
+  readonly nCentres: number;
+  readonly nStudents: number;
+  readonly nCertified: number;
+  readonly nTeachers: number;
+  readonly nStaff: number;
+  readonly nSubs: number;
+  readonly nInvoices: number;
+  readonly invoiced: string;
+  readonly collected: string;
+  readonly outstanding: string;
+  readonly subs: readonly string[];
+  readonly fin: FinBlock;
+  readonly col: FinBlock;
+  readonly revenue: string;
+  readonly myShare: string;
+  readonly otherFranchises: string;
+  readonly quro: string;
+  readonly centres: readonly FrCentre[];
+  readonly students: readonly FrStudent[];
+  readonly invoices: readonly FrInvoice[];
+  readonly royaltyRate: string;
+  readonly royaltyPayable: string;
+}
+
+export const readPairs = (o: Json, key: string): readonly Pair[] =>
+  readL(o, key).map((p) => ({ label: readS(p, 'label'), value: readS(p, 'value') }));
+
+export function readFinBlock(o: Json): FinBlock {
+  const current = o.current_year_rev;
+  return {
+    lifetime: readS(o, 'lifetime'),
+    currentYearTotal: readS(
+      o,
+      current !== undefined && current !== null ? 'current_year_rev' : 'current_year_col',
+    ),
+    currentYear: readI(o, 'current_year'),
+    nPayments: readI(o, 'n_payments'),
+    byYear: readPairs(o, 'by_year'),
+    byQuarter: readPairs(o, 'by_quarter'),
+    byMonth: readPairs(o, 'by_month'),
+  };
+}
+
+export const readFrCentre = (o: Json): FrCentre => ({
+  id: readI(o, 'id'),
+  name: readS(o, 'name'),
+  city: readS(o, 'city'),
+  ctype: readS(o, 'ctype'),
+  state: readS(o, 'state'),
+  contactPerson: readS(o, 'contact_person'),
+  phone: readS(o, 'phone'),
+});
+
+export const readFrStudent = (o: Json): FrStudent => ({
+  id: readI(o, 'id'),
+  centreId: readI(o, 'centre_id'),
+  name: readS(o, 'name'),
+  centre: readS(o, 'centre'),
+  regDate: readS(o, 'reg_date'),
+  status: readS(o, 'status'),
+  statusLabel: readS(o, 'status_label'),
+});
+
+export const readFrInvoice = (o: Json): FrInvoice => ({
+  id: readI(o, 'id'),
+  centreId: readI(o, 'centre_id'),
+  number: readS(o, 'number'),
+  centre: readS(o, 'centre'),
+  date: readS(o, 'date'),
+  amount: readS(o, 'amount'),
+  currency: readS(o, 'currency'),
+  status: readS(o, 'status'),
+  statusLabel: readS(o, 'status_label'),
+  dueDate: readS(o, 'due_date'),
+  fromEntity: readS(o, 'from_entity'),
+});
+
+/** Tolerant throughout; only a list key holding something else than a list fails the reply. */
+export function readFrDashboard(json: unknown): FrDashboard {
+  const o: Json = isObject(json) ? json : {};
+  const node = readM(o, 'node');
+  const share = readM(o, 'share');
+  return {
+    linked: readB(o, 'linked'),
+    nodeName: readS(node, 'name'),
+    orgType: readS(node, 'org_type'),
+    country: readS(node, 'country'),
+    operator: readS(node, 'operator'),
+    territories: readL(o, 'territories').map((t) => readS(t, 'label')),
+    nCentres: readI(o, 'n_centres'),
+    nStudents: readI(o, 'n_students'),
+    nCertified: readI(o, 'n_certified'),
+    nTeachers: readI(o, 'n_teachers'),
+    nStaff: readI(o, 'n_staff'),
+    nSubs: readI(o, 'n_subs'),
+    nInvoices: readI(o, 'n_invoices'),
+    invoiced: readS(o, 'invoiced'),
+    collected: readS(o, 'collected'),
+    outstanding: readS(o, 'outstanding'),
+    subs: readL(o, 'subs').map((s) => readS(s, 'name')),
+    fin: readFinBlock(readM(o, 'fin')),
+    col: readFinBlock(readM(o, 'col')),
+    revenue: readS(share, 'revenue'),
+    myShare: readS(share, 'my_share'),
+    otherFranchises: readS(share, 'other_franchises'),
+    quro: readS(share, 'quro'),
+    centres: readL(o, 'centres').map(readFrCentre),
+    students: readL(o, 'students').map(readFrStudent),
+    invoices: readL(o, 'invoices').map(readFrInvoice),
+    royaltyRate: readS(o, 'royalty_rate'),
+    royaltyPayable: readS(o, 'royalty_payable'),
+  };
+}
