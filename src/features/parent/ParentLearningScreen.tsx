@@ -1,12 +1,11 @@
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { Box, Chip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { go, pushRoute } from '@/app/navigation/stack';
 import { intOrZero } from '@/app/routeParams';
 import { QuroTokens } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
 import {
   linkBlue,
@@ -16,7 +15,6 @@ import {
   RoleEmpty,
   RoleKeyValue,
   RoleLink,
-  RoleList,
   RoleNote,
   RoleSection,
   RoleTile,
@@ -40,7 +38,7 @@ import {
   videosTile,
 } from './learningFormat';
 import { learningTexts } from './learningTexts';
-import { ParentScaffold } from './ParentScaffold';
+import { ParentPage } from './ParentPage';
 import { int } from './parentFormat';
 import { parentKeys, parentLearningProvider } from './providers';
 
@@ -52,37 +50,22 @@ export function ParentLearningRoute() {
 /** One child's learning over every subject. */
 export function ParentLearningScreen({ enrol }: { readonly enrol: number }) {
   const t = useTexts(learningTexts);
-  const client = useQueryClient();
   const value = useQuery(parentLearningProvider(enrol, useContentLang()));
   const subtitle =
     value.data === undefined ? undefined : new JsonRead(new JsonRead(value.data).m('child')).s('name');
   return (
-    <ParentScaffold
+    <ParentPage
       title={t.learningAndProgress}
       subtitle={subtitle}
       door={2}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: parentKeys.learning(enrol) })}
-          builder={(reply) => (
-            <LearningBody
-              enrol={enrol}
-              reply={reply}
-              onRefresh={() => client.invalidateQueries({ queryKey: parentKeys.learning(enrol) })}
-            />
-          )}
-        />
-      }
+      value={value}
+      reloadKey={parentKeys.learning(enrol)}
+      builder={(reply) => <LearningBody enrol={enrol} reply={reply} />}
     />
   );
 }
 
-function LearningBody(props: {
-  readonly enrol: number;
-  readonly reply: Json;
-  readonly onRefresh: () => Promise<unknown>;
-}) {
+function LearningBody(props: { readonly enrol: number; readonly reply: Json }) {
   const t = useTexts(learningTexts);
   const locale = useLocale();
   const theme = useTheme();
@@ -103,7 +86,7 @@ function LearningBody(props: {
   const read = readTile(totals);
   const last = lastActivityTile(t, learning.mOrNull('last'), locale);
   return (
-    <RoleList onRefresh={props.onRefresh}>
+    <>
       {others.length > 0 && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px', mb: '10px' }}>
           <Typography variant="body2" sx={{ color: QuroTokens.mutedOn(theme) }}>
@@ -198,6 +181,6 @@ function LearningBody(props: {
       <RoleNote text={t.readingNote} />
       {basis !== '' && <RoleNote text={basis} />}
       {readNote !== '' && readNote !== basis && <RoleNote text={readNote} />}
-    </RoleList>
+    </>
   );
 }

@@ -1,19 +1,11 @@
 import { Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { intOrZero } from '@/app/routeParams';
 import { QuroTokens } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
-import {
-  RoleCard,
-  RoleKeyValue,
-  RoleList,
-  RoleMessage,
-  RoleNote,
-  RoleSection,
-} from '@/features/portal/RoleKit';
+import { RoleCard, RoleKeyValue, RoleMessage, RoleNote, RoleSection } from '@/features/portal/RoleKit';
 import { shortDate } from '@/features/portal/roleFormat';
 import { childReportProvider, staffKeys } from '@/features/staff/providers';
 import { reportOf, ReportCardBody } from '@/features/student_school/ReportCardBody';
@@ -21,7 +13,7 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, textForm, type Json } from '@/network/jsonRead';
 import { learningTexts } from './learningTexts';
-import { ParentScaffold } from './ParentScaffold';
+import { ParentPage } from './ParentPage';
 import { joinParts } from './parentFormat';
 import { figureRows, reviseText } from './progressFormat';
 import { parentKeys, parentReportProvider } from './providers';
@@ -55,25 +47,15 @@ function Figures({ figures }: { readonly figures: Json }) {
 /** The progress report the server composes for a child. */
 export function ParentProgressReportScreen({ enrol }: { readonly enrol: number }) {
   const t = useTexts(learningTexts);
-  const client = useQueryClient();
   const value = useQuery(childReportProvider(enrol, useContentLang()));
-  const key = [...staffKeys.childReport(), enrol];
   return (
-    <ParentScaffold
+    <ParentPage
       title={t.progressReport}
       subtitle={childName(value.data)}
       door={2}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: key })}
-          builder={(reply) => (
-            <RoleList onRefresh={() => client.invalidateQueries({ queryKey: key })}>
-              <ProgressBody reply={reply} />
-            </RoleList>
-          )}
-        />
-      }
+      value={value}
+      reloadKey={[...staffKeys.childReport(), enrol]}
+      builder={(reply) => <ProgressBody reply={reply} />}
     />
   );
 }
@@ -119,24 +101,18 @@ function ProgressBody({ reply }: { readonly reply: Json }) {
 /** One exam's report card of a child. */
 export function ParentReportScreen({ enrol, exam }: { readonly enrol: number; readonly exam: number }) {
   const t = useTexts(learningTexts);
-  const client = useQueryClient();
   const value = useQuery(parentReportProvider(enrol, exam, useContentLang()));
   return (
-    <ParentScaffold
+    <ParentPage
       title={t.reportCards}
       subtitle={childName(value.data)}
       door={3}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: parentKeys.report(enrol, exam) })}
-          builder={(reply) => (
-            <RoleList>
-              <ReportCardBody subtitle={new JsonRead(reply).s('school')} report={reportOf(reply)} />
-            </RoleList>
-          )}
-        />
-      }
+      value={value}
+      reloadKey={parentKeys.report(enrol, exam)}
+      refresh={false}
+      builder={(reply) => (
+        <ReportCardBody subtitle={new JsonRead(reply).s('school')} report={reportOf(reply)} />
+      )}
     />
   );
 }

@@ -1,17 +1,15 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { pushRoute } from '@/app/navigation/stack';
 import { intOrZero } from '@/app/routeParams';
 import { QuroTokens } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
 import {
   linkBlue,
   RoleCard,
   RoleEmpty,
-  RoleList,
   RoleNote,
   RolePill,
   RoleSection,
@@ -36,7 +34,7 @@ import {
   videosTile,
 } from './learningFormat';
 import { learningTexts } from './learningTexts';
-import { ParentScaffold } from './ParentScaffold';
+import { ParentPage } from './ParentPage';
 import { int, ratio } from './parentFormat';
 import { parentChapterProvider, parentKeys, parentSubjectProvider } from './providers';
 import { chapterFigures, chapterNote, lessonStatus, QuizAttempts, videoPill } from './subjectParts';
@@ -58,26 +56,16 @@ export function ParentChapterRoute() {
 /** One subject of a child: five tiles over chapters, quiz attempts and homework. */
 export function ParentSubjectScreen({ enrol, sid }: { readonly enrol: number; readonly sid: number }) {
   const t = useTexts(learningTexts);
-  const client = useQueryClient();
   const value = useQuery(parentSubjectProvider(enrol, sid, useContentLang()));
-  const key = parentKeys.subject(enrol, sid);
   const title =
     value.data === undefined ? t.subjects : new JsonRead(new JsonRead(value.data).m('subject')).s('name');
   return (
-    <ParentScaffold
+    <ParentPage
       title={title}
       door={2}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: key })}
-          builder={(reply) => (
-            <RoleList onRefresh={() => client.invalidateQueries({ queryKey: key })}>
-              <SubjectBody enrol={enrol} reply={reply} />
-            </RoleList>
-          )}
-        />
-      }
+      value={value}
+      reloadKey={parentKeys.subject(enrol, sid)}
+      builder={(reply) => <SubjectBody enrol={enrol} reply={reply} />}
     />
   );
 }
@@ -192,26 +180,16 @@ function Chapters({ enrol, chapters }: { readonly enrol: number; readonly chapte
 /** One chapter of a child: figures, lessons and quiz attempts. */
 export function ParentChapterScreen({ enrol, cid }: { readonly enrol: number; readonly cid: number }) {
   const t = useTexts(learningTexts);
-  const client = useQueryClient();
   const value = useQuery(parentChapterProvider(enrol, cid, useContentLang()));
-  const key = parentKeys.chapter(enrol, cid);
   const title =
     value.data === undefined ? t.lessons : new JsonRead(new JsonRead(value.data).m('chapter')).s('title');
   return (
-    <ParentScaffold
+    <ParentPage
       title={title}
       door={2}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: key })}
-          builder={(reply) => (
-            <RoleList onRefresh={() => client.invalidateQueries({ queryKey: key })}>
-              <ChapterBody reply={reply} />
-            </RoleList>
-          )}
-        />
-      }
+      value={value}
+      reloadKey={parentKeys.chapter(enrol, cid)}
+      builder={(reply) => <ChapterBody reply={reply} />}
     />
   );
 }

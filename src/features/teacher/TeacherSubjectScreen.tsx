@@ -53,6 +53,40 @@ function useViewAs() {
     });
 }
 
+/** "View as student" and "View as parent"; `before` runs first (the sheet closes itself). */
+function ViewAsButtons(props: {
+  readonly id: number;
+  readonly filled?: boolean;
+  readonly before?: () => void;
+}) {
+  const t = useTexts(teacherHomeTexts);
+  const viewAs = useViewAs();
+  const go = (parent: boolean) => () => {
+    props.before?.();
+    viewAs(props.id, parent);
+  };
+  return (
+    <RoleButtons
+      buttons={[
+        <RoleButton
+          key="student"
+          label={t.viewAsStudent}
+          outlined={!props.filled}
+          icon={<Visibility />}
+          onPressed={go(false)}
+        />,
+        <RoleButton
+          key="parent"
+          label={t.viewAsParent}
+          outlined
+          icon={<FamilyRestroom />}
+          onPressed={go(true)}
+        />,
+      ]}
+    />
+  );
+}
+
 /** The pupils of one allotment and how far each has got. */
 export function TeacherSubjectScreen({ allot }: { readonly allot: number }) {
   const t = useTexts(teacherHomeTexts);
@@ -87,7 +121,6 @@ function SubjectBody({
   const t = useTexts(teacherHomeTexts);
   const theme = useTheme();
   const sheet = useFnFormSheet();
-  const viewAs = useViewAs();
   const r = new JsonRead(reply);
   const pupils = r.l('students');
   const lessons = r.i('lessons') ?? 0;
@@ -109,31 +142,7 @@ function SubjectBody({
             <RoleTile key="marks" label={t.marks} value={marksValue(p.mOrNull('marks'))} />,
           ]}
         />
-        {id > 0 && (
-          <RoleButtons
-            buttons={[
-              <RoleButton
-                key="student"
-                label={t.viewAsStudent}
-                icon={<Visibility />}
-                onPressed={() => {
-                  close();
-                  viewAs(id, false);
-                }}
-              />,
-              <RoleButton
-                key="parent"
-                label={t.viewAsParent}
-                outlined
-                icon={<FamilyRestroom />}
-                onPressed={() => {
-                  close();
-                  viewAs(id, true);
-                }}
-              />,
-            ]}
-          />
-        )}
+        {id > 0 && <ViewAsButtons id={id} filled before={close} />}
       </Box>
     ));
   };
@@ -180,24 +189,7 @@ function SubjectBody({
               </ButtonBase>
               {id > 0 && (
                 <Box sx={{ mt: '8px' }}>
-                  <RoleButtons
-                    buttons={[
-                      <RoleButton
-                        key="student"
-                        label={t.viewAsStudent}
-                        outlined
-                        icon={<Visibility />}
-                        onPressed={() => viewAs(id, false)}
-                      />,
-                      <RoleButton
-                        key="parent"
-                        label={t.viewAsParent}
-                        outlined
-                        icon={<FamilyRestroom />}
-                        onPressed={() => viewAs(id, true)}
-                      />,
-                    ]}
-                  />
+                  <ViewAsButtons id={id} />
                 </Box>
               )}
             </RoleCard>
