@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type FocusEvent } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { useBackHandler } from '@/app/navigation/backHandlers';
 import { useIsTopPage } from '@/app/navigation/Layer';
+import { PAGE_ROOM } from '@/core/layout';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
@@ -68,8 +69,17 @@ export function TvMaterialRoute() {
   const query = useOwnQuery(`/centre/material/${cid ?? ''}`);
   const id = whole(cid) ?? 0;
   const page = <TvCourseScreen key={id} courseId={id} tab={query.get('tab') ?? 'videos'} lesson={null} />;
-  // Outside the learner frame there is no key grid: the page brings its own.
-  return useTvGrid() ? page : <TvGrid>{page}</TvGrid>;
+  const c = useTvColors();
+  // Outside the learner frame there is no key grid nor television backdrop: the page brings its own.
+  return useTvGrid() ? (
+    page
+  ) : (
+    <TvGrid sx={{ minHeight: PAGE_ROOM, bgcolor: c.page, color: c.ink }}>
+      <Box data-tv-group="" data-tv-page="">
+        {page}
+      </Box>
+    </TvGrid>
+  );
 }
 
 export interface TvCourseScreenProps {

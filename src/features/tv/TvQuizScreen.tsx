@@ -30,7 +30,7 @@ import {
   marksLine,
   submitQuestion,
 } from './tvQuizModel';
-import { useTvColors } from './tvTheme';
+import { useTvColors, useTvLight } from './tvTheme';
 
 const PASS_GREEN = '#22C55E';
 const FAIL_RED = '#EF4444';
@@ -173,6 +173,7 @@ function QuestionView({
   readonly beforeSubmit: () => Promise<void>;
 }) {
   const c = useTvColors();
+  const light = useTvLight();
   const t = useTexts(tvCourseTexts);
   const l10n = useL10n();
   const runner = useActionRunner();
@@ -270,7 +271,8 @@ function QuestionView({
                     placeItems: 'center',
                     fontWeight: 800,
                     bgcolor: held ? c.gold : c.focused,
-                    color: held ? '#000000' : '#FFFFFF',
+                    // White on the pale light-look circle would not read: ink there.
+                    color: held ? '#000000' : light ? c.ink : '#FFFFFF',
                   }}
                 >
                   {letter.toUpperCase()}
