@@ -17,6 +17,7 @@ import { benchTvHome } from './bench/tvHome.mjs';
 import { benchParents } from './bench/parents.mjs';
 import { benchTvCourse } from './bench/tvCourse.mjs';
 import { benchUpload } from './bench/upload.mjs';
+import { benchInbox } from './bench/inbox.mjs';
 import { benchAssessmentPhotos } from './bench/assessmentPhotos.mjs';
 import { benchFeeList } from './bench/feeList.mjs';
 
@@ -248,6 +249,39 @@ async function feeLine(browser, base) {
     !r.reachedEnd.includes(`Bench pupil ${FEE_ROWS}`)
   );
 }
+/** `npm run bench -- inbox` runs the WhatsApp inbox's lines alone. */
+const ONLY_INBOX = process.argv[2] === 'inbox';
+const INBOX_ROWS = 600;
+const INBOX_MESSAGES = 500;
+const TARGET_INBOX_PAINT_MS = 500;
+const TARGET_APPEND_MS = 250;
+// The windowed lists build this many rows beyond the visible ones on each side.
+const LIST_OVERSCAN = 6;
+
+/** Prints the inbox list's and one conversation's first paint, a poll's append and the rows built. */
+async function inboxLines(browser, base) {
+  const r = await benchInbox(browser, base, {
+    rows: INBOX_ROWS,
+    messages: INBOX_MESSAGES,
+    userId: 'admin@quro.demo',
+    password: 'admin-demo-5',
+  });
+  const cap = (seen) => seen + 2 * LIST_OVERSCAN;
+  console.log(
+    `WhatsApp inbox, ${INBOX_ROWS} conversations: first row ${r.listPaint} ms after the reply (target ≤ ${TARGET_INBOX_PAINT_MS} ms), ` +
+      `${r.listRows.mounted} rows built for ${r.listRows.visible} in sight (target ≤ in sight + ${2 * LIST_OVERSCAN}); ` +
+      `conversation of ${INBOX_MESSAGES} messages: newest ${r.threadPaint} ms after the reply, ` +
+      `${r.threadRows.mounted} rows built for ${r.threadRows.visible} in sight; one poll appended in ${r.appendMs} ms ` +
+      `(target ≤ ${TARGET_APPEND_MS} ms)`,
+  );
+  return (
+    r.listPaint > TARGET_INBOX_PAINT_MS ||
+    r.threadPaint > TARGET_INBOX_PAINT_MS ||
+    r.listRows.mounted > cap(r.listRows.visible) ||
+    r.threadRows.mounted > cap(r.threadRows.visible) ||
+    r.appendMs > TARGET_APPEND_MS
+  );
+}
 class Done extends Error {}
 
 function freePort() {
@@ -315,6 +349,11 @@ try {
     await browser.close();
     throw new Done();
   }
+  if (ONLY_INBOX) {
+    failed ||= await inboxLines(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
   if (ONLY_PARENTS) {
     failed ||= await parentsLine(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
@@ -342,6 +381,7 @@ try {
   }
   if (ONLY_UPLOAD) {
     failed ||= await uploadLine(browser, `http://127.0.0.1:${webPort}`);
+    failed ||= await inboxLines(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
     throw new Done();
   }

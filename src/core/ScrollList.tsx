@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PLAIN_LIST_MAX } from './PageList';
 
 const OVERSCAN = 6;
@@ -25,16 +25,22 @@ export interface ScrollListProps<T> {
  * the items near the visible part, however many the server sends.
  */
 export function ScrollList<T>(props: ScrollListProps<T>) {
-  const box = useRef<HTMLDivElement>(null);
+  // Held in state: the windowed list can measure its box only once the box is in the page.
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const boxRef = useRef<HTMLDivElement | null>(null);
+  const attach = useCallback((el: HTMLDivElement | null) => {
+    boxRef.current = el;
+    setBox(el);
+  }, []);
   const windowed = props.items.length > PLAIN_LIST_MAX;
   const { items, stickToEnd } = props;
   useLayoutEffect(() => {
-    const el = box.current;
+    const el = boxRef.current;
     if (!windowed && stickToEnd && el) el.scrollTop = el.scrollHeight;
-  }, [items, stickToEnd, windowed]);
+  }, [items, stickToEnd, windowed, box]);
   return (
     <Box
-      ref={box}
+      ref={attach}
       role="list"
       aria-label={props.label}
       onScroll={props.onScroll ? (e) => props.onScroll?.(e.currentTarget) : undefined}
@@ -46,7 +52,7 @@ export function ScrollList<T>(props: ScrollListProps<T>) {
   );
 }
 
-type Inner<T> = ScrollListProps<T> & { readonly box: RefObject<HTMLDivElement | null> };
+type Inner<T> = ScrollListProps<T> & { readonly box: HTMLDivElement | null };
 
 function Plain<T>({ items, itemKey, render }: ScrollListProps<T>) {
   return (
@@ -64,7 +70,7 @@ function Windowed<T>({ items, estimate, itemKey, render, stickToEnd, box }: Inne
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders the list itself
   const list = useVirtualizer({
     count: items.length,
-    getScrollElement: () => box.current,
+    getScrollElement: () => box,
     estimateSize: () => estimate,
     getItemKey: (i) => {
       const item = items[i];
@@ -73,8 +79,8 @@ function Windowed<T>({ items, estimate, itemKey, render, stickToEnd, box }: Inne
     overscan: OVERSCAN,
   });
   useLayoutEffect(() => {
-    if (stickToEnd && items.length > 0) list.scrollToIndex(items.length - 1, { align: 'end' });
-  }, [items, stickToEnd, list]);
+    if (stickToEnd && box && items.length > 0) list.scrollToIndex(items.length - 1, { align: 'end' });
+  }, [items, stickToEnd, list, box]);
   return (
     <div style={{ position: 'relative', height: list.getTotalSize() }}>
       {list.getVirtualItems().map((row) => {
