@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { authStore } from '@/features/auth/authStore';
+import { enterChainStore } from '@/features/portal/enterChain';
 import { setPlatform } from '@/platform/index';
 import { MemorySip } from '@/platform/SipPort';
 import {
@@ -150,5 +151,12 @@ describe('SipService', () => {
     sip.register('registered');
     authStore.setState({ auth: { kind: 'signedOut', attempted: false } } as never);
     expect([sip.stops, state().settings, state().registered]).toEqual([1, null, false]);
+  });
+
+  it('entering another identity stops the phone too', async () => {
+    await sipService.connect(SEAT);
+    sip.register('registered');
+    enterChainStore.setState({ value: ['Platform Admin'] });
+    expect([sip.stops, state().settings]).toEqual([1, null]);
   });
 });

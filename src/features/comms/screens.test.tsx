@@ -135,6 +135,17 @@ describe('hub', () => {
     ]);
   });
 
+  it('words the figures in Hindi', () => {
+    const [calls] = hubCards({ calls: { out: 12, missed: 3 } }, commsTexts.hi);
+    expect(calls?.line).toBe('हर आने-जाने वाली कॉल, रिकॉर्ड के साथ · आज 12 आउटगोइंग · 3 का जवाब नहीं मिला');
+  });
+
+  it('opened on its own, Back goes to the admin home', async () => {
+    const { router } = await renderTracker('/admin/comm');
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/admin'));
+  });
+
   it.each([
     [700, 2],
     [701, 3],
