@@ -41,8 +41,8 @@ const SAME_IN_BOTH = new Set<string>([
   'Video',
 ]);
 
-/** Catalogues the design keeps in English in both languages: tools for content creators. */
-const ENGLISH_ONLY = new Set(['creatorTexts']);
+/** Catalogues the design keeps in English in both languages: tools for content creators, the agents' WhatsApp inbox. */
+const ENGLISH_ONLY = new Set(['creatorTexts', 'inboxTexts']);
 
 const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
   query: '?raw',
