@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly QURO_BUILD_NUMBER?: string;
   readonly QURO_DEFAULT_PARENT_PASSWORD?: string;
   readonly QURO_PARENT_ID_DOMAIN?: string;
+  readonly QURO_DEFAULT_TEACHER_PASSWORD?: string;
   readonly QURO_PAYMENT_KEY?: string;
   readonly QURO_ORG_NAME?: string;
   readonly QURO_SIP_FAKE?: string;

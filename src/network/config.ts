@@ -16,6 +16,10 @@ export const ORG_NAME: string = import.meta.env.QURO_ORG_NAME || 'QURO Education
 export function fallbackDefaultPassword(): string {
   return import.meta.env.QURO_DEFAULT_PARENT_PASSWORD ?? '';
 }
+/** The password a school desk gives teacher logins when the server sends no default. */
+export function fallbackTeacherPassword(): string {
+  return import.meta.env.QURO_DEFAULT_TEACHER_PASSWORD ?? '';
+}
 /** The e-mail domain of the Parent User ID the parents page suggests. */
 export function parentUserIdDomain(): string {
   return (import.meta.env.QURO_PARENT_ID_DOMAIN ?? '').trim();

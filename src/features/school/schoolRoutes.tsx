@@ -73,4 +73,8 @@ export const schoolRoutes: RouteObject[] = [
     path: '/school/grades',
     lazy: async () => ({ Component: (await import('./exams/SchoolGradesScreen')).SchoolGradesScreen }),
   },
+  {
+    path: '/school/teaching',
+    lazy: async () => ({ Component: (await import('./teaching/SchoolTeachingScreen')).SchoolTeachingScreen }),
+  },
 ];

@@ -1,0 +1,483 @@
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  Button,
+  ButtonBase,
+  MenuItem,
+  TextField,
+} from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { pushRoute } from '@/app/navigation/stack';
+import { PageList } from '@/core/PageList';
+import { argb } from '@/core/tokens';
+import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { roleFailText, useActionRunner } from '@/features/portal/ActionRunner';
+import { enterTeacher } from '@/features/portal/enterChain';
+import { MaskedSecret, secretText } from '@/features/portal/MaskedSecret';
+import { PasswordField } from '@/features/portal/PasswordField';
+import { staffRepositoryFor } from '@/features/staff/StaffRepository';
+import { appLocalizations, textsOf, useTexts } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { useConfirm } from '../confirm';
+import { useFnFormSheet } from '../fnFormSheet';
+import { schoolKeys, schoolTeachingProvider, useSchoolRepository } from '../providers';
+import { SchoolScaffold } from '../SchoolScaffold';
+import { sheetState } from '../setup/TilesBody';
+import type { SecretView } from '../parents/StudentParentCard';
+import { useSubjectChoice } from './SubjectChoice';
+import { TeacherCard, type TeacherActions } from './TeacherCard';
+import {
+  editBody,
+  FORM_GROUPS,
+  loginId,
+  passes,
+  STAGE_LABELS,
+  stageChips,
+  subjectCandidates,
+  teacherDefaultPassword,
+  type TeacherFilters,
+} from './teachingRows';
+import { TEACHING_EN as EN, teachingTexts } from './teachingTexts';
+
+const NAVY = argb(0xff0f172a);
+const BORDER = argb(0xffe2e8f0);
+const BLUE = argb(0xff2563eb);
+const LINK_BLUE = argb(0xff1d4ed8);
+const CHIP_FILL = argb(0xfff1f5f9);
+const MUTED = argb(0xff64748b);
+const TEACHER_ESTIMATE_PX = 360;
+
+const card = {
+  bgcolor: '#FFFFFF',
+  border: `1px solid ${BORDER}`,
+  borderRadius: '12px',
+  p: '14px',
+  mb: '12px',
+} as const;
+const blueButton = {
+  bgcolor: BLUE,
+  textTransform: 'none',
+  fontWeight: 700,
+  py: '12px',
+  '&:hover': { bgcolor: BLUE },
+} as const;
+
+function StageSelect({
+  value,
+  onChange,
+}: {
+  readonly value: string;
+  readonly onChange: (v: string) => void;
+}) {
+  const known = (FORM_GROUPS as readonly string[]).includes(value);
+  return (
+    <TextField
+      select
+      label={EN.stageGroup}
+      value={known ? value : ''}
+      onChange={(e) => onChange(e.target.value)}
+      slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+      fullWidth
+    >
+      {FORM_GROUPS.map((g) => (
+        <MenuItem key={g} value={g}>
+          {STAGE_LABELS[g]}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+interface EditDraft {
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly group: string;
+  readonly password: string;
+}
+interface EditLive {
+  readonly busy: boolean;
+  readonly secret: SecretView;
+  readonly save: (teacherId: number, draft: EditDraft) => void;
+}
+const EditState = sheetState<EditLive>();
+
+function EditForm({ teacher }: { readonly teacher: Json }) {
+  const t = useTexts(teachingTexts);
+  const live = EditState.use();
+  const r = new JsonRead(teacher);
+  const [draft, setDraft] = useState<EditDraft>(() => ({
+    name: r.s('name'),
+    email: loginId(r),
+    phone: r.s('phone'),
+    group: r.s('group'),
+    password: '',
+  }));
+  if (!live) return null;
+  const change = (part: Partial<EditDraft>) => setDraft((d) => ({ ...d, ...part }));
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
+      <TextField
+        label={t.name}
+        value={draft.name}
+        onChange={(e) => change({ name: e.target.value })}
+        fullWidth
+      />
+      <TextField
+        label={EN.email}
+        type="email"
+        value={draft.email}
+        onChange={(e) => change({ email: e.target.value })}
+        fullWidth
+      />
+      <TextField
+        label={t.phone}
+        type="tel"
+        value={draft.phone}
+        onChange={(e) => change({ phone: e.target.value })}
+        fullWidth
+      />
+      <StageSelect value={draft.group} onChange={(group) => change({ group })} />
+      <PasswordField
+        label={`${EN.newPassword}${secretText(live.secret.value, live.secret.shown)})`}
+        value={draft.password}
+        onChange={(e) => change({ password: e.target.value })}
+        autoComplete="new-password"
+        fullWidth
+      />
+      <Button
+        variant="contained"
+        disableElevation
+        disabled={live.busy}
+        onClick={() => live.save(r.i('id') ?? 0, draft)}
+        sx={blueButton}
+      >
+        {EN.saveChanges}
+      </Button>
+    </Box>
+  );
+}
+
+interface AddDraft {
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly password: string;
+  readonly group: string;
+}
+const NO_ADD: AddDraft = { name: '', email: '', phone: '', password: '', group: '' };
+
+/** The school's teachers: stage, login, class-teacher sections and allotments. */
+export function SchoolTeachingScreen() {
+  const t = useTexts(teachingTexts);
+  const lang = useContentLang();
+  const page = useQuery(schoolTeachingProvider(undefined, lang));
+  const client = useQueryClient();
+  const invalidate = () => client.invalidateQueries({ queryKey: schoolKeys.teaching() });
+  const runner = useActionRunner();
+  const repo = useSchoolRepository();
+  const sheet = useFnFormSheet();
+  const confirm = useConfirm();
+  const choice = useSubjectChoice(t.chooseSubject);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [filters, setFilters] = useState<TeacherFilters>({ stage: 'all', classId: null, search: '' });
+  const [add, setAdd] = useState<AddDraft>(NO_ADD);
+  const [secretShown, setSecretShown] = useState(false);
+  const changeAdd = (part: Partial<AddDraft>) => setAdd((d) => ({ ...d, ...part }));
+
+  const reply = page.data;
+  const defaultPassword = reply === undefined ? '' : teacherDefaultPassword(reply);
+  const secret: SecretView = useMemo(
+    () => ({ value: defaultPassword, shown: secretShown, toggle: () => setSecretShown((s) => !s) }),
+    [defaultPassword, secretShown],
+  );
+  const ok = () => void invalidate();
+
+  const cardActions = (): TeacherActions => ({
+    edit: (teacher) =>
+      void sheet.open(`${EN.editTitle}${new JsonRead(teacher).s('name')}`, <EditForm teacher={teacher} />),
+    activate: (id) => void runner.run(() => repo.activateTeacherLogin(id, defaultPassword), { onOk: ok }),
+    changeSubject: (allotment) =>
+      void (async () => {
+        const a = new JsonRead(allotment);
+        let offering: Json;
+        try {
+          offering = await repo.offeringClass(a.i('course_id') ?? 0);
+        } catch (e) {
+          runner.show(roleFailText(e, textsOf(appLocalizations).couldntLoad), true);
+          return;
+        }
+        if (!mounted.current) return;
+        const chosen = await choice.ask(
+          `${a.s('subject')}${t.changeTo}`,
+          subjectCandidates(offering, a.i('subject_id') ?? 0),
+        );
+        if (chosen === null || !mounted.current) return;
+        await runner.run(() => staffRepositoryFor(lang).changeSubject(a.i('id') ?? 0, chosen), { onOk: ok });
+      })(),
+    endAllotment: (id) => void runner.run(() => repo.endAllotment(id), { onOk: ok }),
+    archive: (id, restore) => void runner.run(() => repo.archiveTeacher(id, restore), { onOk: ok }),
+    enter: (id) =>
+      void (async () => {
+        const yes = await confirm.ask(t.enterAsk, { cancel: t.cancel, confirm: t.enterDashboard });
+        if (!yes || !mounted.current) return;
+        // Entering goes to the teacher's home, "/teacher", itself.
+        await runner.run(async () => {
+          await enterTeacher(id);
+          return {};
+        });
+      })(),
+    performance: (id) => void pushRoute(`/school/performance/teacher/${id}`),
+  });
+  const latest = useRef(cardActions());
+  latest.current = cardActions();
+  const actions: TeacherActions = useMemo(
+    () => ({
+      edit: (x) => latest.current.edit(x),
+      activate: (x) => latest.current.activate(x),
+      changeSubject: (x) => latest.current.changeSubject(x),
+      endAllotment: (x) => latest.current.endAllotment(x),
+      archive: (x, y) => latest.current.archive(x, y),
+      enter: (x) => latest.current.enter(x),
+      performance: (x) => latest.current.performance(x),
+    }),
+    [],
+  );
+
+  const saveEdit = (teacherId: number, draft: EditDraft) =>
+    void runner.run(() => repo.editTeacher(editBody(teacherId, draft)), {
+      onOk: () => {
+        ok();
+        sheet.close();
+      },
+    });
+
+  const addTeacher = () => {
+    const password = add.password.trim();
+    void runner.run(
+      () =>
+        repo.addTeacher({
+          name: add.name.trim(),
+          email: add.email.trim(),
+          phone: add.phone.trim(),
+          group: add.group,
+          ...(password !== '' ? { password } : {}),
+        }),
+      {
+        onOk: () => {
+          setAdd((d) => ({ ...NO_ADD, group: d.group }));
+          ok();
+        },
+      },
+    );
+  };
+
+  const body = (data: Json) => {
+    const r = new JsonRead(data);
+    const teachers = r.l('teachers');
+    const shown = teachers.filter((x) => passes(x, filters));
+    const classes = r.l('classes');
+    const link = (label: string, onTap: () => void) => (
+      <ButtonBase
+        onClick={onTap}
+        sx={{
+          color: LINK_BLUE,
+          fontWeight: 700,
+          fontSize: 12,
+          border: `1px solid ${BORDER}`,
+          borderRadius: '8px',
+          px: '8px',
+          minHeight: 36,
+          bgcolor: argb(0xfff8fafc),
+        }}
+      >
+        {label}
+      </ButtonBase>
+    );
+    const masked = secretText(secret.value, secret.shown);
+    return (
+      <Box sx={{ px: '16px', pt: '12px', pb: '28px' }}>
+        {runner.resultLine()}
+        <Box sx={card}>
+          <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 800 }}>
+            {t.title}
+          </Box>
+          <Box sx={{ color: MUTED, fontSize: 13, mt: '6px' }}>{EN.headLine}</Box>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center', mt: '10px' }}>
+            {link(EN.allocationLink, () => void pushRoute('/school/allocation').then(ok))}
+            {link(EN.sectionsLink, () => void pushRoute('/school/sections').then(ok))}
+            {link(EN.performanceLink, () => void pushRoute('/school/performance'))}
+            <Box component="span" sx={{ fontSize: 13 }}>
+              {EN.defaultPassword}
+              <MaskedSecret
+                value={secret.value}
+                shown={secret.shown}
+                onToggle={secret.toggle}
+                sx={{
+                  fontFamily: 'monospace',
+                  fontWeight: 700,
+                  bgcolor: CHIP_FILL,
+                  px: '6px',
+                  py: '2px',
+                  borderRadius: '6px',
+                }}
+              />
+            </Box>
+          </Box>
+        </Box>
+        <Accordion
+          disableGutters
+          elevation={0}
+          slotProps={{ transition: { unmountOnExit: true } }}
+          sx={{ ...card, p: 0, '&::before': { display: 'none' } }}
+        >
+          <AccordionSummary expandIcon={<ExpandMore />}>
+            <Box>
+              <Box sx={{ fontWeight: 700 }}>{`＋ ${t.addTeacher}`}</Box>
+              <Box sx={{ fontSize: 12, color: MUTED }}>{`${EN.addNote}${masked}).`}</Box>
+            </Box>
+          </AccordionSummary>
+          <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            <TextField
+              label={t.name}
+              value={add.name}
+              onChange={(e) => changeAdd({ name: e.target.value })}
+              fullWidth
+            />
+            <TextField
+              label={EN.email}
+              type="email"
+              value={add.email}
+              onChange={(e) => changeAdd({ email: e.target.value })}
+              fullWidth
+            />
+            <TextField
+              label={t.phone}
+              type="tel"
+              value={add.phone}
+              onChange={(e) => changeAdd({ phone: e.target.value })}
+              fullWidth
+            />
+            <StageSelect value={add.group} onChange={(group) => changeAdd({ group })} />
+            <PasswordField
+              label={`${EN.password}${masked})`}
+              value={add.password}
+              onChange={(e) => changeAdd({ password: e.target.value })}
+              autoComplete="new-password"
+              fullWidth
+            />
+            <Button
+              variant="contained"
+              disableElevation
+              disabled={runner.busy}
+              onClick={addTeacher}
+              sx={blueButton}
+            >
+              {t.addTeacher}
+            </Button>
+          </AccordionDetails>
+        </Accordion>
+        <Box sx={card}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+            {stageChips(teachers).map(({ key, count }) => {
+              const selected = filters.stage === key;
+              return (
+                <ButtonBase
+                  key={key}
+                  aria-pressed={selected}
+                  onClick={() => setFilters((f) => ({ ...f, stage: key }))}
+                  sx={{
+                    borderRadius: 999,
+                    border: `1px solid ${selected ? NAVY : argb(0xffcbd5e1)}`,
+                    bgcolor: selected ? NAVY : '#FFFFFF',
+                    color: selected ? '#FFFFFF' : argb(0xff334155),
+                    fontSize: 12,
+                    fontWeight: 700,
+                    px: '12px',
+                    minHeight: 36,
+                  }}
+                >
+                  {`${STAGE_LABELS[key] ?? key} (${count})`}
+                </ButtonBase>
+              );
+            })}
+          </Box>
+          <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center', mt: '10px' }}>
+            <TextField
+              select
+              size="small"
+              label={EN.classFilter}
+              value={filters.classId === null ? '' : String(filters.classId)}
+              onChange={(e) =>
+                setFilters((f) => ({ ...f, classId: e.target.value === '' ? null : Number(e.target.value) }))
+              }
+              slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+              sx={{ flex: 1, minWidth: 0 }}
+            >
+              <MenuItem value="">{EN.allClasses}</MenuItem>
+              {classes.map((c, i) => (
+                <MenuItem key={i} value={String(new JsonRead(c).i('id') ?? 0)}>
+                  {new JsonRead(c).s('name')}
+                </MenuItem>
+              ))}
+            </TextField>
+            <Box sx={{ fontSize: 13, flex: 'none' }}>{EN.count(shown.length, teachers.length)}</Box>
+          </Box>
+          <TextField
+            size="small"
+            type="search"
+            placeholder={EN.searchHint}
+            value={filters.search}
+            onChange={(e) => setFilters((f) => ({ ...f, search: e.target.value }))}
+            slotProps={{ htmlInput: { 'aria-label': EN.searchHint } }}
+            fullWidth
+            sx={{ mt: '10px' }}
+          />
+        </Box>
+        {shown.length === 0 ? (
+          <Box sx={card}>{t.noTeachers}</Box>
+        ) : (
+          <PageList
+            items={shown}
+            estimate={TEACHER_ESTIMATE_PX}
+            render={(teacher, i) => (
+              <TeacherCard
+                key={`${new JsonRead(teacher).i('id') ?? 0}-${i}`}
+                teacher={teacher}
+                secret={secret}
+                actions={actions}
+              />
+            )}
+          />
+        )}
+      </Box>
+    );
+  };
+
+  return (
+    <SchoolScaffold
+      title={t.title}
+      body={
+        <>
+          <AsyncBody value={page} onRetry={ok} builder={body} />
+          <EditState.Provider value={{ busy: runner.busy, secret, save: saveEdit }}>
+            {sheet.element}
+          </EditState.Provider>
+          {confirm.element}
+          {choice.element}
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,245 @@
+import { Box, ButtonBase, Divider } from '@mui/material';
+import { memo, type ReactNode } from 'react';
+import { argb } from '@/core/tokens';
+import { MaskedSecret } from '@/features/portal/MaskedSecret';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import type { SecretView } from '../parents/StudentParentCard';
+import { groupLabel, loginId } from './teachingRows';
+import { TEACHING_EN as EN, teachingTexts } from './teachingTexts';
+
+const MUTED = argb(0xff64748b);
+const BORDER = argb(0xffe2e8f0);
+const PILLS = {
+  stage: [argb(0xffe0f2fe), argb(0xff0369a1)],
+  grey: [argb(0xfff1f5f9), argb(0xff475569)],
+  green: [argb(0xffdcfce7), argb(0xff166534)],
+  amber: [argb(0xfffef3c7), argb(0xff92400e)],
+} as const;
+const BUTTONS = {
+  enter: [argb(0xffdcfce7), argb(0xff86efac), argb(0xff166534)],
+  performance: [argb(0xffeff6ff), argb(0xffbfdbfe), argb(0xff1d4ed8)],
+  profile: [argb(0xfff8fafc), argb(0xffcbd5e1), argb(0xff334155)],
+  archive: [argb(0xfff8fafc), argb(0xffcbd5e1), argb(0xff475569)],
+} as const;
+
+function Pill({ text, tone }: { readonly text: string; readonly tone: keyof typeof PILLS }) {
+  const [bg, fg] = PILLS[tone];
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        bgcolor: bg,
+        color: fg,
+        borderRadius: 999,
+        px: '10px',
+        py: '2px',
+        fontSize: 12,
+        fontWeight: 700,
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function TeachActionButton(props: {
+  readonly label: string;
+  readonly look: keyof typeof BUTTONS;
+  readonly onTap: () => void;
+}) {
+  const [fill, border, text] = BUTTONS[props.look];
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        bgcolor: fill,
+        border: `1px solid ${border}`,
+        color: text,
+        borderRadius: '8px',
+        fontSize: 12,
+        fontWeight: 700,
+        px: '10px',
+        minHeight: 40,
+      }}
+    >
+      {props.label}
+    </ButtonBase>
+  );
+}
+
+function SmallLink(props: { readonly label: string; readonly colour: string; readonly onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        border: `1px solid ${BORDER}`,
+        borderRadius: '6px',
+        px: '8px',
+        minHeight: 32,
+        fontSize: 12,
+        fontWeight: 700,
+        color: props.colour,
+      }}
+    >
+      {props.label}
+    </ButtonBase>
+  );
+}
+
+const Heading = ({ children }: { readonly children: ReactNode }) => (
+  <Box sx={{ fontSize: 11, fontWeight: 800, color: MUTED, letterSpacing: 0.4, mb: '4px' }}>{children}</Box>
+);
+
+export interface TeacherActions {
+  edit(teacher: Json): void;
+  activate(teacherId: number): void;
+  changeSubject(allotment: Json): void;
+  endAllotment(allotmentId: number): void;
+  archive(teacherId: number, restore: boolean): void;
+  enter(teacherId: number): void;
+  performance(teacherId: number): void;
+}
+
+/** One teacher: stage, login, class-teacher sections and allotments, and what can be done. */
+export const TeacherCard = memo(function TeacherCard(props: {
+  readonly teacher: Json;
+  readonly secret: SecretView;
+  readonly actions: TeacherActions;
+}) {
+  const t = useTexts(teachingTexts);
+  const { actions } = props;
+  const r = new JsonRead(props.teacher);
+  const id = r.i('id') ?? 0;
+  const active = r.b('active');
+  const label = groupLabel(r);
+  const login = loginId(r);
+  const allotments = r.l('allotments');
+  return (
+    <Box
+      component="article"
+      aria-label={r.s('name')}
+      sx={{
+        bgcolor: '#FFFFFF',
+        border: `1px solid ${BORDER}`,
+        borderRadius: '12px',
+        p: '14px',
+        mb: '12px',
+        opacity: active ? 1 : 0.65,
+        color: argb(0xff0f172a),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+      }}
+    >
+      <Box>
+        <Heading>{EN.teacherAndStage}</Heading>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center' }}>
+          <Box sx={{ fontWeight: 800, fontSize: 16 }}>{r.s('name')}</Box>
+          {label !== '' && <Pill text={label} tone="stage" />}
+          {!active && <Pill text={t.archived} tone="grey" />}
+        </Box>
+        {r.s('phone') !== '' && <Box sx={{ fontSize: 14 }}>{`📞 ${r.s('phone')}`}</Box>}
+      </Box>
+      <Divider />
+      <Box>
+        <Heading>{EN.idAndPassword}</Heading>
+        {r.b('has_login') ? (
+          <>
+            <Pill text={`✓ ${login}`} tone="green" />
+            <Box sx={{ fontSize: 12, color: MUTED, overflowWrap: 'anywhere' }}>
+              {EN.userId + login + EN.passwordSep}
+              <MaskedSecret
+                value={props.secret.value}
+                shown={props.secret.shown}
+                onToggle={props.secret.toggle}
+              />
+            </Box>
+          </>
+        ) : r.s('email') !== '' ? (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center' }}>
+            <Pill text={`${r.s('email')}${EN.noLogin}`} tone="amber" />
+            <SmallLink label={EN.activate} colour={argb(0xff1d4ed8)} onTap={() => actions.activate(id)} />
+          </Box>
+        ) : (
+          <>
+            <Pill text={EN.noEmail} tone="amber" />
+            <Box sx={{ fontSize: 12, color: MUTED }}>{EN.noEmailHint}</Box>
+          </>
+        )}
+      </Box>
+      <Divider />
+      <Box>
+        <Heading>{EN.classAndSubjects}</Heading>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mb: '6px' }}>
+          {r.l('class_sections').map((c, i) => (
+            <Pill
+              key={i}
+              text={`${EN.classTeacher}${new JsonRead(c).s('course')} · ${new JsonRead(c).s('section')}`}
+              tone="amber"
+            />
+          ))}
+        </Box>
+        {allotments.length === 0 ? (
+          <Box sx={{ fontSize: 13, color: MUTED }}>{t.noSubjects}</Box>
+        ) : (
+          allotments.map((a, i) => {
+            const ar = new JsonRead(a);
+            const section = ar.s('section');
+            return (
+              <Box
+                key={i}
+                role="group"
+                aria-label={`${ar.s('course')} ${section} ${ar.s('subject')}`.replace(/\s+/g, ' ')}
+                sx={{
+                  bgcolor: argb(0xfff8fafc),
+                  border: `1px solid ${BORDER}`,
+                  borderRadius: '8px',
+                  p: '8px',
+                  mb: '6px',
+                  display: 'flex',
+                  flexWrap: 'wrap',
+                  gap: '6px',
+                  alignItems: 'center',
+                }}
+              >
+                <b>{section !== '' ? `${ar.s('course')} · ${section}` : ar.s('course')}</b>
+                <span>{`— ${ar.s('subject')}`}</span>
+                <SmallLink
+                  label={t.changeSubject}
+                  colour={argb(0xff0f172a)}
+                  onTap={() => actions.changeSubject(a)}
+                />
+                <SmallLink label={t.end} colour={MUTED} onTap={() => actions.endAllotment(ar.i('id') ?? 0)} />
+              </Box>
+            );
+          })
+        )}
+      </Box>
+      <Divider />
+      <Box>
+        <Heading>{EN.manage}</Heading>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+          {active && (
+            <TeachActionButton label={`👁 ${t.enterDashboard}`} look="enter" onTap={() => actions.enter(id)} />
+          )}
+          {active && (
+            <TeachActionButton
+              label={EN.performance}
+              look="performance"
+              onTap={() => actions.performance(id)}
+            />
+          )}
+          <TeachActionButton label={EN.profile} look="profile" onTap={() => actions.edit(props.teacher)} />
+          <TeachActionButton
+            label={active ? t.archive : t.restore}
+            look="archive"
+            onTap={() => actions.archive(id, !active)}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+});
