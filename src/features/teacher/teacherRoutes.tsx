@@ -9,6 +9,12 @@ export const teacherRoutes: RouteObject[] = [
     lazy: async () => ({ Component: (await import('./TeacherHomeScreen')).TeacherHomeScreen }),
   },
   {
+    path: '/teacher/assessment',
+    lazy: async () => ({
+      Component: (await import('./assessment/TeacherAssessmentScreen')).TeacherAssessmentScreen,
+    }),
+  },
+  {
     path: '/teacher/subject/:allot',
     lazy: async () => ({ Component: (await import('./TeacherSubjectScreen')).TeacherSubjectRoute }),
   },

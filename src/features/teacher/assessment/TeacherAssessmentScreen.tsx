@@ -1,0 +1,169 @@
+import ClassOutlined from '@mui/icons-material/ClassOutlined';
+import StarBorderRounded from '@mui/icons-material/StarBorderRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import { Box, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { argb } from '@/core/tokens';
+import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
+import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { RoleTile, RoleTileGrid } from '@/features/portal/RoleKit';
+import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { shortDate } from '@/features/portal/roleFormat';
+import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useLocale } from '@/l10n/locale';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
+import { teacherAssessmentProvider } from '../providers';
+import { assessmentTexts, type AssessmentTexts } from './texts';
+
+const GREEN = argb(0xff059669);
+const VIOLET = argb(0xff7c3aed);
+const nothing = () => undefined;
+
+type Tab = 'figures' | 'classes' | 'reviews';
+
+/** "75% (15/20)"; a dash without a percentage. */
+export function ratioText(o: Json): string {
+  const r = new JsonRead(o);
+  const pct = r.n('pct');
+  if (pct === null) return '—';
+  return `${pctText(pct)} (${r.i('n') ?? 0}/${r.i('of') ?? 0})`;
+}
+
+/** The gold row's title: the latest review's rating, or that there is none. */
+export function reviewsTitle(reviews: readonly Json[], t: AssessmentTexts): string {
+  const first = reviews[0];
+  if (first === undefined) return t.noReviewYet;
+  return `${t.reviewsFromSchool}: ${new JsonRead(first).i('rating') ?? 0} / 5`;
+}
+
+function Centred({ text }: { readonly text: string }) {
+  return <Typography sx={{ textAlign: 'center', py: 6, px: 2 }}>{text}</Typography>;
+}
+
+function Body({ reply }: { readonly reply: Json }) {
+  const t = useTexts(assessmentTexts);
+  const locale = useLocale();
+  const [tab, setTab] = useState<Tab>('figures');
+  const r = new JsonRead(reply);
+  const f = r.m('figures');
+  const fr = new JsonRead(f);
+  const reviews = r.l('reviews');
+  const taught = r.l('taught');
+  const subtitle = [r.m('teacher'), r.m('session')]
+    .map((o, i) => new JsonRead(o).s(i === 0 ? 'school' : 'name'))
+    .filter((s) => s !== '')
+    .join(' · ');
+
+  const figures = (
+    <Box sx={{ overflowY: 'auto' }}>
+      <RoleTileGrid
+        tiles={[
+          <RoleTile key="1" label={t.subjectsAllotted} value={numText(fr.n('subjects'))} />,
+          <RoleTile key="2" label={t.studentsTaught} value={numText(fr.n('students'))} />,
+          <RoleTile key="3" label={t.periodsAWeek} value={numText(fr.n('periods'))} />,
+          <RoleTile key="4" label={t.homeworkSet} value={numText(fr.n('homework_set'))} />,
+          <RoleTile key="5" label={t.workChecked} value={ratioText(fr.m('checked'))} accent={GREEN} />,
+          <RoleTile key="6" label={t.marksEntered} value={ratioText(fr.m('marks_entered'))} accent={GREEN} />,
+          <RoleTile key="7" label={t.studentsPassing} value={pctText(fr.n('passing_pct'))} accent={VIOLET} />,
+          <RoleTile key="8" label={t.averageMarks} value={pctText(fr.n('avg_marks_pct'))} accent={VIOLET} />,
+        ]}
+      />
+    </Box>
+  );
+  const classes =
+    taught.length === 0 ? (
+      <Centred text={t.nothingAllotted} />
+    ) : (
+      <FnPagedTiles
+        key="classes"
+        tiles={taught.map((o, i) => {
+          const c = new JsonRead(o);
+          return (
+            <FnColourTile
+              key={i}
+              colour={fnPaletteCss(i)}
+              icon={ClassOutlined}
+              title={c.s('subject')}
+              subtitle={`${c.s('course')} · ${c.s('section')} · ${t.students(c.i('students') ?? 0)}`}
+              onTap={nothing}
+            />
+          );
+        })}
+      />
+    );
+  const reviewTiles =
+    reviews.length === 0 ? (
+      <Centred text={t.noReviewYet} />
+    ) : (
+      <FnPagedTiles
+        key="reviews"
+        tiles={reviews.map((o, i) => {
+          const v = new JsonRead(o);
+          return (
+            <FnColourTile
+              key={i}
+              colour={fnPaletteCss(i)}
+              icon={StarBorderRounded}
+              title={`${v.i('rating') ?? 0} / 5 · ${shortDate(v.s('date'), locale)}`}
+              subtitle={v.s('remark')}
+              onTap={nothing}
+            />
+          );
+        })}
+      />
+    );
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        px: '16px',
+        py: '12px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+      }}
+    >
+      <FnGoldRow
+        icon={StarRounded}
+        title={reviewsTitle(reviews, t)}
+        subtitle={subtitle}
+        onTap={() => setTab('reviews')}
+      />
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        size="small"
+        value={tab}
+        onChange={(_e, v: Tab | null) => v !== null && setTab(v)}
+      >
+        <ToggleButton value="figures">{t.figures}</ToggleButton>
+        <ToggleButton value="classes">{t.classes}</ToggleButton>
+        <ToggleButton value="reviews">{t.reviews}</ToggleButton>
+      </ToggleButtonGroup>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {tab === 'figures' ? figures : tab === 'classes' ? classes : reviewTiles}
+      </Box>
+    </Box>
+  );
+}
+
+/** How the school assesses the teacher's work this session. */
+export function TeacherAssessmentScreen() {
+  const t = useTexts(assessmentTexts);
+  const provider = teacherAssessmentProvider(useContentLang());
+  const value = useQuery(provider);
+  const retry = useInvalidateKey(provider.queryKey);
+  return (
+    <RoleScaffold
+      title={t.title}
+      fill
+      body={<AsyncBody value={value} onRetry={retry} builder={(reply) => <Body reply={reply} />} />}
+    />
+  );
+}
