@@ -20,6 +20,7 @@ import { benchUpload } from './bench/upload.mjs';
 import { benchInbox } from './bench/inbox.mjs';
 import { benchAssessmentPhotos } from './bench/assessmentPhotos.mjs';
 import { benchFeeList } from './bench/feeList.mjs';
+import { benchMoney } from './bench/money.mjs';
 
 const BENCH_LESSON_ID = 990001;
 const DASHBOARD_COURSES = 10_000;
@@ -282,6 +283,28 @@ async function inboxLines(browser, base) {
     r.appendMs > TARGET_APPEND_MS
   );
 }
+/** `npm run bench -- money` runs the assessor money page's line alone. */
+const ONLY_MONEY = process.argv[2] === 'money';
+const MONEY_FEW = 50;
+const MONEY_MANY = 5000;
+const TARGET_MONEY_ROWS = 100;
+
+/** Prints the money page's first-row times for few and many invoices; true on a miss. */
+async function moneyLine(browser, base) {
+  const r = await benchMoney(browser, base, {
+    small: MONEY_FEW,
+    large: MONEY_MANY,
+    userId: 'assessor@quro.demo',
+    password: 'assess-demo-6',
+  });
+  console.log(
+    `assessor money, ${MONEY_MANY} invoices: first row ${(r.many.ms / 1000).toFixed(2)} s against ` +
+      `${(r.few.ms / 1000).toFixed(2)} s for ${MONEY_FEW} (target ≤ 2×), ${r.many.rows} rows in the page ` +
+      `(target < ${TARGET_MONEY_ROWS}; ${r.few.rows} for ${MONEY_FEW}), ` +
+      `last invoice ${r.many.last ? 'built' : 'NOT built'} once scrolled to the end`,
+  );
+  return r.many.ms > 2 * r.few.ms || r.many.rows >= TARGET_MONEY_ROWS || !r.many.last;
+}
 class Done extends Error {}
 
 function freePort() {
@@ -361,6 +384,11 @@ try {
   }
   if (ONLY_GALLERY) {
     failed ||= await galleryLine(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
+  if (ONLY_MONEY) {
+    failed ||= await moneyLine(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
     throw new Done();
   }
@@ -465,6 +493,7 @@ try {
   failed ||= await uploadLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await photosLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await feeLine(browser, `http://127.0.0.1:${webPort}`);
+  failed ||= await moneyLine(browser, `http://127.0.0.1:${webPort}`);
   await browser.close();
 
   const mb = (b) => (b / (1024 * 1024)).toFixed(1);
