@@ -71,6 +71,11 @@ test('the teacher walks the dashboard, the pupils, the chapter plan and a printe
     await expect(page.getByRole('heading', { name: 'My subjects' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'My timetable 2026–27' })).toBeVisible();
     await shot(page, 'teacher-full-page');
+    // The week stands in full inside its card: the list scrolls, the timetable does not.
+    await page.getByText('Recess').first().scrollIntoViewIfNeeded();
+    await expect(page.getByText('Recess').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My courses' })).toBeVisible();
+    await shot(page, 'teacher-timetable');
     await page.goto('/teacher/paper-print/601?key=1');
     await expect(page.getByText('Time allowed: 45 minutes')).toBeVisible();
     await expect(page.getByText('Answer: 7/8')).toBeVisible();
