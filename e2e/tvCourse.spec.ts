@@ -101,6 +101,7 @@ test('a course driven by keys alone: list, lesson, next, questions, videos, a ch
     await shot('tv-chapter');
     await page.keyboard.press('Enter');
     await expect.poll(() => pathOf(page)).toBe('/video/7001');
+    await expect(page.locator('video')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect.poll(() => pathOf(page)).toBe('/home/course/7');
     await expect.poll(() => focused(page)).toBe('Distance and displacement');
@@ -150,4 +151,39 @@ test('a long learning list: Down and Up walk the rows in order, and Up from the 
   await expect
     .poll(() => focused(page))
     .toBe(await page.getByRole('tablist').getByRole('button').first().getAttribute('aria-label'));
+});
+
+test('a long lesson text: Up enters the reading card, Down scrolls it and at its end reaches Next', async ({
+  page,
+}) => {
+  await signIn(page);
+  const text = Array.from({ length: 60 }, (_, i) => `Paragraph ${i + 1} of the reading.`).join('\n\n');
+  await page.route(/\/api\/v1\/student\/lessons\/7001(\?|$)/, (route) =>
+    route.fulfill({
+      json: {
+        lesson: { id: 7001, title: 'A long read', chapter_name: 'Motion', video_url: '', text_content: text },
+      },
+    }),
+  );
+  await page.goto('/home/course/7?tab=content');
+  await expect.poll(() => focused(page)).toBe('Distance and displacement');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page)).toBe('Next');
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => focused(page)).toBe('A long read');
+  const reading = page.getByRole('region', { name: 'A long read' });
+  const scrolled = () =>
+    reading.evaluate((el) => ({ top: el.scrollTop, max: el.scrollHeight - el.clientHeight }));
+  expect((await scrolled()).max).toBeGreaterThan(660);
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(async () => (await scrolled()).top).toBeGreaterThan(200);
+  // Quick presses add up, as a held key does.
+  for (let i = 0; i < 40 && (await focused(page)) !== 'Next'; i++) await page.keyboard.press('PageDown');
+  expect(await focused(page)).toBe('Next');
+  await expect
+    .poll(async () => {
+      const end = await scrolled();
+      return end.max - end.top;
+    })
+    .toBeLessThanOrEqual(1);
 });

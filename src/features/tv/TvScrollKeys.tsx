@@ -58,6 +58,8 @@ export function TvScrollKeys({
 }: TvScrollKeysProps) {
   const box = useRef<HTMLDivElement>(null);
   const frame = useRef(0);
+  // Where a running scroll is heading: quick presses add up from there, not from mid-way.
+  const heading = useRef<number | null>(null);
 
   useEffect(() => {
     if (!autofocus) return;
@@ -73,10 +75,12 @@ export function TvScrollKeys({
     cancelAnimationFrame(frame.current);
     const from = el.scrollTop;
     const start = performance.now();
+    heading.current = to;
     const tick = (now: number) => {
       const t = Math.min(1, (now - start) / SCROLL_MS);
       el.scrollTop = from + (to - from) * easeOut(t);
       if (t < 1) frame.current = requestAnimationFrame(tick);
+      else heading.current = null;
     };
     frame.current = requestAnimationFrame(tick);
   };
@@ -84,7 +88,12 @@ export function TvScrollKeys({
   const handleKey = (e: KeyboardEvent<HTMLDivElement>) => {
     const el = box.current;
     if (!el || e.target !== el || e.defaultPrevented) return;
-    const move = scrollKeyMove(e.key, el.scrollTop, el.scrollHeight - el.clientHeight, step);
+    const move = scrollKeyMove(
+      e.key,
+      heading.current ?? el.scrollTop,
+      el.scrollHeight - el.clientHeight,
+      step,
+    );
     if (move.kind === 'pass') return;
     e.preventDefault();
     if (move.kind === 'end') {
@@ -98,6 +107,7 @@ export function TvScrollKeys({
     <Box
       ref={box}
       tabIndex={0}
+      role={label === undefined ? undefined : 'region'}
       aria-label={label}
       onKeyDown={handleKey}
       onFocus={(e) => {
