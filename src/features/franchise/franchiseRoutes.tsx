@@ -14,6 +14,36 @@ export const franchiseRoutes: RouteObject[] = [
         }),
         children: [
           {
+            path: 'students',
+            lazy: async () => ({
+              Component: (await import('./FranchiseListScreens')).FranchiseStudentsRoute,
+            }),
+          },
+          {
+            path: 'invoices',
+            lazy: async () => ({
+              Component: (await import('./FranchiseListScreens')).FranchiseInvoicesRoute,
+            }),
+          },
+          {
+            path: 'centre/:id',
+            lazy: async () => ({
+              Component: (await import('./FranchiseDetailScreens')).FranchiseCentreRoute,
+            }),
+          },
+          {
+            path: 'student/:id',
+            lazy: async () => ({
+              Component: (await import('./FranchiseDetailScreens')).FranchiseStudentRoute,
+            }),
+          },
+          {
+            path: 'invoice/:id',
+            lazy: async () => ({
+              Component: (await import('./FranchiseDetailScreens')).FranchiseInvoiceRoute,
+            }),
+          },
+          {
             path: 'removals',
             lazy: async () => ({
               Component: (await import('@/features/shell/RemovalsScreen')).RemovalsScreen,

@@ -172,3 +172,115 @@ export function readFrDashboard(json: unknown): FrDashboard {
     royaltyPayable: readS(o, 'royalty_payable'),
   };
 }
+
+export interface Choice {
+  readonly key: string;
+  readonly label: string;
+}
+
+const readChoices = (o: Json, key: string): readonly Choice[] =>
+  readL(o, key).map((c) => ({ key: readS(c, 'key'), label: readS(c, 'label') }));
+
+export interface FrStudentsPage {
+  readonly statuses: readonly Choice[];
+  readonly total: number;
+  readonly page: number;
+  readonly pages: number;
+  readonly students: readonly FrStudent[];
+}
+
+export const readFrStudentsPage = (o: Json): FrStudentsPage => ({
+  statuses: readChoices(o, 'statuses'),
+  total: readI(o, 'total'),
+  page: readI(o, 'page'),
+  pages: readI(o, 'pages'),
+  students: readL(o, 'students').map(readFrStudent),
+});
+
+export interface FrInvoicesPage {
+  readonly invoiced: string;
+  readonly collected: string;
+  readonly outstanding: string;
+  readonly statuses: readonly Choice[];
+  readonly nTotal: number;
+  readonly page: number;
+  readonly pages: number;
+  readonly invoices: readonly FrInvoice[];
+}
+
+export const readFrInvoicesPage = (o: Json): FrInvoicesPage => ({
+  invoiced: readS(o, 'invoiced'),
+  collected: readS(o, 'collected'),
+  outstanding: readS(o, 'outstanding'),
+  statuses: readChoices(o, 'statuses'),
+  nTotal: readI(o, 'n_total'),
+  page: readI(o, 'page'),
+  pages: readI(o, 'pages'),
+  invoices: readL(o, 'invoices').map(readFrInvoice),
+});
+
+export interface FrCentrePage {
+  readonly centre: FrCentre;
+  readonly nStudents: number;
+  readonly nCertified: number;
+  readonly nInvoices: number;
+  readonly courses: readonly { readonly billed: string; readonly name: string; readonly seats: number }[];
+  readonly students: readonly FrStudent[];
+  readonly invoices: readonly FrInvoice[];
+}
+
+export const readFrCentrePage = (o: Json): FrCentrePage => ({
+  centre: readFrCentre(readM(o, 'centre')),
+  nStudents: readI(o, 'n_students'),
+  nCertified: readI(o, 'n_certified'),
+  nInvoices: readI(o, 'n_invoices'),
+  courses: readL(o, 'courses').map((c) => ({
+    billed: readS(c, 'billed'),
+    name: readS(c, 'name'),
+    seats: readI(c, 'seats'),
+  })),
+  students: readL(o, 'students').map(readFrStudent),
+  invoices: readL(o, 'invoices').map(readFrInvoice),
+});
+
+export interface FrStudentPage {
+  readonly student: FrStudent;
+  readonly enrollments: readonly {
+    readonly course: string;
+    readonly courseStatus: string;
+    readonly paymentStatus: string;
+  }[];
+}
+
+export const readFrStudentPage = (o: Json): FrStudentPage => ({
+  student: readFrStudent(readM(o, 'student')),
+  enrollments: readL(o, 'enrollments').map((e) => ({
+    course: readS(e, 'course'),
+    courseStatus: readS(e, 'course_status'),
+    paymentStatus: readS(e, 'payment_status'),
+  })),
+});
+
+export interface FrInvoiceLine {
+  readonly course: string;
+  readonly fee: string;
+  readonly total: string;
+  readonly seats: number;
+  readonly students: readonly { readonly id: number; readonly name: string }[];
+}
+
+export interface FrInvoicePage {
+  readonly invoice: FrInvoice;
+  readonly lines: readonly FrInvoiceLine[];
+}
+
+export const readFrInvoicePage = (o: Json): FrInvoicePage => ({
+  invoice: readFrInvoice(readM(o, 'invoice')),
+  lines: readL(o, 'lines').map((l) => ({
+    course: readS(l, 'course'),
+    fee: readS(l, 'fee'),
+    total: readS(l, 'total'),
+    seats: readI(l, 'seats'),
+    students: readL(l, 'students').map((s) => ({ id: readI(s, 'id'), name: readS(s, 'name') })),
+  })),
+});

@@ -1,0 +1,110 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoAccounts } from '@fixtures/accounts';
+import { renderInStack } from '@/app/navigation/renderInStack';
+import { authStore } from '@/features/auth/authStore';
+import { server } from '@/test/server';
+import { storeDemoSession } from '@/test/session';
+import { statusTone } from './FrKit';
+import { franchiseRoutes } from './franchiseRoutes';
+
+let sent: { method: string; path: string; search: string }[] = [];
+beforeEach(async () => {
+  sent = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({ method: request.method, path: url.pathname.replace(/^.*\/api\/v1/, ''), search: url.search });
+  });
+  const owner = demoAccounts.franchise;
+  const tokens = await storeDemoSession(owner);
+  authStore.setState({
+    auth: {
+      kind: 'signedIn',
+      session: { role: 'franchise', displayName: owner.name, access: tokens.access, canBuild: false },
+    },
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+const searches = (path: string) => sent.filter((r) => r.path === path).map((r) => r.search);
+
+function open(path: string) {
+  return renderInStack([...franchiseRoutes, { path: '/centre', element: <h1>Centre home</h1> }], {
+    path,
+    auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
+  });
+}
+
+describe('the franchise students list', () => {
+  it('starts from the status of the link, trims the search, and takes unsent text to the next page', async () => {
+    open('/franchise/students?status=active');
+    const search = await screen.findByRole('textbox', { name: 'Search name…' });
+    expect(searches('/franchise/students')).toEqual(['?status=active']);
+    await userEvent.type(search, '  Aarav {Enter}');
+    await waitFor(() => expect(searches('/franchise/students').at(-1)).toBe('?q=Aarav&status=active'));
+
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search name…' }), 'x');
+    await userEvent.click(await screen.findByRole('button', { name: 'All' }));
+    await waitFor(() => expect(searches('/franchise/students').at(-1)).toBe('?q=Aarav+x'));
+  });
+
+  it('pages with the text as it stands, sending no page for the first', async () => {
+    open('/franchise/students');
+    expect(await screen.findByText('Page 1 / 3')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Previous page' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    await waitFor(() => expect(searches('/franchise/students').at(-1)).toBe('?page=2'));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search name…' }), 'a');
+    await userEvent.click(screen.getByRole('button', { name: 'Previous page' }));
+    await waitFor(() => expect(searches('/franchise/students').at(-1)).toBe('?q=a'));
+  });
+
+  it('keeps its query when a student opened from it is closed', async () => {
+    open('/franchise/students');
+    await userEvent.click(await screen.findByRole('button', { name: 'Next page' }));
+    await userEvent.click(await screen.findByText('Kabir Nair 20'));
+    expect(await screen.findByRole('heading', { name: '🎓 Kabir Nair 20' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.getByText('Page 2 / 3')).toBeVisible());
+  });
+});
+
+describe('the franchise kit', () => {
+  it.each([
+    ['paid', 'done'],
+    ['Paid', ''],
+    ['sent', 'now'],
+    ['overdue', 'warn'],
+    ['', ''],
+  ])('gives the state %j the tone %j', (status, tone) => {
+    expect(statusTone(status)).toBe(tone);
+  });
+
+  it('shows amounts with the currency after them, and an unknown centre as a dash', async () => {
+    open('/franchise/invoices?status=');
+    const table = await screen.findByRole('table');
+    expect(within(table).getByText('1,200 EUR')).toBeVisible();
+    expect(within(table).getByText('34.50 EUR')).toBeVisible();
+    expect(within(table).getByText('—')).toBeVisible();
+    expect(screen.getByText('1,534.50')).toBeVisible();
+  });
+});
+
+describe('the franchise centre page', () => {
+  it('enters the centre of the reply once, however often the chip is tapped', async () => {
+    open('/franchise/centre/4001');
+    const chip = await screen.findByRole('button', { name: "Enter this centre's own profile →" });
+    await userEvent.dblClick(chip);
+    expect(await screen.findByRole('heading', { name: 'Centre home' })).toBeVisible();
+    expect(sent.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
+      '/franchise/centre/4001/enter',
+    ]);
+  });
+
+  it('shows seats and billed amounts of its courses', async () => {
+    open('/franchise/centre/4001');
+    expect(await screen.findByText('4,500.50')).toBeVisible();
+    expect(screen.getByText('15')).toBeVisible();
+  });
+});
