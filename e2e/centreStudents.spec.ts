@@ -111,7 +111,8 @@ test('a centre finds, opens, edits and registers students and uploads assessment
       'aria-disabled',
       'true',
     );
-    await page.getByRole('option', { name: /Physics — 5 seats left/ }).click();
+    // A retry finds one seat fewer: the demo server keeps the first try's student.
+    await page.getByRole('option', { name: /Physics — \d+ seats? left/ }).click();
     await page.getByRole('textbox', { name: 'Student name' }).fill('Nisha Verma');
     await page.getByRole('textbox', { name: 'Email' }).fill('nisha@quro.demo');
     await pickImage(page, '📷 Photograph', 'camera-roll.png', await jpegBytes(page));
@@ -124,6 +125,7 @@ test('a centre finds, opens, edits and registers students and uploads assessment
     await expect(page.getByText('Nisha Verma').first()).toBeVisible();
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/centre/students');
+    await expect(page.getByRole('button', { name: /Register student/ })).toBeVisible();
   });
 
   await test.step('upload two assessment documents of one kind', async () => {
