@@ -1,5 +1,6 @@
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Divider, IconButton, Tooltip, Typography } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
@@ -18,6 +19,9 @@ import { sipService, useSip } from './sipService';
 const PALE_YELLOW = argb(0xfffff4cc);
 const GREEN = argb(0xff2e7d32);
 const RED = argb(0xffc62828);
+// The same red, light enough to read on the dark theme's cards.
+const RED_ON_DARK = argb(0xffff8a80);
+const redText = (t: Theme) => (t.palette.mode === 'dark' ? RED_ON_DARK : RED);
 const GREY = argb(0xff9e9e9e);
 const NO_SEAT = 'You have no call-centre seat yet.';
 const NO_LISTS =
@@ -93,7 +97,7 @@ function SeatCard({
         />
         <Typography sx={{ fontWeight: 600 }}>{`Extension ${seat.extension} · ${status.text}`}</Typography>
       </Box>
-      {error !== '' && <Typography sx={{ color: RED, mt: '6px' }}>{error}</Typography>}
+      {error !== '' && <Typography sx={(t) => ({ color: redText(t), mt: '6px' })}>{error}</Typography>}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '12px' }}>
         {PRESENCES.map((p) => (
           <Button
@@ -154,7 +158,7 @@ function ListTile({ list }: { readonly list: CallList }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600 }}>{list.name}</Typography>
-          <Typography sx={{ fontSize: 14, color: blocked ? RED : 'text.secondary' }}>
+          <Typography sx={(t) => ({ fontSize: 14, color: blocked ? redText(t) : t.palette.text.secondary })}>
             {blocked ? `Will not dial — ${list.blocker}` : `${list.pending} to call · ${list.done} done`}
           </Typography>
         </Box>

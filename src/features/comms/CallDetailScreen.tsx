@@ -11,7 +11,8 @@ import { CallIcon, callName, isOutgoing } from './CallsListScreen';
 import { DetailBody, FactRow } from './kit/DetailBody';
 import { dur, missed, spaced, whenLong } from './format';
 import { WaBar, WaPage } from './kit/WaBar';
-import { WA_ATTENTION, WA_RED } from './kit/waColours';
+import { WA_ATTENTION } from './kit/waColours';
+import { useWaInks } from './kit/useWaInks';
 import { callDetailProvider } from './providers';
 import { commsTexts } from './texts';
 import { useRecording } from './useRecording';
@@ -38,11 +39,12 @@ function CallFacts({ id, call }: { readonly id: number; readonly call: Json }) {
   const t = commsTexts[locale];
   const status = s(call.status);
   const notAnswered = missed(status);
+  const red = useWaInks().red;
   const url = s(call.recording_url);
   return (
     <Box sx={{ p: '16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '12px' }}>
-        <CallIcon call={call} colour={notAnswered ? WA_RED : undefined} />
+        <CallIcon call={call} colour={notAnswered ? red : undefined} />
         <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700 }}>
           {callName(call)}
         </Typography>

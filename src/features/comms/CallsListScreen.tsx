@@ -13,7 +13,7 @@ import { PagedList } from './kit/PagedList';
 import { WaBar, WaPage } from './kit/WaBar';
 import { WaChips } from './kit/WaChips';
 import { WaRow } from './kit/WaRow';
-import { WA_ATTENTION, WA_RED } from './kit/waColours';
+import { WA_ATTENTION, WA_ON_ATTENTION } from './kit/waColours';
 import { commsTexts, type CommsTexts } from './texts';
 
 /** The shown name of a call: its party, else its number. */
@@ -75,6 +75,7 @@ export function CallsListScreen() {
           onClick={() => void pushRoute('/admin/calling')}
           sx={{
             bgcolor: WA_ATTENTION,
+            color: WA_ON_ATTENTION,
             textTransform: 'none',
             fontWeight: 700,
             '&:hover': { bgcolor: WA_ATTENTION },
@@ -106,7 +107,7 @@ export function CallsListScreen() {
               time={whenShort(s(call.ts), new Date(), locale)}
               badge={call.recording === true ? '🎧' : ''}
               icon={callIcon(call)}
-              subtitleColour={notAnswered ? WA_RED : undefined}
+              alert={notAnswered}
               last={last}
               onTap={() =>
                 void pushRoute(`/admin/comm/calls/${encodeURIComponent(s(call.id))}`, { state: name })

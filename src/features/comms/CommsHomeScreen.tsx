@@ -72,7 +72,7 @@ export function hubCards(counts: Json, t: CommsTexts): readonly HubCard[] {
       label: t.waMeta,
       line: dotJoin(t.waMetaLine, part(n(group(counts, 'wa_meta').unread), t.unread)),
       route: '/admin/chats',
-      colour: argb(0xff138a5b),
+      colour: argb(0xff0f7047),
     },
     {
       icon: Hub,

@@ -16,7 +16,7 @@ import { PagedList } from './kit/PagedList';
 import { WaBar, WaPage } from './kit/WaBar';
 import { WaChips } from './kit/WaChips';
 import { WaRow } from './kit/WaRow';
-import { WA_RED } from './kit/waColours';
+import { useWaInks } from './kit/useWaInks';
 import { emailDetailProvider } from './providers';
 import { commsTexts, type CommsTexts } from './texts';
 
@@ -71,7 +71,7 @@ export function EmailListScreen({ out }: { readonly out: boolean }) {
             <WaRow
               title={out ? s(m.to) : s(m.from)}
               subtitle={mailSubtitle(m, out)}
-              subtitleColour={status === 'failed' ? WA_RED : undefined}
+              alert={status === 'failed'}
               time={whenShort(s(m.ts), new Date(), locale)}
               icon={out ? Outbox : MailOutlined}
               badge={out && status !== 'sent' ? status : ''}
@@ -110,6 +110,7 @@ export function EmailScreen({ id, out }: { readonly id: number; readonly out: bo
   const locale = useLocale();
   const t = commsTexts[locale];
   const mail = useQuery(emailDetailProvider(id, out));
+  const red = useWaInks().red;
   return (
     <WaPage bar={<WaBar title={out ? t.emailOut : t.emailIn} />}>
       <DetailBody
@@ -128,13 +129,13 @@ export function EmailScreen({ id, out }: { readonly id: number; readonly out: bo
                 colon
                 label={t.status}
                 value={s(m.status)}
-                colour={s(m.status) === 'failed' ? WA_RED : undefined}
+                colour={s(m.status) === 'failed' ? red : undefined}
               />
             )}
-            <FactRow colon label={t.error} value={s(m.error)} colour={WA_RED} />
+            <FactRow colon label={t.error} value={s(m.error)} colour={red} />
             <FactRow colon label={t.sent} value={when(s(m.sent), locale)} />
             <FactRow colon label={t.opened} value={when(s(m.opened), locale)} />
-            <FactRow colon label={t.bounced} value={when(s(m.bounced), locale)} colour={WA_RED} />
+            <FactRow colon label={t.bounced} value={when(s(m.bounced), locale)} colour={red} />
             <Typography sx={(theme) => ({ color: QuroTokens.mutedOn(theme), fontSize: 13, mt: '6px' })}>
               {whenLong(s(m.ts), locale)}
             </Typography>

@@ -42,7 +42,7 @@ describe('call log', () => {
     );
     await renderTracker('/admin/comm/calls');
     const line = await screen.findByText('↙ · no answer');
-    expect(line).toHaveStyle({ color: 'rgb(211, 47, 47)' });
+    expect(line).toHaveStyle({ color: 'rgb(198, 40, 40)' });
     expect(screen.getByText('+91 1')).toBeVisible();
   });
 
@@ -233,7 +233,7 @@ describe('tickets and mail', () => {
     const sent = trackerRequests();
     await renderTracker('/admin/comm/email-out');
     const failed = await screen.findByText('Fee receipt · Mailbox does not exist');
-    expect(failed).toHaveStyle({ color: 'rgb(211, 47, 47)' });
+    expect(failed).toHaveStyle({ color: 'rgb(198, 40, 40)' });
     expect(within(failed.closest('button')!).getByText('failed')).toBeVisible();
     expect(sent.find((p) => p.startsWith('/email/out'))).toBe('/email/out?offset=0');
     await userEvent.click(screen.getByRole('button', { name: 'Failed' }));

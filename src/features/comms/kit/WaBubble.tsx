@@ -11,9 +11,11 @@ import { useTexts } from '@/l10n/useL10n';
 import { commsApi } from '../commsApi';
 import { imageType, isImage } from '../format';
 import { commsTexts } from '../texts';
-import { WA_GROUP, WA_OTHER_DARK, WA_OWN, WA_OWN_DARK } from './waColours';
+import { WA_OTHER_DARK, WA_OWN, WA_OWN_DARK } from './waColours';
+import { useWaInks } from './useWaInks';
 
 const IMAGE_BOX = 220;
+const DARK_BUBBLE_TIME = 'rgba(233, 237, 239, 0.8)';
 
 type ImageLoad = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; url: string };
 
@@ -156,6 +158,7 @@ export interface WaBubbleProps {
 /** One message of a thread. */
 export function WaBubble(p: WaBubbleProps) {
   const t = useTexts(commsTexts);
+  const inks = useWaInks();
   const who = p.who ?? '';
   const fileUrl = p.fileUrl ?? '';
   const lost = p.lost ?? '';
@@ -181,7 +184,7 @@ export function WaBubble(p: WaBubbleProps) {
         })}
       >
         {p.names && !p.own && who !== '' && (
-          <Typography sx={{ fontWeight: 700, fontSize: 13, color: WA_GROUP }}>{who}</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: 13, color: inks.group }}>{who}</Typography>
         )}
         {fileUrl !== '' && <WaFile url={fileUrl} fileName={p.fileName ?? ''} kind={p.fileKind ?? ''} />}
         {lost !== '' && (
@@ -196,7 +199,16 @@ export function WaBubble(p: WaBubbleProps) {
             {p.body}
           </Typography>
         )}
-        <Typography sx={{ textAlign: 'end', fontSize: 11, color: 'text.secondary' }}>{p.time}</Typography>
+        <Typography
+          sx={(theme) => ({
+            textAlign: 'end',
+            fontSize: 11,
+            // On the dark bubbles the theme's muted text is too faint.
+            color: QuroTokens.isDark(theme) ? DARK_BUBBLE_TIME : theme.palette.text.secondary,
+          })}
+        >
+          {p.time}
+        </Typography>
       </Box>
     </Box>
   );

@@ -29,6 +29,9 @@ export function WaChips({
             variant={on ? 'filled' : 'outlined'}
             sx={{
               flexShrink: 0,
+              // A finger's room: 48 px high.
+              height: 48,
+              borderRadius: '24px',
               ...(on ? { bgcolor: WA_OWN, color: '#111B21', '&:hover': { bgcolor: WA_OWN } } : {}),
             }}
           />

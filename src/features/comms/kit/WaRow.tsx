@@ -4,7 +4,7 @@ import { Box, ButtonBase } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import { QuroTokens } from '@/core/tokens';
 import { avatarLetter } from '../format';
-import { WA_ATTENTION, WA_GREY_AVATAR, WA_GROUP } from './waColours';
+import { waInks, WA_ATTENTION, WA_GREY_AVATAR, WA_GROUP, WA_ON_ATTENTION } from './waColours';
 
 const AVATAR = 44;
 
@@ -48,7 +48,8 @@ export interface WaRowProps {
   readonly highlight?: boolean;
   readonly bold?: boolean;
   readonly icon?: SvgIconComponent;
-  readonly subtitleColour?: string;
+  /** The subtitle in red: a call not answered, a mail that failed. */
+  readonly alert?: boolean;
   /** The last row draws no divider under it. */
   readonly last?: boolean;
   readonly onTap: () => void;
@@ -79,7 +80,8 @@ const ROW_SX = (theme: Theme) => ({
   },
   '&[data-strong] .wa-title': { fontWeight: 800 },
   '& .wa-time': { flexShrink: 0, fontSize: 12, color: QuroTokens.mutedOn(theme) },
-  '&[data-highlight] .wa-time': { fontWeight: 700, color: WA_ATTENTION },
+  '&[data-highlight] .wa-time': { fontWeight: 700, color: waInks(QuroTokens.isDark(theme)).attention },
+  '&[data-alert] .wa-sub': { color: waInks(QuroTokens.isDark(theme)).red },
   '& .wa-sub': {
     flex: 1,
     minWidth: 0,
@@ -92,7 +94,7 @@ const ROW_SX = (theme: Theme) => ({
   '& .wa-badge': {
     flexShrink: 0,
     bgcolor: WA_ATTENTION,
-    color: '#FFFFFF',
+    color: WA_ON_ATTENTION,
     borderRadius: '10px',
     px: '7px',
     fontSize: 12,
@@ -113,6 +115,7 @@ export function WaRow(p: WaRowProps) {
       data-last={p.last ? '' : undefined}
       data-strong={strong ? '' : undefined}
       data-highlight={p.highlight ? '' : undefined}
+      data-alert={p.alert ? '' : undefined}
     >
       <span className="wa-avatar">
         <WaAvatar name={p.title} group={p.group === true} icon={p.icon} />
@@ -123,9 +126,7 @@ export function WaRow(p: WaRowProps) {
           <span className="wa-time">{p.time}</span>
         </span>
         <span className="wa-line">
-          <span className="wa-sub" style={p.subtitleColour ? { color: p.subtitleColour } : undefined}>
-            {p.subtitle}
-          </span>
+          <span className="wa-sub">{p.subtitle}</span>
           {badge !== '' ? (
             <span className="wa-badge">{badge}</span>
           ) : (
