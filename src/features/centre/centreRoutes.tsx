@@ -4,6 +4,7 @@ import { funnelCentreChildren } from '@/features/funnel/funnelRoutes';
 import { helpAt } from '@/features/help/helpRoutes';
 import { toolsRoutes } from './tools/toolsRoutes';
 import { centreStudentRoutes } from './students/studentRoutes';
+import { centreCommRoute } from './comm/centreCommRoutes';
 
 // Every centre page stands in the centre frame and stacks over the centre home; later centre pages
 // add their rows here.
@@ -28,6 +29,7 @@ export const centreRoutes: RouteObject[] = [
           ...centreStudentRoutes,
           helpAt('help'),
           ...toolsRoutes,
+          centreCommRoute,
         ],
       },
     ],

@@ -18,6 +18,8 @@ export interface OpenTicketSheetProps {
   /** After the server opened the ticket. */
   readonly onOpened: (id: number) => void;
   readonly onClose: () => void;
+  /** Who answers, when the reader does not choose it; the sheet then offers no choice. */
+  readonly ask?: string;
 }
 
 /** The bottom sheet in which a new ticket is written. */
@@ -29,14 +31,17 @@ export function OpenTicketSheet(props: OpenTicketSheetProps) {
   );
 }
 
-function SheetBody({ list, onOpen, onOpened }: OpenTicketSheetProps) {
+function SheetBody({ list, onOpen, onOpened, ask }: OpenTicketSheetProps) {
   const t = useTexts(messagesTexts);
   const l10n = useL10n();
   const { unit } = useSpacing();
   const runner = useActionRunner();
   const [subject, setSubject] = useState('');
   const [body, setBody] = useState('');
-  const [choice, setChoice] = useState<TicketChoice>(() => startingChoice(list));
+  const [choice, setChoice] = useState<TicketChoice>(() => {
+    const start = startingChoice(list);
+    return ask === undefined ? start : { ...start, ask };
+  });
   const ready = subject.trim() !== '' && body.trim() !== '';
 
   const submit = async () => {
@@ -82,7 +87,7 @@ function SheetBody({ list, onOpen, onOpened }: OpenTicketSheetProps) {
         {t.openTicket}
       </Typography>
       {runner.resultLine()}
-      {pick('ask', list.asks, t.whoShouldAnswer)}
+      {ask === undefined ? pick('ask', list.asks, t.whoShouldAnswer) : null}
       <TextField
         label={t.subject}
         value={subject}

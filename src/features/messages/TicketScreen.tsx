@@ -1,6 +1,7 @@
 import { AppBar, Box, Chip, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { pop } from '@/app/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { QuroTokens, useSpacing } from '@/core/tokens';
@@ -18,10 +19,20 @@ export interface TicketScreenProps {
   readonly repository?: () => CommRepository;
   /** Heads the other side's messages of kinds other than "centre". */
   readonly otherName?: string;
+  /** Heads the messages of kind "centre" that are not the reader's own. */
+  readonly withName?: string;
+  /** Controls at the end of the title bar. */
+  readonly actions?: ReactNode;
 }
 
 /** One support ticket: its labels above its thread; a closed ticket takes no more replies. */
-export function TicketScreen({ id, repository = commRepositoryProvider, otherName }: TicketScreenProps) {
+export function TicketScreen({
+  id,
+  repository = commRepositoryProvider,
+  otherName,
+  withName = '',
+  actions,
+}: TicketScreenProps) {
   const t = useTexts(messagesTexts);
   const repo = repository();
   const value = useQuery(commTicketQuery(repo, id));
@@ -32,9 +43,10 @@ export function TicketScreen({ id, repository = commRepositoryProvider, otherNam
       <AppBar position="static" elevation={0}>
         <Toolbar sx={{ gap: '12px' }}>
           <BackButton onClick={() => pop()} />
-          <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
+          <Typography component="h1" variant="h6" sx={{ fontWeight: 700, flex: 1 }}>
             {t.ticket}
           </Typography>
+          {actions}
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -45,6 +57,7 @@ export function TicketScreen({ id, repository = commRepositoryProvider, otherNam
             <TicketBody
               ticket={ticket}
               otherName={otherName}
+              withName={withName}
               onSend={async (text) => {
                 await repository().reply(id, text);
                 await refresh();
@@ -60,10 +73,11 @@ export function TicketScreen({ id, repository = commRepositoryProvider, otherNam
 interface TicketBodyProps {
   readonly ticket: TicketDetail;
   readonly otherName?: string;
+  readonly withName: string;
   readonly onSend: (text: string) => Promise<void>;
 }
 
-function TicketBody({ ticket, otherName, onSend }: TicketBodyProps) {
+function TicketBody({ ticket, otherName, withName, onSend }: TicketBodyProps) {
   const t = useTexts(messagesTexts);
   const theme = useTheme();
   const { unit } = useSpacing();
@@ -91,7 +105,7 @@ function TicketBody({ ticket, otherName, onSend }: TicketBodyProps) {
       </Box>
       <Conversation
         messages={ticket.messages}
-        withName=""
+        withName={withName}
         otherName={otherName}
         readOnlyNote={row.terminal ? t.ticketClosed : ''}
         onSend={onSend}

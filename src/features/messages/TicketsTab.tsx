@@ -9,7 +9,7 @@ import { QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useTexts } from '@/l10n/useL10n';
 import type { TicketList } from './commRecords';
-import { commRepositoryProvider } from './CommRepository';
+import { commRepositoryProvider, type CommRepository } from './CommRepository';
 import { OpenTicketSheet } from './OpenTicketSheet';
 import { commKeys, ticketsProvider } from './providers';
 import { TicketScreen } from './TicketScreen';
@@ -25,16 +25,31 @@ export function TicketsTab() {
     <AsyncBody
       value={value}
       onRetry={() => void refresh()}
-      builder={(list) => <Tickets list={list} refresh={refresh} />}
+      builder={(list) => (
+        <TicketsView
+          list={list}
+          refresh={refresh}
+          repository={commRepositoryProvider}
+          openPage={(id) => push(<TicketScreen id={id} />)}
+        />
+      )}
     />
   );
 }
 
-function openTicketPage(id: number) {
-  return push(<TicketScreen id={id} />);
+export interface TicketsViewProps {
+  readonly list: TicketList;
+  readonly refresh: () => Promise<void>;
+  readonly repository: () => CommRepository;
+  /** Pushes the page of one ticket; settles when it closes. */
+  readonly openPage: (id: number) => Promise<unknown>;
+  /** Who answers, when the reader does not choose it. */
+  readonly ask?: string;
 }
 
-function Tickets({ list, refresh }: { readonly list: TicketList; readonly refresh: () => Promise<void> }) {
+/** A reader's tickets and the button that opens the new-ticket sheet. */
+export function TicketsView({ list, refresh, repository, openPage, ask }: TicketsViewProps) {
+  const openTicketPage = openPage;
   const t = useTexts(messagesTexts);
   const theme = useTheme();
   const { unit } = useSpacing();
@@ -107,7 +122,8 @@ function Tickets({ list, refresh }: { readonly list: TicketList; readonly refres
       <OpenTicketSheet
         open={sheetOpen}
         list={list}
-        onOpen={(ticket) => commRepositoryProvider().open(ticket)}
+        ask={ask}
+        onOpen={(ticket) => repository().open(ticket)}
         onOpened={opened}
         onClose={() => setSheetOpen(false)}
       />

@@ -1,0 +1,318 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import {
+  AppBar,
+  Box,
+  Chip,
+  Divider,
+  List,
+  ListItemButton,
+  ListItemText,
+  Tab,
+  Tabs,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { useSearchParams } from 'react-router';
+import { pop, push } from '@/app/navigation/stack';
+import { BackButton } from '@/core/BackButton';
+import { PAGE_ROOM } from '@/core/layout';
+import { QuroTokens, useSpacing } from '@/core/tokens';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useContentLang } from '@/features/courses/contentLang';
+import { FnHomeAction } from '@/features/funnel/kit/FnBand';
+import { isSchool } from '@/features/funnel/deskHome';
+import { buildChatTab } from '@/features/messages/ChatTab';
+import { centreCommRepositoryProvider, studentChatPath } from '@/features/messages/CommRepository';
+import { commChatQuery, commKeys, commTicketsQuery } from '@/features/messages/providers';
+import { TicketScreen } from '@/features/messages/TicketScreen';
+import { TicketsView } from '@/features/messages/TicketsTab';
+import { useTexts } from '@/l10n/useL10n';
+import { centreOverviewProvider, useCentreSession } from '../centreProviders';
+import { Panel } from '../kit/CentreKit';
+import {
+  centreCommKeys,
+  centreHistoryProvider,
+  centreStudentChatsProvider,
+  historyTime,
+  startTabOf,
+  type CentreHistory,
+  type StudentThread,
+} from './commData';
+import { centreCommTexts } from './texts';
+
+const SWIPE_PX = 60;
+const BADGE_RED = '#C8102E';
+const TIME_GREY = '#64748B';
+const CENTRE_ASK = 'centre';
+
+/** The route's screen: the first tab from the "tab" query key. */
+export function CentreCommRoute() {
+  const [query] = useSearchParams();
+  return <CentreCommScreen startTab={startTabOf(query.get('tab'))} />;
+}
+
+/** The centre's messages: its chat and tickets with QURO, its students' chats and the history. */
+export function CentreCommScreen({ startTab }: { readonly startTab: number }) {
+  const t = useTexts(centreCommTexts);
+  const theme = useTheme();
+  const [tab, setTab] = useState(startTab);
+  const overview = useQuery(centreOverviewProvider(useContentLang(), useCentreSession()));
+  const school = isSchool(overview.data);
+  const swipeFrom = useRef<number | null>(null);
+  const labels = [t.chatWithQuro, t.supportTickets, t.studentChats, t.history];
+  const body: ReactNode = [
+    <CentreChatTab key={0} />,
+    <CentreTicketsTab key={1} />,
+    <StudentChatsTab key={2} />,
+    <HistoryTab key={3} />,
+  ][tab];
+  return (
+    <Box
+      sx={{ height: PAGE_ROOM, display: 'flex', flexDirection: 'column', bgcolor: QuroTokens.pageOn(theme) }}
+    >
+      {school ? null : (
+        <AppBar position="static" elevation={0}>
+          <Toolbar sx={{ gap: '12px', minHeight: 56 }}>
+            <BackButton onClick={() => pop()} />
+            <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
+              {t.communication}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      )}
+      <Box sx={{ bgcolor: QuroTokens.cardOn(theme), borderBottom: `1px solid ${QuroTokens.lineOn(theme)}` }}>
+        <Tabs value={tab} onChange={(_e, next: number) => setTab(next)} variant="fullWidth">
+          {labels.map((label, i) => (
+            <Tab key={i} label={label} sx={{ textTransform: 'none', lineHeight: 1.2, px: 0.5 }} />
+          ))}
+        </Tabs>
+      </Box>
+      <Box
+        role="tabpanel"
+        aria-label={labels[tab]}
+        onTouchStart={(e) => {
+          swipeFrom.current = e.touches[0]?.clientX ?? null;
+        }}
+        onTouchEnd={(e) => {
+          const from = swipeFrom.current;
+          const to = e.changedTouches[0]?.clientX;
+          swipeFrom.current = null;
+          if (from === null || to === undefined || Math.abs(to - from) < SWIPE_PX) return;
+          setTab((current) => Math.min(3, Math.max(0, current + (to < from ? 1 : -1))));
+        }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflowY: tab === 3 ? 'auto' : 'hidden',
+        }}
+      >
+        {body}
+      </Box>
+    </Box>
+  );
+}
+
+function CentreChatTab() {
+  const t = useTexts(centreCommTexts);
+  const queryClient = useQueryClient();
+  const repo = centreCommRepositoryProvider();
+  const query = commChatQuery(repo);
+  return buildChatTab({
+    value: useQuery(query),
+    repository: centreCommRepositoryProvider,
+    refresh: () => queryClient.invalidateQueries({ queryKey: query.queryKey }),
+    footer: () => t.goesToQuro,
+    emptyText: t.noMessagesYet,
+  });
+}
+
+function openCentreTicket(id: number) {
+  return push(
+    <TicketScreen
+      id={id}
+      repository={centreCommRepositoryProvider}
+      withName="QURO"
+      actions={<FnHomeAction />}
+    />,
+  );
+}
+
+function CentreTicketsTab() {
+  const repo = centreCommRepositoryProvider();
+  const queryClient = useQueryClient();
+  const refresh = () => queryClient.invalidateQueries({ queryKey: commKeys.tickets(repo.base) });
+  return (
+    <AsyncBody
+      value={useQuery(commTicketsQuery(repo))}
+      onRetry={() => void refresh()}
+      builder={(list) => (
+        <TicketsView
+          list={list}
+          refresh={refresh}
+          repository={centreCommRepositoryProvider}
+          openPage={openCentreTicket}
+          ask={CENTRE_ASK}
+        />
+      )}
+    />
+  );
+}
+
+function Muted({ text }: { readonly text: string }) {
+  const theme = useTheme();
+  const { unit } = useSpacing();
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: `${unit * 3}px` }}>
+      <Typography sx={{ color: QuroTokens.mutedOn(theme), textAlign: 'center' }}>{text}</Typography>
+    </Box>
+  );
+}
+
+function StudentChatsTab() {
+  const t = useTexts(centreCommTexts);
+  const queryClient = useQueryClient();
+  const retry = () => void queryClient.invalidateQueries({ queryKey: centreCommKeys.studentChats() });
+  return (
+    <AsyncBody
+      value={useQuery(centreStudentChatsProvider())}
+      onRetry={retry}
+      builder={(threads) =>
+        threads.length === 0 ? <Muted text={t.noStudentYet} /> : <Threads threads={threads} />
+      }
+    />
+  );
+}
+
+function Threads({ threads }: { readonly threads: readonly StudentThread[] }) {
+  const theme = useTheme();
+  const { unit } = useSpacing();
+  return (
+    <List disablePadding sx={{ overflowY: 'auto', px: `${unit * 2}px` }}>
+      {threads.map((th, i) => (
+        <Fragment key={`${th.threadId}-${i}`}>
+          {i > 0 ? <Divider component="li" /> : null}
+          <li>
+            <ListItemButton
+              onClick={() =>
+                void push(<StudentChatScreen threadId={th.threadId} studentName={th.studentName} />)
+              }
+            >
+              <ListItemText
+                primary={th.studentName}
+                secondary={th.last}
+                slotProps={{
+                  primary: { sx: { fontWeight: 700 } },
+                  secondary: { noWrap: true, sx: { color: QuroTokens.mutedOn(theme) } },
+                }}
+              />
+              {th.unread >= 1 ? (
+                <Box
+                  component="span"
+                  sx={{
+                    bgcolor: BADGE_RED,
+                    color: '#FFFFFF',
+                    fontWeight: 700,
+                    fontSize: 12,
+                    width: 22,
+                    height: 22,
+                    borderRadius: '50%',
+                    display: 'grid',
+                    placeItems: 'center',
+                    flex: 'none',
+                  }}
+                >
+                  {th.unread}
+                </Box>
+              ) : (
+                <ChevronRight aria-hidden />
+              )}
+            </ListItemButton>
+          </li>
+        </Fragment>
+      ))}
+    </List>
+  );
+}
+
+/** One student's chat with the centre. */
+export function StudentChatScreen({
+  threadId,
+  studentName,
+}: {
+  readonly threadId: number;
+  readonly studentName: string;
+}) {
+  const t = useTexts(centreCommTexts);
+  const queryClient = useQueryClient();
+  const path = studentChatPath(threadId);
+  const query = commChatQuery(centreCommRepositoryProvider(), path);
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar sx={{ gap: '12px' }}>
+          <BackButton onClick={() => pop()} />
+          <Typography component="h1" variant="h6" noWrap sx={{ fontWeight: 700, flex: 1 }}>
+            {studentName}
+          </Typography>
+          <FnHomeAction />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {buildChatTab({
+          value: useQuery(query),
+          repository: centreCommRepositoryProvider,
+          refresh: () => queryClient.invalidateQueries({ queryKey: query.queryKey }),
+          footer: () => t.goesToStudent,
+          path,
+          otherName: studentName,
+          emptyText: t.noMessagesYet,
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+function HistoryTab() {
+  const t = useTexts(centreCommTexts);
+  const queryClient = useQueryClient();
+  const retry = () => void queryClient.invalidateQueries({ queryKey: centreCommKeys.history() });
+  return (
+    <AsyncBody
+      value={useQuery(centreHistoryProvider())}
+      onRetry={retry}
+      builder={(history) =>
+        history.rows.length === 0 ? <Muted text={t.nothingYet} /> : <History history={history} />
+      }
+    />
+  );
+}
+
+function History({ history }: { readonly history: CentreHistory }) {
+  const { unit } = useSpacing();
+  return (
+    <Box sx={{ p: `${unit * 2}px` }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+        {history.counts.map((c, i) => (
+          <Chip key={i} size="small" label={`${c.label} · ${c.n}`} />
+        ))}
+      </Box>
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        {history.rows.map((row, i) => (
+          <Panel key={i}>
+            <Typography sx={{ fontWeight: 600 }}>
+              {row.student !== '' ? `${row.channelLabel} · ${row.student}` : row.channelLabel}
+            </Typography>
+            {row.text !== '' ? <Typography sx={{ fontSize: 13 }}>{row.text}</Typography> : null}
+            <Typography sx={{ fontSize: 12, color: TIME_GREY }}>{historyTime(row.at)}</Typography>
+          </Panel>
+        ))}
+      </Box>
+    </Box>
+  );
+}
