@@ -6,8 +6,9 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
 import { reportCardTexts, type ReportCardTexts } from './pageTexts';
 
-const PASS_GREEN = argb(0xff059669);
-const FAIL_RED = argb(0xffb91c1c);
+// Each pair keeps small result text readable on the light and the dark card.
+const PASS_GREEN = { light: argb(0xff047857), dark: argb(0xff34d399) };
+const FAIL_RED = { light: argb(0xffb91c1c), dark: argb(0xfff87171) };
 const PENDING_GREY = argb(0xff6b7280);
 const GRADE_PURPLE = argb(0xff7c3aed);
 
@@ -51,6 +52,9 @@ export function ReportCardBody({ subtitle, report }: { readonly subtitle: string
   const overall = cardVerdict(report);
   const grade = r.s('grade', '—');
   const cell = { textAlign: 'end' } as const;
+  const mode = QuroTokens.isDark(theme) ? 'dark' : 'light';
+  const pass = PASS_GREEN[mode];
+  const fail = FAIL_RED[mode];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {subtitle !== '' && (
@@ -85,11 +89,12 @@ export function ReportCardBody({ subtitle, report }: { readonly subtitle: string
               {t.result}
             </Typography>
           </Box>
-          <Divider sx={{ my: '6px' }} />
+          {/* Only rows belong to a table: the rule is drawn, not read. */}
+          <Divider role="presentation" sx={{ my: '6px' }} />
           {r.l('rows').map((row, i) => {
             const w = new JsonRead(row);
             const verdict = rowVerdict(row);
-            const colour = verdict === 'pass' ? PASS_GREEN : verdict === 'fail' ? FAIL_RED : undefined;
+            const colour = verdict === 'pass' ? pass : verdict === 'fail' ? fail : undefined;
             return (
               <Box
                 key={i}
@@ -122,7 +127,7 @@ export function ReportCardBody({ subtitle, report }: { readonly subtitle: string
             key="result"
             label={t.result}
             value={verdictWord(t, overall)}
-            accent={overall === 'pass' ? PASS_GREEN : overall === 'fail' ? FAIL_RED : PENDING_GREY}
+            accent={overall === 'pass' ? pass : overall === 'fail' ? fail : PENDING_GREY}
           />,
         ]}
       />

@@ -12,7 +12,8 @@ import { teacherHomeTexts } from './homeTexts';
 import { choiceLetter, paperText, printQuestions, timeLine } from './paperText';
 import { teacherKeys, teacherPrintProvider, useTeacherData } from './providers';
 
-const ANSWER_GREEN = argb(0xff059669);
+// Readable as small text on the light and the dark card.
+const ANSWER_GREEN = { light: argb(0xff047857), dark: argb(0xff34d399) };
 
 export function TeacherPrintRoute() {
   const withAnswers = useSearchParams()[0].get('key') === '1';
@@ -101,7 +102,7 @@ function PaperCard({ reply, withAnswers }: { readonly reply: Json; readonly with
             </Typography>
           ))}
           {withAnswers && q.answer !== '' && (
-            <Typography variant="body2" sx={{ pl: '20px', color: ANSWER_GREEN }}>
+            <Typography variant="body2" sx={(th) => ({ pl: '20px', color: ANSWER_GREEN[th.palette.mode] })}>
               {`${t.answer} ${q.answer}`}
             </Typography>
           )}
