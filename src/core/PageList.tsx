@@ -116,12 +116,19 @@ export function ScrollerList<T>({ items, estimate, render }: PageListProps<T>) {
 function ScrollerWindowed<T>({ items, estimate, render }: PageListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [withPage, setWithPage] = useState(false);
   const [top, setTop] = useState(0);
   useLayoutEffect(() => {
     const el = box.current;
     const parent = el === null ? null : scrollParent(el);
+    // The list already stands at its estimated full height: a box that grows with it instead of
+    // scrolling leaves the scrolling to the page.
+    if (parent === null || parent.scrollHeight <= parent.clientHeight) {
+      setWithPage(true);
+      return;
+    }
     setScroller(parent);
-    if (el === null || parent === null) return;
+    if (el === null) return;
     // Where the list starts in the box moves whenever something above it changes size.
     const measure = () =>
       setTop(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
@@ -137,5 +144,6 @@ function ScrollerWindowed<T>({ items, estimate, render }: PageListProps<T>) {
     overscan: OVERSCAN,
     scrollMargin: top,
   });
+  if (withPage) return <WindowedList items={items} estimate={estimate} render={render} />;
   return <VirtualRows list={list} items={items} render={render} top={top} boxRef={box} />;
 }

@@ -26,6 +26,10 @@ import { REJECTS_NAME, rowAction, rowLabel } from './importFormat';
 import { importTexts, type ImportTexts } from './importTexts';
 import { shareWorkbook } from './shareWorkbook';
 import { useInvalidateKey } from './TilesBody';
+import { ScrollerList } from '@/core/PageList';
+
+/** A row of a block before it is measured. */
+const BATCH_ROW_ESTIMATE = 72;
 
 const count = (o: Json, key: string) => new JsonRead(o).i(key) ?? 0;
 
@@ -126,9 +130,11 @@ export function SchoolInfoBatchScreen({ batchId }: { readonly batchId: number })
           const more = b.i('more') ?? 0;
           return (
             <RoleSection key={i} title={b.s('title')}>
-              {b.l('rows').map((row, j) => (
-                <BatchRow key={j} row={row} isPreview={isPreview} t={t} />
-              ))}
+              <ScrollerList
+                items={b.l('rows')}
+                estimate={BATCH_ROW_ESTIMATE}
+                render={(row, j) => <BatchRow key={j} row={row} isPreview={isPreview} t={t} />}
+              />
               {more > 0 && <RoleNote text={t.moreRows(more)} />}
             </RoleSection>
           );

@@ -25,6 +25,10 @@ import { shortWhen, TEMPLATE_NAME } from './importFormat';
 import { importTexts } from './importTexts';
 import { shareWorkbook } from './shareWorkbook';
 import { useInvalidateKey } from './TilesBody';
+import { ScrollerList } from '@/core/PageList';
+
+/** An import's card with its gap below, before it is measured. */
+const BATCH_CARD_ESTIMATE = 78;
 
 const EXTENSIONS = ['xlsx', 'csv'] as const;
 
@@ -121,22 +125,26 @@ export function SchoolInfoScreen() {
           {batches.length === 0 ? (
             <RoleEmpty text={t.noImports} />
           ) : (
-            batches.map((batch, i) => {
-              const b = new JsonRead(batch);
-              return (
-                <RoleCard key={i} onTap={() => void pushRoute(`/school/info/${b.i('id') ?? 0}`)}>
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-                    <Box sx={{ flex: 1, minWidth: 0 }}>
-                      <Typography variant="subtitle2" sx={{ fontWeight: 700 }}>
-                        {b.s('file_name')}
-                      </Typography>
-                      <Typography variant="body2">{`${shortWhen(b.s('created'))} · ${b.s('by')}`}</Typography>
+            <ScrollerList
+              items={batches}
+              estimate={BATCH_CARD_ESTIMATE}
+              render={(batch, i) => {
+                const b = new JsonRead(batch);
+                return (
+                  <RoleCard key={i} onTap={() => void pushRoute(`/school/info/${b.i('id') ?? 0}`)}>
+                    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+                      <Box sx={{ flex: 1, minWidth: 0 }}>
+                        <Typography variant="subtitle2" sx={{ fontWeight: 700 }}>
+                          {b.s('file_name')}
+                        </Typography>
+                        <Typography variant="body2">{`${shortWhen(b.s('created'))} · ${b.s('by')}`}</Typography>
+                      </Box>
+                      <RolePill text={b.s('status_label')} tone="grey" />
                     </Box>
-                    <RolePill text={b.s('status_label')} tone="grey" />
-                  </Box>
-                </RoleCard>
-              );
-            })
+                  </RoleCard>
+                );
+              }}
+            />
           )}
         </RoleSection>
       </RoleList>
