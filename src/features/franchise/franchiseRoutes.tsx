@@ -14,6 +14,12 @@ export const franchiseRoutes: RouteObject[] = [
         }),
         children: [
           {
+            path: 'overview',
+            lazy: async () => ({
+              Component: (await import('./FranchiseOverviewScreen')).FranchiseOverviewScreen,
+            }),
+          },
+          {
             path: 'students',
             lazy: async () => ({
               Component: (await import('./FranchiseListScreens')).FranchiseStudentsRoute,

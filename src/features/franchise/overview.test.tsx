@@ -1,0 +1,90 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoAccounts } from '@fixtures/accounts';
+import { api } from '@fixtures/api';
+import { franchiseDashboardFixture } from '@fixtures/franchise';
+import { renderInStack } from '@/app/navigation/renderInStack';
+import { authStore } from '@/features/auth/authStore';
+import { localeStore } from '@/l10n/locale';
+import { server } from '@/test/server';
+import { storeDemoSession } from '@/test/session';
+import { showsMostRecent, showsOtherShare } from './FranchiseOverviewScreen';
+import { franchiseRoutes } from './franchiseRoutes';
+
+beforeEach(async () => {
+  const owner = demoAccounts.franchise;
+  const tokens = await storeDemoSession(owner);
+  authStore.setState({
+    auth: {
+      kind: 'signedIn',
+      session: { role: 'franchise', displayName: owner.name, access: tokens.access, canBuild: false },
+    },
+  });
+});
+
+function open() {
+  return renderInStack(franchiseRoutes, {
+    path: '/franchise/overview',
+    auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
+  });
+}
+
+describe('the territory overview', () => {
+  it('shows the royalty line, hides a zero share of other franchises and links the most recent', async () => {
+    open();
+    expect(
+      await screen.findByText('💷 Royalty payable to QURO: 12.50% of collected (1,500) = 187.50'),
+    ).toBeVisible();
+    expect(screen.queryByText('Other franchises in my territory')).toBeNull();
+    expect(screen.getByText('Showing 30 most recent of 142 — see all →')).toBeVisible();
+  });
+
+  it('words the royalty line the Hindi way', async () => {
+    localeStore.setState({ locale: 'hi' });
+    open();
+    expect(await screen.findByText('💷 QURO को देय रॉयल्टी: वसूली (1,500) का 12.50% = 187.50')).toBeVisible();
+  });
+
+  it('shows only the title and the notice when no territory is linked', async () => {
+    server.use(
+      http.get(api('/franchise/dashboard'), () =>
+        HttpResponse.json({ ...franchiseDashboardFixture(), linked: false }),
+      ),
+    );
+    open();
+    expect(await screen.findByText('No franchise territory is linked to this login.')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Franchise dashboard' })).toBeVisible();
+    expect(screen.queryByText(/Royalty/)).toBeNull();
+  });
+
+  it('closes the centres sheet before the centre opens over the overview', async () => {
+    const { router } = open();
+    await userEvent.click(await screen.findByRole('button', { name: /Centres in territory/ }));
+    const sheet = await screen.findByRole('dialog', { name: 'My centres' });
+    await userEvent.click(within(sheet).getByText(demoAccounts.centre.name));
+    await waitFor(() =>
+      expect(router.state.location.pathname).toBe(`/franchise/centre/${demoAccounts.centre.id}`),
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'My centres' })).toBeNull());
+  });
+
+  it.each([
+    ['0.00', false],
+    ['', false],
+    ['n/a', false],
+    ['-40.5', true],
+    ['1250', true],
+  ])('shows the other franchises share %j: %s', (text, shown) => {
+    expect(showsOtherShare(text)).toBe(shown);
+  });
+
+  it.each([
+    [30, 142, true],
+    [30, 30, false],
+    [0, 5, false],
+  ])('links the whole list for %i listed of %i: %s', (listed, count, shown) => {
+    expect(showsMostRecent(listed, count)).toBe(shown);
+  });
+});
