@@ -187,34 +187,49 @@ describe('TvCourseScreen: subjects and the class to play', () => {
 });
 
 describe('TvCourseScreen: class pictures', () => {
+  /** Opens the first chapter's page with the course offering `offered`; the picture requests seen. */
+  async function pictureRequests(lang: string, offered: unknown[]) {
+    const seen: Array<{ path: string; auth: string | null }> = [];
+    server.events.on('request:start', ({ request }) => {
+      const u = new URL(request.url);
+      if (u.pathname.endsWith('/thumb.jpg'))
+        seen.push({ path: `${u.pathname}${u.search}`, auth: request.headers.get('authorization') });
+    });
+    act(() => contentLangStore.getState().set(lang));
+    server.use(
+      http.get(api('/student/courses/7/content'), () =>
+        HttpResponse.json({ subjects: [subject(1, 'Physics', 1, 1, 100)], video_langs: offered }),
+      ),
+    );
+    openCourse('/home/course/7?tab=videos');
+    await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Physics 1' }));
+    await screen.findByRole('button', { name: 'Class 100' });
+    return seen;
+  }
+
+  afterEach(() => {
+    server.events.removeAllListeners();
+  });
+
   it.each([
     ['en', '/student/lessons/100/thumb.jpg'],
     ['hi', '/student/lessons/100/thumb.jpg?lang=hi'],
   ])(
     'in "%s" the picture is fetched with the token, the language only when not English',
     async (lang, path) => {
-      const seen: Array<{ path: string; auth: string | null }> = [];
-      server.events.on('request:start', ({ request }) => {
-        const u = new URL(request.url);
-        if (u.pathname.endsWith('/thumb.jpg'))
-          seen.push({ path: `${u.pathname}${u.search}`, auth: request.headers.get('authorization') });
-      });
-      act(() => contentLangStore.getState().set(lang));
-      serveContent([subject(1, 'Physics', 1, 1, 100)]);
-      server.use(
-        http.get(api('/student/courses/7/content'), () =>
-          HttpResponse.json({ subjects: [subject(1, 'Physics', 1, 1, 100)], video_langs: LANGS }),
-        ),
-      );
-      openCourse('/home/course/7?tab=videos');
-      await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
-      await userEvent.click(await screen.findByRole('button', { name: 'Physics 1' }));
+      const seen = await pictureRequests(lang, LANGS);
       await waitFor(() => expect(seen).toHaveLength(1));
       expect(seen[0]?.path).toBe(`/api/v1${path}`);
       expect(seen[0]?.auth).toMatch(/^Bearer \S+$/);
-      server.events.removeAllListeners();
     },
   );
+
+  it('a video language that is not two small letters fetches no picture', async () => {
+    const seen = await pictureRequests('../x', [{ code: '../x', name: 'Odd' }]);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(seen).toEqual([]);
+  });
 });
 
 describe('TvCourseScreen: the learning list', () => {
