@@ -16,6 +16,18 @@ import { server } from '@/test/server';
 import { recordPosts } from './testing';
 import { teacherRoutes } from './teacherRoutes';
 
+// The pages load lazily, the home with the course pages it opens; loading them once up front
+// keeps that out of the first test's time on a busy machine.
+beforeAll(async () => {
+  await Promise.all([
+    import('./TeacherHomeScreen'),
+    import('./TeacherSubjectScreen'),
+    import('./TeacherChaptersScreen'),
+    import('./TeacherHomeworkDetailScreen'),
+    import('./TeacherPrintScreen'),
+  ]);
+}, 30_000);
+
 let gets: URL[] = [];
 const record = ({ request }: { request: Request }) => {
   if (request.method === 'GET') gets.push(new URL(request.url));
