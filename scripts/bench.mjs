@@ -15,6 +15,7 @@ import { benchGrade } from './bench/grade.mjs';
 import { benchCallLog } from './bench/callLog.mjs';
 import { benchTvHome } from './bench/tvHome.mjs';
 import { benchParents } from './bench/parents.mjs';
+import { benchRiders } from './bench/riders.mjs';
 import { benchTvCourse } from './bench/tvCourse.mjs';
 import { benchUpload } from './bench/upload.mjs';
 import { benchInbox } from './bench/inbox.mjs';
@@ -305,6 +306,33 @@ async function moneyLine(browser, base) {
   );
   return r.many.ms > 2 * r.few.ms || r.many.rows >= TARGET_MONEY_ROWS || !r.many.last;
 }
+/** `npm run bench -- riders` runs the bus riders' line alone. */
+const ONLY_RIDERS = process.argv[2] === 'riders';
+const RIDER_PUPILS = 3000;
+const RIDER_SEATS = 1500;
+const TARGET_CHOOSER_MS = 100;
+
+/** Prints the riders page's built cards and chooser time; true when one misses its target. */
+async function ridersLine(browser, base) {
+  const r = await benchRiders(browser, base, {
+    pupils: RIDER_PUPILS,
+    seats: RIDER_SEATS,
+    userId: 'school@quro.demo',
+    password: 'school-demo-11',
+  });
+  const cap = (seen) => seen + 2 * PAGE_OVERSCAN;
+  console.log(
+    `bus riders, ${RIDER_SEATS} seats and ${RIDER_PUPILS} pupils to choose: ${r.atTop.mounted} cards built for ` +
+      `${r.atTop.visible} in sight at the top and ${r.atEnd.mounted} for ${r.atEnd.visible} at the end ` +
+      `(target ≤ in sight + ${2 * PAGE_OVERSCAN}); the chooser of ${r.chooserMs.options} entries opens in ` +
+      `${r.chooserMs.ms.toFixed(1)} ms (target ≤ ${TARGET_CHOOSER_MS} ms)`,
+  );
+  return (
+    r.atTop.mounted > cap(r.atTop.visible) ||
+    r.atEnd.mounted > cap(r.atEnd.visible) ||
+    r.chooserMs.ms > TARGET_CHOOSER_MS
+  );
+}
 class Done extends Error {}
 
 function freePort() {
@@ -377,8 +405,14 @@ try {
     await browser.close();
     throw new Done();
   }
+  if (ONLY_RIDERS) {
+    failed ||= await ridersLine(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
   if (ONLY_PARENTS) {
     failed ||= await parentsLine(browser, `http://127.0.0.1:${webPort}`);
+    failed ||= await ridersLine(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
     throw new Done();
   }
@@ -487,6 +521,7 @@ try {
   failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await gradeLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await parentsLine(browser, `http://127.0.0.1:${webPort}`);
+  failed ||= await ridersLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await callLogLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await galleryLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await tvLines(browser, `http://127.0.0.1:${webPort}`);

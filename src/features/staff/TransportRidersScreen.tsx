@@ -1,6 +1,6 @@
 import { Box, Button, MenuItem, TextField, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollerList } from '@/core/PageList';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
@@ -15,6 +15,24 @@ import { dotted, mutedSx } from './feeParts';
 import { ridersProvider } from './providers';
 import { StaffPage } from './StaffPage';
 import { staffRepositoryFor } from './StaffRepository';
+
+/**
+ * The chooser's entries, built once per reply: the field redraws on focus and typing, and
+ * thousands of entries must not be built again each time.
+ */
+const PupilOptions = memo(function PupilOptions({ form }: { readonly form: Json }) {
+  const students = new JsonRead(form).l('students');
+  return (
+    <>
+      <option value="" disabled />
+      {students.map((s, i) => (
+        <option key={i} value={String(new JsonRead(s).i('enrol_id') ?? 0)}>
+          {new JsonRead(s).s('label')}
+        </option>
+      ))}
+    </>
+  );
+});
 
 /** A rider card's height before it is measured. */
 const RIDER_ESTIMATE_PX = 92;
@@ -82,12 +100,7 @@ export function TransportRidersScreen() {
               slotProps={{ select: { native: true }, inputLabel: { shrink: true } }}
               fullWidth
             >
-              <option value="" disabled />
-              {students.map((s, i) => (
-                <option key={i} value={String(new JsonRead(s).i('enrol_id') ?? 0)}>
-                  {new JsonRead(s).s('label')}
-                </option>
-              ))}
+              <PupilOptions form={form} />
             </TextField>
             <Box sx={{ height: 10 }} />
             <TextField

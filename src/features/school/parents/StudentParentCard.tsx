@@ -124,74 +124,34 @@ export const StudentParentCard = memo(function StudentParentCard({
   const parent = row.parent;
   const ready = row.hasParentLogin;
   const secretLine = <MaskedSecret value={secret.value} shown={secret.shown} onToggle={secret.toggle} />;
-  const pills: ReactNode[] = [];
-  if (parent !== null && ready) {
+  type Pill = readonly [label: string, colours: readonly [string, string, string], onTap: () => void];
+  const GREEN = [GREEN_BADGE, GREEN_BORDER, GREEN_TEXT] as const;
+  const pills: Pill[] = [];
+  if (parent !== null) {
     pills.push(
-      <ActionPillButton
-        key="enter"
-        label={EN.enterParent}
-        fill={GREEN_BADGE}
-        border={GREEN_BORDER}
-        text={GREEN_TEXT}
-        onTap={() => actions.enterParent(parent.id)}
-      />,
-    );
-  } else if (parent !== null) {
-    pills.push(
-      <ActionPillButton
-        key="give"
-        label={EN.giveLogin}
-        fill={GREEN_BADGE}
-        border={GREEN_BORDER}
-        text={GREEN_TEXT}
-        onTap={() => actions.giveLoginAndEnter(parent.id)}
-      />,
+      ready
+        ? [EN.enterParent, GREEN, () => actions.enterParent(parent.id)]
+        : [EN.giveLogin, GREEN, () => actions.giveLoginAndEnter(parent.id)],
     );
   }
   if (row.enrolId >= 1) {
-    pills.push(
-      <ActionPillButton
-        key="perf"
-        label={EN.performance}
-        fill={BLUE_FILL}
-        border={BLUE_BORDER}
-        text={BLUE_TEXT}
-        onTap={() => actions.openPerformance(row.enrolId)}
-      />,
-    );
+    pills.push([
+      EN.performance,
+      [BLUE_FILL, BLUE_BORDER, BLUE_TEXT],
+      () => actions.openPerformance(row.enrolId),
+    ]);
   }
   if (row.studentId >= 1) {
-    pills.push(
-      <ActionPillButton
-        key="student"
-        label={EN.studentDashboard}
-        fill={SLATE_FILL}
-        border={SLATE_BORDER}
-        text={SLATE_TEXT}
-        onTap={() => actions.enterStudent(row.studentId)}
-      />,
-    );
+    pills.push([
+      EN.studentDashboard,
+      [SLATE_FILL, SLATE_BORDER, SLATE_TEXT],
+      () => actions.enterStudent(row.studentId),
+    ]);
   }
   pills.push(
-    ready ? (
-      <ActionPillButton
-        key="sheet"
-        label={EN.editLogin}
-        fill={SLATE_FILL}
-        border={SLATE_BORDER}
-        text={BLUE_TEXT}
-        onTap={() => actions.openLoginSheet(row)}
-      />
-    ) : (
-      <ActionPillButton
-        key="sheet"
-        label={EN.createLogin}
-        fill={AMBER_BADGE}
-        border={AMBER_BORDER}
-        text={AMBER_TEXT}
-        onTap={() => actions.openLoginSheet(row)}
-      />
-    ),
+    ready
+      ? [EN.editLogin, [SLATE_FILL, SLATE_BORDER, BLUE_TEXT], () => actions.openLoginSheet(row)]
+      : [EN.createLogin, [AMBER_BADGE, AMBER_BORDER, AMBER_TEXT], () => actions.openLoginSheet(row)],
   );
 
   return (
@@ -273,7 +233,18 @@ export const StudentParentCard = memo(function StudentParentCard({
       <Divider />
       <Box>
         <Label>{EN.actions}</Label>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>{pills}</Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+          {pills.map(([label, [fill, border, text], onTap]) => (
+            <ActionPillButton
+              key={label}
+              label={label}
+              fill={fill}
+              border={border}
+              text={text}
+              onTap={onTap}
+            />
+          ))}
+        </Box>
       </Box>
     </Box>
   );

@@ -107,21 +107,16 @@ interface EditLive {
 }
 const EditState = sheetState<EditLive>();
 
-function EditForm({ teacher }: { readonly teacher: Json }) {
+/** A teacher's fields, shared by the add panel and the edit sheet. */
+function TeacherFields(props: {
+  readonly draft: EditDraft;
+  readonly change: (part: Partial<EditDraft>) => void;
+  readonly passwordLabel: string;
+}) {
   const t = useTexts(teachingTexts);
-  const live = EditState.use();
-  const r = new JsonRead(teacher);
-  const [draft, setDraft] = useState<EditDraft>(() => ({
-    name: r.s('name'),
-    email: loginId(r),
-    phone: r.s('phone'),
-    group: r.s('group'),
-    password: '',
-  }));
-  if (!live) return null;
-  const change = (part: Partial<EditDraft>) => setDraft((d) => ({ ...d, ...part }));
+  const { draft, change } = props;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
+    <>
       <TextField
         label={t.name}
         value={draft.name}
@@ -144,11 +139,34 @@ function EditForm({ teacher }: { readonly teacher: Json }) {
       />
       <StageSelect value={draft.group} onChange={(group) => change({ group })} />
       <PasswordField
-        label={`${EN.newPassword}${secretText(live.secret.value, live.secret.shown)})`}
+        label={props.passwordLabel}
         value={draft.password}
         onChange={(e) => change({ password: e.target.value })}
         autoComplete="new-password"
         fullWidth
+      />
+    </>
+  );
+}
+
+function EditForm({ teacher }: { readonly teacher: Json }) {
+  const live = EditState.use();
+  const r = new JsonRead(teacher);
+  const [draft, setDraft] = useState<EditDraft>(() => ({
+    name: r.s('name'),
+    email: loginId(r),
+    phone: r.s('phone'),
+    group: r.s('group'),
+    password: '',
+  }));
+  if (!live) return null;
+  const change = (part: Partial<EditDraft>) => setDraft((d) => ({ ...d, ...part }));
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
+      <TeacherFields
+        draft={draft}
+        change={change}
+        passwordLabel={`${EN.newPassword}${secretText(live.secret.value, live.secret.shown)})`}
       />
       <Button
         variant="contained"
@@ -163,13 +181,7 @@ function EditForm({ teacher }: { readonly teacher: Json }) {
   );
 }
 
-interface AddDraft {
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly password: string;
-  readonly group: string;
-}
+type AddDraft = EditDraft;
 const NO_ADD: AddDraft = { name: '', email: '', phone: '', password: '', group: '' };
 
 /** The school's teachers: stage, login, class-teacher sections and allotments. */
@@ -349,34 +361,7 @@ export function SchoolTeachingScreen() {
             </Box>
           </AccordionSummary>
           <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-            <TextField
-              label={t.name}
-              value={add.name}
-              onChange={(e) => changeAdd({ name: e.target.value })}
-              fullWidth
-            />
-            <TextField
-              label={EN.email}
-              type="email"
-              value={add.email}
-              onChange={(e) => changeAdd({ email: e.target.value })}
-              fullWidth
-            />
-            <TextField
-              label={t.phone}
-              type="tel"
-              value={add.phone}
-              onChange={(e) => changeAdd({ phone: e.target.value })}
-              fullWidth
-            />
-            <StageSelect value={add.group} onChange={(group) => changeAdd({ group })} />
-            <PasswordField
-              label={`${EN.password}${masked})`}
-              value={add.password}
-              onChange={(e) => changeAdd({ password: e.target.value })}
-              autoComplete="new-password"
-              fullWidth
-            />
+            <TeacherFields draft={add} change={changeAdd} passwordLabel={`${EN.password}${masked})`} />
             <Button
               variant="contained"
               disableElevation

@@ -1,0 +1,76 @@
+// One step of `npm run bench`: the school's bus riders with thousands of pupils and seats.
+
+/**
+ * Signs the demo school in and opens the riders page with `pupils` pupils to choose from and
+ * `seats` riders. Counts the rider cards built against those in sight (at the top and after a
+ * scroll to the end) and times opening the "Pupil" chooser.
+ */
+export async function benchRiders(browser, base, { pupils, seats, userId, password }) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`${base}/login`);
+  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
+  await page.getByLabel(/^Password$/).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL(/\/centre$/, { timeout: 60_000 });
+  await page.route(/\/api\/v1\/centre\/transport\/students(\?|$)/, async (route) => {
+    const reply = await (await route.fetch()).json();
+    reply.rows = Array.from({ length: seats }, (_, i) => ({
+      id: 90_000 + i,
+      name: `Bench rider ${i + 1}`,
+      class_line: 'Class 6 A',
+      route: 'Kothrud loop',
+      bus: 'Bus 1',
+      stop: 'Paud Phata',
+      mode_label: 'Both ways',
+    }));
+    reply.form.students = Array.from({ length: pupils }, (_, i) => ({
+      enrol_id: 50_000 + i,
+      label: `Bench pupil ${i + 1} · Class 7 A`,
+    }));
+    await route.fulfill({ json: reply });
+  });
+  await page.goto(`${base}/school/bus-riders`);
+  await page.getByRole('group', { name: 'Bench rider 1', exact: true }).waitFor({ timeout: 60_000 });
+
+  const count = () =>
+    page.evaluate(() => {
+      const all = [...document.querySelectorAll('[role="group"]')].filter((g) =>
+        g.getAttribute('aria-label')?.startsWith('Bench rider '),
+      );
+      const inView = all.filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.bottom > 0 && r.top < window.innerHeight;
+      });
+      return { mounted: all.length, visible: inView.length };
+    });
+  const atTop = await count();
+  await page.evaluate(async () => {
+    const list = [...document.querySelectorAll('div')].find(
+      (d) => getComputedStyle(d).overflowY === 'auto' && d.scrollHeight > d.clientHeight,
+    );
+    for (let i = 0; i < 200 && list; i++) {
+      const before = list.scrollTop;
+      list.scrollTop += list.clientHeight * 4;
+      await new Promise((r) => requestAnimationFrame(() => r()));
+      if (list.scrollTop === before) break;
+    }
+  });
+  const atEnd = await count();
+
+  // From the tap to the frame after it: the chooser's own work before the platform shows it.
+  const chooserMs = await page.evaluate(async () => {
+    const select = document.querySelector('select');
+    const started = performance.now();
+    select.focus();
+    select.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    try {
+      select.showPicker?.();
+    } catch {
+      // headless pages may refuse to show it; the time to get there still counts
+    }
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    return { ms: performance.now() - started, options: select.options.length };
+  });
+  await page.close();
+  return { atTop, atEnd, chooserMs };
+}
