@@ -17,6 +17,7 @@ import { staffRoutes } from '@/features/staff/staffRoutes';
 import { parentRoutes } from '@/features/parent/parentRoutes';
 import { commRoutes } from '@/features/comms/commRoutes';
 import { inboxRoutes } from '@/features/inbox/inboxRoutes';
+import { proposalRoutes } from '@/features/centre/agreement/proposalRoutes';
 import { callingRoutes } from '@/features/agent/callingRoutes';
 
 // Each feature contributes its route list, one line each; screens load lazily so the first pages
@@ -41,6 +42,7 @@ export const routeTable: RouteObject[] = [
   ...parentRoutes,
   ...commRoutes,
   ...inboxRoutes,
+  ...proposalRoutes,
   ...callingRoutes,
   // (feature route lists)
 ];
