@@ -50,6 +50,20 @@ export const schoolRoutes: RouteObject[] = [
     lazy: async () => ({ Component: (await import('./parents/SchoolParentsScreen')).SchoolParentsScreen }),
   },
   {
+    path: '/school/assessment',
+    lazy: async () => ({
+      Component: (await import('./assessment/SchoolAssessmentScreen')).SchoolAssessmentScreen,
+    }),
+    children: [
+      {
+        path: ':id',
+        lazy: async () => ({
+          Component: (await import('./assessment/SchoolAssessmentOneScreen')).SchoolAssessmentOneScreen,
+        }),
+      },
+    ],
+  },
+  {
     path: '/school/allocation',
     lazy: async () => ({
       Component: (await import('./allocation/SchoolAllocationScreen')).SchoolAllocationScreen,

@@ -7,7 +7,7 @@ import { demoAccounts } from '@fixtures/accounts';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { renderTeacher } from '../testing';
-import { ratioText } from './TeacherAssessmentScreen';
+import { ratioText } from './figures';
 
 beforeEach(async () => {
   await storeDemoSession(demoAccounts.teacher);

@@ -4,35 +4,24 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import { Box, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { argb } from '@/core/tokens';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
 import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
-import { RoleTile, RoleTileGrid } from '@/features/portal/RoleKit';
 import { RoleScaffold } from '@/features/portal/RoleScaffold';
 import { shortDate } from '@/features/portal/roleFormat';
 import { useInvalidateKey } from '@/features/staff/feeParts';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
-import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
+import { JsonRead, type Json } from '@/network/jsonRead';
 import { teacherAssessmentProvider } from '../providers';
+import { FiguresGrid } from './figures';
 import { assessmentTexts, type AssessmentTexts } from './texts';
 
-const GREEN = argb(0xff059669);
-const VIOLET = argb(0xff7c3aed);
 const nothing = () => undefined;
 
 type Tab = 'figures' | 'classes' | 'reviews';
-
-/** "75% (15/20)"; a dash without a percentage. */
-export function ratioText(o: Json): string {
-  const r = new JsonRead(o);
-  const pct = r.n('pct');
-  if (pct === null) return '—';
-  return `${pctText(pct)} (${r.i('n') ?? 0}/${r.i('of') ?? 0})`;
-}
 
 /** The gold row's title: the latest review's rating, or that there is none. */
 export function reviewsTitle(reviews: readonly Json[], t: AssessmentTexts): string {
@@ -50,8 +39,6 @@ function Body({ reply }: { readonly reply: Json }) {
   const locale = useLocale();
   const [tab, setTab] = useState<Tab>('figures');
   const r = new JsonRead(reply);
-  const f = r.m('figures');
-  const fr = new JsonRead(f);
   const reviews = r.l('reviews');
   const taught = r.l('taught');
   const subtitle = [r.m('teacher'), r.m('session')]
@@ -61,18 +48,7 @@ function Body({ reply }: { readonly reply: Json }) {
 
   const figures = (
     <Box sx={{ overflowY: 'auto' }}>
-      <RoleTileGrid
-        tiles={[
-          <RoleTile key="1" label={t.subjectsAllotted} value={numText(fr.n('subjects'))} />,
-          <RoleTile key="2" label={t.studentsTaught} value={numText(fr.n('students'))} />,
-          <RoleTile key="3" label={t.periodsAWeek} value={numText(fr.n('periods'))} />,
-          <RoleTile key="4" label={t.homeworkSet} value={numText(fr.n('homework_set'))} />,
-          <RoleTile key="5" label={t.workChecked} value={ratioText(fr.m('checked'))} accent={GREEN} />,
-          <RoleTile key="6" label={t.marksEntered} value={ratioText(fr.m('marks_entered'))} accent={GREEN} />,
-          <RoleTile key="7" label={t.studentsPassing} value={pctText(fr.n('passing_pct'))} accent={VIOLET} />,
-          <RoleTile key="8" label={t.averageMarks} value={pctText(fr.n('avg_marks_pct'))} accent={VIOLET} />,
-        ]}
-      />
+      <FiguresGrid figures={r.m('figures')} />
     </Box>
   );
   const classes =

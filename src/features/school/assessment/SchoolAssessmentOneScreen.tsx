@@ -1,0 +1,180 @@
+import { Box, Chip, TextField, Typography } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { useParams } from 'react-router';
+import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { requiredInt } from '@/app/routeParams';
+import { argb, QuroTokens } from '@/core/tokens';
+import { fs } from '@/core/theme';
+import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import {
+  RoleButton,
+  RoleCard,
+  RoleEmpty,
+  RoleKeyValue,
+  RoleList,
+  RoleMessage,
+  RoleSection,
+} from '@/features/portal/RoleKit';
+import { roleErrorText } from '@/features/portal/roleFormat';
+import { shortDate } from '@/features/portal/roleFormat';
+import { FiguresGrid } from '@/features/teacher/assessment/figures';
+import { useLocale } from '@/l10n/locale';
+import { useL10n, useTexts } from '@/l10n/useL10n';
+import { JsonRead, numText, type Json } from '@/network/jsonRead';
+import { schoolAssessmentOneProvider, schoolKeys, useSchoolRepository } from '../providers';
+import { SchoolScaffold } from '../SchoolScaffold';
+import { useInvalidateKey } from '../setup/TilesBody';
+import { schoolAssessTexts } from './texts';
+
+const GOLD = argb(0xffd4a62a);
+const RATINGS = [1, 2, 3, 4, 5] as const;
+
+interface Line {
+  readonly text: string;
+  readonly isError: boolean;
+}
+
+function OneBody({ reply, teacherId }: { readonly reply: Json; readonly teacherId: number }) {
+  const t = useTexts(schoolAssessTexts);
+  const l10n = useL10n();
+  const locale = useLocale();
+  const repo = useSchoolRepository();
+  const client = useQueryClient();
+  const [rating, setRating] = useState(4);
+  const [remark, setRemark] = useState('');
+  const [line, setLine] = useState<Line | null>(null);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const r = new JsonRead(reply);
+  const taught = r.l('taught');
+  const reviews = r.l('reviews');
+
+  const save = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const answer = await repo.addReview(teacherId, rating, remark.trim());
+      // The teacher's page and every section's list show the new review.
+      void client.invalidateQueries({ queryKey: [...schoolKeys.assessmentOne(), teacherId] });
+      void client.invalidateQueries({ queryKey: schoolKeys.assessment() });
+      if (!mounted.current) return;
+      setRemark('');
+      setLine({ text: new JsonRead(answer).s('message'), isError: false });
+    } catch (e) {
+      if (mounted.current) setLine({ text: roleErrorText(e, l10n.couldntLoad), isError: true });
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <RoleList>
+      {line !== null && line.text !== '' && <RoleMessage text={line.text} isError={line.isError} />}
+      <FiguresGrid figures={r.m('figures')} />
+      <RoleSection title={t.taughtHead}>
+        {taught.length === 0 ? (
+          <RoleEmpty text={t.nothingAllotted} />
+        ) : (
+          <RoleCard>
+            {taught.map((o, i) => {
+              const c = new JsonRead(o);
+              return (
+                <RoleKeyValue
+                  key={i}
+                  label={[c.s('course'), c.s('section'), c.s('subject')].join(' · ')}
+                  value={numText(c.n('students'))}
+                />
+              );
+            })}
+          </RoleCard>
+        )}
+      </RoleSection>
+      <RoleSection title={t.yourReviews}>
+        {reviews.length === 0 ? (
+          <RoleEmpty text={t.noReviewYetFull} />
+        ) : (
+          reviews.map((o, i) => {
+            const v = new JsonRead(o);
+            return (
+              <RoleCard key={i}>
+                <Typography sx={{ fontWeight: 800, fontSize: fs(18), color: GOLD }}>
+                  {`${numText(v.n('rating'))} / 5`}
+                </Typography>
+                <Typography sx={(th) => ({ fontSize: fs(12), color: QuroTokens.mutedOn(th) })}>
+                  {shortDate(v.s('date'), locale)}
+                </Typography>
+                {v.s('remark') !== '' && <Typography sx={{ mt: '4px' }}>{v.s('remark')}</Typography>}
+              </RoleCard>
+            );
+          })
+        )}
+      </RoleSection>
+      <RoleSection title={t.addYourReview}>
+        <RoleCard>
+          <Typography sx={{ fontSize: fs(12.5) }}>{t.rating}</Typography>
+          <Box role="radiogroup" aria-label={t.rating} sx={{ display: 'flex', gap: '8px', my: '8px' }}>
+            {RATINGS.map((n) => (
+              <Chip
+                key={n}
+                role="radio"
+                aria-checked={rating === n}
+                label={String(n)}
+                color={rating === n ? 'primary' : 'default'}
+                variant={rating === n ? 'filled' : 'outlined'}
+                onClick={() => setRating(n)}
+              />
+            ))}
+          </Box>
+          <TextField
+            label={t.remark}
+            multiline
+            minRows={2}
+            maxRows={4}
+            fullWidth
+            value={remark}
+            onChange={(e) => setRemark(e.target.value)}
+          />
+          <Box sx={{ mt: '10px' }}>
+            <RoleButton label={t.saveReview} busy={busy} onPressed={() => void save()} />
+          </Box>
+        </RoleCard>
+      </RoleSection>
+    </RoleList>
+  );
+}
+
+function OnePage({ teacherId }: { readonly teacherId: number }) {
+  const t = useTexts(schoolAssessTexts);
+  const provider = schoolAssessmentOneProvider(teacherId, useContentLang());
+  const value = useQuery(provider);
+  const retry = useInvalidateKey(provider.queryKey);
+  const r = value.data ? new JsonRead(value.data) : null;
+  return (
+    <SchoolScaffold
+      title={r ? new JsonRead(r.m('teacher')).s('name') : t.title}
+      subtitle={r ? new JsonRead(r.m('session')).s('name') : undefined}
+      body={
+        <AsyncBody
+          value={value}
+          onRetry={() => void retry()}
+          builder={(reply) => <OneBody reply={reply} teacherId={teacherId} />}
+        />
+      }
+    />
+  );
+}
+
+/** One teacher: the figures, the classes taken, the school's reviews and a new review. */
+export function SchoolAssessmentOneScreen() {
+  const id = requiredInt(useParams().id);
+  if (id === null) return <NotFoundScreen />;
+  return <OnePage key={id} teacherId={id} />;
+}

@@ -1,0 +1,73 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { api } from '@fixtures/api';
+import { goBack } from '@/app/navigation/stack';
+import { server } from '@/test/server';
+import { recordRequests, renderDesk, type Sent } from '../setup/deskTest';
+import { schoolAssessTexts } from './texts';
+import { teacherSubtitle } from './SchoolAssessmentScreen';
+
+const t = schoolAssessTexts.en;
+const gets = (sent: readonly Sent[], path: string) =>
+  sent.filter((s) => s.method === 'GET' && s.path.split('?')[0] === path);
+
+describe('teacher assessment', () => {
+  it("opens the first class, lists a section's teachers, and a saved review shows in the list below", async () => {
+    const sent = recordRequests();
+    await renderDesk('/school/assessment');
+    expect(await screen.findByText('1 section')).toBeVisible();
+    expect(screen.getByText('2 sections')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: /^A Class teacher: Anita Desai/ }));
+
+    const tile = await screen.findByRole('button', { name: /^Anita Desai \(Class Teacher\)/ });
+    expect(tile).toHaveTextContent('English · 4 / 5 · students passing: 82% · handed-in work checked: 75%');
+    expect(screen.getByText('Class 6 · A — Teachers (2)')).toBeVisible();
+    expect(screen.getByRole('button', { name: /^Vikram Rao/ })).toHaveTextContent('No review yet');
+
+    await userEvent.click(screen.getByRole('button', { name: /^Vikram Rao/ }));
+    expect(await screen.findByText('No review yet.')).toBeVisible();
+    expect(screen.getByRole('radio', { name: '4' })).toHaveAttribute('aria-checked', 'true');
+    await userEvent.click(screen.getByRole('radio', { name: '2' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Remark' }), '  Marks late.  ');
+    await userEvent.click(screen.getByRole('button', { name: 'Save review' }));
+    expect(await screen.findByText('Review saved.')).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Remark' })).toHaveValue('');
+    expect(screen.getByRole('radio', { name: '2' })).toHaveAttribute('aria-checked', 'true');
+    expect(await screen.findByText('Marks late.')).toBeVisible();
+    const body = sent.find((s) => s.method === 'POST')?.body as Record<string, unknown>;
+    expect([body.rating, body.remark]).toEqual([2, 'Marks late.']);
+    // The teacher's reply and the chosen section's list are read again.
+    expect(gets(sent, '/centre/school/teacher-assessment/32')).toHaveLength(2);
+
+    goBack();
+    expect(await screen.findByRole('button', { name: /^Vikram Rao/ })).toHaveTextContent('2 / 5');
+  });
+
+  it('shows a refusal without text as the connection line', async () => {
+    const sent = recordRequests();
+    server.use(
+      http.post(api('/centre/school/teacher-assessment/:id'), () => HttpResponse.json({}, { status: 400 })),
+    );
+    await renderDesk('/school/assessment/31');
+    expect(await screen.findByText('50% (3/6)')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Save review' }));
+    expect(await screen.findByText("Couldn't load. Check your connection.")).toBeVisible();
+  });
+
+  it.each([
+    [
+      { review: { rating: 4 }, passing_pct: 50, checked_pct: 25 },
+      '4 / 5 · students passing: 50% · handed-in work checked: 25%',
+    ],
+    [{ role_label: 'Art' }, 'Art · No review yet · students passing: — · handed-in work checked: —'],
+  ])('writes a teacher tile %j', (row, text) => expect(teacherSubtitle(row, t)).toBe(text));
+
+  it('goes back to the chooser from the gold row', async () => {
+    await renderDesk('/school/assessment');
+    await userEvent.click(await screen.findByRole('button', { name: /^B / }));
+    await userEvent.click(await screen.findByRole('button', { name: /Tap to change Class \/ Section/ }));
+    expect(within(await screen.findByRole('button', { name: /^B / })).getByText('1 teacher')).toBeVisible();
+  });
+});
