@@ -46,7 +46,6 @@ describe('teacher assessment', () => {
   });
 
   it('shows a refusal without text as the connection line', async () => {
-    const sent = recordRequests();
     server.use(
       http.post(api('/centre/school/teacher-assessment/:id'), () => HttpResponse.json({}, { status: 400 })),
     );
