@@ -108,3 +108,16 @@ describe('the franchise centre page', () => {
     expect(screen.getByText('15')).toBeVisible();
   });
 });
+
+describe('the franchise reports', () => {
+  it('asks for the daily reports first, then the period chosen, and says when one was not e-mailed', async () => {
+    open('/franchise/reports');
+    expect(await screen.findByText(/✉ emailed/)).toBeVisible();
+    expect(searches('/franchise/reports')).toEqual(['?period=daily']);
+    await userEvent.click(screen.getByRole('button', { name: 'Weekly' }));
+    expect(await screen.findByText(/not emailed yet/)).toBeVisible();
+    expect(searches('/franchise/reports').at(-1)).toBe('?period=weekly');
+    await userEvent.click(screen.getByRole('button', { name: 'Monthly' }));
+    expect(await screen.findByText(/No reports of this period yet/)).toBeVisible();
+  });
+});

@@ -32,6 +32,12 @@ export const franchiseRoutes: RouteObject[] = [
             }),
           },
           {
+            path: 'reports',
+            lazy: async () => ({
+              Component: (await import('./FranchiseReportsScreen')).FranchiseReportsScreen,
+            }),
+          },
+          {
             path: 'centre/:id',
             lazy: async () => ({
               Component: (await import('./FranchiseDetailScreens')).FranchiseCentreRoute,

@@ -6,6 +6,7 @@ import {
   readFrDashboard,
   readFrInvoicePage,
   readFrInvoicesPage,
+  readFrReports,
   readFrStudentPage,
   readFrStudentsPage,
 } from './records';
@@ -100,6 +101,15 @@ export function frCentreProvider(id: number) {
     queryKey: frKeys.centre(id),
     queryFn: async ({ signal }) =>
       readFrCentrePage(await getObject(`/franchise/centre/${idSeg(id)}`, signal)),
+    gcTime: 0,
+  });
+}
+
+export function frReportsProvider(period: string) {
+  return queryOptions({
+    queryKey: ['frReports', period] as const,
+    // The period goes even when empty.
+    queryFn: async ({ signal }) => readFrReports(await getObject('/franchise/reports', signal, { period })),
     gcTime: 0,
   });
 }

@@ -284,3 +284,38 @@ export const readFrInvoicePage = (o: Json): FrInvoicePage => ({
     students: readL(l, 'students').map((s) => ({ id: readI(s, 'id'), name: readS(s, 'name') })),
   })),
 });
+
+export interface FrReport {
+  readonly periodStart: string;
+  readonly periodEnd: string;
+  readonly target: string;
+  readonly generatedAt: string;
+  readonly emailedAt: string;
+  readonly collected: string;
+  readonly invoiced: string;
+  readonly myShare: string;
+  readonly newStudents: number;
+  readonly certified: number;
+  readonly newLeads: number;
+  readonly unbilledStudents: number;
+  readonly centres: readonly { readonly collected: string; readonly name: string }[];
+}
+
+export const readFrReport = (o: Json): FrReport => ({
+  periodStart: readS(o, 'period_start'),
+  periodEnd: readS(o, 'period_end'),
+  target: readS(o, 'target'),
+  generatedAt: readS(o, 'generated_at'),
+  emailedAt: readS(o, 'emailed_at'),
+  collected: readS(o, 'collected'),
+  invoiced: readS(o, 'invoiced'),
+  myShare: readS(o, 'my_share'),
+  newStudents: readI(o, 'new_students'),
+  certified: readI(o, 'certified'),
+  newLeads: readI(o, 'new_leads'),
+  unbilledStudents: readI(o, 'unbilled_students'),
+  centres: readL(o, 'centres').map((c) => ({ collected: readS(c, 'collected'), name: readS(c, 'name') })),
+});
+
+/** The reply's "rows": absent is none, other elements are skipped, a non-list fails. */
+export const readFrReports = (o: Json): readonly FrReport[] => readL(o, 'rows').map(readFrReport);
