@@ -9,9 +9,8 @@ import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
-import Search from '@mui/icons-material/Search';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, Chip, InputAdornment, TextField } from '@mui/material';
+import { Box, Chip } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams, useSearchParams } from 'react-router';
@@ -29,7 +28,7 @@ import { useFnFormSheet } from '@/features/school/fnFormSheet';
 import { textsOf, useTexts } from '@/l10n/useL10n';
 import type { JsonObject } from '@/network/read';
 import { ADMIN_KEY } from './adminOpen';
-import { AdminPage, AdminRetry, AdminWait } from './AdminPage';
+import { AdminPage, AdminRetry, AdminSearchField, AdminWait } from './AdminPage';
 import {
   adminListProvider,
   findTexts,
@@ -226,23 +225,7 @@ export function AdminFindScreen(props: AdminFindScreenProps) {
           }}
           sx={{ pt: '12px', display: 'flex', alignItems: 'center', gap: '8px', flex: 'none' }}
         >
-          <TextField
-            fullWidth
-            size="small"
-            value={search}
-            onChange={(e) => setSearch(e.target.value)}
-            placeholder={t.hints[list]}
-            slotProps={{
-              htmlInput: { enterKeyHint: 'search', 'aria-label': t.hints[list], type: 'search' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <Search sx={{ fontSize: 20 }} />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
+          <AdminSearchField value={search} onChange={setSearch} hint={t.hints[list]} />
           {chip && (
             <Chip
               label={f === 'active' ? at.active : at.inactive}

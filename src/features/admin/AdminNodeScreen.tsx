@@ -1,9 +1,8 @@
 import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import Search from '@mui/icons-material/Search';
 import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, Button, InputAdornment, TextField } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { useParams } from 'react-router';
@@ -18,6 +17,7 @@ import type { JsonObject } from '@/network/read';
 import { useL10n } from '@/l10n/useL10n';
 import { adminOpen } from './adminOpen';
 import { ADMIN_TILE_HEIGHT, DeskSwitch } from './AdminHomeSwitch';
+import { AdminSearchField } from './AdminPage';
 import {
   CENTRE_LIST_PAGE,
   adminCentreFiltersProvider,
@@ -291,23 +291,7 @@ export function AdminCentreListHub({ title, subtitle, icon, groups, onOpenGroup 
             submit();
           }}
         >
-          <TextField
-            fullWidth
-            size="small"
-            value={search}
-            onChange={(e) => setSearch(e.target.value)}
-            placeholder={t.searchAllCentres}
-            slotProps={{
-              htmlInput: { enterKeyHint: 'search', 'aria-label': t.searchAllCentres, type: 'search' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <Search sx={{ fontSize: 20 }} />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
+          <AdminSearchField value={search} onChange={setSearch} hint={t.searchAllCentres} />
         </form>
       }
       tiles={tiles}

@@ -1,4 +1,5 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import Search from '@mui/icons-material/Search';
+import { Box, Button, CircularProgress, InputAdornment, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
 import { INSET_TOP, PAGE_ROOM } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
@@ -60,5 +61,35 @@ export function AdminRetry({ label, onRetry }: { readonly label: string; readonl
     <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: 120 }}>
       <Button onClick={onRetry}>{label}</Button>
     </Box>
+  );
+}
+
+export interface AdminSearchFieldProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  /** The hint, also the field's name. */
+  readonly hint: string;
+}
+
+/** The desk's one-line search field: typing sends nothing, the keyboard's search key submits its form. */
+export function AdminSearchField({ value, onChange, hint }: AdminSearchFieldProps) {
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      placeholder={hint}
+      slotProps={{
+        htmlInput: { enterKeyHint: 'search', 'aria-label': hint, type: 'search' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <Search sx={{ fontSize: 20 }} />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
   );
 }

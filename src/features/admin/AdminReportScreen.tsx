@@ -1,8 +1,8 @@
-import Search from '@mui/icons-material/Search';
-import { Box, InputAdornment, TextField } from '@mui/material';
+import { Box } from '@mui/material';
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams, useSearchParams } from 'react-router';
+import { ScrollerList } from '@/core/PageList';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
@@ -11,9 +11,12 @@ import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { asObject, type JsonObject } from '@/network/read';
 import { ADMIN_KEY } from './adminOpen';
-import { AdminPage, AdminRetry, AdminWait } from './AdminPage';
+import { AdminPage, AdminRetry, AdminSearchField, AdminWait } from './AdminPage';
 import { menuList, menuText } from './menu';
 import { adminTexts } from './texts';
+
+/** A row card with its gap below, before it is measured. */
+const ROW_CARD_ESTIMATE = 76;
 
 export const adminReportKeys = { report: (key: string) => ['adminReport', key] as const };
 
@@ -69,23 +72,7 @@ export function AdminReportScreen({
             }}
             sx={{ mb: '12px' }}
           >
-            <TextField
-              fullWidth
-              size="small"
-              value={typed}
-              onChange={(e) => setTyped(e.target.value)}
-              placeholder={t.search}
-              slotProps={{
-                htmlInput: { enterKeyHint: 'search', 'aria-label': t.search, type: 'search' },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <Search sx={{ fontSize: 20 }} />
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
+            <AdminSearchField value={typed} onChange={setTyped} hint={t.search} />
           </Box>
         )}
         {nums.length > 0 && (
@@ -114,7 +101,11 @@ export function AdminReportScreen({
               {rows.length === 0 ? (
                 <Muted text={t.nothingYet} />
               ) : (
-                rows.map((row, j) => <RowCard key={j} row={row} />)
+                <ScrollerList
+                  items={rows}
+                  estimate={ROW_CARD_ESTIMATE}
+                  render={(row, j) => <RowCard key={j} row={row} />}
+                />
               )}
             </Box>
           );

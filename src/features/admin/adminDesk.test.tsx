@@ -3,30 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
-import { demoAccounts } from '@fixtures/accounts';
 import { adminMenuFixture } from '@fixtures/admin';
-import { issueTokens } from '@fixtures/session';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { authStore, signOut } from '@/features/auth/authStore';
-import type { AuthState } from '@/features/auth/types';
+import { signOut } from '@/features/auth/authStore';
 import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
 import { centreRoutes } from '@/features/centre/centreRoutes';
-import { tokenStore } from '@/network/tokenStore';
 import { adminDeskStore } from '@/network/adminDesk';
 import { server } from '@/test/server';
+import { renderAsAdmin } from './adminTesting';
 import { QueryClient } from '@tanstack/react-query';
 
-async function renderAdmin(path: string, options: { queryClient?: QueryClient } = {}) {
-  const account = demoAccounts.admin;
-  const tokens = issueTokens(account);
-  await tokenStore.save(tokens.access, tokens.refresh, { displayName: account.name, role: account.wire });
-  const auth: AuthState = {
-    kind: 'signedIn',
-    session: { role: 'admin', displayName: account.name, access: tokens.access, canBuild: false },
-  };
-  authStore.setState({ auth });
-  return renderInStack([...roleDashboardRoutes, ...centreRoutes], { path, ...options });
-}
+const renderAdmin = (path: string, options: { queryClient?: QueryClient } = {}) =>
+  renderAsAdmin([...roleDashboardRoutes, ...centreRoutes], path, options);
 
 /** Every request the desk sends from now on, as it left. */
 function recordRequests() {

@@ -3,29 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
-import { demoAccounts } from '@fixtures/accounts';
-import { issueTokens } from '@fixtures/session';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { authStore } from '@/features/auth/authStore';
-import type { AuthState } from '@/features/auth/types';
 import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
-import { tokenStore } from '@/network/tokenStore';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';
+import { renderAsAdmin } from './adminTesting';
 import { deeperQuery } from './AdminDrillScreen';
 
-async function renderAdmin(path: string) {
-  const account = demoAccounts.admin;
-  const tokens = issueTokens(account);
-  await tokenStore.save(tokens.access, tokens.refresh, { displayName: account.name, role: account.wire });
-  const auth: AuthState = {
-    kind: 'signedIn',
-    session: { role: 'admin', displayName: account.name, access: tokens.access, canBuild: false },
-  };
-  authStore.setState({ auth });
-  return renderInStack(roleDashboardRoutes, { path });
-}
+const renderAdmin = (path: string) => renderAsAdmin(roleDashboardRoutes, path);
 
 const FORM = {
   fields: [

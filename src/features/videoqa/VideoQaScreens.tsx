@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useSearchParams } from 'react-router';
 import { pushRoute } from '@/app/navigation/stack';
+import { ScrollerList } from '@/core/PageList';
 import { useSpacing } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/features/courses/AsyncBody';
@@ -13,6 +14,9 @@ import { RoleScaffold } from '@/features/portal/RoleScaffold';
 import { minutesOf, outlineColor, QaPill, sevColor, statusColor, statusText } from './qaLook';
 import { videoQaDashboardProvider, videoQaQueueProvider } from './providers';
 import type { QaDashboard, QaQueueRow } from './records';
+
+/** A queue row before it is measured. */
+const QUEUE_ROW_ESTIMATE = 84;
 
 /** A per cent as a real number, always with a decimal point: 85 → "85.0". */
 export function realText(n: number): string {
@@ -211,12 +215,16 @@ function QueueView({ rows }: { readonly rows: readonly QaQueueRow[] }) {
   }
   return (
     <Box sx={{ m: `${u}px`, mx: '-16px' }}>
-      {rows.map((row, i) => (
-        <Box key={`${row.lessonId}-${row.language}-${i}`}>
-          {i > 0 && <Divider />}
-          <QueueRow row={row} />
-        </Box>
-      ))}
+      <ScrollerList
+        items={rows}
+        estimate={QUEUE_ROW_ESTIMATE}
+        render={(row, i) => (
+          <Box key={`${row.lessonId}-${row.language}-${i}`}>
+            {i > 0 && <Divider />}
+            <QueueRow row={row} />
+          </Box>
+        )}
+      />
     </Box>
   );
 }

@@ -3,14 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
-import { demoAccounts } from '@fixtures/accounts';
-import { issueTokens } from '@fixtures/session';
 import { renderInStack } from '@/app/navigation/renderInStack';
-import { authStore } from '@/features/auth/authStore';
-import type { AuthState } from '@/features/auth/types';
 import { ReadError } from '@/network/readError';
-import { tokenStore } from '@/network/tokenStore';
 import { server } from '@/test/server';
+import { signInAdmin } from '@/features/admin/adminTesting';
 import { checkBody, EMPTY_CHECK } from './checkBody';
 import { CertificationAuditScreen, readBoard } from './CertificationAuditScreen';
 import { videoQaKeys } from './providers';
@@ -18,18 +14,6 @@ import { MemoryQaPlayer } from './qaPlayer';
 import { readDashboard, readTarget } from './records';
 import { VideoQaCheckScreen } from './VideoQaCheckScreen';
 import { realText } from './VideoQaScreens';
-
-async function signInAdmin(): Promise<AuthState> {
-  const account = demoAccounts.admin;
-  const tokens = issueTokens(account);
-  await tokenStore.save(tokens.access, tokens.refresh, { displayName: account.name, role: account.wire });
-  const auth: AuthState = {
-    kind: 'signedIn',
-    session: { role: 'admin', displayName: account.name, access: tokens.access, canBuild: false },
-  };
-  authStore.setState({ auth });
-  return auth;
-}
 
 const coverage = (c: Record<string, unknown>) => ({ coverage: c });
 
