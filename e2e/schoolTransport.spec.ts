@@ -83,7 +83,8 @@ test('a school adds a driver, acts as the driver for a run, then sets up a stop 
     await expect(page.getByText(/^2\. Gate$/)).toBeVisible();
     await shot(page, 'setup');
     await page.goto('/school/bus-riders');
-    await page.getByRole('combobox', { name: 'Pupil' }).selectOption({ label: 'Zara Khan · Class 6 B' });
+    await page.getByRole('button', { name: 'Pupil' }).click();
+    await page.getByRole('option', { name: 'Zara Khan · Class 6 B' }).click();
     await choose(page, page, 'Stop', 'Baner line · Gate');
     await page.getByRole('button', { name: 'Give a seat' }).click();
     await expect(page.getByRole('group', { name: 'Zara Khan' })).toContainText('Gate');

@@ -324,7 +324,7 @@ async function ridersLine(browser, base) {
   console.log(
     `bus riders, ${RIDER_SEATS} seats and ${RIDER_PUPILS} pupils to choose: ${r.atTop.mounted} cards built for ` +
       `${r.atTop.visible} in sight at the top and ${r.atEnd.mounted} for ${r.atEnd.visible} at the end ` +
-      `(target ≤ in sight + ${2 * PAGE_OVERSCAN}); the chooser of ${r.chooserMs.options} entries opens in ` +
+      `(target ≤ in sight + ${2 * PAGE_OVERSCAN}); the chooser (${r.chooserMs.options} rows built) opens in ` +
       `${r.chooserMs.ms.toFixed(1)} ms (target ≤ ${TARGET_CHOOSER_MS} ms)`,
   );
   return (

@@ -57,20 +57,16 @@ export async function benchRiders(browser, base, { pupils, seats, userId, passwo
   });
   const atEnd = await count();
 
-  // From the tap to the frame after it: the chooser's own work before the platform shows it.
-  const chooserMs = await page.evaluate(async () => {
-    const select = document.querySelector('select');
-    const started = performance.now();
-    select.focus();
-    select.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
-    try {
-      select.showPicker?.();
-    } catch {
-      // headless pages may refuse to show it; the time to get there still counts
-    }
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    return { ms: performance.now() - started, options: select.options.length };
-  });
+  // From the tap to the first entry drawn.
+  const started = Date.now();
+  await page.getByRole('button', { name: 'Pupil' }).click();
+  await page
+    .getByRole('option', { name: 'Bench pupil 1 · Class 7 A', exact: true })
+    .waitFor({ timeout: 60_000 });
+  const chooserMs = {
+    ms: Date.now() - started,
+    options: await page.getByRole('option').count(),
+  };
   await page.close();
   return { atTop, atEnd, chooserMs };
 }

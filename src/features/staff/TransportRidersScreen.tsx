@@ -1,6 +1,7 @@
 import { Box, Button, MenuItem, TextField, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { memo, useState } from 'react';
+import { useState } from 'react';
+import { PupilChooser } from './PupilChooser';
 import { ScrollerList } from '@/core/PageList';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
@@ -15,24 +16,6 @@ import { dotted, mutedSx } from './feeParts';
 import { ridersProvider } from './providers';
 import { StaffPage } from './StaffPage';
 import { staffRepositoryFor } from './StaffRepository';
-
-/**
- * The chooser's entries, built once per reply: the field redraws on focus and typing, and
- * thousands of entries must not be built again each time.
- */
-const PupilOptions = memo(function PupilOptions({ form }: { readonly form: Json }) {
-  const students = new JsonRead(form).l('students');
-  return (
-    <>
-      <option value="" disabled />
-      {students.map((s, i) => (
-        <option key={i} value={String(new JsonRead(s).i('enrol_id') ?? 0)}>
-          {new JsonRead(s).s('label')}
-        </option>
-      ))}
-    </>
-  );
-});
 
 /** A rider card's height before it is measured. */
 const RIDER_ESTIMATE_PX = 92;
@@ -91,17 +74,12 @@ export function TransportRidersScreen() {
         {runner.resultLine()}
         <RoleSection title={t.giveSeat}>
           <RoleCard>
-            {/* The platform's own chooser: a school can seat thousands, and it scrolls them natively. */}
-            <TextField
-              select
+            <PupilChooser
               label={t.pupil}
-              value={shownChoice(enrol, students, 'enrol_id')}
-              onChange={(e) => setEnrol(idValue(e.target.value))}
-              slotProps={{ select: { native: true }, inputLabel: { shrink: true } }}
-              fullWidth
-            >
-              <PupilOptions form={form} />
-            </TextField>
+              students={students}
+              value={shownChoice(enrol, students, 'enrol_id') === '' ? null : enrol}
+              onChange={setEnrol}
+            />
             <Box sx={{ height: 10 }} />
             <TextField
               select

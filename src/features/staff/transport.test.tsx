@@ -259,7 +259,10 @@ describe('bus riders', () => {
     const sent = recordAll();
     await asSchool('/school/bus-riders');
     await screen.findByRole('group', { name: 'Asha Verma' });
-    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Pupil' }), 'Zara Khan · Class 6 B');
+    await userEvent.click(screen.getByRole('button', { name: 'Pupil' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Zara Khan · Class 6 B' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Pupil: Zara Khan · Class 6 B' })).toBeVisible();
     await userEvent.click(screen.getByRole('combobox', { name: 'Stop' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Baner line · Baner Gaon' }));
     await userEvent.click(screen.getByRole('button', { name: 'Give a seat' }));
@@ -267,7 +270,7 @@ describe('bus riders', () => {
     expect(posts(sent, '/centre/transport/students')).toEqual([
       { lang: 'en', enrolment: 104, stop_id: 23, mode: 'both' },
     ]);
-    expect(screen.getByRole('combobox', { name: 'Pupil' })).toHaveValue('');
+    expect(screen.getByRole('button', { name: 'Pupil' })).toBeVisible();
     expect(screen.getByRole('combobox', { name: 'Stop' })).toHaveTextContent('Baner Gaon');
   });
 });
