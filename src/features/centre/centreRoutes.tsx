@@ -5,6 +5,7 @@ import { helpAt } from '@/features/help/helpRoutes';
 import { toolsRoutes } from './tools/toolsRoutes';
 import { centreStudentRoutes } from './students/studentRoutes';
 import { centreCommRoute } from './comm/centreCommRoutes';
+import { moneyRoutes } from './money/moneyRoutes';
 
 // Every centre page stands in the centre frame and stacks over the centre home; later centre pages
 // add their rows here.
@@ -30,6 +31,7 @@ export const centreRoutes: RouteObject[] = [
           helpAt('help'),
           ...toolsRoutes,
           centreCommRoute,
+          ...moneyRoutes,
         ],
       },
     ],

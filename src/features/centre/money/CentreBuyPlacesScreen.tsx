@@ -1,0 +1,142 @@
+import AddShoppingCartOutlined from '@mui/icons-material/AddShoppingCartOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import { Box, TextField, Typography } from '@mui/material';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { showSnack } from '@/core/snack';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
+import { FnColourTile, FnSaveButton } from '@/features/funnel/kit/FnTiles';
+import { roleFailText } from '@/features/portal/ActionRunner';
+import { useFnFormSheet } from '@/features/school/fnFormSheet';
+import { useL10n, useTexts } from '@/l10n/useL10n';
+import { http } from '@/network/http';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { asObject } from '@/network/read';
+import { centreKeys } from '../centreProviders';
+import { centreMoney } from './centreMoney';
+import { buyPlacesTexts } from './texts';
+
+const buyKeys = { places: () => ['centreBuyPlaces'] as const };
+
+function buyPlacesProvider() {
+  return queryOptions({
+    queryKey: buyKeys.places(),
+    queryFn: async ({ signal }): Promise<Json> =>
+      asObject((await http.get<unknown>('/centre/buy-places', { signal })).data),
+    gcTime: 0,
+  });
+}
+
+const WHOLE = /^[+-]?\d+$/;
+
+/** The number of students typed, trimmed; null unless it is a whole number (0 and negatives pass). */
+export function seatCount(text: string): number | null {
+  const t = text.trim();
+  return WHOLE.test(t) ? Number(t) : null;
+}
+
+/** The centre orders student places on one of its courses; the server raises the invoice. */
+export function CentreBuyPlacesScreen() {
+  const t = useTexts(buyPlacesTexts);
+  const queryClient = useQueryClient();
+  const sheet = useFnFormSheet();
+  return (
+    <>
+      <AsyncBody
+        value={useQuery(buyPlacesProvider())}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: buyKeys.places() })}
+        builder={(reply) => {
+          const r = new JsonRead(reply);
+          const courses = r.l('courses').map((c) => new JsonRead(c));
+          return (
+            <FnLayerPage
+              title={t.title}
+              subtitle={t.subtitle}
+              homePath="/centre"
+              showBack
+              tiles={
+                courses.length === 0
+                  ? [
+                      <Box key="none" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+                        <Typography sx={{ textAlign: 'center' }}>{t.noCourses}</Typography>
+                      </Box>,
+                    ]
+                  : courses.map((course, i) => {
+                      const code = course.s('currency') !== '' ? course.s('currency') : r.s('currency');
+                      const name = course.s('name');
+                      return (
+                        <FnColourTile
+                          key={i}
+                          colour={fnPaletteCss(i)}
+                          icon={AddShoppingCartOutlined}
+                          title={name}
+                          subtitle={t.aStudent(centreMoney(course.s('fee'), code))}
+                          onTap={() =>
+                            void sheet.open(name, (close) => (
+                              <BuyForm courseId={course.i('id')} onDone={close} />
+                            ))
+                          }
+                        />
+                      );
+                    })
+              }
+            />
+          );
+        }}
+      />
+      {sheet.element}
+    </>
+  );
+}
+
+function BuyForm({ courseId, onDone }: { readonly courseId: number | null; readonly onDone: () => void }) {
+  const t = useTexts(buyPlacesTexts);
+  const l10n = useL10n();
+  const queryClient = useQueryClient();
+  const [quantity, setQuantity] = useState('1');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+
+  const raise = async () => {
+    if (busy) return;
+    const count = seatCount(quantity);
+    if (count === null) {
+      setError(t.wholeNumber);
+      return;
+    }
+    setError('');
+    setBusy(true);
+    try {
+      const res = await http.post<unknown>('/centre/buy-places', { course_id: courseId, quantity: count });
+      const reply = new JsonRead(asObject(res.data));
+      void queryClient.invalidateQueries({ queryKey: centreKeys.overview() });
+      onDone();
+      showSnack(reply.s('message') !== '' ? reply.s('message') : reply.s('number'));
+    } catch (e) {
+      showSnack(roleFailText(e, l10n.couldntLoad));
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <TextField
+        label={t.howMany}
+        value={quantity}
+        onChange={(e) => setQuantity(e.target.value)}
+        error={error !== ''}
+        helperText={error !== '' ? error : undefined}
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      />
+      <Box sx={{ height: 14 }} />
+      <FnSaveButton
+        label={t.raiseInvoice}
+        icon={ReceiptLongOutlined}
+        busy={busy}
+        onTap={() => void raise()}
+      />
+    </Box>
+  );
+}
