@@ -31,3 +31,27 @@ test('the demo school allots a teacher and a capacity by section, checks and sav
   await expect(page.getByText('2 of 3 subjects have a teacher')).toBeVisible();
   await expect(plan).toHaveCount(0);
 });
+
+test('the demo school reviews a teacher of a section, and the list beneath shows the rating', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, demoSchool, '/centre');
+  await page.goto('/school/assessment');
+  await expect(page.getByRole('heading', { name: 'Teacher assessment', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: /^B / }).click();
+  const vikram = page.getByRole('button', { name: /^Vikram Rao/ });
+  await expect(vikram).toContainText('No review yet');
+  if (shots) await page.screenshot({ path: `${shots}/assessment-section.png` });
+  await vikram.click();
+  await expect(page.getByRole('heading', { name: 'Vikram Rao', level: 1 })).toBeVisible();
+  await page.getByRole('radio', { name: '5' }).click();
+  await page.getByRole('textbox', { name: 'Remark' }).fill('Patient with every pupil.');
+  await page.getByRole('button', { name: 'Save review' }).click();
+  await expect(page.getByText('Review saved.')).toBeVisible();
+  await expect(page.getByText('Patient with every pupil.')).toBeVisible();
+  if (shots) await page.screenshot({ path: `${shots}/assessment-teacher.png` });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(vikram).toContainText('5 / 5');
+});

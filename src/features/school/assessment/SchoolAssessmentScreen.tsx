@@ -29,6 +29,8 @@ const ON_LINE = '#92400E';
 const OFF_BORDER = 'rgba(0, 0, 0, 0.12)';
 const OFF_PILL = 'rgba(100, 116, 139, 0.15)';
 
+const TILE_HEIGHT = 132;
+
 const isTrue = (v: unknown) => v === true;
 
 function SectionRow({ s, onPick }: { readonly s: Json; readonly onPick: (id: number) => void }) {
@@ -216,6 +218,8 @@ function Body({
       ) : (
         <FnPagedTiles
           key={String(chosen ?? 'none')}
+          // The desk frame's height is not fixed, so the grid sets its own, as the set-up pages do.
+          tileHeight={TILE_HEIGHT}
           tiles={rows.map((row, i) => {
             const tr = new JsonRead(row);
             const isClassTeacher = isTrue(row.is_class_teacher);
