@@ -57,16 +57,18 @@ export async function benchRiders(browser, base, { pupils, seats, userId, passwo
   });
   const atEnd = await count();
 
-  // From the tap to the first entry drawn.
-  const started = Date.now();
-  await page.getByRole('button', { name: 'Pupil' }).click();
-  await page
-    .getByRole('option', { name: 'Bench pupil 1 · Class 7 A', exact: true })
-    .waitFor({ timeout: 60_000 });
-  const chooserMs = {
-    ms: Date.now() - started,
-    options: await page.getByRole('option').count(),
-  };
+  // From the tap to the first entry drawn, timed in the page.
+  const chooserMs = await page.evaluate(async () => {
+    const button = [...document.querySelectorAll('button')].find(
+      (b) => b.getAttribute('aria-label') === 'Pupil',
+    );
+    const started = performance.now();
+    button.click();
+    for (let frame = 0; frame < 600 && !document.querySelector('[role="option"]'); frame++) {
+      await new Promise((r) => requestAnimationFrame(() => r()));
+    }
+    return { ms: performance.now() - started, options: document.querySelectorAll('[role="option"]').length };
+  });
   await page.close();
   return { atTop, atEnd, chooserMs };
 }
