@@ -1,19 +1,16 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { go } from '@/app/navigation/stack';
-import { FrontError } from '@/features/front/kit/FrontError';
 import { FrontOutlineButton } from '@/features/front/kit/FrontOutlineButton';
-import { FrontPrimaryButton } from '@/features/front/kit/FrontPrimaryButton';
 import { useTexts } from '@/l10n/useL10n';
 import type { Category } from './places';
-import { JoinField, JoinFrame, RequiredNote, SentBox } from './JoinFrame';
+import { JoinField, JoinFrame, JoinSubmit, SentBox } from './JoinFrame';
 import { isEmailShape, joinRepository } from './JoinRepository';
 import { joinTexts } from './joinTexts';
 import { Picker } from './Picker';
-import { useMounted } from './useMounted';
+import { useJoinForm } from './useJoinForm';
 
 const KEYS = ['name', 'email', 'phone', 'whatsapp', 'organisation', 'city'] as const;
-type Key = (typeof KEYS)[number];
 
 type Cats =
   | { readonly kind: 'loading' }
@@ -23,19 +20,8 @@ type Cats =
 /** "/register/academy": an academy sends its details and category; QURO contacts it. */
 export function AcademyApplyScreen() {
   const t = useTexts(joinTexts);
-  const mounted = useMounted();
-  const [v, setV] = useState<Record<Key, string>>({
-    name: '',
-    email: '',
-    phone: '',
-    whatsapp: '',
-    organisation: '',
-    city: '',
-  });
+  const { mounted, field, busy, sent, error, submit } = useJoinForm(KEYS, t.failure);
   const [category, setCategory] = useState<number | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [sent, setSent] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [cats, setCats] = useState<Cats>({ kind: 'loading' });
 
   const load = () => {
@@ -49,39 +35,26 @@ export function AcademyApplyScreen() {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   useEffect(load, []);
 
-  const field = (key: Key) => ({
-    name: key,
-    value: v[key],
-    onChange: (e: { target: { value: string } }) => setV((o) => ({ ...o, [key]: e.target.value })),
-  });
-
-  async function submit() {
-    (document.activeElement as HTMLElement | null)?.blur();
-    const trimmed = Object.fromEntries(KEYS.map((k) => [k, v[k].trim()])) as Record<Key, string>;
-    if (KEYS.some((k) => trimmed[k] === '')) return setError(t.fillAcademy);
-    if (!isEmailShape(trimmed.email)) return setError(t.badEmail);
-    if (category === null) return setError(t.chooseCategory);
-    setBusy(true);
-    setError(null);
-    try {
-      const result = await joinRepository.apply({ ...trimmed, category: String(category) });
-      if (!mounted.current) return;
-      setBusy(false);
-      if (result.ok) setSent(true);
-      else
-        setError(
-          result.error === 'category'
-            ? t.chooseCategory
-            : result.error === 'email'
-              ? t.badEmail
-              : t.fillAcademy,
-        );
-    } catch {
-      if (!mounted.current) return;
-      setBusy(false);
-      setError(t.failure);
-    }
-  }
+  const send = () =>
+    submit(
+      (v) =>
+        KEYS.some((k) => v[k] === '')
+          ? t.fillAcademy
+          : !isEmailShape(v.email)
+            ? t.badEmail
+            : category === null
+              ? t.chooseCategory
+              : null,
+      async (v) => {
+        const result = await joinRepository.apply({ ...v, category: String(category) });
+        if (result.ok) return null;
+        return result.error === 'category'
+          ? t.chooseCategory
+          : result.error === 'email'
+            ? t.badEmail
+            : t.fillAcademy;
+      },
+    );
 
   const mark = (label: string) => `${label} *`;
   return (
@@ -129,13 +102,13 @@ export function AcademyApplyScreen() {
               onPick={setCategory}
             />
           )}
-          <RequiredNote text={t.required} />
-          {error !== null && (
-            <Box sx={{ mb: '10px' }}>
-              <FrontError message={error} />
-            </Box>
-          )}
-          <FrontPrimaryButton label={t.submit} busy={busy} onPressed={() => void submit()} />
+          <JoinSubmit
+            required={t.required}
+            error={error}
+            label={t.submit}
+            busy={busy}
+            onSubmit={() => void send()}
+          />
         </>
       )}
     </JoinFrame>

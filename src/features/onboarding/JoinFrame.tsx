@@ -2,10 +2,12 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { fs } from '@/core/theme';
 import { FrontBack } from '@/features/front/kit/FrontBack';
+import { FrontError } from '@/features/front/kit/FrontError';
 import { FrontField, type FrontFieldProps } from '@/features/front/kit/FrontField';
 import { FrontHeading } from '@/features/front/kit/FrontHeading';
 import { FrontOutlineButton } from '@/features/front/kit/FrontOutlineButton';
 import { FrontPage } from '@/features/front/kit/FrontPage';
+import { FrontPrimaryButton } from '@/features/front/kit/FrontPrimaryButton';
 
 const FIELD_NAVY = '#0A1F6E';
 const SENT_BG = '#ECFDF5';
@@ -56,6 +58,27 @@ export function SentBox(props: {
   );
 }
 
-export function RequiredNote({ text }: { readonly text: string }) {
+function RequiredNote({ text }: { readonly text: string }) {
   return <Typography sx={{ color: REQUIRED_GREY, fontSize: fs(12), mb: '10px' }}>{text}</Typography>;
+}
+
+/** The foot of a join form: the required note, the refusal if any, and the send button. */
+export function JoinSubmit(props: {
+  readonly required: string;
+  readonly error: string | null;
+  readonly label: string;
+  readonly busy: boolean;
+  readonly onSubmit: () => void;
+}) {
+  return (
+    <>
+      <RequiredNote text={props.required} />
+      {props.error !== null && (
+        <Box sx={{ mb: '10px' }}>
+          <FrontError message={props.error} />
+        </Box>
+      )}
+      <FrontPrimaryButton label={props.label} busy={props.busy} onPressed={props.onSubmit} />
+    </>
+  );
 }
