@@ -12,7 +12,7 @@ import {
   TextField,
 } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useParams } from 'react-router';
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/hi';
@@ -24,8 +24,8 @@ import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { requiredInt } from '@/app/routeParams';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
-import { AsyncBody } from '@/features/courses/AsyncBody';
 import { GoldButton, Panel } from '@/features/centre/kit/CentreKit';
+import { useActionRunner } from '@/features/portal/ActionRunner';
 import { fmtAmt, fmtDateTime } from '@/features/portal/portalFormat';
 import { textForm, type Json } from '@/network/jsonRead';
 import { rawList } from '@/network/read';
@@ -37,7 +37,7 @@ import { LooseSelect } from './LooseSelect';
 import { activityProvider, assessorErrorText, postActivity } from './providers';
 import { readI, readL, readM, readS } from './records';
 import { Muted } from './ReviewScreens';
-import { WorkAppBar, WorkPage, useMounted } from './WorkPage';
+import { WorkQueryPage } from './WorkPage';
 
 const AHEAD_DAYS = 730;
 
@@ -240,38 +240,40 @@ function ActivityLogScreen({ id }: { readonly id: number }) {
   const [note, setNote] = useState('');
   const [remark, setRemark] = useState('');
   const [picking, setPicking] = useState(false);
-  const busy = useRef(false);
-  const mounted = useMounted();
+  const runner = useActionRunner();
 
-  const save = async () => {
-    if (busy.current) return;
+  const save = () => {
+    if (runner.busy) return;
     const words = textsOf(activityTexts);
     if (milestone === '' || followUp === null || remark.trim() === '') {
       showSnack(words.required);
       return;
     }
-    busy.current = true;
-    try {
-      await postActivity(id, {
-        milestone,
-        input_channel_type: channel,
-        direction,
-        duration: duration.trim(),
-        follow_up: followUpText(followUp),
-        remark: remark.trim(),
-        remind_me: remind,
-        next_step_note: note.trim(),
-      });
-      if (!mounted.current) return;
-      showSnack(words.saved);
-      setRemark('');
-      setNote('');
-      void client.invalidateQueries({ queryKey: provider.queryKey });
-    } catch (error) {
-      if (mounted.current) showSnack(assessorErrorText(error));
-    } finally {
-      busy.current = false;
-    }
+    void runner.run(
+      async () => {
+        await postActivity(id, {
+          milestone,
+          input_channel_type: channel,
+          direction,
+          duration: duration.trim(),
+          follow_up: followUpText(followUp),
+          remark: remark.trim(),
+          remind_me: remind,
+          next_step_note: note.trim(),
+        });
+        // The step's reply carries no message of its own.
+        return { message: words.saved };
+      },
+      {
+        snack: true,
+        failText: assessorErrorText,
+        onOk: () => {
+          setRemark('');
+          setNote('');
+          void client.invalidateQueries({ queryKey: provider.queryKey });
+        },
+      },
+    );
   };
 
   const body = (o: Json) => {
@@ -364,7 +366,7 @@ function ActivityLogScreen({ id }: { readonly id: number }) {
               onChange={(e) => setRemark(e.target.value)}
             />
             <Box sx={{ mt: '2px' }}>
-              <GoldButton label={t.update} tap={() => void save()} />
+              <GoldButton label={t.update} tap={save} />
             </Box>
           </Box>
         </Panel>
@@ -377,14 +379,7 @@ function ActivityLogScreen({ id }: { readonly id: number }) {
 
   return (
     <>
-      <WorkAppBar title={t.title} />
-      <WorkPage>
-        <AsyncBody
-          value={reply}
-          onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
-          builder={body}
-        />
-      </WorkPage>
+      <WorkQueryPage title={t.title} value={reply} queryKey={provider.queryKey} builder={body} />
       {picking && (
         <FollowUpPicker
           initial={followUp ?? new Date()}

@@ -1,15 +1,14 @@
 import { Box, TextField } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { go } from '@/app/navigation/stack';
 import { requiredInt } from '@/app/routeParams';
-import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
 import { argb } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
 import { GoldButton, Panel } from '@/features/centre/kit/CentreKit';
+import { useActionRunner } from '@/features/portal/ActionRunner';
 import { link } from '@/features/portal/PortalKit';
 import { fmtAmt } from '@/features/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
@@ -19,7 +18,7 @@ import { assessorErrorText, saveTeamPay, teamPayProvider, type TeamPayForm } fro
 import { readL, readM, readS } from './records';
 import { Muted } from './ReviewScreens';
 import { teamPayTexts } from './teamPayTexts';
-import { WorkAppBar, WorkPage, useMounted } from './WorkPage';
+import { WorkQueryPage } from './WorkPage';
 
 const GREEN = argb(0xff065f46);
 const RED = argb(0xff991b1b);
@@ -60,8 +59,7 @@ function TeamPayScreen({ id }: { readonly id: number }) {
   const [form, setForm] = useState<TeamPayForm>(EMPTY);
   // The form fills from a reply fetched at or after this moment; 0 takes the first reply.
   const [fillFrom, setFillFrom] = useState<number | null>(0);
-  const busy = useRef(false);
-  const mounted = useMounted();
+  const runner = useActionRunner();
 
   if (fillFrom !== null && reply.data !== undefined && reply.dataUpdatedAt >= fillFrom && reply.isSuccess) {
     const f = readM(reply.data, 'form');
@@ -80,28 +78,25 @@ function TeamPayScreen({ id }: { readonly id: number }) {
     onChange: (e: { target: { value: string } }) => setForm((old) => ({ ...old, [key]: e.target.value })),
   });
 
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const sent: TeamPayForm = {
-        pay_mode: form.pay_mode,
-        commission_percent: form.commission_percent.trim(),
-        salary_amount: form.salary_amount.trim(),
-        salary_currency: form.salary_currency.trim(),
-        pay_note: form.pay_note.trim(),
-      };
-      const answer = await saveTeamPay(id, sent);
-      if (!mounted.current) return;
-      showSnack(readS(answer, 'message'));
-      setFillFrom(Date.now());
-      void client.invalidateQueries({ queryKey: provider.queryKey });
-    } catch (error) {
-      if (mounted.current) showSnack(assessorErrorText(error));
-    } finally {
-      busy.current = false;
-    }
-  };
+  const save = () =>
+    void runner.run(
+      () =>
+        saveTeamPay(id, {
+          pay_mode: form.pay_mode,
+          commission_percent: form.commission_percent.trim(),
+          salary_amount: form.salary_amount.trim(),
+          salary_currency: form.salary_currency.trim(),
+          pay_note: form.pay_note.trim(),
+        }),
+      {
+        snack: true,
+        failText: assessorErrorText,
+        onOk: () => {
+          setFillFrom(Date.now());
+          void client.invalidateQueries({ queryKey: provider.queryKey });
+        },
+      },
+    );
 
   const body = (o: Json) => {
     const target = readM(o, 'target');
@@ -170,7 +165,7 @@ function TeamPayScreen({ id }: { readonly id: number }) {
               {...field('pay_note')}
             />
             <Box>
-              <GoldButton label={t.save} tap={() => void save()} />
+              <GoldButton label={t.save} tap={save} />
             </Box>
           </Box>
         </Panel>
@@ -178,18 +173,7 @@ function TeamPayScreen({ id }: { readonly id: number }) {
     );
   };
 
-  return (
-    <>
-      <WorkAppBar title={t.bar} />
-      <WorkPage>
-        <AsyncBody
-          value={reply}
-          onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
-          builder={body}
-        />
-      </WorkPage>
-    </>
-  );
+  return <WorkQueryPage title={t.bar} value={reply} queryKey={provider.queryKey} builder={body} />;
 }
 
 export function TeamPayRoute() {

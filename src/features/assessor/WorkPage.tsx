@@ -1,9 +1,11 @@
 import { Box } from '@mui/material';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { pop } from '@/app/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { fs } from '@/core/theme';
 import { argb, QuroTokens, useSpacing } from '@/core/tokens';
+import { AsyncBody, type AsyncValue } from '@/features/courses/AsyncBody';
 
 const NAVY = argb(0xff14315b);
 
@@ -46,6 +48,31 @@ export function WorkAppBar({ title }: { readonly title: string }) {
         {title}
       </Box>
     </Box>
+  );
+}
+
+/**
+ * A work page over one query: the bar when it has a title, the padded column, and the
+ * spinner, error view or content; Retry invalidates the query.
+ */
+export function WorkQueryPage<T>(props: {
+  readonly title?: string;
+  readonly value: AsyncValue<T>;
+  readonly queryKey: QueryKey;
+  readonly builder: (data: T) => ReactNode;
+}) {
+  const client = useQueryClient();
+  return (
+    <>
+      {props.title !== undefined && <WorkAppBar title={props.title} />}
+      <WorkPage>
+        <AsyncBody
+          value={props.value}
+          onRetry={() => void client.invalidateQueries({ queryKey: props.queryKey })}
+          builder={props.builder}
+        />
+      </WorkPage>
+    </>
   );
 }
 
