@@ -1,13 +1,12 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import Search from '@mui/icons-material/Search';
-import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/features/courses/AsyncBody';
-import { BlueButton, Panel } from '@/features/centre/kit/CentreKit';
+import { Panel } from '@/features/centre/kit/CentreKit';
 import { link, MiniTable } from '@/features/portal/PortalKit';
 import { fmtDateTime } from '@/features/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
@@ -16,6 +15,7 @@ import { attemptsProvider, FIRST_ATTEMPTS_QUERY, type AttemptsPage, type Attempt
 import { readI, readS, type AttemptRow } from './records';
 import { cellText, Muted, PageHeading, StatusPill } from './ReviewScreens';
 import { LooseSelect } from './LooseSelect';
+import { SearchPanel } from './SearchPanel';
 import { WorkPage } from './WorkPage';
 import { markingTexts } from './workTexts';
 
@@ -73,44 +73,17 @@ export function AttemptsScreen() {
       <>
         <PageHeading text={`${t.attempts} · ${readI(reply, 'total')}`} />
         <Box sx={{ height: 10 }} />
-        <Panel>
-          <Box
-            component="form"
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              apply();
-            }}
-          >
-            <TextField
-              value={search}
-              onChange={(e) => setSearch(e.target.value)}
-              placeholder={t.searchHint}
-              size="small"
-              fullWidth
-              slotProps={{
-                htmlInput: { 'aria-label': t.searchHint, enterKeyHint: 'search' },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <Search fontSize="small" />
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
-          </Box>
-          <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <StatusSelect
-                statuses={statuses}
-                value={query.status}
-                onChange={(status) => apply({ status })}
-              />
-            </Box>
-            <BlueButton label={t.filter} tap={() => apply()} />
-          </Box>
-        </Panel>
+        <SearchPanel
+          search={search}
+          onSearch={setSearch}
+          hint={t.searchHint}
+          onApply={() => apply()}
+          filter={
+            <StatusSelect statuses={statuses} value={query.status} onChange={(status) => apply({ status })} />
+          }
+          button={t.filter}
+          gap={8}
+        />
         <Panel>{rows.length === 0 ? <Muted text={t.noAttempts} /> : <AttemptsTable rows={rows} />}</Panel>
         {pages > 1 && (
           <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '8px' }}>

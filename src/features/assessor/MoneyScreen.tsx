@@ -1,12 +1,11 @@
-import Search from '@mui/icons-material/Search';
-import { Box, InputAdornment, TextField } from '@mui/material';
+import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { go, pushRoute } from '@/app/navigation/stack';
 import { fs } from '@/core/theme';
 import { argb } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
-import { BlueButton, Panel } from '@/features/centre/kit/CentreKit';
+import { Panel } from '@/features/centre/kit/CentreKit';
 import { Chips, link } from '@/features/portal/PortalKit';
 import { fmtAmt, fmtDate } from '@/features/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
@@ -16,6 +15,7 @@ import type { MoneyInvoice, MoneyPage, MoneyPayment } from './moneyRecords';
 import { moneyTexts, type MoneyTexts } from './moneyTexts';
 import { FIRST_MONEY_QUERY, moneyProvider, type MoneyQuery } from './providers';
 import { Muted, PageHeading } from './ReviewScreens';
+import { SearchPanel } from './SearchPanel';
 import { WorkPage } from './WorkPage';
 
 const AMBER = argb(0xff854f0b);
@@ -123,47 +123,24 @@ function MoneyBody({ page, query, search, onSearch, apply }: MoneyBodyProps) {
         </Box>
       )}
       <Box sx={{ height: 12 }} />
-      <Panel>
-        <Box
-          component="form"
-          role="search"
-          onSubmit={(e) => {
-            e.preventDefault();
-            apply({});
-          }}
-        >
-          <TextField
-            size="small"
-            fullWidth
-            type="search"
-            placeholder={t.search}
-            value={search}
-            onChange={(e) => onSearch(e.target.value)}
-            slotProps={{
-              htmlInput: { 'aria-label': t.search, enterKeyHint: 'search' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <Search fontSize="small" />
-                  </InputAdornment>
-                ),
-              },
-            }}
+      <SearchPanel
+        search={search}
+        onSearch={onSearch}
+        hint={t.search}
+        type="search"
+        onApply={() => apply({})}
+        filter={
+          <LooseSelect
+            label={t.year}
+            name={t.year}
+            options={[['', t.allTime], ...page.years.map((y) => [String(y), String(y)] as const)]}
+            value={query.year}
+            onChange={(year) => apply({ year })}
           />
-        </Box>
-        <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center', mt: '10px' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <LooseSelect
-              label={t.year}
-              name={t.year}
-              options={[['', t.allTime], ...page.years.map((y) => [String(y), String(y)] as const)]}
-              value={query.year}
-              onChange={(year) => apply({ year })}
-            />
-          </Box>
-          <BlueButton label={t.show} tap={() => apply({})} />
-        </Box>
-      </Panel>
+        }
+        button={t.show}
+        gap={10}
+      />
       <Panel>
         {rows.length === 0 ? (
           <Muted text={!invoices ? t.noPayments : query.state === 'open' ? t.nothingOpen : t.noInvoices} />
