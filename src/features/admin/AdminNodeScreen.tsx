@@ -5,7 +5,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { useParams } from 'react-router';
+import { useLocation, useParams } from 'react-router';
 import { pushRoute } from '@/app/navigation/stack';
 import { AsyncSpinner } from '@/features/courses/AsyncBody';
 import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
@@ -225,6 +225,9 @@ function filterTitle(filter: JsonObject, t: AdminTexts): string {
 
 const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 
+/** What was typed into each hub, by its history entry. */
+const hubSearches = new Map<string, string>();
+
 export interface AdminCentreListHubProps {
   readonly title: string;
   readonly subtitle: string;
@@ -237,7 +240,13 @@ export interface AdminCentreListHubProps {
 export function AdminCentreListHub({ title, subtitle, icon, groups, onOpenGroup }: AdminCentreListHubProps) {
   const t = useTexts(adminTexts);
   const client = useQueryClient();
-  const [search, setSearch] = useState('');
+  // The hub's history entry keeps what was typed, so coming back from the list finds it again.
+  const entry = useLocation().key;
+  const [search, setSearchText] = useState(() => hubSearches.get(entry) ?? '');
+  const setSearch = (text: string) => {
+    hubSearches.set(entry, text);
+    setSearchText(text);
+  };
   const filters = useQuery(adminCentreFiltersProvider());
   const others = groups.filter((g) => !menuList(g.pages).some((pg) => isCentreList(pg)));
   const open = (o: { title: string; f: string; cat?: number; q?: string }) =>

@@ -162,6 +162,12 @@ describe('the centre list hub', () => {
     expect(await screen.findByRole('heading', { name: 'All centres' })).toBeVisible();
     const list = seen.find((r) => pathOf(r).startsWith('/admin/centres?'));
     expect(list && pathOf(list)).toBe('/admin/centres?q=Pune&page=1&size=6&f=all');
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
+    await waitFor(() => expect(router.state.location.pathname).toBe('/admin/sa/1-1'));
+    const again = await screen.findByRole('searchbox', { name: 'Search all centres by name' });
+    expect(again).toHaveValue(' Pune ');
+    await userEvent.type(again, '{Enter}');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/admin/centres'));
 
     await userEvent.click(await screen.findByRole('button', { name: /^Green Valley Public School/ }));
     await userEvent.click(await screen.findByRole('button', { name: 'Enter centre dashboard' }));
