@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly QURO_DEFAULT_TEACHER_PASSWORD?: string;
   readonly QURO_PAYMENT_KEY?: string;
   readonly QURO_ORG_NAME?: string;
+  readonly QURO_MAP_SEARCH_URL?: string;
+  readonly QURO_CHAT_LINK_URL?: string;
   readonly QURO_SIP_FAKE?: string;
 }
 interface ImportMeta {

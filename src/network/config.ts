@@ -46,3 +46,9 @@ export function apiRelativePath(url: string, apiBase: string = API_BASE): string
 export function isUnderApiBase(url: string, apiBase: string = API_BASE): boolean {
   return apiRelativePath(url, apiBase) !== null;
 }
+
+/** The public map search the lead sheet's map chip opens; it takes "api" and "query". */
+export const MAP_SEARCH_URL: string =
+  import.meta.env.QURO_MAP_SEARCH_URL || 'https://www.google.com/maps/search/';
+/** The click-to-chat service; the number goes in the path. */
+export const CHAT_LINK_URL: string = import.meta.env.QURO_CHAT_LINK_URL || 'https://wa.me/';

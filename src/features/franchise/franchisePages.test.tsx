@@ -6,6 +6,8 @@ import { renderInStack } from '@/app/navigation/renderInStack';
 import { authStore } from '@/features/auth/authStore';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
+import { setPlatform } from '@/platform/index';
+import { MemoryLauncher } from '@/platform/LauncherPort';
 import { statusTone } from './FrKit';
 import { franchiseRoutes } from './franchiseRoutes';
 
@@ -119,5 +121,28 @@ describe('the franchise reports', () => {
     expect(searches('/franchise/reports').at(-1)).toBe('?period=weekly');
     await userEvent.click(screen.getByRole('button', { name: 'Monthly' }));
     expect(await screen.findByText(/No reports of this period yet/)).toBeVisible();
+  });
+});
+
+describe('the prospects page', () => {
+  it('filters by category and opens a lead sheet whose chips leave the app', async () => {
+    const launcher = new MemoryLauncher();
+    setPlatform({ launcher });
+    open('/franchise/prospects');
+    await userEvent.click(await screen.findByRole('button', { name: 'Institutes (1)' }));
+    await waitFor(() => expect(searches('/franchise/prospects').at(-1)).toBe('?cat=institute'));
+    await userEvent.click(await screen.findByRole('button', { name: 'All (3)' }));
+    await waitFor(() => expect(searches('/franchise/prospects').at(-1)).toBe(''));
+    await userEvent.click(await screen.findByText('Skill Point Institute'));
+    const bare = await screen.findByRole('dialog', { name: 'Skill Point Institute' });
+    expect(within(bare).getByText('No phone or email on record yet.')).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await userEvent.click(screen.getByText('Green Valley School'));
+    const sheet = await screen.findByRole('dialog', { name: 'Green Valley School' });
+    await userEvent.click(within(sheet).getByRole('button', { name: '📞 Call' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: '🔗 Website' }));
+    await waitFor(() => expect(launcher.opened).toEqual(['tel:+919876543210', 'https://example.org/']));
+    expect(within(sheet).getByText('4.4 (120)')).toBeVisible();
   });
 });

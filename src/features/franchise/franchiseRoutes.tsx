@@ -38,6 +38,12 @@ export const franchiseRoutes: RouteObject[] = [
             }),
           },
           {
+            path: 'prospects',
+            lazy: async () => ({
+              Component: (await import('./FranchiseProspectsScreen')).FranchiseProspectsScreen,
+            }),
+          },
+          {
             path: 'centre/:id',
             lazy: async () => ({
               Component: (await import('./FranchiseDetailScreens')).FranchiseCentreRoute,

@@ -6,6 +6,7 @@ import {
   readFrDashboard,
   readFrInvoicePage,
   readFrInvoicesPage,
+  readFrProspectsPage,
   readFrReports,
   readFrStudentPage,
   readFrStudentsPage,
@@ -110,6 +111,15 @@ export function frReportsProvider(period: string) {
     queryKey: ['frReports', period] as const,
     // The period goes even when empty.
     queryFn: async ({ signal }) => readFrReports(await getObject('/franchise/reports', signal, { period })),
+    gcTime: 0,
+  });
+}
+
+export function frProspectsProvider(cat: string) {
+  return queryOptions({
+    queryKey: ['frProspects', cat] as const,
+    queryFn: async ({ signal }) =>
+      readFrProspectsPage(await getObject('/franchise/prospects', signal, cat !== '' ? { cat } : undefined)),
     gcTime: 0,
   });
 }

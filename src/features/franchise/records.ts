@@ -319,3 +319,67 @@ export const readFrReport = (o: Json): FrReport => ({
 
 /** The reply's "rows": absent is none, other elements are skipped, a non-list fails. */
 export const readFrReports = (o: Json): readonly FrReport[] => readL(o, 'rows').map(readFrReport);
+
+export interface FrProspect {
+  readonly ratingsCount: number;
+  readonly name: string;
+  readonly website: string;
+  readonly category: string;
+  readonly city: string;
+  readonly zone: string;
+  readonly area: string;
+  readonly statusLabel: string;
+  readonly contactName: string;
+  readonly phone: string;
+  readonly email: string;
+  readonly address: string;
+  readonly facebook: string;
+  readonly instagram: string;
+  readonly linkedin: string;
+  readonly rating: string;
+  readonly lat: string;
+  readonly lng: string;
+  readonly source: string;
+  readonly notes: string;
+  readonly convertedCentre: string;
+}
+
+export const readFrProspect = (o: Json): FrProspect => ({
+  ratingsCount: readI(o, 'ratings_count'),
+  name: readS(o, 'name'),
+  website: readS(o, 'website'),
+  category: readS(o, 'category'),
+  city: readS(o, 'city'),
+  zone: readS(o, 'zone'),
+  area: readS(o, 'area'),
+  statusLabel: readS(o, 'status_label'),
+  contactName: readS(o, 'contact_name'),
+  phone: readS(o, 'phone'),
+  email: readS(o, 'email'),
+  address: readS(o, 'address'),
+  facebook: readS(o, 'facebook'),
+  instagram: readS(o, 'instagram'),
+  linkedin: readS(o, 'linkedin'),
+  rating: readS(o, 'rating'),
+  lat: readS(o, 'lat'),
+  lng: readS(o, 'lng'),
+  source: readS(o, 'source'),
+  notes: readS(o, 'notes'),
+  convertedCentre: readS(o, 'converted_centre'),
+});
+
+export interface FrProspectsPage {
+  readonly total: number;
+  readonly byCat: readonly { readonly count: number; readonly key: string; readonly label: string }[];
+  readonly targets: readonly FrProspect[];
+}
+
+export const readFrProspectsPage = (o: Json): FrProspectsPage => ({
+  total: readI(o, 'total'),
+  byCat: readL(o, 'by_cat').map((c) => ({
+    count: readI(c, 'count'),
+    key: readS(c, 'key'),
+    label: readS(c, 'label'),
+  })),
+  targets: readL(o, 'targets').map(readFrProspect),
+});

@@ -1,0 +1,229 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import LinkIcon from '@mui/icons-material/Link';
+import { Box, ButtonBase, Drawer, IconButton } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useBackHandler } from '@/app/navigation/backHandlers';
+import { useIsTopPage } from '@/app/navigation/Layer';
+import { QuroFocusable } from '@/core/Focusable';
+import { PageList } from '@/core/PageList';
+import { fs } from '@/core/theme';
+import { argb } from '@/core/tokens';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { Grid2, Panel } from '@/features/centre/kit/CentreKit';
+import { ActionChip2, Chips, Fact, Kpi } from '@/features/portal/PortalKit';
+import { openOut } from '@/features/portal/portalFormat';
+import { useTexts } from '@/l10n/useL10n';
+import { ListPage, mutedText, Tag } from './FrKit';
+import { dialable, leadLinks, locationLine, webLink, type LeadLink } from './leadLinks';
+import { frProspectsProvider } from './providers';
+import { prospectsTexts, type ProspectsTexts } from './prospectsTexts';
+import type { FrProspect } from './records';
+
+const NAVY = argb(0xff14315b);
+const small = { ...mutedText, fontSize: fs(12) } as const;
+/** The lead sheet opens at this share of the window and can be pulled up to the larger one. */
+const SHEET_HEIGHT = '60vh';
+const SHEET_FULL = '95vh';
+
+function chipLabel(link: LeadLink, t: ProspectsTexts): string {
+  switch (link.kind) {
+    case 'call':
+      return t.call;
+    case 'chat':
+      return '💬 WhatsApp';
+    case 'email':
+      return t.email;
+    case 'website':
+      return t.website;
+    case 'map':
+      return t.map;
+    case 'facebook':
+      return 'Facebook';
+    case 'instagram':
+      return 'Instagram';
+    case 'linkedin':
+      return 'LinkedIn';
+  }
+}
+
+function LeadSheet({ p, t }: { readonly p: FrProspect; readonly t: ProspectsTexts }) {
+  const links = leadLinks(p);
+  return (
+    <Box sx={{ px: '20px', pt: '4px', pb: '28px' }}>
+      <Box component="h2" sx={{ m: 0, fontSize: fs(20), fontWeight: 800 }}>
+        {p.name}
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          columnGap: '6px',
+          rowGap: '4px',
+          mt: '4px',
+        }}
+      >
+        <Tag text={p.statusLabel} />
+        <Box component="span" sx={small}>
+          {locationLine(p)}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '12px' }}>
+        {links.map((l) => (
+          <ActionChip2
+            key={l.kind}
+            label={chipLabel(l, t)}
+            selected={l.kind === 'call'}
+            onTap={() => openOut(l.url)}
+          />
+        ))}
+      </Box>
+      {dialable(p.phone) === '' && p.email === '' && (
+        <Box sx={{ ...mutedText, mt: '8px' }}>{t.noContact}</Box>
+      )}
+      <Box sx={{ mt: '12px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <Fact label={t.contact} value={p.contactName} />
+        <Fact label={t.phone} value={p.phone} />
+        <Fact label={t.emailFact} value={p.email} />
+        <Fact label={t.address} value={p.address} />
+        {p.rating !== '' && <Fact label={t.rating} value={`${p.rating} (${p.ratingsCount})`} />}
+        <Fact label={t.source} value={p.source} />
+        <Fact label={t.centresInTerritory} value={p.convertedCentre} />
+      </Box>
+      {p.notes !== '' && (
+        <Box sx={{ mt: '8px' }}>
+          <Box sx={{ fontWeight: 700 }}>{t.notes}</Box>
+          <Box sx={{ fontSize: fs(13.5), whiteSpace: 'pre-wrap' }}>{p.notes}</Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function ProspectCard({ p, onOpen }: { readonly p: FrProspect; readonly onOpen: () => void }) {
+  const location = locationLine(p);
+  const contact = [p.contactName, p.phone].filter((s) => s !== '').join(' · ');
+  return (
+    <QuroFocusable onTap={onOpen} borderRadius={14}>
+      <Panel padding="12px">
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+          <Box sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: NAVY }}>{p.name}</Box>
+          {p.website !== '' && (
+            <IconButton
+              size="small"
+              aria-label={p.website}
+              onClick={(e) => {
+                // The card behind it opens the lead sheet; the icon opens only the site.
+                e.stopPropagation();
+                openOut(webLink(p.website));
+              }}
+            >
+              <LinkIcon fontSize="small" />
+            </IconButton>
+          )}
+          <Tag text={p.statusLabel} />
+          <ChevronRight aria-hidden />
+        </Box>
+        {location !== '' && <Box sx={small}>{location}</Box>}
+        {contact !== '' && <Box sx={small}>{contact}</Box>}
+      </Panel>
+    </QuroFocusable>
+  );
+}
+
+/** The territory's prospect database by category, each prospect opening its lead sheet. */
+export function FranchiseProspectsScreen() {
+  const t = useTexts(prospectsTexts);
+  const client = useQueryClient();
+  const [cat, setCat] = useState('');
+  const [lead, setLead] = useState<FrProspect | null>(null);
+  const [full, setFull] = useState(false);
+  const onTop = useIsTopPage();
+  const provider = frProspectsProvider(cat);
+  const page = useQuery(provider);
+  const close = () => {
+    setLead(null);
+    setFull(false);
+  };
+  useBackHandler(
+    lead === null
+      ? null
+      : () => {
+          close();
+          return true;
+        },
+  );
+  return (
+    <>
+      <AsyncBody
+        value={page}
+        onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
+        builder={(p) => (
+          <ListPage title={t.title} description={t.description}>
+            <Grid2>
+              <Kpi value={String(p.total)} label={t.prospects} />
+              {p.byCat.map((c, i) => (
+                <Kpi key={`${c.key}-${i}`} value={String(c.count)} label={c.label} />
+              ))}
+            </Grid2>
+            <Chips
+              options={[
+                ['', `${t.all} (${p.total})`],
+                ...p.byCat.map((c) => [c.key, `${c.label} (${c.count})`] as const),
+              ]}
+              selected={cat}
+              onSelected={setCat}
+            />
+            <Box sx={{ height: 10 }} />
+            {p.targets.length === 0 ? (
+              <Panel>
+                <Box sx={mutedText}>{t.empty}</Box>
+              </Panel>
+            ) : (
+              <PageList
+                items={p.targets}
+                estimate={96}
+                render={(target, i) => <ProspectCard key={i} p={target} onOpen={() => setLead(target)} />}
+              />
+            )}
+          </ListPage>
+        )}
+      />
+      {onTop && (
+        <Drawer
+          anchor="bottom"
+          open={lead !== null}
+          onClose={close}
+          slotProps={{
+            paper: {
+              sx: {
+                height: full ? SHEET_FULL : SHEET_HEIGHT,
+                bgcolor: '#FFFFFF',
+                color: NAVY,
+                borderTopLeftRadius: 16,
+                borderTopRightRadius: 16,
+                transition: 'height 150ms',
+              },
+            },
+          }}
+        >
+          <ButtonBase
+            aria-label={t.expand}
+            aria-expanded={full}
+            onClick={() => setFull((f) => !f)}
+            onTouchMove={() => setFull(true)}
+            sx={{ alignSelf: 'center', py: '10px', px: '24px' }}
+          >
+            <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: argb(0xffcbd5e1) }} />
+          </ButtonBase>
+          {lead !== null && (
+            <Box role="dialog" aria-label={lead.name} sx={{ overflowY: 'auto', flex: 1 }}>
+              <LeadSheet p={lead} t={t} />
+            </Box>
+          )}
+        </Drawer>
+      )}
+    </>
+  );
+}
