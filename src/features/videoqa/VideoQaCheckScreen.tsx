@@ -46,6 +46,7 @@ import { webQaPlayer, type QaPlayer, type QaPlayerFactory } from './qaPlayer';
 import { latestOf, type QaOption, type QaTarget } from './records';
 
 const SNACK_MS = 5000;
+const NO_ADDRESS = 'the server gave no address to play it from';
 const dateOf = (iso: string) => iso.split('T')[0] ?? iso;
 
 export function VideoQaCheckRoute() {
@@ -260,7 +261,10 @@ function CheckView({ target, lid, lang, makePlayer, onTell }: CheckViewProps) {
       mounted.current = false;
     };
   }, []);
-  const { player, error: playerError } = usePlayer(target.hasVideo ? target.playUrl : '', makePlayer);
+  const opened = usePlayer(target.hasVideo ? target.playUrl : '', makePlayer);
+  const player = opened.player;
+  // A video said to be served without an address to play it from can never open: say so.
+  const playerError = target.hasVideo && target.playUrl === '' ? NO_ADDRESS : opened.error;
   const patch = (p: Partial<CheckForm>) => setForm((f) => ({ ...f, ...p }));
   const latest = latestOf(target);
 

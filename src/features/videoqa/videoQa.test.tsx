@@ -190,6 +190,41 @@ describe('the check screen', () => {
   });
 });
 
+describe('the check screen without a playable video', () => {
+  it.each([
+    ['no video in this language', { has_video: false }, /^Nothing is being served in this language/],
+    [
+      'a served video without an address',
+      { has_video: true, play_url: '' },
+      /^The player could not open the file: the server gave no address/,
+    ],
+  ])('shows a note for %s, and the sample chips still work by hand', async (_case, reply, note) => {
+    const auth = await signInAdmin();
+    server.use(mock.get(api('/videos/qa/501/en'), () => HttpResponse.json({ ...TARGET, ...reply })));
+    let made = 0;
+    renderInStack(
+      [
+        {
+          path: '/check',
+          element: (
+            <VideoQaCheckScreen
+              lid={501}
+              lang="en"
+              makePlayer={(url) => ((made += 1), new MemoryQaPlayer(url, 3000))}
+            />
+          ),
+        },
+      ],
+      { path: '/check', auth },
+    );
+    expect(await screen.findByText(note)).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Near the end' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'sampled middle' }));
+    expect(screen.getByRole('button', { name: 'sampled middle' })).toHaveAttribute('aria-pressed', 'true');
+    expect(made).toBe(0);
+  });
+});
+
 describe('the certification audit board', () => {
   it('reads the bars: a full bar for 130, an empty one for -5, the words of each', () => {
     const b = readBoard({
