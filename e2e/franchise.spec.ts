@@ -55,3 +55,37 @@ test('the franchise frame on a wide screen keeps its panel beside every page', a
   await expect(page.getByRole('navigation', { name: 'Franchise pages' })).toHaveCount(0);
   await shot(page, 'wide-students');
 });
+
+test('prospects open a lead sheet whose links leave the app, and the removals page has the frame', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, demoAccounts.franchise, '/franchise');
+  await test.step('the removal requests: top bar, drawer and Home marked in the bar', async () => {
+    await page.goto('/franchise/removals');
+    await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+    const bar = page.getByRole('navigation', { name: 'Franchise pages' });
+    await expect(bar.getByRole('button')).toHaveText(['Home', 'Students', 'Invoices', 'Reports', 'B2B']);
+    await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', /.+/);
+  });
+  await test.step('a lead sheet opens at the side of the list and its chips go out', async () => {
+    await page.goto('/franchise/prospects');
+    const opened: string[] = [];
+    await page.exposeFunction('recordOpen', (url: string) => opened.push(url));
+    await page.evaluate(() => {
+      window.open = (url?: string | URL) => {
+        void (window as unknown as { recordOpen: (u: string) => void }).recordOpen(String(url));
+        return null;
+      };
+    });
+    await page.getByText('Green Valley School').click();
+    const sheet = page.getByRole('dialog', { name: 'Green Valley School' });
+    await expect(sheet.getByRole('button', { name: '💬 WhatsApp' })).toBeVisible();
+    await shot(page, 'lead');
+    await sheet.getByRole('button', { name: '🔗 Website' }).click();
+    await sheet.getByRole('button', { name: '📍 Map' }).click();
+    await expect
+      .poll(() => opened)
+      .toEqual(['https://example.org/', expect.stringMatching(/\?api=1&query=28\.7041%2C77\.1025$/)]);
+  });
+});
