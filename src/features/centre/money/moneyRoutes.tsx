@@ -6,4 +6,12 @@ export const moneyRoutes: RouteObject[] = [
     path: 'buy-places',
     lazy: async () => ({ Component: (await import('./CentreBuyPlacesScreen')).CentreBuyPlacesScreen }),
   },
+  {
+    path: 'statement',
+    lazy: async () => ({ Component: (await import('./CentreStatementScreen')).CentreAccountStatementScreen }),
+  },
+  {
+    path: 'student-statement',
+    lazy: async () => ({ Component: (await import('./CentreStatementScreen')).CentreStudentStatementScreen }),
+  },
 ];
