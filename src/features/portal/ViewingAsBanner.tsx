@@ -35,7 +35,7 @@ export function ViewingAsBanner() {
     setBusy(true);
     try {
       const session = await back();
-      if (!mounted.current) return;
+      // The page holding the bar may close with the identity it belonged to; the way home stands.
       const now = authStore.getState().auth;
       const role = session?.role ?? (now.kind === 'signedIn' ? now.session.role : 'student');
       go(roleHome(role));

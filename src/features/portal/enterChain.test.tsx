@@ -14,7 +14,7 @@ import { renderStacked } from '@/app/navigation/renderInStack';
 import { clearCacheOnSessionChange } from '@/app/session';
 import { renderWithProviders, testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
-import { authStore, restoreSession, signOut } from '@/features/auth/authStore';
+import { authStore, restoreSession, signOut, useAuthState } from '@/features/auth/authStore';
 import { userRoleWire } from '@/features/auth/roles';
 import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
 import { useContentLang } from '@/features/courses/contentLang';
@@ -82,6 +82,18 @@ function Frame({ banner = true }: { banner?: boolean }) {
   );
 }
 
+/** A page that carries its own banner and is drawn only for the role it belongs to. */
+function RolePage({ role, title }: { role: string; title: string }) {
+  const auth = useAuthState();
+  if (auth.kind !== 'signedIn' || auth.session.role !== role) return null;
+  return (
+    <main>
+      <ViewingAsBanner />
+      <h1>{title}</h1>
+    </main>
+  );
+}
+
 function Home({ title, action }: { title: string; action?: () => Promise<unknown> }) {
   return (
     <main>
@@ -128,6 +140,7 @@ function renderApp(
           page('/centre', 'Centre home'),
           page('/teacher', 'Teacher home'),
           page('/home', 'Student home'),
+          { path: '/teacher/run', element: <RolePage role="teacher" title="Teacher run" /> },
         ],
       },
     ],
@@ -181,6 +194,18 @@ describe('acting as another user', () => {
       role: 'centre',
       displayName: 'Sunrise Learning Centre',
     });
+  });
+
+  it('goes home when the page holding the banner closes with the identity it belonged to', async () => {
+    await signedInAs(demoAccounts.centre);
+    await enterTeacher(demoAccounts.teacher.id);
+    const { router } = renderApp('/teacher', {}, { banner: false });
+    expect(await screen.findByText('Teacher home')).toBeVisible();
+    await act(() => router.navigate('/teacher/run'));
+    expect(await screen.findByText('Teacher run')).toBeVisible();
+    await userEvent.click(backButton());
+    expect(await screen.findByText('Centre home')).toBeVisible();
+    expect(router.state.location.pathname).toBe('/centre');
   });
 
   it('returns to the saved identity and tokens when the server refuses the leave', async () => {
