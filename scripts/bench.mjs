@@ -19,6 +19,7 @@ import { benchRiders } from './bench/riders.mjs';
 import { benchTvCourse } from './bench/tvCourse.mjs';
 import { benchUpload } from './bench/upload.mjs';
 import { benchInbox } from './bench/inbox.mjs';
+import { benchStatement } from './bench/statement.mjs';
 import { benchAssessmentPhotos } from './bench/assessmentPhotos.mjs';
 import { benchFeeList } from './bench/feeList.mjs';
 import { benchMoney } from './bench/money.mjs';
@@ -333,6 +334,25 @@ async function ridersLine(browser, base) {
     r.chooserMs.ms > TARGET_CHOOSER_MS
   );
 }
+/** `npm run bench -- statement` runs the centre statement's line alone. */
+const ONLY_STATEMENT = process.argv[2] === 'statement';
+const STATEMENT_ROWS = 5000;
+const TARGET_STATEMENT_PAINT_MS = 500;
+
+/** Prints the statement's first line after the reply and the lines built; true on a miss. */
+async function statementLine(browser, base) {
+  const r = await benchStatement(browser, base, {
+    rows: STATEMENT_ROWS,
+    userId: 'centre@quro.demo',
+    password: 'centre-demo-4',
+  });
+  console.log(
+    `centre statement, ${STATEMENT_ROWS} lines: first line ${r.firstPaint} ms after the reply ` +
+      `(target ≤ ${TARGET_STATEMENT_PAINT_MS} ms), ${r.mounted} lines built for ${r.visible} in sight ` +
+      `(target ≤ in sight + ${2 * LIST_OVERSCAN})`,
+  );
+  return r.firstPaint > TARGET_STATEMENT_PAINT_MS || r.mounted > r.visible + 2 * LIST_OVERSCAN;
+}
 class Done extends Error {}
 
 function freePort() {
@@ -400,8 +420,14 @@ try {
     await browser.close();
     throw new Done();
   }
+  if (ONLY_STATEMENT) {
+    failed ||= await statementLine(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
   if (ONLY_INBOX) {
     failed ||= await inboxLines(browser, `http://127.0.0.1:${webPort}`);
+    failed ||= await statementLine(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
     throw new Done();
   }
