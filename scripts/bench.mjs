@@ -21,6 +21,7 @@ import { benchUpload } from './bench/upload.mjs';
 import { benchInbox } from './bench/inbox.mjs';
 import { benchStatement } from './bench/statement.mjs';
 import { benchAssessmentPhotos } from './bench/assessmentPhotos.mjs';
+import { benchProspects } from './bench/prospects.mjs';
 import { benchFeeList } from './bench/feeList.mjs';
 import { benchMoney } from './bench/money.mjs';
 
@@ -353,6 +354,25 @@ async function statementLine(browser, base) {
   );
   return r.firstPaint > TARGET_STATEMENT_PAINT_MS || r.mounted > r.visible + 2 * LIST_OVERSCAN;
 }
+/** `npm run bench -- prospects` runs the prospects page's line alone. */
+const ONLY_PROSPECTS = process.argv[2] === 'prospects';
+const PROSPECTS_LONG = 3000;
+const PROSPECTS_SHORT = 30;
+
+/** Prints the prospects page's first card and built cards; true when the long list is over 2× the short. */
+async function prospectsLine(browser, base) {
+  const r = await benchProspects(browser, base, {
+    long: PROSPECTS_LONG,
+    short: PROSPECTS_SHORT,
+    userId: 'franchise@quro.demo',
+    password: 'franchise-demo-7',
+  });
+  console.log(
+    `franchise prospects: ${PROSPECTS_SHORT} prospects first card ${r.few.ms} ms, ${r.few.cards} cards built; ` +
+      `${PROSPECTS_LONG} prospects first card ${r.many.ms} ms (target ≤ ${2 * r.few.ms} ms), ${r.many.cards} cards built`,
+  );
+  return r.many.ms > 2 * r.few.ms;
+}
 class Done extends Error {}
 
 function freePort() {
@@ -470,6 +490,11 @@ try {
   if (ONLY_UPLOAD) {
     failed ||= await uploadLine(browser, `http://127.0.0.1:${webPort}`);
     failed ||= await inboxLines(browser, `http://127.0.0.1:${webPort}`);
+    await browser.close();
+    throw new Done();
+  }
+  if (ONLY_PROSPECTS) {
+    failed ||= await prospectsLine(browser, `http://127.0.0.1:${webPort}`);
     await browser.close();
     throw new Done();
   }
