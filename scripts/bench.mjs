@@ -578,6 +578,7 @@ try {
   failed ||= await tvLines(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await uploadLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await photosLine(browser, `http://127.0.0.1:${webPort}`);
+  failed ||= await prospectsLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await feeLine(browser, `http://127.0.0.1:${webPort}`);
   failed ||= await moneyLine(browser, `http://127.0.0.1:${webPort}`);
   await browser.close();
