@@ -60,6 +60,16 @@ if (!chromium) {
   console.log("\nChromium was not found on PATH. Install Debian's package: sudo apt-get install -y chromium");
   failed += 1;
 } else {
+  try {
+    execSync('command -v kamailio && ls /usr/lib/*/kamailio/modules/websocket.so', {
+      shell: '/bin/bash',
+      stdio: 'ignore',
+    });
+  } catch {
+    console.log(
+      "\nKamailio was not found: the real-calls browser test skips. Install Debian's packages: sudo apt-get install -y kamailio kamailio-websocket-modules",
+    );
+  }
   console.log('\n=== browser tests');
   const { built, ok: e2eOk } = await runE2e([], {
     CHROMIUM_PATH: chromium,
