@@ -15,6 +15,12 @@ export const teacherRoutes: RouteObject[] = [
     }),
   },
   {
+    path: '/teacher/performance',
+    lazy: async () => ({
+      Component: (await import('./performance/TeacherPerformanceScreen')).TeacherPerformanceScreen,
+    }),
+  },
+  {
     path: '/teacher/subject/:allot',
     lazy: async () => ({ Component: (await import('./TeacherSubjectScreen')).TeacherSubjectRoute }),
   },

@@ -1,0 +1,316 @@
+import PersonOutline from '@mui/icons-material/PersonOutlined';
+import Tune from '@mui/icons-material/Tune';
+import {
+  Box,
+  LinearProgress,
+  MenuItem,
+  TextField,
+  ToggleButton,
+  ToggleButtonGroup,
+  Typography,
+} from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
+import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { RoleEmpty, RoleList, RoleMessage } from '@/features/portal/RoleKit';
+import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { roleErrorText } from '@/features/portal/roleFormat';
+import { useFnFormSheet, type FormSheet } from '@/features/school/fnFormSheet';
+import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useL10n, useTexts } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { copyPerfQuery, EMPTY_PERF_QUERY, samePerfQuery, type PerfQuery } from '../perfQuery';
+import { teacherPerformanceProvider } from '../providers';
+import { FunnelSection, PupilPanel, studentLine, SummaryTiles } from './perfParts';
+import { perfTexts, type PerfTexts } from './texts';
+
+type Tab = 'summary' | 'funnel' | 'students';
+
+/** A pupil asked for: the query it was opened from comes back if the load fails. */
+interface PupilAsk {
+  readonly query: PerfQuery;
+  readonly before: PerfQuery;
+}
+
+function Centred({ text }: { readonly text: string }) {
+  return <Typography sx={{ textAlign: 'center', py: 6, px: 2 }}>{text}</Typography>;
+}
+
+/** The gold row's subtitle: the reply's session (or "All") and how many students it counts. */
+export function filterSubtitle(t: PerfTexts, reply: Json): string {
+  const r = new JsonRead(reply);
+  const sessionId = r.s('session_id');
+  const session = r.l('sessions').find((s) => sessionId !== '' && new JsonRead(s).s('id') === sessionId);
+  const name = session === undefined ? t.all : new JsonRead(session).s('name');
+  return `${name} · ${t.studentCount(r.l('rows').length)}`;
+}
+
+const idOf = (o: Json, key: string) => new JsonRead(o).s(key);
+const asId = (text: string) => (text === '' || !Number.isFinite(Number(text)) ? null : Number(text));
+
+function Filters({ reply, onQuery }: { readonly reply: Json; readonly onQuery: (q: PerfQuery) => void }) {
+  const t = useTexts(perfTexts);
+  const r = new JsonRead(reply);
+  const chosen = idOf(r.m('chosen'), 'key');
+  const subject = asId(idOf(r.m('subject'), 'id'));
+  const subjects = r.l('subjects');
+  const sessions = r.l('sessions');
+  const classes = r.l('classes');
+  const field = { select: true, fullWidth: true, size: 'small' as const, margin: 'dense' as const };
+  const has = (list: readonly Json[], key: string, v: string) => list.some((o) => idOf(o, key) === v);
+  const subjectNow = idOf(r.m('subject'), 'id');
+  const sessionNow = r.s('session_id');
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
+      <TextField
+        {...field}
+        label={t.cls}
+        value={has(classes, 'key', chosen) ? chosen : ''}
+        onChange={(e) => onQuery({ cls: e.target.value, subject: null, session: null, open: null })}
+      >
+        {classes.map((c, i) => (
+          <MenuItem key={i} value={idOf(c, 'key')}>
+            {idOf(c, 'label')}
+          </MenuItem>
+        ))}
+      </TextField>
+      {subjects.length > 0 && (
+        <TextField
+          {...field}
+          label={t.subject}
+          value={has(subjects, 'id', subjectNow) ? subjectNow : ''}
+          onChange={(e) =>
+            onQuery({ cls: chosen || null, subject: asId(e.target.value), session: null, open: null })
+          }
+        >
+          {subjects.map((s, i) => (
+            <MenuItem key={i} value={idOf(s, 'id')}>
+              {idOf(s, 'name')}
+            </MenuItem>
+          ))}
+        </TextField>
+      )}
+      {sessions.length > 0 && (
+        <TextField
+          {...field}
+          label={t.session}
+          value={has(sessions, 'id', sessionNow) ? sessionNow : 'all'}
+          onChange={(e) =>
+            onQuery({
+              cls: chosen || null,
+              subject,
+              session: e.target.value === 'all' ? null : asId(e.target.value),
+              open: null,
+            })
+          }
+        >
+          <MenuItem value="all">{t.all}</MenuItem>
+          {sessions.map((s, i) => (
+            <MenuItem key={i} value={idOf(s, 'id')}>
+              {idOf(s, 'name')}
+            </MenuItem>
+          ))}
+        </TextField>
+      )}
+    </Box>
+  );
+}
+
+function Page({
+  reply,
+  query,
+  tab,
+  onTab,
+  sheet,
+  onQuery,
+  onPupil,
+}: {
+  readonly reply: Json;
+  readonly query: PerfQuery;
+  readonly tab: Tab;
+  readonly onTab: (tab: Tab) => void;
+  readonly sheet: FormSheet;
+  readonly onQuery: (q: PerfQuery) => void;
+  readonly onPupil: (enrol: number) => void;
+}) {
+  const t = useTexts(perfTexts);
+  const r = new JsonRead(reply);
+  if (r.l('classes').length === 0) {
+    return (
+      <RoleList>
+        <RoleEmpty text={t.nothingAllotted} />
+      </RoleList>
+    );
+  }
+  const summary = r.mOrNull('summary');
+  const funnel = r.mOrNull('funnel');
+  const rows = r.l('rows');
+  const openFilters = () =>
+    void sheet.open(t.title, (close) => (
+      <Filters
+        reply={reply}
+        onQuery={(q) => {
+          close();
+          onQuery(q);
+        }}
+      />
+    ));
+  let view: ReactNode;
+  if (summary === null) view = <Centred text={t.noSubjectHere} />;
+  else if (tab === 'funnel')
+    view =
+      funnel === null ? (
+        <Centred text={t.noSubjectHere} />
+      ) : (
+        <Box sx={{ overflowY: 'auto' }}>
+          <FunnelSection funnel={funnel} />
+        </Box>
+      );
+  else if (tab === 'students')
+    view =
+      rows.length === 0 ? (
+        <Centred text={t.noStudents} />
+      ) : (
+        <FnPagedTiles
+          key={`${query.cls ?? ''}|${idOf(r.m('subject'), 'id')}`}
+          tiles={rows.map((row, i) => (
+            <FnColourTile
+              key={i}
+              colour={fnPaletteCss(i)}
+              icon={PersonOutline}
+              title={new JsonRead(row).s('name')}
+              subtitle={studentLine(t, row)}
+              onTap={() => onPupil(new JsonRead(row).i('enrol_id') ?? 0)}
+            />
+          ))}
+        />
+      );
+  else
+    view = (
+      <Box sx={{ overflowY: 'auto' }}>
+        <SummaryTiles summary={summary} />
+      </Box>
+    );
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, px: '16px', py: '12px', display: 'flex', flexDirection: 'column' }}>
+      <FnGoldRow
+        icon={Tune}
+        title={`${new JsonRead(r.m('subject')).s('name')} · ${new JsonRead(r.m('chosen')).s('label')}`}
+        subtitle={filterSubtitle(t, reply)}
+        onTap={openFilters}
+      />
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        size="small"
+        value={tab}
+        onChange={(_e, v: Tab | null) => v !== null && onTab(v)}
+        sx={{ mt: '10px' }}
+      >
+        <ToggleButton value="summary">{t.summary}</ToggleButton>
+        <ToggleButton value="funnel">{t.funnel}</ToggleButton>
+        <ToggleButton value="students">{t.students}</ToggleButton>
+      </ToggleButtonGroup>
+      <Box sx={{ mt: '10px', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{view}</Box>
+    </Box>
+  );
+}
+
+/** How one class is doing in one of the teacher's subjects, down to one pupil. */
+export function TeacherPerformanceScreen() {
+  const t = useTexts(perfTexts);
+  const l10n = useL10n();
+  const lang = useContentLang();
+  const sheet = useFnFormSheet();
+  const [query, setQuery] = useState<PerfQuery>(EMPTY_PERF_QUERY);
+  const [tab, setTab] = useState<Tab>('summary');
+  const [last, setLast] = useState<Json | null>(null);
+  const [ask, setAsk] = useState<PupilAsk | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const provider = teacherPerformanceProvider(query, lang);
+  const value = useQuery(provider);
+  const retry = useInvalidateKey(provider.queryKey);
+  if (value.data !== undefined && value.data !== last) setLast(value.data);
+
+  const current = ask !== null && samePerfQuery(ask.query, query);
+  const settled = !value.isFetching;
+  const error = value.isError ? value.error : null;
+  useEffect(() => {
+    if (!settled) return;
+    if (error !== null && last !== null) setFailure(roleErrorText(error, l10n.couldntLoad));
+    if (!current || ask === null) return;
+    setAsk(null);
+    // A pupil who could not be loaded leaves the page as it was.
+    if (error !== null) {
+      setQuery(ask.before);
+      return;
+    }
+    const open = new JsonRead(value.data).mOrNull('open');
+    if (open !== null) {
+      const name = new JsonRead(new JsonRead(open).m('head')).s('name');
+      void sheet.open(name, <PupilPanel open={open} />);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per settled load
+  }, [settled, error, current]);
+
+  const change = (q: PerfQuery) => {
+    setFailure(null);
+    setAsk(null);
+    setQuery(q);
+  };
+  const openPupil = (enrol: number) => {
+    setFailure(null);
+    const next = copyPerfQuery(query, { open: enrol });
+    setAsk({ query: next, before: query });
+    setQuery(next);
+  };
+
+  const body =
+    last === null ? (
+      <AsyncBody
+        value={value}
+        onRetry={retry}
+        builder={(reply) => (
+          <Page
+            reply={reply}
+            query={query}
+            tab={tab}
+            onTab={setTab}
+            sheet={sheet}
+            onQuery={change}
+            onPupil={openPupil}
+          />
+        )}
+      />
+    ) : (
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {value.isFetching && (
+          <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 3, zIndex: 1 }} />
+        )}
+        {failure !== null && (
+          <Box sx={{ px: '16px', pt: '12px' }}>
+            <RoleMessage text={failure} isError />
+          </Box>
+        )}
+        <Page
+          reply={last}
+          query={query}
+          tab={tab}
+          onTab={setTab}
+          sheet={sheet}
+          onQuery={change}
+          onPupil={openPupil}
+        />
+      </Box>
+    );
+  return (
+    <>
+      <RoleScaffold title={t.title} fill body={body} />
+      {sheet.element}
+    </>
+  );
+}
