@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { fs } from '@/core/theme';
 import { argb, useSpacing } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
 import { Grid2, Panel } from '@/features/centre/kit/CentreKit';
 import { Drawer2, Fact } from '@/features/portal/PortalKit';
 import { fmtAmt, fmtDate } from '@/features/portal/portalFormat';
@@ -13,7 +12,7 @@ import { accountProvider } from './providers';
 import type { AssessorMe } from './records';
 import { LongTable } from './LongTable';
 import { Muted, PageHeading } from './ReviewScreens';
-import { WorkPage } from './WorkPage';
+import { WorkQueryPage } from './WorkPage';
 
 const AMBER = argb(0xff854f0b);
 
@@ -142,16 +141,13 @@ function AccountBody({ account }: { readonly account: Account }) {
 
 /** The assessor's own account with QURO, read-only. */
 export function AccountScreen() {
-  const client = useQueryClient();
   const provider = accountProvider();
   const account = useQuery(provider);
   return (
-    <WorkPage>
-      <AsyncBody
-        value={account}
-        onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
-        builder={(a) => <AccountBody account={a} />}
-      />
-    </WorkPage>
+    <WorkQueryPage
+      value={account}
+      queryKey={provider.queryKey}
+      builder={(a) => <AccountBody account={a} />}
+    />
   );
 }

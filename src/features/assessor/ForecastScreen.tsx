@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { go, pushRoute } from '@/app/navigation/stack';
 import { fs } from '@/core/theme';
 import { argb } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
 import { GoldButton, Panel } from '@/features/centre/kit/CentreKit';
 import { ActionChip2, Drawer2, link } from '@/features/portal/PortalKit';
 import { fmtAmt, fmtDate, openOut } from '@/features/portal/portalFormat';
@@ -13,7 +12,7 @@ import { LongTable } from './LongTable';
 import type { Forecast, ForecastBlock, ForecastRow } from './moneyRecords';
 import { forecastProvider } from './providers';
 import { Muted, PageHeading } from './ReviewScreens';
-import { WorkPage } from './WorkPage';
+import { WorkQueryPage } from './WorkPage';
 
 const GREEN = argb(0xff065f46);
 
@@ -143,16 +142,13 @@ function ForecastBody({ forecast }: { readonly forecast: Forecast }) {
 
 /** The money still to collect at the assessor's centres, by currency and month. */
 export function ForecastScreen() {
-  const client = useQueryClient();
   const provider = forecastProvider();
   const forecast = useQuery(provider);
   return (
-    <WorkPage>
-      <AsyncBody
-        value={forecast}
-        onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
-        builder={(f) => <ForecastBody forecast={f} />}
-      />
-    </WorkPage>
+    <WorkQueryPage
+      value={forecast}
+      queryKey={provider.queryKey}
+      builder={(f) => <ForecastBody forecast={f} />}
+    />
   );
 }

@@ -6,7 +6,6 @@ import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { go } from '@/app/navigation/stack';
 import { requiredInt } from '@/app/routeParams';
 import { fs } from '@/core/theme';
-import { AsyncBody } from '@/features/courses/AsyncBody';
 import { GoldButton, Panel, Pill } from '@/features/centre/kit/CentreKit';
 import { useActionRunner } from '@/features/portal/ActionRunner';
 import { link } from '@/features/portal/PortalKit';
@@ -22,7 +21,7 @@ import {
 } from './providers';
 import { readB, readI, readS } from './records';
 import { Muted, PageHeading } from './ReviewScreens';
-import { WorkAppBar, WorkPage } from './WorkPage';
+import { WorkQueryPage } from './WorkPage';
 import { markingTexts, type MarkingTexts } from './workTexts';
 
 const MUTED = '#64748B';
@@ -177,16 +176,7 @@ export function MarkScreen({ id }: { readonly id: number }) {
   };
 
   return (
-    <>
-      <WorkAppBar title={t.marking} />
-      <WorkPage>
-        <AsyncBody
-          value={mark}
-          onRetry={() => void client.invalidateQueries({ queryKey: markProvider(id).queryKey })}
-          builder={build}
-        />
-      </WorkPage>
-    </>
+    <WorkQueryPage title={t.marking} value={mark} queryKey={markProvider(id).queryKey} builder={build} />
   );
 }
 

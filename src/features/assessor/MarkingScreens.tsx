@@ -1,11 +1,10 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, IconButton } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { fs } from '@/core/theme';
-import { AsyncBody } from '@/features/courses/AsyncBody';
 import { Panel } from '@/features/centre/kit/CentreKit';
 import { link, MiniTable } from '@/features/portal/PortalKit';
 import { fmtDateTime } from '@/features/portal/portalFormat';
@@ -16,7 +15,7 @@ import { readI, readS, type AttemptRow } from './records';
 import { cellText, Muted, PageHeading, StatusPill } from './ReviewScreens';
 import { LooseSelect } from './LooseSelect';
 import { SearchPanel } from './SearchPanel';
-import { WorkPage } from './WorkPage';
+import { WorkQueryPage } from './WorkPage';
 import { markingTexts } from './workTexts';
 
 function StatusSelect(props: {
@@ -59,7 +58,6 @@ function AttemptsTable({ rows }: { readonly rows: readonly AttemptRow[] }) {
 /** The searchable, filtered, paged list of quiz attempts waiting for marks. */
 export function AttemptsScreen() {
   const t = useTexts(markingTexts);
-  const client = useQueryClient();
   const [search, setSearch] = useState('');
   const [query, setQuery] = useState<AttemptsQuery>(FIRST_ATTEMPTS_QUERY);
   const provider = attemptsProvider(query);
@@ -110,13 +108,5 @@ export function AttemptsScreen() {
     );
   };
 
-  return (
-    <WorkPage>
-      <AsyncBody
-        value={attempts}
-        onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
-        builder={build}
-      />
-    </WorkPage>
-  );
+  return <WorkQueryPage value={attempts} queryKey={provider.queryKey} builder={build} />;
 }

@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { go, pushRoute } from '@/app/navigation/stack';
 import { fs } from '@/core/theme';
 import { argb } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
 import { Panel } from '@/features/centre/kit/CentreKit';
 import { Chips, link } from '@/features/portal/PortalKit';
 import { fmtAmt, fmtDate } from '@/features/portal/portalFormat';
@@ -16,7 +15,7 @@ import { moneyTexts, type MoneyTexts } from './moneyTexts';
 import { FIRST_MONEY_QUERY, moneyProvider, type MoneyQuery } from './providers';
 import { Muted, PageHeading } from './ReviewScreens';
 import { SearchPanel } from './SearchPanel';
-import { WorkPage } from './WorkPage';
+import { WorkQueryPage } from './WorkPage';
 
 const AMBER = argb(0xff854f0b);
 
@@ -157,7 +156,6 @@ function MoneyBody({ page, query, search, onSearch, apply }: MoneyBodyProps) {
 
 /** The invoices and payments at the assessor's centres, read-only. */
 export function MoneyScreen() {
-  const client = useQueryClient();
   const [query, setQuery] = useState<MoneyQuery>(FIRST_MONEY_QUERY);
   const [search, setSearch] = useState('');
   const provider = moneyProvider(query);
@@ -169,14 +167,10 @@ export function MoneyScreen() {
     if (!same) setQuery(next);
   };
   return (
-    <WorkPage>
-      <AsyncBody
-        value={page}
-        onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
-        builder={(p) => (
-          <MoneyBody page={p} query={query} search={search} onSearch={setSearch} apply={apply} />
-        )}
-      />
-    </WorkPage>
+    <WorkQueryPage
+      value={page}
+      queryKey={provider.queryKey}
+      builder={(p) => <MoneyBody page={p} query={query} search={search} onSearch={setSearch} apply={apply} />}
+    />
   );
 }

@@ -10,7 +10,6 @@ import { PageList } from '@/core/PageList';
 import { fs } from '@/core/theme';
 import { argb, QuroTokens } from '@/core/tokens';
 import { requiredInt } from '@/app/routeParams';
-import { AsyncBody } from '@/features/courses/AsyncBody';
 import { GoldButton, GreyButton, Panel, Pill } from '@/features/centre/kit/CentreKit';
 import { useActionRunner } from '@/features/portal/ActionRunner';
 import { link } from '@/features/portal/PortalKit';
@@ -28,7 +27,7 @@ import {
   type ReviewDecision,
 } from './providers';
 import { readB, readI, readS, realText, type AttemptRow } from './records';
-import { WorkAppBar, WorkPage } from './WorkPage';
+import { WorkQueryPage } from './WorkPage';
 import { reviewTexts, type ReviewTexts } from './workTexts';
 
 const INK = argb(0xff1f2937);
@@ -121,24 +120,21 @@ function QueueTable({ rows }: { readonly rows: readonly AttemptRow[] }) {
 /** The queue of proctored attempts. */
 export function ReviewQueueScreen() {
   const t = useTexts(reviewTexts);
-  const client = useQueryClient();
   const provider = reviewQueueProvider();
   const queue = useQuery(provider);
   return (
-    <WorkPage>
-      <AsyncBody
-        value={queue}
-        onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
-        builder={(rows) => (
-          <>
-            <PageHeading text={t.queueHead} />
-            <Muted text={t.queueSub} />
-            <Box sx={{ height: 10 }} />
-            <Panel>{rows.length === 0 ? <Muted text={t.nothing} /> : <QueueTable rows={rows} />}</Panel>
-          </>
-        )}
-      />
-    </WorkPage>
+    <WorkQueryPage
+      value={queue}
+      queryKey={provider.queryKey}
+      builder={(rows) => (
+        <>
+          <PageHeading text={t.queueHead} />
+          <Muted text={t.queueSub} />
+          <Box sx={{ height: 10 }} />
+          <Panel>{rows.length === 0 ? <Muted text={t.nothing} /> : <QueueTable rows={rows} />}</Panel>
+        </>
+      )}
+    />
   );
 }
 
@@ -281,16 +277,12 @@ export function ReviewDetailScreen({ id }: ReviewDetailScreenProps) {
   );
 
   return (
-    <>
-      <WorkAppBar title={t.reviewQueue} />
-      <WorkPage>
-        <AsyncBody
-          value={detail}
-          onRetry={() => void client.invalidateQueries({ queryKey: reviewDetailProvider(id).queryKey })}
-          builder={build}
-        />
-      </WorkPage>
-    </>
+    <WorkQueryPage
+      title={t.reviewQueue}
+      value={detail}
+      queryKey={reviewDetailProvider(id).queryKey}
+      builder={build}
+    />
   );
 }
 
