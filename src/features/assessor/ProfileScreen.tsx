@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
 import { argb } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
 import { GoldButton, Panel } from '@/features/centre/kit/CentreKit';
 import { Fact } from '@/features/portal/PortalKit';
 import { textsOf, useTexts } from '@/l10n/useL10n';
@@ -13,7 +12,8 @@ import type { AssessorProfile } from './moneyRecords';
 import { assessorProfileProvider, invalidateAfterProfile, saveAssessorProfile } from './providers';
 import type { AssessorMe } from './records';
 import { Muted, PageHeading } from './ReviewScreens';
-import { WorkPage, useMounted } from './WorkPage';
+import { useMounted } from '@/core/useMounted';
+import { WorkQueryPage } from './WorkPage';
 
 const GREEN = argb(0xff065f46);
 const AMBER = argb(0xff854f0b);
@@ -205,12 +205,10 @@ export function ProfileScreen() {
             setHolders((hs) => (hs ?? []).map(([k, v]) => [k, k === key ? text : v] as const)),
         };
   return (
-    <WorkPage>
-      <AsyncBody
-        value={profile}
-        onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
-        builder={(p) => <ProfileBody profile={p} form={form} />}
-      />
-    </WorkPage>
+    <WorkQueryPage
+      value={profile}
+      queryKey={provider.queryKey}
+      builder={(p) => <ProfileBody profile={p} form={form} />}
+    />
   );
 }

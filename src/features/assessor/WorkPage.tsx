@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pop } from '@/app/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { fs } from '@/core/theme';
@@ -74,16 +74,4 @@ export function WorkQueryPage<T>(props: {
       </WorkPage>
     </>
   );
-}
-
-/** Whether the page is still shown; a reply that arrives after it closed touches nothing. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

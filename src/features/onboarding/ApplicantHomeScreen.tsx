@@ -16,7 +16,7 @@ import { CoursesSection, DemoSection, GettingStarted } from './IntroSections';
 import { FeeCard, NextStepCard } from './NextStepCard';
 import { PaymentSheetDialog } from './PaymentSheetDialog';
 import { useApplicantActions } from './useApplicantActions';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/core/useMounted';
 import { VerifyCard } from './VerifyCard';
 
 const PAGE_BG = '#F4F6FA';

@@ -18,7 +18,7 @@ import { applicantTexts } from './applicantTexts';
 import { BLUE, Card, H, MUTED } from './applicantKit';
 import { onboardingKeys } from './onboardingProvider';
 import { onboardingRepository } from './OnboardingRepository';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/core/useMounted';
 
 const TILES: readonly { readonly key: string; readonly colour: string; readonly icon: ReactNode }[] = [
   { key: 'who', colour: '#2F5BD3', icon: <PublicRounded /> },

@@ -32,7 +32,7 @@ import {
 import { flagOf, regionOf, type Place } from './places';
 import { Picker } from './Picker';
 import { registerTexts } from './registerTexts';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/core/useMounted';
 
 const CODE_PICKER_WIDTH = 118;
 const KIND_BORDER = '#D5DCE8';

@@ -13,7 +13,7 @@ import {
   type ActOptions,
   type ActReply,
 } from './OnboardingRepository';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/core/useMounted';
 
 /** A confirmation lost after the sheet took the money is sent again, this often, this far apart. */
 export const CONFIRM_TRIES = 3;

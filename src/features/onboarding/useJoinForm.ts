@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useMounted } from './useMounted';
+import { useMounted } from '@/core/useMounted';
 
 /**
  * A public join form's state: its text fields, and one send at a time that
