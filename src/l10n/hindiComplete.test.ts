@@ -44,6 +44,30 @@ const SAME_IN_BOTH = new Set<string>([
 /** Catalogues the design keeps in English in both languages: tools for content creators, the agents' WhatsApp inbox. */
 const ENGLISH_ONLY = new Set(['creatorTexts', 'inboxTexts']);
 
+/** Keys of a catalogue that its pages show in English in both languages, beside translated ones. */
+const ENGLISH_KEYS: Record<string, ReadonlySet<string>> = {
+  // Only the two page titles of the statements have Hindi twins.
+  statementTexts: new Set([
+    'years',
+    'opening',
+    'deposits',
+    'spent',
+    'closing',
+    'students',
+    'certified',
+    'billed',
+    'due',
+    'nothingThisYear',
+  ]),
+  schoolAssessTexts: new Set([
+    'pickSection',
+    'teachersOf',
+    'classTeacherIs',
+    'tapToChange',
+    'asClassTeacher',
+  ]),
+};
+
 const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
   query: '?raw',
   import: 'default',
@@ -73,9 +97,10 @@ function textOf(value: unknown): string | null {
 }
 
 /** The English texts a Hindi catalogue still holds, by key. */
-function untranslated({ en, hi }: Pair): string[] {
+function untranslated({ en, hi }: Pair, englishKeys: ReadonlySet<string> = new Set()): string[] {
   const out: string[] = [];
   for (const key of Object.keys(en)) {
+    if (englishKeys.has(key)) continue;
     const english = textOf(en[key]);
     const hindi = textOf(hi[key]);
     if (english === null || hindi === null) continue;
@@ -99,7 +124,9 @@ describe('Hindi texts', () => {
     const pairs = Object.entries(mod).filter(([name, v]) => isPair(v) && !ENGLISH_ONLY.has(name));
     const exported = Object.entries(mod).filter(([, v]) => isPair(v));
     expect(exported.length, 'the catalogue is exported').toBeGreaterThan(0);
-    const left = pairs.flatMap(([name, pair]) => untranslated(pair as Pair).map((k) => `${name}.${k}`));
+    const left = pairs.flatMap(([name, pair]) =>
+      untranslated(pair as Pair, ENGLISH_KEYS[name]).map((k) => `${name}.${k}`),
+    );
     expect(left).toEqual([]);
   });
 });
