@@ -1,16 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { setPlatform } from '@/platform/index';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { server } from '@/test/server';
 import { FIELD_KEYS, registerForm } from './CentreRegisterStudentScreen';
-import { renderCentre, signInCentre, type Sent } from './testKit';
+import { loadCentrePages, renderCentre, signInCentre, type Sent } from './testKit';
 
 let sent: Sent[] = [];
 let pickers: MemoryPickers;
+beforeAll(loadCentrePages, 60_000);
 beforeEach(async () => {
   sent = await signInCentre();
   pickers = new MemoryPickers();

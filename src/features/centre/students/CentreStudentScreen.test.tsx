@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { centreStudentsSent } from '@fixtures/centreStudents';
 import { navStackStore } from '@/app/navigation/stack';
@@ -9,8 +9,9 @@ import { SITE_ORIGIN } from '@/network/config';
 import { setPlatform } from '@/platform/index';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { server } from '@/test/server';
-import { renderCentre, signInCentre } from './testKit';
+import { loadCentrePages, renderCentre, signInCentre } from './testKit';
 
+beforeAll(loadCentrePages, 60_000);
 beforeEach(async () => {
   await signInCentre();
 });

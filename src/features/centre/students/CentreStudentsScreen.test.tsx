@@ -1,14 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { centreStudentsSent } from '@fixtures/centreStudents';
 import { navStackStore } from '@/app/navigation/stack';
 import { server } from '@/test/server';
-import { renderCentre, signInCentre, type Sent } from './testKit';
+import { loadCentrePages, renderCentre, signInCentre, type Sent } from './testKit';
 
 let sent: Sent[] = [];
+beforeAll(loadCentrePages, 60_000);
 beforeEach(async () => {
   sent = await signInCentre();
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
 import { centreStudentsSent } from '@fixtures/centreStudents';
 import { navStackStore } from '@/app/navigation/stack';
@@ -10,9 +10,10 @@ import { MemoryLauncher } from '@/platform/LauncherPort';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { server } from '@/test/server';
 import { uploadedText } from './assessments';
-import { renderCentre, signInCentre, type Sent } from './testKit';
+import { loadCentrePages, renderCentre, signInCentre, type Sent } from './testKit';
 
 let sent: Sent[] = [];
+beforeAll(loadCentrePages, 60_000);
 beforeEach(async () => {
   sent = await signInCentre();
 });

@@ -48,3 +48,22 @@ export function renderCentre(path: string) {
     },
   );
 }
+
+/**
+ * Loads the centre frame and the student pages before the first test, so a loaded machine's
+ * module transform does not eat into that test's own time.
+ */
+export async function loadCentrePages(): Promise<void> {
+  await Promise.all([
+    import('../CentreShell'),
+    import('../CentreHome'),
+    import('./CentreStudentsScreen'),
+    import('./CentreStudentScreen'),
+    import('./CentreRegisterStudentScreen'),
+    import('./CentreStudentEditScreen'),
+    import('./CentreCoursesScreen'),
+    import('./CentreEnquiriesScreen'),
+    import('./CentreRequestAssessmentScreen'),
+    import('./CentreAssessmentDocsScreen'),
+  ]);
+}
