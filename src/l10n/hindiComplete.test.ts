@@ -37,6 +37,8 @@ const SAME_IN_BOTH = new Set<string>([
   'Lessons studied',
   'Videos:',
   'Studied:',
+  'Videos',
+  'Studied',
   'Video watched',
   'Video',
 ]);
@@ -65,6 +67,9 @@ const ENGLISH_KEYS: Record<string, ReadonlySet<string>> = {
     'classTeacherIs',
     'tapToChange',
     'asClassTeacher',
+    'sections',
+    'teachers',
+    'sectionClassTeacher',
   ]),
 };
 
