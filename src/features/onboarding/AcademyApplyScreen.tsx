@@ -56,7 +56,6 @@ export function AcademyApplyScreen() {
       },
     );
 
-  const mark = (label: string) => `${label} *`;
   return (
     <JoinFrame title={t.academyTitle} subtitle={t.academySubtitle}>
       {sent ? (
@@ -68,34 +67,19 @@ export function AcademyApplyScreen() {
         />
       ) : (
         <>
-          <JoinField label={mark(t.fullName)} {...field('name')} htmlInput={{ autoComplete: 'name' }} />
-          <JoinField
-            label={mark(t.email)}
-            type="email"
-            {...field('email')}
-            htmlInput={{ inputMode: 'email' }}
-          />
-          <JoinField
-            label={mark(t.phoneWithCode)}
-            type="tel"
-            {...field('phone')}
-            htmlInput={{ inputMode: 'tel' }}
-          />
-          <JoinField
-            label={mark(t.whatsappWithCode)}
-            type="tel"
-            {...field('whatsapp')}
-            htmlInput={{ inputMode: 'tel' }}
-          />
-          <JoinField label={mark(t.academyName)} {...field('organisation')} />
-          <JoinField label={mark(t.cityCountry)} {...field('city')} />
+          <JoinField {...field('name', t.fullName)} htmlInput={{ autoComplete: 'name' }} />
+          <JoinField kind="email" {...field('email', t.email)} />
+          <JoinField kind="tel" {...field('phone', t.phoneWithCode)} />
+          <JoinField kind="tel" {...field('whatsapp', t.whatsappWithCode)} />
+          <JoinField {...field('organisation', t.academyName)} />
+          <JoinField {...field('city', t.cityCountry)} />
           {cats.kind === 'failed' ? (
             <Box sx={{ mb: '10px' }}>
               <FrontOutlineButton label={t.tryAgain} onPressed={load} />
             </Box>
           ) : (
             <Picker
-              label={mark(t.category)}
+              label={`${t.category} *`}
               name="academy-category"
               value={category}
               entries={cats.kind === 'ready' ? cats.list.map((c) => ({ id: c.id, text: c.name })) : []}

@@ -32,10 +32,13 @@ export function JoinFrame(props: {
   );
 }
 
-export function JoinField(props: FrontFieldProps) {
+/** A join form's field; an email or phone field brings its own keyboard. */
+export function JoinField({ kind, ...props }: FrontFieldProps & { readonly kind?: 'email' | 'tel' }) {
+  const typed = kind === undefined ? {} : { type: kind, htmlInput: { inputMode: kind } };
   return (
     <FrontField
       {...props}
+      {...typed}
       sx={{ mb: '10px', '& input, & textarea': { color: FIELD_NAVY, fontSize: fs(15) } }}
     />
   );

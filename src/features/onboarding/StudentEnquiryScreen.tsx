@@ -18,7 +18,6 @@ export function StudentEnquiryScreen() {
       async (v) => ((await joinRepository.studentEnquiry(v)).ok ? null : t.fillStudent),
     );
 
-  const mark = (label: string) => `${label} *`;
   return (
     <JoinFrame title={t.studentTitle} subtitle={t.studentSubtitle}>
       {sent ? (
@@ -30,20 +29,10 @@ export function StudentEnquiryScreen() {
         />
       ) : (
         <>
-          <JoinField label={mark(t.fullName)} {...field('name')} htmlInput={{ autoComplete: 'name' }} />
-          <JoinField
-            label={mark(t.phoneOrWhatsapp)}
-            type="tel"
-            {...field('phone')}
-            htmlInput={{ inputMode: 'tel' }}
-          />
-          <JoinField
-            label={mark(t.email)}
-            type="email"
-            {...field('email')}
-            htmlInput={{ inputMode: 'email' }}
-          />
-          <JoinField label={mark(t.course)} multiline minRows={3} maxRows={3} {...field('course')} />
+          <JoinField {...field('name', t.fullName)} htmlInput={{ autoComplete: 'name' }} />
+          <JoinField kind="tel" {...field('phone', t.phoneOrWhatsapp)} />
+          <JoinField kind="email" {...field('email', t.email)} />
+          <JoinField multiline minRows={3} maxRows={3} {...field('course', t.course)} />
           <JoinSubmit
             required={t.required}
             error={error}

@@ -13,8 +13,10 @@ export function useJoinForm<K extends string>(keys: readonly K[], failure: strin
   const [sent, setSent] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
-  const field = (key: K) => ({
+  /** A required field's props: its name, value and marked label. */
+  const field = (key: K, label: string) => ({
     name: key,
+    label: `${label} *`,
     value: v[key],
     onChange: (e: { target: { value: string } }) => setV((o) => ({ ...o, [key]: e.target.value })),
   });
