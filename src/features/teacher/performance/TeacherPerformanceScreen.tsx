@@ -52,69 +52,81 @@ export function filterSubtitle(t: PerfTexts, reply: Json): string {
 const idOf = (o: Json, key: string) => new JsonRead(o).s(key);
 const asId = (text: string) => (text === '' || !Number.isFinite(Number(text)) ? null : Number(text));
 
+/** One labelled drop-down of the filter sheet over a list of {value, text} entries. */
+function Picker(props: {
+  readonly label: string;
+  readonly items: readonly Json[];
+  readonly valueKey: string;
+  readonly textKey: string;
+  readonly value: string;
+  /** The value of a first item that stands for none, with its text. */
+  readonly none?: { readonly value: string; readonly text: string };
+  readonly onPick: (value: string) => void;
+}) {
+  const { items, valueKey, none } = props;
+  const known = items.some((o) => idOf(o, valueKey) === props.value);
+  return (
+    <TextField
+      select
+      fullWidth
+      size="small"
+      margin="dense"
+      label={props.label}
+      value={known ? props.value : (none?.value ?? '')}
+      onChange={(e) => props.onPick(e.target.value)}
+    >
+      {none !== undefined && <MenuItem value={none.value}>{none.text}</MenuItem>}
+      {items.map((o, i) => (
+        <MenuItem key={i} value={idOf(o, valueKey)}>
+          {idOf(o, props.textKey)}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+const ALL = 'all';
+
 function Filters({ reply, onQuery }: { readonly reply: Json; readonly onQuery: (q: PerfQuery) => void }) {
   const t = useTexts(perfTexts);
   const r = new JsonRead(reply);
   const chosen = idOf(r.m('chosen'), 'key');
-  const subject = asId(idOf(r.m('subject'), 'id'));
+  const subjectNow = idOf(r.m('subject'), 'id');
   const subjects = r.l('subjects');
   const sessions = r.l('sessions');
-  const classes = r.l('classes');
-  const field = { select: true, fullWidth: true, size: 'small' as const, margin: 'dense' as const };
-  const has = (list: readonly Json[], key: string, v: string) => list.some((o) => idOf(o, key) === v);
-  const subjectNow = idOf(r.m('subject'), 'id');
-  const sessionNow = r.s('session_id');
+  const cls = chosen === '' ? null : chosen;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
-      <TextField
-        {...field}
+      <Picker
         label={t.cls}
-        value={has(classes, 'key', chosen) ? chosen : ''}
-        onChange={(e) => onQuery({ cls: e.target.value, subject: null, session: null, open: null })}
-      >
-        {classes.map((c, i) => (
-          <MenuItem key={i} value={idOf(c, 'key')}>
-            {idOf(c, 'label')}
-          </MenuItem>
-        ))}
-      </TextField>
+        items={r.l('classes')}
+        valueKey="key"
+        textKey="label"
+        value={chosen}
+        onPick={(v) => onQuery({ cls: v, subject: null, session: null, open: null })}
+      />
       {subjects.length > 0 && (
-        <TextField
-          {...field}
+        <Picker
           label={t.subject}
-          value={has(subjects, 'id', subjectNow) ? subjectNow : ''}
-          onChange={(e) =>
-            onQuery({ cls: chosen || null, subject: asId(e.target.value), session: null, open: null })
-          }
-        >
-          {subjects.map((s, i) => (
-            <MenuItem key={i} value={idOf(s, 'id')}>
-              {idOf(s, 'name')}
-            </MenuItem>
-          ))}
-        </TextField>
+          items={subjects}
+          valueKey="id"
+          textKey="name"
+          value={subjectNow}
+          onPick={(v) => onQuery({ cls, subject: asId(v), session: null, open: null })}
+        />
       )}
       {sessions.length > 0 && (
-        <TextField
-          {...field}
+        <Picker
           label={t.session}
-          value={has(sessions, 'id', sessionNow) ? sessionNow : 'all'}
-          onChange={(e) =>
-            onQuery({
-              cls: chosen || null,
-              subject,
-              session: e.target.value === 'all' ? null : asId(e.target.value),
-              open: null,
-            })
+          items={sessions}
+          valueKey="id"
+          textKey="name"
+          value={r.s('session_id')}
+          none={{ value: ALL, text: t.all }}
+          onPick={(v) =>
+            onQuery({ cls, subject: asId(subjectNow), session: v === ALL ? null : asId(v), open: null })
           }
-        >
-          <MenuItem value="all">{t.all}</MenuItem>
-          {sessions.map((s, i) => (
-            <MenuItem key={i} value={idOf(s, 'id')}>
-              {idOf(s, 'name')}
-            </MenuItem>
-          ))}
-        </TextField>
+        />
       )}
     </Box>
   );
