@@ -1,14 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoAccounts } from '@fixtures/accounts';
 import { renderInStack } from '@/app/navigation/renderInStack';
 import { authStore } from '@/features/auth/authStore';
 import { ReadError } from '@/network/errors';
 import { server } from '@/test/server';
-import { storeDemoSession } from '@/test/session';
 import { franchiseBarDoors, franchiseDoors, isDoorPage, selectedDoor } from './doors';
 import { franchiseRoutes } from './franchiseRoutes';
+import { signInOwner } from './testKit';
 import { readFinBlock, readFrDashboard } from './records';
 
 describe('franchise records', () => {
@@ -65,16 +64,7 @@ describe('franchise doors', () => {
 });
 
 describe('the franchise dashboard', () => {
-  beforeEach(async () => {
-    const owner = demoAccounts.franchise;
-    const tokens = await storeDemoSession(owner);
-    authStore.setState({
-      auth: {
-        kind: 'signedIn',
-        session: { role: 'franchise', displayName: owner.name, access: tokens.access, canBuild: false },
-      },
-    });
-  });
+  beforeEach(signInOwner);
   afterEach(() => server.events.removeAllListeners());
 
   it('shows the territory tiles, fetched once, and a tile opens its page over the dashboard', async () => {

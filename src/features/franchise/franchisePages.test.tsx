@@ -1,15 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoAccounts } from '@fixtures/accounts';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { authStore } from '@/features/auth/authStore';
 import { server } from '@/test/server';
-import { storeDemoSession } from '@/test/session';
 import { setPlatform } from '@/platform/index';
 import { MemoryLauncher } from '@/platform/LauncherPort';
 import { statusTone } from './FrKit';
-import { franchiseRoutes } from './franchiseRoutes';
+import { openFranchise, signInOwner } from './testKit';
 
 let sent: { method: string; path: string; search: string }[] = [];
 beforeEach(async () => {
@@ -18,25 +14,13 @@ beforeEach(async () => {
     const url = new URL(request.url);
     sent.push({ method: request.method, path: url.pathname.replace(/^.*\/api\/v1/, ''), search: url.search });
   });
-  const owner = demoAccounts.franchise;
-  const tokens = await storeDemoSession(owner);
-  authStore.setState({
-    auth: {
-      kind: 'signedIn',
-      session: { role: 'franchise', displayName: owner.name, access: tokens.access, canBuild: false },
-    },
-  });
+  await signInOwner();
 });
 afterEach(() => server.events.removeAllListeners());
 
 const searches = (path: string) => sent.filter((r) => r.path === path).map((r) => r.search);
 
-function open(path: string) {
-  return renderInStack([...franchiseRoutes, { path: '/centre', element: <h1>Centre home</h1> }], {
-    path,
-    auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
-  });
-}
+const open = (path: string) => openFranchise(path, [{ path: '/centre', element: <h1>Centre home</h1> }]);
 
 describe('the franchise students list', () => {
   it('starts from the status of the link, trims the search, and takes unsent text to the next page', async () => {

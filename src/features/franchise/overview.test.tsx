@@ -5,31 +5,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
 import { franchiseDashboardFixture } from '@fixtures/franchise';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { authStore } from '@/features/auth/authStore';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
-import { storeDemoSession } from '@/test/session';
 import { showsMostRecent, showsOtherShare } from './FranchiseOverviewScreen';
-import { franchiseRoutes } from './franchiseRoutes';
+import { openFranchise, signInOwner } from './testKit';
 
-beforeEach(async () => {
-  const owner = demoAccounts.franchise;
-  const tokens = await storeDemoSession(owner);
-  authStore.setState({
-    auth: {
-      kind: 'signedIn',
-      session: { role: 'franchise', displayName: owner.name, access: tokens.access, canBuild: false },
-    },
-  });
-});
+beforeEach(signInOwner);
 
-function open() {
-  return renderInStack(franchiseRoutes, {
-    path: '/franchise/overview',
-    auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
-  });
-}
+const open = () => openFranchise('/franchise/overview');
 
 describe('the territory overview', () => {
   it('shows the royalty line, hides a zero share of other franchises and links the most recent', async () => {
