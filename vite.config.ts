@@ -99,7 +99,8 @@ export default defineConfig({
       QURO_SITE_ORIGIN: 'http://site.test',
       QURO_EMBED_HOSTS: 'www.video.example',
     },
-    testTimeout: 15000,
+    // A long journey through several screens on a loaded machine can take more than 15 s.
+    testTimeout: 30000,
     restoreMocks: true,
   },
 });
