@@ -5,11 +5,17 @@ import { pathOf } from './signIn';
 // A newcomer signs in to each demo account and opens every door its home shows, one level deep,
 // going back between: none may land on "Page not found", an error view or an empty page.
 
+/** An entry of a menu the home opens. */
+interface MenuDoor {
+  readonly menu: string;
+  readonly entry: string;
+}
+
 interface Walk {
   readonly account: DemoAccount;
   readonly home: string;
-  /** The home's doors: a name the door's label starts with, or a pattern of the whole label. */
-  readonly doors: readonly (string | RegExp)[];
+  /** The home's doors: a name the door's label starts with, a pattern of the whole label, or a menu's entry. */
+  readonly doors: readonly (string | RegExp | MenuDoor)[];
   /** The tab of the bottom bar that is the home: tabs replace one another, so it is their way back. */
   readonly homeTab?: string;
   /** The home's first pane, shown again after a door that switched panes in place. */
@@ -59,6 +65,7 @@ const WALKS: readonly Walk[] = [
       /^Team$/,
       /^Courses$/,
       /^Accounts$/,
+      { menu: 'Menu', entry: 'Password' },
     ],
   },
   {
@@ -86,6 +93,10 @@ const WALKS: readonly Walk[] = [
       'Chat with us',
       'Open accreditation dashboard',
       'Start / Continue accreditation form',
+      /^Learners$/,
+      /^Courses$/,
+      /^Finance$/,
+      /^Enquiries$/,
     ],
   },
   {
@@ -209,8 +220,12 @@ for (const { account, home, doors, homeTab, firstPane } of WALKS) {
 
     const rows: { door: string; lands: string; verdict: Verdict }[] = [];
     for (const door of doors) {
-      const name = String(door);
-      const button = doorOf(page, door);
+      const inMenu = typeof door === 'object' && 'menu' in door;
+      const name = inMenu ? `${door.menu} › ${door.entry}` : String(door);
+      if (inMenu) await doorOf(page, door.menu).click();
+      const button = inMenu
+        ? page.getByRole('menuitem', { name: door.entry, exact: true })
+        : doorOf(page, door);
       await expect(button).toBeEnabled();
       const fromBar = await button.evaluate((el) => el.closest('nav, [role="navigation"]') !== null);
       const before = await place(page);
