@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoAccounts, demoSchool, tilePupil, type DemoAccount } from '../fixtures/accounts';
-import { pathOf } from './signIn';
+import { pathOf, signIn } from './signIn';
 
 // A newcomer signs in to each demo account and opens every door its home shows, one level deep,
 // going back between: none may land on "Page not found", an error view or an empty page.
@@ -212,11 +212,7 @@ async function back(
 for (const { account, home, doors, homeTab, firstPane } of WALKS) {
   test(`every door of ${account.userId}'s home opens`, async ({ page }) => {
     test.setTimeout(90_000);
-    await page.goto('/login');
-    await page.getByRole('textbox', { name: /User ID/ }).fill(account.userId);
-    await page.getByLabel(/^Password$/).fill(account.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe(home);
+    await signIn(page, account, home);
 
     const rows: { door: string; lands: string; verdict: Verdict }[] = [];
     for (const door of doors) {
