@@ -142,8 +142,6 @@ const WALKS: readonly Walk[] = [
 
 // Pages that are not built yet; their doors lead to "Page not found" until they are.
 const NOT_BUILT: ReadonlyMap<string, string> = new Map([
-  // The class performance page has its query and server call but no screen yet.
-  ['/teacher/performance', 'not found'],
   // The centre's public profile builder has no page yet.
   ['/centre/profile', 'not found'],
 ]);
