@@ -27,7 +27,7 @@ declare global {
   }
 }
 
-// A fake microphone, granted without a prompt, and WebRTC over loopback: for this spec only.
+// A fake microphone, granted without a prompt, and WebRTC over loopback: for these calls only.
 const test = base.extend<object, { launchOptions: Record<string, unknown> }>({
   launchOptions: [
     async ({ launchOptions }, use) => {

@@ -21,7 +21,7 @@ import { benchUpload } from './bench/upload.mjs';
 import { benchInbox } from './bench/inbox.mjs';
 import { benchStatement } from './bench/statement.mjs';
 import { benchAssessmentPhotos } from './bench/assessmentPhotos.mjs';
-import { benchProspects } from './bench/prospects.mjs';
+import { benchProspects } from './bench/leads.mjs';
 import { benchFeeList } from './bench/feeList.mjs';
 import { benchMoney } from './bench/money.mjs';
 

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +9,7 @@ import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';
 import { renderAsAdmin } from './adminTesting';
 import { deeperQuery } from './AdminDrillScreen';
+import { pushRoute } from '@/app/navigation/stack';
 
 const renderAdmin = (path: string) => renderAsAdmin(roleDashboardRoutes, path);
 
@@ -74,7 +75,7 @@ describe('server-described forms', () => {
     const sent = formServer();
     const { router } = await renderAdmin('/admin');
     await screen.findByRole('heading', { name: 'QURO Head Office' });
-    await router.navigate('/admin/f/o_centre_add?t=Add');
+    act(() => void pushRoute('/admin/f/o_centre_add?t=Add'));
     await fillForm();
     await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
     const dialog = await screen.findByRole('dialog');

@@ -40,7 +40,7 @@ export const franchiseRoutes: RouteObject[] = [
           {
             path: 'prospects',
             lazy: async () => ({
-              Component: (await import('./FranchiseProspectsScreen')).FranchiseProspectsScreen,
+              Component: (await import('./FranchiseLeadsScreen')).FranchiseProspectsScreen,
             }),
           },
           {

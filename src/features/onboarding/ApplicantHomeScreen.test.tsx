@@ -5,6 +5,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { renderStacked } from '@/app/navigation/renderInStack';
+import { goBack } from '@/app/navigation/stack';
 import { CentreHomeSwitch } from '@/features/funnel/CentreHomeSwitch';
 import { platform } from '@/platform/index';
 import type { MemoryPaymentSheet } from '@/platform/PaymentSheetPort';
@@ -87,7 +88,8 @@ describe('ApplicantHomeScreen frame', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Raise a ticket' }));
     expect(await screen.findByText('comm page')).toBeVisible();
     expect(router.state.location.search).toBe('?tab=1');
-    await act(() => router.navigate(-1));
+    // Android's back and the page's Back take the same path.
+    act(() => void goBack());
     expect(await screen.findByRole('heading', { name: 'Welcome, Sunrise Academy' })).toBeVisible();
   });
 

@@ -31,6 +31,7 @@ import {
   useEnterScreenActions,
 } from './enterChain';
 import { ViewingAsBanner } from './ViewingAsBanner';
+import { pushRoute } from '@/app/navigation/stack';
 
 const STACK = TOKEN_KEYS.enterStack;
 const stored = (key: string) => platform().secureStorage.get(key);
@@ -201,7 +202,7 @@ describe('acting as another user', () => {
     await enterTeacher(demoAccounts.teacher.id);
     const { router } = renderApp('/teacher', {}, { banner: false });
     expect(await screen.findByText('Teacher home')).toBeVisible();
-    await act(() => router.navigate('/teacher/run'));
+    act(() => void pushRoute('/teacher/run'));
     expect(await screen.findByText('Teacher run')).toBeVisible();
     await userEvent.click(backButton());
     expect(await screen.findByText('Centre home')).toBeVisible();

@@ -17,7 +17,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { ListPage, mutedText, Tag } from './FrKit';
 import { dialable, leadLinks, locationLine, webLink, type LeadLink } from './leadLinks';
 import { frProspectsProvider } from './providers';
-import { prospectsTexts, type ProspectsTexts } from './prospectsTexts';
+import { prospectsTexts, type ProspectsTexts } from './leadsTexts';
 import type { FrProspect } from './records';
 
 const NAVY = argb(0xff14315b);
