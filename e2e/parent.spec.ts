@@ -108,6 +108,25 @@ test('a parent walks from the children to a chapter, the reports and the homewor
     await shot(page, 'parent-full-homework');
   });
 
+  await test.step('a section is scrolled to once: a turn of the window leaves a scroll by hand alone', async () => {
+    const listTop = () =>
+      page.evaluate(() => {
+        let box = document.querySelector('[data-section="homework"]')?.parentElement ?? null;
+        while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+        return box?.scrollTop ?? Number.NaN;
+      });
+    await page.evaluate(() => {
+      let box = document.querySelector('[data-section="homework"]')?.parentElement ?? null;
+      while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+      box?.scrollTo({ top: 0 });
+    });
+    await expect.poll(listTop).toBe(0);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(400); // the scroll would run over 250 ms
+    expect(await listTop()).toBe(0);
+  });
+
   await test.step('the dark look', async () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.evaluate(() => window.localStorage.setItem('quro.theme', 'dark'));
