@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PLAIN_LIST_MAX } from './PageList';
+import { PullIndicator, usePullToRefresh } from './pullToRefresh';
 
 const OVERSCAN = 6;
 
@@ -18,6 +19,8 @@ export interface ScrollListProps<T> {
   /** A row after the items, such as a spinner while more load. */
   readonly footer?: ReactNode;
   readonly label?: string;
+  /** Pulling the list down from its top runs this; a promise keeps the spinner until it settles. */
+  readonly onRefresh?: () => unknown;
 }
 
 /**
@@ -34,6 +37,7 @@ export function ScrollList<T>(props: ScrollListProps<T>) {
   }, []);
   const windowed = props.items.length > PLAIN_LIST_MAX;
   const { items, stickToEnd } = props;
+  const pull = usePullToRefresh(props.onRefresh);
   useLayoutEffect(() => {
     const el = boxRef.current;
     if (!windowed && stickToEnd && el) el.scrollTop = el.scrollHeight;
@@ -44,8 +48,15 @@ export function ScrollList<T>(props: ScrollListProps<T>) {
       role="list"
       aria-label={props.label}
       onScroll={props.onScroll ? (e) => props.onScroll?.(e.currentTarget) : undefined}
+      {...pull.handlers}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
+      {pull.refreshing ? (
+        // Laid over the rows, so the windowed list's offsets stay true while it spins.
+        <Box sx={{ position: 'sticky', top: 0, height: 0, overflow: 'visible', zIndex: 1 }}>
+          <PullIndicator />
+        </Box>
+      ) : null}
       {windowed ? <Windowed {...props} box={box} /> : <Plain {...props} />}
       {props.footer}
     </Box>

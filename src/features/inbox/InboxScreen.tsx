@@ -127,6 +127,7 @@ export function InboxScreen() {
         estimate={ROW_ESTIMATE_PX}
         itemKey={(c, i) => `${c.number}-${i}`}
         label={t.chats}
+        onRefresh={() => list.load()}
         onScroll={(box) => {
           if (box.scrollTop > box.scrollHeight - box.clientHeight - LOAD_MORE_PX) list.loadMore();
         }}

@@ -5,7 +5,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { go, pushRoute } from '@/app/navigation/stack';
 import { fs } from '@/core/theme';
 import { signOut } from '@/features/auth/authStore';
-import { PullToRefresh } from '@/features/courses/tabs/PullToRefresh';
+import { PullToRefresh } from '@/core/pullToRefresh';
 import { DeleteAccountTile } from '@/features/profile/DeleteAccountTile';
 import { useTexts } from '@/l10n/useL10n';
 import type { Json } from '@/network/jsonRead';

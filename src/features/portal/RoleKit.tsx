@@ -1,6 +1,7 @@
 import { Box, Button, ButtonBase, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { PullIndicator, usePullToRefresh } from '@/core/pullToRefresh';
 import { PairRows } from '@/core/PairRows';
 import { argb, QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
@@ -68,42 +69,18 @@ export interface RoleListProps {
   readonly scrollerRef?: RefObject<HTMLDivElement | null>;
 }
 
-const PULL_TRIGGER_PX = 64;
-
 /** The scrolling page body; pulling down at the top edge refreshes when `onRefresh` is given. */
 export function RoleList({ children, onRefresh, scrollerRef }: RoleListProps) {
   const own = useRef<HTMLDivElement>(null);
   const scroller = scrollerRef ?? own;
-  const startY = useRef<number | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = () => {
-    if (!onRefresh || refreshing) return;
-    setRefreshing(true);
-    onRefresh()
-      .catch(() => {
-        // The owner's AsyncBody shows a failed reload.
-      })
-      .finally(() => setRefreshing(false));
-  };
+  const pull = usePullToRefresh(onRefresh);
   return (
     <Box
       ref={scroller}
-      onTouchStart={(e) => {
-        startY.current = (scroller.current?.scrollTop ?? 0) <= 0 ? (e.touches[0]?.clientY ?? null) : null;
-      }}
-      onTouchEnd={(e) => {
-        const from = startY.current;
-        startY.current = null;
-        const to = e.changedTouches[0]?.clientY;
-        if (from !== null && to !== undefined && to - from > PULL_TRIGGER_PX) refresh();
-      }}
+      {...pull.handlers}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      {refreshing && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-          <CircularProgress size={28} thickness={2.5 * (44 / 28)} />
-        </Box>
-      )}
+      {pull.refreshing && <PullIndicator />}
       <Box
         sx={{ px: '16px', pt: '12px', pb: '28px', minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}
       >

@@ -11,7 +11,7 @@ import { useContentLang } from '../contentLang';
 import { ActionRow, Card, Section } from '../course/subjectKit';
 import { courseSubjectsProvider, subjectKeys } from '../course/subjectProviders';
 import { ebookOpenTarget, subjectBooks } from './ebookItems';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '@/core/pullToRefresh';
 import { TabNote } from './SubjectSlidesTab';
 import { tabTexts } from './texts';
 
