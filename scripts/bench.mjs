@@ -25,6 +25,8 @@ import { benchProspects } from './bench/leads.mjs';
 import { benchFeeList } from './bench/feeList.mjs';
 import { benchMoney } from './bench/money.mjs';
 
+const mbOf = (b) => (b / (1024 * 1024)).toFixed(1);
+
 const BENCH_LESSON_ID = 990001;
 const DASHBOARD_COURSES = 10_000;
 const TARGET_FIRST_CARD_MS = 2000;
@@ -36,8 +38,6 @@ const EPUB_PARAGRAPHS = 11;
 const TARGET_EPUB_MS = 2000;
 /** `npm run bench -- epub` runs the reader's line alone. */
 const ONLY_EPUB = process.argv[2] === 'epub';
-/** `npm run bench -- tv` runs the television home's and course page's lines alone. */
-const ONLY_TV = process.argv[2] === 'tv';
 const TV_ROWS = 6;
 const TV_TILES = 300;
 const TARGET_TV_KEY_MS = 16;
@@ -60,23 +60,18 @@ async function tvLines(browser, base) {
   );
   return r.p95 > TARGET_TV_KEY_MS || c.p95 > TARGET_TV_KEY_MS;
 }
-/** `npm run bench -- upload` runs the document upload's line alone. */
-const ONLY_UPLOAD = process.argv[2] === 'upload';
 const UPLOAD_MB = 50;
 const TARGET_UPLOAD_HEAP_MB = 16;
 
 /** Prints the large upload's heap growth; true when it misses its target. */
 async function uploadLine(browser, base) {
   const r = await benchUpload(browser, base, { mb: UPLOAD_MB });
-  const mbOf = (b) => (b / (1024 * 1024)).toFixed(1);
   console.log(
     `document upload, ${UPLOAD_MB} MB from disk: ${(r.ms / 1000).toFixed(2)} s, ` +
       `JS heap growth (peak) ${mbOf(r.growth)} MB (target < ${TARGET_UPLOAD_HEAP_MB} MB)`,
   );
   return r.growth >= TARGET_UPLOAD_HEAP_MB * 1024 * 1024;
 }
-/** `npm run bench -- centre` runs the centre dashboard's lines alone. */
-const ONLY_CENTRE = process.argv[2] === 'centre';
 const CENTRE_STUDENTS = 3000;
 const CENTRE_INVOICES = 1000;
 const TARGET_PANE_MS = 1000;
@@ -100,8 +95,6 @@ async function centreLines(browser, base) {
   line(`${CENTRE_INVOICES} invoices`, centre.finance);
   return [centre.students, centre.finance].some((r) => r.ms >= TARGET_PANE_MS || r.rows >= TARGET_PANE_ROWS);
 }
-/** `npm run bench -- gallery` runs the centre photographs' line alone. */
-const ONLY_GALLERY = process.argv[2] === 'gallery';
 const GALLERY_PHOTOS = 600;
 // From the tap: the page's code is loaded from the development server first.
 const TARGET_GALLERY_MS = 3000;
@@ -123,8 +116,6 @@ async function galleryLine(browser, base) {
   );
   return r.firstPhotoMs >= TARGET_GALLERY_MS || r.requests > cap || r.cells > cap;
 }
-/** `npm run bench -- grade` runs the grading sheet's line alone. */
-const ONLY_GRADE = process.argv[2] === 'grade';
 const GRADE_STUDENTS = 200;
 const GRADE_SUBJECTS = 8;
 const TARGET_KEY_MS = 16;
@@ -147,8 +138,6 @@ async function gradeLine(browser, base) {
   );
   return r.longestKeyMs > TARGET_KEY_MS || r.mounted > cardCap;
 }
-/** `npm run bench -- calls` runs the call log's line alone. */
-const ONLY_CALLS = process.argv[2] === 'calls';
 const CALL_ROWS = 2000;
 const TARGET_SCROLL_TASK_MS = 50;
 // The call log's windowed list builds this many rows beyond the visible ones on each side.
@@ -169,8 +158,6 @@ async function callLogLine(browser, base) {
   );
   return r.mounted > cap || r.mountedAtEnd > cap || r.longestTaskMs > TARGET_SCROLL_TASK_MS || !r.reachedEnd;
 }
-/** `npm run bench -- parents` runs the parents page's line alone. */
-const ONLY_PARENTS = process.argv[2] === 'parents';
 const PARENT_ROWS = 5000;
 const TARGET_LONG_TASK_MS = 50;
 const TARGET_FILTER_MS = 100;
@@ -199,8 +186,6 @@ async function parentsLine(browser, base) {
     r.filterMs > TARGET_FILTER_MS
   );
 }
-/** `npm run bench -- photos` runs the assessment photographs' line alone. */
-const ONLY_PHOTOS = process.argv[2] === 'photos';
 const PHOTOS = 20;
 const TARGET_PHOTOS_HEAP_MB = 48;
 
@@ -213,7 +198,6 @@ async function photosLine(browser, base) {
     userId: 'centre@quro.demo',
     password: 'centre-demo-4',
   });
-  const mbOf = (b) => (b / (1024 * 1024)).toFixed(1);
   r.steps.forEach((s, i) =>
     console.log(
       `assessment photo ${i + 1}/${PHOTOS} (4000 × 3000, ${mbOf(r.bytes)} MB): ${s.ms} ms, JS heap ${mbOf(s.heap)} MB`,
@@ -226,8 +210,6 @@ async function photosLine(browser, base) {
   );
   return r.saved !== PHOTOS || r.growth >= TARGET_PHOTOS_HEAP_MB * 1024 * 1024;
 }
-/** `npm run bench -- fees` runs the staff fee list's line alone. */
-const ONLY_FEES = process.argv[2] === 'fees';
 const FEE_ROWS = 5000;
 const FEE_OVERSCAN = 6;
 const TARGET_TASK_MS = 50;
@@ -253,8 +235,6 @@ async function feeLine(browser, base) {
     !r.reachedEnd.includes(`Bench pupil ${FEE_ROWS}`)
   );
 }
-/** `npm run bench -- inbox` runs the WhatsApp inbox's lines alone. */
-const ONLY_INBOX = process.argv[2] === 'inbox';
 const INBOX_ROWS = 600;
 const INBOX_MESSAGES = 500;
 const TARGET_INBOX_PAINT_MS = 500;
@@ -286,8 +266,6 @@ async function inboxLines(browser, base) {
     r.appendMs > TARGET_APPEND_MS
   );
 }
-/** `npm run bench -- money` runs the assessor money page's line alone. */
-const ONLY_MONEY = process.argv[2] === 'money';
 const MONEY_FEW = 50;
 const MONEY_MANY = 5000;
 const TARGET_MONEY_ROWS = 100;
@@ -308,8 +286,6 @@ async function moneyLine(browser, base) {
   );
   return r.many.ms > 2 * r.few.ms || r.many.rows >= TARGET_MONEY_ROWS || !r.many.last;
 }
-/** `npm run bench -- riders` runs the bus riders' line alone. */
-const ONLY_RIDERS = process.argv[2] === 'riders';
 const RIDER_PUPILS = 3000;
 const RIDER_SEATS = 1500;
 const TARGET_CHOOSER_MS = 100;
@@ -335,8 +311,6 @@ async function ridersLine(browser, base) {
     r.chooserMs.ms > TARGET_CHOOSER_MS
   );
 }
-/** `npm run bench -- statement` runs the centre statement's line alone. */
-const ONLY_STATEMENT = process.argv[2] === 'statement';
 const STATEMENT_ROWS = 5000;
 const TARGET_STATEMENT_PAINT_MS = 500;
 
@@ -354,8 +328,6 @@ async function statementLine(browser, base) {
   );
   return r.firstPaint > TARGET_STATEMENT_PAINT_MS || r.mounted > r.visible + 2 * LIST_OVERSCAN;
 }
-/** `npm run bench -- prospects` runs the prospects page's line alone. */
-const ONLY_PROSPECTS = process.argv[2] === 'prospects';
 const PROSPECTS_LONG = 3000;
 const PROSPECTS_SHORT = 30;
 
@@ -373,6 +345,39 @@ async function prospectsLine(browser, base) {
   );
   return r.many.ms > 2 * r.few.ms;
 }
+/** `npm run bench -- NAME` runs these lines alone. */
+const ALONE = {
+  tv: [tvLines],
+  upload: [uploadLine, inboxLines],
+  centre: [centreLines],
+  gallery: [galleryLine],
+  grade: [gradeLine],
+  calls: [callLogLine],
+  parents: [parentsLine, ridersLine],
+  photos: [photosLine],
+  fees: [feeLine],
+  inbox: [inboxLines, statementLine],
+  money: [moneyLine],
+  riders: [ridersLine],
+  statement: [statementLine],
+  prospects: [prospectsLine],
+};
+/** The lines of the whole bench, after the video download and the student's home. */
+const EVERY = [
+  centreLines,
+  gradeLine,
+  parentsLine,
+  ridersLine,
+  callLogLine,
+  galleryLine,
+  tvLines,
+  uploadLine,
+  photosLine,
+  prospectsLine,
+  feeLine,
+  moneyLine,
+];
+
 class Done extends Error {}
 
 function freePort() {
@@ -401,6 +406,7 @@ async function waitFor(url, ms = 60_000) {
 
 const apiPort = await freePort();
 const webPort = await freePort();
+const web = `http://127.0.0.1:${webPort}`;
 const apiBase = `http://127.0.0.1:${apiPort}/api/v1`;
 const env = { ...process.env, QURO_FAKE_PORT: String(apiPort), QURO_API_BASE: apiBase };
 const children = [
@@ -428,89 +434,22 @@ const stop = () =>
 let failed = false;
 try {
   await waitFor(`http://127.0.0.1:${apiPort}/health`);
-  await waitFor(`http://127.0.0.1:${webPort}/scripts/bench/bench.html`);
+  await waitFor(`${web}/scripts/bench/bench.html`);
   const browser = await chromium.launch({
     executablePath:
       process.env.CHROMIUM_PATH ??
       execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim(),
     args: ['--disable-gpu', '--js-flags=--expose-gc'],
   });
-  if (ONLY_CALLS) {
-    failed ||= await callLogLine(browser, `http://127.0.0.1:${webPort}`);
+  const alone = Object.hasOwn(ALONE, process.argv[2] ?? '') ? ALONE[process.argv[2]] : null;
+  if (alone) {
+    for (const line of alone) failed ||= await line(browser, web);
     await browser.close();
     throw new Done();
   }
-  if (ONLY_STATEMENT) {
-    failed ||= await statementLine(browser, `http://127.0.0.1:${webPort}`);
-    await browser.close();
-    throw new Done();
-  }
-  if (ONLY_INBOX) {
-    failed ||= await inboxLines(browser, `http://127.0.0.1:${webPort}`);
-    failed ||= await statementLine(browser, `http://127.0.0.1:${webPort}`);
-    await browser.close();
-    throw new Done();
-  }
-  if (ONLY_RIDERS) {
-    failed ||= await ridersLine(browser, `http://127.0.0.1:${webPort}`);
-    await browser.close();
-    throw new Done();
-  }
-  if (ONLY_PARENTS) {
-    failed ||= await parentsLine(browser, `http://127.0.0.1:${webPort}`);
-    failed ||= await ridersLine(browser, `http://127.0.0.1:${webPort}`);
-    await browser.close();
-    throw new Done();
-  }
-  if (ONLY_GALLERY) {
-    failed ||= await galleryLine(browser, `http://127.0.0.1:${webPort}`);
-    await browser.close();
-    throw new Done();
-  }
-  if (ONLY_MONEY) {
-    failed ||= await moneyLine(browser, `http://127.0.0.1:${webPort}`);
-    await browser.close();
-    throw new Done();
-  }
-  if (ONLY_FEES) {
-    failed ||= await feeLine(browser, `http://127.0.0.1:${webPort}`);
-    await browser.close();
-    throw new Done();
-  }
-  if (ONLY_GRADE) {
-    failed ||= await gradeLine(browser, `http://127.0.0.1:${webPort}`);
-    await browser.close();
-    throw new Done();
-  }
-  if (ONLY_TV) {
-    failed ||= await tvLines(browser, `http://127.0.0.1:${webPort}`);
-    await browser.close();
-    throw new Done();
-  }
-  if (ONLY_UPLOAD) {
-    failed ||= await uploadLine(browser, `http://127.0.0.1:${webPort}`);
-    failed ||= await inboxLines(browser, `http://127.0.0.1:${webPort}`);
-    await browser.close();
-    throw new Done();
-  }
-  if (ONLY_PROSPECTS) {
-    failed ||= await prospectsLine(browser, `http://127.0.0.1:${webPort}`);
-    await browser.close();
-    throw new Done();
-  }
-  if (ONLY_PHOTOS) {
-    failed ||= await photosLine(browser, `http://127.0.0.1:${webPort}`);
-    await browser.close();
-    throw new Done();
-  }
-  if (ONLY_CENTRE) {
-    failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
-    await browser.close();
-    throw new Done();
-  }
-  await waitFor(`http://127.0.0.1:${webPort}/scripts/bench/epub.html`);
+  await waitFor(`${web}/scripts/bench/epub.html`);
   const reader = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await reader.goto(`http://127.0.0.1:${webPort}/scripts/bench/epub.html`);
+  await reader.goto(`${web}/scripts/bench/epub.html`);
   await reader.getByText('ready').waitFor({ timeout: 60_000 });
   const readerCdp = await reader.context().newCDPSession(reader);
   const readerHeap = async () => {
@@ -521,7 +460,6 @@ try {
   const book = await reader.evaluate(([n, p]) => window.benchEpub(n, p), [EPUB_CHAPTERS, EPUB_PARAGRAPHS]);
   const heapOpen = await readerHeap();
   await reader.close();
-  const mbOf = (b) => (b / (1024 * 1024)).toFixed(1);
   console.log(
     `EPUB ${EPUB_CHAPTERS} chapters (${mbOf(book.text)} MB of text, ${mbOf(book.zipped)} MB zipped), stored copy: ` +
       `first text in ${(book.ms / 1000).toFixed(2)} s (target < ${TARGET_EPUB_MS / 1000} s), ` +
@@ -534,7 +472,7 @@ try {
   }
 
   const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${webPort}/scripts/bench/bench.html`);
+  await page.goto(`${web}/scripts/bench/bench.html`);
   await page.getByText('ready').waitFor({ timeout: 60_000 });
   const login = await fetch(`${apiBase}/auth/login`, {
     method: 'POST',
@@ -568,30 +506,20 @@ try {
   await sampler;
   const after = await heap();
   const disk = await page.evaluate((n) => window.benchDisk(n), stored.bytes);
-  const dashboard = await benchDashboard(browser, `http://127.0.0.1:${webPort}`, DASHBOARD_COURSES);
-  failed ||= await centreLines(browser, `http://127.0.0.1:${webPort}`);
-  failed ||= await gradeLine(browser, `http://127.0.0.1:${webPort}`);
-  failed ||= await parentsLine(browser, `http://127.0.0.1:${webPort}`);
-  failed ||= await ridersLine(browser, `http://127.0.0.1:${webPort}`);
-  failed ||= await callLogLine(browser, `http://127.0.0.1:${webPort}`);
-  failed ||= await galleryLine(browser, `http://127.0.0.1:${webPort}`);
-  failed ||= await tvLines(browser, `http://127.0.0.1:${webPort}`);
-  failed ||= await uploadLine(browser, `http://127.0.0.1:${webPort}`);
-  failed ||= await photosLine(browser, `http://127.0.0.1:${webPort}`);
-  failed ||= await prospectsLine(browser, `http://127.0.0.1:${webPort}`);
-  failed ||= await feeLine(browser, `http://127.0.0.1:${webPort}`);
-  failed ||= await moneyLine(browser, `http://127.0.0.1:${webPort}`);
+  const dashboard = await benchDashboard(browser, web, DASHBOARD_COURSES);
+  for (const line of EVERY) failed ||= await line(browser, web);
   await browser.close();
 
-  const mb = (b) => (b / (1024 * 1024)).toFixed(1);
   const ratio = stored.ms / plain.ms;
   const growth = Math.max(peak, after) - before;
-  console.log(`plain fetch, bytes discarded: ${(plain.ms / 1000).toFixed(2)} s for ${mb(plain.bytes)} MB`);
-  console.log(`offline store download:       ${(stored.ms / 1000).toFixed(2)} s for ${mb(stored.bytes)} MB`);
+  console.log(`plain fetch, bytes discarded: ${(plain.ms / 1000).toFixed(2)} s for ${mbOf(plain.bytes)} MB`);
+  console.log(
+    `offline store download:       ${(stored.ms / 1000).toFixed(2)} s for ${mbOf(stored.bytes)} MB`,
+  );
   console.log(`file store write alone:       ${(disk.ms / 1000).toFixed(2)} s (no network; the floor)`);
   console.log(`ratio store / plain:          ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO})`);
   console.log(`ratio store / file store:     ${(stored.ms / disk.ms).toFixed(2)}`);
-  console.log(`JS heap growth (peak):        ${mb(growth)} MB (target < ${TARGET_HEAP_MB} MB)`);
+  console.log(`JS heap growth (peak):        ${mbOf(growth)} MB (target < ${TARGET_HEAP_MB} MB)`);
   if (stored.bytes !== plain.bytes) {
     console.log('the stored file does not have the size of the plain transfer');
     failed = true;

@@ -3,6 +3,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { signIn } from './steps.mjs';
 
 /**
  * Signs the demo centre in, opens the assessment documents page, attaches `photos` JPEG
@@ -16,7 +17,6 @@ export async function benchAssessmentPhotos(browser, base, { photos, width, heig
   const dir = mkdtempSync(join(tmpdir(), 'quro-photos-'));
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
-    await page.goto(`${base}/login`);
     const jpeg = await page.evaluate(
       ([w, h]) => {
         const c = document.createElement('canvas');
@@ -40,10 +40,7 @@ export async function benchAssessmentPhotos(browser, base, { photos, width, heig
     const path = join(dir, 'paper.jpg');
     writeFileSync(path, Buffer.from(jpeg, 'base64'));
 
-    await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-    await page.getByLabel(/^Password$/).fill(password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.waitForURL(/\/centre$/, { timeout: 60_000 });
+    await signIn(page, base, { userId, password, home: /\/centre$/ });
     await page.evaluate(() => {
       history.pushState(null, '', '/centre/assessment-docs');
       dispatchEvent(new PopStateEvent('popstate'));

@@ -1,4 +1,5 @@
 // One step of `npm run bench`: the call log with thousands of calls on one page.
+import { countBuilt, signIn } from './steps.mjs';
 
 /**
  * Signs the demo admin in and opens the call log with a reply of `rows` calls; counts the rows
@@ -6,11 +7,7 @@
  */
 export async function benchCallLog(browser, base, { rows, userId, password }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-  await page.getByLabel(/^Password$/).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/admin$/, { timeout: 60_000 });
+  await signIn(page, base, { userId, password, home: /\/admin$/ });
   await page.route(/\/api\/v1\/admin\/comms\/calls(\?|$)/, (route) =>
     route.fulfill({
       json: {
@@ -32,15 +29,7 @@ export async function benchCallLog(browser, base, { rows, userId, password }) {
   );
   await page.goto(`${base}/admin/comm/calls`);
   await page.getByText('Bench caller 1', { exact: true }).waitFor({ timeout: 60_000 });
-  const count = () =>
-    page.evaluate(() => {
-      const all = [...document.querySelectorAll('[role="listitem"]')];
-      const inView = all.filter((el) => {
-        const r = el.getBoundingClientRect();
-        return r.bottom > 0 && r.top < window.innerHeight && r.height > 0;
-      });
-      return { mounted: all.length, visible: inView.length };
-    });
+  const count = () => countBuilt(page, '[role="listitem"]', { sized: true });
   const first = await count();
   const longestTaskMs = await page.evaluate(async () => {
     const tasks = [];

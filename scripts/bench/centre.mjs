@@ -1,4 +1,5 @@
 // One step of `npm run bench`: the centre dashboard over an overview of many students and invoices.
+import { signIn } from './steps.mjs';
 
 /**
  * Signs the demo centre in with an overview reply of `students` students and `invoices` invoices,
@@ -25,11 +26,7 @@ export async function benchCentre(browser, base, { students, invoices, userId, p
     }));
     await route.fulfill({ json: reply });
   });
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-  await page.getByLabel(/^Password$/).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/centre$/, { timeout: 60_000 });
+  await signIn(page, base, { userId, password, home: /\/centre$/ });
   const chipOf = (label) => page.locator('[aria-pressed]').filter({ hasText: label });
   await chipOf('👥 Students').waitFor({ timeout: 60_000 });
 

@@ -1,4 +1,5 @@
 // One step of `npm run bench`: the student's home with a dashboard reply of many courses.
+import { signIn } from './steps.mjs';
 
 /**
  * Signs the demo student in, then opens the home again with a dashboard reply of many courses:
@@ -7,11 +8,7 @@
  */
 export async function benchDashboard(browser, base, count) {
   const page = await browser.newPage();
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill('STU1001');
-  await page.getByLabel(/^Password$/).fill('study-demo-1');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/home$/, { timeout: 60_000 });
+  await signIn(page, base, { userId: 'STU1001', password: 'study-demo-1', home: /\/home$/ });
   let answered = 0;
   await page.route(/\/api\/v1\/student\/courses(\?|$)/, async (route) => {
     const reply = await (await route.fetch()).json();

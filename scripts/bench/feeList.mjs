@@ -1,4 +1,5 @@
 // One step of `npm run bench`: the staff desk's fee list with thousands of pupils.
+import { countBuilt, signIn } from './steps.mjs';
 
 /**
  * Signs the demo accounts clerk in and opens the fee list with a reply of `rows` pupils; counts
@@ -7,11 +8,7 @@
  */
 export async function benchFeeList(browser, base, { rows, userId, password }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-  await page.getByLabel(/^Password$/).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/staff\/accounts$/, { timeout: 60_000 });
+  await signIn(page, base, { userId, password, home: /\/staff\/accounts$/ });
   await page.route(/\/api\/v1\/centre\/fees(\?|$)/, (route) =>
     route.fulfill({
       json: {
@@ -34,15 +31,7 @@ export async function benchFeeList(browser, base, { rows, userId, password }) {
   await page.goto(`${base}/staff/fees?show=all`);
   await page.getByText('Bench pupil 1', { exact: true }).waitFor({ timeout: 60_000 });
 
-  const count = () =>
-    page.evaluate(() => {
-      const cards = [...document.querySelectorAll('[data-index]')];
-      const inView = cards.filter((el) => {
-        const r = el.getBoundingClientRect();
-        return r.bottom > 0 && r.top < window.innerHeight;
-      });
-      return { mounted: cards.length, visible: inView.length };
-    });
+  const count = () => countBuilt(page, '[data-index]');
   const first = await count();
   const longest = await page.evaluate(async () => {
     const tasks = [];

@@ -1,4 +1,5 @@
 // One step of `npm run bench`: the centre's photographs page over a gallery of many photos.
+import { signIn } from './steps.mjs';
 
 /**
  * Signs the demo centre in, answers its gallery with `photos` photographs and opens the page:
@@ -24,11 +25,7 @@ export async function benchGallery(browser, base, { photos, userId, password }) 
   page.on('request', (r) => {
     if (r.url().includes('/media/gallery/bench-')) asked.add(r.url());
   });
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-  await page.getByLabel(/^Password$/).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/centre$/, { timeout: 60_000 });
+  await signIn(page, base, { userId, password, home: /\/centre$/ });
 
   const started = Date.now();
   await page.evaluate(() => {

@@ -1,4 +1,5 @@
 // One step of `npm run bench`: the teacher's grading sheet with hundreds of pupils.
+import { countBuilt, signIn } from './steps.mjs';
 
 /**
  * Signs the demo teacher in and opens the grading sheet with a reply of `students` pupils of
@@ -7,11 +8,7 @@
  */
 export async function benchGrade(browser, base, { students, subjects, keys, userId, password }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-  await page.getByLabel(/^Password$/).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/teacher$/, { timeout: 60_000 });
+  await signIn(page, base, { userId, password, home: /\/teacher$/ });
   await page.route(/\/api\/v1\/teacher\/grade\/\d+(\?|$)/, (route) =>
     route.fulfill({
       json: {
@@ -52,14 +49,7 @@ export async function benchGrade(browser, base, { students, subjects, keys, user
     }
     return out;
   }, keys);
-  const cards = await page.evaluate(() => {
-    const all = [...document.querySelectorAll('[role="group"]')];
-    const inView = all.filter((el) => {
-      const r = el.getBoundingClientRect();
-      return r.bottom > 0 && r.top < window.innerHeight;
-    });
-    return { mounted: all.length, visible: inView.length };
-  });
+  const cards = await countBuilt(page, '[role="group"]');
   await page.close();
   return { longestKeyMs: Math.max(...times), ...cards };
 }

@@ -1,26 +1,14 @@
 // One step of `npm run bench`: the WhatsApp inbox over 600 conversations and one conversation of
 // 500 messages, with a poll that brings one more.
+import { countBuilt, signIn } from './steps.mjs';
 
 const countRows = (page) =>
-  page.evaluate(() => {
-    const rows = [...document.querySelectorAll('main [role=listitem], body [role=listitem]')].filter(
-      (el) => !el.closest('[hidden]'),
-    );
-    const inView = rows.filter((el) => {
-      const r = el.getBoundingClientRect();
-      return r.bottom > 0 && r.top < window.innerHeight && r.height > 0;
-    });
-    return { mounted: rows.length, visible: inView.length };
-  });
+  countBuilt(page, 'main [role=listitem], body [role=listitem]', { shown: true, sized: true });
 
 /** Signs the demo administrator in and times the inbox list and one long conversation. */
 export async function benchInbox(browser, base, { rows, messages, userId, password }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-  await page.getByLabel(/^Password$/).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/admin$/, { timeout: 60_000 });
+  await signIn(page, base, { userId, password, home: /\/admin$/ });
 
   await page.route(/\/api\/v1\/agent\/inbox\/conversations(\?|$)/, (route) =>
     route.fulfill({

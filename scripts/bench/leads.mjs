@@ -1,4 +1,5 @@
 // One step of `npm run bench`: the franchise prospects page over a long and a short database.
+import { signIn } from './steps.mjs';
 
 /**
  * Signs the demo franchise owner in, answers the prospects with `count` prospects and opens the
@@ -25,11 +26,7 @@ async function openProspects(browser, base, { count, userId, password }) {
         },
       }),
     );
-    await page.goto(`${base}/login`);
-    await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-    await page.getByLabel(/^Password$/).fill(password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.waitForURL(/\/franchise$/, { timeout: 60_000 });
+    await signIn(page, base, { userId, password, home: /\/franchise$/ });
     const started = Date.now();
     await page.evaluate(() => {
       history.pushState(null, '', '/franchise/prospects');

@@ -1,4 +1,5 @@
 // One step of `npm run bench`: the assessor's money page with thousands of invoices.
+import { signIn } from './steps.mjs';
 
 function invoices(n) {
   return Array.from({ length: n }, (_, i) => ({
@@ -23,11 +24,7 @@ function invoices(n) {
  */
 export async function benchMoney(browser, base, { small, large, userId, password }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-  await page.getByLabel(/^Password$/).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/assessor$/, { timeout: 60_000 });
+  await signIn(page, base, { userId, password, home: /\/assessor$/ });
   const open = async (n) => {
     await page.unroute(/\/api\/v1\/assessor\/money(\?|$)/);
     await page.route(/\/api\/v1\/assessor\/money(\?|$)/, (route) =>

@@ -1,4 +1,5 @@
 // One step of `npm run bench`: the school desk's parents page over thousands of student rows.
+import { countBuilt, signIn } from './steps.mjs';
 
 /**
  * Signs the demo school in and opens the parents page with a reply of `rows` students (every
@@ -7,11 +8,7 @@
  */
 export async function benchParents(browser, base, { rows, userId, password }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-  await page.getByLabel(/^Password$/).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/centre$/, { timeout: 60_000 });
+  await signIn(page, base, { userId, password, home: /\/centre$/ });
   await page.route(/\/api\/v1\/centre\/school\/parents(\?|$)/, async (route) => {
     const reply = await (await route.fetch()).json();
     reply.student_rows = Array.from({ length: rows }, (_, i) => {
@@ -51,15 +48,7 @@ export async function benchParents(browser, base, { rows, userId, password }) {
   await page.goto(`${base}/school/parents`);
   await page.getByRole('article', { name: 'Bench pupil 1', exact: true }).waitFor({ timeout: 60_000 });
 
-  const count = () =>
-    page.evaluate(() => {
-      const all = [...document.querySelectorAll('article')];
-      const inView = all.filter((el) => {
-        const r = el.getBoundingClientRect();
-        return r.bottom > 0 && r.top < window.innerHeight;
-      });
-      return { mounted: all.length, visible: inView.length };
-    });
+  const count = () => countBuilt(page, 'article');
   const atTop = await count();
   if (process.env.BENCH_TRACE) console.error('parents: first card', atTop);
 

@@ -1,4 +1,5 @@
 // One step of `npm run bench`: the school's bus riders with thousands of pupils and seats.
+import { countBuilt, signIn } from './steps.mjs';
 
 /**
  * Signs the demo school in and opens the riders page with `pupils` pupils to choose from and
@@ -7,11 +8,7 @@
  */
 export async function benchRiders(browser, base, { pupils, seats, userId, password }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-  await page.getByLabel(/^Password$/).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/centre$/, { timeout: 60_000 });
+  await signIn(page, base, { userId, password, home: /\/centre$/ });
   await page.route(/\/api\/v1\/centre\/transport\/students(\?|$)/, async (route) => {
     const reply = await (await route.fetch()).json();
     reply.rows = Array.from({ length: seats }, (_, i) => ({
@@ -32,17 +29,7 @@ export async function benchRiders(browser, base, { pupils, seats, userId, passwo
   await page.goto(`${base}/school/bus-riders`);
   await page.getByRole('group', { name: 'Bench rider 1', exact: true }).waitFor({ timeout: 60_000 });
 
-  const count = () =>
-    page.evaluate(() => {
-      const all = [...document.querySelectorAll('[role="group"]')].filter((g) =>
-        g.getAttribute('aria-label')?.startsWith('Bench rider '),
-      );
-      const inView = all.filter((el) => {
-        const r = el.getBoundingClientRect();
-        return r.bottom > 0 && r.top < window.innerHeight;
-      });
-      return { mounted: all.length, visible: inView.length };
-    });
+  const count = () => countBuilt(page, '[role="group"]', { label: 'Bench rider ' });
   const atTop = await count();
   await page.evaluate(async () => {
     const list = [...document.querySelectorAll('div')].find(

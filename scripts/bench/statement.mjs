@@ -1,13 +1,10 @@
 // One step of `npm run bench`: the centre's account statement over thousands of lines.
+import { countBuilt, signIn } from './steps.mjs';
 
 /** Signs the demo centre in, opens the statement with `rows` lines, and counts the lines built. */
 export async function benchStatement(browser, base, { rows, userId, password }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-  await page.getByLabel(/^Password$/).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/centre$/, { timeout: 60_000 });
+  await signIn(page, base, { userId, password, home: /\/centre$/ });
   await page.route(/\/api\/v1\/centre\/statement(\?|$)/, (route) =>
     route.fulfill({
       json: {
@@ -33,14 +30,7 @@ export async function benchStatement(browser, base, { rows, userId, password }) 
   const start = Date.now();
   await page.getByText('2025-05-01 · Invoice INV-1', { exact: true }).waitFor({ timeout: 60_000 });
   const firstPaint = Date.now() - start;
-  const built = await page.evaluate(() => {
-    const all = [...document.querySelectorAll('[data-index]')].filter((el) => !el.closest('[hidden]'));
-    const inView = all.filter((el) => {
-      const r = el.getBoundingClientRect();
-      return r.bottom > 0 && r.top < window.innerHeight;
-    });
-    return { mounted: all.length, visible: inView.length };
-  });
+  const built = await countBuilt(page, '[data-index]', { shown: true });
   await page.close();
   return { firstPaint, ...built };
 }

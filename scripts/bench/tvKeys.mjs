@@ -1,13 +1,10 @@
 // Shared steps of the television benchmarks: signing the demo student in, timing arrow keys.
+import { signIn } from './steps.mjs';
 
 /** A page at 1280 × 720 with the demo student signed in, on the home. */
 export async function tvPage(browser, base) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-  await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill('STU1001');
-  await page.getByLabel(/^Password$/).fill('study-demo-1');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL(/\/home$/, { timeout: 60_000 });
+  await signIn(page, base, { userId: 'STU1001', password: 'study-demo-1', home: /\/home$/ });
   return page;
 }
 
