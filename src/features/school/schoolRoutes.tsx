@@ -91,4 +91,10 @@ export const schoolRoutes: RouteObject[] = [
     path: '/school/teaching',
     lazy: async () => ({ Component: (await import('./teaching/SchoolTeachingScreen')).SchoolTeachingScreen }),
   },
+  {
+    path: '/school/performance/learner/:enrol',
+    lazy: async () => ({
+      Component: (await import('./performance/PerfLearnerScreen')).SchoolPerfLearnerScreen,
+    }),
+  },
 ];
