@@ -14,6 +14,7 @@ import { enterStaff } from '@/features/portal/enterChain';
 import { RoleButton } from '@/features/portal/RoleKit';
 import { useConfirm } from '@/features/school/confirm';
 import { useFnFormSheet } from '@/features/school/fnFormSheet';
+import { DraftField } from '@/features/school/deskParts';
 import { SchoolScaffold } from '@/features/school/SchoolScaffold';
 import { sheetState, TilesBody } from '@/features/school/setup/TilesBody';
 import { useTexts } from '@/l10n/useL10n';
@@ -67,12 +68,7 @@ function StaffFormBody() {
   const roleShown = live.roles.some((r) => new JsonRead(r).s('value') === form.role) ? (form.role ?? '') : '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
-      <TextField
-        label={t.name}
-        value={form.name}
-        onChange={(e) => change({ name: e.target.value })}
-        fullWidth
-      />
+      <DraftField draft={form} change={change} field="name" label={t.name} />
       <TextField
         select
         label={t.role}
@@ -101,20 +97,8 @@ function StaffFormBody() {
           ))}
         </TextField>
       )}
-      <TextField
-        label={t.phone}
-        type="tel"
-        value={form.phone}
-        onChange={(e) => change({ phone: e.target.value })}
-        fullWidth
-      />
-      <TextField
-        label={t.email}
-        type="email"
-        value={form.email}
-        onChange={(e) => change({ email: e.target.value })}
-        fullWidth
-      />
+      <DraftField draft={form} change={change} field="phone" label={t.phone} type="tel" />
+      <DraftField draft={form} change={change} field="email" label={t.email} type="email" />
       <RoleButton label={t.save} onPressed={live.busy ? undefined : live.save} />
     </Box>
   );

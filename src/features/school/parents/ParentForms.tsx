@@ -15,6 +15,7 @@ import { MaskedSecret, secretText } from '@/features/portal/MaskedSecret';
 import { PasswordField } from '@/features/portal/PasswordField';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
+import { DraftField, SaveButton } from '../deskParts';
 import { sheetState } from '../setup/TilesBody';
 import {
   isRelation,
@@ -27,16 +28,8 @@ import {
 import { PARENTS_EN as EN, parentTexts } from './parentTexts';
 import type { SecretView } from './StudentParentCard';
 
-export const SAVE_BLUE = argb(0xff2563eb);
 const BORDER = argb(0xffe2e8f0);
 const MUTED = argb(0xff64748b);
-
-const blueButton = {
-  bgcolor: SAVE_BLUE,
-  textTransform: 'none',
-  fontWeight: 700,
-  '&:hover': { bgcolor: SAVE_BLUE },
-} as const;
 
 /** The password field of both forms: its label names the default, masked like everywhere else. */
 function DefaultPasswordField(props: {
@@ -86,6 +79,44 @@ function RelationSelect(props: {
   );
 }
 
+/** A parent's name, relation, phone, login and password: the login sheet's and the add panel's. */
+function ParentFields(props: {
+  readonly draft: LoginDraft;
+  readonly change: (part: Partial<LoginDraft>) => void;
+  readonly labels: { readonly name: string; readonly relation: string; readonly phone: string };
+  readonly relationNames: (r: (typeof RELATIONS)[number]) => string;
+  readonly passwordLabel: string;
+  readonly secret: SecretView;
+}) {
+  const { draft, change, labels } = props;
+  return (
+    <>
+      <DraftField draft={draft} change={change} field="name" label={labels.name} />
+      <RelationSelect
+        label={labels.relation}
+        value={draft.relation}
+        onChange={(relation) => change({ relation })}
+        names={props.relationNames}
+      />
+      <DraftField draft={draft} change={change} field="phone" label={labels.phone} type="tel" />
+      <DraftField
+        draft={draft}
+        change={change}
+        field="email"
+        label={EN.parentUserId}
+        type="email"
+        autoComplete="off"
+      />
+      <DefaultPasswordField
+        label={props.passwordLabel}
+        value={draft.password}
+        onChange={(password) => change({ password })}
+        secret={props.secret}
+      />
+    </>
+  );
+}
+
 interface LoginSheetLive {
   readonly busy: boolean;
   readonly secret: SecretView;
@@ -107,48 +138,15 @@ export function LoginSheetForm({
   const change = (part: Partial<LoginDraft>) => setDraft((d) => ({ ...d, ...part }));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: '8px' }}>
-      <TextField
-        label={EN.parentName}
-        value={draft.name}
-        onChange={(e) => change({ name: e.target.value })}
-        fullWidth
-      />
-      <RelationSelect
-        label="Relation"
-        value={draft.relation}
-        onChange={(relation) => change({ relation })}
-        names={(r) => parentTexts.en.relations[r]}
-      />
-      <TextField
-        label={EN.parentPhone}
-        type="tel"
-        value={draft.phone}
-        onChange={(e) => change({ phone: e.target.value })}
-        fullWidth
-      />
-      <TextField
-        label={EN.parentUserId}
-        type="email"
-        value={draft.email}
-        onChange={(e) => change({ email: e.target.value })}
-        autoComplete="off"
-        fullWidth
-      />
-      <DefaultPasswordField
-        label={EN.parentPassword}
-        value={draft.password}
-        onChange={(password) => change({ password })}
+      <ParentFields
+        draft={draft}
+        change={change}
+        labels={{ name: EN.parentName, relation: 'Relation', phone: EN.parentPhone }}
+        relationNames={(r) => parentTexts.en.relations[r]}
+        passwordLabel={EN.parentPassword}
         secret={live.secret}
       />
-      <Button
-        variant="contained"
-        disableElevation
-        disabled={live.busy}
-        onClick={() => live.save(row, draft)}
-        sx={{ ...blueButton, py: '12px' }}
-      >
-        {EN.saveLogin}
-      </Button>
+      <SaveButton label={EN.saveLogin} busy={live.busy} onClick={() => live.save(row, draft)} />
     </Box>
   );
 }
@@ -211,48 +209,15 @@ export function AddParentPanel({ students, draft, change, secret, busy, onAdd }:
             );
           })}
         </TextField>
-        <TextField
-          label={t.name}
-          value={draft.name}
-          onChange={(e) => change({ name: e.target.value })}
-          fullWidth
-        />
-        <RelationSelect
-          label={t.relation}
-          value={draft.relation}
-          onChange={(relation) => change({ relation })}
-          names={(r) => t.relations[r]}
-        />
-        <TextField
-          label={t.phone}
-          type="tel"
-          value={draft.phone}
-          onChange={(e) => change({ phone: e.target.value })}
-          fullWidth
-        />
-        <TextField
-          label={EN.parentUserId}
-          type="email"
-          value={draft.email}
-          onChange={(e) => change({ email: e.target.value })}
-          autoComplete="off"
-          fullWidth
-        />
-        <DefaultPasswordField
-          label={EN.panelPassword}
-          value={draft.password}
-          onChange={(password) => change({ password })}
+        <ParentFields
+          draft={draft}
+          change={change}
+          labels={t}
+          relationNames={(r) => t.relations[r]}
+          passwordLabel={EN.panelPassword}
           secret={secret}
         />
-        <Button
-          variant="contained"
-          disableElevation
-          disabled={busy}
-          onClick={onAdd}
-          sx={{ ...blueButton, py: '12px' }}
-        >
-          {t.addParent}
-        </Button>
+        <SaveButton label={t.addParent} busy={busy} onClick={onAdd} />
       </Box>
     </Panel>
   );

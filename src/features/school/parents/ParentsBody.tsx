@@ -5,7 +5,8 @@ import { PageList } from '@/core/PageList';
 import { argb } from '@/core/tokens';
 import { MaskedSecret } from '@/features/portal/MaskedSecret';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { AddParentPanel, LinkedRecordsPanel, SAVE_BLUE } from './ParentForms';
+import { ChoicePill, SAVE_BLUE } from '../deskParts';
+import { AddParentPanel, LinkedRecordsPanel } from './ParentForms';
 import {
   filterRows,
   hasFilters,
@@ -18,9 +19,6 @@ import {
 import { PARENTS_EN as EN } from './parentTexts';
 import { StudentParentCard, type CardActions, type SecretView } from './StudentParentCard';
 
-const NAVY = argb(0xff0f172a);
-const PILL_BORDER = argb(0xffcbd5e1);
-const PILL_TEXT = argb(0xff334155);
 const BORDER = argb(0xffe2e8f0);
 const FILTER_FILL = argb(0xfff8fafc);
 const CHIP_FILL = argb(0xfff1f5f9);
@@ -28,32 +26,6 @@ const LINK_BLUE = argb(0xff1d4ed8);
 const MUTED = argb(0xff64748b);
 /** A card's height before it is measured. */
 const CARD_ESTIMATE_PX = 330;
-
-function ClassPill(props: {
-  readonly label: string;
-  readonly selected: boolean;
-  readonly onTap: () => void;
-}) {
-  const { selected } = props;
-  return (
-    <ButtonBase
-      onClick={props.onTap}
-      aria-pressed={selected}
-      sx={{
-        borderRadius: 999,
-        border: `1px solid ${selected ? NAVY : PILL_BORDER}`,
-        bgcolor: selected ? NAVY : '#FFFFFF',
-        color: selected ? '#FFFFFF' : PILL_TEXT,
-        fontSize: 12,
-        fontWeight: 700,
-        px: '12px',
-        minHeight: 36,
-      }}
-    >
-      {props.label}
-    </ButtonBase>
-  );
-}
 
 const card = {
   bgcolor: '#FFFFFF',
@@ -219,13 +191,13 @@ export function ParentsBody(p: ParentsBodyProps) {
         </Box>
         {classes.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '10px' }}>
-            <ClassPill
+            <ChoicePill
               label={EN.allClasses}
               selected={filters.classId === null}
               onTap={() => setClass(null)}
             />
             {classes.map((c, i) => (
-              <ClassPill
+              <ChoicePill
                 key={`${c.id}-${i}`}
                 label={c.name}
                 selected={filters.classId === c.id}

@@ -2,6 +2,7 @@ import { Box, ButtonBase, Divider, Link } from '@mui/material';
 import { memo, type ReactNode } from 'react';
 import { argb } from '@/core/tokens';
 import { MaskedSecret } from '@/features/portal/MaskedSecret';
+import { Badge } from '../deskParts';
 import { PARENTS_EN as EN } from './parentTexts';
 import type { StudentRow } from './parentRows';
 
@@ -64,35 +65,6 @@ function ActionPillButton({ label, fill, border, text, onTap }: PillProps) {
     >
       {label}
     </ButtonBase>
-  );
-}
-
-function Badge({
-  text,
-  fill,
-  color,
-}: {
-  readonly text: string;
-  readonly fill: string;
-  readonly color: string;
-}) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        bgcolor: fill,
-        color,
-        borderRadius: 999,
-        px: '10px',
-        py: '2px',
-        fontSize: 12,
-        fontWeight: 700,
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {text}
-    </Box>
   );
 }
 

@@ -4,7 +4,6 @@ import {
   AccordionDetails,
   AccordionSummary,
   Box,
-  Button,
   ButtonBase,
   MenuItem,
   TextField,
@@ -25,6 +24,7 @@ import { appLocalizations, textsOf, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useConfirm } from '../confirm';
 import { useFnFormSheet } from '../fnFormSheet';
+import { ChoicePill, DraftField, SaveButton } from '../deskParts';
 import { schoolKeys, schoolTeachingProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '../SchoolScaffold';
 import { sheetState } from '../setup/TilesBody';
@@ -44,9 +44,7 @@ import {
 } from './teachingRows';
 import { TEACHING_EN as EN, teachingTexts } from './teachingTexts';
 
-const NAVY = argb(0xff0f172a);
 const BORDER = argb(0xffe2e8f0);
-const BLUE = argb(0xff2563eb);
 const LINK_BLUE = argb(0xff1d4ed8);
 const CHIP_FILL = argb(0xfff1f5f9);
 const MUTED = argb(0xff64748b);
@@ -58,13 +56,6 @@ const card = {
   borderRadius: '12px',
   p: '14px',
   mb: '12px',
-} as const;
-const blueButton = {
-  bgcolor: BLUE,
-  textTransform: 'none',
-  fontWeight: 700,
-  py: '12px',
-  '&:hover': { bgcolor: BLUE },
 } as const;
 
 function StageSelect({
@@ -117,26 +108,9 @@ function TeacherFields(props: {
   const { draft, change } = props;
   return (
     <>
-      <TextField
-        label={t.name}
-        value={draft.name}
-        onChange={(e) => change({ name: e.target.value })}
-        fullWidth
-      />
-      <TextField
-        label={EN.email}
-        type="email"
-        value={draft.email}
-        onChange={(e) => change({ email: e.target.value })}
-        fullWidth
-      />
-      <TextField
-        label={t.phone}
-        type="tel"
-        value={draft.phone}
-        onChange={(e) => change({ phone: e.target.value })}
-        fullWidth
-      />
+      <DraftField draft={draft} change={change} field="name" label={t.name} />
+      <DraftField draft={draft} change={change} field="email" label={EN.email} type="email" />
+      <DraftField draft={draft} change={change} field="phone" label={t.phone} type="tel" />
       <StageSelect value={draft.group} onChange={(group) => change({ group })} />
       <PasswordField
         label={props.passwordLabel}
@@ -168,15 +142,7 @@ function EditForm({ teacher }: { readonly teacher: Json }) {
         change={change}
         passwordLabel={`${EN.newPassword}${secretText(live.secret.value, live.secret.shown)})`}
       />
-      <Button
-        variant="contained"
-        disableElevation
-        disabled={live.busy}
-        onClick={() => live.save(r.i('id') ?? 0, draft)}
-        sx={blueButton}
-      >
-        {EN.saveChanges}
-      </Button>
+      <SaveButton label={EN.saveChanges} busy={live.busy} onClick={() => live.save(r.i('id') ?? 0, draft)} />
     </Box>
   );
 }
@@ -362,41 +328,19 @@ export function SchoolTeachingScreen() {
           </AccordionSummary>
           <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
             <TeacherFields draft={add} change={changeAdd} passwordLabel={`${EN.password}${masked})`} />
-            <Button
-              variant="contained"
-              disableElevation
-              disabled={runner.busy}
-              onClick={addTeacher}
-              sx={blueButton}
-            >
-              {t.addTeacher}
-            </Button>
+            <SaveButton label={t.addTeacher} busy={runner.busy} onClick={addTeacher} />
           </AccordionDetails>
         </Accordion>
         <Box sx={card}>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-            {stageChips(teachers).map(({ key, count }) => {
-              const selected = filters.stage === key;
-              return (
-                <ButtonBase
-                  key={key}
-                  aria-pressed={selected}
-                  onClick={() => setFilters((f) => ({ ...f, stage: key }))}
-                  sx={{
-                    borderRadius: 999,
-                    border: `1px solid ${selected ? NAVY : argb(0xffcbd5e1)}`,
-                    bgcolor: selected ? NAVY : '#FFFFFF',
-                    color: selected ? '#FFFFFF' : argb(0xff334155),
-                    fontSize: 12,
-                    fontWeight: 700,
-                    px: '12px',
-                    minHeight: 36,
-                  }}
-                >
-                  {`${STAGE_LABELS[key] ?? key} (${count})`}
-                </ButtonBase>
-              );
-            })}
+            {stageChips(teachers).map(({ key, count }) => (
+              <ChoicePill
+                key={key}
+                label={`${STAGE_LABELS[key] ?? key} (${count})`}
+                selected={filters.stage === key}
+                onTap={() => setFilters((f) => ({ ...f, stage: key }))}
+              />
+            ))}
           </Box>
           <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center', mt: '10px' }}>
             <TextField

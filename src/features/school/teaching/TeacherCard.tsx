@@ -4,6 +4,7 @@ import { argb } from '@/core/tokens';
 import { MaskedSecret } from '@/features/portal/MaskedSecret';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
+import { Badge } from '../deskParts';
 import type { SecretView } from '../parents/StudentParentCard';
 import { groupLabel, loginId } from './teachingRows';
 import { TEACHING_EN as EN, teachingTexts } from './teachingTexts';
@@ -24,25 +25,8 @@ const BUTTONS = {
 } as const;
 
 function Pill({ text, tone }: { readonly text: string; readonly tone: keyof typeof PILLS }) {
-  const [bg, fg] = PILLS[tone];
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        bgcolor: bg,
-        color: fg,
-        borderRadius: 999,
-        px: '10px',
-        py: '2px',
-        fontSize: 12,
-        fontWeight: 700,
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {text}
-    </Box>
-  );
+  const [fill, color] = PILLS[tone];
+  return <Badge text={text} fill={fill} color={color} />;
 }
 
 function TeachActionButton(props: {
