@@ -92,6 +92,12 @@ export const schoolRoutes: RouteObject[] = [
     lazy: async () => ({ Component: (await import('./teaching/SchoolTeachingScreen')).SchoolTeachingScreen }),
   },
   {
+    path: '/school/performance/teacher/:id',
+    lazy: async () => ({
+      Component: (await import('./performance/PerfTeacherScreen')).SchoolPerfTeacherScreen,
+    }),
+  },
+  {
     path: '/school/performance/learner/:enrol',
     lazy: async () => ({
       Component: (await import('./performance/PerfLearnerScreen')).SchoolPerfLearnerScreen,

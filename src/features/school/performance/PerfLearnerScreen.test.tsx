@@ -140,7 +140,7 @@ describe('one learner’s performance', () => {
     );
     await renderDesk('/school/performance/learner/101');
     expect(await screen.findByText("Couldn't load. Check your connection.")).toBeVisible();
-    expect(screen.getByRole('heading', { name: t.performance })).toBeVisible();
+    expect(screen.getByRole('heading', { name: t.title })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Asha Verma' })).toBeVisible();
     expect(sent.map((s) => s.path.split('?')[0])).toEqual([

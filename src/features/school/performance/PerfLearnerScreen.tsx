@@ -81,7 +81,7 @@ function LearnerPage({ enrolmentId }: { readonly enrolmentId: number }) {
   const child = value.data ? new JsonRead(new JsonRead(value.data).m('child')) : null;
   return (
     <SchoolScaffold
-      title={child ? child.s('name') : t.performance}
+      title={child ? child.s('name') : t.title}
       subtitle={child ? child.s('class_line') : undefined}
       body={
         <AsyncBody

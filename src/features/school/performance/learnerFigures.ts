@@ -3,7 +3,8 @@ import { lastActivityText } from '@/features/teacher/performance/perfParts';
 import { perfTexts } from '@/features/teacher/performance/texts';
 import type { Locale } from '@/l10n/locale';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
-import type { PerfPeopleTexts } from './peopleTexts';
+import { int, readShare, studiedShare, videosShare } from './aggFormat';
+import type { PeopleTexts } from './peopleTexts';
 
 const DASH = '—';
 const SKY = argb(0xff0284c7);
@@ -20,14 +21,6 @@ export interface LearnerTile {
   readonly sub?: string;
   readonly progress?: number;
   readonly accent?: string;
-}
-
-const int = (r: JsonRead, key: string) => r.i(key) ?? 0;
-
-/** "a / b (p%)" of a count against its total, or a dash when there is no total. */
-function shareText(r: JsonRead, count: string, total: string, pct: string): string {
-  const of = int(r, total);
-  return of === 0 ? DASH : `${int(r, count)} / ${of} (${pctText(r.n(pct))})`;
 }
 
 /** Attempts alone while no quiz is counted, else attempts over the quizzes there are. */
@@ -55,7 +48,7 @@ export interface LearnerTileInput {
 }
 
 /** The six headline tiles of one learner, from the reply's "learning". */
-export function learnerTiles(t: PerfPeopleTexts, { learning, locale, now }: LearnerTileInput): LearnerTile[] {
+export function learnerTiles(t: PeopleTexts, { learning, locale, now }: LearnerTileInput): LearnerTile[] {
   const l = new JsonRead(learning);
   const totals = new JsonRead(l.m('totals'));
   const homework = new JsonRead(l.m('homework'));
@@ -105,15 +98,12 @@ export function learnerTiles(t: PerfPeopleTexts, { learning, locale, now }: Lear
 }
 
 /** The five label and value rows of a learner's subject card. */
-export function learnerSubjectRows(
-  t: PerfPeopleTexts,
-  subject: Json,
-): ReadonlyArray<readonly [string, string]> {
+export function learnerSubjectRows(t: PeopleTexts, subject: Json): ReadonlyArray<readonly [string, string]> {
   const s = new JsonRead(subject);
   return [
-    [t.videosWatched, shareText(s, 'videos_watched', 'videos_total', 'videos_percent')],
-    [t.lessonsStudied, shareText(s, 'opened', 'classes', 'opened_percent')],
-    [t.lessonsRead, shareText(s, 'read', 'classes', 'percent')],
+    [t.videosWatched, videosShare(s)],
+    [t.lessonsStudied, studiedShare(s)],
+    [t.lessonsRead, readShare(s)],
     [t.quizAttempts, attemptsText(s)],
     [t.averageScore, pctText(s.n('accuracy'))],
   ];

@@ -1,0 +1,92 @@
+import { Box, Divider, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useQuery } from '@tanstack/react-query';
+import { useParams } from 'react-router';
+import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { requiredInt } from '@/app/routeParams';
+import { QuroTokens } from '@/core/tokens';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useContentLang } from '@/features/courses/contentLang';
+import { RoleCard, RoleList, RoleNote, RoleSection } from '@/features/portal/RoleKit';
+import { StageRow } from '@/features/teacher/performance/perfParts';
+import { perfTexts } from '@/features/teacher/performance/texts';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { schoolPerfTeacherProvider } from '../providers';
+import { SchoolScaffold } from '../SchoolScaffold';
+import { useInvalidateKey } from '../setup/TilesBody';
+import { AggCard } from './AggCard';
+import { perfPeopleTexts } from './peopleTexts';
+
+function Stages({ heading, stages }: { readonly heading: string; readonly stages: readonly Json[] }) {
+  return (
+    <Box>
+      <Typography variant="subtitle2" component="h3" sx={{ fontWeight: 700 }}>
+        {heading}
+      </Typography>
+      {stages.map((s, i) => (
+        <StageRow key={i} stage={s} />
+      ))}
+    </Box>
+  );
+}
+
+function TeacherBody({ reply }: { readonly reply: Json }) {
+  const t = useTexts(perfPeopleTexts);
+  const funnel = useTexts(perfTexts);
+  const theme = useTheme();
+  const r = new JsonRead(reply);
+  const name = new JsonRead(r.m('teacher')).s('name');
+  const agg = r.mOrNull('agg');
+  const slices = r.l('slices');
+  return (
+    <RoleList>
+      <RoleCard color={QuroTokens.amberSoftOn(theme)}>
+        <Typography sx={{ fontWeight: 600 }}>{r.s('note')}</Typography>
+      </RoleCard>
+      {agg !== null && <AggCard title={name} agg={agg} />}
+      <RoleCard>
+        <Stages heading={t.delivery} stages={r.l('delivery')} />
+        <Divider sx={{ my: '10px' }} />
+        <Stages heading={t.response} stages={r.l('response')} />
+        <RoleNote text={funnel.funnelNote} />
+      </RoleCard>
+      {slices.length > 0 && (
+        <RoleSection title={t.groupsAndSubjects}>
+          {slices.map((slice, i) => {
+            const s = new JsonRead(slice);
+            return <AggCard key={i} title={`${s.s('subject')} · ${s.s('label')}`} agg={s.mOrNull('agg')} />;
+          })}
+        </RoleSection>
+      )}
+    </RoleList>
+  );
+}
+
+function TeacherPage({ teacherId }: { readonly teacherId: number }) {
+  const t = useTexts(perfPeopleTexts);
+  // The server answers for its current session.
+  const provider = schoolPerfTeacherProvider(teacherId, undefined, useContentLang());
+  const value = useQuery(provider);
+  const retry = useInvalidateKey(provider.queryKey);
+  const name = value.data ? new JsonRead(new JsonRead(value.data).m('teacher')).s('name') : null;
+  return (
+    <SchoolScaffold
+      title={name ?? t.title}
+      body={
+        <AsyncBody
+          value={value}
+          onRetry={() => void retry()}
+          builder={(reply) => <TeacherBody reply={reply} />}
+        />
+      }
+    />
+  );
+}
+
+/** One teacher's roll-up: the server's note, the figures, the two stage lists and each group. */
+export function SchoolPerfTeacherScreen() {
+  const id = requiredInt(useParams().id);
+  if (id === null) return <NotFoundScreen />;
+  return <TeacherPage key={id} teacherId={id} />;
+}
