@@ -14,12 +14,12 @@ import { Box, Chip } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams, useSearchParams } from 'react-router';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
 import { push } from '@/app/navigation/stack';
 import { intOrZero } from '@/app/routeParams';
 import { showSnack } from '@/core/snack';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
+import { CentreInvoiceScreen } from '@/features/centre/money/CentreInvoiceScreen';
 import { PageArrow, FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
 import { FnColourTile, FnSaveButton } from '@/features/funnel/kit/FnTiles';
 import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
@@ -88,9 +88,9 @@ export function AdminKeyedListRoute() {
   return <AdminFindScreen list="list" listKey={key} heading={params.get('t') ?? ''} />;
 }
 
-/** The invoice page belongs to the centre portal; until it is built the not-found page stands in. */
-function openInvoice(): void {
-  void push(<NotFoundScreen />);
+/** The row's invoice ("invoice", else the row's own "id") over the list, in administrator mode. */
+function openInvoice(row: JsonObject): void {
+  void push(<CentreInvoiceScreen invoiceId={whole(row.invoice ?? row.id)} admin />);
 }
 
 export function AdminFindScreen(props: AdminFindScreenProps) {
@@ -142,7 +142,7 @@ export function AdminFindScreen(props: AdminFindScreenProps) {
                 busy={false}
                 onTap={() => {
                   sheet.close();
-                  openInvoice();
+                  openInvoice(row);
                 }}
               />
             ) : (

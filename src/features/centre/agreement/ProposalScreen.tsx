@@ -4,7 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { openLinksOutside } from '@/core/outsideLinks';
 import { safeHtml, SAFE_HTML_BOX } from '@/core/safeHtml';
-import { QuroTokens, useSpacing } from '@/core/tokens';
+import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { fmtAmt, fmtDate } from '@/features/portal/portalFormat';
 import { MiniTable } from '@/features/portal/PortalKit';
@@ -13,6 +13,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { openSigned } from '@/network/signedLinks';
 import { Panel, Pill } from '../kit/CentreKit';
+import { DocumentColumn } from '../money/InvoiceParts';
 import { darkTerms, figure, money, proposalProvider, proposalKeys, proposalTone, quantity } from './proposal';
 import { agreementTexts } from './texts';
 
@@ -46,7 +47,6 @@ function Proposal({ reply, token }: { readonly reply: Json; readonly token: stri
   const t = useTexts(agreementTexts);
   const theme = useTheme();
   const locale = useLocale();
-  const { unit } = useSpacing();
   const r = new JsonRead(reply);
   const muted = QuroTokens.mutedOn(theme);
   const symbol = r.s('currency_symbol');
@@ -68,16 +68,7 @@ function Proposal({ reply, token }: { readonly reply: Json; readonly token: stri
     </Box>
   );
   return (
-    <Box
-      sx={{
-        p: `${unit * 2}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '10px',
-        maxWidth: 760,
-        mx: 'auto',
-      }}
-    >
+    <DocumentColumn>
       <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
         {r.s('subject')}
       </Typography>
@@ -160,6 +151,6 @@ function Proposal({ reply, token }: { readonly reply: Json; readonly token: stri
           </Panel>
         </>
       ) : null}
-    </Box>
+    </DocumentColumn>
   );
 }

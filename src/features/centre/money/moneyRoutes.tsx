@@ -1,6 +1,6 @@
 import type { RouteObject } from 'react-router';
 
-// The centre's money pages under "/centre".
+// The centre's money pages under "/centre"; an invoice's payments stack over the invoice.
 export const moneyRoutes: RouteObject[] = [
   {
     path: 'buy-places',
@@ -13,5 +13,17 @@ export const moneyRoutes: RouteObject[] = [
   {
     path: 'student-statement',
     lazy: async () => ({ Component: (await import('./CentreStatementScreen')).CentreStudentStatementScreen }),
+  },
+  {
+    path: 'invoice/:id',
+    lazy: async () => ({ Component: (await import('./CentreInvoiceScreen')).CentreInvoiceRoute }),
+    children: [
+      {
+        path: 'payments',
+        lazy: async () => ({
+          Component: (await import('./CentreInvoicePaymentsScreen')).CentreInvoicePaymentsRoute,
+        }),
+      },
+    ],
   },
 ];
