@@ -209,6 +209,7 @@ describe('class figures', () => {
     [{ no: 1, label: 'L', count: 3, of: 12, pct: 150 }, '3 / 12', '100'],
     [{ no: 2, label: 'L', count: 2.5, pct: -10 }, '2.5', '0'],
     [{ no: 3, label: 'L', count: 3.0 }, '3', null],
+    [{ no: 4, label: 'L', of: '12' }, '— / 12', null],
   ])('a stage %j reads %s with bar %s', (stage, text, bar) => {
     renderWithProviders(<StageRow stage={stage} />);
     expect(screen.getByText(text)).toBeVisible();

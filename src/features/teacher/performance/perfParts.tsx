@@ -131,7 +131,7 @@ export function StageRow({ stage }: { readonly stage: Json }) {
   const r = new JsonRead(stage);
   const of = r.n('of');
   const pct = r.n('pct');
-  const count = numText(r.n('count') ?? 0);
+  const count = numText(r.n('count'));
   return (
     <Box sx={{ py: '5px' }}>
       <Box sx={{ display: 'flex', gap: '8px' }}>
@@ -150,28 +150,31 @@ export function StageRow({ stage }: { readonly stage: Json }) {
   );
 }
 
+/** A heading over one numbered list of stages. */
+export function StageList({ heading, stages }: { readonly heading: string; readonly stages: readonly Json[] }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Typography variant="subtitle2" component="h3" sx={{ fontWeight: 700 }}>
+        {heading}
+      </Typography>
+      {stages.map((s, i) => (
+        <StageRow key={i} stage={s} />
+      ))}
+    </Box>
+  );
+}
+
 export function FunnelSection({ funnel }: { readonly funnel: Json }) {
   const t = useTexts(perfTexts);
   const f = new JsonRead(funnel);
-  const heading = (text: string) => (
-    <Typography variant="subtitle2" component="h3" sx={{ fontWeight: 700 }}>
-      {text}
-    </Typography>
-  );
   return (
     <RoleSection title={t.funnelTitle}>
       <RoleCard>
-        {heading(t.delivery)}
-        {f.l('teacher_stages').map((s, i) => (
-          <StageRow key={i} stage={s} />
-        ))}
+        <StageList heading={t.delivery} stages={f.l('teacher_stages')} />
         <Box sx={{ height: 22, display: 'flex', alignItems: 'center' }}>
           <Divider sx={{ flex: 1 }} />
         </Box>
-        {heading(t.response)}
-        {f.l('learner_stages').map((s, i) => (
-          <StageRow key={i} stage={s} />
-        ))}
+        <StageList heading={t.response} stages={f.l('learner_stages')} />
         <RoleNote text={t.funnelNote} />
       </RoleCard>
     </RoleSection>
