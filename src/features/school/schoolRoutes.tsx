@@ -70,6 +70,27 @@ export const schoolRoutes: RouteObject[] = [
     }),
   },
   {
+    path: '/school/performance',
+    lazy: async () => ({
+      Component: (await import('./performance/SchoolPerformanceScreen')).SchoolPerformanceScreen,
+    }),
+    // The drill-downs stand over the overview, which keeps its session and tab beneath them.
+    children: [
+      {
+        path: 'class/:course/:section',
+        lazy: async () => ({
+          Component: (await import('./performance/SchoolPerfClassScreen')).SchoolPerfClassRoute,
+        }),
+      },
+      {
+        path: 'pupils/:course/:section/:subject',
+        lazy: async () => ({
+          Component: (await import('./performance/SchoolPerfPupilsScreen')).SchoolPerfPupilsRoute,
+        }),
+      },
+    ],
+  },
+  {
     path: '/school/exams',
     lazy: async () => ({ Component: (await import('./exams/SchoolExamsScreen')).SchoolExamsScreen }),
   },

@@ -151,7 +151,13 @@ export function StageRow({ stage }: { readonly stage: Json }) {
 }
 
 /** A heading over one numbered list of stages. */
-export function StageList({ heading, stages }: { readonly heading: string; readonly stages: readonly Json[] }) {
+export function StageList({
+  heading,
+  stages,
+}: {
+  readonly heading: string;
+  readonly stages: readonly Json[];
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Typography variant="subtitle2" component="h3" sx={{ fontWeight: 700 }}>

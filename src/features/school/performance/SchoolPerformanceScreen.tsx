@@ -1,0 +1,256 @@
+import Check from '@mui/icons-material/Check';
+import CoPresentOutlined from '@mui/icons-material/CoPresentOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import {
+  Box,
+  List,
+  ListItemButton,
+  ListItemText,
+  ToggleButton,
+  ToggleButtonGroup,
+  Typography,
+} from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { pushRoute } from '@/app/navigation/stack';
+import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/features/courses/AsyncBody';
+import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
+import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { useTexts } from '@/l10n/useL10n';
+import { JsonRead, type Json } from '@/network/jsonRead';
+import { useFnFormSheet, type FormSheet } from '../fnFormSheet';
+import { schoolPerformanceProvider } from '../providers';
+import { SchoolScaffold } from '../SchoolScaffold';
+import { useInvalidateKey } from '../setup/TilesBody';
+import { AggCard } from './AggCard';
+import { attemptsPiece, headPieces, int, readPiece, tileLine } from './aggFormat';
+import { wholeId } from './perfIds';
+import { schoolPerfTexts, type SchoolPerfTexts } from './texts';
+
+export const PERF_TABS = ['classes', 'subjects', 'teachers'] as const;
+export type PerfTab = (typeof PERF_TABS)[number];
+
+/** All three lists come in the one reply asked for with this tab; a tab switch asks nothing. */
+const ASKED_TAB = 'classes';
+
+/** The desk frame's height is not fixed, so the grid sets its own, as the other tile pages do. */
+const TILE_HEIGHT = 132;
+
+/** The gold row's title and subtitle, from the school-wide figures and the answered session. */
+export function headerTexts(t: SchoolPerfTexts, reply: Json): { title: string; subtitle: string } {
+  const r = new JsonRead(reply);
+  const school = r.m('school');
+  return {
+    title: headPieces(t, school).join(' · '),
+    subtitle: [
+      new JsonRead(r.m('session')).s('name'),
+      readPiece(t, school),
+      attemptsPiece(t, school),
+      `${t.noActivity} ${int(new JsonRead(school), 'no_activity')}`,
+    ]
+      .filter((p) => p !== '')
+      .join(' · '),
+  };
+}
+
+/** Where a class row leads: its class and section (0 when the row has none), or nowhere. */
+export function classPath(row: Json): string | null {
+  const course = wholeId(row.course_id);
+  const section = row.section_id === undefined || row.section_id === null ? 0 : wholeId(row.section_id);
+  return course === null || section === null ? null : `/school/performance/class/${course}/${section}`;
+}
+
+/** What a teacher tile does: open the teacher's page, show the figures in a sheet, or nothing. */
+export function teacherAction(row: Json): { readonly push: string } | 'sheet' | null {
+  const id = wholeId(row.teacher_id);
+  if (id !== null) return { push: `/school/performance/teacher/${id}` };
+  // A number that is no whole id names no teacher page; anything else is a row without one.
+  return new JsonRead(row).n('teacher_id') === null ? 'sheet' : null;
+}
+
+function aggSheet(sheet: FormSheet, name: string, agg: Json | null, sub?: string) {
+  void sheet.open(name, <AggCard title={name} agg={agg} sub={sub} />);
+}
+
+function SessionList(props: {
+  readonly sessions: readonly Json[];
+  readonly answered: string;
+  readonly onPick: (id: number | null) => void;
+}) {
+  return (
+    <List disablePadding>
+      {props.sessions.map((s, i) => {
+        const r = new JsonRead(s);
+        const isAnswered = props.answered !== '' && r.s('id') === props.answered;
+        return (
+          <ListItemButton
+            key={i}
+            selected={isAnswered}
+            onClick={() => props.onPick(wholeId(s.id))}
+            sx={{ borderRadius: '10px', minHeight: 48 }}
+          >
+            <ListItemText primary={r.s('name')} />
+            {isAnswered && <Check aria-hidden color="primary" />}
+          </ListItemButton>
+        );
+      })}
+    </List>
+  );
+}
+
+function tilesOf(t: SchoolPerfTexts, reply: Json, tab: PerfTab, sheet: FormSheet): ReactNode[] {
+  const r = new JsonRead(reply);
+  switch (tab) {
+    case 'classes':
+      return r.l('classes').map((row, i) => {
+        const to = classPath(row);
+        return (
+          <FnColourTile
+            key={i}
+            colour={fnPaletteCss(i)}
+            icon={GroupsOutlined}
+            title={new JsonRead(row).s('label')}
+            subtitle={tileLine(t, new JsonRead(row).mOrNull('agg'))}
+            onTap={() => {
+              if (to !== null) void pushRoute(to);
+            }}
+          />
+        );
+      });
+    case 'subjects':
+      return r.l('subjects').map((row, i) => {
+        const s = new JsonRead(row);
+        const sub = s
+          .l('classes')
+          .map((c) => new JsonRead(c).s('label'))
+          .join(', ');
+        return (
+          <FnColourTile
+            key={i}
+            colour={fnPaletteCss(i)}
+            icon={MenuBookOutlined}
+            title={s.s('name')}
+            subtitle={tileLine(t, s.mOrNull('agg'))}
+            onTap={() => aggSheet(sheet, s.s('name'), s.mOrNull('agg'), sub)}
+          />
+        );
+      });
+    case 'teachers':
+      return r.l('teachers').map((row, i) => {
+        const s = new JsonRead(row);
+        const action = teacherAction(row);
+        return (
+          <FnColourTile
+            key={i}
+            colour={fnPaletteCss(i)}
+            icon={CoPresentOutlined}
+            title={s.s('name')}
+            subtitle={tileLine(t, s.mOrNull('agg'))}
+            onTap={() => {
+              if (action === 'sheet') aggSheet(sheet, s.s('name'), s.mOrNull('agg'));
+              else if (action !== null) void pushRoute(action.push);
+            }}
+          />
+        );
+      });
+  }
+}
+
+function Overview(props: {
+  readonly reply: Json;
+  readonly tab: PerfTab;
+  readonly onTab: (tab: PerfTab) => void;
+  readonly onSession: (id: number) => void;
+  readonly sheet: FormSheet;
+}) {
+  const { reply, tab, sheet } = props;
+  const t = useTexts(schoolPerfTexts);
+  const r = new JsonRead(reply);
+  const sessions = r.l('sessions');
+  const head = headerTexts(t, reply);
+  const tiles = tilesOf(t, reply, tab, sheet);
+  const openSessions = () =>
+    void sheet.open(t.session, (close) => (
+      <SessionList
+        sessions={sessions}
+        answered={new JsonRead(r.m('session')).s('id')}
+        onPick={(id) => {
+          close();
+          if (id !== null) props.onSession(id);
+        }}
+      />
+    ));
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        px: '16px',
+        py: '12px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+        overflowY: 'auto',
+      }}
+    >
+      <FnGoldRow
+        icon={InsightsOutlined}
+        title={head.title}
+        subtitle={head.subtitle}
+        onTap={() => {
+          if (sessions.length > 1) openSessions();
+        }}
+      />
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        size="small"
+        aria-label={t.lists}
+        value={tab}
+        onChange={(_e, v: PerfTab | null) => v !== null && props.onTab(v)}
+        sx={{ flex: 'none' }}
+      >
+        <ToggleButton value="classes">{t.classes}</ToggleButton>
+        <ToggleButton value="subjects">{t.subjects}</ToggleButton>
+        <ToggleButton value="teachers">{t.teachers}</ToggleButton>
+      </ToggleButtonGroup>
+      {tiles.length === 0 ? (
+        <Typography sx={{ textAlign: 'center', py: 6 }}>{t.nothingYet}</Typography>
+      ) : (
+        <FnPagedTiles key={tab} tileHeight={TILE_HEIGHT} tiles={tiles} />
+      )}
+    </Box>
+  );
+}
+
+/** How the school's learners are doing in one session, by class, subject or teacher. */
+export function SchoolPerformanceScreen() {
+  const t = useTexts(schoolPerfTexts);
+  const [session, setSession] = useState<number | undefined>(undefined);
+  const [tab, setTab] = useState<PerfTab>('classes');
+  const sheet = useFnFormSheet();
+  const provider = schoolPerformanceProvider(session, ASKED_TAB, useContentLang());
+  const value = useQuery(provider);
+  const retry = useInvalidateKey(provider.queryKey);
+  return (
+    <SchoolScaffold
+      title={t.title}
+      body={
+        <>
+          <AsyncBody
+            value={value}
+            onRetry={() => void retry()}
+            builder={(reply) => (
+              <Overview reply={reply} tab={tab} onTab={setTab} onSession={setSession} sheet={sheet} />
+            )}
+          />
+          {sheet.element}
+        </>
+      }
+    />
+  );
+}
