@@ -141,10 +141,7 @@ const WALKS: readonly Walk[] = [
 ];
 
 // Pages that are not built yet; their doors lead to "Page not found" until they are.
-const NOT_BUILT: ReadonlyMap<string, string> = new Map([
-  // The centre's public profile builder has no page yet.
-  ['/centre/profile', 'not found'],
-]);
+const NOT_BUILT: ReadonlyMap<string, string> = new Map<string, string>([]);
 
 type Verdict = 'opens' | 'not found' | 'error' | 'blank' | 'no way back' | 'does nothing';
 

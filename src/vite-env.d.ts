@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly QURO_MAP_SEARCH_URL?: string;
   readonly QURO_CHAT_LINK_URL?: string;
   readonly QURO_SIP_FAKE?: string;
+  readonly QURO_BRANDING_HOSTS?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

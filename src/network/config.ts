@@ -26,6 +26,14 @@ export function parentUserIdDomain(): string {
 }
 
 /**
+ * The branding kit's hosts, "main,short,b,files": video service A's main and short-link hosts,
+ * video service B's host and the file-sharing service's host. Empty: no service is known.
+ */
+export function brandingHostsSetting(): string {
+  return import.meta.env.QURO_BRANDING_HOSTS ?? '';
+}
+
+/**
  * The path of `url` (absolute, or relative to the API base) below the API base, starting with
  * "/"; null when the URL lies elsewhere (another origin, or outside the base path).
  */

@@ -7,7 +7,14 @@ export interface SharePort {
    * `fallbackName` (a plain file name, checked like `shareFile`'s).
    */
   shareText(text: string, subject: string, fallbackName: string): Promise<void>;
+  /**
+   * A web address through the share sheet. False where the platform has no sheet for it, so the
+   * caller can offer the clipboard instead; a sheet the user closes counts as shared.
+   */
+  shareLink(url: string, title: string): Promise<boolean>;
 }
+
+const isAbort = (e: unknown) => e instanceof DOMException && e.name === 'AbortError';
 
 const FILE_NAME = /^[^/\\\0.][^/\\\0]{0,199}$/;
 
@@ -19,6 +26,20 @@ export function checkedFileName(name: string): string {
 
 /** Web Share where the browser can share the thing; otherwise the browser downloads it as a file. */
 export class WebShare implements SharePort {
+  async shareLink(url: string, title: string) {
+    const data = { text: url, title };
+    if (typeof navigator.canShare !== 'function' || !navigator.canShare(data)) return false;
+    try {
+      await navigator.share(data);
+      return true;
+    } catch (e) {
+      if (isAbort(e)) return true;
+      // Refused (no user gesture, policy): the clipboard is still there.
+      if (e instanceof DOMException && e.name === 'NotAllowedError') return false;
+      throw e;
+    }
+  }
+
   async shareText(text: string, subject: string, fallbackName: string) {
     checkedFileName(fallbackName);
     const data = { text, title: subject };
@@ -68,6 +89,17 @@ function blobToBase64(blob: Blob): Promise<string> {
 
 /** Writes the file to the cache (temporary) directory, then opens the Android share sheet. */
 export class NativeShare implements SharePort {
+  async shareLink(url: string, title: string) {
+    const { Share } = await import('@capacitor/share');
+    try {
+      await Share.share({ text: url, title, dialogTitle: title });
+    } catch (e) {
+      // The plugin rejects when the user closes the sheet; the sheet was there all the same.
+      if (!(e instanceof Error && /cancel/i.test(e.message))) throw e;
+    }
+    return true;
+  }
+
   async shareText(text: string, subject: string) {
     const { Share } = await import('@capacitor/share');
     await Share.share({ text, title: subject, dialogTitle: subject });
@@ -92,6 +124,14 @@ export class NativeShare implements SharePort {
 
 /** Test fake: records what would have been shared. */
 export class MemoryShare implements SharePort {
+  /** Whether this fake has a share sheet for links. */
+  canShareLinks = true;
+  readonly links: Array<{ readonly url: string; readonly title: string }> = [];
+  async shareLink(url: string, title: string) {
+    if (!this.canShareLinks) return false;
+    this.links.push({ url, title });
+    return true;
+  }
   readonly shared: Array<{ readonly name: string; readonly data: Blob; readonly mime: string }> = [];
   readonly texts: Array<{ readonly text: string; readonly subject: string; readonly fallbackName: string }> =
     [];

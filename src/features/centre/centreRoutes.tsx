@@ -32,6 +32,18 @@ export const centreRoutes: RouteObject[] = [
           ...toolsRoutes,
           centreCommRoute,
           ...moneyRoutes,
+          {
+            path: 'branding-kit',
+            lazy: async () => ({
+              Component: (await import('./branding/CentreBrandingKitScreen')).CentreBrandingKitScreen,
+            }),
+          },
+          {
+            path: 'profile',
+            lazy: async () => ({
+              Component: (await import('./profile/CentrePublicProfileScreen')).CentrePublicProfileScreen,
+            }),
+          },
         ],
       },
     ],
