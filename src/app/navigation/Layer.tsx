@@ -18,11 +18,13 @@ interface LayerProps {
   readonly hidden: boolean;
   /** Set for a page's own layer: it keeps its scroll offset while covered and starts at the top. */
   readonly page?: boolean;
+  /** Adds no box of its own while shown: its children lay out in the parent's box. */
+  readonly flat?: boolean;
   readonly children: ReactNode;
 }
 
 /** One full-size level of a stack. A covered level stays mounted, out of sight and out of reach. */
-export function Layer({ hidden, page = false, children }: LayerProps) {
+export function Layer({ hidden, page = false, flat = false, children }: LayerProps) {
   const top = useContext(TopPageContext);
   const tracksScroll = page && top && !hidden;
   const offset = useRef(0);
@@ -53,6 +55,8 @@ export function Layer({ hidden, page = false, children }: LayerProps) {
       ref={box}
       hidden={hidden}
       inert={hidden}
+      // Only while shown: a display of its own would override the hiding.
+      style={flat && !hidden ? { display: 'contents' } : undefined}
       onFocus={
         page ? (e) => (lastFocused.current = e.target instanceof HTMLElement ? e.target : null) : undefined
       }

@@ -1,16 +1,17 @@
 import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   NavigationType,
-  UNSAFE_LocationContext as LocationContext,
+  UNSAFE_RouteContext as RouteContext,
   useLocation,
   useMatches,
   useNavigate,
   useNavigationType,
-  useOutlet,
   type Location,
+  type UIMatch,
 } from 'react-router';
 import { useStore } from 'zustand';
 import { useBrowserBackHandlers } from './backHandlers';
+import { isLevelHandle } from './handles';
 import { Layer, TopPageContext } from './Layer';
 import {
   bindRouter,
@@ -20,13 +21,31 @@ import {
   usePlainPagesShown,
   type NavStackState,
 } from './stack';
+import {
+  StackPlanContext,
+  placeKept,
+  useStackedOutlet,
+  type KeptEntry,
+  type LevelMatch,
+  type StackPlan,
+} from './stackLevels';
 
-/** What the router drew for one entry, kept while a route opened with `pushRoute` covers it. */
+/** One routed entry as the stack remembers it: where it was and the routes it matched. */
 interface DrawnEntry {
   readonly location: Location;
   readonly action: NavigationType;
-  readonly outlet: ReactNode;
+  readonly matches: readonly LevelMatch[];
 }
+
+function levelMatches(matches: readonly UIMatch[]): LevelMatch[] {
+  return matches.map((m, i) => ({
+    id: m.id,
+    pathname: m.pathname,
+    stacks: i === 0 || isLevelHandle(m.handle),
+  }));
+}
+
+const slotKey = (entryKey: string, level: number) => `${entryKey} ${level}`;
 
 /**
  * The entries under the current one that opened it with `pushRoute`, bottom first. A route whose
@@ -57,20 +76,9 @@ function openerKeys(state: NavStackState, location: Location, action: Navigation
   return keys;
 }
 
-/**
- * One routed entry's pages. Slots are keyed by depth, so when a pushed route closes, the entry
- * below turns from its kept drawing back into the live one without being mounted afresh.
- */
-function RoutedSlot(props: DrawnEntry & { readonly covered: boolean }) {
-  const { location, action, outlet, covered } = props;
-  const onTop = useContext(TopPageContext) && !covered;
-  return (
-    <LocationContext value={{ location, navigationType: action }}>
-      <TopPageContext value={onTop}>
-        <Layer hidden={covered}>{outlet}</Layer>
-      </TopPageContext>
-    </LocationContext>
-  );
+/** The root's level of the routed stack. */
+function RootLevel() {
+  return useStackedOutlet(useContext(RouteContext).outlet, { flat: false });
 }
 
 /** The routed stack with the plain pages above it; the root route's element. */
@@ -79,15 +87,33 @@ export function NavigationRoot() {
   const action = useNavigationType();
   const navigate = useNavigate();
   const matches = useMatches();
-  const outlet = useOutlet();
   const pages = usePlainPages();
   const plainShown = usePlainPagesShown(location);
   const openers = useStore(navStackStore, (s) => openerKeys(s, location, action).join(' '));
   const drawn = useRef(new Map<string, DrawnEntry>());
-  const held = openers
-    .split(' ')
-    .filter((key) => key !== '')
-    .flatMap((key) => drawn.current.get(key) ?? []);
+  const outlets = useRef(new Map<string, ReactNode>());
+  const live: DrawnEntry = { location, action, matches: levelMatches(matches) };
+  const chain = [
+    ...openers
+      .split(' ')
+      .filter((key) => key !== '')
+      .flatMap((key) => drawn.current.get(key) ?? []),
+    live,
+  ];
+  const kept = new Map<string, KeptEntry[]>();
+  placeKept(chain.map((entry) => entry.matches)).forEach(({ host, level }, i) => {
+    const entry = chain[i];
+    const hostKey = chain[host]?.location.key;
+    const outlet = entry && outlets.current.get(slotKey(entry.location.key, level));
+    // An entry that is an ancestor of the one above it already shows as the page under it.
+    if (!entry || hostKey === undefined || outlet == null) return;
+    const at = slotKey(hostKey, level);
+    kept.set(at, [...(kept.get(at) ?? []), { location: entry.location, action: entry.action, outlet }]);
+  });
+  const plan: StackPlan = {
+    keptAt: (entryKey, level) => kept.get(slotKey(entryKey, level)) ?? [],
+    record: (entryKey, level, outlet) => void outlets.current.set(slotKey(entryKey, level), outlet),
+  };
 
   useLayoutEffect(() => bindRouter({ navigate, location, matches }), [navigate, location, matches]);
   useBrowserBackHandlers();
@@ -101,16 +127,17 @@ export function NavigationRoot() {
   useLayoutEffect(() => {
     const keep = new Set([location.key, ...openers.split(' ')]);
     for (const key of drawn.current.keys()) if (!keep.has(key)) drawn.current.delete(key);
-    drawn.current.set(location.key, { location, action, outlet });
+    for (const key of outlets.current.keys()) {
+      if (!keep.has(key.slice(0, key.indexOf(' ')))) outlets.current.delete(key);
+    }
+    drawn.current.set(location.key, live);
   });
 
   return (
-    <>
+    <StackPlanContext value={plan}>
       <TopPageContext value={!plainShown}>
         <Layer hidden={plainShown}>
-          {[...held, { location, action, outlet }].map((entry, depth) => (
-            <RoutedSlot key={depth} {...entry} covered={depth < held.length} />
-          ))}
+          <RootLevel />
         </Layer>
       </TopPageContext>
       {pages.map((page, i) => {
@@ -123,6 +150,6 @@ export function NavigationRoot() {
           </TopPageContext>
         );
       })}
-    </>
+    </StackPlanContext>
   );
 }

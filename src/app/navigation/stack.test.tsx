@@ -371,6 +371,92 @@ describe('pushRoute', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  describe('inside a frame', () => {
+    /** Every copy in the DOM, covered or not: a page or frame drawn twice counts two. */
+    const copies = (role: 'region' | 'navigation', name: string) =>
+      screen.queryAllByRole(role, { name, hidden: true }).length;
+
+    async function pushAndSettle(router: Parameters<typeof navigated>[0], path: string) {
+      await act(async () => {
+        void pushRoute(path);
+        await navigated(router);
+      });
+    }
+
+    async function popAndSettle(router: Parameters<typeof navigated>[0]) {
+      await act(async () => {
+        pop();
+        await navigated(router);
+      });
+    }
+
+    it.each([
+      ['a page beside the opener', '/centre/reports', 'reports'],
+      ['a page under the opener', '/centre/students', 'students'],
+    ])('draws the frame and the opener once under %s', async (_, path, name) => {
+      const user = userEvent.setup();
+      const { router } = await open('/centre');
+      await user.click(screen.getByRole('button', { name: 'centre home clicks 0' }));
+      await pushAndSettle(router, path);
+      await screen.findByRole('region', { name });
+      expectOnTop(name);
+      expectCovered('centre home');
+      expect(copies('navigation', 'frame bar')).toBe(1);
+      expect(copies('region', 'centre home')).toBe(1);
+
+      await popAndSettle(router);
+      expectOnTop('centre home');
+      expect(screen.getByRole('button', { name: 'centre home clicks 1' })).toBeVisible();
+      expect(copies('navigation', 'frame bar')).toBe(1);
+      expect(copies('region', name)).toBe(0);
+    });
+
+    it('keeps the frame with its pages under a route outside it, and returns through them', async () => {
+      const user = userEvent.setup();
+      const { router } = await open('/centre');
+      await user.click(screen.getByRole('button', { name: 'centre home clicks 0' }));
+      await pushAndSettle(router, '/centre/reports');
+      await user.click(await screen.findByRole('button', { name: 'reports clicks 0' }));
+      await pushAndSettle(router, '/video/1');
+      expectOnTop('video with null');
+      expectCovered('reports');
+      expectCovered('centre home');
+      expect(copies('navigation', 'frame bar')).toBe(1);
+      expect(copies('region', 'centre home')).toBe(1);
+
+      await popAndSettle(router);
+      expectOnTop('reports');
+      expect(screen.getByRole('button', { name: 'reports clicks 1' })).toBeVisible();
+      expectCovered('centre home');
+      expect(copies('navigation', 'frame bar')).toBe(1);
+      await popAndSettle(router);
+      expectOnTop('centre home');
+      expect(screen.getByRole('button', { name: 'centre home clicks 1' })).toBeVisible();
+    });
+
+    it('keeps a route outside the frame under pages pushed into it', async () => {
+      const user = userEvent.setup();
+      const { router } = await open('/settings');
+      await user.click(screen.getByRole('button', { name: 'settings clicks 0' }));
+      await pushAndSettle(router, '/centre');
+      await user.click(await screen.findByRole('button', { name: 'centre home clicks 0' }));
+      await pushAndSettle(router, '/centre/reports');
+      expectOnTop('reports');
+      expectCovered('centre home');
+      expectCovered('settings');
+      expect(copies('navigation', 'frame bar')).toBe(1);
+      expect(copies('region', 'centre home')).toBe(1);
+
+      await popAndSettle(router);
+      expectOnTop('centre home');
+      expect(screen.getByRole('button', { name: 'centre home clicks 1' })).toBeVisible();
+      await popAndSettle(router);
+      expectOnTop('settings');
+      expect(screen.getByRole('button', { name: 'settings clicks 1' })).toBeVisible();
+      expect(copies('navigation', 'frame bar')).toBe(0);
+    });
+  });
+
   it('stacks a route over a plain page, which shows again when it closes', async () => {
     const { router } = await open('/home');
     act(() => void push(<Plain name="sheet" />));

@@ -1,33 +1,75 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
-import { PAGE_HANDLE, isShellHandle } from './handles';
-import { RoutedPage, asRoutedPage } from './RoutedPage';
+import { FRAME_HANDLE, PAGE_HANDLE, isShellHandle } from './handles';
+import { RoutedPage } from './RoutedPage';
+import { StackedFrame } from './stackLevels';
 
 type LazyResult = Awaited<ReturnType<Extract<NonNullable<RouteObject['lazy']>, () => unknown>>>;
 
-function pageElement(element: ReactNode): ReactNode {
-  return element === null || element === undefined ? element : <RoutedPage>{element}</RoutedPage>;
+/** How one kind of route's screen is drawn in the stack. */
+interface Wrap {
+  readonly label: string;
+  readonly Wrapper: ComponentType<{ readonly children: ReactNode }>;
+  /** One wrapped component per screen, so it stays mounted from one location to the next. */
+  readonly wrapped: WeakMap<ComponentType, ComponentType>;
 }
 
-function pageComponent(Component: ComponentType | null | undefined) {
-  return Component ? asRoutedPage(Component) : Component;
+const asPage: Wrap = { label: 'RoutedPage', Wrapper: RoutedPage, wrapped: new WeakMap() };
+const asFrame: Wrap = { label: 'StackedFrame', Wrapper: StackedFrame, wrapped: new WeakMap() };
+
+function wrapOnce({ label, Wrapper, wrapped }: Wrap, Screen: ComponentType): ComponentType {
+  let Done = wrapped.get(Screen);
+  if (!Done) {
+    const Wrapped = () => (
+      <Wrapper>
+        <Screen />
+      </Wrapper>
+    );
+    Wrapped.displayName = `${label}(${Screen.displayName ?? Screen.name})`;
+    Done = Wrapped;
+    wrapped.set(Screen, Done);
+  }
+  return Done;
 }
 
-function wrapLoaded(loaded: LazyResult): LazyResult {
+function wrapElement(wrap: Wrap, element: ReactNode): ReactNode {
+  return element === null || element === undefined ? element : <wrap.Wrapper>{element}</wrap.Wrapper>;
+}
+
+function wrapComponent(wrap: Wrap, Component: ComponentType | null | undefined) {
+  return Component ? wrapOnce(wrap, Component) : Component;
+}
+
+function wrapLoaded(wrap: Wrap, loaded: LazyResult): LazyResult {
   const out = { ...loaded };
-  if ('Component' in loaded) out.Component = pageComponent(loaded.Component);
-  if ('element' in loaded) out.element = pageElement(loaded.element);
+  if ('Component' in loaded) out.Component = wrapComponent(wrap, loaded.Component);
+  if ('element' in loaded) out.element = wrapElement(wrap, loaded.element);
   return out;
 }
 
-function wrapLazy(lazy: NonNullable<RouteObject['lazy']>): NonNullable<RouteObject['lazy']> {
-  if (typeof lazy === 'function') return async () => wrapLoaded(await lazy());
+function wrapLazy(wrap: Wrap, lazy: NonNullable<RouteObject['lazy']>): NonNullable<RouteObject['lazy']> {
+  if (typeof lazy === 'function') return async () => wrapLoaded(wrap, await lazy());
   const out = { ...lazy };
   const loadComponent = lazy.Component;
   const loadElement = lazy.element;
-  if (loadComponent) out.Component = async () => pageComponent(await loadComponent());
-  if (loadElement) out.element = async () => pageElement(await loadElement());
+  if (loadComponent) out.Component = async () => wrapComponent(wrap, await loadComponent());
+  if (loadElement) out.element = async () => wrapElement(wrap, await loadElement());
   return out;
+}
+
+/** The route's screen drawn the given way, and its handle with `flag` set. */
+function wrapScreen(
+  route: RouteObject,
+  wrap: Wrap,
+  flag: string,
+): Pick<RouteObject, 'handle' | 'Component' | 'element' | 'lazy'> {
+  const handle: unknown = route.handle;
+  return {
+    handle: { ...(typeof handle === 'object' ? handle : {}), [flag]: true },
+    ...(route.Component != null && { Component: wrapComponent(wrap, route.Component) }),
+    ...(route.element != null && { element: wrapElement(wrap, route.element) }),
+    ...(route.lazy != null && { lazy: wrapLazy(wrap, route.lazy) }),
+  };
 }
 
 function hasScreen(route: RouteObject): boolean {
@@ -44,16 +86,10 @@ export function stackRoutes(routes: readonly RouteObject[]): RouteObject[] {
     // Paths match with their case: "/HOME" is not the home.
     const route = { ...given, caseSensitive: true };
     const children = route.children ? stackRoutes(route.children) : undefined;
-    if (isShellHandle(route.handle) || !hasScreen(route)) {
-      return route.index ? route : { ...route, children };
-    }
-    const handle: unknown = route.handle;
-    const page = {
-      handle: { ...(typeof handle === 'object' ? handle : {}), [PAGE_HANDLE]: true },
-      ...(route.Component != null && { Component: pageComponent(route.Component) }),
-      ...(route.element != null && { element: pageElement(route.element) }),
-      ...(route.lazy != null && { lazy: wrapLazy(route.lazy) }),
-    };
-    return route.index ? { ...route, ...page } : { ...route, ...page, children };
+    if (!hasScreen(route)) return route.index ? route : { ...route, children };
+    const screen = isShellHandle(route.handle)
+      ? wrapScreen(route, asFrame, FRAME_HANDLE)
+      : wrapScreen(route, asPage, PAGE_HANDLE);
+    return route.index ? { ...route, ...screen } : { ...route, ...screen, children };
   });
 }

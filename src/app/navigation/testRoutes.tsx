@@ -78,6 +78,7 @@ export const testRoutes: RouteObject[] = [
         Component: () => <Probe name="centre home" />,
         children: [{ path: 'students', Component: () => <Probe name="students" /> }],
       },
+      { path: 'reports', Component: () => <Probe name="reports" /> },
     ],
   },
 ];
