@@ -3,9 +3,10 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { Box, Button, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { COLORS, QuroTokens } from '@/core/tokens';
+import { useMounted } from '@/core/useMounted';
 import { signOut, useAuthState } from '@/features/auth/authStore';
 import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
 import { languageName, useContentLang } from '@/features/courses/contentLang';
@@ -51,17 +52,6 @@ export function PortalDrawerScope({ children }: { readonly children: ReactNode }
 /** The enclosing page's drawer, or null when it has none. */
 export function usePortalDrawer(): DrawerControl | null {
   return useContext(PortalDrawer);
-}
-
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 interface BarFrameProps {
