@@ -225,4 +225,16 @@ describe('the invoice in administrator mode', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: /^Invoice / })).toBeNull());
   });
+
+  it("has Home lead to the administrator's own desk, not the centre's", async () => {
+    const { router } = await renderAsAdmin(roleDashboardRoutes, '/admin/orders');
+    await userEvent.click(
+      (await screen.findAllByRole('button', { name: new RegExp(`^${orders[0]!.centre}`) }))[0]!,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Open invoice' }));
+    await screen.findByRole('heading', { name: `Invoice ${orders[0]!.number}` });
+    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/admin'));
+    expect(screen.queryByRole('heading', { name: /^Invoice / })).toBeNull();
+  });
 });

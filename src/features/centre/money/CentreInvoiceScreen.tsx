@@ -31,6 +31,7 @@ import {
   Muted,
   PaidTotals,
   TotalsRow,
+  WideTable,
 } from './InvoiceParts';
 import { invoiceTexts, type InvoiceTexts } from './invoiceTexts';
 
@@ -80,7 +81,7 @@ function InvoiceBody({ invoice, invoiceId, admin }: BodyProps) {
       <InvoiceHead reply={o} page="invoice" admin={admin} />
       <Panel>
         <Typography sx={{ fontSize: fs(14), fontWeight: 700 }}>{t.billedTo}</Typography>
-        <Typography>{_s(billed.name)}</Typography>
+        <Typography sx={{ fontSize: fs(14) }}>{_s(billed.name)}</Typography>
         {_s(billed.address) !== '' && <Muted>{_s(billed.address)}</Muted>}
         {_s(billed.email) !== '' && <Muted>{_s(billed.email)}</Muted>}
         {_s(o.issued_by) !== '' && <Muted>{t.issuedBy(_s(o.issued_by))}</Muted>}
@@ -166,11 +167,20 @@ function LineTable({ invoice, student, t }: LineTableProps) {
     money(symbol, _s(l.line_total)),
   ];
   return (
-    <MiniTable
-      headers={['#', student ? t.course : t.item, ...(student ? [t.seats] : []), t.fee, t.discount, t.amount]}
-      flex={[0.4, 2.0, ...(student ? [0.7] : []), 1.0, 0.9, 1.1]}
-      rows={invoice.lines.map(cells)}
-    />
+    <WideTable label={student ? t.coursesOnInvoice : t.itemsOnInvoice}>
+      <MiniTable
+        headers={[
+          '#',
+          student ? t.course : t.item,
+          ...(student ? [t.seats] : []),
+          t.fee,
+          t.discount,
+          t.amount,
+        ]}
+        flex={[0.4, 2.0, ...(student ? [0.7] : []), 1.0, 0.9, 1.1]}
+        rows={invoice.lines.map(cells)}
+      />
+    </WideTable>
   );
 }
 
@@ -182,6 +192,7 @@ interface StudentBlockProps {
 
 function StudentBlock({ block: { block: b, students }, t, locale }: StudentBlockProps) {
   const course = _s(b.course_name) !== '' ? _s(b.course_name) : t.defaultCourse;
+  const title = t.blockTitle(course, _i(b.quantity));
   const blank = _i(b.blank_rows);
   const rows = [
     ...students.map((s, i) => [
@@ -205,15 +216,17 @@ function StudentBlock({ block: { block: b, students }, t, locale }: StudentBlock
   ];
   return (
     <Panel>
-      <Typography sx={{ fontWeight: 700, mb: '6px' }}>{t.blockTitle(course, _i(b.quantity))}</Typography>
+      <Typography sx={{ fontWeight: 700, mb: '6px' }}>{title}</Typography>
       {rows.length === 0 ? (
         <Muted>{t.noStudentsOnLine}</Muted>
       ) : (
-        <MiniTable
-          headers={['#', t.student, t.enrolled, t.verificationNo, t.stage]}
-          flex={[0.4, 1.6, 1.0, 1.2, 1.0]}
-          rows={rows}
-        />
+        <WideTable label={title}>
+          <MiniTable
+            headers={['#', t.student, t.enrolled, t.verificationNo, t.stage]}
+            flex={[0.4, 1.6, 1.0, 1.2, 1.0]}
+            rows={rows}
+          />
+        </WideTable>
       )}
     </Panel>
   );

@@ -6,7 +6,8 @@ import { BackButton } from '@/core/BackButton';
 import { fs } from '@/core/theme';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { isSchool } from '@/features/funnel/deskHome';
-import { FnHomeAction, FnRoleHomeAction } from '@/features/funnel/kit/FnBand';
+import { useAuthState } from '@/features/auth/authStore';
+import { FnHomeAction, fnRoleHome } from '@/features/funnel/kit/FnBand';
 import { fmtDate } from '@/features/portal/portalFormat';
 import { ActionChip2, link } from '@/features/portal/PortalKit';
 import { useLocale } from '@/l10n/locale';
@@ -18,6 +19,8 @@ import { Panel, Standing } from '../kit/CentreKit';
 import { invoiceMoney, INVOICE_GREEN, openAllInvoices, outstandingColour, statusColour } from './invoice';
 import { invoiceTexts } from './invoiceTexts';
 
+const WIDE_TABLE_PX = 440;
+
 export interface InvoiceFrameProps {
   readonly children: ReactNode;
   /** Opened by an administrator: Home leads to the signed-in role's own home. */
@@ -27,6 +30,7 @@ export interface InvoiceFrameProps {
 /** The flat "Invoices" bar over a scrolling page. */
 export function InvoiceFrame({ children, admin = false }: InvoiceFrameProps) {
   const t = useTexts(invoiceTexts);
+  const roleHome = fnRoleHome(useAuthState());
   return (
     <Box sx={(th) => ({ minHeight: '100%', bgcolor: QuroTokens.pageOn(th) })}>
       <AppBar position="static" elevation={0}>
@@ -35,7 +39,7 @@ export function InvoiceFrame({ children, admin = false }: InvoiceFrameProps) {
           <Typography component="h1" variant="h6" sx={{ fontWeight: 700, flex: 1 }}>
             {t.invoices}
           </Typography>
-          {admin ? <FnRoleHomeAction /> : <FnHomeAction />}
+          <FnHomeAction path={admin ? roleHome : '/centre'} />
         </Toolbar>
       </AppBar>
       {children}
@@ -127,6 +131,18 @@ export function InvoiceHeading({ text, end }: { readonly text: string; readonly 
         {text}
       </Typography>
       {end}
+    </Box>
+  );
+}
+
+/**
+ * A table that keeps the width its headers need and scrolls sideways inside its panel on a
+ * narrow phone, rather than letting the headers run into each other.
+ */
+export function WideTable({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <Box role="region" aria-label={label} tabIndex={0} sx={{ overflowX: 'auto' }}>
+      <Box sx={{ minWidth: WIDE_TABLE_PX }}>{children}</Box>
     </Box>
   );
 }

@@ -83,15 +83,15 @@ export function FnBand({ colour = FN_NAVY, title, subtitle, homePath, showBack }
   );
 }
 
-/** An app-bar Home button that goes to "/centre"; it takes the bar's icon colour. */
-export function FnHomeAction() {
+/** An app-bar Home button, to "/centre" unless told; it takes the bar's icon colour. */
+export function FnHomeAction({ path = '/centre' }: { readonly path?: string }) {
   const t = useTexts(funnelKitTexts);
   return (
     <Box sx={{ pr: '12px', color: 'inherit' }}>
       <Tooltip title={t.home}>
         <IconButton
           aria-label={t.home}
-          onClick={() => fnGoHome('/centre')}
+          onClick={() => fnGoHome(path)}
           sx={{
             width: BUTTON,
             height: BUTTON,
