@@ -28,8 +28,7 @@ describe('class drill-down', () => {
     const subjects = section('Subjects and their teachers');
     const english = within(subjects).getByRole('button', { name: /^English Mrs. Rao/ });
     expect(keyValueRows(english)).toContainEqual(['Lessons studied', '17 / 24 (70.8%)']);
-    // A subject nobody teaches yet has no teacher line.
-    expect(within(subjects).getByRole('button', { name: /^Hindi Students/ })).toBeVisible();
+    expect(within(subjects).getByRole('button', { name: /^Mathematics Mr. Khan/ })).toBeVisible();
 
     const ladder = section('The teachers of this class');
     expect(

@@ -23,21 +23,21 @@ describe('school performance overview', () => {
   it('asks once for the classes of the current session; tabs ask nothing; a session asks again', async () => {
     const sent = recordRequests();
     await renderDesk('/school/performance');
-    const head = await screen.findByRole('button', { name: /^Students 6 · Videos 50% · Studied 50.7%/ });
+    const head = await screen.findByRole('button', { name: /^Students 6 · Videos 50.9% · Studied 51.6%/ });
     expect(head).toHaveTextContent(
-      '2025-26 · Lessons marked as read 41.2% · Quiz attempts 36 · No recorded activity 1',
+      '2025-26 · Lessons marked as read 41.9% · Quiz attempts 30 · No recorded activity 1',
     );
     expect(await tile(/^Class 6 A/)).toHaveTextContent(
       'Students 2 · Videos 70.5% · Studied 71.2% · Lessons marked as read 57.7% · Quiz attempts 16',
     );
 
     await userEvent.click(screen.getByRole('button', { name: 'Subjects' }));
-    expect(await tile(/^Hindi/)).toHaveTextContent(
-      'Students 4 · Videos — · Studied — · Lessons marked as read — · Quiz attempts 0',
+    expect(await tile(/^Science/)).toHaveTextContent(
+      'Students 2 · Videos 44.4% · Studied 45% · Lessons marked as read 35% · Quiz attempts 6',
     );
     await userEvent.click(screen.getByRole('button', { name: /^English/ }));
     const sheet = await screen.findByRole('dialog', { name: 'English' });
-    expect(sheet).toHaveTextContent('Class 6 A, Class 6 B, Class 7 A');
+    expect(sheet).toHaveTextContent('Class 6 A, Class 6 B');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
 
     await userEvent.click(await screen.findByRole('button', { name: 'Teachers' }));

@@ -187,8 +187,8 @@ function Overview(props: {
   return (
     <Box
       sx={{
-        flex: 1,
-        minHeight: 0,
+        height: '100%',
+        boxSizing: 'border-box',
         px: '16px',
         py: '12px',
         display: 'flex',
@@ -221,7 +221,10 @@ function Overview(props: {
       {tiles.length === 0 ? (
         <Typography sx={{ textAlign: 'center', py: 6 }}>{t.nothingYet}</Typography>
       ) : (
-        <FnPagedTiles key={tab} tileHeight={TILE_HEIGHT} tiles={tiles} />
+        // Sized by its tiles, so a short window scrolls the page instead of squeezing the grid.
+        <Box sx={{ flex: 'none' }}>
+          <FnPagedTiles key={tab} tileHeight={TILE_HEIGHT} tiles={tiles} />
+        </Box>
       )}
     </Box>
   );

@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoSchool } from '../fixtures/accounts';
+import { pathOf, signIn } from './signIn';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const shots = process.env.SHOTS_DIR;
+async function shot(page: Page, name: string, fullPage = false) {
+  if (shots) await page.screenshot({ path: `${shots}/perf-${name}.png`, fullPage });
+}
+
+const title = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first().click();
+
+test('the demo school follows performance from the overview down to one learner, and back', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, demoSchool, '/centre');
+
+  await test.step('the desk home opens the overview', async () => {
+    await page.goto('/school/home');
+    await page.getByRole('button', { name: /^Performance/ }).click();
+    await expect.poll(() => pathOf(page)).toBe('/school/performance');
+    await expect(title(page, 'Performance')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Students 6 · Videos/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Class 7 A/ })).toBeVisible();
+    await shot(page, 'overview');
+  });
+
+  await test.step('a teacher tile opens the teacher, and Back keeps the tab', async () => {
+    await page.getByRole('button', { name: 'Teachers', exact: true }).click();
+    await page.getByRole('button', { name: /^Mr. Khan/ }).click();
+    await expect.poll(() => pathOf(page)).toBe('/school/performance/teacher/32');
+    await expect(title(page, 'Mr. Khan')).toBeVisible();
+    await back(page);
+    await expect.poll(() => pathOf(page)).toBe('/school/performance');
+    await expect(page.getByRole('button', { name: 'Teachers', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.getByRole('button', { name: 'Classes', exact: true }).click();
+  });
+
+  await test.step('a class, then a subject of it', async () => {
+    await page.getByRole('button', { name: /^Class 6 A/ }).click();
+    await expect.poll(() => pathOf(page)).toBe('/school/performance/class/101/11');
+    await expect(title(page, 'Class 6 A')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'The teachers of this class' })).toBeVisible();
+    await shot(page, 'class');
+    await shot(page, 'class-full', true);
+    await page.getByRole('button', { name: /^English Mrs. Rao/ }).click();
+    await expect.poll(() => pathOf(page)).toBe('/school/performance/pupils/101/11/1');
+    await expect(title(page, 'English')).toBeVisible();
+    await expect(page.getByText('Class 6 A · Mrs. Rao')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Asha Verma On track/ })).toBeVisible();
+    await shot(page, 'pupils');
+  });
+
+  await test.step('a pupil opens the learner page', async () => {
+    await page.getByRole('button', { name: /^Asha Verma/ }).click();
+    await expect.poll(() => pathOf(page)).toBe('/school/performance/learner/101');
+    await expect(title(page, 'Asha Verma')).toBeVisible();
+    await shot(page, 'learner');
+  });
+
+  await test.step('Back climbs the same way up', async () => {
+    await back(page);
+    await expect(title(page, 'English')).toBeVisible();
+    await back(page);
+    await expect(title(page, 'Class 6 A')).toBeVisible();
+    await back(page);
+    await expect(title(page, 'Performance')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Classes', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  await test.step('another session shows its own figures', async () => {
+    await page.getByRole('button', { name: /^Students 6 · Videos/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Session' });
+    await expect(sheet.getByRole('button', { name: '2026-27' })).toBeInViewport({ ratio: 1 });
+    await shot(page, 'sessions');
+    await sheet.getByRole('button', { name: '2026-27' }).click();
+    await expect(page.getByText('Nothing to show yet.')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Students 0 · Videos — · Studied —/ })).toContainText(
+      '2026-27',
+    );
+  });
+});
