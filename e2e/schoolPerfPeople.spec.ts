@@ -50,9 +50,21 @@ test("a school opens a teacher's and a pupil's performance from their cards, and
   });
 
   await test.step('a pupil with nothing recorded reads dashes', async () => {
-    await card(page, 'Zara Khan').getByRole('button', { name: '📊 Student Performance' }).click();
-    await expect(page.getByRole('heading', { name: 'Zara Khan', level: 1 })).toBeVisible();
+    await card(page, 'Ishaan Nair').getByRole('button', { name: '📊 Student Performance' }).click();
+    await expect(page.getByRole('heading', { name: 'Ishaan Nair', level: 1 })).toBeVisible();
     await expect(page.getByText('Nothing recorded yet')).toBeVisible();
     await shot(page, 'learner-empty');
+  });
+
+  await test.step("the overview's teacher tile opens the same roll-up, and Back keeps the tab", async () => {
+    await page.goto('/school/performance');
+    await page.getByRole('button', { name: 'Teachers' }).click();
+    await page.getByRole('button', { name: /^Mr\. Khan/ }).click();
+    await expect.poll(() => pathOf(page)).toBe('/school/performance/teacher/32');
+    await expect(page.getByRole('heading', { name: 'Mr. Khan', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mathematics · Class 6 A' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect.poll(() => pathOf(page)).toBe('/school/performance');
+    await expect(page.getByRole('button', { name: 'Teachers' })).toHaveAttribute('aria-pressed', 'true');
   });
 });

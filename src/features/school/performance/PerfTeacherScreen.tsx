@@ -1,4 +1,4 @@
-import { Box, Divider, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
@@ -7,9 +7,8 @@ import { requiredInt } from '@/app/routeParams';
 import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
-import { RoleCard, RoleList, RoleNote, RoleSection } from '@/features/portal/RoleKit';
-import { StageRow } from '@/features/teacher/performance/perfParts';
-import { perfTexts } from '@/features/teacher/performance/texts';
+import { RoleCard, RoleList, RoleSection } from '@/features/portal/RoleKit';
+import { FunnelCard } from '@/features/teacher/performance/perfParts';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolPerfTeacherProvider } from '../providers';
@@ -18,22 +17,8 @@ import { useInvalidateKey } from '../setup/TilesBody';
 import { AggCard } from './AggCard';
 import { perfPeopleTexts } from './peopleTexts';
 
-function Stages({ heading, stages }: { readonly heading: string; readonly stages: readonly Json[] }) {
-  return (
-    <Box>
-      <Typography variant="subtitle2" component="h3" sx={{ fontWeight: 700 }}>
-        {heading}
-      </Typography>
-      {stages.map((s, i) => (
-        <StageRow key={i} stage={s} />
-      ))}
-    </Box>
-  );
-}
-
 function TeacherBody({ reply }: { readonly reply: Json }) {
   const t = useTexts(perfPeopleTexts);
-  const funnel = useTexts(perfTexts);
   const theme = useTheme();
   const r = new JsonRead(reply);
   const name = new JsonRead(r.m('teacher')).s('name');
@@ -45,12 +30,7 @@ function TeacherBody({ reply }: { readonly reply: Json }) {
         <Typography sx={{ fontWeight: 600 }}>{r.s('note')}</Typography>
       </RoleCard>
       {agg !== null && <AggCard title={name} agg={agg} />}
-      <RoleCard>
-        <Stages heading={t.delivery} stages={r.l('delivery')} />
-        <Divider sx={{ my: '10px' }} />
-        <Stages heading={t.response} stages={r.l('response')} />
-        <RoleNote text={funnel.funnelNote} />
-      </RoleCard>
+      <FunnelCard headings={[t.delivery, t.response]} delivery={r.l('delivery')} response={r.l('response')} />
       {slices.length > 0 && (
         <RoleSection title={t.groupsAndSubjects}>
           {slices.map((slice, i) => {

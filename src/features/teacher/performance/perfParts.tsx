@@ -170,19 +170,38 @@ export function StageList({
   );
 }
 
+export interface FunnelCardProps {
+  /** The headings of the teacher's list and of the learners' list. */
+  readonly headings: readonly [string, string];
+  readonly delivery: readonly Json[];
+  readonly response: readonly Json[];
+}
+
+/** What the teacher did and what the learners did, kept apart, with how to read them. */
+export function FunnelCard({ headings, delivery, response }: FunnelCardProps) {
+  const t = useTexts(perfTexts);
+  return (
+    <RoleCard>
+      <StageList heading={headings[0]} stages={delivery} />
+      <Box sx={{ height: 22, display: 'flex', alignItems: 'center' }}>
+        <Divider sx={{ flex: 1 }} />
+      </Box>
+      <StageList heading={headings[1]} stages={response} />
+      <RoleNote text={t.funnelNote} />
+    </RoleCard>
+  );
+}
+
 export function FunnelSection({ funnel }: { readonly funnel: Json }) {
   const t = useTexts(perfTexts);
   const f = new JsonRead(funnel);
   return (
     <RoleSection title={t.funnelTitle}>
-      <RoleCard>
-        <StageList heading={t.delivery} stages={f.l('teacher_stages')} />
-        <Box sx={{ height: 22, display: 'flex', alignItems: 'center' }}>
-          <Divider sx={{ flex: 1 }} />
-        </Box>
-        <StageList heading={t.response} stages={f.l('learner_stages')} />
-        <RoleNote text={t.funnelNote} />
-      </RoleCard>
+      <FunnelCard
+        headings={[t.delivery, t.response]}
+        delivery={f.l('teacher_stages')}
+        response={f.l('learner_stages')}
+      />
     </RoleSection>
   );
 }
