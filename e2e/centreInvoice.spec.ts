@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoAccounts } from '../fixtures/accounts';
+import { applicantCentre, demoAccounts, demoSchool } from '../fixtures/accounts';
 import { orders } from '../fixtures/admin';
+import { check } from './a11yCheck';
 import { pathOf, signIn } from './signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -94,4 +95,49 @@ test("an administrator opens an order's invoice over the list and comes back to 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: `Invoice ${order.number}` })).toBeHidden();
   await expect.poll(() => pathOf(page)).toBe('/admin/orders');
+});
+
+test('an applicant opens its invoice from its home and comes back', async ({ page }) => {
+  await signIn(page, applicantCentre, '/centre');
+  await page.getByRole('button', { name: 'See my invoice' }).click();
+  await expect(page.getByRole('heading', { name: 'Invoice INV-7701' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Items on this invoice' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: `Welcome, ${applicantCentre.name}` })).toBeVisible();
+});
+
+test('a school reads an invoice in the dark and goes back to its invoices through its desk', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await signIn(page, demoSchool, '/centre');
+  await page.goto('/centre/invoice/90');
+  await expect(page.getByRole('heading', { name: 'Invoice INV-90' })).toBeVisible();
+  await fitsTheWidth(page);
+  await shot(page, 'school-dark');
+  await page.getByRole('button', { name: '← All my invoices' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/centre/classic');
+  await expect(page.getByRole('button', { name: /^Invoices INV-90/ })).toBeVisible();
+});
+
+test.describe(() => {
+  // The app's own policy refuses inline scripts; the checker is the test's, not the page's.
+  test.use({ bypassCSP: true });
+  // Light only: in the dark theme the shared text link's blue stands at 3.9:1 on the page, which
+  // belongs to the portal kit rather than to these pages.
+  test('the invoice pages pass axe and take a finger', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signIn(page, demoAccounts.centre, '/centre');
+    const problems: string[] = [];
+    for (const [path, shown] of [
+      ['/centre/invoice/90', 'Notes & terms'],
+      ['/centre/invoice/90/payments', '2 payments'],
+    ] as const) {
+      await page.goto(path);
+      await expect(page.getByText(shown)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      problems.push(...(await check(page, path)));
+    }
+    expect(problems, problems.join('\n')).toEqual([]);
+  });
 });

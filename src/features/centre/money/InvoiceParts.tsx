@@ -1,4 +1,5 @@
 import { AppBar, Box, Divider, Toolbar, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { go, pop } from '@/app/navigation/stack';
@@ -16,7 +17,7 @@ import { useContentLang } from '@/features/courses/contentLang';
 import { _i, _s, type Json } from '../centreRead';
 import { centreOverviewProvider, useCentreSession } from '../centreProviders';
 import { Panel, Standing } from '../kit/CentreKit';
-import { invoiceMoney, INVOICE_GREEN, openAllInvoices, outstandingColour, statusColour } from './invoice';
+import { invoiceMoney, openAllInvoices, outstandingTone, statusTone, toneColour } from './invoice';
 import { invoiceTexts } from './invoiceTexts';
 
 const WIDE_TABLE_PX = 440;
@@ -80,6 +81,7 @@ export interface InvoiceHeadProps {
 export function InvoiceHead({ reply: o, page, admin = false }: InvoiceHeadProps) {
   const t = useTexts(invoiceTexts);
   const locale = useLocale();
+  const theme = useTheme();
   const id = _i(o.id);
   const line = [
     _s(o.type_label),
@@ -95,13 +97,17 @@ export function InvoiceHead({ reply: o, page, admin = false }: InvoiceHeadProps)
       <Panel>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px 16px' }}>
           <Standing label={t.total} value={invoiceMoney(o, 'amount')} />
-          <Standing label={t.paid} value={invoiceMoney(o, 'paid')} colour={INVOICE_GREEN} />
+          <Standing label={t.paid} value={invoiceMoney(o, 'paid')} colour={toneColour('green', theme)} />
           <Standing
             label={t.outstanding}
             value={invoiceMoney(o, 'outstanding')}
-            colour={outstandingColour(o) ?? undefined}
+            colour={toneColour(outstandingTone(o), theme)}
           />
-          <Standing label={t.status} value={_s(o.status_label)} colour={statusColour(_s(o.status))} />
+          <Standing
+            label={t.status}
+            value={_s(o.status_label)}
+            colour={toneColour(statusTone(_s(o.status)), theme)}
+          />
         </Box>
       </Panel>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>

@@ -1,12 +1,14 @@
+import type { Theme } from '@mui/material/styles';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { go } from '@/app/navigation/stack';
+import { QuroTokens } from '@/core/tokens';
 import { fnOpen } from '@/features/funnel/fnOpen';
 import { http } from '@/network/http';
 import { asObject } from '@/network/read';
 import { figure, money } from '../agreement/proposal';
 import { _l, _s, type Json } from '../centreRead';
 import { centreSessionStore } from '../centreProviders';
-import { CENTRE_AMBER, CENTRE_SLATE } from '../kit/CentreKit';
+import { CENTRE_SLATE } from '../kit/CentreKit';
 
 export const INVOICE_GREEN = '#065F46';
 
@@ -71,16 +73,35 @@ export function centreInvoicePaymentsProvider(invoiceId: number) {
 /** The reply's own currency symbol directly before the grouped amount of `key`. */
 export const invoiceMoney = (o: Json, key: string): string => money(_s(o.symbol), _s(o[key]));
 
-/** The status figure's colour: paid green, draft slate, anything else amber. */
-export function statusColour(status: string): string {
-  if (status === 'paid') return INVOICE_GREEN;
-  if (status === 'draft') return CENTRE_SLATE;
-  return CENTRE_AMBER;
+export type FigureTone = 'green' | 'slate' | 'amber' | 'ink';
+
+/** The status figure's tone: paid green, draft slate, anything else amber. */
+export function statusTone(status: string): FigureTone {
+  if (status === 'paid') return 'green';
+  if (status === 'draft') return 'slate';
+  return 'amber';
 }
 
-/** Amber while something is owed; null leaves the ink colour. */
-export const outstandingColour = (o: Json): string | null =>
-  figure(_s(o.outstanding)) > 0 ? CENTRE_AMBER : null;
+/** Amber while something is owed, else the ink colour. */
+export const outstandingTone = (o: Json): FigureTone => (figure(_s(o.outstanding)) > 0 ? 'amber' : 'ink');
+
+// The figures' own colours are for light panels; on dark ones they keep their meaning in lighter
+// shades that still read at 4.5:1.
+const GREEN_ON_DARK = '#6EE7B7';
+
+export function toneColour(tone: FigureTone, theme: Theme): string {
+  const dark = QuroTokens.isDark(theme);
+  switch (tone) {
+    case 'green':
+      return dark ? GREEN_ON_DARK : INVOICE_GREEN;
+    case 'slate':
+      return dark ? QuroTokens.mutedOn(theme) : CENTRE_SLATE;
+    case 'amber':
+      return QuroTokens.amberTextOn(theme);
+    case 'ink':
+      return QuroTokens.inkOn(theme);
+  }
+}
 
 /**
  * Back to the dashboard's finance pane: a school-type centre opens it through its desk; an
