@@ -1,5 +1,11 @@
+import EventOutlined from '@mui/icons-material/EventOutlined';
 import { Box, Button, ButtonBase, TextField } from '@mui/material';
+import { useState } from 'react';
 import { argb } from '@/core/tokens';
+import type { ActionRunner } from '@/features/portal/ActionRunner';
+import type { Json } from '@/network/jsonRead';
+import { useFnFormSheet, type FormSheet } from './fnFormSheet';
+import { pickDate } from './pickers';
 
 /** The keys of a draft that hold text. */
 type TextKey<D> = { [K in keyof D]-?: D[K] extends string ? K : never }[keyof D];
@@ -103,5 +109,62 @@ export function Badge(props: { readonly text: string; readonly fill: string; rea
     >
       {props.text}
     </Box>
+  );
+}
+
+/** What a draft sheet's form reads, through the page's `sheetState`. */
+export interface DraftSheet<D> {
+  readonly draft: D;
+  readonly change: (part: Partial<D>) => void;
+  readonly busy: boolean;
+  readonly save: () => void;
+}
+
+/**
+ * A page's form sheet over a draft that lives as long as the page, so dismissing the sheet keeps
+ * what was typed. `save` sends the draft; once the server takes it, the parts in `cleared` (if any)
+ * are put back, the page's list reloads and the sheet closes. A refusal keeps both sheet and draft.
+ */
+export function useDraftSheet<D>(options: {
+  readonly initial: D;
+  readonly cleared?: Partial<D>;
+  readonly runner: ActionRunner;
+  readonly send: (draft: D) => Promise<Json>;
+  readonly reload: () => unknown;
+}): { readonly sheet: FormSheet; readonly live: DraftSheet<D>; readonly setDraft: (draft: D) => void } {
+  const sheet = useFnFormSheet();
+  const [draft, setDraft] = useState<D>(options.initial);
+  const change = (part: Partial<D>) => setDraft((d) => ({ ...d, ...part }));
+  const { runner, send, cleared, reload } = options;
+  const save = () =>
+    void runner.run(() => send(draft), {
+      onOk: () => {
+        if (cleared !== undefined) change(cleared);
+        void reload();
+        sheet.close();
+      },
+    });
+  return { sheet, live: { draft, change, busy: runner.busy, save }, setDraft };
+}
+
+/** A form's date: "Starts", or "Starts: 2026-03-05" once chosen; a cancelled chooser changes nothing. */
+export function DateButton(props: {
+  readonly label: string;
+  readonly value: string | null;
+  readonly onPicked: (date: string) => void;
+}) {
+  return (
+    <Button
+      variant="outlined"
+      startIcon={<EventOutlined sx={{ fontSize: 18 }} />}
+      onClick={() =>
+        void pickDate().then((picked) => {
+          if (picked !== null) props.onPicked(picked);
+        })
+      }
+      sx={{ textTransform: 'none', justifyContent: 'flex-start' }}
+    >
+      {props.value === null ? props.label : `${props.label}: ${props.value}`}
+    </Button>
   );
 }

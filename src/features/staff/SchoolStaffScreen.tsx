@@ -4,7 +4,6 @@ import LoginOutlined from '@mui/icons-material/LoginOutlined';
 import PersonAddAlt1Outlined from '@mui/icons-material/PersonAddAlt1Outlined';
 import { Box, MenuItem, TextField, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
@@ -13,8 +12,7 @@ import { useActionRunner } from '@/features/portal/ActionRunner';
 import { enterStaff } from '@/features/portal/enterChain';
 import { RoleButton } from '@/features/portal/RoleKit';
 import { useConfirm } from '@/features/school/confirm';
-import { useFnFormSheet } from '@/features/school/fnFormSheet';
-import { DraftField } from '@/features/school/deskParts';
+import { DraftField, useDraftSheet, type DraftSheet } from '@/features/school/deskParts';
 import { SchoolScaffold } from '@/features/school/SchoolScaffold';
 import { sheetState, TilesBody } from '@/features/school/setup/TilesBody';
 import { useTexts } from '@/l10n/useL10n';
@@ -50,13 +48,9 @@ export function staffBody(f: StaffForm) {
   };
 }
 
-interface FormLive {
-  readonly form: StaffForm;
-  readonly change: (part: Partial<StaffForm>) => void;
+interface FormLive extends DraftSheet<StaffForm> {
   readonly roles: readonly Json[];
   readonly buses: readonly Json[];
-  readonly busy: boolean;
-  readonly save: () => void;
 }
 const FormState = sheetState<FormLive>();
 
@@ -64,7 +58,7 @@ function StaffFormBody() {
   const t = useTexts(staffRegisterTexts);
   const live = FormState.use();
   if (!live) return null;
-  const { form, change } = live;
+  const { draft: form, change } = live;
   const roleShown = live.roles.some((r) => new JsonRead(r).s('value') === form.role) ? (form.role ?? '') : '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
@@ -112,27 +106,27 @@ export function SchoolStaffScreen() {
   const reply = useQuery(provider);
   const client = useQueryClient();
   const runner = useActionRunner();
-  const sheet = useFnFormSheet();
   const confirm = useConfirm();
-  // Lives with the page: closing the sheet keeps what was typed until the next clear or edit.
-  const [form, setForm] = useState<StaffForm>(EMPTY);
-  const change = (part: Partial<StaffForm>) => setForm((f) => ({ ...f, ...part }));
   const invalidate = () => void client.invalidateQueries({ queryKey: provider.queryKey, exact: true });
   const repo = () => staffRepositoryFor(lang);
+  // Lives with the page: closing the sheet keeps what was typed until the next clear or edit.
+  const {
+    sheet,
+    live,
+    setDraft: setForm,
+  } = useDraftSheet<StaffForm>({
+    initial: EMPTY,
+    cleared: EMPTY,
+    runner,
+    send: (form) => repo().saveStaff(staffBody(form)),
+    reload: invalidate,
+  });
 
   const formTitle = (f: StaffForm) => (f.editingId === null ? t.addStaff : t.change(f.name));
   const openForm = (f: StaffForm) => {
     setForm(f);
     void sheet.open(formTitle(f), <StaffFormBody />);
   };
-  const save = () =>
-    void runner.run(() => repo().saveStaff(staffBody(form)), {
-      onOk: () => {
-        setForm(EMPTY);
-        invalidate();
-        sheet.close();
-      },
-    });
 
   const enter = async (member: JsonRead) => {
     const yes = await confirm.ask(t.enterAsk(member.s('name')), { confirm: t.enterDashboard });
@@ -205,7 +199,6 @@ export function SchoolStaffScreen() {
         onTap={() => openForm(EMPTY)}
       />
     );
-    const live = { form, change, roles, buses: r.l('buses'), busy: runner.busy, save };
     const tiles = rows.map((row, i) => {
       const m = new JsonRead(row);
       const bus = m.mOrNull('bus');
@@ -225,7 +218,7 @@ export function SchoolStaffScreen() {
       );
     });
     return (
-      <FormState.Provider value={live}>
+      <FormState.Provider value={{ ...live, roles, buses: r.l('buses') }}>
         {rows.length === 0 ? (
           <Box sx={{ px: '16px', py: '12px' }}>
             {runner.resultLine()}

@@ -24,11 +24,10 @@ import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { useConfirm } from '../confirm';
-import { useFnFormSheet } from '../fnFormSheet';
+import { DateButton, useDraftSheet, type DraftSheet } from '../deskParts';
 import { schoolExamProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '../SchoolScaffold';
 import { sheetState, TilesBody, useInvalidateKey } from '../setup/TilesBody';
-import { DateButton } from './examParts';
 import { examTexts, type ExamTexts } from './examTexts';
 
 const whole = (r: JsonRead, key: string) => Math.trunc(r.n(key) ?? 0);
@@ -68,13 +67,9 @@ interface SubjectDraft {
   readonly passMarks: string;
 }
 
-interface SubjectSheet {
-  readonly draft: SubjectDraft;
-  readonly change: (part: Partial<SubjectDraft>) => void;
+interface SubjectSheet extends DraftSheet<SubjectDraft> {
   readonly subjects: readonly Choice[];
   readonly papers: readonly Choice[];
-  readonly busy: boolean;
-  readonly save: () => void;
 }
 const SubjectSheetState = sheetState<SubjectSheet>();
 
@@ -153,17 +148,7 @@ export function SchoolExamScreen({ examId }: { readonly examId: number }) {
   const invalidate = useInvalidateKey([...schoolKeys.exam(), examId, sectionId ?? null]);
   const runner = useActionRunner();
   const repo = useSchoolRepository();
-  const sheet = useFnFormSheet();
   const confirm = useConfirm();
-  // None of these is reset after an add, a dismissal or a change of section.
-  const [draft, setDraft] = useState<SubjectDraft>({
-    subjectId: null,
-    paperId: null,
-    date: null,
-    outOf: '80',
-    passMarks: '27',
-  });
-  const change = (part: Partial<SubjectDraft>) => setDraft((d) => ({ ...d, ...part }));
 
   const act = (action: () => Promise<Json>) => void runner.run(action, { onOk: () => void invalidate() });
   const ask = async (question: string, action: () => Promise<Json>) => {
@@ -176,27 +161,24 @@ export function SchoolExamScreen({ examId }: { readonly examId: number }) {
   const papers = form === null ? [] : formChoices(form, 'papers', 'title');
   const sectionOf = (data: Json) => new JsonRead(data).mOrNull('section');
 
-  const saveSubject = () => {
-    const section = reply === undefined ? null : sectionOf(reply);
-    void runner.run(
-      () =>
-        repo.addExamSubject(examId, {
-          section_id: section === null ? null : new JsonRead(section).i('id'),
-          // A choice remembered from another section that this one doesn't offer is not sent.
-          subject_id: offered(subjects, draft.subjectId),
-          date: draft.date ?? '',
-          max_marks: draft.outOf.trim(),
-          pass_marks: draft.passMarks.trim(),
-          paper_id: offered(papers, draft.paperId),
-        }),
-      {
-        onOk: () => {
-          void invalidate();
-          sheet.close();
-        },
-      },
-    );
-  };
+  const { sheet, live } = useDraftSheet<SubjectDraft>({
+    // None of these is reset after an add, a dismissal or a change of section.
+    initial: { subjectId: null, paperId: null, date: null, outOf: '80', passMarks: '27' },
+    runner,
+    send: (draft) => {
+      const section = reply === undefined ? null : sectionOf(reply);
+      return repo.addExamSubject(examId, {
+        section_id: section === null ? null : new JsonRead(section).i('id'),
+        // A choice remembered from another section that this one doesn't offer is not sent.
+        subject_id: offered(subjects, draft.subjectId),
+        date: draft.date ?? '',
+        max_marks: draft.outOf.trim(),
+        pass_marks: draft.passMarks.trim(),
+        paper_id: offered(papers, draft.paperId),
+      });
+    },
+    reload: invalidate,
+  });
 
   const examView = (data: Json, name: string): [ReactNode, ReactNode[]] => {
     const r = new JsonRead(data);
@@ -302,9 +284,7 @@ export function SchoolExamScreen({ examId }: { readonly examId: number }) {
       body={
         <>
           <AsyncBody value={exam} onRetry={() => void invalidate()} builder={body} />
-          <SubjectSheetState.Provider
-            value={{ draft, change, subjects, papers, busy: runner.busy, save: saveSubject }}
-          >
+          <SubjectSheetState.Provider value={{ ...live, subjects, papers }}>
             {sheet.element}
           </SubjectSheetState.Provider>
           {confirm.element}

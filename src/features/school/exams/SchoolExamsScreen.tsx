@@ -3,7 +3,6 @@ import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import AssignmentTurnedInOutlined from '@mui/icons-material/AssignmentTurnedInOutlined';
 import { Box, MenuItem, TextField } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
@@ -15,11 +14,11 @@ import { shortDate } from '@/features/portal/roleFormat';
 import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { useFnFormSheet } from '../fnFormSheet';
+import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '../deskParts';
 import { schoolExamsProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '../SchoolScaffold';
 import { sheetState, TilesBody, useInvalidateKey } from '../setup/TilesBody';
-import { DateButton, withArchived } from './examParts';
+import { withArchived } from './examParts';
 import { examTexts, type ExamTexts } from './examTexts';
 
 /** An exam tile's line: results state, start date when there is one, subject count. */
@@ -41,13 +40,7 @@ interface Draft {
   readonly end: string | null;
 }
 
-interface ExamSheet {
-  readonly draft: Draft;
-  readonly change: (part: Partial<Draft>) => void;
-  readonly busy: boolean;
-  readonly save: () => void;
-}
-const ExamSheetState = sheetState<ExamSheet>();
+const ExamSheetState = sheetState<DraftSheet<Draft>>();
 
 function AddExamForm() {
   const t = useTexts(examTexts);
@@ -56,12 +49,7 @@ function AddExamForm() {
   const { draft, change } = live;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
-      <TextField
-        label={t.name}
-        value={draft.name}
-        onChange={(e) => change({ name: e.target.value })}
-        fullWidth
-      />
+      <DraftField draft={draft} change={change} field="name" label={t.name} />
       <TextField
         select
         label={t.type}
@@ -87,28 +75,20 @@ export function SchoolExamsScreen() {
   const invalidate = useInvalidateKey(schoolKeys.exams());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
-  const sheet = useFnFormSheet();
-  // The kind and dates outlive the sheet, so the next exam starts from them.
-  const [draft, setDraft] = useState<Draft>({ name: '', kind: 'term', start: null, end: null });
-  const change = (part: Partial<Draft>) => setDraft((d) => ({ ...d, ...part }));
-
-  const save = () =>
-    void runner.run(
-      () =>
-        repo.addExam({
-          name: draft.name.trim(),
-          kind: draft.kind,
-          start_date: draft.start ?? '',
-          end_date: draft.end ?? '',
-        }),
-      {
-        onOk: () => {
-          change({ name: '' });
-          void invalidate();
-          sheet.close();
-        },
-      },
-    );
+  const { sheet, live } = useDraftSheet<Draft>({
+    initial: { name: '', kind: 'term', start: null, end: null },
+    // The kind and dates outlive the sheet, so the next exam starts from them.
+    cleared: { name: '' },
+    runner,
+    send: (draft) =>
+      repo.addExam({
+        name: draft.name.trim(),
+        kind: draft.kind,
+        start_date: draft.start ?? '',
+        end_date: draft.end ?? '',
+      }),
+    reload: invalidate,
+  });
 
   const open = (id: number) =>
     // Back from the exam reloads the list, changed there or not.
@@ -149,9 +129,7 @@ export function SchoolExamsScreen() {
       body={
         <>
           <AsyncBody value={exams} onRetry={() => void invalidate()} builder={body} />
-          <ExamSheetState.Provider value={{ draft, change, busy: runner.busy, save }}>
-            {sheet.element}
-          </ExamSheetState.Provider>
+          <ExamSheetState.Provider value={live}>{sheet.element}</ExamSheetState.Provider>
         </>
       }
     />

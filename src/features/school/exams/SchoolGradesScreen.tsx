@@ -2,7 +2,6 @@ import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
 import GradeOutlined from '@mui/icons-material/GradeOutlined';
 import { Box, TextField } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
@@ -12,7 +11,7 @@ import { RoleButton } from '@/features/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { useConfirm } from '../confirm';
-import { useFnFormSheet } from '../fnFormSheet';
+import { DraftField, useDraftSheet, type DraftSheet } from '../deskParts';
 import { schoolGradesProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '../SchoolScaffold';
 import { sheetState, TilesBody, useInvalidateKey } from '../setup/TilesBody';
@@ -24,13 +23,7 @@ interface Draft {
   readonly min: string;
 }
 
-interface GradeSheet {
-  readonly draft: Draft;
-  readonly change: (part: Partial<Draft>) => void;
-  readonly busy: boolean;
-  readonly save: () => void;
-}
-const GradeSheetState = sheetState<GradeSheet>();
+const GradeSheetState = sheetState<DraftSheet<Draft>>();
 
 function AddGradeForm() {
   const t = useTexts(examTexts);
@@ -39,12 +32,7 @@ function AddGradeForm() {
   const { draft, change } = live;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
-      <TextField
-        label={t.grade}
-        value={draft.name}
-        onChange={(e) => change({ name: e.target.value })}
-        fullWidth
-      />
+      <DraftField draft={draft} change={change} field="name" label={t.grade} />
       <TextField
         label={t.fromPercent}
         value={draft.min}
@@ -64,20 +52,15 @@ export function SchoolGradesScreen() {
   const invalidate = useInvalidateKey(schoolKeys.grades());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
-  const sheet = useFnFormSheet();
   const confirm = useConfirm();
   // Kept when the sheet is dismissed; emptied only by a successful add.
-  const [draft, setDraft] = useState<Draft>({ name: '', min: '' });
-  const change = (part: Partial<Draft>) => setDraft((d) => ({ ...d, ...part }));
-
-  const save = () =>
-    void runner.run(() => repo.addGrade({ name: draft.name.trim(), min_percent: draft.min.trim() }), {
-      onOk: () => {
-        setDraft({ name: '', min: '' });
-        void invalidate();
-        sheet.close();
-      },
-    });
+  const { sheet, live } = useDraftSheet<Draft>({
+    initial: { name: '', min: '' },
+    cleared: { name: '', min: '' },
+    runner,
+    send: (draft) => repo.addGrade({ name: draft.name.trim(), min_percent: draft.min.trim() }),
+    reload: invalidate,
+  });
 
   const archive = async (row: Json) => {
     const r = new JsonRead(row);
@@ -119,9 +102,7 @@ export function SchoolGradesScreen() {
       body={
         <>
           <AsyncBody value={grades} onRetry={() => void invalidate()} builder={body} />
-          <GradeSheetState.Provider value={{ draft, change, busy: runner.busy, save }}>
-            {sheet.element}
-          </GradeSheetState.Provider>
+          <GradeSheetState.Provider value={live}>{sheet.element}</GradeSheetState.Provider>
           {confirm.element}
         </>
       }

@@ -1,7 +1,7 @@
 import AddAlarm from '@mui/icons-material/AddAlarm';
 import FreeBreakfastOutlined from '@mui/icons-material/FreeBreakfastOutlined';
 import Schedule from '@mui/icons-material/Schedule';
-import { Box, Button, Checkbox, FormControlLabel, TextField } from '@mui/material';
+import { Box, Button, Checkbox, FormControlLabel } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useContentLang } from '@/features/courses/contentLang';
@@ -13,7 +13,7 @@ import { RoleButton } from '@/features/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useConfirm } from '../confirm';
-import { useFnFormSheet } from '../fnFormSheet';
+import { DraftField, useDraftSheet, type DraftSheet } from '../deskParts';
 import { pickTime } from '../pickers';
 import { schoolKeys, schoolPeriodsProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '../SchoolScaffold';
@@ -41,13 +41,9 @@ export function draftOf(row: Json | null): Draft {
   return { name: r.s('name'), start: r.s('starts'), end: r.s('ends'), isBreak: row.is_break === true };
 }
 
-interface PeriodSheet {
-  readonly draft: Draft;
-  readonly change: (part: Partial<Draft>) => void;
+interface PeriodSheet extends DraftSheet<Draft> {
   /** The period the sheet edits; null for a new one. */
   readonly row: Json | null;
-  readonly busy: boolean;
-  readonly save: () => void;
   readonly archive: () => void;
 }
 const PeriodState = sheetState<PeriodSheet>();
@@ -73,12 +69,7 @@ function PeriodForm() {
   const active = row?.active === true;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <TextField
-        label={t.name}
-        value={draft.name}
-        onChange={(e) => change({ name: e.target.value })}
-        fullWidth
-      />
+      <DraftField draft={draft} change={change} field="name" label={t.name} />
       <Box sx={{ display: 'flex', gap: '8px', mt: '10px' }}>
         {timeButton(t.from, draft.start, (start) => change({ start }))}
         {timeButton(t.to, draft.end, (end) => change({ end }))}
@@ -111,34 +102,30 @@ export function SchoolPeriodsScreen() {
   const invalidate = useInvalidateKey(schoolKeys.periods());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
-  const sheet = useFnFormSheet();
   const confirm = useConfirm();
-  const [draft, setDraft] = useState<Draft>(BLANK);
   const [row, setRow] = useState<Json | null>(null);
-  const change = (part: Partial<Draft>) => setDraft((d) => ({ ...d, ...part }));
+  const { sheet, live, setDraft } = useDraftSheet<Draft>({
+    initial: BLANK,
+    cleared: { name: '' },
+    runner,
+    send: (draft) => {
+      const body = {
+        name: draft.name.trim(),
+        start_time: draft.start ?? '',
+        end_time: draft.end ?? '',
+        is_break: draft.isBreak,
+      };
+      const id = row === null ? null : (new JsonRead(row).i('id') ?? 0);
+      return id === null ? repo.addPeriod(body) : repo.editPeriod(id, body);
+    },
+    reload: invalidate,
+  });
 
   // Every opening starts from the row, or blank: nothing of an earlier sheet carries over.
   const openSheet = (edit: Json | null) => {
     setRow(edit);
     setDraft(draftOf(edit));
     void sheet.open(edit === null ? t.addPeriod : new JsonRead(edit).s('name'), <PeriodForm />);
-  };
-
-  const save = () => {
-    const body = {
-      name: draft.name.trim(),
-      start_time: draft.start ?? '',
-      end_time: draft.end ?? '',
-      is_break: draft.isBreak,
-    };
-    const id = row === null ? null : (new JsonRead(row).i('id') ?? 0);
-    void runner.run(() => (id === null ? repo.addPeriod(body) : repo.editPeriod(id, body)), {
-      onOk: () => {
-        change({ name: '' });
-        void invalidate();
-        sheet.close();
-      },
-    });
   };
 
   const archive = async () => {
@@ -183,9 +170,7 @@ export function SchoolPeriodsScreen() {
       body={
         <>
           <AsyncBody value={periods} onRetry={() => void invalidate()} builder={body} />
-          <PeriodState.Provider
-            value={{ draft, change, row, busy: runner.busy, save, archive: () => void archive() }}
-          >
+          <PeriodState.Provider value={{ ...live, row, archive: () => void archive() }}>
             {sheet.element}
           </PeriodState.Provider>
           {confirm.element}

@@ -20,7 +20,7 @@ import { useActionRunner } from '@/features/portal/ActionRunner';
 import { RoleButton, RoleButtons, RoleCard } from '@/features/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { useFnFormSheet } from '../fnFormSheet';
+import { DraftField, useDraftSheet, type DraftSheet } from '../deskParts';
 import { schoolKeys, schoolSectionsProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '../SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
@@ -36,12 +36,8 @@ interface Draft {
   readonly courseId: number | null;
   readonly name: string;
 }
-interface AddSheet {
+interface AddSheet extends DraftSheet<Draft> {
   readonly classes: readonly Json[];
-  readonly draft: Draft;
-  readonly change: (part: Partial<Draft>) => void;
-  readonly busy: boolean;
-  readonly save: () => void;
 }
 const AddState = sheetState<AddSheet>();
 
@@ -69,13 +65,7 @@ function AddSectionForm() {
         })}
       </TextField>
       <Box sx={{ height: 10 }} />
-      <TextField
-        label={t.name}
-        placeholder={t.sectionHint}
-        value={draft.name}
-        onChange={(e) => change({ name: e.target.value })}
-        fullWidth
-      />
+      <DraftField draft={draft} change={change} field="name" label={t.name} placeholder={t.sectionHint} />
       <Box sx={{ height: 12 }} />
       <RoleButton label={t.addSection} onPressed={live.busy ? undefined : live.save} />
     </Box>
@@ -130,27 +120,16 @@ export function SchoolSectionsScreen() {
   const invalidate = useInvalidateKey(schoolKeys.sections());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
-  const sheet = useFnFormSheet();
-  const [draft, setDraft] = useState<Draft>({ courseId: null, name: '' });
-  const change = (part: Partial<Draft>) => setDraft((d) => ({ ...d, ...part }));
+  const { sheet, live } = useDraftSheet<Draft>({
+    initial: { courseId: null, name: '' },
+    cleared: { name: '' },
+    runner,
+    send: (draft) => repo.addSection(draft.courseId ?? 0, draft.name.trim()),
+    reload: invalidate,
+  });
   const [renaming, setRenaming] = useState<Json | null>(null);
 
-  const write = (action: () => Promise<Json>, after?: () => void) =>
-    void runner.run(action, {
-      onOk: () => {
-        after?.();
-        void invalidate();
-      },
-    });
-
-  const add = () =>
-    write(
-      () => repo.addSection(draft.courseId ?? 0, draft.name.trim()),
-      () => {
-        change({ name: '' });
-        sheet.close();
-      },
-    );
+  const write = (action: () => Promise<Json>) => void runner.run(action, { onOk: () => void invalidate() });
 
   const renamed = (answer: string | null) => {
     const section = renaming;
@@ -242,9 +221,7 @@ export function SchoolSectionsScreen() {
       body={
         <>
           <AsyncBody value={sections} onRetry={() => void invalidate()} builder={body} />
-          <AddState.Provider value={{ classes, draft, change, busy: runner.busy, save: add }}>
-            {sheet.element}
-          </AddState.Provider>
+          <AddState.Provider value={{ ...live, classes }}>{sheet.element}</AddState.Provider>
           <RenameDialog
             name={renaming === null ? null : new JsonRead(renaming).s('name')}
             onClose={renamed}

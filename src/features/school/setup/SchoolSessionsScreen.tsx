@@ -1,10 +1,8 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
-import EventOutlined from '@mui/icons-material/EventOutlined';
-import { Box, Button, Checkbox, FormControlLabel, TextField } from '@mui/material';
+import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
@@ -16,8 +14,7 @@ import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useConfirm } from '../confirm';
-import { useFnFormSheet } from '../fnFormSheet';
-import { pickDate } from '../pickers';
+import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '../deskParts';
 import { schoolKeys, schoolSessionsProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '../SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
@@ -42,46 +39,20 @@ interface Draft {
   readonly isCurrent: boolean;
 }
 
-interface SessionSheet {
-  readonly draft: Draft;
-  readonly change: (part: Partial<Draft>) => void;
-  readonly busy: boolean;
-  readonly save: () => void;
-}
-const SessionState = sheetState<SessionSheet>();
+const SessionState = sheetState<DraftSheet<Draft>>();
 
 function SessionForm() {
   const t = useTexts(setupTexts);
   const live = SessionState.use();
   if (!live) return null;
   const { draft, change } = live;
-  const dateButton = (label: string, value: string | null, set: (v: string) => void) => (
-    <Button
-      variant="outlined"
-      startIcon={<EventOutlined sx={{ fontSize: 18 }} />}
-      onClick={() =>
-        void pickDate().then((picked) => {
-          if (picked !== null) set(picked);
-        })
-      }
-      sx={{ textTransform: 'none', justifyContent: 'flex-start' }}
-    >
-      {value === null ? label : `${label}: ${value}`}
-    </Button>
-  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <TextField
-        label={t.name}
-        placeholder={t.sessionHint}
-        value={draft.name}
-        onChange={(e) => change({ name: e.target.value })}
-        fullWidth
-      />
+      <DraftField draft={draft} change={change} field="name" label={t.name} placeholder={t.sessionHint} />
       <Box sx={{ height: 10 }} />
-      {dateButton(t.starts, draft.starts, (starts) => change({ starts }))}
+      <DateButton label={t.starts} value={draft.starts} onPicked={(starts) => change({ starts })} />
       <Box sx={{ height: 8 }} />
-      {dateButton(t.ends, draft.ends, (ends) => change({ ends }))}
+      <DateButton label={t.ends} value={draft.ends} onPicked={(ends) => change({ ends })} />
       <FormControlLabel
         sx={{ m: 0 }}
         control={
@@ -106,29 +77,20 @@ export function SchoolSessionsScreen() {
   const invalidate = useInvalidateKey(schoolKeys.sessions());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
-  const sheet = useFnFormSheet();
   const confirm = useConfirm();
-  // Lives as long as the page: closing the sheet keeps what was entered.
-  const [draft, setDraft] = useState<Draft>({ name: '', starts: null, ends: null, isCurrent: false });
-  const change = (part: Partial<Draft>) => setDraft((d) => ({ ...d, ...part }));
-
-  const save = () =>
-    void runner.run(
-      () =>
-        repo.addSession({
-          name: draft.name.trim(),
-          starts: draft.starts ?? '',
-          ends: draft.ends ?? '',
-          is_current: draft.isCurrent,
-        }),
-      {
-        onOk: () => {
-          change({ name: '' });
-          void invalidate();
-          sheet.close();
-        },
-      },
-    );
+  const { sheet, live } = useDraftSheet<Draft>({
+    initial: { name: '', starts: null, ends: null, isCurrent: false },
+    cleared: { name: '' },
+    runner,
+    send: (draft) =>
+      repo.addSession({
+        name: draft.name.trim(),
+        starts: draft.starts ?? '',
+        ends: draft.ends ?? '',
+        is_current: draft.isCurrent,
+      }),
+    reload: invalidate,
+  });
 
   const makeCurrent = async (row: Json) => {
     const r = new JsonRead(row);
@@ -171,9 +133,7 @@ export function SchoolSessionsScreen() {
       body={
         <>
           <AsyncBody value={sessions} onRetry={() => void invalidate()} builder={body} />
-          <SessionState.Provider value={{ draft, change, busy: runner.busy, save }}>
-            {sheet.element}
-          </SessionState.Provider>
+          <SessionState.Provider value={live}>{sheet.element}</SessionState.Provider>
           {confirm.element}
         </>
       }
