@@ -59,3 +59,38 @@ test('a centre buys places, opens a ticket and answers a student', async ({ page
     await shot(page, 'student-chat');
   });
 });
+
+test('a long history builds only the rows near sight and scrolls to its last row', async ({ page }) => {
+  const rows = 2000;
+  await page.route(/\/api\/v1\/centre\/history(\?|$)/, (route) =>
+    route.fulfill({
+      json: {
+        counts: [{ label: 'Email', n: rows }],
+        rows: Array.from({ length: rows }, (_, i) => ({
+          channel_label: 'Email',
+          text: `Notice ${i + 1}`,
+          at: '2026-12-11T08:00:00',
+        })),
+      },
+    }),
+  );
+  await signIn(page, demoAccounts.centre, '/centre');
+  await page.goto('/centre/comm?tab=3');
+  const list = page.getByRole('list', { name: 'History' });
+  await expect(list.getByText('Notice 1', { exact: true })).toBeVisible();
+  await expect(page.getByText('Email · 2000')).toBeVisible();
+  expect(await list.getByRole('listitem').count()).toBeLessThan(30);
+  // Rows are measured as they are built, so the end moves a little while the list scrolls there.
+  const last = list.getByText(`Notice ${rows}`, { exact: true });
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return last.isVisible();
+    })
+    .toBe(true);
+  await expect(list.getByText(`Notice ${rows}`, { exact: true })).toBeInViewport();
+  // The counts stay above the rows.
+  await expect(page.getByText('Email · 2000')).toBeInViewport();
+  expect(await list.getByRole('listitem').count()).toBeLessThan(30);
+  await shot(page, 'history-end');
+});

@@ -20,6 +20,7 @@ import { benchTvCourse } from './bench/tvCourse.mjs';
 import { benchUpload } from './bench/upload.mjs';
 import { benchInbox } from './bench/inbox.mjs';
 import { benchStatement } from './bench/statement.mjs';
+import { benchHistory } from './bench/history.mjs';
 import { benchAssessmentPhotos } from './bench/assessmentPhotos.mjs';
 import { benchProspects } from './bench/leads.mjs';
 import { benchFeeList } from './bench/feeList.mjs';
@@ -328,6 +329,23 @@ async function statementLine(browser, base) {
   );
   return r.firstPaint > TARGET_STATEMENT_PAINT_MS || r.mounted > r.visible + 2 * LIST_OVERSCAN;
 }
+const HISTORY_ROWS = 5000;
+const TARGET_HISTORY_PAINT_MS = 500;
+
+/** Prints the history tab's first row after the reply and the rows built; true on a miss. */
+async function historyLine(browser, base) {
+  const r = await benchHistory(browser, base, {
+    rows: HISTORY_ROWS,
+    userId: 'centre@quro.demo',
+    password: 'centre-demo-4',
+  });
+  console.log(
+    `centre history, ${HISTORY_ROWS} rows: first row ${r.firstPaint} ms after the reply ` +
+      `(target ≤ ${TARGET_HISTORY_PAINT_MS} ms), ${r.mounted} rows built for ${r.visible} in sight ` +
+      `(target ≤ in sight + ${2 * LIST_OVERSCAN})`,
+  );
+  return r.firstPaint > TARGET_HISTORY_PAINT_MS || r.mounted > r.visible + 2 * LIST_OVERSCAN;
+}
 const PROSPECTS_LONG = 3000;
 const PROSPECTS_SHORT = 30;
 
@@ -359,7 +377,8 @@ const ALONE = {
   inbox: [inboxLines, statementLine],
   money: [moneyLine],
   riders: [ridersLine],
-  statement: [statementLine],
+  statement: [statementLine, historyLine],
+  history: [historyLine],
   prospects: [prospectsLine],
 };
 /** The lines of the whole bench, after the video download and the student's home. */
@@ -376,6 +395,8 @@ const EVERY = [
   prospectsLine,
   feeLine,
   moneyLine,
+  statementLine,
+  historyLine,
 ];
 
 class Done extends Error {}
@@ -443,7 +464,7 @@ try {
   });
   const alone = Object.hasOwn(ALONE, process.argv[2] ?? '') ? ALONE[process.argv[2]] : null;
   if (alone) {
-    for (const line of alone) failed ||= await line(browser, web);
+    for (const line of alone) if (await line(browser, web)) failed = true;
     await browser.close();
     throw new Done();
   }
@@ -507,7 +528,7 @@ try {
   const after = await heap();
   const disk = await page.evaluate((n) => window.benchDisk(n), stored.bytes);
   const dashboard = await benchDashboard(browser, web, DASHBOARD_COURSES);
-  for (const line of EVERY) failed ||= await line(browser, web);
+  for (const line of EVERY) if (await line(browser, web)) failed = true;
   await browser.close();
 
   const ratio = stored.ms / plain.ms;

@@ -1,5 +1,5 @@
 // One step of `npm run bench`: the centre's account statement over thousands of lines.
-import { countBuilt, signIn } from './steps.mjs';
+import { countBuilt, paintAfterReply, signIn } from './steps.mjs';
 
 /** Signs the demo centre in, opens the statement with `rows` lines, and counts the lines built. */
 export async function benchStatement(browser, base, { rows, userId, password }) {
@@ -24,12 +24,10 @@ export async function benchStatement(browser, base, { rows, userId, password }) 
   // A first visit untimed: the development server compiles the page's modules on first request.
   await page.goto(`${base}/centre/statement`);
   await page.getByText('Bench centre').waitFor({ timeout: 120_000 });
-  const replied = page.waitForResponse((r) => r.url().includes('/centre/statement'), { timeout: 60_000 });
-  await page.reload();
-  await replied;
-  const start = Date.now();
-  await page.getByText('2025-05-01 · Invoice INV-1', { exact: true }).waitFor({ timeout: 60_000 });
-  const firstPaint = Date.now() - start;
+  const firstPaint = await paintAfterReply(page, {
+    api: /\/api\/v1\/centre\/statement(\?|$)/,
+    text: '2025-05-01 · Invoice INV-1',
+  });
   const built = await countBuilt(page, '[data-index]', { shown: true });
   await page.close();
   return { firstPaint, ...built };

@@ -30,3 +30,39 @@ export function countBuilt(page, selector, { label = '', shown = false, sized = 
     [selector, label, shown, sized],
   );
 }
+
+/**
+ * Reloads the page and times, inside it, how long after the reply of the API path `api` (a
+ * pattern of the URL) the exact text `text` first shows. Timed in the page: a browser driven
+ * from outside sees both moments late on a loaded machine.
+ */
+export async function paintAfterReply(page, { api, text }) {
+  await page.addInitScript(
+    ([source, wanted]) => {
+      const pattern = new RegExp(source);
+      const at = (window.__benchPaint = { reply: null, shown: null });
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+        if (pattern.test(String(url))) {
+          this.addEventListener('load', () => (at.reply ??= performance.now()));
+        }
+        return open.call(this, method, url, ...rest);
+      };
+      const seen = () => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.data === wanted) return true;
+        return false;
+      };
+      new MutationObserver((_changes, observer) => {
+        if (at.reply === null || !document.body || !seen()) return;
+        at.shown = performance.now();
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    },
+    [api.source, text],
+  );
+  await page.reload();
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 });
+  const { reply, shown } = await page.evaluate(() => window.__benchPaint);
+  return Math.round(shown - reply);
+}

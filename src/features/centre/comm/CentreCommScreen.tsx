@@ -19,6 +19,7 @@ import { useSearchParams } from 'react-router';
 import { pop, push } from '@/app/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { PAGE_ROOM } from '@/core/layout';
+import { ScrollList } from '@/core/ScrollList';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
@@ -108,7 +109,7 @@ export function CentreCommScreen({ startTab }: { readonly startTab: number }) {
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          overflowY: tab === 3 ? 'auto' : 'hidden',
+          overflowY: 'hidden',
         }}
       >
         {body}
@@ -292,27 +293,42 @@ function HistoryTab() {
   );
 }
 
+// A first guess of a row's height; each is measured once built.
+const HISTORY_ROW_PX = 102;
+// Each panel keeps this much below itself.
+const PANEL_MARGIN = 10;
+
+/** The counts stay on top; the rows scroll below them, and a long history builds only what is near sight. */
 function History({ history }: { readonly history: CentreHistory }) {
-  const { unit } = useSpacing();
+  const t = useTexts(centreCommTexts);
+  const inset = useSpacing().unit * 2;
   return (
-    <Box sx={{ p: `${unit * 2}px` }}>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', p: `${inset}px ${inset}px 10px`, flex: 'none' }}
+      >
         {history.counts.map((c, i) => (
           <Chip key={i} size="small" label={`${c.label} · ${c.n}`} />
         ))}
       </Box>
-      <Box sx={{ height: 10 }} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        {history.rows.map((row, i) => (
-          <Panel key={i}>
-            <Typography sx={{ fontWeight: 600 }}>
-              {row.student !== '' ? `${row.channelLabel} · ${row.student}` : row.channelLabel}
-            </Typography>
-            {row.text !== '' ? <Typography sx={{ fontSize: 13 }}>{row.text}</Typography> : null}
-            <Typography sx={{ fontSize: 12, color: TIME_GREY }}>{historyTime(row.at)}</Typography>
-          </Panel>
-        ))}
-      </Box>
+      <ScrollList
+        items={history.rows}
+        estimate={HISTORY_ROW_PX}
+        label={t.history}
+        itemKey={(_row, i) => i}
+        footer={<Box sx={{ height: inset - PANEL_MARGIN }} />}
+        render={(row) => (
+          <Box sx={{ px: `${inset}px` }}>
+            <Panel>
+              <Typography sx={{ fontWeight: 600 }}>
+                {row.student !== '' ? `${row.channelLabel} · ${row.student}` : row.channelLabel}
+              </Typography>
+              {row.text !== '' ? <Typography sx={{ fontSize: 13 }}>{row.text}</Typography> : null}
+              <Typography sx={{ fontSize: 12, color: TIME_GREY }}>{historyTime(row.at)}</Typography>
+            </Panel>
+          </Box>
+        )}
+      />
     </Box>
   );
 }
