@@ -77,6 +77,8 @@ test('the television home is driven by arrow keys alone', async ({ page }, testI
   await test.step('Back leads home, and Back at home asks to leave, starting on "Stay"', async () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => pathOf(page)).toBe('/home');
+    // The home takes the remote once it holds the focus again.
+    await expect.poll(async () => (await focused(page)).row).not.toBeNull();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Leave QURO?' })).toBeVisible();
     await expect.poll(async () => (await focused(page)).label).toBe('Stay');
@@ -101,6 +103,8 @@ test('the television is light when light is chosen', async ({ page }, testInfo) 
 test('the rail and the rows keep the remote on course', async ({ page }) => {
   await signIn(page);
   await expect.poll(async () => (await focused(page)).row).toBe('1');
+  // Down walks the rows on screen; wait until the first video row has come.
+  await expect(page.locator('[data-tv-row="10"]').first()).toBeVisible();
   await test.step('Right at a row end stays; Right from the rail returns to the row start', async () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
