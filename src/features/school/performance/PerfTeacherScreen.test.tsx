@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
+import { goBack } from '@/app/navigation/stack';
 import { perfTexts } from '@/features/teacher/performance/texts';
 import { server } from '@/test/server';
 import { recordRequests, renderDesk } from '../setup/deskTest';
@@ -57,6 +58,20 @@ describe('one teacher’s performance', () => {
     expect(await screen.findByRole('heading', { name: 'Mr. Dutta', level: 1 })).toBeVisible();
     expect(headings()).toEqual([t.delivery, t.response]);
     expect(screen.queryByText(t.groupsAndSubjects)).toBeNull();
+  });
+
+  it("opens from the overview's teacher tile and keeps its reply for the next visit", async () => {
+    const sent = recordRequests();
+    await renderDesk('/school/performance');
+    await userEvent.click(await screen.findByRole('button', { name: 'Teachers' }));
+    for (let visit = 0; visit < 2; visit++) {
+      await userEvent.click(await screen.findByRole('button', { name: /^Mrs\. Rao/ }));
+      expect(await screen.findByRole('heading', { name: 'English · Class 6 B' })).toBeVisible();
+      act(() => {
+        goBack();
+      });
+    }
+    expect(sent.filter((s) => s.path.startsWith('/centre/school/performance/teacher/31'))).toHaveLength(1);
   });
 
   it('offers Retry after a failure, and Retry asks again', async () => {
