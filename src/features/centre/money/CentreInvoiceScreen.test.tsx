@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -9,6 +9,7 @@ import { centreInvoiceFixture } from '@fixtures/centreMoney';
 import { renderAsAdmin } from '@/features/admin/adminTesting';
 import { authStore } from '@/features/auth/authStore';
 import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
+import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { centreSessionStore } from '../centreProviders';
@@ -72,6 +73,13 @@ describe('the invoice page', () => {
     expect(sent.filter((r) => r.path.startsWith('/centre/invoices')).map((r) => r.path)).toEqual([
       '/centre/invoices/90',
     ]);
+  });
+
+  it('speaks Hindi with a Hindi interface, the seats billed named first', async () => {
+    act(() => localeStore.getState().setLocale('hi'));
+    renderCentre('/centre/invoice/90');
+    expect(await screen.findByRole('heading', { name: 'चालान INV-90' })).toBeVisible();
+    expect(screen.getByText('बिल की गई 3 सीटों में से 2 नामांकित')).toBeVisible();
   });
 
   it.each([
