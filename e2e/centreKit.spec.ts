@@ -110,8 +110,31 @@ test('a centre edits its public profile with a new logo and shares the link', as
     );
   });
 
+  await test.step('a turn of the device keeps what is typed', async () => {
+    const phone = page.getByRole('textbox', { name: 'Phone' });
+    await phone.fill('+91 90000 00000');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect(phone).toHaveValue('+91 90000 00000');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(phone).toHaveValue('+91 90000 00000');
+    await shot(page, 'profile-wide');
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
+
   await test.step('the texts are saved on the server', async () => {
     await page.reload();
     await expect(page.getByRole('textbox', { name: 'Tagline' })).toHaveValue('Bright futures start here');
   });
+});
+
+test('on a wide screen the desk opens the kit over the desk, and Back returns to it', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, demoSchool, '/centre');
+  await tile(page, /^\W*My QURO/).click();
+  await tile(page, /^Branding Kit/).click();
+  await expect(page.getByRole('heading', { name: 'Branding Kit' })).toBeVisible();
+  await expect(tile(page, /^🎨 Logos/)).toBeVisible();
+  await shot(page, 'kit-wide');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect.poll(() => pathOf(page)).not.toBe('/centre/branding-kit');
 });
