@@ -150,7 +150,8 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
               '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: COLORS.amber, color: COLORS.navy },
             },
           }
-        : {},
+        : // The kit's default grey is too faint on the light page; the variant text reads at 4.5:1.
+          { root: { color: scheme.onSurfaceVariant } },
     },
     MuiButton: {
       styleOverrides: {

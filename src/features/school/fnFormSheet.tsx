@@ -85,6 +85,8 @@ export function useFnFormSheet(): FormSheet {
       onClose={close}
       slotProps={{
         paper: {
+          // The sheet's paper is the dialog; its title names it.
+          'aria-label': current?.title,
           sx: {
             maxHeight: '100%',
             borderTopLeftRadius: 16,
@@ -97,8 +99,6 @@ export function useFnFormSheet(): FormSheet {
     >
       {current !== null && (
         <Box
-          role="dialog"
-          aria-label={current.title}
           sx={{
             overflowY: 'auto',
             px: '20px',

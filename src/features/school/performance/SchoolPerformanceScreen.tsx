@@ -82,7 +82,7 @@ function SessionList(props: {
   readonly onPick: (id: number | null) => void;
 }) {
   return (
-    <List disablePadding>
+    <List component="div" disablePadding>
       {props.sessions.map((s, i) => {
         const r = new JsonRead(s);
         const isAnswered = props.answered !== '' && r.s('id') === props.answered;
