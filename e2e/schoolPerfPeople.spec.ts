@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoSchool } from '../fixtures/accounts';
+import { check } from './a11yCheck';
 import { pathOf, signIn } from './signIn';
 
-test.use({ viewport: { width: 390, height: 844 } });
+// The accessibility checker is injected as an inline script, which the app's policy refuses.
+test.use({ viewport: { width: 390, height: 844 }, bypassCSP: true });
 
 const shots = process.env.SHOTS_DIR;
 async function shot(page: Page, name: string) {
@@ -26,6 +28,7 @@ test("a school opens a teacher's and a pupil's performance from their cards, and
     await expect(page.getByRole('heading', { name: "Teacher's delivery" })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'English · Class 6 A' })).toBeVisible();
     await shot(page, 'teacher');
+    expect(await check(page, 'teacher')).toEqual([]);
     await shot(page, 'teacher-full');
   });
 
@@ -43,6 +46,7 @@ test("a school opens a teacher's and a pupil's performance from their cards, and
     await expect(page.getByText(/^\d+ h ago$/)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
     await shot(page, 'learner');
+    expect(await check(page, 'learner')).toEqual([]);
     await shot(page, 'learner-full');
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect.poll(() => pathOf(page)).toBe('/school/parents');
