@@ -1,3 +1,4 @@
+import { renderStacked } from '@/app/navigation/renderInStack';
 import Home from '@mui/icons-material/Home';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -106,18 +107,20 @@ describe('PortalTopBar', () => {
     await waitFor(() => expect(asked).toBe(2));
   });
 
-  it('signs out and goes to the login page', async () => {
+  it('signs out and goes to the login page in place of the portal page', async () => {
     signedIn('Meera');
-    renderWithProviders(null, {
-      path: '/franchise',
-      routes: [
+    const { router } = renderStacked(
+      [
         { path: '/franchise', element: <PortalTopBar name="" sub="Franchise" /> },
         { path: '/login', element: <p>login page</p> },
       ],
-    });
-    await userEvent.click(screen.getByRole('button', { name: 'Log out' }));
+      { path: '/franchise' },
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Log out' }));
     expect(await screen.findByText('login page')).toBeInTheDocument();
     expect(authStore.getState().auth.kind).toBe('signedOut');
+    // Replaced, not pushed: Back has no signed-in page to return to.
+    expect(router.state.historyAction).toBe('REPLACE');
   });
 });
 

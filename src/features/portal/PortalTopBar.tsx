@@ -4,7 +4,7 @@ import { Box, Button, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { go } from '@/app/navigation/stack';
 import { COLORS, QuroTokens } from '@/core/tokens';
 import { useMounted } from '@/core/useMounted';
 import { signOut, useAuthState } from '@/features/auth/authStore';
@@ -65,7 +65,6 @@ interface BarFrameProps {
 function BarFrame({ name, sub, background, options, onMenuOpen }: BarFrameProps) {
   const theme = useTheme();
   const t = useTexts(portalKitTexts);
-  const navigate = useNavigate();
   const drawer = usePortalDrawer();
   const auth = useAuthState();
   const code = useContentLang();
@@ -77,7 +76,7 @@ function BarFrame({ name, sub, background, options, onMenuOpen }: BarFrameProps)
 
   const logOut = async () => {
     await signOut();
-    if (mounted.current) void navigate('/login');
+    if (mounted.current) go('/login');
   };
 
   return (
