@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccounts, demoSchool } from '../fixtures/accounts';
 import { publicProfileFixture } from '../fixtures/centreKit';
+import { jpegBytes } from './pictures';
 import { pathOf, signIn } from './signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -8,19 +9,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 const shots = process.env.SHOTS_DIR;
 async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/kit-${name}.png` });
-}
-
-async function jpegBytes(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 1600;
-    c.height = 900;
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#138A5B';
-    g.fillRect(0, 0, 1600, 900);
-    return c.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-  });
-  return Buffer.from(data, 'base64');
 }
 
 const tile = (page: Page, name: RegExp) =>
@@ -88,7 +76,7 @@ test('a centre edits its public profile with a new logo and shares the link', as
     await page.getByRole('button', { name: '🖼 Centre logo' }).click();
     await (
       await chooser
-    ).setFiles({ name: 'my logo.png', mimeType: 'image/jpeg', buffer: await jpegBytes(page) });
+    ).setFiles({ name: 'my logo.png', mimeType: 'image/jpeg', buffer: await jpegBytes(page, 1600, 900) });
     await expect(page.getByRole('button', { name: '🖼 Centre logo ✓' })).toBeVisible();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Saved.')).toBeVisible();

@@ -1,26 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
+import { jpegBytes } from './pictures';
 import { pathOf, signIn } from './signIn';
 
 const shots = process.env.SHOTS_DIR;
 async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/tools-${name}.png` });
-}
-
-/** A real JPEG drawn by the browser itself. */
-async function jpegBytes(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 640;
-    c.height = 480;
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#2F5BD3';
-    g.fillRect(0, 0, 640, 480);
-    g.fillStyle = '#E8C766';
-    g.fillRect(80, 80, 300, 200);
-    return c.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-  });
-  return Buffer.from(data, 'base64');
 }
 
 const open = async (page: Page, path: string, title: string) => {
