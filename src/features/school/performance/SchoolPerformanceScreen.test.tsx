@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
+import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
 import { recordRequests, renderDesk, type Sent } from '../setup/deskTest';
 import { keyValueRows } from './perfTest';
@@ -117,5 +118,15 @@ describe('school performance overview', () => {
     expect(await screen.findByText("Couldn't load. Check your connection.")).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await tile(/^Class 6 A/)).toBeVisible();
+  });
+
+  it('speaks Hindi, keeping the shared texts as they are', async () => {
+    localeStore.getState().setLocale('hi');
+    await renderDesk('/school/performance');
+    expect(await screen.findByRole('heading', { name: 'प्रदर्शन', level: 1 })).toBeVisible();
+    const head = await screen.findByRole('button', { name: /^विद्यार्थी 6 · Videos 50.9% · Studied 51.6%/ });
+    expect(['कक्षाएँ', 'विषय', 'शिक्षक'].map((name) => screen.getByRole('button', { name }))).toHaveLength(3);
+    await userEvent.click(head);
+    expect(await screen.findByRole('dialog', { name: 'सत्र' })).toBeVisible();
   });
 });

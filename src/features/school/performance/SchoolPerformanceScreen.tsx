@@ -102,62 +102,59 @@ function SessionList(props: {
   );
 }
 
-function tilesOf(t: SchoolPerfTexts, reply: Json, tab: PerfTab, sheet: FormSheet): ReactNode[] {
-  const r = new JsonRead(reply);
+/** What a tab lists: its rows, their icon, their title key and what a tap does. */
+function tabList(tab: PerfTab, sheet: FormSheet) {
+  const open = (to: string | null) => {
+    if (to !== null) void pushRoute(to);
+  };
+  const figures = (row: Json, sub?: string) => {
+    const r = new JsonRead(row);
+    aggSheet(sheet, r.s('name'), r.mOrNull('agg'), sub);
+  };
   switch (tab) {
     case 'classes':
-      return r.l('classes').map((row, i) => {
-        const to = classPath(row);
-        return (
-          <FnColourTile
-            key={i}
-            colour={fnPaletteCss(i)}
-            icon={GroupsOutlined}
-            title={new JsonRead(row).s('label')}
-            subtitle={tileLine(t, new JsonRead(row).mOrNull('agg'))}
-            onTap={() => {
-              if (to !== null) void pushRoute(to);
-            }}
-          />
-        );
-      });
+      return { icon: GroupsOutlined, titleKey: 'label', onTap: (row: Json) => open(classPath(row)) };
     case 'subjects':
-      return r.l('subjects').map((row, i) => {
-        const s = new JsonRead(row);
-        const sub = s
-          .l('classes')
-          .map((c) => new JsonRead(c).s('label'))
-          .join(', ');
-        return (
-          <FnColourTile
-            key={i}
-            colour={fnPaletteCss(i)}
-            icon={MenuBookOutlined}
-            title={s.s('name')}
-            subtitle={tileLine(t, s.mOrNull('agg'))}
-            onTap={() => aggSheet(sheet, s.s('name'), s.mOrNull('agg'), sub)}
-          />
-        );
-      });
+      return {
+        icon: MenuBookOutlined,
+        titleKey: 'name',
+        onTap: (row: Json) =>
+          figures(
+            row,
+            new JsonRead(row)
+              .l('classes')
+              .map((c) => new JsonRead(c).s('label'))
+              .join(', '),
+          ),
+      };
     case 'teachers':
-      return r.l('teachers').map((row, i) => {
-        const s = new JsonRead(row);
-        const action = teacherAction(row);
-        return (
-          <FnColourTile
-            key={i}
-            colour={fnPaletteCss(i)}
-            icon={CoPresentOutlined}
-            title={s.s('name')}
-            subtitle={tileLine(t, s.mOrNull('agg'))}
-            onTap={() => {
-              if (action === 'sheet') aggSheet(sheet, s.s('name'), s.mOrNull('agg'));
-              else if (action !== null) void pushRoute(action.push);
-            }}
-          />
-        );
-      });
+      return {
+        icon: CoPresentOutlined,
+        titleKey: 'name',
+        onTap: (row: Json) => {
+          const action = teacherAction(row);
+          if (action === 'sheet') figures(row);
+          else if (action !== null) open(action.push);
+        },
+      };
   }
+}
+
+function tilesOf(t: SchoolPerfTexts, reply: Json, tab: PerfTab, sheet: FormSheet): ReactNode[] {
+  const { icon, titleKey, onTap } = tabList(tab, sheet);
+  return new JsonRead(reply).l(tab).map((row, i) => {
+    const r = new JsonRead(row);
+    return (
+      <FnColourTile
+        key={i}
+        colour={fnPaletteCss(i)}
+        icon={icon}
+        title={r.s(titleKey)}
+        subtitle={tileLine(t, r.mOrNull('agg'))}
+        onTap={() => onTap(row)}
+      />
+    );
+  });
 }
 
 function Overview(props: {
