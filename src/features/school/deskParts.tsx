@@ -1,6 +1,6 @@
 import EventOutlined from '@mui/icons-material/EventOutlined';
 import { Box, Button, ButtonBase, TextField } from '@mui/material';
-import { useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { argb } from '@/core/tokens';
 import type { ActionRunner } from '@/features/portal/ActionRunner';
 import type { Json } from '@/network/jsonRead';
@@ -166,5 +166,46 @@ export function DateButton(props: {
     >
       {props.value === null ? props.label : `${props.label}: ${props.value}`}
     </Button>
+  );
+}
+
+/** The school's default password as a desk page shows it: masked until revealed. */
+export interface SecretView {
+  readonly value: string;
+  readonly shown: boolean;
+  readonly toggle: () => void;
+}
+
+/** The page's one secret view: the same object until the value or its showing changes, so kept cards keep it. */
+export function useSecretView(value: string): SecretView {
+  const [shown, setShown] = useState(false);
+  return useMemo(() => ({ value, shown, toggle: () => setShown((s) => !s) }), [value, shown]);
+}
+
+const BORDER = argb(0xffe2e8f0);
+
+/** A white card of the people pages (parents, teachers). */
+export const deskCard = {
+  bgcolor: '#FFFFFF',
+  border: `1px solid ${BORDER}`,
+  borderRadius: '12px',
+  p: '14px',
+  mb: '12px',
+} as const;
+
+/** The card at the top of a people page: its title and what the page is for, then `children`. */
+export function HeadCard(props: {
+  readonly title: string;
+  readonly note: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box sx={deskCard}>
+      <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 800 }}>
+        {props.title}
+      </Box>
+      <Box sx={{ color: argb(0xff64748b), fontSize: 13, mt: '6px' }}>{props.note}</Box>
+      {props.children}
+    </Box>
   );
 }

@@ -15,7 +15,7 @@ import { MaskedSecret, secretText } from '@/features/portal/MaskedSecret';
 import { PasswordField } from '@/features/portal/PasswordField';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { DraftField, SaveButton } from '../deskParts';
+import { DraftField, SaveButton, type SecretView } from '../deskParts';
 import { sheetState } from '../setup/TilesBody';
 import {
   isRelation,
@@ -26,7 +26,6 @@ import {
   type StudentRow,
 } from './parentRows';
 import { PARENTS_EN as EN, parentTexts } from './parentTexts';
-import type { SecretView } from './StudentParentCard';
 
 const BORDER = argb(0xffe2e8f0);
 const MUTED = argb(0xff64748b);

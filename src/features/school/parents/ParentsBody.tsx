@@ -5,7 +5,7 @@ import { PageList } from '@/core/PageList';
 import { argb } from '@/core/tokens';
 import { MaskedSecret } from '@/features/portal/MaskedSecret';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { ChoicePill, SAVE_BLUE } from '../deskParts';
+import { ChoicePill, deskCard as card, HeadCard, SAVE_BLUE, type SecretView } from '../deskParts';
 import { AddParentPanel, LinkedRecordsPanel } from './ParentForms';
 import {
   filterRows,
@@ -17,23 +17,15 @@ import {
   type StatusFilter,
 } from './parentRows';
 import { PARENTS_EN as EN } from './parentTexts';
-import { StudentParentCard, type CardActions, type SecretView } from './StudentParentCard';
+import { StudentParentCard, type CardActions } from './StudentParentCard';
 
 const BORDER = argb(0xffe2e8f0);
 const FILTER_FILL = argb(0xfff8fafc);
 const CHIP_FILL = argb(0xfff1f5f9);
 const LINK_BLUE = argb(0xff1d4ed8);
-const MUTED = argb(0xff64748b);
 /** A card's height before it is measured. */
 const CARD_ESTIMATE_PX = 330;
 
-const card = {
-  bgcolor: '#FFFFFF',
-  border: `1px solid ${BORDER}`,
-  borderRadius: '12px',
-  p: '14px',
-  mb: '12px',
-} as const;
 const dense = { bgcolor: '#FFFFFF' } as const;
 
 export interface ParentsBodyProps {
@@ -71,11 +63,7 @@ export function ParentsBody(p: ParentsBodyProps) {
   return (
     <Box sx={{ px: '16px', pt: '12px', pb: '28px' }}>
       {p.line}
-      <Box sx={card}>
-        <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 800 }}>
-          {EN.headTitle}
-        </Box>
-        <Box sx={{ color: MUTED, fontSize: 13, mt: '6px' }}>{EN.headNote}</Box>
+      <HeadCard title={EN.headTitle} note={EN.headNote}>
         <Box
           sx={{
             mt: '10px',
@@ -206,7 +194,7 @@ export function ParentsBody(p: ParentsBodyProps) {
             ))}
           </Box>
         )}
-      </Box>
+      </HeadCard>
       {shown.length === 0 ? (
         <Box sx={card}>{EN.noMatch}</Box>
       ) : (

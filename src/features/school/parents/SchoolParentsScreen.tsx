@@ -1,13 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { showSnack } from '@/core/snack';
+import { useMounted } from '@/core/useMounted';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useActionRunner } from '@/features/portal/ActionRunner';
 import { enterParent, useEnterScreenActions } from '@/features/portal/enterChain';
 import { useTexts } from '@/l10n/useL10n';
 import { useConfirm } from '../confirm';
+import { useSecretView } from '../deskParts';
 import { useFnFormSheet } from '../fnFormSheet';
 import { schoolKeys, schoolParentsProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '../SchoolScaffold';
@@ -25,7 +27,7 @@ import {
   type StudentRow,
 } from './parentRows';
 import { PARENTS_EN as EN, parentTexts } from './parentTexts';
-import type { CardActions, SecretView } from './StudentParentCard';
+import type { CardActions } from './StudentParentCard';
 
 const NO_ADD: AddDraft = {
   studentId: null,
@@ -46,19 +48,12 @@ export function SchoolParentsScreen() {
   const sheet = useFnFormSheet();
   const confirm = useConfirm();
   const enterActions = useEnterScreenActions();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // All of these live as long as the page and survive reloads.
   const [filters, setFilters] = useState<ParentFilters>(NO_FILTERS);
   const [searchText, setSearchText] = useState('');
   const [add, setAdd] = useState<AddDraft>(NO_ADD);
-  const [secretShown, setSecretShown] = useState(false);
 
   const enter = async (parentId: number) => {
     const yes = await confirm.ask(t.enterAsk, { cancel: t.cancel, confirm: t.enterDashboard });
@@ -123,10 +118,7 @@ export function SchoolParentsScreen() {
   const defaultPassword = reply === undefined ? '' : schoolDefaultPassword(reply);
   // Cards are kept from one render to the next while the list scrolls: they get the same
   // secret and actions objects until what they show changes.
-  const secret: SecretView = useMemo(
-    () => ({ value: defaultPassword, shown: secretShown, toggle: () => setSecretShown((s) => !s) }),
-    [defaultPassword, secretShown],
-  );
+  const secret = useSecretView(defaultPassword);
   const latest = useRef(cardActions(defaultPassword));
   latest.current = cardActions(defaultPassword);
   const actions: CardActions = useMemo(

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Divider, Link } from '@mui/material';
 import { memo, type ReactNode } from 'react';
 import { argb } from '@/core/tokens';
 import { MaskedSecret } from '@/features/portal/MaskedSecret';
-import { Badge } from '../deskParts';
+import { Badge, type SecretView } from '../deskParts';
 import { PARENTS_EN as EN } from './parentTexts';
 import type { StudentRow } from './parentRows';
 
@@ -30,12 +30,6 @@ export interface CardActions {
   enterStudent(studentId: number): void;
   openStudent(studentId: number): void;
   openLoginSheet(row: StudentRow): void;
-}
-
-export interface SecretView {
-  readonly value: string;
-  readonly shown: boolean;
-  readonly toggle: () => void;
 }
 
 interface PillProps {

@@ -9,9 +9,10 @@ import {
   TextField,
 } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { PageList } from '@/core/PageList';
+import { useMounted } from '@/core/useMounted';
 import { argb } from '@/core/tokens';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
@@ -24,11 +25,18 @@ import { appLocalizations, textsOf, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useConfirm } from '../confirm';
 import { useFnFormSheet } from '../fnFormSheet';
-import { ChoicePill, DraftField, SaveButton } from '../deskParts';
+import {
+  ChoicePill,
+  deskCard as card,
+  DraftField,
+  HeadCard,
+  SaveButton,
+  useSecretView,
+  type SecretView,
+} from '../deskParts';
 import { schoolKeys, schoolTeachingProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '../SchoolScaffold';
 import { sheetState } from '../setup/TilesBody';
-import type { SecretView } from '../parents/StudentParentCard';
 import { useSubjectChoice } from './SubjectChoice';
 import { TeacherCard, type TeacherActions } from './TeacherCard';
 import {
@@ -49,14 +57,6 @@ const LINK_BLUE = argb(0xff1d4ed8);
 const CHIP_FILL = argb(0xfff1f5f9);
 const MUTED = argb(0xff64748b);
 const TEACHER_ESTIMATE_PX = 360;
-
-const card = {
-  bgcolor: '#FFFFFF',
-  border: `1px solid ${BORDER}`,
-  borderRadius: '12px',
-  p: '14px',
-  mb: '12px',
-} as const;
 
 function StageSelect({
   value,
@@ -162,24 +162,14 @@ export function SchoolTeachingScreen() {
   const sheet = useFnFormSheet();
   const confirm = useConfirm();
   const choice = useSubjectChoice(t.chooseSubject);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const [filters, setFilters] = useState<TeacherFilters>({ stage: 'all', classId: null, search: '' });
   const [add, setAdd] = useState<AddDraft>(NO_ADD);
-  const [secretShown, setSecretShown] = useState(false);
   const changeAdd = (part: Partial<AddDraft>) => setAdd((d) => ({ ...d, ...part }));
 
   const reply = page.data;
   const defaultPassword = reply === undefined ? '' : teacherDefaultPassword(reply);
-  const secret: SecretView = useMemo(
-    () => ({ value: defaultPassword, shown: secretShown, toggle: () => setSecretShown((s) => !s) }),
-    [defaultPassword, secretShown],
-  );
+  const secret = useSecretView(defaultPassword);
   const ok = () => void invalidate();
 
   const cardActions = (): TeacherActions => ({
@@ -287,11 +277,7 @@ export function SchoolTeachingScreen() {
     return (
       <Box sx={{ px: '16px', pt: '12px', pb: '28px' }}>
         {runner.resultLine()}
-        <Box sx={card}>
-          <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 800 }}>
-            {t.title}
-          </Box>
-          <Box sx={{ color: MUTED, fontSize: 13, mt: '6px' }}>{EN.headLine}</Box>
+        <HeadCard title={t.title} note={EN.headLine}>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center', mt: '10px' }}>
             {link(EN.allocationLink, () => void pushRoute('/school/allocation').then(ok))}
             {link(EN.sectionsLink, () => void pushRoute('/school/sections').then(ok))}
@@ -313,7 +299,7 @@ export function SchoolTeachingScreen() {
               />
             </Box>
           </Box>
-        </Box>
+        </HeadCard>
         <Accordion
           disableGutters
           elevation={0}

@@ -4,8 +4,7 @@ import { argb } from '@/core/tokens';
 import { MaskedSecret } from '@/features/portal/MaskedSecret';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { Badge } from '../deskParts';
-import type { SecretView } from '../parents/StudentParentCard';
+import { Badge, type SecretView } from '../deskParts';
 import { groupLabel, loginId } from './teachingRows';
 import { TEACHING_EN as EN, teachingTexts } from './teachingTexts';
 
