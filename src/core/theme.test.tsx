@@ -26,7 +26,9 @@ describe('design tokens', () => {
     ['dark', darkTheme],
   ])('text colours read at 4.5:1 on every %s background', (_mode, theme) => {
     const backgrounds = [QuroTokens.pageOn, QuroTokens.cardOn, QuroTokens.panelOn].map((f) => f(theme));
-    const inks = [QuroTokens.inkOn, QuroTokens.mutedOn, QuroTokens.amberTextOn].map((f) => f(theme));
+    const inks = [QuroTokens.inkOn, QuroTokens.mutedOn, QuroTokens.amberTextOn, QuroTokens.linkOn].map((f) =>
+      f(theme),
+    );
     for (const bg of backgrounds) {
       for (const ink of inks) expect(contrast(ink, bg), `${ink} on ${bg}`).toBeGreaterThanOrEqual(4.5);
     }

@@ -43,6 +43,9 @@ export const COLORS = {
   lightPanel: argb(0xffeef2ff),
   lightAmberText: argb(0xff854f0b),
   lightAmberSoft: argb(0xfffdf6e5),
+  // Lighter than the links' blue of the light theme, so link text reads at 4.5:1 on dark panels.
+  darkLink: argb(0xff6b96ff),
+  lightLink: argb(0xff2563eb),
 } as const;
 
 /** A colour role with its dark and light value. */
@@ -61,6 +64,7 @@ const ROLES = {
   selected: { dark: COLORS.amber, light: COLORS.navy },
   amberText: { dark: COLORS.amber, light: COLORS.lightAmberText },
   amberSoft: { dark: COLORS.darkSoft, light: COLORS.lightAmberSoft },
+  link: { dark: COLORS.darkLink, light: COLORS.lightLink },
 } as const satisfies Record<string, Role>;
 
 /** The base spacing unit of a layout class; gaps and paddings are multiples of it. */
@@ -93,6 +97,7 @@ export const QuroTokens = {
   selectedOn: (theme: Theme) => pick(theme, ROLES.selected),
   amberTextOn: (theme: Theme) => pick(theme, ROLES.amberText),
   amberSoftOn: (theme: Theme) => pick(theme, ROLES.amberSoft),
+  linkOn: (theme: Theme) => pick(theme, ROLES.link),
 } as const;
 
 /** The spacing unit of the current window's layout class. */

@@ -10,8 +10,6 @@ import { useTexts } from '@/l10n/useL10n';
 import type { HelpTopicCard } from './helpRecords';
 import { helpTexts, type HelpTexts } from './texts';
 
-const LINK_DARK = argb(0xff2f6bff);
-const LINK_LIGHT = argb(0xff2563eb);
 const CHIP_TEXT = argb(0xff4338ca);
 const CHIP_DARK = argb(0xff14243f);
 
@@ -41,10 +39,7 @@ export function HelpLink({ label, onTap }: { readonly label: string; readonly on
   const theme = useTheme();
   return (
     <QuroFocusable onTap={onTap} borderRadius={6} sx={{ display: 'inline-block' }}>
-      <Typography
-        component="span"
-        sx={{ fontWeight: 700, fontSize: 13.5, color: QuroTokens.isDark(theme) ? LINK_DARK : LINK_LIGHT }}
-      >
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 13.5, color: QuroTokens.linkOn(theme) }}>
         {label}
       </Typography>
     </QuroFocusable>

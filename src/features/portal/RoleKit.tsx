@@ -23,7 +23,7 @@ export const ROLE_GOLD = argb(0xffe8c766);
 
 /** Link blue, also the default tile accent. */
 export function linkBlue(theme: Theme): string {
-  return QuroTokens.isDark(theme) ? argb(0xff2f6bff) : argb(0xff2563eb);
+  return QuroTokens.linkOn(theme);
 }
 
 export interface RoleCardProps {
