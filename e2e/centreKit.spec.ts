@@ -47,6 +47,17 @@ test('a school opens its branding kit, zooms a picture and copies a link', async
     await expect(page.getByRole('heading', { name: 'Branding Kit' })).toBeVisible();
   });
 
+  await test.step('a certificate opens in the PDF reader', async () => {
+    await tile(page, /^Certificates/).click();
+    await tile(page, /^Accreditation certificate/).click();
+    await expect(page.locator('canvas').first()).toBeVisible({ timeout: 30_000 });
+    await shot(page, 'certificate');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Certificates' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Branding Kit' })).toBeVisible();
+  });
+
   await test.step('a link is copied', async () => {
     await tile(page, /^🔗 Links/).click();
     await tile(page, /^Brand guidelines/).click();

@@ -36,6 +36,15 @@ describe('branding kit', () => {
     expect(await screen.findByText('No branding files for your centre yet.')).toBeVisible();
   });
 
+  it('shows a kit of certificates alone as one tile in the first colour, opening them as PDFs', async () => {
+    kitReply({ certificates: [{ name: 'Accreditation', url: '/c.pdf', number: 'QC-1' }] });
+    await renderCentrePage('/centre/branding-kit');
+    const only = await tile(/^Certificates/);
+    expect(getComputedStyle(only).backgroundColor).toBe('rgb(47, 91, 211)');
+    await userEvent.click(only);
+    expect(await tile(/^Accreditation\s*QC-1$/)).toBeVisible();
+  });
+
   it('counts only the object items, titles a group without icon by its label, and puts certificates last', async () => {
     const groups = Array.from({ length: 7 }, (_, i) => ({
       icon: i === 0 ? '' : '⭐',
@@ -44,10 +53,13 @@ describe('branding kit', () => {
     }));
     kitReply({ groups, certificates: [{ name: 'Accreditation', url: '/c.pdf' }] });
     await renderCentrePage('/centre/branding-kit');
+    const colour = async (name: RegExp) => getComputedStyle(await tile(name)).backgroundColor;
     expect(await tile(/^Group 1\s*2$/)).toBeVisible();
+    expect(await colour(/^Group 1/)).toBe('rgb(47, 91, 211)');
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
-    expect(await tile(/^⭐ Group 7/)).toBeVisible();
-    expect(await tile(/^Certificates\s*Accreditation · course certificates$/)).toBeVisible();
+    // The seventh group takes the first colour again, the certificates the second.
+    expect(await colour(/^⭐ Group 7/)).toBe('rgb(47, 91, 211)');
+    expect(await colour(/^Certificates\s*Accreditation · course certificates$/)).toBe('rgb(15, 111, 134)');
   });
 
   it.each([
