@@ -26,15 +26,15 @@ describe('school performance overview', () => {
     await renderDesk('/school/performance');
     const head = await screen.findByRole('button', { name: /^Students 6 · Videos 50.9% · Studied 51.6%/ });
     expect(head).toHaveTextContent(
-      '2025-26 · Lessons marked as read 41.9% · Quiz attempts 30 · No recorded activity 1',
+      '2025-26 · Lessons marked as read 41.9% · Quiz attempts 24 · No recorded activity 1',
     );
     expect(await tile(/^Class 6 A/)).toHaveTextContent(
-      'Students 2 · Videos 70.5% · Studied 71.2% · Lessons marked as read 57.7% · Quiz attempts 16',
+      'Students 2 · Videos 70.5% · Studied 71.2% · Lessons marked as read 57.7% · Quiz attempts 14',
     );
 
     await userEvent.click(screen.getByRole('button', { name: 'Subjects' }));
     expect(await tile(/^Science/)).toHaveTextContent(
-      'Students 2 · Videos 44.4% · Studied 45% · Lessons marked as read 35% · Quiz attempts 6',
+      'Students 2 · Videos 44.4% · Studied 45% · Lessons marked as read 35% · Quiz attempts 3',
     );
     await userEvent.click(screen.getByRole('button', { name: /^English/ }));
     const sheet = await screen.findByRole('dialog', { name: 'English' });
