@@ -115,7 +115,7 @@ describe('the edit form', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/centre/students/1101'));
     expect(forms[0]?.map(([k]) => k)).toEqual(['name', 'mobile', 'city', 'status', 'photo']);
     expect(forms[0]).toContainEqual(['city', 'Gurugram']);
-    expect(await screen.findByText(/Gurugram/)).toBeVisible();
+    await waitFor(() => expect(screen.getByText(/Gurugram/)).toBeVisible());
     expect(centreStudentsSent.student(1101)?.status_key).toBe('certified');
   });
 
