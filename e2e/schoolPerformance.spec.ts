@@ -107,3 +107,32 @@ test('the demo school follows performance from the overview down to one learner,
   const left = problems.filter((p) => !paletteOnly(p));
   expect(left, left.join('\n')).toEqual([]);
 });
+
+test.describe(() => {
+  for (const size of [
+    { width: 1280, height: 800 },
+    { width: 1920, height: 1080 },
+  ])
+    test(`at ${size.width}×${size.height} every tile shows all its figures, inside the tile`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await signIn(page, demoSchool, '/centre');
+      await page.goto('/school/performance');
+      await expect(page.getByRole('button', { name: /^Class 6 A/ })).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const cut = await page.locator('[data-look]').evaluateAll((tiles) =>
+        tiles.flatMap((tile) => {
+          const sub = tile.querySelector(':scope > div > div:last-child')!;
+          if (getComputedStyle(sub).display === 'none') return [];
+          const inner =
+            tile.getBoundingClientRect().bottom - parseFloat(getComputedStyle(tile).paddingBottom);
+          const bottom = sub.getBoundingClientRect().bottom;
+          if (bottom > inner + 0.5) return [`${tile.textContent ?? ''}: ${bottom - inner}px below`];
+          return sub.scrollHeight > sub.clientHeight + 1 ? [`${tile.textContent ?? ''}: cut short`] : [];
+        }),
+      );
+      expect(cut).toEqual([]);
+      await shot(page, `tiles-${size.width}`);
+    });
+});

@@ -1,7 +1,7 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FN_GOLD, FN_GOLD_ROW_SUBTITLE, FN_NAVY, FN_TILE_SUBTITLE } from './fnColours';
 import { fs } from '@/core/theme';
 
@@ -32,13 +32,54 @@ export interface FnColourTileProps {
   readonly onTap: () => void;
 }
 
+const SUBTITLE_LINE_HEIGHT = 1.2;
+
+/**
+ * How many subtitle lines fit under the icon and the title, at most `max`: a short tile (a wide
+ * screen's larger type in a cell of fixed height) ends its subtitle with an ellipsis instead of
+ * cutting a line in half at its bottom edge.
+ */
+function useFittingLines(max: number) {
+  const tile = useRef<HTMLButtonElement>(null);
+  const icon = useRef<SVGSVGElement>(null);
+  const title = useRef<HTMLDivElement>(null);
+  const sub = useRef<HTMLDivElement>(null);
+  const [lines, setLines] = useState(max);
+  useLayoutEffect(() => {
+    const els = [tile.current, icon.current, title.current, sub.current];
+    if (els.some((el) => el === null) || typeof ResizeObserver === 'undefined') return;
+    const [t, i, h, s] = els as [HTMLElement, SVGSVGElement, HTMLElement, HTMLElement];
+    const fit = () => {
+      const box = getComputedStyle(t);
+      const subStyle = getComputedStyle(s);
+      const room =
+        t.clientHeight -
+        parseFloat(box.paddingTop) -
+        parseFloat(box.paddingBottom) -
+        i.getBoundingClientRect().height -
+        h.offsetHeight -
+        parseFloat(subStyle.marginTop);
+      const line = parseFloat(subStyle.fontSize) * SUBTITLE_LINE_HEIGHT;
+      setLines(line > 0 ? Math.max(0, Math.min(max, Math.floor((room + 0.5) / line))) : max);
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(t);
+    observer.observe(h);
+    return () => observer.disconnect();
+  }, [max]);
+  return { lines, tile, icon, title, sub };
+}
+
 /** A big coloured tile that opens one task. */
 export function FnColourTile({ colour, icon: Icon, title, subtitle, onTap }: FnColourTileProps) {
   const height = useContext(FnCellHeight);
   const compact = height !== null && height < FN_COMPACT_BELOW;
-  const lines = compact ? 2 : 4;
+  const max = compact ? 2 : 4;
+  const fitting = useFittingLines(max);
   return (
     <ButtonBase
+      ref={fitting.tile}
       onClick={onTap}
       data-look={compact ? 'compact' : 'full'}
       sx={{
@@ -57,13 +98,24 @@ export function FnColourTile({ colour, icon: Icon, title, subtitle, onTap }: FnC
         boxSizing: 'border-box',
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: compact ? 24 : 34, color: '#FFFFFF' }} />
+      <Icon ref={fitting.icon} aria-hidden sx={{ fontSize: compact ? 24 : 34, color: '#FFFFFF' }} />
       <Box sx={{ width: '100%' }}>
-        <Box sx={{ fontSize: fs(compact ? 16 : 18), fontWeight: 800, lineHeight: 1.15, ...clamp(lines) }}>
+        <Box
+          ref={fitting.title}
+          sx={{ fontSize: fs(compact ? 16 : 18), fontWeight: 800, lineHeight: 1.15, ...clamp(max) }}
+        >
           {fnTileTitle(title)}
         </Box>
         <Box
-          sx={{ mt: compact ? '1px' : '3px', fontSize: fs(12.5), color: FN_TILE_SUBTITLE, ...clamp(lines) }}
+          ref={fitting.sub}
+          sx={{
+            mt: compact ? '1px' : '3px',
+            fontSize: fs(12.5),
+            lineHeight: SUBTITLE_LINE_HEIGHT,
+            color: FN_TILE_SUBTITLE,
+            ...clamp(fitting.lines),
+            ...(fitting.lines === 0 && { display: 'none' }),
+          }}
         >
           {subtitle}
         </Box>

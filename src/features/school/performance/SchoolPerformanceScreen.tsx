@@ -15,6 +15,8 @@ import {
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
+import { useLayoutClass } from '@/core/layout';
+import { QuroTokens } from '@/core/tokens';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
@@ -37,7 +39,10 @@ export type PerfTab = (typeof PERF_TABS)[number];
 /** All three lists come in the one reply asked for with this tab; a tab switch asks nothing. */
 const ASKED_TAB = 'classes';
 
-/** The desk frame's height is not fixed, so the grid sets its own, as the other tile pages do. */
+/**
+ * The desk frame's height is not fixed, so the grid sets its own, as the other tile pages do; it
+ * grows with the type so a wide screen's larger text keeps a tile's figures whole.
+ */
 const TILE_HEIGHT = 132;
 
 /** The gold row's title and subtitle, from the school-wide figures and the answered session. */
@@ -170,6 +175,7 @@ function Overview(props: {
   const sessions = r.l('sessions');
   const head = headerTexts(t, reply);
   const tiles = tilesOf(t, reply, tab, sheet);
+  const tileHeight = Math.round(TILE_HEIGHT * QuroTokens.typeScale(useLayoutClass()));
   const openSessions = () =>
     void sheet.open(t.session, (close) => (
       <SessionList
@@ -220,7 +226,7 @@ function Overview(props: {
       ) : (
         // Sized by its tiles, so a short window scrolls the page instead of squeezing the grid.
         <Box sx={{ flex: 'none' }}>
-          <FnPagedTiles key={tab} tileHeight={TILE_HEIGHT} tiles={tiles} />
+          <FnPagedTiles key={tab} tileHeight={tileHeight} tiles={tiles} />
         </Box>
       )}
     </Box>
