@@ -108,31 +108,47 @@ test('the demo school follows performance from the overview down to one learner,
   expect(left, left.join('\n')).toEqual([]);
 });
 
-test.describe(() => {
-  for (const size of [
-    { width: 1280, height: 800 },
-    { width: 1920, height: 1080 },
-  ])
-    test(`at ${size.width}×${size.height} every tile shows all its figures, inside the tile`, async ({
-      page,
-    }) => {
-      await page.setViewportSize(size);
-      await signIn(page, demoSchool, '/centre');
-      await page.goto('/school/performance');
-      await expect(page.getByRole('button', { name: /^Class 6 A/ })).toBeVisible();
-      await page.evaluate(() => document.fonts.ready);
-      const cut = await page.locator('[data-look]').evaluateAll((tiles) =>
-        tiles.flatMap((tile) => {
-          const sub = tile.querySelector(':scope > div > div:last-child')!;
-          if (getComputedStyle(sub).display === 'none') return [];
-          const inner =
-            tile.getBoundingClientRect().bottom - parseFloat(getComputedStyle(tile).paddingBottom);
-          const bottom = sub.getBoundingClientRect().bottom;
-          if (bottom > inner + 0.5) return [`${tile.textContent ?? ''}: ${bottom - inner}px below`];
-          return sub.scrollHeight > sub.clientHeight + 1 ? [`${tile.textContent ?? ''}: cut short`] : [];
-        }),
-      );
-      expect(cut).toEqual([]);
-      await shot(page, `tiles-${size.width}`);
-    });
-});
+/** Texts of the page that end short of their box: cut at an edge, or ended with an ellipsis. */
+function cutTexts(page: Page) {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const row = document.querySelector('[data-gold-row]');
+    const rowSub = row?.querySelector(':scope > div:nth-of-type(2) > div:last-child');
+    if (!rowSub) out.push('no gold row');
+    else if (rowSub.scrollWidth > rowSub.clientWidth + 1 || rowSub.scrollHeight > rowSub.clientHeight + 1)
+      out.push(`head: cut short`);
+    for (const tile of document.querySelectorAll('[data-look]')) {
+      const sub = tile.querySelector(':scope > div > div:last-child')!;
+      const name = tile.textContent?.slice(0, 12) ?? '';
+      if (getComputedStyle(sub).display === 'none') {
+        out.push(`${name}: no figures`);
+        continue;
+      }
+      const inner = tile.getBoundingClientRect().bottom - parseFloat(getComputedStyle(tile).paddingBottom);
+      const bottom = sub.getBoundingClientRect().bottom;
+      if (bottom > inner + 0.5) out.push(`${name}: ${bottom - inner}px below`);
+      else if (sub.scrollHeight > sub.clientHeight + 1) out.push(`${name}: cut short`);
+    }
+    return out;
+  });
+}
+
+for (const { width, height, locale } of [
+  { width: 390, height: 844, locale: 'en' },
+  { width: 390, height: 844, locale: 'hi' },
+  { width: 1280, height: 800, locale: 'en' },
+  { width: 1920, height: 1080, locale: 'en' },
+  { width: 1920, height: 1080, locale: 'hi' },
+])
+  test(`at ${width}×${height} in ${locale} the head and every tile show all their figures`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await signIn(page, demoSchool, '/centre');
+    await page.evaluate((l) => window.localStorage.setItem('quro.locale', l), locale);
+    await page.goto('/school/performance');
+    await expect(page.getByRole('button', { name: /^Class 6 A/ })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await cutTexts(page)).toEqual([]);
+    await shot(page, `figures-${width}-${locale}`);
+  });

@@ -129,12 +129,15 @@ export interface FnGoldRowProps {
   readonly title: string;
   readonly subtitle: string;
   readonly onTap: () => void;
+  /** Lines the subtitle may wrap to before it ends with an ellipsis; one by default. */
+  readonly subtitleLines?: number;
 }
 
 /** A full-width gold headline row. */
-export function FnGoldRow({ icon: Icon, title, subtitle, onTap }: FnGoldRowProps) {
+export function FnGoldRow({ icon: Icon, title, subtitle, onTap, subtitleLines = 1 }: FnGoldRowProps) {
   return (
     <ButtonBase
+      data-gold-row=""
       onClick={onTap}
       sx={{
         width: '100%',
@@ -159,9 +162,9 @@ export function FnGoldRow({ icon: Icon, title, subtitle, onTap }: FnGoldRowProps
           sx={{
             color: FN_GOLD_ROW_SUBTITLE,
             fontSize: fs(12.5),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...(subtitleLines > 1
+              ? clamp(subtitleLines)
+              : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
           }}
         >
           {subtitle}

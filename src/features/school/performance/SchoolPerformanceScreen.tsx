@@ -40,10 +40,10 @@ export type PerfTab = (typeof PERF_TABS)[number];
 const ASKED_TAB = 'classes';
 
 /**
- * The desk frame's height is not fixed, so the grid sets its own, as the other tile pages do; it
- * grows with the type so a wide screen's larger text keeps a tile's figures whole.
+ * The desk frame's height is not fixed, so the grid sets its own: room for the icon, the title and
+ * four lines of figures, grown with the type so a wide screen's larger text keeps them whole.
  */
-const TILE_HEIGHT = 132;
+const TILE_HEIGHT = 152;
 
 /** The gold row's title and subtitle, from the school-wide figures and the answered session. */
 export function headerTexts(t: SchoolPerfTexts, reply: Json): { title: string; subtitle: string } {
@@ -204,6 +204,7 @@ function Overview(props: {
         icon={InsightsOutlined}
         title={head.title}
         subtitle={head.subtitle}
+        subtitleLines={3}
         onTap={() => {
           if (sessions.length > 1) openSessions();
         }}
