@@ -1,12 +1,16 @@
-// `npm run bench`: downloads a 200 MB lesson video from the fake server into the offline store in
-// Chromium and, in the same run, fetches it plainly and discards the bytes. Prints both times,
+// `npm run bench`: builds the app as it ships, with the bench's own pages beside it, and serves
+// the build. Against it, downloads a 200 MB lesson video from the fake server into the offline
+// store in Chromium and, in the same run, fetches it plainly and discards the bytes. Prints both times,
 // their ratio and the JS heap growth during the store download. Then opens the student's home
 // with a reply of 10,000 courses and prints how soon the first course card shows. Before all that,
 // opens a stored 2,000-chapter EPUB in the reader and prints the time to its first text and the heap.
 // Last, a new centre uploads a 50 MB document and the JS heap growth is printed, and a centre
 // attaches and uploads 20 large photographs of assessment documents.
-import { spawn, execSync } from 'node:child_process';
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { benchDashboard } from './bench/dashboard.mjs';
 import { benchCentre } from './bench/centre.mjs';
@@ -97,7 +101,7 @@ async function centreLines(browser, base) {
   return [centre.students, centre.finance].some((r) => r.ms >= TARGET_PANE_MS || r.rows >= TARGET_PANE_ROWS);
 }
 const GALLERY_PHOTOS = 600;
-// From the tap: the page's code is loaded from the development server first.
+// From the tap: the page's code is loaded first.
 const TARGET_GALLERY_MS = 3000;
 // The gallery builds six rows of two beyond the visible ones.
 const GALLERY_SPARE = 2 * 6;
@@ -430,17 +434,41 @@ const webPort = await freePort();
 const web = `http://127.0.0.1:${webPort}`;
 const apiBase = `http://127.0.0.1:${apiPort}/api/v1`;
 const env = { ...process.env, QURO_FAKE_PORT: String(apiPort), QURO_API_BASE: apiBase };
+// The server's address is part of the build, so each run builds for its own free ports.
+const dist = mkdtempSync(join(tmpdir(), 'quro-bench-'));
+const removeBuild = () => rmSync(dist, { recursive: true, force: true });
+const build = (...args) =>
+  spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', dist, '--logLevel', 'warn', ...args], {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  }).status === 0;
+if (!build('--emptyOutDir') || !build('--config', 'scripts/bench/vite.config.ts')) {
+  console.error('the app could not be built');
+  removeBuild();
+  process.exit(1);
+}
 const children = [
   spawn('npx', ['tsx', 'fixtures/server.ts'], {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   }),
-  spawn('npx', ['vite', '--port', String(webPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  }),
+  spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--bypass-lock',
+      '--outDir',
+      dist,
+      '--port',
+      String(webPort),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+    ],
+    { env, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+  ),
 ];
 // Each server runs in its own process group: npx leaves its child behind when only it is stopped.
 const stop = () =>
@@ -559,5 +587,6 @@ try {
   }
 } finally {
   stop();
+  removeBuild();
 }
 process.exit(failed ? 1 : 0);

@@ -22,7 +22,7 @@ export async function benchHistory(browser, base, { rows, userId, password }) {
     }),
   );
   const tab = `${base}/centre/comm?tab=3`;
-  // A first visit untimed: the development server compiles the page's modules on first request.
+  // A first visit untimed: the page's code loads on the first request.
   await page.goto(tab);
   await page.getByText('Message 1', { exact: true }).waitFor({ timeout: 120_000 });
   const firstPaint = await paintAfterReply(page, {

@@ -29,7 +29,7 @@ export async function benchInbox(browser, base, { rows, messages, userId, passwo
       },
     }),
   );
-  // A first visit untimed: the development server compiles the pages' modules on first request.
+  // A first visit untimed: the pages' code loads on the first request.
   await page.goto(`${base}/admin/chats/919100000000`);
   await page.getByRole('textbox', { name: 'Type a message' }).waitFor({ timeout: 120_000 });
   // Timed from the reply's arrival, so the page's own start-up is left out.

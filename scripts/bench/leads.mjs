@@ -43,7 +43,7 @@ async function openProspects(browser, base, { count, userId, password }) {
 
 /** The long database against the short one. */
 export async function benchProspects(browser, base, { long, short, userId, password }) {
-  // A first run loads the page's code from the development server, so the timings are the list's own.
+  // A first run loads the page's code, so the timings are the list's own.
   await openProspects(browser, base, { count: short, userId, password });
   const few = await openProspects(browser, base, { count: short, userId, password });
   const many = await openProspects(browser, base, { count: long, userId, password });

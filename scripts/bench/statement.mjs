@@ -21,7 +21,7 @@ export async function benchStatement(browser, base, { rows, userId, password }) 
       },
     }),
   );
-  // A first visit untimed: the development server compiles the page's modules on first request.
+  // A first visit untimed: the page's code loads on the first request.
   await page.goto(`${base}/centre/statement`);
   await page.getByText('Bench centre').waitFor({ timeout: 120_000 });
   const firstPaint = await paintAfterReply(page, {
