@@ -316,40 +316,32 @@ async function ridersLine(browser, base) {
     r.chooserMs.ms > TARGET_CHOOSER_MS
   );
 }
-const STATEMENT_ROWS = 5000;
-const TARGET_STATEMENT_PAINT_MS = 500;
+const CENTRE_LIST_ROWS = 5000;
+const TARGET_CENTRE_LIST_PAINT_MS = 500;
 
-/** Prints the statement's first line after the reply and the lines built; true on a miss. */
-async function statementLine(browser, base) {
-  const r = await benchStatement(browser, base, {
-    rows: STATEMENT_ROWS,
+/** Prints a centre list's first row after the reply and the rows built; true on a miss. */
+async function centreListLine(browser, base, { bench, title, one, many }) {
+  const r = await bench(browser, base, {
+    rows: CENTRE_LIST_ROWS,
     userId: 'centre@quro.demo',
     password: 'centre-demo-4',
   });
   console.log(
-    `centre statement, ${STATEMENT_ROWS} lines: first line ${r.firstPaint} ms after the reply ` +
-      `(target ≤ ${TARGET_STATEMENT_PAINT_MS} ms), ${r.mounted} lines built for ${r.visible} in sight ` +
+    `${title}, ${CENTRE_LIST_ROWS} ${many}: first ${one} ${r.firstPaint} ms after the reply ` +
+      `(target ≤ ${TARGET_CENTRE_LIST_PAINT_MS} ms), ${r.mounted} ${many} built for ${r.visible} in sight ` +
       `(target ≤ in sight + ${2 * LIST_OVERSCAN})`,
   );
-  return r.firstPaint > TARGET_STATEMENT_PAINT_MS || r.mounted > r.visible + 2 * LIST_OVERSCAN;
+  return r.firstPaint > TARGET_CENTRE_LIST_PAINT_MS || r.mounted > r.visible + 2 * LIST_OVERSCAN;
 }
-const HISTORY_ROWS = 5000;
-const TARGET_HISTORY_PAINT_MS = 500;
-
-/** Prints the history tab's first row after the reply and the rows built; true on a miss. */
-async function historyLine(browser, base) {
-  const r = await benchHistory(browser, base, {
-    rows: HISTORY_ROWS,
-    userId: 'centre@quro.demo',
-    password: 'centre-demo-4',
+const statementLine = (browser, base) =>
+  centreListLine(browser, base, {
+    bench: benchStatement,
+    title: 'centre statement',
+    one: 'line',
+    many: 'lines',
   });
-  console.log(
-    `centre history, ${HISTORY_ROWS} rows: first row ${r.firstPaint} ms after the reply ` +
-      `(target ≤ ${TARGET_HISTORY_PAINT_MS} ms), ${r.mounted} rows built for ${r.visible} in sight ` +
-      `(target ≤ in sight + ${2 * LIST_OVERSCAN})`,
-  );
-  return r.firstPaint > TARGET_HISTORY_PAINT_MS || r.mounted > r.visible + 2 * LIST_OVERSCAN;
-}
+const historyLine = (browser, base) =>
+  centreListLine(browser, base, { bench: benchHistory, title: 'centre history', one: 'row', many: 'rows' });
 const PROSPECTS_LONG = 3000;
 const PROSPECTS_SHORT = 30;
 
