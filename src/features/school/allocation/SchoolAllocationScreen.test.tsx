@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
@@ -21,6 +21,9 @@ async function choose(label: string, option: string, scope: HTMLElement = docume
 }
 
 const section = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) });
+
+// The page loads lazily; loaded once here, a busy machine doesn't spend the first test's wait on it.
+beforeAll(() => import('./SchoolAllocationScreen'), 60_000);
 
 describe('class allocation', () => {
   it('reads the page without a class, then the first class alone, and checks edits of two sections at once', async () => {
