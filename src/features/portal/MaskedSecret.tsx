@@ -2,6 +2,7 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Box, IconButton, type SxProps, type Theme } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { HIT_AREA } from '@/core/hitArea';
 import { showSnack } from '@/core/snack';
@@ -17,6 +18,24 @@ export function secretText(value: string, shown: boolean): string {
   if (value === '') return NONE;
   return shown ? value : SECRET_MASK;
 }
+
+// Built once: a secret stands on every card of long lists.
+const SecretLine = styled('span')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  maxWidth: '100%',
+  overflowWrap: 'anywhere',
+});
+
+// Two small controls beside a line of text; each still takes a finger's width.
+const SecretButton = styled(IconButton)({
+  width: 32,
+  height: 32,
+  padding: '4px',
+  marginLeft: '8px',
+  marginRight: '8px',
+  ...HIT_AREA,
+});
 
 export interface MaskedSecretProps {
   readonly value: string;
@@ -45,42 +64,33 @@ export function MaskedSecret({ value, shown: given, onToggle, sx, controlsOnly =
         () => showSnack(t.passwordCopied),
         () => showSnack(t.copyFailed),
       );
-  // Two small controls beside a line of text; each still takes a finger's width.
-  const button = { width: 32, height: 32, p: '4px', mx: '8px', ...HIT_AREA };
   return (
-    <Box
-      component="span"
-      sx={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', overflowWrap: 'anywhere' }}
-    >
-      {!controlsOnly && (
-        <Box component="span" sx={sx}>
-          {secretText(value, shown)}
-        </Box>
-      )}
+    <SecretLine>
+      {!controlsOnly &&
+        (sx === undefined ? (
+          <span>{secretText(value, shown)}</span>
+        ) : (
+          <Box component="span" sx={sx}>
+            {secretText(value, shown)}
+          </Box>
+        ))}
       {value !== '' && (
         <>
           {/* A plain title, not a tooltip: the secret stands on every card of long lists. */}
-          <IconButton
+          <SecretButton
             title={shown ? t.hidePassword : t.showPassword}
             size="small"
             aria-label={shown ? t.hidePassword : t.showPassword}
             aria-pressed={shown}
             onClick={toggle}
-            sx={button}
           >
             {shown ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
-          </IconButton>
-          <IconButton
-            size="small"
-            title={t.copyPassword}
-            aria-label={t.copyPassword}
-            onClick={copy}
-            sx={button}
-          >
+          </SecretButton>
+          <SecretButton size="small" title={t.copyPassword} aria-label={t.copyPassword} onClick={copy}>
             <ContentCopy fontSize="small" />
-          </IconButton>
+          </SecretButton>
         </>
       )}
-    </Box>
+    </SecretLine>
   );
 }

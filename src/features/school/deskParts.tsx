@@ -1,5 +1,6 @@
 import EventOutlined from '@mui/icons-material/EventOutlined';
 import { Box, Button, ButtonBase, TextField } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import { argb } from '@/core/tokens';
 import type { ActionRunner } from '@/features/portal/ActionRunner';
@@ -90,26 +91,22 @@ export function ChoicePill(props: {
   );
 }
 
+// Built once: badges stand on every card of long lists, and only their colours differ.
+const BadgeText = styled('span')({
+  display: 'inline-block',
+  borderRadius: 999,
+  paddingLeft: '10px',
+  paddingRight: '10px',
+  paddingTop: '2px',
+  paddingBottom: '2px',
+  fontSize: 12,
+  fontWeight: 700,
+  overflowWrap: 'anywhere',
+});
+
 /** A rounded label in a card: a state or a role, in its own colours. */
 export function Badge(props: { readonly text: string; readonly fill: string; readonly color: string }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        bgcolor: props.fill,
-        color: props.color,
-        borderRadius: 999,
-        px: '10px',
-        py: '2px',
-        fontSize: 12,
-        fontWeight: 700,
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {props.text}
-    </Box>
-  );
+  return <BadgeText style={{ backgroundColor: props.fill, color: props.color }}>{props.text}</BadgeText>;
 }
 
 /** What a draft sheet's form reads, through the page's `sheetState`. */

@@ -1,5 +1,6 @@
-import { Box, ButtonBase, Divider, Link } from '@mui/material';
-import { memo, type ReactNode } from 'react';
+import { ButtonBase, Link } from '@mui/material';
+import { styled } from '@mui/material/styles';
+import { memo } from 'react';
 import { argb } from '@/core/tokens';
 import { MaskedSecret } from '@/features/portal/MaskedSecret';
 import { Badge, type SecretView } from '../deskParts';
@@ -32,44 +33,71 @@ export interface CardActions {
   openLoginSheet(row: StudentRow): void;
 }
 
-interface PillProps {
-  readonly label: string;
-  readonly fill: string;
-  readonly border: string;
-  readonly text: string;
-  readonly onTap: () => void;
-}
+type PillTone = 'green' | 'blue' | 'slate' | 'edit' | 'amber';
 
-function ActionPillButton({ label, fill, border, text, onTap }: PillProps) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        bgcolor: fill,
-        border: `1px solid ${border}`,
-        borderRadius: '8px',
-        color: text,
-        fontWeight: 700,
-        fontSize: 13,
-        px: '10px',
-        py: '8px',
-        minHeight: 40,
-        textAlign: 'left',
-      }}
-    >
-      {label}
-    </ButtonBase>
-  );
-}
+const PILL_TONES: Readonly<Record<PillTone, readonly [fill: string, border: string, text: string]>> = {
+  green: [GREEN_BADGE, GREEN_BORDER, GREEN_TEXT],
+  blue: [BLUE_FILL, BLUE_BORDER, BLUE_TEXT],
+  slate: [SLATE_FILL, SLATE_BORDER, SLATE_TEXT],
+  edit: [SLATE_FILL, SLATE_BORDER, BLUE_TEXT],
+  amber: [AMBER_BADGE, AMBER_BORDER, AMBER_TEXT],
+};
 
-function Label({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box sx={{ fontSize: 11, fontWeight: 800, color: MUTED, letterSpacing: 0.4, mb: '4px' }}>{children}</Box>
-  );
-}
+const toneRules = Object.fromEntries(
+  Object.entries(PILL_TONES).map(([tone, [fill, border, text]]) => [
+    `& .spc-pill-${tone}`,
+    { backgroundColor: fill, border: `1px solid ${border}`, color: text },
+  ]),
+);
 
-const Muted = ({ children }: { readonly children: ReactNode }) => (
-  <Box sx={{ fontSize: 12, color: MUTED, overflowWrap: 'anywhere' }}>{children}</Box>
+// One style sheet for the whole card: the list builds cards as it scrolls, and a styled part
+// of its own for every line would cost a style computation per line per card.
+const CardRoot = styled('article')(
+  {
+    backgroundColor: '#FFFFFF',
+    border: `1px solid ${BORDER}`,
+    borderRadius: '12px',
+    padding: '14px',
+    marginBottom: '12px',
+    color: argb(0xff0f172a),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '10px',
+    '&.spc-missing': { backgroundColor: AMBER_FILL, borderColor: AMBER_BORDER },
+    '& .spc-label': { fontSize: 11, fontWeight: 800, color: MUTED, letterSpacing: 0.4, marginBottom: '4px' },
+    '& .spc-muted': { fontSize: 12, color: MUTED, overflowWrap: 'anywhere' },
+    '& .spc-student': { display: 'flex', gap: '6px' },
+    '& .spc-position': { color: MUTED, fontWeight: 700 },
+    '& .spc-who': { minWidth: 0 },
+    '& .spc-name': { fontSize: 17, fontWeight: 800, overflowWrap: 'anywhere' },
+    '& .spc-link': { textAlign: 'left' },
+    '& .spc-small': { fontSize: 14 },
+    '& .spc-parent': { overflowWrap: 'anywhere' },
+    '& .spc-relation': { color: MUTED },
+    '& .spc-pills': { display: 'flex', flexWrap: 'wrap', gap: '6px' },
+    '& .spc-pill': {
+      borderRadius: '8px',
+      fontWeight: 700,
+      fontSize: 13,
+      paddingLeft: '10px',
+      paddingRight: '10px',
+      paddingTop: '8px',
+      paddingBottom: '8px',
+      minHeight: 40,
+      textAlign: 'left',
+    },
+    ...toneRules,
+  },
+  ({ theme }) => ({
+    '& .spc-rule': {
+      margin: 0,
+      flexShrink: 0,
+      borderWidth: 0,
+      borderStyle: 'solid',
+      borderColor: (theme.vars ?? theme).palette.divider,
+      borderBottomWidth: 'thin',
+    },
+  }),
 );
 
 export interface StudentParentCardProps {
@@ -90,128 +118,95 @@ export const StudentParentCard = memo(function StudentParentCard({
   const parent = row.parent;
   const ready = row.hasParentLogin;
   const secretLine = <MaskedSecret value={secret.value} shown={secret.shown} onToggle={secret.toggle} />;
-  type Pill = readonly [label: string, colours: readonly [string, string, string], onTap: () => void];
-  const GREEN = [GREEN_BADGE, GREEN_BORDER, GREEN_TEXT] as const;
-  const pills: Pill[] = [];
+  const pills: (readonly [label: string, tone: PillTone, onTap: () => void])[] = [];
   if (parent !== null) {
     pills.push(
       ready
-        ? [EN.enterParent, GREEN, () => actions.enterParent(parent.id)]
-        : [EN.giveLogin, GREEN, () => actions.giveLoginAndEnter(parent.id)],
+        ? [EN.enterParent, 'green', () => actions.enterParent(parent.id)]
+        : [EN.giveLogin, 'green', () => actions.giveLoginAndEnter(parent.id)],
     );
   }
-  if (row.enrolId >= 1) {
-    pills.push([
-      EN.performance,
-      [BLUE_FILL, BLUE_BORDER, BLUE_TEXT],
-      () => actions.openPerformance(row.enrolId),
-    ]);
-  }
-  if (row.studentId >= 1) {
-    pills.push([
-      EN.studentDashboard,
-      [SLATE_FILL, SLATE_BORDER, SLATE_TEXT],
-      () => actions.enterStudent(row.studentId),
-    ]);
-  }
+  if (row.enrolId >= 1) pills.push([EN.performance, 'blue', () => actions.openPerformance(row.enrolId)]);
+  if (row.studentId >= 1)
+    pills.push([EN.studentDashboard, 'slate', () => actions.enterStudent(row.studentId)]);
   pills.push(
     ready
-      ? [EN.editLogin, [SLATE_FILL, SLATE_BORDER, BLUE_TEXT], () => actions.openLoginSheet(row)]
-      : [EN.createLogin, [AMBER_BADGE, AMBER_BORDER, AMBER_TEXT], () => actions.openLoginSheet(row)],
+      ? [EN.editLogin, 'edit', () => actions.openLoginSheet(row)]
+      : [EN.createLogin, 'amber', () => actions.openLoginSheet(row)],
   );
 
   return (
-    <Box
-      component="article"
-      aria-label={row.studentName}
-      sx={{
-        bgcolor: ready ? '#FFFFFF' : AMBER_FILL,
-        border: `1px solid ${ready ? BORDER : AMBER_BORDER}`,
-        borderRadius: '12px',
-        p: '14px',
-        mb: '12px',
-        color: argb(0xff0f172a),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '10px',
-      }}
-    >
-      <Box>
-        <Label>{EN.studentAndClass}</Label>
-        <Box sx={{ display: 'flex', gap: '6px' }}>
-          <Box component="span" sx={{ color: MUTED, fontWeight: 700 }}>{`#${position} `}</Box>
-          <Box sx={{ minWidth: 0 }}>
+    <CardRoot aria-label={row.studentName} className={ready ? undefined : 'spc-missing'}>
+      <div>
+        <div className="spc-label">{EN.studentAndClass}</div>
+        <div className="spc-student">
+          <span className="spc-position">{`#${position} `}</span>
+          <div className="spc-who">
             {row.studentId >= 1 ? (
               <Link
                 component="button"
+                className="spc-name spc-link"
                 onClick={() => actions.openStudent(row.studentId)}
-                sx={{ fontSize: 17, fontWeight: 800, textAlign: 'left', overflowWrap: 'anywhere' }}
               >
                 {row.studentName}
               </Link>
             ) : (
-              <Box sx={{ fontSize: 17, fontWeight: 800, overflowWrap: 'anywhere' }}>{row.studentName}</Box>
+              <div className="spc-name">{row.studentName}</div>
             )}
-            <Box sx={{ fontSize: 14 }}>{row.classLine}</Box>
-            {row.studentEmail !== '' && <Muted>{EN.studentId + row.studentEmail}</Muted>}
-          </Box>
-        </Box>
-      </Box>
-      <Divider />
-      <Box>
-        <Label>{EN.parentAndRelation}</Label>
+            <div className="spc-small">{row.classLine}</div>
+            {row.studentEmail !== '' && <div className="spc-muted">{EN.studentId + row.studentEmail}</div>}
+          </div>
+        </div>
+      </div>
+      <hr className="spc-rule" />
+      <div>
+        <div className="spc-label">{EN.parentAndRelation}</div>
         {parent !== null ? (
           <>
-            <Box sx={{ overflowWrap: 'anywhere' }}>
-              <b>{parent.name}</b>{' '}
-              <Box component="span" sx={{ color: MUTED }}>{`(${parent.relationLabel})`}</Box>
-            </Box>
-            {parent.phone !== '' && <Box sx={{ fontSize: 14 }}>{`📞 ${parent.phone}`}</Box>}
+            <div className="spc-parent">
+              <b>{parent.name}</b> <span className="spc-relation">{`(${parent.relationLabel})`}</span>
+            </div>
+            {parent.phone !== '' && <div className="spc-small">{`📞 ${parent.phone}`}</div>}
           </>
         ) : (
           <>
             <Badge text={EN.noParent} fill={AMBER_BADGE} color={AMBER_TEXT} />
-            {row.fatherName !== '' && <Muted>{EN.fatherOnRecord + row.fatherName}</Muted>}
+            {row.fatherName !== '' && <div className="spc-muted">{EN.fatherOnRecord + row.fatherName}</div>}
           </>
         )}
-      </Box>
-      <Divider />
-      <Box>
-        <Label>{EN.idAndPassword}</Label>
+      </div>
+      <hr className="spc-rule" />
+      <div>
+        <div className="spc-label">{EN.idAndPassword}</div>
         {parent !== null && ready ? (
           <>
             <Badge text={`✓ ${parent.loginEmail}`} fill={GREEN_BADGE} color={GREEN_TEXT} />
-            <Muted>
+            <div className="spc-muted">
               {EN.userId + parent.loginEmail + EN.password}
               {secretLine}
-            </Muted>
+            </div>
           </>
         ) : (
           <>
             <Badge text={EN.missingId} fill={AMBER_BADGE} color={AMBER_TEXT} />
-            <Muted>
+            <div className="spc-muted">
               {EN.defaultPassword}
               {secretLine}
-            </Muted>
+            </div>
           </>
         )}
-      </Box>
-      <Divider />
-      <Box>
-        <Label>{EN.actions}</Label>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-          {pills.map(([label, [fill, border, text], onTap]) => (
-            <ActionPillButton
-              key={label}
-              label={label}
-              fill={fill}
-              border={border}
-              text={text}
-              onTap={onTap}
-            />
+      </div>
+      <hr className="spc-rule" />
+      <div>
+        <div className="spc-label">{EN.actions}</div>
+        <div className="spc-pills">
+          {pills.map(([label, tone, onTap]) => (
+            <ButtonBase key={label} className={`spc-pill spc-pill-${tone}`} onClick={onTap}>
+              {label}
+            </ButtonBase>
           ))}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </CardRoot>
   );
 });
