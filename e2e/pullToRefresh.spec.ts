@@ -50,5 +50,15 @@ test.describe('pull to refresh', () => {
     const before = loads();
     await pullDown(page, 195, 300);
     await expect.poll(loads).toBe(before + 1);
+    await page.waitForLoadState('networkidle');
+
+    // On a short window the page itself scrolls: a pull that starts scrolled down is a scroll.
+    await page.setViewportSize({ width: 390, height: 300 });
+    await page.evaluate(() => window.scrollBy(0, 120));
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    const scrolled = loads();
+    await pullDown(page, 195, 100, 180);
+    await page.waitForLoadState('networkidle');
+    expect(loads()).toBe(scrolled);
   });
 });
