@@ -63,6 +63,8 @@ describe('back handlers and the Android back button', () => {
     // The handler's page is covered by c: the back just pops c.
     act(() => void goBack());
     await waitFor(() => expect(router.state.location.pathname).toBe('/a/b'));
+    // The page below takes the top a frame after the location changes.
+    await waitFor(() => expect([shown('b'), shown('c')]).toEqual([true, false]));
     expect(asked).toEqual([]);
 
     let popped: boolean | undefined;
