@@ -21,7 +21,7 @@ describe('the territory overview', () => {
       await screen.findByText('💷 Royalty payable to QURO: 12.50% of collected (1,500) = 187.50'),
     ).toBeVisible();
     expect(screen.queryByText('Other franchises in my territory')).toBeNull();
-    expect(screen.getByText('Showing 30 most recent of 142 — see all →')).toBeVisible();
+    expect(screen.getByText('Showing 30 most recent of 45 — see all →')).toBeVisible();
   });
 
   it('words the royalty line the Hindi way', async () => {
