@@ -99,8 +99,9 @@ export default defineConfig({
       QURO_SITE_ORIGIN: 'http://site.test',
       QURO_EMBED_HOSTS: 'www.video.example',
     },
-    // A long journey through several screens on a loaded machine can take more than 15 s.
-    testTimeout: 30000,
+    // A long journey through several screens takes minutes on a machine loaded three times
+    // over; the limit only stops a test that hangs.
+    testTimeout: 120_000,
     restoreMocks: true,
   },
 });
