@@ -145,16 +145,20 @@ const NOT_BUILT: ReadonlyMap<string, string> = new Map<string, string>([]);
 
 type Verdict = 'opens' | 'not found' | 'error' | 'blank' | 'no way back' | 'does nothing';
 
+// Each wait ends on the state it waits for; its limit only marks a page that never gets there,
+// and is long enough for a machine under heavy load.
+const SETTLE = { timeout: 30_000 };
+
 async function verdictOf(page: Page): Promise<Verdict> {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   const spinner = page.locator('[role="progressbar"]:not([aria-valuenow])').filter({ visible: true });
   await expect(spinner)
-    .toHaveCount(0, { timeout: 10_000 })
+    .toHaveCount(0, SETTLE)
     .catch(() => undefined);
   const body = page.locator('body');
   // An empty page is given time to fill in before it counts as blank.
   const filled = await expect
-    .poll(async () => (await body.innerText()).trim().length, { timeout: 5_000 })
+    .poll(async () => (await body.innerText()).trim().length, SETTLE)
     .toBeGreaterThan(20)
     .then(() => true)
     .catch(() => false);
@@ -192,13 +196,13 @@ async function back(
     .getByRole('button', { name: homeTab ?? '', exact: true })
     .filter({ visible: true })
     .first();
-  const press = (button: Locator) => button.click({ timeout: 5_000 }).catch(() => undefined);
+  const press = (button: Locator) => button.click(SETTLE).catch(() => undefined);
   if (homeTab !== undefined && fromBar) await press(tab);
   else if (await own.isVisible()) await press(own);
   else if (homeTab !== undefined && (await tab.isVisible())) await press(tab);
   else await page.goBack();
   return expect
-    .poll(() => pathOf(page))
+    .poll(() => pathOf(page), SETTLE)
     .toBe(home)
     .then(() => true)
     .catch(() => false);
@@ -206,7 +210,7 @@ async function back(
 
 for (const { account, home, doors, homeTab, firstPane } of WALKS) {
   test(`every door of ${account.userId}'s home opens`, async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(5 * 60_000);
     await signIn(page, account, home);
 
     const rows: { door: string; lands: string; verdict: Verdict }[] = [];
@@ -217,14 +221,14 @@ for (const { account, home, doors, homeTab, firstPane } of WALKS) {
       const button = inMenu
         ? page.getByRole('menuitem', { name: door.entry, exact: true })
         : doorOf(page, door);
-      await expect(button).toBeEnabled();
+      await expect(button).toBeEnabled(SETTLE);
       const fromBar = await button.evaluate((el) => el.closest('nav, [role="navigation"]') !== null);
       const before = await place(page);
       await button.click();
       // A door moves to another address, lays a page over the home with its own entry, or
       // switches the home's pane in place.
       const moved = await expect
-        .poll(async () => (await place(page)) !== before || !(await button.isVisible()))
+        .poll(async () => (await place(page)) !== before || !(await button.isVisible()), SETTLE)
         .toBe(true)
         .then(() => true)
         .catch(() => false);
