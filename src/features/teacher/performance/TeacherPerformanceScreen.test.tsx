@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -164,7 +164,8 @@ describe('my class performance', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Kabir Singh/ }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Pupil left.');
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(asked).toEqual(['', 'open=7003', '']);
+    // The page then loads again without the pupil; on a busy machine, after the alert shows.
+    await waitFor(() => expect(asked).toEqual(['', 'open=7003', '']));
   });
 });
 
