@@ -58,11 +58,41 @@ export function initialPath(location: Pick<Location, 'pathname' | 'search' | 'ha
   return first === '/' ? '/splash' : null;
 }
 
-/** Builds the app's router over the browser history and keeps it following the sign-in state. */
-export function createAppRouter(routes: readonly RouteObject[], auth: AuthSource): AppRouter {
+/**
+ * Adds the routes `load` brings under the navigation root the first time a location is not matched
+ * by a route without parameters; every later call finds them in place. A failed load is tried again
+ * on the next such navigation.
+ */
+export function routesOnFirstUse(
+  load: () => Promise<readonly RouteObject[]>,
+): NonNullable<Parameters<typeof createBrowserRouter>[1]>['patchRoutesOnNavigation'] {
+  let added: Promise<void> | null = null;
+  return ({ patch }) => {
+    added ??= load().then(
+      (routes) => patch('root', stackRoutes(routes)),
+      (error: unknown) => {
+        added = null;
+        throw error;
+      },
+    );
+    return added;
+  };
+}
+
+/**
+ * Builds the app's router over the browser history and keeps it following the sign-in state. It
+ * starts with `routes`; `later` brings the rest on the first navigation they may match.
+ */
+export function createAppRouter(
+  routes: readonly RouteObject[],
+  auth: AuthSource,
+  later?: () => Promise<readonly RouteObject[]>,
+): AppRouter {
   const start = initialPath(window.location);
   if (start) window.history.replaceState(window.history.state, '', start);
-  const router = createBrowserRouter(appRoutes(routes, auth));
+  const router = createBrowserRouter(appRoutes(routes, auth), {
+    ...(later && { patchRoutesOnNavigation: routesOnFirstUse(later) }),
+  });
   followAuth(router, auth);
   return router;
 }
