@@ -304,6 +304,18 @@ describe('routes that load on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('are added by the navigation that replaces one cut short while they load', async () => {
+    let arrive = (_routes: readonly RouteObject[]) => {};
+    const load = vi.fn(() => new Promise<readonly RouteObject[]>((resolve) => (arrive = resolve)));
+    const router = open('/video/4', load);
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    // A sign-in state read back at start-up runs the redirect again, over the first navigation.
+    act(() => void router.revalidate());
+    act(() => arrive(portal));
+    expect(await screen.findByRole('region', { name: 'video with null' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('are asked for again after a failed load', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the failure
     const load = vi

@@ -60,22 +60,25 @@ export function initialPath(location: Pick<Location, 'pathname' | 'search' | 'ha
 
 /**
  * Adds the routes `load` brings under the navigation root the first time a location is not matched
- * by a route without parameters; every later call finds them in place. A failed load is tried again
- * on the next such navigation.
+ * by a route without parameters; later calls find them in place. A failed load is tried again on
+ * the next such navigation, and a navigation cut short by another leaves the adding to that one.
  */
 export function routesOnFirstUse(
   load: () => Promise<readonly RouteObject[]>,
 ): NonNullable<Parameters<typeof createBrowserRouter>[1]>['patchRoutesOnNavigation'] {
-  let added: Promise<void> | null = null;
-  return ({ patch }) => {
-    added ??= load().then(
-      (routes) => patch('root', stackRoutes(routes)),
-      (error: unknown) => {
-        added = null;
-        throw error;
-      },
-    );
-    return added;
+  let loading: Promise<RouteObject[]> | null = null;
+  let added = false;
+  return async ({ patch, signal }) => {
+    if (added) return;
+    loading ??= load().then(stackRoutes, (error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    const routes = await loading;
+    // The router ignores what an aborted navigation adds; the one that replaced it asks again.
+    if (added || signal.aborted) return;
+    patch('root', routes);
+    added = true;
   };
 }
 
