@@ -72,6 +72,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Names each chunk's modules' entry points; a browser test reads it to keep the entry small.
+    manifest: true,
     chunkSizeWarningLimit: 1500,
     // Font files stay files: inlined into the stylesheet, every screen would pay for every script.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),

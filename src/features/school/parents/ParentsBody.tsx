@@ -25,6 +25,8 @@ const CHIP_FILL = argb(0xfff1f5f9);
 const LINK_BLUE = argb(0xff1d4ed8);
 /** A card's height before it is measured. */
 const CARD_ESTIMATE_PX = 330;
+/** Cards built beyond each end of the screen: one card is about a third of a phone's height. */
+const CARD_OVERSCAN = 1;
 
 const dense = { bgcolor: '#FFFFFF' } as const;
 
@@ -201,6 +203,7 @@ export function ParentsBody(p: ParentsBodyProps) {
         <PageList
           items={shown}
           estimate={CARD_ESTIMATE_PX}
+          overscan={CARD_OVERSCAN}
           render={(row, i) => (
             <StudentParentCard
               key={`${row.studentId}-${i}`}
