@@ -1,6 +1,11 @@
 import { Box, MenuItem, TextField, type SxProps, type Theme } from '@mui/material';
 import { fs } from './theme';
 
+/** The key a select with an any entry shows: `value` when an entry has it, else the any entry's. */
+export function shownKey(value: string, keys: readonly string[]): string {
+  return keys.includes(value) ? value : '';
+}
+
 export interface AnySelectProps {
   readonly label: string;
   /** The chosen key; empty for "any". */
@@ -19,7 +24,10 @@ export interface AnySelectProps {
  * for a key no option has, never an empty box.
  */
 export function AnySelect({ label, value, anyLabel, options, onChanged, sx }: AnySelectProps) {
-  const shown = value !== '' && options.some(([key]) => key === value) ? value : '';
+  const shown = shownKey(
+    value,
+    options.map(([key]) => key),
+  );
   return (
     <TextField
       select

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { snackLift, type Box } from './snackClearance';
+
+const box = (top: number, bottom: number, left = 0, right = 390): Box => ({ top, bottom, left, right });
+// A phone-wide bar of 48 px resting 8 px above the bottom of an 844 px window.
+const REST = box(788, 836, 8, 382);
+
+describe('snackLift', () => {
+  it.each<[string, readonly Box[], number]>([
+    ['nothing to keep clear: stays at rest', [], 0],
+    ['a region beside it: stays', [box(790, 830, 390, 500)], 0],
+    ['a region above it: stays', [box(700, 780)], 0],
+    // The sheet's "Save" at the bottom: the bar stands 8 px above it.
+    ['a button under it: stands above the button', [box(770, 810)], 836 - 770 + 8],
+    // Lifted over the typing row, it meets the send button above it and climbs over that too.
+    ['regions stacked in its way: climbs over each', [box(780, 844), box(700, 760)], 836 - 700 + 8],
+  ])('%s', (_name, keepClear, lift) => {
+    expect(snackLift(REST, keepClear)).toBe(lift);
+  });
+
+  it('stands at the top when nothing lower clears the regions', () => {
+    expect(snackLift(REST, [box(30, 844)])).toBe(788 - 8);
+  });
+});
