@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
+import { inboxFixture } from '../fixtures/inbox';
 import { signIn } from './signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -44,4 +45,23 @@ test('a refused teacher save leaves the sheet\'s "Save" free: a second tap at on
   const after = await box(save);
   expect(s.y + s.height <= after.y || s.y >= after.y + after.height).toBe(true);
   expect(s.y).toBeGreaterThanOrEqual(0);
+});
+
+test('on a phone, the inbox snack bar stands above the typing row', async ({ page }) => {
+  await page.route('**/api/v1/agent/inbox/send', (route) =>
+    route.fulfill({ status: 400, json: { detail: 'This chat is closed to new messages.' } }),
+  );
+  await signIn(page, demoAccounts.admin, '/admin');
+  await page.goto('/admin/chats');
+  await page.getByText(inboxFixture.open.name).click();
+  await expect(page.getByRole('heading', { name: inboxFixture.open.name })).toBeVisible();
+  const field = page.getByRole('textbox', { name: 'Type a message' });
+  await field.fill('See you on Monday');
+  await field.press('Enter');
+  await expect(page.getByText('This chat is closed to new messages.')).toBeVisible();
+  const row = await box(page.locator('[data-snack-clear]'));
+  const s = await box(page.locator('.MuiSnackbar-root'));
+  expect(s.y + s.height).toBeLessThanOrEqual(row.y);
+  // What was typed is still there to send again.
+  await expect(field).toHaveValue('See you on Monday');
 });
