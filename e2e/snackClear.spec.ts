@@ -45,6 +45,9 @@ test('a refused teacher save leaves the sheet\'s "Save" free: a second tap at on
   const after = await box(save);
   expect(s.y + s.height <= after.y || s.y >= after.y + after.height).toBe(true);
   expect(s.y).toBeGreaterThanOrEqual(0);
+  // There is room above the sheet, so it leaves the fields free too.
+  const sheetBox = await box(sheet);
+  expect(s.y + s.height).toBeLessThanOrEqual(sheetBox.y);
 });
 
 test('on a phone, the inbox snack bar stands above the typing row', async ({ page }) => {

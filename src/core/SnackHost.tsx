@@ -20,7 +20,7 @@ function useKeepClear(root: RefObject<HTMLDivElement | null>, shown: number | nu
       const r = el.getBoundingClientRect();
       // Where it stands at rest, without the lift it has now.
       const rest = { top: r.top + lift, bottom: r.bottom + lift, left: r.left, right: r.right };
-      const next = r.height === 0 ? 0 : snackLift(rest, keepClearBoxes(el.ownerDocument));
+      const next = r.height === 0 ? 0 : snackLift(rest, ...keepClearBoxes(el.ownerDocument));
       if (Math.abs(next - lift) > 0.5) {
         lift = next;
         el.style.transform = lift === 0 ? '' : `translateY(${-lift}px)`;

@@ -18,7 +18,27 @@ describe('snackLift', () => {
     expect(snackLift(REST, keepClear)).toBe(lift);
   });
 
-  it('stands at the top when nothing lower clears the regions', () => {
+  it('clears the fields of a sheet too where there is room: it stands above the sheet', () => {
+    const sheet = {
+      actions: [box(770, 810), box(500, 540, 330, 370)],
+      fields: [box(560, 650), box(660, 760)],
+    };
+    expect(snackLift(REST, sheet.actions, sheet.fields)).toBe(836 - 500 + 8);
+  });
+
+  it('without room above the fields, clears the actions alone', () => {
+    // A sheet as tall as the window: its close button at the top, fields down to its "Save".
+    const actions = [box(10, 50, 330, 370), box(770, 810)];
+    const fields = [box(60, 700)];
+    expect(snackLift(REST, actions, fields)).toBe(836 - 770 + 8);
+  });
+
+  it('clears the whole sheet where there is room above it', () => {
+    const sheet = box(480, 844);
+    expect(snackLift(REST, [box(770, 810)], [box(560, 760)], [sheet])).toBe(836 - 480 + 8);
+  });
+
+  it('stands at the top when nothing lower clears the actions', () => {
     expect(snackLift(REST, [box(30, 844)])).toBe(788 - 8);
   });
 });

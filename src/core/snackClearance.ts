@@ -17,11 +17,11 @@ const overlaps = (a: Box, b: Box) =>
 
 /**
  * How far to raise the snack bar, from where it stands at rest (`rest`), so that it overlaps none
- * of `keepClear`: it climbs over each region in its way until none is. When even the top of the
- * window would not clear them, it stands at the top.
+ * of `keepClear`: it climbs over each region in its way until none is. Null when even the top of
+ * the window would not clear them.
  */
-export function snackLift(rest: Box, keepClear: readonly Box[]): number {
-  const highestLift = Math.max(0, rest.top - GAP_PX);
+function liftClearing(rest: Box, keepClear: readonly Box[]): number | null {
+  const highestLift = rest.top - GAP_PX;
   let lift = 0;
   for (let round = 0; round <= keepClear.length && lift <= highestLift; round++) {
     const at = { ...rest, top: rest.top - lift, bottom: rest.bottom - lift };
@@ -30,19 +30,40 @@ export function snackLift(rest: Box, keepClear: readonly Box[]): number {
     const highest = Math.min(...inWay.map((b) => b.top));
     lift = Math.max(lift, rest.bottom - highest + GAP_PX);
   }
-  return highestLift;
+  return null;
 }
 
-/** The actions of the topmost open sheet or dialog, and every marked region, as on screen now. */
-export function keepClearBoxes(doc: Document): Box[] {
-  const boxes: Element[] = [...doc.querySelectorAll(`[${SNACK_CLEAR_ATTR}]`)];
+/**
+ * How far to raise the snack bar from where it rests, given the regions to keep clear from the
+ * most needed on (the actions first): clear of all where there is room, else of all but the
+ * last, and so on; at the top of the window when not even the first clear.
+ */
+export function snackLift(rest: Box, ...tiers: (readonly Box[])[]): number {
+  for (let n = tiers.length; n > 0; n--) {
+    const lift = liftClearing(rest, tiers.slice(0, n).flat());
+    if (lift !== null) return lift;
+  }
+  return Math.max(0, rest.top - GAP_PX);
+}
+
+/**
+ * What to keep clear, the most needed first: every marked region and the actions of the topmost
+ * open sheet or dialog; its fields; the sheet or dialog itself.
+ */
+export function keepClearBoxes(doc: Document): Box[][] {
+  const actions: Element[] = [...doc.querySelectorAll(`[${SNACK_CLEAR_ATTR}]`)];
   const modals = doc.querySelectorAll(
     '.MuiDialog-root:not(.MuiModal-hidden), .MuiDrawer-modal:not(.MuiModal-hidden)',
   );
-  const top = modals[modals.length - 1];
-  const paper = top?.querySelector('.MuiPaper-root');
-  if (paper) boxes.push(...paper.querySelectorAll('button, [role="button"], a[href]'));
-  return boxes
+  const paper = modals[modals.length - 1]?.querySelector('.MuiPaper-root');
+  if (!paper) return [onScreen(actions)];
+  actions.push(...paper.querySelectorAll('button, [role="button"], a[href]'));
+  const fields = paper.querySelectorAll('.MuiInputBase-root, input, textarea, [role="combobox"]');
+  return [onScreen(actions), onScreen([...fields]), onScreen([paper])];
+}
+
+function onScreen(elements: readonly Element[]): Box[] {
+  return elements
     .map((e) => e.getBoundingClientRect())
     .filter((r) => r.width > 0 && r.height > 0)
     .map(({ top, bottom, left, right }) => ({ top, bottom, left, right }));
