@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { PageList } from '@/core/PageList';
 import { argb } from '@/core/tokens';
+import { shownKey } from '@/core/AnySelect';
 import { MaskedSecret } from '@/features/portal/MaskedSecret';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { ChoicePill, deskCard as card, HeadCard, SAVE_BLUE, type SecretView } from '../deskParts';
@@ -116,7 +117,10 @@ export function ParentsBody(p: ParentsBodyProps) {
               select
               size="small"
               label={EN.classFilter}
-              value={filters.classId === null ? '' : String(filters.classId)}
+              value={shownKey(
+                filters.classId === null ? '' : String(filters.classId),
+                classes.map((c) => String(c.id)),
+              )}
               onChange={(e) => setClass(e.target.value === '' ? null : Number(e.target.value))}
               sx={{ flex: 1, minWidth: 0, ...dense }}
               slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}

@@ -14,6 +14,7 @@ import { pushRoute } from '@/app/navigation/stack';
 import { PageList } from '@/core/PageList';
 import { useMounted } from '@/core/useMounted';
 import { argb } from '@/core/tokens';
+import { shownKey } from '@/core/AnySelect';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { roleFailText, useActionRunner } from '@/features/portal/ActionRunner';
@@ -333,7 +334,10 @@ export function SchoolTeachingScreen() {
               select
               size="small"
               label={EN.classFilter}
-              value={filters.classId === null ? '' : String(filters.classId)}
+              value={shownKey(
+                filters.classId === null ? '' : String(filters.classId),
+                classes.map((c) => String(new JsonRead(c).i('id') ?? 0)),
+              )}
               onChange={(e) =>
                 setFilters((f) => ({ ...f, classId: e.target.value === '' ? null : Number(e.target.value) }))
               }
