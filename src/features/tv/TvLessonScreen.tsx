@@ -9,6 +9,7 @@ import { useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { pushRoute, replaceRoute } from '@/app/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
+import { SafeHtmlBox } from '@/core/SafeHtmlBox';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
 import { lessonHtml, lessonMarkdown } from '@/features/courses/lesson/lessonHtml';
@@ -211,14 +212,12 @@ function ReadingText({ text, hasVideo }: { readonly text: string; readonly hasVi
   }
   const html = trimmed.includes('<');
   return (
-    <Box
-      // Sanitised by the lesson text helpers: no scripts, handlers or frames survive.
-      dangerouslySetInnerHTML={{ __html: html ? lessonHtml(text, { dark: false }) : lessonMarkdown(text) }}
+    <SafeHtmlBox
+      html={html ? lessonHtml(text, { dark: false }) : lessonMarkdown(text)}
       sx={{
         fontSize: rem(19),
         lineHeight: 1.55,
         color: CARD_TEXT,
-        overflowWrap: 'anywhere',
         '& li, & td, & th': { fontSize: rem(19) },
         '& img': { maxWidth: '100%' },
         ...(html
