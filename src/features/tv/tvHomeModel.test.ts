@@ -6,7 +6,7 @@ import { EMPTY_STUDENT_HOME, type ContinueLearning } from '@/features/home/stude
 import { ebookOpening } from './TvLibraryScreen';
 import { tvVideoGroups, videosLine } from './TvDownloadsScreen';
 import { posterCount, tvCoursePath, tvGreeting, tvHero, videoRowCourses } from './tvHomeModel';
-import { rowHint } from './TvVideoRow';
+import { rowHint, tileRange } from './TvVideoRow';
 
 const card = (courseId: number, total: number, progress = 0, image = ''): CourseCard => ({
   courseId,
@@ -131,5 +131,16 @@ describe('television library and downloads', () => {
     ]);
     expect(videosLine(groups[0]!.keys.length, groups[0]!.bytes)).toBe('1 videos · ');
     expect(videosLine(groups[2]!.keys.length, groups[2]!.bytes)).toBe('1 videos · 2 MB');
+  });
+});
+
+describe('tileRange', () => {
+  it.each([
+    ['at the start, a screenful and what follows', 0, 1000, 300, { first: 0, end: 13 }],
+    ['scrolled along, both sides', 20_000, 1000, 300, { first: 88, end: 109 }],
+    ['near the end, up to the closing item', 62_000, 1000, 301, { first: 290, end: 301 }],
+    ['a short row, whole', 0, 1000, 5, { first: 0, end: 5 }],
+  ])('%s', (_case, scrollLeft, width, count, range) => {
+    expect(tileRange(scrollLeft, width, count)).toEqual(range);
   });
 });
