@@ -150,7 +150,7 @@ test('a long learning list: Down and Up walk the rows in order, and Up from the 
   await page.keyboard.press('ArrowUp');
   await expect
     .poll(() => focused(page))
-    .toBe(await page.getByRole('tablist').getByRole('button').first().getAttribute('aria-label'));
+    .toBe(await page.getByRole('tablist').getByRole('tab').first().getAttribute('aria-label'));
 });
 
 test('a long lesson text: Up enters the reading card, Down scrolls it and at its end reaches Next', async ({

@@ -306,6 +306,7 @@ function SubjectChips({
             key={s.id}
             radius={22}
             padding={[6, 12]}
+            role="tab"
             selected={on}
             color={on ? fill : undefined}
             label={s.name}

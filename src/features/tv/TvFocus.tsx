@@ -27,6 +27,8 @@ export interface TvFocusProps {
   /** Marks a rail item; `current` is the rail item of the current door. */
   readonly rail?: { readonly current: boolean };
   readonly focusRef?: (el: HTMLDivElement | null) => void;
+  /** "tab": one of a tab list's choices, `selected` telling which is chosen. */
+  readonly role?: 'button' | 'tab';
   readonly sx?: SystemStyleObject<Theme>;
 }
 
@@ -67,6 +69,7 @@ export function TvFocus({
   label,
   rail,
   focusRef,
+  role = 'button',
   sx,
 }: TvFocusProps) {
   const c = useTvColors();
@@ -97,7 +100,8 @@ export function TvFocus({
         own.current = el;
         focusRef?.(el);
       }}
-      role="button"
+      role={role}
+      aria-selected={role === 'tab' ? selected : undefined}
       tabIndex={enabled ? 0 : undefined}
       aria-label={label}
       aria-disabled={enabled ? undefined : true}

@@ -225,6 +225,7 @@ function QuestionView({
       <Box sx={{ pl: '40px', pr: '40px', pt: '4px', pb: '8px' }}>
         <Box
           role="progressbar"
+          aria-label={`Question ${n + 1} of ${count}`}
           aria-valuemin={0}
           aria-valuemax={count}
           aria-valuenow={n + 1}
