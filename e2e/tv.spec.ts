@@ -73,19 +73,26 @@ test('the television home is driven by arrow keys alone', async ({ page }, testI
     await page.keyboard.press('Enter');
     await expect.poll(() => pathOf(page)).toBe('/downloads');
     await expect(page.getByText('Nothing saved on this TV yet')).toBeVisible();
+    // Nothing to press: the heading holds the focus, with the kit's ring.
+    const heading = page.getByRole('heading', { level: 1, name: 'Downloads' });
+    await expect(heading).toBeFocused();
+    expect(await heading.evaluate((h) => getComputedStyle(h).outline)).toBe('rgb(242, 193, 78) solid 3px');
   });
   await test.step('Back leads home, and Back at home asks to leave, starting on "Stay"', async () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => pathOf(page)).toBe('/home');
     // The home takes the remote once it holds the focus again.
     await expect.poll(async () => (await focused(page)).row).not.toBeNull();
+    const before = await focused(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Leave QURO?' })).toBeVisible();
     await expect.poll(async () => (await focused(page)).label).toBe('Stay');
     await page.screenshot({ path: testInfo.outputPath('tv-leave.png') });
-    await page.keyboard.press('Escape');
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => pathOf(page)).toBe('/home');
+    // "Stay" hands the focus back to the control the question came from.
+    await expect.poll(() => focused(page)).toEqual(before);
   });
 });
 

@@ -14,10 +14,11 @@ import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
 import Translate from '@mui/icons-material/Translate';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { currentPath, go } from '@/app/navigation/stack';
 import { PAGE_HEIGHT_VAR } from '@/core/layout';
 import { fs } from '@/core/theme';
+import { useMounted } from '@/core/useMounted';
 import { signOut } from '@/features/auth/authStore';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import { useThemeMode } from '@/features/settings/themePrefs';
@@ -120,13 +121,7 @@ export function TvShell({ child, location, tab }: TvShellProps) {
   const dashboard = useShellDashboard();
   const platformLangs = usePlatformLanguages();
   const name = useTvDisplayName();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   // The television is dark unless light was chosen.
   useEffect(() => {
@@ -234,6 +229,12 @@ export function TvShell({ child, location, tab }: TvShellProps) {
           minWidth: 0,
           // Pages that fill the window fill the room above the key-hint bar instead.
           [PAGE_HEIGHT_VAR]: `calc(100dvh - ${HINT_BAR_HEIGHT}px)`,
+          // A page with nothing to press puts the focus on its heading: ringed like any focus.
+          '& h1:focus': {
+            outline: `3px solid ${c.focusBorder}`,
+            outlineOffset: '3px',
+            borderRadius: '6px',
+          },
         }}
       >
         {child}
