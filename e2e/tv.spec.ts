@@ -110,6 +110,13 @@ test('the television is light when light is chosen', async ({ page }, testInfo) 
 test('the rail and the rows keep the remote on course', async ({ page }) => {
   await signIn(page);
   await expect.poll(async () => (await focused(page)).row).toBe('1');
+  // Every door's label shows whole, the long ones in smaller type.
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-tv-rail] span')]
+      .filter((el) => el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.textContent),
+  );
+  expect(cut).toEqual([]);
   // Down walks the rows on screen; wait until the first video row has come.
   await expect(page.locator('[data-tv-row="10"]').first()).toBeVisible();
   await test.step('Right at a row end stays; Right from the rail returns to the row start', async () => {

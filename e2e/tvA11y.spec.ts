@@ -53,3 +53,21 @@ for (const size of [
     expect(problems).toEqual([]);
   });
 }
+
+test('focused full-width rows stay between the rail and the right edge', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page);
+  for (const path of ['/home/course/7?tab=content', '/library?tab=ebooks']) {
+    await page.goto(path);
+    await expect.poll(() => focusedIn(page), { message: `${path} takes the focus` }).toBe(true);
+    // Once the focus look has finished growing in.
+    await page.waitForFunction(() => document.activeElement?.getAnimations().length === 0);
+    const box = await page.evaluate(() => {
+      const rail = document.querySelector('[data-tv-rail]')!.closest('[data-tv-group]')!;
+      const r = document.activeElement!.getBoundingClientRect();
+      return { left: r.left, right: r.right, rail: rail.getBoundingClientRect().right, width: innerWidth };
+    });
+    expect(box.left, path).toBeGreaterThanOrEqual(box.rail);
+    expect(box.right, path).toBeLessThanOrEqual(box.width);
+  }
+});

@@ -96,6 +96,7 @@ export function TvDownloadsScreen() {
               autofocus={i === 0}
               label={g.courseName === '' ? OTHER : g.courseName}
               onSelect={() => void openGroup(g)}
+              wide
               sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}
             >
               <DownloadDone sx={{ color: '#22C55E' }} />
