@@ -1,7 +1,7 @@
-import { safeHtml } from '@/core/safeHtml';
+import { safeHtml, type SafeMarkup } from '@/core/safeHtml';
 
 /** A chapter's body markup made safe to show: no scripts, forms, overlays or remote resources. */
-export function chapterHtml(body: string): string {
+export function chapterHtml(body: string): SafeMarkup {
   return safeHtml(body, 'book');
 }
 

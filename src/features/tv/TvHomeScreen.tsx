@@ -108,6 +108,7 @@ function Hero({ dashboard }: { readonly dashboard: StudentDashboard }) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', maxWidth: 360 }}>
           <LinearProgress
             variant="determinate"
+            aria-label={`${hero.title} progress`}
             value={Math.max(0, Math.min(100, hero.percent))}
             sx={{
               flex: 1,
@@ -180,6 +181,7 @@ function Poster({ card }: { readonly card: CourseCard }) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
           <LinearProgress
             variant="determinate"
+            aria-label={`${card.courseName} progress`}
             value={Math.max(0, Math.min(100, card.progress))}
             sx={{
               flex: 1,
@@ -257,7 +259,7 @@ function MoreTiles() {
             <Typography sx={{ fontSize: fs(16), fontWeight: 700, color: '#FFFFFF', mt: '6px' }}>
               {q.title}
             </Typography>
-            <Typography sx={{ fontSize: fs(12.5), color: 'rgba(255,255,255,0.85)' }}>{q.subtitle}</Typography>
+            <Typography sx={{ fontSize: fs(12.5), color: '#FFFFFF' }}>{q.subtitle}</Typography>
           </TvFocus>
         ))}
       </Box>

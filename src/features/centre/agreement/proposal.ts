@@ -38,9 +38,9 @@ export const money = (symbol: string, text: string) => `${symbol}${fmtAmt(text)}
 /** "2 hours": the quantity like an amount and the unit, without stray blanks. */
 export const quantity = (qty: string, unit: string) => `${qty === '' ? '' : fmtAmt(qty)} ${unit}`.trim();
 
-const STYLE_ATTRS = /\s+(?:style|bgcolor|color|face)\s*=\s*(?:"[^"]*"|'[^']*')/gi;
+const COLOUR_ATTRS = ['style', 'bgcolor', 'color', 'face'];
 
-/** Markup for the dark theme: its own colours, faces and styles taken out so the theme's show. */
-export function darkTerms(html: string): string {
-  return html.replace(STYLE_ATTRS, '');
+/** For the dark theme: the markup's own colours, faces and styles taken out so the theme's show. */
+export function darkTerms(root: ParentNode): void {
+  for (const el of root.querySelectorAll('*')) for (const name of COLOUR_ATTRS) el.removeAttribute(name);
 }
