@@ -15,7 +15,7 @@ import { http } from '@/network/http';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { asObject } from '@/network/read';
 import { centreKeys } from '../centreProviders';
-import { centreMoney } from './centreMoney';
+import { currencyMoney } from '@/core/money';
 import { buyPlacesTexts } from './texts';
 
 const buyKeys = { places: () => ['centreBuyPlaces'] as const };
@@ -72,7 +72,7 @@ export function CentreBuyPlacesScreen() {
                           colour={fnPaletteCss(i)}
                           icon={AddShoppingCartOutlined}
                           title={name}
-                          subtitle={t.aStudent(centreMoney(course.s('fee'), code))}
+                          subtitle={t.aStudent(currencyMoney(course.s('fee'), code))}
                           onTap={() =>
                             void sheet.open(name, (close) => (
                               <BuyForm courseId={course.i('id')} onDone={close} />
