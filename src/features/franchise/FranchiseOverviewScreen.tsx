@@ -269,7 +269,7 @@ function Overview({ d, sheet }: { readonly d: FrDashboard; readonly sheet: FormS
           <StudentsTable students={d.students} />
         )}
         {showsMostRecent(d.students.length, d.nStudents) &&
-          link(t.mostRecent(d.nStudents), () => go('/franchise/students'))}
+          link(t.mostRecent(d.students.length, d.nStudents), () => go('/franchise/students'))}
       </Panel>
       <Panel>
         <Box sx={{ fontSize: fs(14), fontWeight: 700 }}>{t.invoicesHeading(d.nInvoices)}</Box>
@@ -281,7 +281,7 @@ function Overview({ d, sheet }: { readonly d: FrDashboard; readonly sheet: FormS
           <InvoicesTable invoices={d.invoices} />
         )}
         {showsMostRecent(d.invoices.length, d.nInvoices) &&
-          link(t.mostRecent(d.nInvoices), () => go('/franchise/invoices'))}
+          link(t.mostRecent(d.invoices.length, d.nInvoices), () => go('/franchise/invoices'))}
         <Box sx={{ height: 6 }} />
         <Box sx={{ fontSize: fs(13.5) }}>
           {t.royalty(fmtAmt(d.royaltyRate), fmtAmt(d.collected), fmtAmt(d.royaltyPayable))}
