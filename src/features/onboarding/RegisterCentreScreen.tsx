@@ -194,10 +194,31 @@ export function RegisterCentreScreen() {
   const mounted = useMounted();
   const queryClient = useQueryClient();
 
-  const countries = useQuery(countriesProvider()).data ?? NO_PLACES;
-  const states = useQuery({ ...statesProvider(c.country ?? 0), enabled: c.country !== null }).data;
+  const countryList = useQuery(countriesProvider());
+  const countries = countryList.data ?? NO_PLACES;
+  const stateList = useQuery({ ...statesProvider(c.country ?? 0), enabled: c.country !== null });
+  const states = stateList.data;
   const cities = useQuery({ ...citiesProvider(c.state ?? 0), enabled: c.state !== null });
   const lists = useQuery(registerListsProvider());
+  // "Try again" loads every list that failed: countries (and with them the code pickers),
+  // states, cities and the categories.
+  const failed = [
+    [countryList, placeKeys.countries()],
+    [stateList, placeKeys.states(c.country ?? 0)],
+    [cities, placeKeys.cities(c.state ?? 0)],
+    [lists, placeKeys.registerLists()],
+  ] as const;
+  const placesFailed = failed.slice(0, 3).some(([q]) => q.isError);
+  const tryAgain = () => {
+    for (const [q, queryKey] of failed) {
+      if (q.isError) void queryClient.invalidateQueries({ queryKey });
+    }
+  };
+  const tryAgainButton = (
+    <Box sx={{ mb: '10px' }}>
+      <FrontOutlineButton label={t.tryAgain} onPressed={tryAgain} />
+    </Box>
+  );
 
   // The device's region picks the first country, once, unless the user has chosen.
   if (c.country === null && !c.picked && countries.length > 0) {
@@ -355,12 +376,7 @@ export function RegisterCentreScreen() {
           <CircularProgress size={22} />
         </Box>
       ) : lists.isError ? (
-        <Box sx={{ mb: '10px' }}>
-          <FrontOutlineButton
-            label={t.tryAgain}
-            onPressed={() => void queryClient.invalidateQueries({ queryKey: placeKeys.registerLists() })}
-          />
-        </Box>
+        tryAgainButton
       ) : kind === 'academy' ? (
         <Picker
           label={mark(t.category)}
@@ -370,6 +386,7 @@ export function RegisterCentreScreen() {
           onPick={(id) => setC((old) => ({ ...old, category: id }))}
         />
       ) : null}
+      {placesFailed && !lists.isError && tryAgainButton}
       <PasswordField
         label={mark(t.password)}
         name="password"
