@@ -32,6 +32,7 @@ import {
 import { flagOf, regionOf, type Place } from './places';
 import { Picker } from './Picker';
 import { registerTexts } from './registerTexts';
+import { useBusy } from '@/core/busy';
 import { useMounted } from '@/core/useMounted';
 
 const CODE_PICKER_WIDTH = 118;
@@ -189,7 +190,7 @@ export function RegisterCentreScreen() {
   const [kind, setKind] = useState<Kind>(() => (params.get('kind') === 'school' ? 'school' : 'academy'));
   const [v, setV] = useState<Texts>(EMPTY);
   const [c, setC] = useState<Choice>(NO_CHOICE);
-  const [busy, setBusy] = useState(false);
+  const { busy, guard } = useBusy();
   const [error, setError] = useState<string | null>(null);
   const mounted = useMounted();
   const queryClient = useQueryClient();
@@ -263,14 +264,15 @@ export function RegisterCentreScreen() {
       setError(t.mismatch);
       return;
     }
-    setBusy(true);
+    await guard(() => send(v.organisation.trim()));
+  }
+
+  async function send(typedName: string) {
     setError(null);
-    const typedName = v.organisation.trim();
     try {
       const result = await onboardingRepository.register(registrationFields(kind, v, c));
       if (!mounted.current) return;
       if (!result.ok) {
-        setBusy(false);
         setError(result.message || t.failure);
         return;
       }
@@ -289,9 +291,7 @@ export function RegisterCentreScreen() {
       if (mounted.current) go('/centre');
     } catch {
       // No reply, a server fault or a storage failure: the form keeps everything typed.
-      if (!mounted.current) return;
-      setBusy(false);
-      setError(t.failure);
+      if (mounted.current) setError(t.failure);
     }
   }
 
