@@ -138,6 +138,21 @@ describe('verification', () => {
     expect(line).toHaveAttribute('role', role);
   });
 
+  it.each([
+    [' 123456 ', '123456'],
+    ['1234567', '123456'],
+    ['\t654321\n', '654321'],
+  ])('takes the pasted code %j as %j and sends it', async (pasted, kept) => {
+    const bodies = posts();
+    await open({ email: 'a@b.in' });
+    const code = screen.getByRole('textbox', { name: 'Email: a@b.in Verify' });
+    await userEvent.click(code);
+    await userEvent.paste(pasted);
+    expect(code).toHaveValue(kept);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Verify' })[0] as HTMLElement);
+    await waitFor(() => expect(bodies).toEqual([{ action: 'verify_email', code: kept }]));
+  });
+
   it('an empty code sends the action alone; an unchanged edit sends nothing', async () => {
     const bodies = posts();
     await open({ email: 'a@b.in' });

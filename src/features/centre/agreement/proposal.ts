@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { fmtAmt } from '@/features/portal/portalFormat';
+import { amountSign, fmtAmt } from '@/core/money';
 import { http } from '@/network/http';
 import type { JsonRead } from '@/network/jsonRead';
 import { type Json } from '@/network/jsonRead';
@@ -26,11 +26,8 @@ export function proposalTone(r: JsonRead): 'done' | 'warn' | 'now' {
   return 'now';
 }
 
-/** A decimal text read as a figure; anything else counts as 0. */
-export function figure(text: string): number {
-  const n = Number(text.trim());
-  return text.trim() !== '' && Number.isFinite(n) ? n : 0;
-}
+/** The sign of a decimal text (-1, 0 or 1); anything else counts as 0. */
+export const figure = (text: string): number => amountSign(text) ?? 0;
 
 /** The symbol in front of an amount written with grouped thousands. */
 export const money = (symbol: string, text: string) => `${symbol}${fmtAmt(text)}`;

@@ -19,7 +19,7 @@ import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { roleFailText, useActionRunner } from '@/features/portal/ActionRunner';
 import { enterTeacher } from '@/features/portal/enterChain';
-import { MaskedSecret, secretText } from '@/features/portal/MaskedSecret';
+import { MaskedSecret, secretHint } from '@/features/portal/MaskedSecret';
 import { PasswordField } from '@/features/portal/PasswordField';
 import { staffRepositoryFor } from '@/features/staff/StaffRepository';
 import { appLocalizations, textsOf, useTexts } from '@/l10n/useL10n';
@@ -141,7 +141,7 @@ function EditForm({ teacher }: { readonly teacher: Json }) {
       <TeacherFields
         draft={draft}
         change={change}
-        passwordLabel={`${EN.newPassword}${secretText(live.secret.value, live.secret.shown)})`}
+        passwordLabel={`${EN.newPassword}${secretHint(live.secret.value)})`}
       />
       <SaveButton label={EN.saveChanges} busy={live.busy} onClick={() => live.save(r.i('id') ?? 0, draft)} />
     </Box>
@@ -274,7 +274,6 @@ export function SchoolTeachingScreen() {
         {label}
       </ButtonBase>
     );
-    const masked = secretText(secret.value, secret.shown);
     return (
       <Box sx={{ px: '16px', pt: '12px', pb: '28px' }}>
         {runner.resultLine()}
@@ -310,11 +309,15 @@ export function SchoolTeachingScreen() {
           <AccordionSummary expandIcon={<ExpandMore />}>
             <Box>
               <Box sx={{ fontWeight: 700 }}>{`＋ ${t.addTeacher}`}</Box>
-              <Box sx={{ fontSize: 12, color: MUTED }}>{`${EN.addNote}${masked}).`}</Box>
+              <Box sx={{ fontSize: 12, color: MUTED }}>{`${EN.addNote}${secretHint(secret.value)}).`}</Box>
             </Box>
           </AccordionSummary>
           <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-            <TeacherFields draft={add} change={changeAdd} passwordLabel={`${EN.password}${masked})`} />
+            <TeacherFields
+              draft={add}
+              change={changeAdd}
+              passwordLabel={`${EN.password}${secretHint(secret.value)})`}
+            />
             <SaveButton label={t.addTeacher} busy={runner.busy} onClick={addTeacher} />
           </AccordionDetails>
         </Accordion>
