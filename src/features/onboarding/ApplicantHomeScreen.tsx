@@ -4,6 +4,8 @@ import CallOutlined from '@mui/icons-material/CallOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { go, pushRoute } from '@/app/navigation/stack';
 import { fs } from '@/core/theme';
+import { INSET_TOP } from '@/core/layout';
+import { COLORS } from '@/core/tokens';
 import { signOut } from '@/features/auth/authStore';
 import { PullToRefresh } from '@/core/pullToRefresh';
 import { DeleteAccountTile } from '@/features/profile/DeleteAccountTile';
@@ -97,7 +99,8 @@ export function ApplicantHomeScreen({ record }: { readonly record: Json }) {
           sx={{
             maxWidth: 720,
             mx: 'auto',
-            pt: 'calc(env(safe-area-inset-top) + 16px)',
+            // A frame with a top bar has taken the inset already.
+            pt: `calc(${INSET_TOP} + 16px)`,
             pb: 'calc(env(safe-area-inset-bottom) + 24px)',
             display: 'flex',
             flexDirection: 'column',
@@ -112,7 +115,8 @@ export function ApplicantHomeScreen({ record }: { readonly record: Json }) {
               >
                 {`${t.welcome}${a.centreName}`}
               </Typography>
-              <Typography sx={{ color: MUTED }}>
+              {/* One shade darker than the cards' grey: it stands on the grey page, not a white card. */}
+              <Typography sx={{ color: COLORS.lightMuted }}>
                 {a.school ? t.schoolApplication : t.academyApplication}
               </Typography>
             </Box>
