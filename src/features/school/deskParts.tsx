@@ -189,6 +189,8 @@ export const deskCard = {
   borderRadius: '12px',
   p: '14px',
   mb: '12px',
+  // A long unbroken word breaks inside the card instead of running past it.
+  overflowWrap: 'anywhere',
 } as const;
 
 /**
