@@ -49,16 +49,20 @@ async function drawnFamilies(page: Page, selector: string): Promise<Map<string, 
   return used;
 }
 
-async function contrastFindings(page: Page, include: string): Promise<string[]> {
+async function contrastFindings(page: Page, include: string, exclude: string[] = []): Promise<string[]> {
   await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async (selector) => {
-    interface Axe {
-      run(ctx: unknown, opts: unknown): Promise<{ violations: { nodes: { html: string }[] }[] }>;
-    }
-    const axe = (window as unknown as { axe: Axe }).axe;
-    const { violations } = await axe.run({ include: [selector] }, { runOnly: ['color-contrast'] });
-    return violations.flatMap((v) => v.nodes.map((n) => n.html.slice(0, 120)));
-  }, include);
+  return page.evaluate(
+    async ([selector, left]) => {
+      interface Axe {
+        run(ctx: unknown, opts: unknown): Promise<{ violations: { nodes: { html: string }[] }[] }>;
+      }
+      const axe = (window as unknown as { axe: Axe }).axe;
+      const context = { include: [selector], exclude: left };
+      const { violations } = await axe.run(context, { runOnly: ['color-contrast'] });
+      return violations.flatMap((v) => v.nodes.map((n) => n.html.slice(0, 120)));
+    },
+    [include, exclude] as const,
+  );
 }
 
 /** The element at a box's centre is the box or inside it: nothing lies over it. */
@@ -109,6 +113,14 @@ test.describe('contrast', () => {
       .first()
       .evaluate((el) => el.parentElement!.setAttribute('data-head-card', ''));
     expect(await contrastFindings(page, '[data-head-card]')).toEqual([]);
+  });
+
+  test('the applicant home stays light and readable in the dark theme', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await signInAs(page, applicantCentre, '/centre');
+    await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+    // The getting-started tiles keep the design's own colours.
+    expect(await contrastFindings(page, 'main', ['[id^="ob-tile-"]'])).toEqual([]);
   });
 
   test('the side panel glyphs read on navy, light and dark', async ({ page }) => {
