@@ -220,7 +220,8 @@ function MoreTiles() {
       title: t.exams,
       subtitle: 'Practice and test',
       icon: AssignmentOutlined,
-      fill: '#B3541E',
+      // The palette's burnt orange, under which the subtitle still reads at 4.5:1.
+      fill: '#B3471F',
       route: '/learn?tab=exams',
     },
     {

@@ -15,6 +15,7 @@ import { PageList } from '@/core/PageList';
 import { useMounted } from '@/core/useMounted';
 import { argb } from '@/core/tokens';
 import { shownKey } from '@/core/AnySelect';
+import { MONO_STACK } from '@/core/theme';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { roleFailText, useActionRunner } from '@/features/portal/ActionRunner';
@@ -289,7 +290,7 @@ export function SchoolTeachingScreen() {
                 shown={secret.shown}
                 onToggle={secret.toggle}
                 sx={{
-                  fontFamily: 'monospace',
+                  fontFamily: MONO_STACK,
                   fontWeight: 700,
                   bgcolor: CHIP_FILL,
                   px: '6px',
@@ -310,6 +311,8 @@ export function SchoolTeachingScreen() {
             <Box>
               <Box sx={{ fontWeight: 700 }}>{`＋ ${t.addTeacher}`}</Box>
               <Box sx={{ fontSize: 12, color: MUTED }}>{`${EN.addNote}${secretHint(secret.value)}).`}</Box>
+              <Box sx={{ fontWeight: 700 }}>{`+ ${t.addTeacher}`}</Box>
+              <Box sx={{ fontSize: 12, color: MUTED }}>{`${EN.addNote}${masked}).`}</Box>
             </Box>
           </AccordionSummary>
           <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
