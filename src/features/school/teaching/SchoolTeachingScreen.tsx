@@ -309,10 +309,8 @@ export function SchoolTeachingScreen() {
         >
           <AccordionSummary expandIcon={<ExpandMore />}>
             <Box>
-              <Box sx={{ fontWeight: 700 }}>{`＋ ${t.addTeacher}`}</Box>
-              <Box sx={{ fontSize: 12, color: MUTED }}>{`${EN.addNote}${secretHint(secret.value)}).`}</Box>
               <Box sx={{ fontWeight: 700 }}>{`+ ${t.addTeacher}`}</Box>
-              <Box sx={{ fontSize: 12, color: MUTED }}>{`${EN.addNote}${masked}).`}</Box>
+              <Box sx={{ fontSize: 12, color: MUTED }}>{`${EN.addNote}${secretHint(secret.value)}).`}</Box>
             </Box>
           </AccordionSummary>
           <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
