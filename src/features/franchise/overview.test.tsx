@@ -28,7 +28,7 @@ describe('the territory overview', () => {
     localeStore.setState({ locale: 'hi' });
     open();
     expect(await screen.findByText('💷 QURO को देय रॉयल्टी: वसूली (1,500) का 12.50% = 187.50')).toBeVisible();
-    expect(screen.getByText('142 में से 30 सबसे हाल के — सभी देखें →')).toBeVisible();
+    expect(screen.getByText('45 में से 30 सबसे हाल के — सभी देखें →')).toBeVisible();
   });
 
   it.each([
