@@ -16,7 +16,7 @@ test.describe('television', () => {
   test('the quiz is handed in', async ({ page }) => {
     await signIn(page);
     await page.goto('/home/course/7/quiz/31');
-    await expect.poll(() => focused(page)).toMatch(/^A\. /);
+    await expect.poll(() => focused(page)).toMatch(/^A /);
     await page.keyboard.press('Enter');
     await expect(page.getByText(/1 answered/)).toBeVisible();
     const submit = page.getByRole('button', { name: 'Submit' });

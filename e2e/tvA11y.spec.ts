@@ -16,12 +16,10 @@ const PAGES: readonly (readonly [string, string])[] = [
 
 /**
  * Findings let through, each by rule and the element it is on. The avatar's white initials on
- * the kit's blue (both given colours) reach 4.49:1. Items whose spoken name is shorter than what
- * they show (a tile's title without its number and length) are not mended yet.
+ * the kit's blue (both given colours) reach 4.49:1.
  */
 const LET_THROUGH: readonly { readonly rule: string; readonly on: RegExp }[] = [
   { rule: 'color-contrast', on: /^<div [^>]*aria-hidden="true">[A-Z?]{1,2}<\/div>/ },
-  { rule: 'label-content-name-mismatch', on: /role="(button|tab)"/ },
 ];
 
 const letThrough = (f: Finding) =>

@@ -48,7 +48,7 @@ test('a course driven by keys alone: list, lesson, next, questions, videos, a ch
     await expect.poll(() => pathOf(page)).toBe('/home/course/7/quiz/31');
   });
   await test.step('answer, submit, and Back from the result', async () => {
-    await expect.poll(() => focused(page)).toMatch(/^A\. /);
+    await expect.poll(() => focused(page)).toMatch(/^A /);
     await page.keyboard.press('Enter');
     await expect(page.getByText(/1 answered/)).toBeVisible();
     await shot('tv-quiz');
@@ -63,7 +63,7 @@ test('a course driven by keys alone: list, lesson, next, questions, videos, a ch
     while ((await focused(page)) === 'Next') {
       await page.keyboard.press('Enter');
       // The last question asks for a written answer: no choices, the focus stays on the bar.
-      await expect.poll(() => focused(page)).toMatch(/^(A\. .*|Submit)$/);
+      await expect.poll(() => focused(page)).toMatch(/^(A .*|Submit)$/);
       await toForward();
     }
     expect(await focused(page)).toBe('Submit');

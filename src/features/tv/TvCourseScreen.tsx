@@ -309,7 +309,7 @@ function SubjectChips({
             role="tab"
             selected={on}
             color={on ? fill : undefined}
-            label={s.name}
+            label={`${i + 1} ${s.name}`}
             focusRef={(el) => {
               chips.current[i] = el;
             }}
@@ -337,7 +337,7 @@ function SubjectChips({
               }}
             >
               {i + 1}
-            </Box>
+            </Box>{' '}
             <Box component="span" sx={{ fontSize: fs(14), fontWeight: 700, whiteSpace: 'nowrap' }}>
               {s.name}
             </Box>

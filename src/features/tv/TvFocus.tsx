@@ -23,6 +23,11 @@ export interface TvFocusProps {
   readonly onFocusChange?: (focused: boolean) => void;
   /** False: the item never takes the focus (a tap still runs `onSelect`). */
   readonly enabled?: boolean;
+  /**
+   * The spoken name. It starts with the item's visible text, in reading order, so a voice command
+   * naming what is shown finds it; the visible pieces are kept apart by a space ({' '}) so they
+   * are read as words, not run together.
+   */
   readonly label?: string;
   /** Marks a rail item; `current` is the rail item of the current door. */
   readonly rail?: { readonly current: boolean };

@@ -61,7 +61,7 @@ export function TvHeader({ title, subtitle }: { readonly title: string; readonly
         color="transparent"
         radius={22}
         padding={[6, 10]}
-        label={t.language}
+        label={`${currentLanguageName(languages, lang)}, ${t.language}`}
         onSelect={() => void tvPickLanguage(languages)}
         sx={{ ...chip, ml: '6px', gap: '6px' }}
       >
@@ -76,7 +76,7 @@ export function TvHeader({ title, subtitle }: { readonly title: string; readonly
         color="transparent"
         radius={22}
         padding={[4, 10]}
-        label={t.profile}
+        label={`${initialsOf(name)} ${firstNameOf(name)}, ${t.student}, ${t.profile}`}
         onSelect={() => go('/profile')}
         sx={{ ...chip, ml: '14px', pl: '4px', gap: '8px' }}
       >
@@ -95,11 +95,11 @@ export function TvHeader({ title, subtitle }: { readonly title: string; readonly
           }}
         >
           {initialsOf(name)}
-        </Box>
+        </Box>{' '}
         <Box sx={{ maxWidth: 110, minWidth: 0 }}>
           <Typography noWrap sx={{ fontSize: fs(14), fontWeight: 600, color: c.ink }}>
             {firstNameOf(name)}
-          </Typography>
+          </Typography>{' '}
           <Typography sx={{ fontSize: fs(14), color: c.muted }}>{t.student}</Typography>
         </Box>
       </TvFocus>

@@ -155,7 +155,7 @@ function Poster({ card }: { readonly card: CourseCard }) {
     <TvFocus
       row={POSTER_ROW}
       radius={12}
-      label={card.courseName}
+      label={`${card.courseName}, ${posterCount(card)}`}
       onSelect={() => openCourse(card)}
       sx={{ width: POSTER_WIDTH, flexShrink: 0, overflow: 'hidden' }}
     >
@@ -177,7 +177,7 @@ function Poster({ card }: { readonly card: CourseCard }) {
       <Box sx={{ p: '8px' }}>
         <Typography noWrap sx={{ fontSize: fs(14), fontWeight: 700, color: c.ink }}>
           {card.courseName}
-        </Typography>
+        </Typography>{' '}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
           <LinearProgress
             variant="determinate"
@@ -252,14 +252,14 @@ function MoreTiles() {
             radius={14}
             padding={14}
             color={q.fill}
-            label={q.title}
+            label={`${q.title}, ${q.subtitle}`}
             onSelect={() => go(q.route)}
             sx={{ color: '#FFFFFF' }}
           >
             <q.icon sx={{ fontSize: 28, color: '#FFFFFF' }} />
             <Typography sx={{ fontSize: fs(16), fontWeight: 700, color: '#FFFFFF', mt: '6px' }}>
               {q.title}
-            </Typography>
+            </Typography>{' '}
             <Typography sx={{ fontSize: fs(12.5), color: '#FFFFFF' }}>{q.subtitle}</Typography>
           </TvFocus>
         ))}

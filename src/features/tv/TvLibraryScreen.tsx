@@ -83,7 +83,7 @@ function Ebooks() {
                   key={book.id}
                   radius={14}
                   padding={10}
-                  label={book.name}
+                  label={book.subjectName === '' ? book.name : `${book.name}, ${book.subjectName}`}
                   {...focus}
                   onSelect={() => {
                     const to = ebookOpening(book, lang);
@@ -94,7 +94,7 @@ function Ebooks() {
                 >
                   <MenuBook sx={{ color: c.gold }} />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ ...TvType.h3, ...TV_TWO_LINES }}>{book.name}</Typography>
+                    <Typography sx={{ ...TvType.h3, ...TV_TWO_LINES }}>{book.name}</Typography>{' '}
                     {book.subjectName !== '' ? (
                       <Typography sx={{ fontSize: fs(14), color: c.muted }}>{book.subjectName}</Typography>
                     ) : null}
@@ -133,7 +133,7 @@ function Certificates() {
                   key={`${cert.certificateId}-${cert.courseName}`}
                   radius={14}
                   padding={10}
-                  label={cert.courseName}
+                  label={`${cert.courseName}, ${cert.certificateId}`}
                   {...focus}
                   onSelect={() =>
                     void pushRoute('/pdf', { state: { url: cert.pdfUrl, title: cert.courseName } })
@@ -144,7 +144,7 @@ function Certificates() {
                   <EmojiEvents sx={{ color: c.gold }} />
                   <Typography sx={{ ...TvType.h3, ...TV_TWO_LINES, flex: 1, minWidth: 0 }}>
                     {cert.courseName}
-                  </Typography>
+                  </Typography>{' '}
                   <Typography sx={{ fontSize: fs(14), color: c.muted }}>{cert.certificateId}</Typography>
                 </TvFocus>
               )}

@@ -69,7 +69,7 @@ describe('TvQuizScreen', () => {
     const sent = serveQuiz(quizReply({ draft_answers: { '312': 'b', '999': 'c', x: 'd' } }));
     openQuiz();
     expect(await screen.findByText(/Question 1 of 3 · 1 answered/)).toBeInTheDocument();
-    await choose(/^A\. Distance/);
+    await choose(/^A Distance/);
     expect(await screen.findByText(/2 answered/)).toBeInTheDocument();
     await waitFor(() => expect(answers(sent)).toEqual([{ question_id: 311, answer: 'a' }]));
 
@@ -102,10 +102,10 @@ describe('TvQuizScreen', () => {
       }),
     );
     openQuiz();
-    await choose(/^A\. Distance/);
+    await choose(/^A Distance/);
     await waitFor(() => expect(answers(sent)).toHaveLength(1));
     await press('Next');
-    await choose(/^B\. 20 m\/s/);
+    await choose(/^B 20 m\/s/);
     // The failed one goes with the new one.
     await waitFor(() => expect(answers(sent)).toHaveLength(3));
     expect(answers(sent).slice(1)).toEqual(
@@ -140,7 +140,7 @@ describe('TvQuizScreen', () => {
     serveQuiz();
     server.use(http.post(api('/student/quizzes/31/submit'), reply));
     openQuiz();
-    await choose(/^A\. Distance/);
+    await choose(/^A Distance/);
     await press('Next');
     await press('Next');
     await press('Submit');

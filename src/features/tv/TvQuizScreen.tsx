@@ -252,7 +252,7 @@ function QuestionView({
                 radius={14}
                 padding={[14, 16]}
                 color={held ? GOLD_FILL : undefined}
-                label={`${letter.toUpperCase()}. ${text.trim()}`}
+                label={`${letter.toUpperCase()} ${text.trim()}`}
                 onSelect={() => onSelect(q.id, letter)}
                 sx={{ display: 'flex', alignItems: 'center', gap: '16px', mb: '10px' }}
               >
@@ -272,7 +272,7 @@ function QuestionView({
                   }}
                 >
                   {letter.toUpperCase()}
-                </Box>
+                </Box>{' '}
                 <Typography sx={{ flex: 1, fontSize: fs(17.5), lineHeight: 1.45, color: c.ink }}>
                   {text}
                 </Typography>

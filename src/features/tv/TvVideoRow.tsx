@@ -151,14 +151,28 @@ export function TvVideoTile({
     <TvFocus
       row={row}
       radius={12}
-      label={title}
+      label={[title, subtitle, String(number), length, saved ? 'saved' : '']
+        .filter((s) => s !== '')
+        .join(', ')}
       onSelect={onSelect}
       onFocusChange={(on) => on && onFocus?.()}
-      sx={{ width: TILE_WIDTH, flexShrink: 0, ...sx }}
+      sx={{ width: TILE_WIDTH, flexShrink: 0, display: 'flex', flexDirection: 'column', ...sx }}
     >
+      <Box sx={{ px: '8px', py: '6px' }}>
+        <Typography noWrap sx={{ fontSize: fs(13.5), fontWeight: 600, color: c.ink }}>
+          {title}
+        </Typography>{' '}
+        {subtitle !== '' ? (
+          <Typography noWrap sx={{ fontSize: fs(12), color: c.muted }}>
+            {subtitle}
+          </Typography>
+        ) : null}
+      </Box>{' '}
       <Box
         sx={{
           position: 'relative',
+          // Drawn above the title, read after it: the spoken name starts with the title.
+          order: -1,
           height: PICTURE_HEIGHT,
           borderRadius: '12px 12px 0 0',
           overflow: 'hidden',
@@ -185,7 +199,7 @@ export function TvVideoTile({
         >
           <Mark sx={{ color: '#14315B', fontSize: 22 }} />
         </Box>
-        <Label at={{ left: 6, top: 6 }}>{String(number)}</Label>
+        <Label at={{ left: 6, top: 6 }}>{String(number)}</Label>{' '}
         {length !== '' ? <Label at={{ right: 6, bottom: 6 }}>{length}</Label> : null}
         {done ? (
           <CheckCircle sx={{ position: 'absolute', right: 6, top: 6, color: '#22C55E', fontSize: 18 }} />
@@ -195,16 +209,6 @@ export function TvVideoTile({
             aria-label="saved"
             sx={{ position: 'absolute', left: 6, bottom: 6, color: '#FFFFFF', fontSize: 18 }}
           />
-        ) : null}
-      </Box>
-      <Box sx={{ px: '8px', py: '6px' }}>
-        <Typography noWrap sx={{ fontSize: fs(13.5), fontWeight: 600, color: c.ink }}>
-          {title}
-        </Typography>
-        {subtitle !== '' ? (
-          <Typography noWrap sx={{ fontSize: fs(12), color: c.muted }}>
-            {subtitle}
-          </Typography>
         ) : null}
       </Box>
     </TvFocus>
