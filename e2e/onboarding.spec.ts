@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { applicantCentre } from '../fixtures/accounts';
+import { payingApplicant } from '../fixtures/accounts';
 import { DEMO_CODE } from '../fixtures/onboarding';
 import { pathOf, signIn } from './signIn';
 
@@ -95,8 +95,8 @@ test('a new school registers, verifies, uploads and submits for review', async (
 
 test('the approved demo applicant pays its fee', async ({ page }) => {
   test.setTimeout(60_000);
-  await signIn(page, applicantCentre, '/centre');
-  await expect(page.getByRole('heading', { name: `Welcome, ${applicantCentre.name}` })).toBeVisible();
+  await signIn(page, payingApplicant, '/centre');
+  await expect(page.getByRole('heading', { name: `Welcome, ${payingApplicant.name}` })).toBeVisible();
   await expect(
     page.getByText('Your application is approved. Pay your fee to start as a QURO centre.'),
   ).toBeVisible();
