@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { focusPage } from './pageFocus';
+import { useLocation } from 'react-router';
+import { focusPage, inBar } from './pageFocus';
 import { navigationCount } from './stack';
 
 /** True for the page on top of every stack; frames outside any page see whether a plain page covers them. */
@@ -49,6 +50,16 @@ export function Layer({ hidden, page = false, flat = false, children }: LayerPro
     if (!tracksScroll || !root || navigationCount() === 0) return;
     return focusPage(root, lastFocused.current);
   }, [tracksScroll]);
+
+  // A bar's door that keeps this frame (its page changes inside it) hands the focus to the new page.
+  const { key } = useLocation();
+  useEffect(() => {
+    const root = box.current;
+    const active = document.activeElement;
+    if (!tracksScroll || !root || navigationCount() === 0 || !root.contains(active) || !inBar(active)) return;
+    return focusPage(root, null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
 
   return (
     <div
