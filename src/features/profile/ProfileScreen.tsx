@@ -5,7 +5,6 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import {
   Avatar,
   Box,
-  Divider,
   List,
   ListItem,
   ListItemButton,
@@ -17,7 +16,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { THEME_MODES, VersionLine, accountTexts, themeModeLabel } from '@/features/settings/SettingsScreen';
@@ -144,6 +143,7 @@ function AppearanceRow() {
   const mode = useThemeMode();
   return (
     <ListItem
+      component="div"
       secondaryAction={
         <Select
           variant="standard"
@@ -199,11 +199,15 @@ function More() {
   return (
     <PanelBox inset={false}>
       <List disablePadding>
+        {/* Each row an item of the list; the line between rows is the item's border. */}
         {rows.map((row, i) => (
-          <Fragment key={i}>
+          <Box
+            component="li"
+            key={i}
+            sx={{ borderBottom: i < rows.length - 1 ? `1px solid ${QuroTokens.lineOn(theme)}` : 'none' }}
+          >
             {row}
-            {i < rows.length - 1 ? <Divider sx={{ borderColor: QuroTokens.lineOn(theme) }} /> : null}
-          </Fragment>
+          </Box>
         ))}
       </List>
     </PanelBox>
