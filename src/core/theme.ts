@@ -19,6 +19,9 @@ const ROOT_FONT_PX = 16;
 /** The bundled faces (src/core/fonts.css) first; Hindi falls through to the Devanagari face. */
 export const FONT_STACK = '"Roboto", "Noto Sans Devanagari", "Helvetica", "Arial", sans-serif';
 
+/** Codes, passwords and logs: the bundled mono face, never the system's. */
+export const MONO_STACK = '"Roboto Mono", "Noto Sans Devanagari", monospace';
+
 type Mode = 'light' | 'dark';
 
 /** The Material 3 roles the themes use, from the seed colour (vibrant variant). */
@@ -51,6 +54,8 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
         body: { transition: `background-color ${THEME_FADE}, color ${THEME_FADE}` },
         // A heading the app focused after a move shows no ring unless the user moves by keyboard.
         '[data-quiet-focus]:focus': { outline: 'none' },
+        // Browsers give form controls their own system font; every control takes the app's faces.
+        'button, input, select, textarea, optgroup': { fontFamily: 'inherit' },
       },
     },
     MuiButtonBase: {

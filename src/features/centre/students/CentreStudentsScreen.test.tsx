@@ -191,7 +191,7 @@ describe('the student card', () => {
       ],
     });
     expect(within(card).getByText('⚠ No parent linked · Father on record: Mr Rao')).toBeVisible();
-    expect(within(card).getByRole('button', { name: '＋ Create Parent Login' })).toBeVisible();
+    expect(within(card).getByRole('button', { name: '+ Create Parent Login' })).toBeVisible();
     expect(within(card).queryByText(/Marksheet/)).toBeNull();
     await userEvent.click(within(card).getByText('🎫 Admit card'));
     expect(navStackStore.getState().pages).toHaveLength(0);

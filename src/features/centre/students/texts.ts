@@ -318,7 +318,7 @@ export const SAME_TEXTS = {
   parentUserId: 'Parent User ID: ',
   password: 'Password: ',
   noParentLogin: '⚠ No parent login set yet',
-  createParentLogin: '＋ Create Parent Login',
+  createParentLogin: '+ Create Parent Login',
   parentDashboard: '👁 Parent Dashboard',
   credentialsHeading: 'Parent & Login Credentials',
   fatherName: 'Father Name',

@@ -3,6 +3,7 @@ import { Box, Button, LinearProgress, MenuItem, Select, Typography, useTheme } f
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { argb, argbAlpha, QuroTokens } from '@/core/tokens';
+import { MONO_STACK } from '@/core/theme';
 import { useTexts } from '@/l10n/useL10n';
 import { courseKeys, platformLanguagesProvider } from '../providers';
 import type { LangOption } from '../records';
@@ -307,7 +308,7 @@ function LogBox({ lines, empty }: { readonly lines: readonly string[]; readonly 
         p: 1,
         bgcolor: LOG_FACE,
         color: LOG_INK,
-        fontFamily: 'monospace',
+        fontFamily: MONO_STACK,
         fontSize: 10.5,
         lineHeight: 1.6,
         whiteSpace: 'pre-wrap',

@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { PageList } from '@/core/PageList';
 import { argb } from '@/core/tokens';
+import { MONO_STACK } from '@/core/theme';
 import { MaskedSecret } from '@/features/portal/MaskedSecret';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { ChoicePill, deskCard as card, HeadCard, SAVE_BLUE, type SecretView } from '../deskParts';
@@ -80,7 +81,7 @@ export function ParentsBody(p: ParentsBodyProps) {
             shown={p.secret.shown}
             onToggle={p.secret.toggle}
             sx={{
-              fontFamily: 'monospace',
+              fontFamily: MONO_STACK,
               fontWeight: 700,
               bgcolor: CHIP_FILL,
               color: argb(0xff475569),

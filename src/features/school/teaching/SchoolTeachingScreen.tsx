@@ -14,6 +14,7 @@ import { pushRoute } from '@/app/navigation/stack';
 import { PageList } from '@/core/PageList';
 import { useMounted } from '@/core/useMounted';
 import { argb } from '@/core/tokens';
+import { MONO_STACK } from '@/core/theme';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { roleFailText, useActionRunner } from '@/features/portal/ActionRunner';
@@ -289,7 +290,7 @@ export function SchoolTeachingScreen() {
                 shown={secret.shown}
                 onToggle={secret.toggle}
                 sx={{
-                  fontFamily: 'monospace',
+                  fontFamily: MONO_STACK,
                   fontWeight: 700,
                   bgcolor: CHIP_FILL,
                   px: '6px',
@@ -308,7 +309,7 @@ export function SchoolTeachingScreen() {
         >
           <AccordionSummary expandIcon={<ExpandMore />}>
             <Box>
-              <Box sx={{ fontWeight: 700 }}>{`＋ ${t.addTeacher}`}</Box>
+              <Box sx={{ fontWeight: 700 }}>{`+ ${t.addTeacher}`}</Box>
               <Box sx={{ fontSize: 12, color: MUTED }}>{`${EN.addNote}${masked}).`}</Box>
             </Box>
           </AccordionSummary>
