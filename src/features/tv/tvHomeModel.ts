@@ -1,6 +1,7 @@
 import type { CourseCard, StudentDashboard } from '@/features/courses/records';
 import type { ContinueLearning } from '@/features/home/studentHome';
 import { cardFromContinue, tvCourseOrder } from './tvDoors';
+import { counted } from '@/l10n/plural';
 
 export const MAX_POSTERS = 10;
 export const MAX_VIDEO_ROWS = 6;
@@ -33,7 +34,7 @@ export function tvHero(dashboard: StudentDashboard): TvHero {
   const first = ordered[0] ?? null;
   const home = dashboard.dashboard;
   const block = home.continueLearning;
-  const stats = `${home.nCourses} courses · ${home.lessonsDone}/${home.lessonsTotal} classes done · ${home.assessmentsTaken} exams · ${home.nCertified} certificates`;
+  const stats = `${counted(home.nCourses, '1 course', ' courses')} · ${home.lessonsDone}/${home.lessonsTotal} classes done · ${home.assessmentsTaken} exams · ${home.nCertified} certificates`;
   const enrolled = block ? ordered.find((c) => c.courseId === block.courseId) : undefined;
   return {
     block,
