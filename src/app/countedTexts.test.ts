@@ -7,7 +7,7 @@ import { tabTexts } from '@/features/courses/tabs/texts';
 import { videoTabTexts } from '@/features/courses/videos/texts';
 import { libraryTexts } from '@/features/library/texts';
 import { teacherTexts } from '@/features/teacher/texts';
-import type { Locale } from './locale';
+import type { Locale } from '@/l10n/locale';
 
 // Texts that count a noun of the counted list: the singular only for exactly 1, in both languages.
 const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Locale, [string, string]>][] = [
