@@ -49,6 +49,8 @@ describe('bundled faces', () => {
         if (!ranges.some(([from, to]) => cp >= from && cp <= to)) missing.set(ch, rel);
       }
     }
-    expect([...missing].map(([ch, file]) => `U+${ch.codePointAt(0)!.toString(16)} ${ch} in ${file}`)).toEqual([]);
+    expect([...missing].map(([ch, file]) => `U+${ch.codePointAt(0)!.toString(16)} ${ch} in ${file}`)).toEqual(
+      [],
+    );
   });
 });

@@ -36,7 +36,8 @@ export function DeskLayout({ location, withBar, header, children }: DeskLayoutPr
       }}
     >
       {header}
-      <Box component="main" sx={{ flex: 1, minWidth: 0 }}>
+      {/* A page laid over its whole area starts below the header and ends above the bar. */}
+      <Box component="main" sx={{ flex: 1, minWidth: 0, position: 'relative' }}>
         {children}
       </Box>
       {withBar && (

@@ -56,6 +56,8 @@ export function Panel({ children, padding }: { readonly children: ReactNode; rea
         p: padding ?? '18px 20px',
         boxSizing: 'border-box',
         width: '100%',
+        // A long unbroken word breaks inside the panel instead of running past it.
+        overflowWrap: 'anywhere',
       })}
     >
       {children}

@@ -2,8 +2,11 @@ import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOutlined';
 import CallOutlined from '@mui/icons-material/CallOutlined';
 import { Box, Button, Typography } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
 import { go, pushRoute } from '@/app/navigation/stack';
-import { fs } from '@/core/theme';
+import { fs, lightTheme } from '@/core/theme';
+import { INSET_TOP } from '@/core/layout';
+import { COLORS } from '@/core/tokens';
 import { signOut } from '@/features/auth/authStore';
 import { PullToRefresh } from '@/core/pullToRefresh';
 import { DeleteAccountTile } from '@/features/profile/DeleteAccountTile';
@@ -90,80 +93,85 @@ export function ApplicantHomeScreen({ record }: { readonly record: Json }) {
   const actions = useApplicantActions();
   const mounted = useMounted();
 
+  // The page is light in both themes, so its buttons and fields take the light theme's colours.
   return (
-    <Box sx={{ position: 'absolute', inset: 0, bgcolor: PAGE_BG, color: NAVY }}>
-      <PullToRefresh onRefresh={actions.refresh}>
-        <Box
-          sx={{
-            maxWidth: 720,
-            mx: 'auto',
-            pt: 'calc(env(safe-area-inset-top) + 16px)',
-            pb: 'calc(env(safe-area-inset-bottom) + 24px)',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography
-                component="h1"
-                id="ob-welcome"
-                sx={{ fontSize: fs(20), fontWeight: 800, color: NAVY, m: 0, overflowWrap: 'anywhere' }}
+    <ThemeProvider theme={lightTheme}>
+      <Box sx={{ position: 'absolute', inset: 0, bgcolor: PAGE_BG, color: NAVY }}>
+        <PullToRefresh onRefresh={actions.refresh}>
+          <Box
+            sx={{
+              maxWidth: 720,
+              mx: 'auto',
+              // A frame with a top bar has taken the inset already.
+              pt: `calc(${INSET_TOP} + 16px)`,
+              pb: 'calc(env(safe-area-inset-bottom) + 24px)',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography
+                  component="h1"
+                  id="ob-welcome"
+                  sx={{ fontSize: fs(20), fontWeight: 800, color: NAVY, m: 0, overflowWrap: 'anywhere' }}
+                >
+                  {`${t.welcome}${a.centreName}`}
+                </Typography>
+                {/* One shade darker than the cards' grey: it stands on the grey page, not a white card. */}
+                <Typography sx={{ color: COLORS.lightMuted }}>
+                  {a.school ? t.schoolApplication : t.academyApplication}
+                </Typography>
+              </Box>
+              <Button
+                id="ob-signout"
+                onClick={() =>
+                  void signOut().finally(() => {
+                    if (mounted.current) go('/start');
+                  })
+                }
               >
-                {`${t.welcome}${a.centreName}`}
-              </Typography>
-              <Typography sx={{ color: MUTED }}>
-                {a.school ? t.schoolApplication : t.academyApplication}
-              </Typography>
+                {t.signOut}
+              </Button>
             </Box>
-            <Button
-              id="ob-signout"
-              onClick={() =>
-                void signOut().finally(() => {
-                  if (mounted.current) go('/start');
-                })
-              }
-            >
-              {t.signOut}
-            </Button>
+            <Box sx={{ height: 12 }} />
+            <Banner id="ob-banner" text={statusText(a, t)} tone={bannerTone(a.stage)} />
+            {a.reviewNote !== '' && (
+              <Box sx={{ mt: '8px' }}>
+                <Card>{`${t.noteFrom}: ${a.reviewNote}`}</Card>
+              </Box>
+            )}
+            {actions.line && (
+              <Box sx={{ mt: '8px' }}>
+                <Banner text={actions.line.text} tone={actions.line.ok ? 'ok' : 'red'} />
+              </Box>
+            )}
+            <Box sx={{ height: 12 }} />
+            <VerifyCard applicant={a} busy={actions.busy} verify={actions.verify} />
+            <Box sx={{ height: 12 }} />
+            <Steps applicant={a} />
+            <CoursesSection applicant={a} />
+            <GettingStarted applicant={a} />
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${GAP}px`, mt: `${GAP}px` }}>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+                <DemoSection />
+              </Box>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+                <NextStepCard applicant={a} actions={actions} />
+              </Box>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+                <FeeCard applicant={a} />
+              </Box>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+                <H>{t.needHelp}</H>
+                <HelpButtons />
+              </Box>
+              <DeleteAccountTile />
+            </Box>
           </Box>
-          <Box sx={{ height: 12 }} />
-          <Banner id="ob-banner" text={statusText(a, t)} tone={bannerTone(a.stage)} />
-          {a.reviewNote !== '' && (
-            <Box sx={{ mt: '8px' }}>
-              <Card>{`${t.noteFrom}: ${a.reviewNote}`}</Card>
-            </Box>
-          )}
-          {actions.line && (
-            <Box sx={{ mt: '8px' }}>
-              <Banner text={actions.line.text} tone={actions.line.ok ? 'ok' : 'red'} />
-            </Box>
-          )}
-          <Box sx={{ height: 12 }} />
-          <VerifyCard applicant={a} busy={actions.busy} verify={actions.verify} />
-          <Box sx={{ height: 12 }} />
-          <Steps applicant={a} />
-          <CoursesSection applicant={a} />
-          <GettingStarted applicant={a} />
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${GAP}px`, mt: `${GAP}px` }}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              <DemoSection />
-            </Box>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              <NextStepCard applicant={a} actions={actions} />
-            </Box>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              <FeeCard applicant={a} />
-            </Box>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              <H>{t.needHelp}</H>
-              <HelpButtons />
-            </Box>
-            <DeleteAccountTile />
-          </Box>
-        </Box>
-      </PullToRefresh>
-      <PaymentSheetDialog />
-    </Box>
+        </PullToRefresh>
+        <PaymentSheetDialog />
+      </Box>
+    </ThemeProvider>
   );
 }

@@ -134,7 +134,8 @@ export function GettingStarted({ applicant }: { readonly applicant: Applicant })
                 component="span"
                 sx={{
                   fontSize: fs(11),
-                  bgcolor: 'rgba(255,255,255,0.2)',
+                  // Faint, so the white status text keeps as much of the tile's contrast as it can.
+                  bgcolor: 'rgba(255,255,255,0.1)',
                   borderRadius: '999px',
                   px: '8px',
                   py: '2px',

@@ -33,6 +33,7 @@ export function Card({ children, id }: { readonly children: ReactNode; readonly 
         borderRadius: '14px',
         p: '14px',
         color: NAVY,
+        overflowWrap: 'anywhere',
       }}
     >
       {children}

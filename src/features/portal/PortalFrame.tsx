@@ -124,7 +124,8 @@ export function PortalFrame({ topBar, panel, bottomBar, children }: PortalFrameP
               {panel(true)}
             </Box>
           ) : null}
-          <Box component="main" sx={{ flex: 1, minWidth: 0 }}>
+          {/* The page's box: a page laid over its whole area starts below the top bar, above the bottom bar. */}
+          <Box component="main" sx={{ flex: 1, minWidth: 0, position: 'relative' }}>
             {children}
           </Box>
         </Box>

@@ -50,7 +50,8 @@ function SideLink({
             gap: '12px',
           }}
         >
-          <Box component="span" aria-hidden sx={{ fontSize: fs(15) }}>
+          {/* White like the label: a text glyph (▦, ◆) would take the page's ink, navy on navy. */}
+          <Box component="span" aria-hidden sx={{ fontSize: fs(15), color: '#FFFFFF' }}>
             {door.glyph}
           </Box>
           <Box

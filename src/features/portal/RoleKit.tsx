@@ -46,6 +46,8 @@ export function RoleCard({ children, onTap, margin, padding, color }: RoleCardPr
         border: `1px solid ${QuroTokens.lineOn(t)}`,
         borderRadius: '12px',
         overflow: 'hidden',
+        // A long unbroken word (a name, a remark) breaks inside the card instead of being cut off.
+        overflowWrap: 'anywhere',
       })}
     >
       {onTap ? (

@@ -45,6 +45,8 @@ function PanelBox({ children, inset = true }: { readonly children: ReactNode; re
         border: `1px solid ${QuroTokens.lineOn(theme)}`,
         borderRadius: '14px',
         overflow: 'hidden',
+        // A long unbroken name or address breaks inside the card instead of running past it.
+        overflowWrap: 'anywhere',
         p: inset ? '16px 18px' : 0,
       }}
     >

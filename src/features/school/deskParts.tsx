@@ -1,7 +1,8 @@
 import EventOutlined from '@mui/icons-material/EventOutlined';
 import { Box, Button, ButtonBase, TextField } from '@mui/material';
-import { styled } from '@mui/material/styles';
+import { styled, ThemeProvider } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
+import { lightTheme } from '@/core/theme';
 import { argb } from '@/core/tokens';
 import type { ActionRunner } from '@/features/portal/ActionRunner';
 import type { Json } from '@/network/jsonRead';
@@ -188,21 +189,28 @@ export const deskCard = {
   borderRadius: '12px',
   p: '14px',
   mb: '12px',
+  // A long unbroken word breaks inside the card instead of running past it.
+  overflowWrap: 'anywhere',
 } as const;
 
-/** The card at the top of a people page: its title and what the page is for, then `children`. */
+/**
+ * The card at the top of a people page: its title and what the page is for, then `children`. The
+ * card is white in both themes, so it and its fields take the light theme's ink.
+ */
 export function HeadCard(props: {
   readonly title: string;
   readonly note: string;
   readonly children: ReactNode;
 }) {
   return (
-    <Box sx={deskCard}>
-      <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 800 }}>
-        {props.title}
+    <ThemeProvider theme={lightTheme}>
+      <Box sx={{ ...deskCard, color: 'text.primary' }}>
+        <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 800 }}>
+          {props.title}
+        </Box>
+        <Box sx={{ color: argb(0xff64748b), fontSize: 13, mt: '6px' }}>{props.note}</Box>
+        {props.children}
       </Box>
-      <Box sx={{ color: argb(0xff64748b), fontSize: 13, mt: '6px' }}>{props.note}</Box>
-      {props.children}
-    </Box>
+    </ThemeProvider>
   );
 }

@@ -218,7 +218,8 @@ function MoreTiles() {
       title: t.exams,
       subtitle: 'Practice and test',
       icon: AssignmentOutlined,
-      fill: '#B3541E',
+      // The palette's burnt orange, under which the subtitle still reads at 4.5:1.
+      fill: '#B3471F',
       route: '/learn?tab=exams',
     },
     {
@@ -257,7 +258,7 @@ function MoreTiles() {
             <Typography sx={{ fontSize: fs(16), fontWeight: 700, color: '#FFFFFF', mt: '6px' }}>
               {q.title}
             </Typography>
-            <Typography sx={{ fontSize: fs(12.5), color: 'rgba(255,255,255,0.85)' }}>{q.subtitle}</Typography>
+            <Typography sx={{ fontSize: fs(12.5), color: 'rgba(255,255,255,0.9)' }}>{q.subtitle}</Typography>
           </TvFocus>
         ))}
       </Box>

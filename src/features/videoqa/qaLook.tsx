@@ -7,7 +7,9 @@ export const QA_GREEN = argb(0xff1b7a3e);
 export const QA_AMBER = argb(0xffb26a00);
 export const QA_OCHRE = argb(0xff8a6d00);
 
-const outline = (theme: Theme) => theme.palette.grey[600];
+// The outline colour is also a text colour here (pills, labels): dark or light enough to read at 4.5:1
+// on its own 14 % tint over the page.
+const outline = (theme: Theme) => theme.palette.grey[theme.palette.mode === 'dark' ? 400 : 700];
 
 const STATUS_WORDS: Readonly<Record<string, string>> = {
   pass: 'PASS',

@@ -56,6 +56,8 @@ export function Panel({ children, padding }: PanelProps) {
         borderRadius: '14px',
         mb: '10px',
         overflow: 'hidden',
+        // A long unbroken word breaks inside the panel instead of being cut off.
+        overflowWrap: 'anywhere',
         p: padding ?? '14px 16px',
         boxSizing: 'border-box',
       })}

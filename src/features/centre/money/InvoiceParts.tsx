@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { go, pop } from '@/app/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { fs } from '@/core/theme';
+import { SideScroll } from '@/core/SideScroll';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { isSchool } from '@/features/funnel/deskHome';
 import { useAuthState } from '@/features/auth/authStore';
@@ -143,13 +144,13 @@ export function InvoiceHeading({ text, end }: { readonly text: string; readonly 
 
 /**
  * A table that keeps the width its headers need and scrolls sideways inside its panel on a
- * narrow phone, rather than letting the headers run into each other.
+ * narrow phone, rather than letting the headers run into each other; a cue shows it scrolls.
  */
 export function WideTable({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <Box role="region" aria-label={label} tabIndex={0} sx={{ overflowX: 'auto' }}>
+    <SideScroll label={label}>
       <Box sx={{ minWidth: WIDE_TABLE_PX }}>{children}</Box>
-    </Box>
+    </SideScroll>
   );
 }
 

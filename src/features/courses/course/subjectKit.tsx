@@ -48,6 +48,8 @@ export function Card({ children, padding }: { readonly children: ReactNode; read
         bgcolor: QuroTokens.cardOn(theme),
         border: `1px solid ${QuroTokens.lineOn(theme)}`,
         borderRadius: '14px',
+        // A long unbroken word breaks inside the card instead of running past it.
+        overflowWrap: 'anywhere',
       }}
     >
       {children}
