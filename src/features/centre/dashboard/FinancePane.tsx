@@ -60,8 +60,9 @@ function InvoicePanel({
   const status = useStatusWord();
   const open = () => void pushRoute(`/centre/invoice/${inv.id}`);
   return (
-    <QuroFocusable onTap={open} borderRadius={14}>
-      <Panel>
+    // The invoice's head opens it; its two buttons stand beside the head, not inside it.
+    <Panel>
+      <QuroFocusable onTap={open} borderRadius={10}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ color: CENTRE_BLUE, fontWeight: 700 }}>{inv.number}</Box>
@@ -69,16 +70,16 @@ function InvoicePanel({
           </Box>
           <Pill text={status(inv.status)} tone={invoiceTone(inv.status)} />
         </Box>
-        <Gap h={8} />
-        <Wrap gap={6}>
-          <GreyButton label={`🧾 ${t.viewInvoice}`} tap={open} />
-          <GreyButton
-            label={`💳 ${t.viewPayments}`}
-            tap={() => void pushRoute(`/centre/invoice/${inv.id}/payments`)}
-          />
-        </Wrap>
-      </Panel>
-    </QuroFocusable>
+      </QuroFocusable>
+      <Gap h={8} />
+      <Wrap gap={6}>
+        <GreyButton label={`🧾 ${t.viewInvoice}`} tap={open} />
+        <GreyButton
+          label={`💳 ${t.viewPayments}`}
+          tap={() => void pushRoute(`/centre/invoice/${inv.id}/payments`)}
+        />
+      </Wrap>
+    </Panel>
   );
 }
 
