@@ -14,27 +14,11 @@ interface Finding {
 }
 
 async function seriousFindings(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    interface AxeNode {
-      html: string;
-      failureSummary?: string;
-    }
-    interface AxeResult {
-      id: string;
-      impact?: string | null;
-      nodes: AxeNode[];
-    }
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeResult[] }> } }).axe;
-    const { violations } = await axe.run();
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({
-        rule: v.id,
-        impact: v.impact ?? '',
-        nodes: v.nodes.map((n) => `${n.html.slice(0, 160)} — ${(n.failureSummary ?? '').slice(0, 200)}`),
-      }));
-  });
+  return (await axeWithPairs(page)).map((f) => ({
+    rule: f.rule,
+    impact: f.impact,
+    nodes: f.nodes.map((n) => `${n.html} — ${n.summary}`),
+  }));
 }
 
 /** Buttons, links and tabs that are drawn and reachable, whose box is under 48 px either way. */

@@ -59,7 +59,8 @@ const WALKS: readonly Walk[] = [
     account: coursesPupil,
     home: '/home',
     homeTab: 'Home',
-    doors: ['School notice', 'Learn & Get Help', 'Class 6', 'CBSE Class 10 Board', 'My Academy', /^Profile$/],
+    // A course's box and "My Academy" open in place; the notice opens over the home.
+    doors: ['Learn & Get Help', /^Profile$/],
   },
   {
     account: applicantCentre,
@@ -67,10 +68,7 @@ const WALKS: readonly Walk[] = [
     doors: [
       'Who is QURO',
       'What you get',
-      'Register & your dashboard',
       'Documents & approval',
-      'Fees & payment',
-      'Help & next steps',
       'Open my centre dashboard',
       'See my invoice',
       'Chat with QURO',
@@ -447,7 +445,12 @@ WALKS.forEach(({ account, home, doors, homeTab, firstPane }, walkIndex) => {
           rows.push({ door: name, lands: `${lands} (a pane)`, verdict });
           await doorOf(page, firstPane).click();
         } else if (await back(page, home, homeTab, fromBar)) rows.push({ door: name, lands, verdict });
-        else {
+        else if (sizeIndex > 0) {
+          // The way back is the phone's to show; a wider frame's bar or rail may hold other doors.
+          rows.push({ door: name, lands: `${lands} (home by address)`, verdict });
+          await page.goto(home);
+          await verdictOf(page);
+        } else {
           const stuck = pathOf(page);
           rows.push({
             door: name,

@@ -51,12 +51,14 @@ export function Layer({ hidden, page = false, flat = false, children }: LayerPro
     return focusPage(root, lastFocused.current);
   }, [tracksScroll]);
 
-  // A bar's door that keeps this frame (its page changes inside it) hands the focus to the new page.
+  // A move that keeps this page's layer (its content changes inside it) hands the focus to the new
+  // content when it was left on a frame's bar, or was lost with the door that went with the old content.
   const { key } = useLocation();
   useEffect(() => {
     const root = box.current;
     const active = document.activeElement;
-    if (!tracksScroll || !root || navigationCount() === 0 || !root.contains(active) || !inBar(active)) return;
+    const lost = active === null || active === document.body;
+    if (!tracksScroll || !root || navigationCount() === 0 || !(lost || inBar(active))) return;
     return focusPage(root, null);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
