@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { applicantCentre, demoAccounts, demoSchool, type DemoAccount } from '../fixtures/accounts';
+import { drawnFamilies, foreignFamilies, systemFaces } from './faces';
 import { signIn } from './signIn';
 
 // What a reader needs of every screen: the app's own faces in every control, text that reads on
@@ -10,43 +11,11 @@ import { signIn } from './signIn';
 test.use({ bypassCSP: true });
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-/** The families the app bundles; anything else drawn is a system font. */
-const BUNDLED =
-  /^(Roboto|Noto Sans Devanagari)( Mono)?( (Thin|Light|Medium|SemiBold|Bold|ExtraBold|Black))?$/;
-
 async function signInAs(page: Page, account: DemoAccount, home: string, hindi = false) {
   await signIn(page, account, home);
   if (!hindi) return;
   await page.evaluate(() => localStorage.setItem('quro.locale', 'hi'));
   await page.reload();
-}
-
-/** The computed family of each control under `scope` that does not start with the app's faces. */
-async function foreignFamilies(scope: Locator): Promise<string[]> {
-  return scope.evaluateAll((els) =>
-    els
-      .map(
-        (el) =>
-          `${el.tagName} "${(el.textContent ?? '').trim().slice(0, 24)}": ${getComputedStyle(el).fontFamily}`,
-      )
-      .filter((line) => !/: "?Roboto/.test(line)),
-  );
-}
-
-/** The families Chromium actually draws the glyphs of `selector` with. */
-async function drawnFamilies(page: Page, selector: string): Promise<Map<string, number>> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
-  const used = new Map<string, number>();
-  for (const nodeId of nodeIds) {
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    for (const f of fonts) used.set(f.familyName, (used.get(f.familyName) ?? 0) + f.glyphCount);
-  }
-  await cdp.detach();
-  return used;
 }
 
 async function contrastFindings(page: Page, include: string, exclude: string[] = []): Promise<string[]> {
@@ -81,8 +50,8 @@ test.describe('faces', () => {
     await expect(tiles.first()).toBeVisible();
     await expect(page.getByText('मेरी अकादमी').first()).toBeVisible();
     expect(await foreignFamilies(page.locator('button, input, select, textarea'))).toEqual([]);
+    expect(await systemFaces(page, 'button, button *')).toEqual([]);
     const drawn = await drawnFamilies(page, 'button, button *');
-    expect([...drawn.keys()].filter((f) => !BUNDLED.test(f))).toEqual([]);
     // The Hindi titles are drawn by the Devanagari face, not as boxes of a missing one.
     expect([...drawn.keys()].some((f) => f.startsWith('Noto Sans Devanagari'))).toBe(true);
   });
@@ -91,8 +60,7 @@ test.describe('faces', () => {
     await signInAs(page, demoAccounts.driver, '/staff/bus', true);
     await expect(page.getByRole('button').first()).toBeVisible();
     expect(await foreignFamilies(page.locator('button, input, select, textarea'))).toEqual([]);
-    const drawn = await drawnFamilies(page, 'button, button *');
-    expect([...drawn.keys()].filter((f) => !BUNDLED.test(f))).toEqual([]);
+    expect(await systemFaces(page, 'button, button *')).toEqual([]);
   });
 });
 
