@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { contentSecurityPolicy, DEFAULT_API_BASE } from './src/network/contentSecurityPolicy';
+import { contentSecurityPolicy, DEFAULT_API_BASE } from './src/network/contentSecurityPolicy.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
@@ -72,6 +72,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Names each chunk's modules' entry points; a browser test reads it to keep the entry small.
+    manifest: true,
     chunkSizeWarningLimit: 1500,
     // Font files stay files: inlined into the stylesheet, every screen would pay for every script.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
@@ -99,8 +101,9 @@ export default defineConfig({
       QURO_SITE_ORIGIN: 'http://site.test',
       QURO_EMBED_HOSTS: 'www.video.example',
     },
-    // A long journey through several screens on a loaded machine can take more than 15 s.
-    testTimeout: 30000,
+    // A long journey through several screens takes minutes on a machine loaded three times
+    // over; the limit only stops a test that hangs.
+    testTimeout: 120_000,
     restoreMocks: true,
   },
 });

@@ -7,13 +7,13 @@ import type { Page } from '@playwright/test';
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const MIN_TARGET = 48;
 
-interface Finding {
+export interface Finding {
   readonly rule: string;
   readonly impact: string;
   readonly nodes: readonly string[];
 }
 
-async function seriousFindings(page: Page): Promise<Finding[]> {
+export async function seriousFindings(page: Page): Promise<Finding[]> {
   return (await axeWithPairs(page)).map((f) => ({
     rule: f.rule,
     impact: f.impact,

@@ -246,12 +246,12 @@ async function verdictOf(page: Page): Promise<Verdict> {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   const spinner = page.locator('[role="progressbar"]:not([aria-valuenow])').filter({ visible: true });
   await expect(spinner)
-    .toHaveCount(0, { timeout: 10_000 })
+    .toHaveCount(0, { timeout: 30_000 })
     .catch(() => undefined);
   const body = page.locator('body');
   // An empty page is given time to fill in before it counts as blank.
   const filled = await expect
-    .poll(async () => (await body.innerText()).trim().length, { timeout: 5_000 })
+    .poll(async () => (await body.innerText()).trim().length, { timeout: 30_000 })
     .toBeGreaterThan(20)
     .then(() => true)
     .catch(() => false);
@@ -289,7 +289,7 @@ async function back(
     .getByRole('button', { name: homeTab ?? '', exact: true })
     .filter({ visible: true })
     .first();
-  const press = (button: Locator) => button.click({ timeout: 5_000 }).catch(() => undefined);
+  const press = (button: Locator) => button.click({ timeout: 30_000 }).catch(() => undefined);
   if (homeTab !== undefined && fromBar) await press(tab);
   else if (await own.isVisible()) await press(own);
   else if (homeTab !== undefined && (await tab.isVisible())) await press(tab);

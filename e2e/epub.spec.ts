@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { longEpub } from '../src/features/library/testEpub';
+import { longEpub, pictureEpub } from '../src/features/library/testEpub';
 import { signIn } from './signIn';
 
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4011'}`;
@@ -156,4 +156,30 @@ test('a book address answering 200 with a web page keeps nothing and fails', asy
   await page.getByText(TITLE).click();
   await expect(page.getByText("Couldn't load. Check your connection.")).toBeVisible();
   expect(await storedBooks(page)).toEqual([]);
+});
+
+test.describe('a book of pictures only', () => {
+  for (const [name, bytes] of [
+    ['picture pages', pictureEpub(4)],
+    ['an SVG spine', pictureEpub(4, true)],
+  ] as const) {
+    test(`${name}: says it has no text instead of loading for ever`, async ({ page }) => {
+      await offerBook(page, Buffer.from(bytes));
+      await signIn(page);
+      await page.goto('/library');
+      await page.getByText(TITLE).click();
+      await expect(page).toHaveURL(/\/epub$/);
+      await expect(page.getByText('This book has no text this reader can show.')).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    });
+  }
+
+  test('a book of text beside it opens as before', async ({ page }) => {
+    await offerBook(page, Buffer.from(longEpub(3)));
+    await signIn(page);
+    await openBook(page);
+    await expect(page.getByText(/^1\.1 The river ran low/)).toBeVisible();
+    await expect(page.getByText('33%')).toBeVisible();
+    await expect(page.getByText('This book has no text this reader can show.')).toHaveCount(0);
+  });
 });

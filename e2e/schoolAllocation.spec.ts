@@ -17,13 +17,13 @@ test('the demo school allots a teacher and a capacity by section, checks and sav
   await page.getByRole('button', { name: /^6 A/ }).click();
   const sheet = page.getByRole('dialog', { name: '6 A' });
   await sheet.getByRole('combobox', { name: 'Science' }).click();
-  await page.getByRole('option', { name: 'Leela Menon' }).click();
+  await page.getByRole('option', { name: 'Ms. Iyer' }).click();
   await sheet.getByRole('textbox', { name: 'Capacity' }).fill('35');
   if (shots) await page.screenshot({ path: `${shots}/allocation-section.png` });
   await sheet.getByRole('button', { name: 'Check' }).click();
 
   const plan = page.getByRole('dialog', { name: 'What will change' });
-  await expect(plan.getByText('• 6 A Science: nobody → Leela Menon')).toBeVisible();
+  await expect(plan.getByText('• 6 A Science: nobody → Ms. Iyer')).toBeVisible();
   await expect(plan.getByText('• 6 A: capacity 30 → 35')).toBeVisible();
   if (shots) await page.screenshot({ path: `${shots}/allocation-plan.png` });
   await plan.getByRole('button', { name: 'Save' }).click();
@@ -41,11 +41,11 @@ test('the demo school reviews a teacher of a section, and the list beneath shows
   await page.goto('/school/assessment');
   await expect(page.getByRole('heading', { name: 'Teacher assessment', level: 1 })).toBeVisible();
   await page.getByRole('button', { name: /^B / }).click();
-  const vikram = page.getByRole('button', { name: /^Vikram Rao/ });
+  const vikram = page.getByRole('button', { name: /^Mr\. Khan/ });
   await expect(vikram).toContainText('No review yet');
   if (shots) await page.screenshot({ path: `${shots}/assessment-section.png` });
   await vikram.click();
-  await expect(page.getByRole('heading', { name: 'Vikram Rao', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mr. Khan', level: 1 })).toBeVisible();
   await page.getByRole('radio', { name: '5' }).click();
   await page.getByRole('textbox', { name: 'Remark' }).fill('Patient with every pupil.');
   await page.getByRole('button', { name: 'Save review' }).click();

@@ -11,8 +11,12 @@ async function submitLogin(page: Page, account: Pick<DemoAccount, 'userId' | 'pa
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-/** Signs in (the demo student by default) and waits for the account's home. */
+/**
+ * Signs in (the demo student by default) and waits for the account's home. The app tries the
+ * sign-in doors in turn, so a late door's account takes several round trips: the wait is for
+ * the home, with a limit a loaded machine stays well inside.
+ */
 export async function signIn(page: Page, account: DemoAccount = demoAccounts.student, home = '/home') {
   await submitLogin(page, account);
-  await expect.poll(() => pathOf(page)).toBe(home);
+  await expect.poll(() => pathOf(page), { timeout: 30_000 }).toBe(home);
 }

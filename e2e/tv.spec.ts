@@ -73,19 +73,26 @@ test('the television home is driven by arrow keys alone', async ({ page }, testI
     await page.keyboard.press('Enter');
     await expect.poll(() => pathOf(page)).toBe('/downloads');
     await expect(page.getByText('Nothing saved on this TV yet')).toBeVisible();
+    // Nothing to press: the heading holds the focus, with the kit's ring.
+    const heading = page.getByRole('heading', { level: 1, name: 'Downloads' });
+    await expect(heading).toBeFocused();
+    expect(await heading.evaluate((h) => getComputedStyle(h).outline)).toBe('rgb(242, 193, 78) solid 3px');
   });
   await test.step('Back leads home, and Back at home asks to leave, starting on "Stay"', async () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => pathOf(page)).toBe('/home');
     // The home takes the remote once it holds the focus again.
     await expect.poll(async () => (await focused(page)).row).not.toBeNull();
+    const before = await focused(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Leave QURO?' })).toBeVisible();
     await expect.poll(async () => (await focused(page)).label).toBe('Stay');
     await page.screenshot({ path: testInfo.outputPath('tv-leave.png') });
-    await page.keyboard.press('Escape');
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => pathOf(page)).toBe('/home');
+    // "Stay" hands the focus back to the control the question came from.
+    await expect.poll(() => focused(page)).toEqual(before);
   });
 });
 
@@ -103,6 +110,13 @@ test('the television is light when light is chosen', async ({ page }, testInfo) 
 test('the rail and the rows keep the remote on course', async ({ page }) => {
   await signIn(page);
   await expect.poll(async () => (await focused(page)).row).toBe('1');
+  // Every door's label shows whole, the long ones in smaller type.
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-tv-rail] span')]
+      .filter((el) => el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.textContent),
+  );
+  expect(cut).toEqual([]);
   // Down walks the rows on screen; wait until the first video row has come.
   await expect(page.locator('[data-tv-row="10"]').first()).toBeVisible();
   await test.step('Right at a row end stays; Right from the rail returns to the row start', async () => {

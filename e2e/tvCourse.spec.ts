@@ -153,7 +153,7 @@ test('a long learning list: Down and Up walk the rows in order, and Up from the 
   await page.keyboard.press('ArrowUp');
   await expect
     .poll(() => focused(page))
-    .toBe(await page.getByRole('tablist').getByRole('button').first().getAttribute('aria-label'));
+    .toBe(await page.getByRole('tablist').getByRole('tab').first().getAttribute('aria-label'));
 });
 
 test('a long lesson text: Up enters the reading card, Down scrolls it and at its end reaches Next', async ({
@@ -189,4 +189,76 @@ test('a long lesson text: Up enters the reading card, Down scrolls it and at its
       return end.max - end.top;
     })
     .toBeLessThanOrEqual(1);
+});
+
+test('lesson markup: links never move the app, the outside one opens outside, a wide block stays in its card', async ({
+  page,
+  context,
+}, testInfo) => {
+  await signIn(page);
+  const html = [
+    '<p>Read <a href="https://example.org/further">further</a> or see <a href="/help/motion">our page</a>.</p>',
+    '<div style="width: 2000px; height: 60px; background-color: #c33">A block far wider than the card</div>',
+    '<p>After the block.</p>',
+  ].join('');
+  await page.route(/\/api\/v1\/student\/lessons\/7001(\?|$)/, (route) =>
+    route.fulfill({
+      json: {
+        lesson: { id: 7001, title: 'Linked read', chapter_name: 'Motion', video_url: '', text_content: html },
+      },
+    }),
+  );
+  await context.route('https://example.org/**', (route) => route.fulfill({ body: 'outside' }));
+  await page.goto('/home/course/7?tab=content');
+  await expect.poll(() => focused(page)).toBe('Distance and displacement');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => pathOf(page)).toBe('/home/course/7/lesson/7001');
+  const lessonUrl = page.url();
+
+  await test.step('nothing of the lesson covers the rail or the key-hint bar, and the page does not widen', async () => {
+    await expect(page.getByText('A block far wider than the card')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('tv-lesson-wide.png') });
+    const layout = await page.evaluate(() => {
+      const rail = document.querySelector('[data-tv-rail]')!.closest<HTMLElement>('[data-tv-group]')!;
+      const bar = document.querySelector('[data-tv-row="9000"]')!.closest<HTMLElement>('[data-tv-group]')!;
+      const block = [...document.querySelectorAll('div')].find(
+        (d) => d.textContent === 'A block far wider than the card',
+      )!;
+      const box = block.parentElement!;
+      const inside = (el: HTMLElement, x: number, y: number) => el.contains(document.elementFromPoint(x, y));
+      const r = rail.getBoundingClientRect();
+      const b = bar.getBoundingClientRect();
+      const blockTop = block.getBoundingClientRect().top + 10;
+      return {
+        railHeld: inside(rail, r.left + r.width / 2, blockTop) && inside(rail, r.right - 2, blockTop),
+        barHeld: inside(bar, b.left + b.width / 2, b.top + 4) && inside(bar, b.right - 4, b.top + 4),
+        pageWidth: document.scrollingElement!.scrollWidth,
+        window: window.innerWidth,
+        boxRight: box.getBoundingClientRect().right,
+        boxScrolls: box.scrollWidth > box.clientWidth,
+      };
+    });
+    expect(layout.railHeld).toBe(true);
+    expect(layout.barHeld).toBe(true);
+    expect(layout.pageWidth).toBeLessThanOrEqual(layout.window);
+    expect(layout.boxRight).toBeLessThanOrEqual(layout.window);
+    expect(layout.boxScrolls).toBe(true);
+  });
+
+  await test.step('the absolute link opens outside; the window stays on the lesson', async () => {
+    const outside = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'further' }).focus();
+    await page.keyboard.press('Enter');
+    expect((await outside).url()).toBe('https://example.org/further');
+    expect(page.url()).toBe(lessonUrl);
+    await (await outside).close();
+  });
+
+  await test.step('the relative link opens the site outside too, never in the app window', async () => {
+    const outside = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'our page' }).click();
+    expect((await outside).url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/help\/motion$/);
+    expect(page.url()).toBe(lessonUrl);
+    await expect(page.getByText('After the block.')).toBeVisible();
+  });
 });

@@ -46,6 +46,8 @@ const ONLY_EPUB = process.argv[2] === 'epub';
 const TV_ROWS = 6;
 const TV_TILES = 300;
 const TARGET_TV_KEY_MS = 16;
+const TARGET_TV_HOME_FOCUS_MS = 1000;
+const TARGET_TV_HOME_NODES = 3000;
 const TV_CHAPTERS = 40;
 const TV_CLASSES = 15;
 
@@ -53,9 +55,10 @@ const TV_CLASSES = 15;
 async function tvLines(browser, base) {
   const r = await benchTvHome(browser, base, { rows: TV_ROWS, tiles: TV_TILES, presses: 60 });
   console.log(
-    `television home, ${TV_ROWS} rows × ${TV_TILES} tiles: first focus ${(r.firstFocus / 1000).toFixed(2)} s, ` +
+    `television home, ${TV_ROWS} rows × ${TV_TILES} tiles: first focus ${(r.firstFocus / 1000).toFixed(2)} s ` +
+      `(target ≤ ${(TARGET_TV_HOME_FOCUS_MS / 1000).toFixed(1)} s), ` +
       `arrow key p95 ${r.p95.toFixed(1)} ms (target ≤ ${TARGET_TV_KEY_MS} ms), worst ${r.worst.toFixed(1)} ms, ` +
-      `${r.keys} keys, ${r.nodes} elements`,
+      `${r.keys} keys, ${r.nodes} elements (target < ${TARGET_TV_HOME_NODES.toLocaleString('en')})`,
   );
   const c = await benchTvCourse(browser, base, { chapters: TV_CHAPTERS, classes: TV_CLASSES, presses: 60 });
   console.log(
@@ -63,7 +66,9 @@ async function tvLines(browser, base) {
       `${(c.firstFocus / 1000).toFixed(2)} s, arrow key p95 ${c.p95.toFixed(1)} ms (target ≤ ${TARGET_TV_KEY_MS} ms), ` +
       `worst ${c.worst.toFixed(1)} ms, ${c.keys} keys, ${c.nodes} elements`,
   );
-  return r.p95 > TARGET_TV_KEY_MS || c.p95 > TARGET_TV_KEY_MS;
+  const homeMissed =
+    r.p95 > TARGET_TV_KEY_MS || r.firstFocus > TARGET_TV_HOME_FOCUS_MS || r.nodes >= TARGET_TV_HOME_NODES;
+  return homeMissed || c.p95 > TARGET_TV_KEY_MS;
 }
 const UPLOAD_MB = 50;
 const TARGET_UPLOAD_HEAP_MB = 16;

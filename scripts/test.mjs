@@ -86,6 +86,25 @@ if (!chromium) {
   } else {
     failed += 1;
   }
+
+  // The journeys that only break under the development server (effects run twice on mount).
+  const devOk = run(
+    'browser tests under the development server',
+    'npx',
+    ['playwright', 'test', '-c', 'e2e/dev.config.ts'],
+    {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e-dev.json`,
+    },
+  );
+  const dev = readJson(`${reports}/e2e-dev.json`);
+  if (dev?.stats) {
+    passed += dev.stats.expected + dev.stats.flaky;
+    failed += dev.stats.unexpected;
+    if (!devOk && dev.stats.unexpected === 0) failed += 1;
+  } else {
+    failed += 1;
+  }
 }
 
 console.log('');

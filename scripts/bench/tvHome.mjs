@@ -48,10 +48,16 @@ export async function benchTvHome(browser, base, { rows, tiles, presses }) {
   await page.reload();
   await page
     .waitForFunction(
+      // Every video row there (rows 10 and up, below the key-hint bar's 9000): each row is
+      // built only around what it shows, so the tiles are not all in the page.
       (n) =>
         document.activeElement?.getAttribute('data-tv-row') === '1' &&
-        document.querySelectorAll('[data-tv-row]').length >= n,
-      rows * tiles,
+        new Set(
+          [...document.querySelectorAll('[data-tv-row]')]
+            .map((el) => Number(el.getAttribute('data-tv-row')))
+            .filter((row) => row >= 10 && row < 9000),
+        ).size >= n,
+      rows,
       { timeout: 60_000, polling: 'raf' },
     )
     .catch(async (e) => {

@@ -1,7 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { devRoutes } from '@/features/dev/devRoutes';
-import { frontRoutes } from '@/features/front/frontRoutes';
-import { authRoutes } from '@/features/auth/authRoutes';
+import { startRoutes } from './startRoutes';
 import { lessonRoutes } from '@/features/courses/lesson/lessonRoutes';
 import { learnerRoutes } from '@/features/shell/learnerRoutes';
 import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
@@ -20,13 +18,11 @@ import { inboxRoutes } from '@/features/inbox/inboxRoutes';
 import { proposalRoutes } from '@/features/centre/agreement/proposalRoutes';
 import { callingRoutes } from '@/features/agent/callingRoutes';
 
-// Each feature contributes its route list, one line each; screens load lazily so the first pages
-// stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`; every
-// other screen becomes a page of the routed stack.
-export const routeTable: RouteObject[] = [
-  ...devRoutes,
-  ...frontRoutes,
-  ...authRoutes,
+// Each feature contributes its route list, one line each. This module loads with the first
+// navigation outside the start routes, and every screen loads on its own route, so the first pages
+// stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`;
+// every other screen becomes a page of the routed stack.
+export const portalRoutes: RouteObject[] = [
   ...learnerRoutes,
   ...roleDashboardRoutes,
   ...helpRoutes,
@@ -46,3 +42,6 @@ export const routeTable: RouteObject[] = [
   ...callingRoutes,
   // (feature route lists)
 ];
+
+/** Every route of the app in one list, as the router holds them once the portals' have loaded. */
+export const routeTable: RouteObject[] = [...startRoutes, ...portalRoutes];

@@ -1,6 +1,8 @@
 import { QueryObserver } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react';
-import { createMemoryRouter } from 'react-router';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { ThemeProvider, createTheme } from '@mui/material';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { RouterProvider, createMemoryRouter, type RouteObject } from 'react-router';
 import { vocabStore, word } from '@/core/vocab';
 import { authStore, enterAs, restoreSession, signOut } from '@/features/auth/authStore';
 import { SIGNED_OUT, type AuthState, type UserRole } from '@/features/auth/types';
@@ -8,7 +10,7 @@ import { devRoutes } from '@/features/dev/devRoutes';
 import { renderWithProviders, testQueryClient } from '@/test/render';
 import { storeDemoSession } from '@/test/session';
 import { testAuth, testRoutes } from './navigation/testRoutes';
-import { appRoutes, followAuth, initialPath } from './router';
+import { appRoutes, followAuth, initialPath, routesOnFirstUse } from './router';
 import { clearCacheOnSessionChange, sessionAuth } from './session';
 
 function signedIn(role: UserRole): AuthState {
@@ -257,5 +259,73 @@ describe('a screen that fails to load', () => {
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent("Couldn't load. Check your connection.");
     expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+});
+
+describe('routes that load on first use', () => {
+  const [home, ...portal] = testRoutes as [RouteObject, ...RouteObject[]];
+
+  function open(path: string, load: () => Promise<readonly RouteObject[]>) {
+    const router = createMemoryRouter(appRoutes([home], testAuth(signedIn('student'))), {
+      initialEntries: [path],
+      patchRoutesOnNavigation: routesOnFirstUse(load),
+    });
+    render(
+      <QueryClientProvider client={testQueryClient()}>
+        <ThemeProvider theme={createTheme()}>
+          <RouterProvider router={router} />
+        </ThemeProvider>
+      </QueryClientProvider>,
+    );
+    return router;
+  }
+
+  it('are not loaded for a page the router starts with', async () => {
+    const load = vi.fn(async () => portal);
+    open('/home', load);
+    expect(await screen.findByRole('region', { name: 'home' })).toBeVisible();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('load once, for a deep link and every later page among them', async () => {
+    const load = vi.fn(async () => portal);
+    const router = open('/video/4', load);
+    expect(await screen.findByRole('region', { name: 'video with null' })).toBeVisible();
+    await act(() => router.navigate('/centre/students'));
+    expect(await screen.findByRole('region', { name: 'students' })).toBeVisible();
+    await act(() => router.navigate('/video/5'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leave the not-found page for a location none of them matches', async () => {
+    const load = vi.fn(async () => portal);
+    open('/nowhere', load);
+    expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('are added by the navigation that replaces one cut short while they load', async () => {
+    let arrive = (_routes: readonly RouteObject[]) => {};
+    const load = vi.fn(() => new Promise<readonly RouteObject[]>((resolve) => (arrive = resolve)));
+    const router = open('/video/4', load);
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    // A sign-in state read back at start-up runs the redirect again, over the first navigation.
+    act(() => void router.revalidate());
+    act(() => arrive(portal));
+    expect(await screen.findByRole('region', { name: 'video with null' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('are asked for again after a failed load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the failure
+    const load = vi
+      .fn<() => Promise<readonly RouteObject[]>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(portal);
+    const router = open('/settings', load);
+    expect(await screen.findByRole('alert')).toHaveTextContent("Couldn't load. Check your connection.");
+    await act(() => router.navigate('/settings'));
+    expect(await screen.findByRole('region', { name: 'settings' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

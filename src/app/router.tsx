@@ -58,11 +58,44 @@ export function initialPath(location: Pick<Location, 'pathname' | 'search' | 'ha
   return first === '/' ? '/splash' : null;
 }
 
-/** Builds the app's router over the browser history and keeps it following the sign-in state. */
-export function createAppRouter(routes: readonly RouteObject[], auth: AuthSource): AppRouter {
+/**
+ * Adds the routes `load` brings under the navigation root the first time a location is not matched
+ * by a route without parameters; later calls find them in place. A failed load is tried again on
+ * the next such navigation, and a navigation cut short by another leaves the adding to that one.
+ */
+export function routesOnFirstUse(
+  load: () => Promise<readonly RouteObject[]>,
+): NonNullable<Parameters<typeof createBrowserRouter>[1]>['patchRoutesOnNavigation'] {
+  let loading: Promise<RouteObject[]> | null = null;
+  let added = false;
+  return async ({ patch, signal }) => {
+    if (added) return;
+    loading ??= load().then(stackRoutes, (error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    const routes = await loading;
+    // The router ignores what an aborted navigation adds; the one that replaced it asks again.
+    if (added || signal.aborted) return;
+    patch('root', routes);
+    added = true;
+  };
+}
+
+/**
+ * Builds the app's router over the browser history and keeps it following the sign-in state. It
+ * starts with `routes`; `later` brings the rest on the first navigation they may match.
+ */
+export function createAppRouter(
+  routes: readonly RouteObject[],
+  auth: AuthSource,
+  later?: () => Promise<readonly RouteObject[]>,
+): AppRouter {
   const start = initialPath(window.location);
   if (start) window.history.replaceState(window.history.state, '', start);
-  const router = createBrowserRouter(appRoutes(routes, auth));
+  const router = createBrowserRouter(appRoutes(routes, auth), {
+    ...(later && { patchRoutesOnNavigation: routesOnFirstUse(later) }),
+  });
   followAuth(router, auth);
   return router;
 }

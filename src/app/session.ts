@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { vocabStore } from '@/core/vocab';
 import { authStore, sessionKeyOf } from '@/features/auth/authStore';
+import { go, liftVeil, veilCurrentPage } from './navigation/stack';
 import type { AuthSource } from './router';
 
 /** The redirect's view of the authentication controller: every new state counts as a change. */
@@ -36,4 +37,26 @@ export function clearCacheOnSessionChange(client: QueryClient): () => void {
     }
     vocabStore.getState().reset();
   });
+}
+
+/**
+ * Changes who is signed in without anything of the identity being left asking the server with
+ * the next one's token: its pages leave the screen first, its queries are cancelled and
+ * dropped, then `change` swaps tokens and session, and the app goes to the page it names. A
+ * `change` that names no page (nothing changed) or fails leaves the old page as it was.
+ */
+export async function switchIdentity(
+  client: QueryClient,
+  change: () => Promise<string | null>,
+): Promise<void> {
+  veilCurrentPage();
+  let home: string | null = null;
+  try {
+    await client.cancelQueries();
+    client.removeQueries();
+    home = await change();
+  } finally {
+    if (home === null) liftVeil();
+    else go(home);
+  }
 }

@@ -10,18 +10,20 @@ export interface PageListProps<T> {
   /** A first guess of one item's height in pixels; each is measured once it is built. */
   readonly estimate: number;
   readonly render: (item: T, index: number) => ReactNode;
+  /** Items built beyond each end of the visible part; fewer for items that are costly to build. */
+  readonly overscan?: number;
 }
 
 /**
  * A column of a page that scrolls as a whole: a long list builds only the items near the
  * visible part of the page, however many the server sends.
  */
-export function PageList<T>({ items, estimate, render }: PageListProps<T>) {
+export function PageList<T>({ items, estimate, render, overscan }: PageListProps<T>) {
   if (items.length <= PLAIN_LIST_MAX) return <>{items.map(render)}</>;
-  return <WindowedList items={items} estimate={estimate} render={render} />;
+  return <WindowedList items={items} estimate={estimate} render={render} overscan={overscan} />;
 }
 
-function WindowedList<T>({ items, estimate, render }: PageListProps<T>) {
+function WindowedList<T>({ items, estimate, render, overscan = OVERSCAN }: PageListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(0);
   // Where the list starts on the page moves whenever something above it changes size.
@@ -37,7 +39,7 @@ function WindowedList<T>({ items, estimate, render }: PageListProps<T>) {
   const list = useWindowVirtualizer({
     count: items.length,
     estimateSize: () => estimate,
-    overscan: OVERSCAN,
+    overscan,
     scrollMargin: top,
   });
   return <VirtualRows list={list} items={items} render={render} top={top} boxRef={box} />;

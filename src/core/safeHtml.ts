@@ -126,22 +126,31 @@ function config(source: HtmlSource) {
   };
 }
 
-/** Server or book markup made safe to render, as a fragment to work on further. */
-export function safeHtmlFragment(html: string, source: HtmlSource = 'web'): DocumentFragment {
-  current = source;
-  try {
-    const root = profile().sanitize(html, { ...config(source), RETURN_DOM_FRAGMENT: true });
-    return root ?? document.createDocumentFragment();
-  } finally {
-    current = 'web';
-  }
-}
+/**
+ * Markup that went through this profile: the only kind the safe box renders. Only this module
+ * mints it, so no string reaches the page without the profile.
+ */
+export type SafeMarkup = string & { readonly __safeMarkup: unique symbol };
 
-/** Server or book markup made safe to render. */
-export function safeHtml(html: string, source: HtmlSource = 'web'): string {
+/**
+ * Server or book markup made safe to render. `adjust` may then work on the clean tree (drop
+ * colours, restyle items) before it is written out; it sees no markup the profile removed.
+ */
+export function safeHtml(
+  html: string,
+  source: HtmlSource = 'web',
+  adjust?: (root: DocumentFragment) => void,
+): SafeMarkup {
   current = source;
   try {
-    return profile().sanitize(html, config(source));
+    if (!adjust) return profile().sanitize(html, config(source)) as SafeMarkup;
+    const root = profile().sanitize(html, { ...config(source), RETURN_DOM_FRAGMENT: true });
+    const box = document.createElement('div');
+    if (root) {
+      adjust(root);
+      box.append(root);
+    }
+    return box.innerHTML as SafeMarkup;
   } finally {
     current = 'web';
   }

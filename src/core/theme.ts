@@ -11,6 +11,19 @@ const FOCUS_LIGHT = argbAlpha(0xff1e5eff, 0.28);
 /** The ring of a focused control: the focus colours at full strength, visible on every bar. */
 const FOCUS_RING_DARK = COLORS.amber;
 const FOCUS_RING_LIGHT = argbAlpha(0xff1e5eff, 1);
+
+/** How a control reached by keyboard shows: a tint and a ring. */
+export function focusLook(dark: boolean): {
+  readonly backgroundColor: string;
+  readonly outline: string;
+  readonly outlineOffset: number;
+} {
+  return {
+    backgroundColor: dark ? FOCUS_DARK : FOCUS_LIGHT,
+    outline: `2px solid ${dark ? FOCUS_RING_DARK : FOCUS_RING_LIGHT}`,
+    outlineOffset: 2,
+  };
+}
 const THEME_FADE = '200ms linear';
 const FOCUS_BORDER_PX = 3;
 /** The browser's own root size that MUI's rem values assume. */
@@ -62,11 +75,7 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
       styleOverrides: {
         root: {
           ...HIT_AREA,
-          '&.Mui-focusVisible': {
-            backgroundColor: dark ? FOCUS_DARK : FOCUS_LIGHT,
-            outline: `2px solid ${dark ? FOCUS_RING_DARK : FOCUS_RING_LIGHT}`,
-            outlineOffset: 2,
-          },
+          '&.Mui-focusVisible': focusLook(dark),
         },
       },
     },

@@ -39,14 +39,19 @@ export class WebScreenMode implements ScreenModePort {
       .catch(() => undefined); // refused: the player plays in the window
   }
 
-  async leaveImmersive(): Promise<void> {
+  leaveImmersive(): Promise<void> {
     this.wanted = false;
-    try {
-      screen.orientation?.unlock();
-    } catch {
-      // Nothing was locked.
-    }
-    if (document.fullscreenElement) await document.exitFullscreen().catch(() => undefined);
+    // Decided a moment later: a player whose effect is undone and run again at once (as strict
+    // mode does on mount) asks to enter again before then, and keeps its full screen.
+    return Promise.resolve().then(async () => {
+      if (this.wanted) return;
+      try {
+        screen.orientation?.unlock();
+      } catch {
+        // Nothing was locked.
+      }
+      if (document.fullscreenElement) await document.exitFullscreen().catch(() => undefined);
+    });
   }
 }
 

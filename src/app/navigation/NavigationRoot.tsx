@@ -90,6 +90,7 @@ export function NavigationRoot() {
   const pages = usePlainPages();
   const plainShown = usePlainPagesShown(location);
   const openers = useStore(navStackStore, (s) => openerKeys(s, location, action).join(' '));
+  const veiled = useStore(navStackStore, (s) => s.veiled);
   const drawn = useRef(new Map<string, DrawnEntry>());
   const outlets = useRef(new Map<string, ReactNode>());
   const live: DrawnEntry = { location, action, matches: levelMatches(matches) };
@@ -132,6 +133,13 @@ export function NavigationRoot() {
     }
     drawn.current.set(location.key, live);
   });
+
+  useLayoutEffect(() => {
+    if (veiled !== null && veiled !== location.key) navStackStore.setState({ veiled: null });
+  }, [veiled, location.key]);
+
+  // Nothing of an identity being left is drawn, not even for a frame under the next one's bar.
+  if (veiled !== null && veiled === location.key) return null;
 
   return (
     <StackPlanContext value={plan}>

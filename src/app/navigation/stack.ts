@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { NavigationType, type Location, type NavigateFunction, type UIMatch } from 'react-router';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
@@ -37,6 +38,8 @@ export interface NavStackState {
   /** For each router entry, the path of the entry below it (as far as this run has seen). */
   readonly below: ReadonlyMap<string, string | undefined>;
   readonly lastLocation: Location | null;
+  /** The entry whose pages stay undrawn until another is shown: its identity is being left. */
+  readonly veiled: string | null;
 }
 
 export const navStackStore = createStore<NavStackState>()(() => ({
@@ -48,6 +51,7 @@ export const navStackStore = createStore<NavStackState>()(() => ({
   pendingSwap: null,
   below: new Map(),
   lastLocation: null,
+  veiled: null,
 }));
 
 const set = (patch: Partial<NavStackState>) => navStackStore.setState(patch);
@@ -269,6 +273,20 @@ export function go(path: string, options: { readonly state?: unknown } = {}): vo
     const router = binding;
     if (router) void router.navigate(path, { replace: true, state: options.state });
   });
+}
+
+/**
+ * Takes the pages of the current entry off the screen at once (their queries go with them) and
+ * keeps them off until another entry is shown. Used before the identity they belong to changes.
+ */
+export function veilCurrentPage(): void {
+  const key = binding?.location.key ?? null;
+  flushSync(() => set({ veiled: key }));
+}
+
+/** Draws the current entry again, when no other came after the veil. */
+export function liftVeil(): void {
+  set({ veiled: null });
 }
 
 /**

@@ -257,12 +257,18 @@ function FieldInput({
       );
     case 'select': {
       const current = typeof value === 'string' && f.choices.some((c) => c.value === value) ? value : '';
+      // A choice with the empty value ("any", "none") shows for an empty or unknown value.
+      const emptyChoice = f.choices.some((c) => c.value === '');
       return (
         <FormControl fullWidth>
-          <InputLabel id={`${id}-label`}>{label}</InputLabel>
+          <InputLabel id={`${id}-label`} shrink={emptyChoice || undefined}>
+            {label}
+          </InputLabel>
           <Select
             labelId={`${id}-label`}
             label={label}
+            displayEmpty={emptyChoice}
+            notched={emptyChoice || undefined}
             value={current}
             onChange={(e) => onValue(e.target.value)}
           >

@@ -54,7 +54,7 @@ describe('the desk home', () => {
       defaultOptions: { queries: { retry: (n) => n < 2, retryDelay: 0, staleTime: Infinity } },
     });
     await renderAdmin('/admin', { queryClient });
-    expect(await screen.findByText('Calls today', undefined, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText('Calls today')).toBeVisible();
   });
 
   it('sends the chosen desk on later requests, drops it for "both" and on signing out', async () => {

@@ -62,6 +62,32 @@ async function fillForm() {
 }
 
 describe('server-described forms', () => {
+  it.each([
+    ['an empty value', undefined],
+    ['a value no choice has', 'gone'],
+  ])('shows the empty choice for %s', async (_name, initial) => {
+    server.use(
+      mock.get(api('/admin/form/o_centre_add'), () =>
+        HttpResponse.json({
+          fields: [
+            {
+              name: 'kind',
+              label: 'Kind',
+              type: 'select',
+              ...(initial === undefined ? {} : { initial }),
+              choices: [
+                ['', 'Any kind'],
+                ['a', 'Alpha'],
+              ],
+            },
+          ],
+        }),
+      ),
+    );
+    await renderAdmin('/admin/f/o_centre_add?t=Add');
+    expect(await screen.findByRole('combobox', { name: 'Kind' })).toHaveTextContent('Any kind');
+  });
+
   it('names the empty required fields and sends nothing', async () => {
     const sent = formServer();
     await renderAdmin('/admin/f/o_centre_add?t=Add%20a%20centre');

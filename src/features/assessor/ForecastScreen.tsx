@@ -5,7 +5,8 @@ import { fs } from '@/core/theme';
 import { argb } from '@/core/tokens';
 import { GoldButton, Panel } from '@/features/centre/kit/CentreKit';
 import { ActionChip2, Drawer2, link } from '@/features/portal/PortalKit';
-import { fmtAmt, fmtDate, openOut } from '@/features/portal/portalFormat';
+import { fmtAmt, isPositiveAmount } from '@/core/money';
+import { fmtDate, openOut } from '@/features/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
 import { forecastTexts } from './forecastTexts';
 import { LongTable } from './LongTable';
@@ -20,9 +21,7 @@ const money = (currency: string, amount: string) => `${currency} ${fmtAmt(amount
 
 /** On commission when "percent" reads as a number above nothing. */
 export function onCommission(percent: string): boolean {
-  const t = percent.trim();
-  const n = Number(t);
-  return t !== '' && Number.isFinite(n) && n > 0;
+  return isPositiveAmount(percent);
 }
 
 const Grey = ({ text }: { readonly text: string }) => (

@@ -14,16 +14,18 @@ export interface LooseSelectProps {
   readonly name: string;
 }
 
-/** A drop-down whose value may lie outside its items. */
+/** A drop-down whose value may lie outside its items; an any entry then shows, else no choice. */
 export function LooseSelect({ options, value, onChange, label, name }: LooseSelectProps) {
-  const listed = options.some(([key]) => key === value);
+  const known = options.some(([key]) => key === value);
+  // An entry with the empty key means "any": it stands for a value the items do not offer.
+  const shown = known ? value : options.some(([key]) => key === '') ? '' : UNLISTED;
   return (
     <TextField
       select
       size="small"
       fullWidth
       label={label}
-      value={listed ? value : UNLISTED}
+      value={shown}
       onChange={(e) => onChange(e.target.value)}
       slotProps={{
         inputLabel: label !== undefined ? { shrink: true } : undefined,
@@ -39,7 +41,7 @@ export function LooseSelect({ options, value, onChange, label, name }: LooseSele
           {text}
         </MenuItem>
       ))}
-      {!listed && <MenuItem value={UNLISTED} sx={{ display: 'none' }} />}
+      {shown === UNLISTED && <MenuItem value={UNLISTED} sx={{ display: 'none' }} />}
     </TextField>
   );
 }

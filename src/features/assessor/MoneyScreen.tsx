@@ -6,7 +6,8 @@ import { fs } from '@/core/theme';
 import { argb } from '@/core/tokens';
 import { Panel } from '@/features/centre/kit/CentreKit';
 import { Chips, link } from '@/features/portal/PortalKit';
-import { fmtAmt, fmtDate } from '@/features/portal/portalFormat';
+import { fmtAmt, isPositiveAmount } from '@/core/money';
+import { fmtDate } from '@/features/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
 import { LongTable } from './LongTable';
 import { LooseSelect } from './LooseSelect';
@@ -23,8 +24,7 @@ const money = (currency: string, amount: string) => `${currency} ${fmtAmt(amount
 
 /** The due line: the amount when it reads as more than nothing, else a dash. */
 export function dueText(row: MoneyInvoice): string {
-  const n = Number(row.due.trim());
-  return row.due.trim() !== '' && Number.isFinite(n) && n > 0 ? money(row.currency, row.due) : '—';
+  return isPositiveAmount(row.due) ? money(row.currency, row.due) : '—';
 }
 
 export function stageLines(row: MoneyInvoice, t: MoneyTexts): string {

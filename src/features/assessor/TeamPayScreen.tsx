@@ -10,7 +10,7 @@ import { argb } from '@/core/tokens';
 import { GoldButton, Panel } from '@/features/centre/kit/CentreKit';
 import { useActionRunner } from '@/features/portal/ActionRunner';
 import { link } from '@/features/portal/PortalKit';
-import { fmtAmt } from '@/features/portal/portalFormat';
+import { fmtAmt } from '@/core/money';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { LooseSelect } from './LooseSelect';

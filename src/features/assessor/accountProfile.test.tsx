@@ -1,10 +1,11 @@
 import { getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
 import { recordRequests, renderAssessor } from './testing';
+import { heldReply } from '@/test/held';
 
 const snack = (text: string) => screen.findByText(text, { selector: '.MuiSnackbarContent-message' });
 
@@ -129,10 +130,11 @@ describe('the profile page', () => {
   });
 
   it('shows the per-field errors on two lines and lets the user save again', async () => {
+    const reply = heldReply();
     server.use(
       registered({}),
       http.post(api('/assessor/profile'), async () => {
-        await delay(400);
+        await reply.released;
         return HttpResponse.json(
           { detail: null, errors: { phone: ['a', 'b'], organisation: ['c'] } },
           { status: 422 },
@@ -145,6 +147,7 @@ describe('the profile page', () => {
     await userEvent.click(save);
     expect(screen.getByRole('button', { name: 'Saving…' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Saving…' }));
+    reply.release();
     const shown = await screen.findByText('phone: a b\norganisation: c', {
       selector: '.MuiSnackbarContent-message',
       normalizer: getDefaultNormalizer({ collapseWhitespace: false }),

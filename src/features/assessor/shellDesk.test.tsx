@@ -1,6 +1,6 @@
 import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { demoAccounts } from '@fixtures/accounts';
@@ -10,6 +10,7 @@ import { MemoryLauncher } from '@/platform/LauncherPort';
 import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';
 import { recordRequests, renderAssessor, setWindow } from './testing';
+import { heldReply } from '@/test/held';
 
 const bar = () => screen.getByRole('navigation', { name: 'Assessor pages' });
 const marked = (root: HTMLElement) =>
@@ -179,10 +180,11 @@ describe('an allotted centre', () => {
   it('posts one enter for a double tap and lands on the centre', async () => {
     const posts: unknown[] = [];
     const centre = demoAccounts.centre;
+    const reply = heldReply();
     server.use(
       http.post(api('/assessor/centres/:id/enter'), async ({ request }) => {
         posts.push(await request.json());
-        await delay(150);
+        await reply.released;
         return HttpResponse.json({
           ...issueTokens(centre, { via: demoAccounts.assessor }),
           typ: 'centre',
@@ -192,6 +194,7 @@ describe('an allotted centre', () => {
     );
     const { card } = await openFullDesk({});
     await userEvent.dblClick(card.getByRole('button', { name: '👁 Enter' }));
+    reply.release();
     expect(await screen.findByText('Centre home')).toBeVisible();
     expect(posts).toEqual([{ device_type: 'android' }]);
   });

@@ -103,6 +103,7 @@ describe('the centre frame and dashboard', () => {
         `No centre record is linked to ${centre.name} yet (login email must match the centre's email).`,
       ),
     ).toBeVisible();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Centre portal$/);
   });
 });
 

@@ -104,7 +104,7 @@ function NotLinked({ t, name }: { readonly t: CentreTexts; readonly name: string
   return (
     <Box sx={{ p: 2 }}>
       <Box component="h1" sx={{ m: 0, mb: 1, fontSize: fs(20), fontWeight: 700 }}>
-        {t.centrePortal}
+        {t.notLinkedTitle}
       </Box>
       <Panel>
         <Box sx={(th) => ({ textAlign: 'center', color: QuroTokens.mutedOn(th), fontSize: fs(13.5) })}>

@@ -1,7 +1,6 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
@@ -12,6 +11,7 @@ import { storeDemoSession } from '@/test/session';
 import { word as vocabWord } from '@/core/vocab';
 import { word } from './CentreOverview';
 import { centreOverviewProvider, centreSessionStore, paneOfJump, useCentreSession } from './centreProviders';
+import { heldReply } from '@/test/held';
 
 let langs: string[] = [];
 const record = ({ request }: { request: Request }) => {
@@ -53,14 +53,16 @@ describe('centre overview provider', () => {
   it('loads in the content language and keeps the record shown while another loads', async () => {
     renderOverview();
     expect(await screen.findByText('Sunrise Learning Centre: Learners')).toBeVisible();
+    const reply = heldReply();
     server.use(
       http.get(api('/centre/overview'), async () => {
-        await delay(50);
+        await reply.released;
         return HttpResponse.json({ centre: { name: 'Sunrise' }, aliases: { students: 'विद्यार्थी' } });
       }),
     );
     act(() => contentLangStore.getState().set('hi'));
     expect(await screen.findByText('Sunrise Learning Centre: Learners (reloading)')).toBeVisible();
+    reply.release();
     expect(await screen.findByText('Sunrise: विद्यार्थी')).toBeVisible();
     expect(langs).toEqual(['en', 'hi']);
   });

@@ -19,6 +19,8 @@ export interface CentreTexts {
   readonly chatOnWhatsApp: string;
   readonly helpGuides: string;
   readonly centrePortal: string;
+  /** The overview's title when no centre record is linked. */
+  readonly notLinkedTitle: string;
   readonly doors: string;
   // dashboard frame
   readonly classManagement: string;
@@ -186,6 +188,7 @@ export const centreTexts: Catalogue<CentreTexts> = {
     chatOnWhatsApp: 'Chat on WhatsApp',
     helpGuides: 'Help & guides',
     centrePortal: 'Centre Portal',
+    notLinkedTitle: 'Centre portal',
     doors: 'Centre pages',
     classManagement: 'Class Management',
     subCentres: 'Sub-centres',
@@ -344,6 +347,7 @@ export const centreTexts: Catalogue<CentreTexts> = {
     chatOnWhatsApp: 'WhatsApp पर चैट',
     helpGuides: 'सहायता और मार्गदर्शिकाएँ',
     centrePortal: 'केंद्र पोर्टल',
+    notLinkedTitle: 'केंद्र पोर्टल',
     doors: 'केंद्र के पृष्ठ',
     classManagement: 'कक्षा प्रबंधन',
     subCentres: 'उप-केंद्र',

@@ -3,7 +3,6 @@ import CallMissed from '@mui/icons-material/CallMissed';
 import CallReceived from '@mui/icons-material/CallReceived';
 import HeadsetMic from '@mui/icons-material/HeadsetMic';
 import { Box, Button } from '@mui/material';
-import { useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
@@ -12,6 +11,7 @@ import { dotJoin, dur, missed, spaced, whenShort } from './format';
 import { PagedList } from './kit/PagedList';
 import { WaBar, WaPage } from './kit/WaBar';
 import { WaChips } from './kit/WaChips';
+import { useListFilter } from './kit/useListFilter';
 import { WaRow } from './kit/WaRow';
 import { WA_ATTENTION, WA_ON_ATTENTION } from './kit/waColours';
 import { commsTexts, type CommsTexts } from './texts';
@@ -59,10 +59,10 @@ function filterChips(t: CommsTexts) {
 export function CallsListScreen() {
   const locale = useLocale();
   const t = commsTexts[locale];
-  const [filter, setFilter] = useState({ key: '', epoch: 0 });
+  const filter = useListFilter('');
   const fetch = async (q: string, offset: number) => {
-    const dir = filter.key === 'in' || filter.key === 'out' ? filter.key : '';
-    return pageOf(await commsApi.calls({ dir, missed: filter.key === 'missed', offset, q }), 'calls');
+    const dir = filter.value === 'in' || filter.value === 'out' ? filter.value : '';
+    return pageOf(await commsApi.calls({ dir, missed: filter.value === 'missed', offset, q }), 'calls');
   };
   const header = (
     <Box>
@@ -84,11 +84,7 @@ export function CallsListScreen() {
           {t.startCalling}
         </Button>
       </Box>
-      <WaChips
-        options={filterChips(t)}
-        selected={filter.key}
-        onPick={(key) => setFilter((f) => ({ key, epoch: f.epoch + 1 }))}
-      />
+      <WaChips options={filterChips(t)} selected={filter.value} onPick={filter.pick} />
     </Box>
   );
   return (
@@ -96,7 +92,7 @@ export function CallsListScreen() {
       <PagedList
         fetch={fetch}
         header={header}
-        reloadKey={filter.epoch}
+        {...filter.listProps}
         row={(call, last) => {
           const notAnswered = missed(s(call.status));
           const name = callName(call);

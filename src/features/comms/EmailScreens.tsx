@@ -2,7 +2,6 @@ import MailOutlined from '@mui/icons-material/MailOutlined';
 import Outbox from '@mui/icons-material/Outbox';
 import { Box, Divider, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useParams } from 'react-router';
 import { pushRoute } from '@/app/navigation/stack';
 import { intOrZero } from '@/app/routeParams';
@@ -15,6 +14,7 @@ import { DetailBody, FactRow } from './kit/DetailBody';
 import { PagedList } from './kit/PagedList';
 import { WaBar, WaPage } from './kit/WaBar';
 import { WaChips } from './kit/WaChips';
+import { useListFilter } from './kit/useListFilter';
 import { WaRow } from './kit/WaRow';
 import { useWaInks } from './kit/useWaInks';
 import { emailDetailProvider } from './providers';
@@ -44,7 +44,7 @@ function chipOptions(out: boolean, t: CommsTexts) {
 export function EmailListScreen({ out }: { readonly out: boolean }) {
   const locale = useLocale();
   const t = commsTexts[locale];
-  const [filter, setFilter] = useState({ value: '', epoch: 0 });
+  const filter = useListFilter('');
   const fetch = async (q: string, offset: number) =>
     pageOf(
       out
@@ -56,14 +56,8 @@ export function EmailListScreen({ out }: { readonly out: boolean }) {
     <WaPage bar={<WaBar title={out ? t.emailOut : t.emailIn} sub={out ? t.emailOutLine : t.emailInLine} />}>
       <PagedList
         fetch={fetch}
-        header={
-          <WaChips
-            options={chipOptions(out, t)}
-            selected={filter.value}
-            onPick={(value) => setFilter((f) => ({ value, epoch: f.epoch + 1 }))}
-          />
-        }
-        reloadKey={filter.epoch}
+        header={<WaChips options={chipOptions(out, t)} selected={filter.value} onPick={filter.pick} />}
+        {...filter.listProps}
         row={(m, last) => {
           const status = s(m.status);
           const unread = !out && m.unread === true;

@@ -1,6 +1,5 @@
 import ConfirmationNumber from '@mui/icons-material/ConfirmationNumber';
 import { Box, Typography } from '@mui/material';
-import { useState } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { pushRoute } from '@/app/navigation/stack';
 import { intOrZero, textExtra } from '@/app/routeParams';
@@ -13,6 +12,7 @@ import { dotJoin, spaced, whenShort } from './format';
 import { PagedList } from './kit/PagedList';
 import { WaBar, WaPage } from './kit/WaBar';
 import { WaChips } from './kit/WaChips';
+import { useListFilter } from './kit/useListFilter';
 import { WaRow } from './kit/WaRow';
 import { WaThreadScreen } from './kit/WaThreadScreen';
 import { ticketThreadProvider } from './providers';
@@ -42,7 +42,7 @@ export function ticketSubtitle(ticket: Json, t: CommsTexts): string {
 export function TicketsListScreen() {
   const locale = useLocale();
   const t = commsTexts[locale];
-  const [status, setStatus] = useState({ value: 'open', epoch: 0 });
+  const status = useListFilter('open');
   const options = [
     { value: 'open', label: t.openChip },
     { value: 'resolved', label: t.resolved },
@@ -55,14 +55,8 @@ export function TicketsListScreen() {
         fetch={async (q, offset) =>
           pageOf(await commsApi.tickets({ offset, q, status: status.value }), 'tickets')
         }
-        header={
-          <WaChips
-            options={options}
-            selected={status.value}
-            onPick={(value) => setStatus((st) => ({ value, epoch: st.epoch + 1 }))}
-          />
-        }
-        reloadKey={status.epoch}
+        header={<WaChips options={options} selected={status.value} onPick={status.pick} />}
+        {...status.listProps}
         row={(k, last) => (
           <WaRow
             title={`${s(k.ref)} · ${s(k.subject)}`}

@@ -64,6 +64,35 @@ describe('call log', () => {
     expect(await screen.findByText(text)).toBeVisible();
   });
 
+  it('after a failed filter change keeps the rows, lights their chip and tells the failure above them', async () => {
+    const sent = trackerRequests();
+    server.use(
+      http.get(api('/admin/comms/calls'), ({ request }) =>
+        new URL(request.url).searchParams.get('dir') === 'in'
+          ? HttpResponse.json({ detail: 'Calls are closed today.' }, { status: 403 })
+          : HttpResponse.json({ calls: [{ id: 1, party: 'Ravi', direction: 'out' }] }),
+      ),
+    );
+    await renderTracker('/admin/comm/calls');
+    const user = userEvent.setup();
+    const ravi = await screen.findByText('Ravi');
+    await user.click(screen.getByRole('button', { name: 'Incoming' }));
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Calls are closed today.');
+    expect(screen.getByText('Ravi')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Incoming' })).toHaveAttribute('aria-pressed', 'false');
+    // Above the rows, where a long list still shows it.
+    expect(failure.compareDocumentPosition(ravi) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    // Pulling or paging again asks for the rows shown, not the filter that failed.
+    await user.type(screen.getByRole('searchbox', { name: 'Search' }), '{Enter}');
+    await waitFor(() => expect(sent.at(-1)).toBe('/calls?offset=0'));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    // Picking the failed chip again tries it again.
+    await user.click(screen.getByRole('button', { name: 'Incoming' }));
+    await waitFor(() => expect(sent.at(-1)).toBe('/calls?dir=in&offset=0'));
+  });
+
   it('keeps only the latest reply when two searches overlap', async () => {
     let release: (() => void) | undefined;
     server.use(

@@ -12,7 +12,7 @@ import { useSessionKey } from '@/features/auth/authStore';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
 import { FnColourTile } from '@/features/funnel/kit/FnTiles';
-import { fmtAmt } from '@/features/portal/portalFormat';
+import { fmtAmt } from '@/core/money';
 import { useTexts } from '@/l10n/useL10n';
 import { franchiseKeys, frDashboardProvider } from './providers';
 import type { FrDashboard } from './records';

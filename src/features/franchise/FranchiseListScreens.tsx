@@ -7,7 +7,7 @@ import { argb } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { Grid2, Panel } from '@/features/centre/kit/CentreKit';
 import { Chips, Kpi } from '@/features/portal/PortalKit';
-import { fmtAmt } from '@/features/portal/portalFormat';
+import { fmtAmt } from '@/core/money';
 import { useTexts } from '@/l10n/useL10n';
 import { InvoicesTable, ListPage, mutedText, Pager, StudentsTable } from './FrKit';
 import { frKitTexts } from './kitTexts';

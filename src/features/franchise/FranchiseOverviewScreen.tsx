@@ -11,10 +11,9 @@ import { AsyncBody } from '@/features/courses/AsyncBody';
 import { Grid2, LinkCard, Panel } from '@/features/centre/kit/CentreKit';
 import { useEnterScreenActions } from '@/features/portal/enterChain';
 import { ActionChip2, Kpi, link } from '@/features/portal/PortalKit';
-import { fmtAmt } from '@/features/portal/portalFormat';
+import { amountSign, fmtAmt } from '@/core/money';
 import { useFnFormSheet, type FormSheet } from '@/features/school/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
-import { parseNumber } from '@/network/wholeNumber';
 import { InvoicesTable, mutedText, StudentsTable, Tag } from './FrKit';
 import { overviewTexts } from './overviewTexts';
 import { franchiseKeys, frDashboardProvider } from './providers';
@@ -28,8 +27,7 @@ const small = { ...mutedText, fontSize: fs(12) } as const;
 
 /** The other franchises' share shows only when it reads as a number other than zero. */
 export function showsOtherShare(text: string): boolean {
-  const n = parseNumber(text);
-  return n !== null && n !== 0;
+  return (amountSign(text) ?? 0) !== 0;
 }
 
 /** The link to the whole list, for a non-empty list shorter than its count. */
@@ -271,7 +269,7 @@ function Overview({ d, sheet }: { readonly d: FrDashboard; readonly sheet: FormS
           <StudentsTable students={d.students} />
         )}
         {showsMostRecent(d.students.length, d.nStudents) &&
-          link(t.mostRecent(d.nStudents), () => go('/franchise/students'))}
+          link(t.mostRecent(d.students.length, d.nStudents), () => go('/franchise/students'))}
       </Panel>
       <Panel>
         <Box sx={{ fontSize: fs(14), fontWeight: 700 }}>{t.invoicesHeading(d.nInvoices)}</Box>
@@ -283,7 +281,7 @@ function Overview({ d, sheet }: { readonly d: FrDashboard; readonly sheet: FormS
           <InvoicesTable invoices={d.invoices} />
         )}
         {showsMostRecent(d.invoices.length, d.nInvoices) &&
-          link(t.mostRecent(d.nInvoices), () => go('/franchise/invoices'))}
+          link(t.mostRecent(d.invoices.length, d.nInvoices), () => go('/franchise/invoices'))}
         <Box sx={{ height: 6 }} />
         <Box sx={{ fontSize: fs(13.5) }}>
           {t.royalty(fmtAmt(d.royaltyRate), fmtAmt(d.collected), fmtAmt(d.royaltyPayable))}

@@ -21,13 +21,29 @@ describe('the territory overview', () => {
       await screen.findByText('💷 Royalty payable to QURO: 12.50% of collected (1,500) = 187.50'),
     ).toBeVisible();
     expect(screen.queryByText('Other franchises in my territory')).toBeNull();
-    expect(screen.getByText('Showing 30 most recent of 142 — see all →')).toBeVisible();
+    expect(screen.getByText('Showing 30 most recent of 45 — see all →')).toBeVisible();
   });
 
   it('words the royalty line the Hindi way', async () => {
     localeStore.setState({ locale: 'hi' });
     open();
     expect(await screen.findByText('💷 QURO को देय रॉयल्टी: वसूली (1,500) का 12.50% = 187.50')).toBeVisible();
+    expect(screen.getByText('142 में से 30 सबसे हाल के — सभी देखें →')).toBeVisible();
+  });
+
+  it.each([
+    ['en', 'Showing 3 most recent of 6 — see all →'],
+    ['hi', '6 में से 3 सबसे हाल के — सभी देखें →'],
+  ] as const)('counts the invoices the list holds (%s)', async (locale, text) => {
+    localeStore.setState({ locale });
+    const d = franchiseDashboardFixture();
+    server.use(
+      http.get(api('/franchise/dashboard'), () =>
+        HttpResponse.json({ ...d, invoices: d.invoices.slice(0, 3), n_invoices: 6 }),
+      ),
+    );
+    open();
+    expect(await screen.findByText(text)).toBeVisible();
   });
 
   it('shows only the title and the notice when no territory is linked', async () => {

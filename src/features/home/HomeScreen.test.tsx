@@ -359,7 +359,7 @@ describe('class section', () => {
     schoolReply({ ...linkedSchoolFixture(), tiles: [] });
     const { router } = renderHome();
     expect(await screen.findByText('Class 7 · B · 2026-27')).toBeVisible();
-    expect(screen.getByText('Green Valley School')).toBeVisible();
+    expect(screen.getByText('Green Valley Public School')).toBeVisible();
     expect(screen.getByText('Worksheet 3')).toBeVisible();
     expect(screen.queryByText('Worksheet 4')).toBeNull();
     expect(screen.getByText('Science · Assignment · due 5 Mar · 7.5 / 10')).toBeVisible();

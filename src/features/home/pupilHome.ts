@@ -1,7 +1,7 @@
 import type { SubjectGroup } from '@/features/courses/course/subjectRecords';
 import type { CourseCard } from '@/features/courses/records';
 import { decimalOf } from '@/features/student_school/schoolFormat';
-import { rupees } from '@/features/staff/money';
+import { rupees } from '@/core/money';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import type { PupilHomeTexts } from './pupilTexts';
 

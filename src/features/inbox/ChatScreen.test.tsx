@@ -241,7 +241,9 @@ describe('TemplateSheet', () => {
       lang: 'hi',
       params: ['Priya', 'Monday', 'x'],
     });
-    await waitFor(() => expect(after).toEqual(['0', '0']));
+    // The thread loads afresh (from 0) once more; the four-second polls between may come or not.
+    await waitFor(() => expect(after.filter((a) => a === '0')).toEqual(['0', '0']));
+    expect(after[0]).toBe('0');
   });
 
   it('keeps the values and shows the refusal when the server reports one', async () => {

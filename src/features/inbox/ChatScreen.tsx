@@ -37,6 +37,7 @@ import { BackButton } from '@/core/BackButton';
 import { PAGE_ROOM } from '@/core/layout';
 import { ScrollList } from '@/core/ScrollList';
 import { showSnack } from '@/core/snack';
+import { snackClear } from '@/core/snackClearance';
 import { roleBack } from '@/features/portal/RoleScaffold';
 import { textExtra } from '@/app/routeParams';
 import { useL10n, useTexts } from '@/l10n/useL10n';
@@ -326,6 +327,7 @@ export function ChatScreen({ number, name }: { readonly number: string; readonly
         </Box>
       ) : null}
       <Box
+        {...snackClear}
         sx={{
           display: 'flex',
           gap: 1,

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
-import { linkClickHandler } from '@/core/outsideLinks';
-import { SAFE_HTML_BOX } from '@/core/safeHtml';
+import type { SafeMarkup } from '@/core/safeHtml';
+import { SafeHtmlBox } from '@/core/SafeHtmlBox';
 import { chapterHtml } from './epubHtml';
 import type { EpubChapter } from './epubParse';
 
@@ -53,7 +53,7 @@ export function EpubChapterList(props: EpubChapterListProps) {
   const animation = useRef<(() => void) | null>(null);
   const fontPx = 16 * fontScale;
   // Sanitised markup of the chapters shown so far; a new book mounts a new list.
-  const [html] = useState(() => new Map<number, string>());
+  const [html] = useState(() => new Map<number, SafeMarkup>());
   const htmlOf = (i: number) => {
     let h = html.get(i);
     if (h === undefined) {
@@ -203,7 +203,6 @@ export function EpubChapterList(props: EpubChapterListProps) {
       // The reader's own hand on the text ends any scroll still under way.
       onWheel={release}
       onPointerDown={release}
-      onClick={linkClickHandler('book')}
       sx={{
         flex: 1,
         minHeight: 0,
@@ -219,7 +218,7 @@ export function EpubChapterList(props: EpubChapterListProps) {
     >
       <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
-          <Box
+          <SafeHtmlBox
             key={item.key}
             ref={virtualizer.measureElement}
             data-index={item.index}
@@ -227,7 +226,6 @@ export function EpubChapterList(props: EpubChapterListProps) {
             data-chapter={item.index}
             aria-label={chapters[item.index]?.title}
             sx={{
-              ...SAFE_HTML_BOX,
               position: 'absolute',
               top: 0,
               left: 0,
@@ -238,7 +236,8 @@ export function EpubChapterList(props: EpubChapterListProps) {
               display: 'flow-root',
             }}
             style={{ transform: `translateY(${item.start}px)` }}
-            dangerouslySetInnerHTML={{ __html: htmlOf(item.index) }}
+            html={htmlOf(item.index)}
+            source="book"
           />
         ))}
       </Box>

@@ -8,8 +8,9 @@ import { server } from '@/test/server';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { MemoryPreferences } from '@/platform/PreferencesPort';
 import { setPlatform } from '@/platform/index';
+import { localeStore } from '@/l10n/locale';
 import { EpubReaderRoute, EpubReaderScreen } from './EpubReaderScreen';
-import { CONTAINER, buildEpub, longEpub, packageDoc, tenChapterEpub, xhtml } from './testEpub';
+import { CONTAINER, buildEpub, longEpub, packageDoc, pictureEpub, tenChapterEpub, xhtml } from './testEpub';
 
 const EPUB_URL = 'http://books.test/files/book.epub';
 
@@ -203,5 +204,51 @@ describe('EpubReaderScreen', () => {
       (b) => b.toString(16).padStart(2, '0'),
     ).join('');
     expect([...files.files.keys()]).toEqual([`books/b_${digest}.lb`]);
+  });
+
+  describe('a book with no text to show says so once it has loaded', () => {
+    afterEach(() => act(() => localeStore.getState().setLocale('en')));
+
+    it.each([
+      ['picture pages', pictureEpub(3)],
+      ['an SVG spine', pictureEpub(3, true)],
+      ['no spine at all', buildEpub({ 'META-INF/container.xml': CONTAINER, 'OEBPS/content.opf': packageDoc('', '') })],
+    ])('%s', async (_name, bytes) => {
+      serve(bytes);
+      const { files } = setup();
+      renderReader();
+      expect(await screen.findByText('This book has no text this reader can show.')).toBeVisible();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByText(/%$/)).toBeNull();
+      // It loaded: the copy is kept, and no Retry is offered for a book that will not change.
+      expect([...files.files.keys()]).toEqual(['books/b_5_en.lb']);
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    });
+
+    it('in Hindi too', async () => {
+      act(() => localeStore.getState().setLocale('hi'));
+      setup({}, { 'books/b_5_en.lb': pictureEpub(2) });
+      renderReader();
+      expect(await screen.findByText('इस पुस्तक में ऐसा कोई पाठ नहीं है जिसे यह रीडर दिखा सके।')).toBeVisible();
+    });
+
+    it('a book with pictures and one page of words reads as before', async () => {
+      const bytes = buildEpub({
+        'META-INF/container.xml': CONTAINER,
+        'OEBPS/content.opf': packageDoc(
+          '<item id="cover" href="cover.xhtml" media-type="application/xhtml+xml"/>' +
+            '<item id="c1" href="c1.xhtml" media-type="application/xhtml+xml"/>',
+          '<itemref idref="cover"/><itemref idref="c1"/>',
+        ),
+        'OEBPS/cover.xhtml': xhtml('<img src="cover.jpg" alt=""/>'),
+        'OEBPS/c1.xhtml': xhtml('<p>Once upon a time.</p>'),
+      });
+      serve(bytes);
+      setup();
+      renderReader();
+      expect(await screen.findByText('Once upon a time.')).toBeVisible();
+      expect(screen.getByText('50%')).toBeVisible();
+      expect(screen.queryByText('This book has no text this reader can show.')).toBeNull();
+    });
   });
 });

@@ -85,3 +85,34 @@ export function longEpub(count: number, paragraphs = 3, lastParagraphs = paragra
   files['OEBPS/nav.xhtml'] = xhtml(`<nav><ol>${links}</ol></nav>`);
   return buildEpub(files);
 }
+
+/**
+ * A book of pictures only: `pages` spine entries, each a page wrapping one JPEG in the first
+ * style (`svg` false) or an SVG document itself (`svg` true), with a nav document.
+ */
+export function pictureEpub(pages: number, svg = false): Uint8Array {
+  const files: Record<string, string> = { 'META-INF/container.xml': CONTAINER };
+  let manifest = '<item id="nav" href="nav.xhtml" properties="nav" media-type="application/xhtml+xml"/>';
+  let spine = '';
+  let links = '';
+  for (let i = 1; i <= pages; i++) {
+    manifest += `<item id="img${i}" href="images/p${i}.jpg" media-type="image/jpeg"/>`;
+    if (svg) {
+      manifest += `<item id="p${i}" href="pages/p${i}.svg" media-type="image/svg+xml"/>`;
+      files[`OEBPS/pages/p${i}.svg`] =
+        `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink">` +
+        `<image xlink:href="../images/p${i}.jpg" width="600" height="800"/></svg>`;
+    } else {
+      manifest += `<item id="p${i}" href="pages/p${i}.xhtml" media-type="application/xhtml+xml"/>`;
+      files[`OEBPS/pages/p${i}.xhtml`] = xhtml(
+        `<div><img src="../images/p${i}.jpg" alt=""/></div><svg xmlns="http://www.w3.org/2000/svg"><title>Page ${i}</title></svg>`,
+      );
+    }
+    spine += `<itemref idref="p${i}"/>`;
+    links += `<li><a href="pages/p${i}.${svg ? 'svg' : 'xhtml'}">Page ${i}</a></li>`;
+    files[`OEBPS/images/p${i}.jpg`] = 'JFIF';
+  }
+  files['OEBPS/content.opf'] = packageDoc(manifest, spine);
+  files['OEBPS/nav.xhtml'] = xhtml(`<nav><ol>${links}</ol></nav>`);
+  return buildEpub(files);
+}

@@ -36,6 +36,7 @@ export interface LibraryTexts {
   readonly enrolmentRequested: string;
   readonly enrolmentNotAccepted: string;
   readonly couldntLoad: string;
+  readonly noReadableText: string;
   readonly retry: string;
   // Readers
   readonly saveShare: string;
@@ -91,6 +92,7 @@ const en: LibraryTexts = {
   enrolmentRequested: 'Enrolment requested — your centre will confirm.',
   enrolmentNotAccepted: "The request wasn't accepted. Please ask your centre.",
   couldntLoad: "Couldn't load. Check your connection.",
+  noReadableText: 'This book has no text this reader can show.',
   retry: 'Retry',
   saveShare: 'Save / share',
   pdfCantOpen: "This PDF can't be opened.",
@@ -144,6 +146,7 @@ const hi: LibraryTexts = {
   enrolmentRequested: 'नामांकन अनुरोध भेजा गया — आपका केंद्र पुष्टि करेगा।',
   enrolmentNotAccepted: 'अनुरोध स्वीकार नहीं हुआ। कृपया अपने केंद्र से पूछें।',
   couldntLoad: 'लोड नहीं हो सका। अपना कनेक्शन जाँचें।',
+  noReadableText: 'इस पुस्तक में ऐसा कोई पाठ नहीं है जिसे यह रीडर दिखा सके।',
   retry: 'पुनः प्रयास करें',
   saveShare: 'सहेजें / साझा करें',
   pdfCantOpen: 'यह PDF खोली नहीं जा सकती।',

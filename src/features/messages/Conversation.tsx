@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { ScrollList } from '@/core/ScrollList';
 import { showSnack } from '@/core/snack';
+import { snackClear } from '@/core/snackClearance';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
@@ -162,6 +163,7 @@ function Composer({ onSend }: { readonly onSend: (text: string) => Promise<void>
 
   return (
     <Box
+      {...snackClear}
       sx={{
         display: 'flex',
         gap: `${unit}px`,

@@ -3,7 +3,7 @@ import { api } from '@fixtures/api';
 import { DEMO_INTENT } from '@fixtures/onboarding';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { renderStacked } from '@/app/navigation/renderInStack';
 import { goBack } from '@/app/navigation/stack';
 import { CentreHomeSwitch } from '@/features/funnel/CentreHomeSwitch';
@@ -14,6 +14,7 @@ import type { MemoryPickers } from '@/platform/PickersPort';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { CONFIRM_GAP_MS, CONFIRM_TRIES } from './useApplicantActions';
+import { heldReply } from '@/test/held';
 
 const routes = [
   { path: '/centre', element: <CentreHomeSwitch /> },
@@ -107,9 +108,10 @@ describe('ApplicantHomeScreen frame', () => {
 describe('verification', () => {
   it('disables the six buttons while an action runs, and keeps the typed code', async () => {
     await open({ email: 'a@b.in', phone: '98' });
+    const reply = heldReply();
     server.use(
       http.post(api('/centre/onboarding'), async () => {
-        await delay(200);
+        await reply.released;
         return HttpResponse.json({ ok: false, message: 'That code is not right.' }, { status: 400 });
       }),
     );
@@ -120,6 +122,7 @@ describe('verification', () => {
     const buttons = within(card).getAllByRole('button');
     expect(buttons).toHaveLength(6);
     for (const b of buttons) expect(b).toBeDisabled();
+    reply.release();
     expect(await screen.findByText('That code is not right.')).toBeVisible();
     expect(code).toHaveValue('12');
   });
@@ -133,6 +136,21 @@ describe('verification', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Send code' }));
     const line = await screen.findByText(text);
     expect(line).toHaveAttribute('role', role);
+  });
+
+  it.each([
+    [' 123456 ', '123456'],
+    ['1234567', '123456'],
+    ['\t654321\n', '654321'],
+  ])('takes the pasted code %j as %j and sends it', async (pasted, kept) => {
+    const bodies = posts();
+    await open({ email: 'a@b.in' });
+    const code = screen.getByRole('textbox', { name: 'Email: a@b.in Verify' });
+    await userEvent.click(code);
+    await userEvent.paste(pasted);
+    expect(code).toHaveValue(kept);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Verify' })[0] as HTMLElement);
+    await waitFor(() => expect(bodies).toEqual([{ action: 'verify_email', code: kept }]));
   });
 
   it('an empty code sends the action alone; an unchanged edit sends nothing', async () => {

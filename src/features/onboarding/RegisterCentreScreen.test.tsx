@@ -79,6 +79,40 @@ describe('RegisterCentreScreen', () => {
     ]);
   });
 
+  it.each([
+    ['the countries and the categories', true],
+    ['the countries alone', false],
+  ])('after %s failed, Try again loads every list that failed', async (_case, categoriesFail) => {
+    setLocale('en-IN');
+    server.use(
+      http.get(api('/public/places'), () => HttpResponse.error(), { once: true }),
+      ...(categoriesFail
+        ? [http.get(api('/public/register-centre'), () => HttpResponse.error(), { once: true })]
+        : []),
+    );
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (request.method === 'GET') asked.push(url.pathname.replace(/^.*\/api\/v1/, '') + url.search);
+    });
+    renderStacked(routes, { path: '/register/centre' });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByRole('combobox', { name: 'Country *' }).textContent).not.toContain('India');
+    asked.length = 0;
+    await userEvent.click(retry);
+    await indiaChosen();
+    expect(screen.getAllByRole('combobox', { name: 'Code' }).map((c) => c.textContent)).toEqual([
+      '🇮🇳 +91',
+      '🇮🇳 +91',
+    ]);
+    await pick('State *', 'Maharashtra');
+    if (categoriesFail)
+      expect(await screen.findByRole('combobox', { name: /^In which category/ })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(asked.filter((p) => p === '/public/register-centre')).toHaveLength(categoriesFail ? 1 : 0);
+    expect(asked).toContain('/public/places');
+  });
+
   it('sends nothing when the two passwords differ', async () => {
     const { paths } = capture();
     renderStacked(routes, { path: '/register/centre' });

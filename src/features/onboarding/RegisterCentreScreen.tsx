@@ -32,6 +32,7 @@ import {
 import { flagOf, regionOf, type Place } from './places';
 import { Picker } from './Picker';
 import { registerTexts } from './registerTexts';
+import { useBusy } from '@/core/busy';
 import { useMounted } from '@/core/useMounted';
 
 const CODE_PICKER_WIDTH = 118;
@@ -189,15 +190,36 @@ export function RegisterCentreScreen() {
   const [kind, setKind] = useState<Kind>(() => (params.get('kind') === 'school' ? 'school' : 'academy'));
   const [v, setV] = useState<Texts>(EMPTY);
   const [c, setC] = useState<Choice>(NO_CHOICE);
-  const [busy, setBusy] = useState(false);
+  const { busy, guard } = useBusy();
   const [error, setError] = useState<string | null>(null);
   const mounted = useMounted();
   const queryClient = useQueryClient();
 
-  const countries = useQuery(countriesProvider()).data ?? NO_PLACES;
-  const states = useQuery({ ...statesProvider(c.country ?? 0), enabled: c.country !== null }).data;
+  const countryList = useQuery(countriesProvider());
+  const countries = countryList.data ?? NO_PLACES;
+  const stateList = useQuery({ ...statesProvider(c.country ?? 0), enabled: c.country !== null });
+  const states = stateList.data;
   const cities = useQuery({ ...citiesProvider(c.state ?? 0), enabled: c.state !== null });
   const lists = useQuery(registerListsProvider());
+  // "Try again" loads every list that failed: countries (and with them the code pickers),
+  // states, cities and the categories.
+  const failed = [
+    [countryList, placeKeys.countries()],
+    [stateList, placeKeys.states(c.country ?? 0)],
+    [cities, placeKeys.cities(c.state ?? 0)],
+    [lists, placeKeys.registerLists()],
+  ] as const;
+  const placesFailed = failed.slice(0, 3).some(([q]) => q.isError);
+  const tryAgain = () => {
+    for (const [q, queryKey] of failed) {
+      if (q.isError) void queryClient.invalidateQueries({ queryKey });
+    }
+  };
+  const tryAgainButton = (
+    <Box sx={{ mb: '10px' }}>
+      <FrontOutlineButton label={t.tryAgain} onPressed={tryAgain} />
+    </Box>
+  );
 
   // The device's region picks the first country, once, unless the user has chosen.
   if (c.country === null && !c.picked && countries.length > 0) {
@@ -242,14 +264,15 @@ export function RegisterCentreScreen() {
       setError(t.mismatch);
       return;
     }
-    setBusy(true);
+    await guard(() => send(v.organisation.trim()));
+  }
+
+  async function send(typedName: string) {
     setError(null);
-    const typedName = v.organisation.trim();
     try {
       const result = await onboardingRepository.register(registrationFields(kind, v, c));
       if (!mounted.current) return;
       if (!result.ok) {
-        setBusy(false);
         setError(result.message || t.failure);
         return;
       }
@@ -268,9 +291,7 @@ export function RegisterCentreScreen() {
       if (mounted.current) go('/centre');
     } catch {
       // No reply, a server fault or a storage failure: the form keeps everything typed.
-      if (!mounted.current) return;
-      setBusy(false);
-      setError(t.failure);
+      if (mounted.current) setError(t.failure);
     }
   }
 
@@ -355,12 +376,7 @@ export function RegisterCentreScreen() {
           <CircularProgress size={22} />
         </Box>
       ) : lists.isError ? (
-        <Box sx={{ mb: '10px' }}>
-          <FrontOutlineButton
-            label={t.tryAgain}
-            onPressed={() => void queryClient.invalidateQueries({ queryKey: placeKeys.registerLists() })}
-          />
-        </Box>
+        tryAgainButton
       ) : kind === 'academy' ? (
         <Picker
           label={mark(t.category)}
@@ -370,6 +386,7 @@ export function RegisterCentreScreen() {
           onPick={(id) => setC((old) => ({ ...old, category: id }))}
         />
       ) : null}
+      {placesFailed && !lists.isError && tryAgainButton}
       <PasswordField
         label={mark(t.password)}
         name="password"

@@ -57,6 +57,11 @@ function EditDialog({
   );
 }
 
+const CODE_LENGTH = 6;
+
+/** A typed or pasted code: blanks around it dropped before the length is counted. */
+export const codeOf = (text: string): string => text.trim().slice(0, CODE_LENGTH);
+
 function VerifyRow(props: {
   readonly label: string;
   readonly sendLabel: string;
@@ -100,10 +105,10 @@ function VerifyRow(props: {
               size="small"
               placeholder="123456"
               value={props.code}
-              onChange={(e) => props.onCode(e.target.value)}
+              onChange={(e) => props.onCode(codeOf(e.target.value))}
               sx={{ flex: 1, minWidth: 0 }}
               slotProps={{
-                htmlInput: { maxLength: 6, inputMode: 'numeric', 'aria-label': `${props.label} ${t.verify}` },
+                htmlInput: { inputMode: 'numeric', 'aria-label': `${props.label} ${t.verify}` },
               }}
             />
             <Button id={`ob-${kind}-verify`} variant="contained" disabled={busy} onClick={props.onVerify}>

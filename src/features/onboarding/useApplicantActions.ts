@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useBusy } from '@/core/busy';
 import { useState } from 'react';
 import { useTexts } from '@/l10n/useL10n';
 import { textForm } from '@/network/jsonRead';
@@ -50,23 +51,18 @@ export function useApplicantActions() {
   const t = useTexts(applicantTexts);
   const queryClient = useQueryClient();
   const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
+  const { busy, guard } = useBusy();
   const [line, setLine] = useState<ResultLine | null>(null);
 
   const refetch = () => void queryClient.invalidateQueries({ queryKey: onboardingKeys.onboarding() });
-  const start = () => {
-    setBusy(true);
-    setLine(null);
-  };
+  const start = () => setLine(null);
   const finish = (next: ResultLine | null) => {
-    if (!mounted.current) return;
-    setBusy(false);
-    setLine(next);
+    if (mounted.current) setLine(next);
   };
   const failed = () => finish({ text: t.failure, ok: false });
 
   /** Verification and contact changes: a message shows in green unless refused. */
-  async function verify(action: string, options: ActOptions = {}) {
+  async function verify(action: string, options: ActOptions = {}): Promise<void> {
     start();
     let reply: ActReply;
     try {
@@ -153,5 +149,15 @@ export function useApplicantActions() {
     refetch();
   }
 
-  return { busy, line, verify, act, upload, payNow, refresh };
+  // One action at a time: a second tap while one runs sends nothing.
+  return {
+    busy,
+    line,
+    verify: async (action: string, options?: ActOptions) => void (await guard(() => verify(action, options))),
+    act: async (action: string) => void (await guard(() => act(action))),
+    upload: async (key: string, file: Blob, fileName: string) =>
+      void (await guard(() => upload(key, file, fileName))),
+    payNow: async () => void (await guard(payNow)),
+    refresh,
+  };
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useBusy } from '@/core/busy';
 import { useMounted } from '@/core/useMounted';
 
 /**
@@ -9,7 +10,7 @@ import { useMounted } from '@/core/useMounted';
 export function useJoinForm<K extends string>(keys: readonly K[], failure: string) {
   const mounted = useMounted();
   const [v, setV] = useState(() => Object.fromEntries(keys.map((k) => [k, ''])) as Record<K, string>);
-  const [busy, setBusy] = useState(false);
+  const { busy, guard } = useBusy();
   const [sent, setSent] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
@@ -30,19 +31,17 @@ export function useJoinForm<K extends string>(keys: readonly K[], failure: strin
     const trimmed = Object.fromEntries(keys.map((k) => [k, v[k].trim()])) as Record<K, string>;
     const wrong = check(trimmed);
     if (wrong !== null) return setError(wrong);
-    setBusy(true);
-    setError(null);
-    try {
-      const refusal = await send(trimmed);
-      if (!mounted.current) return;
-      setBusy(false);
-      if (refusal === null) setSent(true);
-      else setError(refusal);
-    } catch {
-      if (!mounted.current) return;
-      setBusy(false);
-      setError(failure);
-    }
+    await guard(async () => {
+      setError(null);
+      try {
+        const refusal = await send(trimmed);
+        if (!mounted.current) return;
+        if (refusal === null) setSent(true);
+        else setError(refusal);
+      } catch {
+        if (mounted.current) setError(failure);
+      }
+    });
   }
 
   return { mounted, field, busy, sent, error, submit };

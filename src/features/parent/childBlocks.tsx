@@ -11,7 +11,7 @@ import {
   RoleTileGrid,
 } from '@/features/portal/RoleKit';
 import { shortDate } from '@/features/portal/roleFormat';
-import { isPositiveAmount, rupees } from '@/features/staff/money';
+import { isPositiveAmount, rupees } from '@/core/money';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';

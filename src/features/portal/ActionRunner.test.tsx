@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http as mock, HttpResponse, delay, type JsonBodyType } from 'msw';
+import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
@@ -11,6 +11,7 @@ import type { Json } from '@/network/jsonRead';
 import { RoleApi, RoleApiException } from '@/network/roleApi';
 import { roleFailText, useActionRunner, type RunOptions } from './ActionRunner';
 import { RoleButton } from './RoleKit';
+import { heldReply } from '@/test/held';
 
 const roleApi = new RoleApi(http);
 const save = () => roleApi.postJson('/things/save');
@@ -62,9 +63,10 @@ describe('ActionRunner', () => {
   });
 
   it('is busy while the action runs, then gives the reply to onOk and the caller', async () => {
+    const reply = heldReply();
     server.use(
       mock.post(api('/things/save'), async () => {
-        await delay(50);
+        await reply.released;
         return HttpResponse.json({ message: 'Done', id: 7 });
       }),
     );
@@ -74,6 +76,7 @@ describe('ActionRunner', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    reply.release();
     await screen.findByText('Done');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
     expect(onOk).toHaveBeenCalledExactlyOnceWith({ message: 'Done', id: 7 });
@@ -81,12 +84,14 @@ describe('ActionRunner', () => {
   });
 
   it('runs the action once for a double tap', async () => {
+    const reply = heldReply();
     const action = vi.fn(async () => {
-      await new Promise((r) => setTimeout(r, 30));
+      await reply.released;
       return { message: 'Once' };
     });
     renderWithProviders(<Host action={action} />);
     await userEvent.dblClick(screen.getByRole('button', { name: 'Save' }));
+    reply.release();
     await screen.findByText('Once');
     expect(action).toHaveBeenCalledTimes(1);
   });

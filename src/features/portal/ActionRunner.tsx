@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useBusy } from '@/core/busy';
+import { useMounted } from '@/core/useMounted';
 import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
@@ -51,48 +53,40 @@ interface Line {
 /** Busy flag, message and error text around the server actions of a screen. */
 export function useActionRunner(): ActionRunner {
   const [line, setLine] = useState<Line>({ message: null, isError: false });
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(false);
-  // The busy state disables buttons only after a render; a second tap in the same frame must not run twice.
-  const running = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, guard } = useBusy();
+  const mounted = useMounted();
 
-  const run = useCallback(async (action: () => Promise<Json>, options: RunOptions = {}) => {
-    // Read once: a change of language while the action runs does not change it.
-    const fallback = appLocalizations[localeStore.getState().locale].couldntLoad;
-    if (running.current) return null;
-    running.current = true;
-    setBusy(true);
-    try {
-      const reply = await action();
-      if (!mounted.current) return reply;
-      const message = new JsonRead(reply).s('message');
-      if (options.snack) showSnack(message);
-      else setLine({ message: message !== '' ? message : null, isError: false });
-      options.onOk?.(reply);
-      if (mounted.current) setBusy(false);
-      return reply;
-    } catch (error) {
-      if (mounted.current) {
-        const text = options.failText ? options.failText(error) : roleFailText(error, fallback);
-        if (options.snack) showSnack(text);
-        else setLine({ message: text, isError: true });
-        setBusy(false);
-      }
-      return null;
-    } finally {
-      running.current = false;
-    }
-  }, []);
+  const run = useCallback(
+    (action: () => Promise<Json>, options: RunOptions = {}) =>
+      guard(async () => {
+        // Read once: a change of language while the action runs does not change it.
+        const fallback = appLocalizations[localeStore.getState().locale].couldntLoad;
+        try {
+          const reply = await action();
+          if (!mounted.current) return reply;
+          const message = new JsonRead(reply).s('message');
+          if (options.snack) showSnack(message);
+          else setLine({ message: message !== '' ? message : null, isError: false });
+          options.onOk?.(reply);
+          return reply;
+        } catch (error) {
+          if (mounted.current) {
+            const text = options.failText ? options.failText(error) : roleFailText(error, fallback);
+            if (options.snack) showSnack(text);
+            else setLine({ message: text, isError: true });
+          }
+          return null;
+        }
+      }),
+    [guard, mounted],
+  );
 
-  const show = useCallback((text: string, isError: boolean) => {
-    if (mounted.current) setLine({ message: text, isError });
-  }, []);
+  const show = useCallback(
+    (text: string, isError: boolean) => {
+      if (mounted.current) setLine({ message: text, isError });
+    },
+    [mounted],
+  );
 
   const resultLine = () =>
     line.message === null || line.message === '' ? null : (

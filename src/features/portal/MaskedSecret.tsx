@@ -19,6 +19,11 @@ export function secretText(value: string, shown: boolean): string {
   return shown ? value : SECRET_MASK;
 }
 
+/** A secret inside a label or hint: always the mask, since no reveal control stands beside it. */
+export function secretHint(value: string): string {
+  return value === '' ? NONE : SECRET_MASK;
+}
+
 // Built once: a secret stands on every card of long lists.
 const SecretLine = styled('span')({
   display: 'inline-flex',

@@ -34,11 +34,12 @@ export function ViewingAsBanner() {
   const onBack = async () => {
     setBusy(true);
     try {
+      // Leaving goes to the home of the identity above; with nobody above, home stays the way out.
       const session = await back();
-      // The page holding the bar may close with the identity it belonged to; the way home stands.
-      const now = authStore.getState().auth;
-      const role = session?.role ?? (now.kind === 'signedIn' ? now.session.role : 'student');
-      go(roleHome(role));
+      if (session === null) {
+        const now = authStore.getState().auth;
+        go(roleHome(now.kind === 'signedIn' ? now.session.role : 'student'));
+      }
     } finally {
       if (mounted.current) setBusy(false);
     }

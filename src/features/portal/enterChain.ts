@@ -1,8 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useEffect, useMemo } from 'react';
-import { go } from '@/app/navigation/stack';
 import { queryClient as appQueryClient } from '@/app/queryClient';
+import { oneAtATime } from '@/core/busy';
+import { switchIdentity } from '@/app/session';
 import { textsOf } from '@/l10n/useL10n';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
@@ -16,8 +17,6 @@ import { authStore, enterAs, restoreSession } from '@/features/auth/authStore';
 import { roleFromLogin } from '@/features/auth/loginReply';
 import { roleFromName, roleHome, userRoleWire } from '@/features/auth/roles';
 import type { AuthSession, UserRole } from '@/features/auth/types';
-import { centreKeys } from '@/features/centre/centreProviders';
-import { courseKeys } from '@/features/courses/providers';
 import { enterTexts } from './enterTexts';
 
 const DEVICE = { device_type: 'android' } as const;
@@ -142,8 +141,8 @@ export function loadEnterChain(): Promise<void> {
 
 // ---- what the chain touches outside itself --------------------------------------------------
 
-// The chain invalidates in the app's provider scope and navigates through the page stack, so a
-// fall-back moves home even when no screen of the chain is shown.
+// The chain drops the left identity's queries in the app's provider scope and navigates through
+// the page stack, so a fall-back moves home even when no screen of the chain is shown.
 let chainClient: QueryClient = appQueryClient;
 
 /** Test seam: the provider scope the chain invalidates in until the returned undo runs. */
@@ -153,16 +152,6 @@ export function bindEnterChain(client: QueryClient): () => void {
   return () => {
     if (chainClient === client) chainClient = before;
   };
-}
-
-/**
- * Records of the identity that the next reader fetches for whoever is current now. Marked stale
- * only: a screen of the identity just left may still be shown, and must fetch nothing.
- */
-function invalidateIdentity(): void {
-  for (const queryKey of [centreKeys.overview(), ['desk'], ['frDashboard'], courseKeys.enrolledCourses()]) {
-    void chainClient.invalidateQueries({ queryKey, refetchType: 'none' });
-  }
 }
 
 // ---- entering and leaving -----------------------------------------------------------------
@@ -184,10 +173,11 @@ function tokenText(reply: JsonObject, key: string): string {
 
 /**
  * Enters another identity: posts `path`, saves who we were, becomes the one the server handed
- * out and goes to its home. Null when not signed in or a token is missing: nothing was sent,
- * and nothing navigates. A failed request changes nothing and reaches the caller.
+ * out and goes to its home. Null when not signed in, a token is missing or another enter still
+ * runs (a second tap would put the caller on the stack twice): nothing was sent, and nothing
+ * navigates. A failed request changes nothing and reaches the caller.
  */
-export async function enter(path: string, role: UserRole): Promise<UserRole | null> {
+export const enter = oneAtATime(async (path: string, role: UserRole): Promise<UserRole | null> => {
   await loadEnterChain();
   const auth = authStore.getState().auth;
   const [access, refresh] = await Promise.all([tokenStore.access(), tokenStore.refresh()]);
@@ -203,18 +193,19 @@ export async function enter(path: string, role: UserRole): Promise<UserRole | nu
     ...enterChainStore.getState().stack,
     { name: me.displayName, role: me.role, canBuild: me.canBuild, access, refresh },
   ];
-  await storeStack(stack);
-  await tokenStore.save(newAccess, newRefresh, {
-    displayName: name,
-    role: userRoleWire(entered),
-    canBuild: false,
+  await switchIdentity(chainClient, async () => {
+    await storeStack(stack);
+    await tokenStore.save(newAccess, newRefresh, {
+      displayName: name,
+      role: userRoleWire(entered),
+      canBuild: false,
+    });
+    enterAs({ displayName: name, access: newAccess, role: entered, canBuild: false });
+    publish({ stack, enteredWithoutStack: false });
+    return roleHome(entered);
   });
-  enterAs({ displayName: name, access: newAccess, role: entered, canBuild: false });
-  publish({ stack, enteredWithoutStack: false });
-  invalidateIdentity();
-  go(roleHome(entered));
   return entered;
-}
+});
 
 const idSeg = (id: number): string => {
   if (!Number.isSafeInteger(id)) throw new RangeError('id is not a whole number');
@@ -252,14 +243,24 @@ async function leaveRequest(): Promise<JsonObject | null> {
 }
 
 /**
- * Leaves the entered session for the identity one level up. Does not navigate; null when
- * there was nothing to go back to.
+ * Leaves the entered session for the identity one level up and goes to its home; null when
+ * there was nothing to go back to (nothing navigates then).
  */
 export async function back(): Promise<AuthSession | null> {
   await loadEnterChain();
   const reply = await leaveRequest();
+  let session: AuthSession | null = null;
+  await switchIdentity(chainClient, async () => {
+    session = await becomeUpper(reply);
+    if (session !== null) enterAs(session);
+    return session === null ? null : roleHome(session.role);
+  });
+  return session;
+}
+
+/** Takes the saved identity one level up (or the server's, without a saved one) as current. */
+async function becomeUpper(reply: JsonObject | null): Promise<AuthSession | null> {
   const state = enterChainStore.getState();
-  let session: AuthSession;
   if (state.stack.length > 0) {
     const rest = state.stack.slice(0, -1);
     const me = state.stack[state.stack.length - 1]!;
@@ -271,37 +272,34 @@ export async function back(): Promise<AuthSession | null> {
       role: userRoleWire(me.role),
       canBuild: me.canBuild,
     });
-    session = { displayName: me.name, access, role: me.role, canBuild: me.canBuild };
     publish({ stack: rest });
-  } else {
-    if (!state.enteredWithoutStack || reply === null) return null;
-    const actor = isObject(reply.actor) ? reply.actor : {};
-    const role = roleFromName(typeof reply.typ === 'string' ? reply.typ : null);
-    const name = actor.name === undefined || actor.name === null ? '' : textForm(actor.name);
-    const access = typeof reply.access === 'string' ? reply.access : '';
-    const refresh = typeof reply.refresh === 'string' ? reply.refresh : '';
-    if (access === '' || refresh === '') return null;
-    await tokenStore.save(access, refresh, {
-      displayName: name,
-      role: userRoleWire(role),
-      canBuild: false,
-    });
-    session = { displayName: name, access, role, canBuild: false };
-    publish({ enteredWithoutStack: accessHasVia(access), enteredName: name });
+    return { displayName: me.name, access, role: me.role, canBuild: me.canBuild };
   }
-  enterAs(session);
-  invalidateIdentity();
-  return session;
+  if (!state.enteredWithoutStack || reply === null) return null;
+  const actor = isObject(reply.actor) ? reply.actor : {};
+  const role = roleFromName(typeof reply.typ === 'string' ? reply.typ : null);
+  const name = actor.name === undefined || actor.name === null ? '' : textForm(actor.name);
+  const access = typeof reply.access === 'string' ? reply.access : '';
+  const refresh = typeof reply.refresh === 'string' ? reply.refresh : '';
+  if (access === '' || refresh === '') return null;
+  await tokenStore.save(access, refresh, {
+    displayName: name,
+    role: userRoleWire(role),
+    canBuild: false,
+  });
+  publish({ enteredWithoutStack: accessHasVia(access), enteredName: name });
+  return { displayName: name, access, role, canBuild: false };
 }
 
 /** After the HTTP client restored the entering identity: read everything again. */
 export async function fellBack(): Promise<void> {
-  publish({ stack: [], enteredWithoutStack: false });
-  await restoreSession();
-  await readStack();
-  invalidateIdentity();
-  const auth = authStore.getState().auth;
-  if (auth.kind === 'signedIn') go(roleHome(auth.session.role));
+  await switchIdentity(chainClient, async () => {
+    publish({ stack: [], enteredWithoutStack: false });
+    await restoreSession();
+    await readStack();
+    const auth = authStore.getState().auth;
+    return auth.kind === 'signedIn' ? roleHome(auth.session.role) : null;
+  });
 }
 
 sessionEvents.fellBack = fellBack;
@@ -342,8 +340,6 @@ export interface EnterScreenActions {
   teacherViewAs(id: number, parent?: boolean): Promise<string | null>;
 }
 
-let centreEnterRunning = false;
-
 /** Entering from a screen: bound to its router, with the screen's failure texts. */
 export function useEnterScreenActions(): EnterScreenActions {
   return useMemo(() => {
@@ -359,16 +355,7 @@ export function useEnterScreenActions(): EnterScreenActions {
     return {
       enterStudent: (id) => run(() => enterStudent(id), false),
       enterParent: (id) => run(() => enterParent(id), false),
-      enterCentre: async (path) => {
-        // A second tap while one enter runs would put the caller on the stack twice.
-        if (centreEnterRunning) return null;
-        centreEnterRunning = true;
-        try {
-          return await run(() => enterCentre(path), false);
-        } finally {
-          centreEnterRunning = false;
-        }
-      },
+      enterCentre: (path) => run(() => enterCentre(path), false),
       teacherViewAs: (id, parent = false) =>
         run(
           () =>

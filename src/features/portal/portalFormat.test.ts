@@ -6,23 +6,7 @@ import { MemoryLauncher } from '@/platform/LauncherPort';
 import { setPlatform } from '@/platform/index';
 import { http } from '@/network/http';
 import { setSignedLinkClient } from '@/network/signedLinks';
-import { fmtAmt, fmtDate, fmtDateTime, openOut } from './portalFormat';
-
-describe('fmtAmt', () => {
-  it.each([
-    ['2500', '2,500'],
-    ['2500.5', '2,500.50'],
-    ['2500.00', '2,500'],
-    [' 1234567 ', '1,234,567'],
-    ['-1500.256', '-1,500.26'],
-    ['0', '0'],
-    ['12abc', '12abc'],
-    ['₹ 200', '₹ 200'],
-    ['', ''],
-  ])('%j → %j', (text, shown) => {
-    expect(fmtAmt(text)).toBe(shown);
-  });
-});
+import { fmtDate, fmtDateTime, openOut } from './portalFormat';
 
 describe('dates in local time', () => {
   // Ahead of universal time, so a late UTC moment falls on the next local day.

@@ -4,21 +4,6 @@ import { platform } from '@/platform/index';
 import { parseIso } from './isoDate';
 import { monthShort } from './roleFormat';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-// Groups of three whatever the language ("#,##0"): portal amounts never use lakh grouping.
-const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const FRACTION = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/** An amount for display: 2500 → 2,500, 2500.5 → 2,500.50; anything else comes back unchanged. */
-export function fmtAmt(text: string): string {
-  const t = text.trim();
-  if (!DECIMAL.test(t)) return text;
-  const n = Number(t);
-  if (!Number.isFinite(n)) return text;
-  return n === Math.round(n) ? WHOLE.format(n) : FRACTION.format(n);
-}
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "5 Mar 2025" in local time; a text that is no date comes back unchanged. */

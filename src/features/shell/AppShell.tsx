@@ -1,6 +1,16 @@
 import { Box, Drawer } from '@mui/material';
-import { lazy, Suspense, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Outlet, useLocation, useSearchParams } from 'react-router';
+import { warmOfflinePaths } from '@/app/offlineWarmUp';
 import { PAGE_HEIGHT_VAR, SHELL_BOTTOM_VAR, SHELL_TOP_VAR, useIsTv, useLayoutClass } from '@/core/layout';
 import { UnderBanner, ViewingAsBanner } from '@/features/portal/ViewingAsBanner';
 import { BottomBar } from './BottomBar';
@@ -111,6 +121,8 @@ const TvShell = lazy(async () => ({ default: (await import('@/features/tv/TvShel
 export function LearnerShell() {
   const { pathname } = useLocation();
   const [query] = useSearchParams();
+  // Saved videos and books must open after the network has gone, even on their first use.
+  useEffect(warmOfflinePaths, []);
   // A ten-foot window gets the television frame; every other size keeps this one tree.
   if (useIsTv()) {
     return (

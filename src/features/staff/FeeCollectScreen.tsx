@@ -17,7 +17,7 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { AccountTiles, boldSx, dotted, MONEY_RED, Muted, useInvalidateKey, useRefreshKey } from './feeParts';
-import { rupees } from './money';
+import { rupees } from '@/core/money';
 import { feeCollectProvider } from './providers';
 import { staffRepositoryFor } from './StaffRepository';
 import { StaffPage } from './StaffPage';

@@ -31,7 +31,7 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { boldSx, dotted, MONEY_GREEN, MONEY_RED, Muted, useInvalidateKey, useRefreshKey } from './feeParts';
-import { isPositiveAmount, rupees } from './money';
+import { isPositiveAmount, rupees } from '@/core/money';
 import { feesProvider } from './providers';
 import { StaffPage } from './StaffPage';
 import { feePath } from './staffFrame';

@@ -17,7 +17,7 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { CentredNote, dotted, LiveSheet, LiveSheetBody, useInvalidateKey } from './feeParts';
-import { rupees } from './money';
+import { rupees } from '@/core/money';
 import { feeOnlineProvider } from './providers';
 import { staffRepositoryFor } from './StaffRepository';
 import { StaffPage } from './StaffPage';

@@ -21,7 +21,7 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead } from '@/network/jsonRead';
 import { AccountTiles, boldSx, MONEY_GREEN, useInvalidateKey, useRefreshKey } from './feeParts';
-import { rupees } from './money';
+import { rupees } from '@/core/money';
 import { feeReceiptProvider } from './providers';
 import { staffRepositoryFor } from './StaffRepository';
 import { StaffPage } from './StaffPage';

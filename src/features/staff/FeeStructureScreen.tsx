@@ -16,7 +16,7 @@ import { useFnFormSheet } from '@/features/school/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { LiveSheet, LiveSheetBody, useInvalidateKey } from './feeParts';
-import { rupees } from './money';
+import { rupees } from '@/core/money';
 import { feeStructureProvider } from './providers';
 import { staffRepositoryFor } from './StaffRepository';
 import { StaffPage } from './StaffPage';

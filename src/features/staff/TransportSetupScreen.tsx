@@ -34,7 +34,7 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { idValue, shownChoice, TripLine } from './busParts';
 import { busTexts, type BusTexts } from './busTexts';
 import { mutedSx } from './feeParts';
-import { rupees } from './money';
+import { rupees } from '@/core/money';
 import { busesProvider, staffKeys, transportProvider } from './providers';
 import { busPath } from './staffFrame';
 import { StaffPage } from './StaffPage';

@@ -6,7 +6,7 @@ import { argb, QuroTokens } from '@/core/tokens';
 import { RoleTile, RoleTileGrid } from '@/features/portal/RoleKit';
 import { sheetState } from '@/features/school/setup/TilesBody';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { isPositiveAmount, rupees } from './money';
+import { isPositiveAmount, rupees } from '@/core/money';
 import type { StaffTexts } from './texts';
 
 export const MONEY_GREEN = argb(0xff059669);

@@ -17,7 +17,7 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { HomeworkTile } from './HomeworkTile';
 import { studentSchoolProvider } from './providers';
 import { decimalOf } from './schoolFormat';
-import { rupees } from '@/features/staff/money';
+import { rupees } from '@/core/money';
 import { SchoolNoticeCards } from './SchoolNoticeCards';
 import { schoolTexts } from './texts';
 import { pushRoute } from '@/app/navigation/stack';

@@ -35,7 +35,7 @@ import {
 } from './providers';
 import { reportOf, ReportCardBody } from './ReportCardBody';
 import { decimalOf } from './schoolFormat';
-import { rupees } from '@/features/staff/money';
+import { rupees } from '@/core/money';
 
 const PAID_GREEN = argb(0xff059669);
 const OVERDUE_RED = argb(0xffb91c1c);

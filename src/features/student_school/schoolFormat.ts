@@ -1,10 +1,6 @@
 // The class section's number reading. Homework states come from the teacher portal's
 // `teacherHwStatus`.
+import { amountSign } from '@/core/money';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A decimal text as a number; 0 when it does not parse. */
-export function decimalOf(text: string): number {
-  const t = text.trim();
-  return DECIMAL.test(t) ? Number(t) : 0;
-}
+/** The sign of a decimal text (-1, 0 or 1); 0 when it does not parse. */
+export const decimalOf = (text: string): number => amountSign(text) ?? 0;

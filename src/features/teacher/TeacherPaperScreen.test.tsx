@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '@fixtures/api';
 import { demoAccounts } from '@fixtures/accounts';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { recordPosts, renderTeacher } from './testing';
+import { heldReply } from '@/test/held';
 
 beforeEach(async () => {
   await storeDemoSession(demoAccounts.teacher);
@@ -32,8 +33,9 @@ describe('one question paper', () => {
   });
 
   it('sends the ticks in the order they were made, once however often tapped', async () => {
+    const reply = heldReply();
     const bodies = recordPosts('/teacher/papers/:id', async () => {
-      await delay(50);
+      await reply.released;
       return HttpResponse.json({ message: 'Added 3.' });
     });
     renderTeacher('/teacher/paper/6');
@@ -42,6 +44,7 @@ describe('one question paper', () => {
     }
     const add = screen.getByRole('button', { name: 'Add to the paper' });
     await userEvent.dblClick(add);
+    reply.release();
     expect(await screen.findByText('Added 3.')).toBeVisible();
     expect(bodies).toEqual([{ lang: 'en', question_ids: [3, 1, 2] }]);
     expect(screen.getByRole('checkbox', { name: 'First' })).not.toBeChecked();

@@ -6,6 +6,7 @@ import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { recordPosts } from './testing';
 import { useChapterPlan } from './useChapterPlan';
+import { heldReply } from '@/test/held';
 
 beforeEach(async () => {
   await storeDemoSession(demoAccounts.teacher);
@@ -13,7 +14,7 @@ beforeEach(async () => {
 
 interface PlanReply {
   readonly plan: JsonBodyType;
-  readonly after?: number;
+  readonly hold?: Promise<void>;
 }
 
 function plans(...replies: PlanReply[]) {
@@ -22,7 +23,7 @@ function plans(...replies: PlanReply[]) {
     http.get(api('/teacher/subjects/:allot/chapters'), async ({ request }) => {
       queries.push(Object.fromEntries(new URL(request.url).searchParams));
       const next: PlanReply = replies.shift() ?? { plan: {} };
-      if (next.after !== undefined) await delay(next.after);
+      await next.hold;
       return HttpResponse.json(next.plan);
     }),
   );
@@ -54,11 +55,17 @@ describe('chapter plan', () => {
   });
 
   it('takes the plan of the latest load only, and sends the chosen subject', async () => {
-    const queries = plans({ plan: { n: 'first' }, after: 200 }, { plan: { n: 'second' } });
+    const first = heldReply();
+    const queries = plans({ plan: { n: 'first' }, hold: first.released }, { plan: { n: 'second' } });
     const { result } = renderHook(() => useChapterPlan(3));
     act(() => result.current.chooseSubject(9));
     await waitFor(() => expect(result.current.plan).toEqual({ n: 'second' }));
-    await act(() => delay(300));
+    // The first load's reply arrives last.
+    await act(async () => {
+      first.release();
+      await first.released;
+    });
+    await act(() => delay(0));
     expect(result.current.plan).toEqual({ n: 'second' });
     expect(queries).toEqual([{ lang: 'en' }, { lang: 'en', subject: '9' }]);
   });

@@ -68,6 +68,7 @@ function Row({
       autofocus={autofocus}
       onFocusChange={(f) => f && onFocus()}
       onSelect={onSelect}
+      wide
       sx={{ display: 'flex', alignItems: 'center', gap: '14px', mb: '8px' }}
     >
       {done ? (

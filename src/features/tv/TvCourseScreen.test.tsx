@@ -155,7 +155,7 @@ describe('TvCourseScreen: subjects and the class to play', () => {
     act(() => void goBack());
     await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
     expect(await screen.findByRole('button', { name: / Chemistry 1 / })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Chemistry' })).toHaveAttribute('data-selected');
+    expect(screen.getByRole('tab', { name: 'Chemistry' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('entering the chip row from elsewhere lands on the selected subject', async () => {
@@ -168,8 +168,8 @@ describe('TvCourseScreen: subjects and the class to play', () => {
     openCourse('/home/course/7');
     const row = await screen.findByRole('button', { name: 'Class 200' });
     act(() => row.focus());
-    act(() => screen.getByRole('button', { name: 'Biology' }).focus());
-    expect(screen.getByRole('button', { name: 'Chemistry' })).toHaveFocus();
+    act(() => screen.getByRole('tab', { name: 'Biology' }).focus());
+    expect(screen.getByRole('tab', { name: 'Chemistry' })).toHaveFocus();
   });
 
   it('Back closes an open chapter onto its tile before it leaves the page', async () => {

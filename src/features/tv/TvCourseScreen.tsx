@@ -6,6 +6,7 @@ import { useBackHandler } from '@/app/navigation/backHandlers';
 import { useIsTopPage } from '@/app/navigation/Layer';
 import { PAGE_ROOM } from '@/core/layout';
 import { fs } from '@/core/theme';
+import { useMounted } from '@/core/useMounted';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
 import { useCourseCard, useCourseName } from '@/features/courses/courseCaches';
@@ -162,22 +163,19 @@ function CourseBody({
   const playlist = subjectPlaylist(subject);
   const lessonPending = !lessonDone && lesson !== null && playlist.some((clip) => clip.id === lesson);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   // A class named by the link plays at once, once; coming back from the player leaves it be.
+  // The ref, not the state, keeps it once when the effect is run twice on one mount.
+  const started = useRef(false);
   useEffect(() => {
-    if (!lessonPending || lesson === null) return;
+    if (!lessonPending || lesson === null || started.current) return;
+    started.current = true;
     setLessonDone(true);
     setPinned(index);
     requestAnimationFrame(() => {
       if (mounted.current) playClass({ videoLang, playlist }, lesson);
     });
-  }, [lessonPending, lesson, playlist, index, videoLang]);
+  }, [lessonPending, lesson, playlist, index, videoLang, mounted]);
 
   const [openChapter, setOpenChapter] = useState<ReadonlyMap<number, number>>(new Map());
   const [lastChapter, setLastChapter] = useState<ReadonlyMap<number, number>>(new Map());
@@ -308,6 +306,7 @@ function SubjectChips({
             key={s.id}
             radius={22}
             padding={[6, 12]}
+            role="tab"
             selected={on}
             color={on ? fill : undefined}
             label={s.name}

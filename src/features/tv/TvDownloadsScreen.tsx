@@ -2,9 +2,9 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import DownloadDone from '@mui/icons-material/DownloadDone';
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { fs } from '@/core/theme';
+import { useMounted } from '@/core/useMounted';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import { offlineVideos, useOfflineVideos } from '@/features/courses/offline/OfflineVideos';
 import { splitVideoKey } from '@/features/courses/offline/offlineRecords';
@@ -42,13 +42,7 @@ async function removeKeys(keys: readonly string[]): Promise<void> {
 export function TvDownloadsScreen() {
   const c = useTvColors();
   const state = useOfflineVideos();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const groups = tvVideoGroups(state);
   const keys = [...state.downloaded];
   const total = keys.reduce((sum, k) => sum + (state.bytes.get(k) ?? 0), 0);
@@ -103,6 +97,7 @@ export function TvDownloadsScreen() {
               autofocus={i === 0}
               label={g.courseName === '' ? OTHER : g.courseName}
               onSelect={() => void openGroup(g)}
+              wide
               sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}
             >
               <DownloadDone sx={{ color: '#22C55E' }} />

@@ -27,6 +27,10 @@ export interface TvFocusProps {
   /** Marks a rail item; `current` is the rail item of the current door. */
   readonly rail?: { readonly current: boolean };
   readonly focusRef?: (el: HTMLDivElement | null) => void;
+  /** A row as wide as its list: it does not grow on focus, which would carry it under the rail. */
+  readonly wide?: boolean;
+  /** "tab": one of a tab list's choices, `selected` telling which is chosen. */
+  readonly role?: 'button' | 'tab';
   readonly sx?: SystemStyleObject<Theme>;
 }
 
@@ -86,6 +90,8 @@ export function TvFocus({
   label,
   rail,
   focusRef,
+  role = 'button',
+  wide = false,
   sx,
 }: TvFocusProps) {
   const c = useTvColors();
@@ -121,7 +127,8 @@ export function TvFocus({
         own.current = el;
         focusRef?.(el);
       }}
-      role="button"
+      role={role}
+      aria-selected={role === 'tab' ? selected : undefined}
       tabIndex={enabled ? 0 : undefined}
       aria-disabled={enabled ? undefined : true}
       aria-current={rail?.current ? 'page' : undefined}
@@ -158,7 +165,7 @@ export function TvFocus({
           '&:focus': {
             bgcolor: color ?? c.focused,
             boxShadow: `inset 0 0 0 3px ${c.focusBorder}, 0 0 18px 1px ${c.glow}`,
-            transform: 'scale(1.04)',
+            transform: wide ? 'none' : 'scale(1.04)',
           },
         },
         sx ?? {},

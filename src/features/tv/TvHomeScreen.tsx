@@ -260,7 +260,7 @@ function MoreTiles() {
             <Typography sx={{ fontSize: fs(16), fontWeight: 700, color: '#FFFFFF', mt: '6px' }}>
               {q.title}
             </Typography>
-            <Typography sx={{ fontSize: fs(12.5), color: 'rgba(255,255,255,0.9)' }}>{q.subtitle}</Typography>
+            <Typography sx={{ fontSize: fs(12.5), color: '#FFFFFF' }}>{q.subtitle}</Typography>
           </TvFocus>
         ))}
       </Box>

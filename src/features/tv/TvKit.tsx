@@ -234,18 +234,35 @@ function PickPage<T>({
 }
 
 /** A list picker; resolves with the chosen value, or undefined when closed with Back. */
+/**
+ * Shows a dialog page and, once it closes, gives the focus back to the control that had it, after
+ * the page below has settled (which would otherwise hand it to its first control).
+ */
+async function withFocusBack<T>(open: () => Promise<T>): Promise<T> {
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const answer = await open();
+  if (opener && opener !== document.body) {
+    requestAnimationFrame(() => {
+      if (opener.isConnected && !opener.closest('[inert], [hidden]')) opener.focus({ preventScroll: true });
+    });
+  }
+  return answer;
+}
+
 export function tvPick<T>(options: {
   readonly title: string;
   readonly options: readonly TvPickOption<T>[];
   readonly current?: T;
 }): Promise<T | undefined> {
-  return push<T>(
-    <PickPage
-      title={options.title}
-      options={options.options}
-      current={options.current}
-      hasCurrent={'current' in options && options.current !== undefined}
-    />,
+  return withFocusBack(() =>
+    push<T>(
+      <PickPage
+        title={options.title}
+        options={options.options}
+        current={options.current}
+        hasCurrent={'current' in options && options.current !== undefined}
+      />,
+    ),
   );
 }
 
@@ -278,6 +295,6 @@ export async function tvConfirm(options: {
   readonly no: string;
   readonly body?: string;
 }): Promise<boolean> {
-  const answer = await push<boolean>(<ConfirmPage {...options} />);
+  const answer = await withFocusBack(() => push<boolean>(<ConfirmPage {...options} />));
   return answer === true;
 }

@@ -97,6 +97,19 @@ describe('TvLessonScreen', () => {
     expect(enabled('Previous')).toBe(true);
   });
 
+  it.each([
+    ['with a video, Down lands on Play video', { video_url: 'https://v.test/a.mp4' }, 'Play video'],
+    ['without one, on Previous', { video_url: '' }, 'Previous'],
+  ])('on the last class Next is no stop: %s', async (_case, video, target) => {
+    serveLesson({ ...video, text_content: 'A short text' });
+    openLesson('/home/course/7/lesson/140', at(40, { prevId: 139, nextId: null }));
+    const reading = await screen.findByRole('region', { name: 'Lesson 140' });
+    await waitFor(() => expect(reading).toHaveFocus());
+    expect(enabled('Next')).toBe(false);
+    await userEvent.keyboard('{ArrowDown}');
+    expect(screen.getByRole('button', { name: target })).toHaveFocus();
+  });
+
   it('plays the class in the position’s language and opens its questions', async () => {
     serveLesson({ video_url: 'https://v.test/a.mp4', text_content: '' });
     openLesson('/home/course/7/lesson/104', at(4, { prevId: 103, nextId: 105, quiz: 31 }));

@@ -9,6 +9,7 @@ import { useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { pushRoute, replaceRoute } from '@/app/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
+import { SafeHtmlBox } from '@/core/SafeHtmlBox';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { useContentLang } from '@/features/courses/contentLang';
 import { lessonHtml, lessonMarkdown } from '@/features/courses/lesson/lessonHtml';
@@ -101,7 +102,7 @@ function LessonBody({
   const t = useTexts(tvCourseTexts);
   const c = useTvColors();
   const light = useTvLight();
-  const next = useRef<HTMLDivElement | null>(null);
+  const bar = useRef<HTMLDivElement | null>(null);
   const [reading, setReading] = useState(false);
   const hasVideo = lesson.videoUrl.trim() !== '';
   const chapter = lesson.chapterName !== '' ? lesson.chapterName : (nav?.chapterName ?? '');
@@ -132,7 +133,7 @@ function LessonBody({
         autofocus
         label={lesson.title}
         onFocusChange={setReading}
-        onEnd={() => next.current?.focus({ preventScroll: true })}
+        onEnd={() => lastStop(bar.current)?.focus({ preventScroll: true })}
         sx={{ flex: 1, px: '40px', pb: '12px', scrollbarGutter: 'stable' }}
       >
         <Box
@@ -152,6 +153,7 @@ function LessonBody({
         </Box>
       </TvScrollKeys>
       <Box
+        ref={bar}
         data-tv-group=""
         sx={{
           px: '40px',
@@ -186,12 +188,20 @@ function LessonBody({
           primary
           autofocus={nav?.nextId != null}
           enabled={nav?.nextId != null}
-          focusRef={(el) => (next.current = el)}
           onPressed={() => nav?.nextId != null && swapTo(nav, nav.nextId, nav.position + 1)}
         />
       </Box>
     </>
   );
+}
+
+/**
+ * Where Down at the end of the text lands: Next, or on the last class the nearest button before
+ * it, so Play video and Previous stay in reach. A disabled button is no stop.
+ */
+function lastStop(bar: HTMLElement | null): HTMLElement | null {
+  const stops = bar?.querySelectorAll<HTMLElement>('[tabindex="0"]:not([aria-disabled="true"])');
+  return stops && stops.length > 0 ? (stops[stops.length - 1] ?? null) : null;
 }
 
 function ReadingText({ text, hasVideo }: { readonly text: string; readonly hasVideo: boolean }) {
@@ -211,14 +221,12 @@ function ReadingText({ text, hasVideo }: { readonly text: string; readonly hasVi
   }
   const html = trimmed.includes('<');
   return (
-    <Box
-      // Sanitised by the lesson text helpers: no scripts, handlers or frames survive.
-      dangerouslySetInnerHTML={{ __html: html ? lessonHtml(text, { dark: false }) : lessonMarkdown(text) }}
+    <SafeHtmlBox
+      html={html ? lessonHtml(text, { dark: false }) : lessonMarkdown(text)}
       sx={{
         fontSize: rem(19),
         lineHeight: 1.55,
         color: CARD_TEXT,
-        overflowWrap: 'anywhere',
         '& li, & td, & th': { fontSize: rem(19) },
         '& img': { maxWidth: '100%' },
         ...(html

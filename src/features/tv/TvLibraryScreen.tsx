@@ -89,6 +89,7 @@ function Ebooks() {
                     const to = ebookOpening(book, lang);
                     void pushRoute(to.path, { state: to.state });
                   }}
+                  wide
                   sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}
                 >
                   <MenuBook sx={{ color: c.gold }} />
@@ -137,6 +138,7 @@ function Certificates() {
                   onSelect={() =>
                     void pushRoute('/pdf', { state: { url: cert.pdfUrl, title: cert.courseName } })
                   }
+                  wide
                   sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}
                 >
                   <EmojiEvents sx={{ color: c.gold }} />

@@ -5,12 +5,13 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { useBackHandler } from '@/app/navigation/backHandlers';
 import { pop } from '@/app/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
 import { fs } from '@/core/theme';
+import { useMounted } from '@/core/useMounted';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { coursesRepository } from '@/features/courses/CoursesRepository';
 import { useContentLang } from '@/features/courses/contentLang';
@@ -182,13 +183,7 @@ function QuestionView({
   const n = Math.min(Math.max(0, index), count - 1);
   const q = quiz.questions[n];
   const answered = answeredCount(quiz.questions, answers);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   if (!q) return null;
   const choice = answers.get(q.id);
 
@@ -230,6 +225,7 @@ function QuestionView({
       <Box sx={{ pl: '40px', pr: '40px', pt: '4px', pb: '8px' }}>
         <Box
           role="progressbar"
+          aria-label={`Question ${n + 1} of ${count}`}
           aria-valuemin={0}
           aria-valuemax={count}
           aria-valuenow={n + 1}

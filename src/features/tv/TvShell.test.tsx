@@ -69,6 +69,6 @@ describe('TvShell', () => {
     act(() => themeModeStore.getState().set(mode));
     renderShell('/home');
     await screen.findByText('the page');
-    expect(tvLightStore.getState().light).toBe(light);
+    await waitFor(() => expect(tvLightStore.getState().light).toBe(light));
   });
 });

@@ -14,10 +14,11 @@ import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
 import Translate from '@mui/icons-material/Translate';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { currentPath, go } from '@/app/navigation/stack';
 import { PAGE_HEIGHT_VAR } from '@/core/layout';
 import { fs } from '@/core/theme';
+import { useMounted } from '@/core/useMounted';
 import { signOut } from '@/features/auth/authStore';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import { useThemeMode } from '@/features/settings/themePrefs';
@@ -70,6 +71,54 @@ export function openTvDoor(d: TvDoor, dashboard: StudentDashboard | undefined): 
   go(`/home/course/${card.courseId}?tab=${d.tab ?? 'content'}`);
 }
 
+/**
+ * A rail label on one line, its type made smaller when the label is longer than the rail is wide
+ * (measured once for its words and weight), so a long label ("My documents", "Help and support")
+ * shows whole instead of cut.
+ */
+function FitLabel({
+  text,
+  weight,
+  color,
+}: {
+  readonly text: string;
+  readonly weight: number;
+  readonly color: string;
+}) {
+  const box = useRef<HTMLSpanElement | null>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const fit = () => {
+      const el = box.current;
+      if (!el) return;
+      const room = el.clientWidth;
+      const need = el.scrollWidth;
+      if (room > 0 && need > room + 0.5)
+        setScale((s) => Math.max(0.6, Math.floor(((s * room) / need) * 100) / 100));
+    };
+    fit();
+    // The bundled faces may arrive after the first drawing, wider than the fallback.
+    void document.fonts?.ready.then(fit);
+  }, []);
+  return (
+    <Typography
+      ref={box}
+      component="span"
+      sx={{
+        fontSize: (theme) => `calc(${theme.typography.pxToRem(14.5)} * ${scale})`,
+        fontWeight: weight,
+        color,
+        minWidth: 0,
+        flex: 1,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+      }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
 function RailItem({
   icon: Icon,
   label,
@@ -99,9 +148,8 @@ function RailItem({
       }}
     >
       <Icon sx={{ fontSize: fs(19), color: on ? c.ink : c.muted }} />
-      <Typography noWrap sx={{ fontSize: fs(14.5), fontWeight: on ? 800 : 500, color: c.ink, minWidth: 0 }}>
-        {label}
-      </Typography>
+      {/* Measured afresh for each label and weight: another language or the bold of "on" is wider. */}
+      <FitLabel key={`${label}:${on}`} text={label} weight={on ? 800 : 500} color={c.ink} />
     </TvFocus>
   );
 }
@@ -120,13 +168,7 @@ export function TvShell({ child, location, tab }: TvShellProps) {
   const dashboard = useShellDashboard();
   const platformLangs = usePlatformLanguages();
   const name = useTvDisplayName();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   // The television is dark unless light was chosen.
   useEffect(() => {
@@ -234,6 +276,12 @@ export function TvShell({ child, location, tab }: TvShellProps) {
           minWidth: 0,
           // Pages that fill the window fill the room above the key-hint bar instead.
           [PAGE_HEIGHT_VAR]: `calc(100dvh - ${HINT_BAR_HEIGHT}px)`,
+          // A page with nothing to press puts the focus on its heading: ringed like any focus.
+          '& h1:focus': {
+            outline: `3px solid ${c.focusBorder}`,
+            outlineOffset: '3px',
+            borderRadius: '6px',
+          },
         }}
       >
         {child}

@@ -3,8 +3,10 @@ import DownloadDone from '@mui/icons-material/DownloadDone';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Replay from '@mui/icons-material/Replay';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { Box, Typography } from '@mui/material';
+import { Box, type Theme, Typography } from '@mui/material';
+import type { SystemStyleObject } from '@mui/system';
 import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { FallbackImage } from '@/core/FallbackImage';
 import { fs } from '@/core/theme';
@@ -43,6 +45,61 @@ export function rowHint(count: number, saved: number): string {
 
 const TILE_WIDTH = 196;
 const PICTURE_HEIGHT = 78;
+const GAP = 12;
+const STRIDE = TILE_WIDTH + GAP;
+const ROW_PAD = 22;
+const END_WIDTH = 110;
+const ROW_HEIGHT = 132;
+/** Tiles built beyond each side of the visible part of a row: more than a held key covers. */
+const OVERSCAN_PX = 1600;
+/** Before the row is measured (and where nothing is laid out): a window's width. */
+const FIRST_WIDTH = 1920;
+
+export interface TileRange {
+  readonly first: number;
+  /** One past the last built item. */
+  readonly end: number;
+}
+
+/**
+ * The items of a row of `count` worth building for a scroll position: those in view and
+ * `OVERSCAN_PX` either side. Item `count - 1` is the row's closing item.
+ */
+export function tileRange(scrollLeft: number, width: number, count: number): TileRange {
+  const from = scrollLeft - ROW_PAD - OVERSCAN_PX;
+  const to = scrollLeft + width - ROW_PAD + OVERSCAN_PX;
+  return {
+    first: Math.min(count, Math.max(0, Math.floor(from / STRIDE))),
+    end: Math.min(count, Math.max(0, Math.ceil(to / STRIDE))),
+  };
+}
+
+/**
+ * A long row built only around what is shown, the item holding the focus always included, so a
+ * row of hundreds of classes costs the page a screenful. The scroller's own scrolling (by the
+ * focus bringing an item into view) moves the window along.
+ */
+function useRowWindow(count: number) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [range, setRange] = useState<TileRange>(() => tileRange(0, FIRST_WIDTH, count));
+  const [held, setHeld] = useState<number | null>(null);
+  const measure = useCallback(() => {
+    const el = scroller.current;
+    const width = el && el.clientWidth > 0 ? el.clientWidth : FIRST_WIDTH;
+    const next = tileRange(el?.scrollLeft ?? 0, width, count);
+    setRange((old) => (old.first === next.first && old.end === next.end ? old : next));
+  }, [count]);
+  useLayoutEffect(measure, [measure]);
+  useEffect(() => {
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [measure]);
+  const built: number[] = [];
+  if (held !== null && held < count && held < range.first) built.push(held);
+  for (let i = range.first; i < range.end; i++) built.push(i);
+  if (held !== null && held < count && held >= range.end) built.push(held);
+  return { scroller, measure, built, hold: setHeld };
+}
 
 function Label({ children, at }: { readonly children: string; readonly at: object }) {
   return (
@@ -74,6 +131,8 @@ export function TvVideoTile({
   image,
   row,
   onSelect,
+  onFocus,
+  sx,
 }: {
   readonly number: number;
   readonly title: string;
@@ -84,6 +143,8 @@ export function TvVideoTile({
   readonly image: string;
   readonly row: number;
   readonly onSelect: () => void;
+  readonly onFocus?: () => void;
+  readonly sx?: SystemStyleObject<Theme>;
 }) {
   const c = useTvColors();
   const length = tvMinutes(seconds);
@@ -94,7 +155,8 @@ export function TvVideoTile({
       radius={12}
       label={title}
       onSelect={onSelect}
-      sx={{ width: TILE_WIDTH, flexShrink: 0 }}
+      onFocusChange={(on) => on && onFocus?.()}
+      sx={{ width: TILE_WIDTH, flexShrink: 0, ...sx }}
     >
       <Box
         sx={{
@@ -161,7 +223,6 @@ export function TvVideoRow({
   readonly row: number;
   readonly onOpen: () => void;
 }) {
-  const c = useTvColors();
   const contentLang = useContentLang();
   const preferred = useVideoLang();
   const content = useQuery(courseContentProvider(course.courseId, contentLang)).data;
@@ -186,55 +247,104 @@ export function TvVideoRow({
   return (
     <TvSection>
       <TvRowTitle title={course.courseName} hint={rowHint(classes.length, saved)} />
+      <RowTiles
+        classes={classes}
+        image={course.image}
+        row={row}
+        isSaved={isSaved}
+        onPlay={play}
+        onOpen={onOpen}
+      />
+    </TvSection>
+  );
+}
+
+function RowTiles({
+  classes,
+  image,
+  row,
+  isSaved,
+  onPlay,
+  onOpen,
+}: {
+  readonly classes: readonly RowClass[];
+  readonly image: string;
+  readonly row: number;
+  readonly isSaved: (id: number) => boolean;
+  readonly onPlay: (id: number) => void;
+  readonly onOpen: () => void;
+}) {
+  const c = useTvColors();
+  const count = classes.length + 1;
+  const { scroller, measure, built, hold } = useRowWindow(count);
+  const at = (i: number) => ({ position: 'absolute', top: 0, left: ROW_PAD + i * STRIDE }) as const;
+  return (
+    <Box ref={scroller} onScroll={measure} sx={{ overflowX: 'auto', py: '8px', scrollbarWidth: 'none' }}>
       <Box
         sx={{
-          display: 'flex',
-          gap: '12px',
-          overflowX: 'auto',
-          px: '22px',
-          py: '8px',
-          height: 132,
-          boxSizing: 'content-box',
-          scrollbarWidth: 'none',
+          position: 'relative',
+          height: ROW_HEIGHT,
+          width: ROW_PAD * 2 + (count - 1) * STRIDE + END_WIDTH,
         }}
       >
-        {classes.map(({ item, chapter }, i) => (
-          <TvVideoTile
-            key={item.id}
-            number={i + 1}
-            title={item.title}
-            subtitle={chapter}
-            seconds={item.videoSeconds}
-            done={item.status === 'done'}
-            saved={isSaved(item.id)}
-            image={course.image}
-            row={row}
-            onSelect={() => play(item.id)}
-          />
-        ))}
-        <TvFocus
-          row={row}
-          radius={12}
-          label="Open course"
-          onSelect={onOpen}
-          sx={{
-            width: 110,
-            flexShrink: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: '6px',
-          }}
-        >
-          <ArrowForward
-            sx={{ fontSize: 28, color: c.ink, border: `2px solid ${c.ink}`, borderRadius: '50%', p: '2px' }}
-          />
-          <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: fs(13), fontWeight: 600 }}>
-            {'Open\ncourse'}
-          </Typography>
-        </TvFocus>
+        {built.map((i) => {
+          const entry = classes[i];
+          if (!entry) {
+            return (
+              <TvFocus
+                key="open"
+                row={row}
+                radius={12}
+                label="Open course"
+                onSelect={onOpen}
+                onFocusChange={(on) => on && hold(i)}
+                sx={{
+                  ...at(i),
+                  width: END_WIDTH,
+                  height: ROW_HEIGHT,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: '6px',
+                }}
+              >
+                <ArrowForward
+                  sx={{
+                    fontSize: 28,
+                    color: c.ink,
+                    border: `2px solid ${c.ink}`,
+                    borderRadius: '50%',
+                    p: '2px',
+                  }}
+                />
+                <Typography
+                  sx={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: fs(13), fontWeight: 600 }}
+                >
+                  {'Open\ncourse'}
+                </Typography>
+              </TvFocus>
+            );
+          }
+          const { item, chapter } = entry;
+          return (
+            <TvVideoTile
+              key={item.id}
+              number={i + 1}
+              title={item.title}
+              subtitle={chapter}
+              seconds={item.videoSeconds}
+              done={item.status === 'done'}
+              saved={isSaved(item.id)}
+              image={image}
+              row={row}
+              onSelect={() => onPlay(item.id)}
+              onFocus={() => hold(i)}
+              sx={at(i)}
+            />
+          );
+        })}
       </Box>
-    </TvSection>
+    </Box>
   );
 }

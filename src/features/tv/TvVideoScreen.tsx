@@ -306,6 +306,7 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
               <Typography sx={{ fontSize: 14 }}>{formatTime(state.position)}</Typography>
               <Box
                 role="progressbar"
+                aria-label="Played"
                 aria-valuenow={Math.round(pct)}
                 sx={{
                   flex: 1,

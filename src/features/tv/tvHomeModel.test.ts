@@ -6,7 +6,7 @@ import { EMPTY_STUDENT_HOME, type ContinueLearning } from '@/features/home/stude
 import { ebookOpening } from './TvLibraryScreen';
 import { tvVideoGroups, videosLine } from './TvDownloadsScreen';
 import { posterCount, tvCoursePath, tvGreeting, tvHero, videoRowCourses } from './tvHomeModel';
-import { rowHint } from './TvVideoRow';
+import { rowHint, tileRange } from './TvVideoRow';
 
 const card = (courseId: number, total: number, progress = 0, image = ''): CourseCard => ({
   courseId,
@@ -66,6 +66,19 @@ describe('television hero', () => {
     const hero = tvHero(dashboardOf([card(3, 12, 10), card(9, 5, 1)], block({ lessonId: 77 })));
     expect(hero.main).toMatchObject({ card: { courseId: 9, total: 5 }, lessonId: 77 });
     expect(hero.all?.courseId).toBe(9);
+  });
+
+  it.each([
+    [1, 1, 1, '1 course · 2/9 classes done · 1 exam · 1 certificate'],
+    [2, 0, 3, '2 courses · 2/9 classes done · 0 exams · 3 certificates'],
+  ])('counts %i courses, %i exams and %i certificates in words that agree', (n, exams, certs, stats) => {
+    const dashboard = dashboardOf([]);
+    const home = { ...dashboard.dashboard, nCourses: n, lessonsDone: 2, lessonsTotal: 9 };
+    const hero = tvHero({
+      ...dashboard,
+      dashboard: { ...home, assessmentsTaken: exams, nCertified: certs },
+    });
+    expect(hero.stats).toBe(stats);
   });
 
   it.each([
@@ -131,5 +144,16 @@ describe('television library and downloads', () => {
     ]);
     expect(videosLine(groups[0]!.keys.length, groups[0]!.bytes)).toBe('1 video · ');
     expect(videosLine(groups[2]!.keys.length, groups[2]!.bytes)).toBe('1 video · 2 MB');
+  });
+});
+
+describe('tileRange', () => {
+  it.each([
+    ['at the start, a screenful and what follows', 0, 1000, 300, { first: 0, end: 13 }],
+    ['scrolled along, both sides', 20_000, 1000, 300, { first: 88, end: 109 }],
+    ['near the end, up to the closing item', 62_000, 1000, 301, { first: 290, end: 301 }],
+    ['a short row, whole', 0, 1000, 5, { first: 0, end: 5 }],
+  ])('%s', (_case, scrollLeft, width, count, range) => {
+    expect(tileRange(scrollLeft, width, count)).toEqual(range);
   });
 });

@@ -1,7 +1,9 @@
 import type { CourseCard, StudentDashboard } from '@/features/courses/records';
 import type { ContinueLearning } from '@/features/home/studentHome';
 import { cardFromContinue, tvCourseOrder } from './tvDoors';
-import { counted } from '@/l10n/plural';
+
+/** "1 course", "2 courses". */
+const counted = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 export const MAX_POSTERS = 10;
 export const MAX_VIDEO_ROWS = 6;
@@ -34,7 +36,7 @@ export function tvHero(dashboard: StudentDashboard): TvHero {
   const first = ordered[0] ?? null;
   const home = dashboard.dashboard;
   const block = home.continueLearning;
-  const stats = `${counted(home.nCourses, '1 course', ' courses')} · ${home.lessonsDone}/${home.lessonsTotal} classes done · ${home.assessmentsTaken} exams · ${home.nCertified} certificates`;
+  const stats = `${counted(home.nCourses, 'course')} · ${home.lessonsDone}/${home.lessonsTotal} classes done · ${counted(home.assessmentsTaken, 'exam')} · ${counted(home.nCertified, 'certificate')}`;
   const enrolled = block ? ordered.find((c) => c.courseId === block.courseId) : undefined;
   return {
     block,

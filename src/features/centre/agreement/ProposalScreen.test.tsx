@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { agreementFixture } from '@fixtures/centreMoney';
 import { renderInStack } from '@/app/navigation/renderInStack';
+import { safeHtml } from '@/core/safeHtml';
 import { SIGNED_OUT } from '@/features/auth/types';
 import { JsonRead } from '@/network/jsonRead';
 import { server } from '@/test/server';
@@ -66,9 +67,13 @@ describe('agreement reader', () => {
     expect(quantity(qty, unit)).toBe(text);
   });
 
-  it("takes the markup's own colours out for the dark theme, quoted either way", () => {
+  it("takes the markup's own colours out for the dark theme, however they are written", () => {
     expect(
-      darkTerms(`<p style="color:red" BGCOLOR='#fff' class="x"><font face="Arial" color=red>t</font></p>`),
-    ).toBe('<p class="x"><font color=red>t</font></p>');
+      safeHtml(
+        `<p style="color:red" BGCOLOR='#fff' class="x"><font face="Arial" color=red>t</font></p>`,
+        'web',
+        darkTerms,
+      ),
+    ).toBe('<p class="x"><font>t</font></p>');
   });
 });

@@ -2,11 +2,12 @@ import { AppBar, Box, Button, Divider, Toolbar, Typography } from '@mui/material
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useParams } from 'react-router';
-import { openLinksOutside } from '@/core/outsideLinks';
-import { safeHtml, SAFE_HTML_BOX } from '@/core/safeHtml';
+import { safeHtml } from '@/core/safeHtml';
+import { SafeHtmlBox } from '@/core/SafeHtmlBox';
 import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
-import { fmtAmt, fmtDate } from '@/features/portal/portalFormat';
+import { fmtAmt } from '@/core/money';
+import { fmtDate } from '@/features/portal/portalFormat';
 import { MiniTable } from '@/features/portal/PortalKit';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
@@ -140,13 +141,9 @@ function Proposal({ reply, token }: { readonly reply: Json; readonly token: stri
             {t.terms}
           </Typography>
           <Panel>
-            <Box
-              onClick={openLinksOutside}
-              sx={{ ...SAFE_HTML_BOX, fontSize: 13.5, lineHeight: 1.45 }}
-              // Sanitised first; the dark theme then drops the markup's own colours.
-              dangerouslySetInnerHTML={{
-                __html: QuroTokens.isDark(theme) ? darkTerms(safeHtml(terms)) : safeHtml(terms),
-              }}
+            <SafeHtmlBox
+              sx={{ fontSize: 13.5, lineHeight: 1.45 }}
+              html={safeHtml(terms, 'web', QuroTokens.isDark(theme) ? darkTerms : undefined)}
             />
           </Panel>
         </>

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { fmtAmt } from '@/features/portal/portalFormat';
+import { amountSign, fmtAmt } from '@/core/money';
 import { http } from '@/network/http';
 import type { JsonRead } from '@/network/jsonRead';
 import { type Json } from '@/network/jsonRead';
@@ -26,11 +26,8 @@ export function proposalTone(r: JsonRead): 'done' | 'warn' | 'now' {
   return 'now';
 }
 
-/** A decimal text read as a figure; anything else counts as 0. */
-export function figure(text: string): number {
-  const n = Number(text.trim());
-  return text.trim() !== '' && Number.isFinite(n) ? n : 0;
-}
+/** The sign of a decimal text (-1, 0 or 1); anything else counts as 0. */
+export const figure = (text: string): number => amountSign(text) ?? 0;
 
 /** The symbol in front of an amount written with grouped thousands. */
 export const money = (symbol: string, text: string) => `${symbol}${fmtAmt(text)}`;
@@ -38,9 +35,9 @@ export const money = (symbol: string, text: string) => `${symbol}${fmtAmt(text)}
 /** "2 hours": the quantity like an amount and the unit, without stray blanks. */
 export const quantity = (qty: string, unit: string) => `${qty === '' ? '' : fmtAmt(qty)} ${unit}`.trim();
 
-const STYLE_ATTRS = /\s+(?:style|bgcolor|color|face)\s*=\s*(?:"[^"]*"|'[^']*')/gi;
+const COLOUR_ATTRS = ['style', 'bgcolor', 'color', 'face'];
 
-/** Markup for the dark theme: its own colours, faces and styles taken out so the theme's show. */
-export function darkTerms(html: string): string {
-  return html.replace(STYLE_ATTRS, '');
+/** For the dark theme: the markup's own colours, faces and styles taken out so the theme's show. */
+export function darkTerms(root: ParentNode): void {
+  for (const el of root.querySelectorAll('*')) for (const name of COLOUR_ATTRS) el.removeAttribute(name);
 }

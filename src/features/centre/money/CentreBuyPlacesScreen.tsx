@@ -15,7 +15,8 @@ import { http } from '@/network/http';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { asObject } from '@/network/read';
 import { centreKeys } from '../centreProviders';
-import { centreMoney } from './centreMoney';
+import { useBusy } from '@/core/busy';
+import { currencyMoney } from '@/core/money';
 import { buyPlacesTexts } from './texts';
 
 const buyKeys = { places: () => ['centreBuyPlaces'] as const };
@@ -72,7 +73,7 @@ export function CentreBuyPlacesScreen() {
                           colour={fnPaletteCss(i)}
                           icon={AddShoppingCartOutlined}
                           title={name}
-                          subtitle={t.aStudent(centreMoney(course.s('fee'), code))}
+                          subtitle={t.aStudent(currencyMoney(course.s('fee'), code))}
                           onTap={() =>
                             void sheet.open(name, (close) => (
                               <BuyForm courseId={course.i('id')} onDone={close} />
@@ -96,29 +97,27 @@ function BuyForm({ courseId, onDone }: { readonly courseId: number | null; reado
   const l10n = useL10n();
   const queryClient = useQueryClient();
   const [quantity, setQuantity] = useState('1');
-  const [busy, setBusy] = useState(false);
+  const { busy, guard } = useBusy();
   const [error, setError] = useState('');
 
-  const raise = async () => {
-    if (busy) return;
-    const count = seatCount(quantity);
-    if (count === null) {
-      setError(t.wholeNumber);
-      return;
-    }
-    setError('');
-    setBusy(true);
-    try {
-      const res = await http.post<unknown>('/centre/buy-places', { course_id: courseId, quantity: count });
-      const reply = new JsonRead(asObject(res.data));
-      void queryClient.invalidateQueries({ queryKey: centreKeys.overview() });
-      onDone();
-      showSnack(reply.s('message') !== '' ? reply.s('message') : reply.s('number'));
-    } catch (e) {
-      showSnack(roleFailText(e, l10n.couldntLoad));
-      setBusy(false);
-    }
-  };
+  const raise = () =>
+    guard(async () => {
+      const count = seatCount(quantity);
+      if (count === null) {
+        setError(t.wholeNumber);
+        return;
+      }
+      setError('');
+      try {
+        const res = await http.post<unknown>('/centre/buy-places', { course_id: courseId, quantity: count });
+        const reply = new JsonRead(asObject(res.data));
+        void queryClient.invalidateQueries({ queryKey: centreKeys.overview() });
+        onDone();
+        showSnack(reply.s('message') !== '' ? reply.s('message') : reply.s('number'));
+      } catch (e) {
+        showSnack(roleFailText(e, l10n.couldntLoad));
+      }
+    });
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>

@@ -11,7 +11,7 @@ import { FnHomeAction } from '@/features/funnel/kit/FnBand';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { Panel, Pill } from '../kit/CentreKit';
-import { centreMoney } from './centreMoney';
+import { currencyMoney, isPositiveAmount } from '@/core/money';
 import {
   dateOf,
   has,
@@ -76,13 +76,13 @@ function StatementBody({ s, student, onYear }: BodyProps) {
   const { unit } = useSpacing();
   const muted = QuroTokens.mutedOn(theme);
   const r = s.reply;
-  const money = (key: string) => centreMoney(r.s(key), s.currency);
+  const money = (key: string) => currencyMoney(r.s(key), s.currency);
   const figures: Array<[string, string, string?]> = student
     ? [
         [t.students, has(s.json, 'count') ? r.s('count') : String(s.rows.length)],
         [t.certified, r.s('certified')],
         [t.billed, money('billed')],
-        [t.due, money('due'), Number(r.s('due')) > 0 ? AMBER : GREEN],
+        [t.due, money('due'), isPositiveAmount(r.s('due')) ? AMBER : GREEN],
       ]
     : [
         [t.opening, money('open')],
@@ -173,7 +173,7 @@ function LedgerRow({ json, currency }: { readonly json: Json; readonly currency:
   const details = [
     inv !== '' && inv !== 'null' ? `Invoice ${inv}` : '',
     row.s('mode'),
-    nonZero(row, 'gst') ? `GST ${centreMoney(row.s('gst'), currency)}` : '',
+    nonZero(row, 'gst') ? `GST ${currencyMoney(row.s('gst'), currency)}` : '',
   ].filter((d) => d !== '');
   return (
     <Box sx={{ display: 'flex', gap: 1 }}>
@@ -185,12 +185,12 @@ function LedgerRow({ json, currency }: { readonly json: Json; readonly currency:
       </Box>
       <Box sx={{ textAlign: 'end' }}>
         <Typography sx={{ fontWeight: 700, color: deposit ? GREEN : QuroTokens.inkOn(theme) }}>
-          {`${deposit ? '+' : '−'} ${centreMoney(row.s('amount'), currency)}`}
+          {`${deposit ? '+' : '−'} ${currencyMoney(row.s('amount'), currency)}`}
         </Typography>
         {has(json, 'wal') ? (
           <Typography
             sx={{ color: muted, fontSize: 12 }}
-          >{`Wallet ${centreMoney(row.s('wal'), currency)}`}</Typography>
+          >{`Wallet ${currencyMoney(row.s('wal'), currency)}`}</Typography>
         ) : null}
         {json.paid === false ? <Pill text="Unpaid" /> : null}
       </Box>
@@ -205,7 +205,7 @@ function StudentRow({ row, currency }: { readonly row: JsonRead; readonly curren
     <Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Typography sx={{ fontWeight: 700, flex: 1 }}>{row.s('name')}</Typography>
-        <Typography sx={{ fontWeight: 700 }}>{centreMoney(row.s('fee'), currency)}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{currencyMoney(row.s('fee'), currency)}</Typography>
       </Box>
       {row.s('cert') !== '' ? (
         <Typography sx={{ color: muted, fontSize: 12.5 }}>{row.s('cert')}</Typography>

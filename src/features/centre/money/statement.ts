@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+import { amountSign } from '@/core/money';
 import { http } from '@/network/http';
 import { JsonRead, textForm, type Json } from '@/network/jsonRead';
 import { asObject, listOf, rawList } from '@/network/read';
@@ -52,9 +53,7 @@ export const dateOf = (r: JsonRead, key: string) => r.s(key).slice(0, 10);
 
 /** A figure other than zero; a missing value or one that does not read is none. */
 export function nonZero(r: JsonRead, key: string): boolean {
-  const t = r.s(key).trim();
-  const n = Number(t);
-  return t !== '' && Number.isFinite(n) && n !== 0;
+  return (amountSign(r.s(key)) ?? 0) !== 0;
 }
 
 const LEDGER_LABELS: Readonly<Record<string, string>> = {

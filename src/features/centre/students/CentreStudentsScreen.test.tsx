@@ -109,6 +109,39 @@ describe('the student list', () => {
     expect(await screen.findByText(text)).toBeVisible();
   });
 
+  it("shows each filter's any entry when nothing is chosen, for a status the reply no longer lists, and after Clear", async () => {
+    server.use(
+      http.get(api('/centre/roster'), ({ request }) =>
+        HttpResponse.json(
+          // Once filtered by status, the reply no longer lists that status.
+          new URL(request.url).searchParams.has('status')
+            ? roster({ filtered: true, filters: { statuses: [], courses: [], batches: [] } })
+            : roster(),
+        ),
+      ),
+    );
+    renderCentre('/centre/students');
+    const open = async () => {
+      await userEvent.click(await screen.findByRole('button', { name: 'Search' }));
+      return within(await screen.findByRole('dialog', { name: 'Search' }));
+    };
+    let sheet = await open();
+    expect(sheet.getByRole('combobox', { name: 'Status' })).toHaveTextContent('Any status');
+    expect(sheet.getByRole('combobox', { name: 'Course' })).toHaveTextContent('Any course');
+    expect(sheet.getByRole('combobox', { name: 'Batch' })).toHaveTextContent('Any batch');
+    await userEvent.click(sheet.getByRole('combobox', { name: 'Status' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Active' }));
+    await waitFor(() => expect(rosterGets().at(-1)).toEqual({ lang: 'en', status: 'active' }));
+    await screen.findByText('Asha Rao');
+    sheet = await open();
+    expect(sheet.getByRole('combobox', { name: 'Status' })).toHaveTextContent('Any status');
+    await userEvent.click(sheet.getByRole('button', { name: 'Clear' }));
+    await waitFor(() => expect(rosterGets().at(-1)).toEqual({ lang: 'en' }));
+    await screen.findByText('Asha Rao');
+    sheet = await open();
+    expect(sheet.getByRole('combobox', { name: 'Status' })).toHaveTextContent('Any status');
+  });
+
   it('offers Retry after a failed load, keeping the query', async () => {
     server.use(http.get(api('/centre/roster'), () => HttpResponse.json({}, { status: 500 }), { once: true }));
     renderCentre('/centre/students');

@@ -5,11 +5,12 @@ import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import School from '@mui/icons-material/School';
 import Search from '@mui/icons-material/Search';
-import { Box, IconButton, InputAdornment, MenuItem, TextField, Tooltip } from '@mui/material';
+import { Box, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useIsTopPage } from '@/app/navigation/Layer';
 import { pushRoute } from '@/app/navigation/stack';
+import { AnySelect } from '@/core/AnySelect';
 import { fs } from '@/core/theme';
 import { argb, QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
@@ -32,41 +33,6 @@ import { MUTED, TopPage } from './StudentParts';
 import { studentsTexts, type StudentsTexts } from './texts';
 
 const PAGING_TILE = argb(0xff0f1f3d);
-
-export interface SelectProps {
-  readonly label: string;
-  readonly value: string;
-  readonly anyLabel: string;
-  readonly options: readonly (readonly [string, string])[];
-  readonly onChanged: (key: string) => void;
-}
-
-/** A drop-down whose first entry means "any"; a value no option has shows that entry. */
-export function Select({ label, value, anyLabel, options, onChanged }: SelectProps) {
-  const shown = options.some(([key]) => key === value) ? value : '';
-  return (
-    <TextField
-      select
-      fullWidth
-      size="small"
-      label={label}
-      value={shown}
-      onChange={(e) => onChanged(e.target.value)}
-      slotProps={{ htmlInput: { sx: { py: '8px', px: '10px' } } }}
-    >
-      <MenuItem value="" sx={{ fontSize: fs(13) }}>
-        {anyLabel}
-      </MenuItem>
-      {options.map(([key, name]) => (
-        <MenuItem key={key} value={key} sx={{ fontSize: fs(13), display: 'block' }}>
-          <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {name}
-          </Box>
-        </MenuItem>
-      ))}
-    </TextField>
-  );
-}
 
 /** The changes `apply` takes; what is not given keeps its value, and the page goes back to 1. */
 export interface Apply {
@@ -235,21 +201,21 @@ function FilterSheet({
   const ids = (list: Roster['courses']) => list.map((c) => [String(c.id), c.name] as const);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', pt: '8px' }}>
-      <Select
+      <AnySelect
         label={t.statusFilter}
         value={query.status}
         anyLabel={t.anyStatus}
         options={roster.statuses.map((s) => [s.key, s.label] as const)}
         onChanged={(status) => choose({ status })}
       />
-      <Select
+      <AnySelect
         label={t.courseFilter}
         value={query.course}
         anyLabel={t.anyCourse}
         options={ids(roster.courses)}
         onChanged={(course) => choose({ course })}
       />
-      <Select
+      <AnySelect
         label={t.batchFilter}
         value={query.batch}
         anyLabel={t.anyBatch}

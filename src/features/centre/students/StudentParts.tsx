@@ -5,6 +5,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Avatar, Box, IconButton, Tooltip } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
+import { useBusy } from '@/core/busy';
 import { QuroFocusable } from '@/core/Focusable';
 import { PAGE_HEIGHT_VAR } from '@/core/layout';
 import { showSnack } from '@/core/snack';
@@ -194,6 +195,8 @@ export function StudentActions({
 }) {
   const t = useTexts(studentsTexts);
   const enter = useEnterScreenActions();
+  // The card's sends run one at a time: a second tap while one runs sends nothing.
+  const { guard } = useBusy();
   const report = (failure: string | null) => {
     if (failure !== null) showSnack(failure);
   };
@@ -205,18 +208,18 @@ export function StudentActions({
       )}
       <GreyButton
         label={`👁 ${t.loginAsStudent}`}
-        tap={() => void enter.enterStudent(student.id).then(report)}
+        tap={() => void guard(() => enter.enterStudent(student.id)).then(report)}
       />
       {parent !== null && parent.hasLogin ? (
         <GreyButton
           label={SAME_TEXTS.parentDashboard}
-          tap={() => void enter.enterParent(parent.id).then(report)}
+          tap={() => void guard(() => enter.enterParent(parent.id)).then(report)}
         />
       ) : (
         <GreyButton label={SAME_TEXTS.createParentLogin} tap={() => void pushRoute('/school/parents')} />
       )}
       <GreyButton label={t.edit} tap={() => void pushRoute(`/centre/students/${student.id}/edit`)} />
-      <GreyButton label={`📧 ${t.sendLogin}`} tap={() => void sendLogin(student.id)} />
+      <GreyButton label={`📧 ${t.sendLogin}`} tap={() => void guard(() => sendLogin(student.id))} />
     </Box>
   );
 }

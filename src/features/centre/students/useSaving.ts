@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useBusy } from '@/core/busy';
 import { showSnack } from '@/core/snack';
+import { useMounted } from '@/core/useMounted';
 import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
 import { _detail } from '../centreRead';
@@ -18,29 +19,18 @@ export interface Saving {
 // Unlike the action runner, the outcome is told and the caches refreshed even after the page
 // has gone: the save has happened on the server by then.
 export function useSaving(): Saving {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, guard } = useBusy();
+  const mounted = useMounted();
   const run = async (work: (shown: () => boolean) => Promise<void>) => {
-    if (running.current) return;
     // Read when the save starts: a change of language meanwhile does not change it.
     const fallback = appLocalizations[localeStore.getState().locale].couldntLoad;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work(() => mounted.current);
-    } catch (e) {
-      showSnack(_detail(e, fallback));
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    await guard(async () => {
+      try {
+        await work(() => mounted.current);
+      } catch (e) {
+        showSnack(_detail(e, fallback));
+      }
+    });
   };
   const shown = () => mounted.current;
   return { busy, run, shown };

@@ -30,6 +30,8 @@ export interface PagedListProps {
   readonly header?: ReactNode;
   /** A change reloads from offset 0 (a filter chip, also a tap on the chosen one). */
   readonly reloadKey?: unknown;
+  /** Told how each reload from offset 0 ended; a failed one kept the rows shown before it. */
+  readonly onReloaded?: (ok: boolean) => void;
 }
 
 interface ListState {
@@ -43,7 +45,7 @@ interface ListState {
  * A searchable list paged by offset. Loads are neither cancelled nor queued: only the reply of
  * the latest one is applied, so rows of two searches or two reloads never mix.
  */
-export function PagedList({ fetch, row, header, reloadKey }: PagedListProps) {
+export function PagedList({ fetch, row, header, reloadKey, onReloaded }: PagedListProps) {
   const locale = useLocale();
   const t = commsTexts[locale];
   const [state, setState] = useState<ListState>({ rows: [], loading: true, more: false, error: null });
@@ -56,6 +58,8 @@ export function PagedList({ fetch, row, header, reloadKey }: PagedListProps) {
   queryRef.current = query;
   const rowsRef = useRef(state.rows);
   rowsRef.current = state.rows;
+  const reloadedRef = useRef(onReloaded);
+  reloadedRef.current = onReloaded;
 
   const load = useCallback(async (next: boolean) => {
     const seq = ++latest.current;
@@ -70,9 +74,11 @@ export function PagedList({ fetch, row, header, reloadKey }: PagedListProps) {
         loading: false,
         error: null,
       }));
+      if (!next) reloadedRef.current?.(true);
     } catch (error) {
       if (!mounted.current || seq !== latest.current) return;
       setState((s) => ({ ...s, loading: false, error }));
+      if (!next) reloadedRef.current?.(false);
     }
   }, []);
   const reload = useCallback(() => load(false), [load]);
@@ -98,7 +104,9 @@ export function PagedList({ fetch, row, header, reloadKey }: PagedListProps) {
       </Box>
     );
   } else if (state.error !== null) {
-    closing = <Centred text={loadError(state.error, locale)} />;
+    // Kept rows push the end of the list off screen: the failure then shows above them.
+    closing =
+      rows.length > 0 ? <Box sx={{ height: 24 }} /> : <Centred text={loadError(state.error, locale)} />;
   } else if (rows.length > 0 && state.more) {
     closing = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
@@ -145,6 +153,11 @@ export function PagedList({ fetch, row, header, reloadKey }: PagedListProps) {
       {header}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <RoleList onRefresh={reload} scrollerRef={scroller}>
+          {state.error !== null && !state.loading && rows.length > 0 && (
+            <Box role="alert">
+              <Centred text={loadError(state.error, locale)} />
+            </Box>
+          )}
           {rows.length <= PLAIN_LIST_MAX ? (
             // A short list is built whole: no windowing needed.
             <Box role="list">

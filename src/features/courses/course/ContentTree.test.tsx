@@ -98,7 +98,7 @@ describe('content tree', () => {
     await screen.findByText('quiz page');
     expect(onRefresh).not.toHaveBeenCalled();
     await back(router);
-    await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
   });
 
   it('speaks Hindi', async () => {

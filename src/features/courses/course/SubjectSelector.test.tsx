@@ -1,22 +1,23 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 import { SubjectSelector } from './SubjectSelector';
 import type { SubjectRef } from './subjectRecords';
+import { heldReply } from '@/test/held';
 
 const own: SubjectRef[] = [
   { id: 1, number: 1, name: 'Physics', lessons: 12 },
   { id: 2, number: 2, name: 'Biology', lessons: 0 },
 ];
 
-function subjectsReply(body: Record<string, unknown>, wait = 0) {
+function subjectsReply(body: Record<string, unknown>, hold?: Promise<void>) {
   server.use(
     http.get(api('/student/courses/:id/subjects'), async () => {
-      if (wait > 0) await delay(wait);
+      await hold;
       return HttpResponse.json(body);
     }),
   );
@@ -46,6 +47,7 @@ describe('subject selector', () => {
   });
 
   it("works from the owner's list until the server's arrives, then names the group", async () => {
+    const reply = heldReply();
     subjectsReply(
       {
         subjects: own,
@@ -54,12 +56,13 @@ describe('subject selector', () => {
           { key: 'p', label: 'Core', items: [own[0]] },
         ],
       },
-      150,
+      reply.released,
     );
     selector();
     expect(
       await screen.findByRole('button', { name: '1 Physics, Choose subject · 12 lessons' }),
     ).toBeVisible();
+    reply.release();
     expect(await screen.findByRole('button', { name: '1 Physics, Core · 12 lessons' })).toBeVisible();
   });
 

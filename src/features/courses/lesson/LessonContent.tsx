@@ -6,8 +6,7 @@ import SlideshowRounded from '@mui/icons-material/SlideshowRounded';
 import { Box, Button, Card, CardActionArea, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
-import { openLinksOutside } from '@/core/outsideLinks';
-import { SAFE_HTML_BOX } from '@/core/safeHtml';
+import { SafeHtmlBox } from '@/core/SafeHtmlBox';
 import { COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import type { LessonDetail, LessonNav } from '../lessonRecords';
@@ -36,17 +35,14 @@ function LessonText({ text }: { readonly text: string }) {
     [text, dark],
   );
   return (
-    <Box
+    <SafeHtmlBox
       className="lesson-text"
+      html={html}
       sx={{
-        ...SAFE_HTML_BOX,
         ...theme.typography.body1,
         fontSize: '1rem',
         lineHeight: isHtmlText(text) ? 1.6 : 1.65,
       }}
-      onClick={openLinksOutside}
-      // Sanitised by the shared profile in lessonHtml / lessonMarkdown.
-      dangerouslySetInnerHTML={{ __html: html }}
     />
   );
 }

@@ -75,7 +75,7 @@ function open(path: string, options: { state?: unknown } = {}) {
 
 /** The title in the page's top bar. */
 async function topBarTitle(title: string) {
-  return waitFor(() => within(screen.getByRole('banner')).getByText(title), { timeout: 3000 });
+  return waitFor(() => within(screen.getByRole('banner')).getByText(title));
 }
 
 /** Method and path (with query) of every request, in order. */

@@ -1,5 +1,5 @@
 import MarkdownIt from 'markdown-it';
-import { safeHtml, safeHtmlFragment } from '@/core/safeHtml';
+import { safeHtml, type SafeMarkup } from '@/core/safeHtml';
 
 /** Lesson text that begins (after white space) with "<" is HTML; anything else is Markdown. */
 export function isHtmlText(text: string): boolean {
@@ -17,28 +17,26 @@ const COLOUR_ATTRIBUTES = ['style', 'bgcolor', 'color', 'face'];
  * the dark theme, stripped of its own colours and styles so it reads on a dark page. List
  * items that carry their own bullet character get no second bullet in either theme.
  */
-export function lessonHtml(html: string, options: { readonly dark: boolean }): string {
-  const root = safeHtmlFragment(html);
-  for (const el of root.querySelectorAll('*')) {
-    if (!(el instanceof HTMLElement)) continue;
-    if (options.dark) for (const name of COLOUR_ATTRIBUTES) el.removeAttribute(name);
-    if (el.tagName === 'LI' && BULLET.test(el.textContent)) {
-      el.style.listStyleType = 'none';
-      continue;
+export function lessonHtml(html: string, options: { readonly dark: boolean }): SafeMarkup {
+  return safeHtml(html, 'web', (root) => {
+    for (const el of root.querySelectorAll('*')) {
+      if (!(el instanceof HTMLElement)) continue;
+      if (options.dark) for (const name of COLOUR_ATTRIBUTES) el.removeAttribute(name);
+      if (el.tagName === 'LI' && BULLET.test(el.textContent)) {
+        el.style.listStyleType = 'none';
+        continue;
+      }
+      if (!options.dark) continue;
+      el.style.color = HEADING.has(el.tagName) ? DARK_HEADING : DARK_TEXT;
+      el.style.backgroundColor = 'transparent';
+      el.style.background = 'transparent';
     }
-    if (!options.dark) continue;
-    el.style.color = HEADING.has(el.tagName) ? DARK_HEADING : DARK_TEXT;
-    el.style.backgroundColor = 'transparent';
-    el.style.background = 'transparent';
-  }
-  const box = document.createElement('div');
-  box.append(root);
-  return box.innerHTML;
+  });
 }
 
 const markdown = new MarkdownIt({ html: false, linkify: false });
 
 /** Markdown with raw HTML off, sanitised all the same. */
-export function lessonMarkdown(text: string): string {
+export function lessonMarkdown(text: string): SafeMarkup {
   return safeHtml(markdown.render(text));
 }

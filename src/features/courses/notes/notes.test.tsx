@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { api } from '@fixtures/api';
 import { renderWithProviders } from '@/test/render';
@@ -9,6 +9,7 @@ import { NoteSheet } from './NoteSheet';
 import { NotesList } from './NotesList';
 import { fmtSeconds, readLessonNotes } from './notesRecords';
 import { storeDemoSession } from '@/test/session';
+import { heldReply } from '@/test/held';
 
 beforeEach(async () => {
   await storeDemoSession();
@@ -72,9 +73,10 @@ describe('NoteSheet', () => {
   });
 
   it('disables Save while saving and keeps the text after a failure', async () => {
+    const reply = heldReply();
     server.use(
       http.post(api('/student/lessons/:id/notes'), async () => {
-        await delay(100);
+        await reply.released;
         return HttpResponse.json({ detail: 'no' }, { status: 500 });
       }),
     );
@@ -82,6 +84,7 @@ describe('NoteSheet', () => {
     await userEvent.type(screen.getByRole('textbox'), 'keep me');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    reply.release();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
     expect(screen.getByRole('textbox')).toHaveValue('keep me');
     expect(onClose).not.toHaveBeenCalled();

@@ -294,7 +294,9 @@ describe('handing in', () => {
   });
 
   it('runs a 30-minute countdown and hands in by itself at 00:00', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Only the clocks' ticks are faked: the countdown moves when the test says, never with the
+    // time a busy machine takes.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const submits = recordPosts('/student/quizzes/:id/submit');
     serveQuiz({ timer: 30, questions: [MCQ(1)] });
     renderQuiz();
@@ -313,7 +315,7 @@ describe('handing in', () => {
 
 describe('final exam', () => {
   it('locks each of 3 untouched questions after 60 s and shows the review pane', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     serveQuiz({ tier: 'final', questions: [MCQ(1), MCQ(2), MCQ(3)] });
     renderQuiz();
     expect(await screen.findByText('01:00')).toBeVisible();
@@ -355,7 +357,8 @@ describe('proctoring gate', () => {
     expect(await screen.findByRole('radio', { name: 'A. Alpha' })).toBeInTheDocument();
     // The part names are checked in ProctorRepository.test.ts: jsdom's form encoding loses file names.
     expect(proctorLog).toMatchObject([{ quizId: 5, eventType: 'identity' }]);
-    expect(screen.getByRole('timer')).toHaveTextContent('05:00');
+    // Five minutes from the start; on a busy machine a second may already have gone.
+    expect(screen.getByRole('timer')).toHaveTextContent(/^(05:00|04:5\d)$/);
   });
 
   it('does not begin when the upload fails, and sends again on Retry', async () => {

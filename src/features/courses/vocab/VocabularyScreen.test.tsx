@@ -60,7 +60,7 @@ describe('vocabulary screen', () => {
       }),
     );
     renderScreen('class', 31);
-    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 8000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
     expect(await screen.findByText('Chemistry · 2 words')).toBeVisible();
   });

@@ -37,7 +37,7 @@ describe('class allocation', () => {
 
     const a = within(screen.getByRole('dialog', { name: '6 A' }));
     expect(a.getByText('Taught to the whole class')).toBeVisible();
-    await choose('Mathematics', 'Vikram Rao', screen.getByRole('dialog', { name: '6 A' }));
+    await choose('Mathematics', 'Mr. Khan', screen.getByRole('dialog', { name: '6 A' }));
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await userEvent.click(await section('6 B'));
     const b = within(screen.getByRole('dialog', { name: '6 B' }));
@@ -48,7 +48,7 @@ describe('class allocation', () => {
     await userEvent.click(b.getByRole('button', { name: 'Check' }));
 
     const plan = within(await screen.findByRole('dialog', { name: 'What will change' }));
-    expect(plan.getByText('• 6 A Mathematics: nobody → Vikram Rao')).toBeVisible();
+    expect(plan.getByText('• 6 A Mathematics: nobody → Mr. Khan')).toBeVisible();
     expect(plan.getByText('• 6 B: capacity 30 → 32')).toBeVisible();
     const [body] = posts(sent);
     expect(Object.keys(body as object)).toEqual(['lang', 'course', 'session', 'action', 'values']);
@@ -108,7 +108,7 @@ describe('class allocation', () => {
     await userEvent.click(await section('6 A'));
     expect(
       within(screen.getByRole('dialog', { name: '6 A' })).getByRole('combobox', { name: 'English' }),
-    ).toHaveTextContent('Anita Desai');
+    ).toHaveTextContent('Mrs. Rao');
   });
 
   it('asks for another session only when one is chosen', async () => {

@@ -19,14 +19,14 @@ describe('teacher assessment', () => {
     await renderDesk('/school/assessment');
     expect(await screen.findByText('1 section')).toBeVisible();
     expect(screen.getByText('2 sections')).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: /^A Class teacher: Anita Desai/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^A Class teacher: Mrs\. Rao/ }));
 
-    const tile = await screen.findByRole('button', { name: /^Anita Desai \(Class Teacher\)/ });
+    const tile = await screen.findByRole('button', { name: /^Mrs\. Rao \(Class Teacher\)/ });
     expect(tile).toHaveTextContent('English · 4 / 5 · students passing: 82% · handed-in work checked: 75%');
     expect(screen.getByText('Class 6 · A — Teachers (2)')).toBeVisible();
-    expect(screen.getByRole('button', { name: /^Vikram Rao/ })).toHaveTextContent('No review yet');
+    expect(screen.getByRole('button', { name: /^Mr\. Khan/ })).toHaveTextContent('No review yet');
 
-    await userEvent.click(screen.getByRole('button', { name: /^Vikram Rao/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^Mr\. Khan/ }));
     expect(await screen.findByText('No review yet.')).toBeVisible();
     expect(screen.getByRole('radio', { name: '4' })).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(screen.getByRole('radio', { name: '2' }));
@@ -42,7 +42,7 @@ describe('teacher assessment', () => {
     expect(gets(sent, '/centre/school/teacher-assessment/32')).toHaveLength(2);
 
     goBack();
-    expect(await screen.findByRole('button', { name: /^Vikram Rao/ })).toHaveTextContent('2 / 5');
+    expect(await screen.findByRole('button', { name: /^Mr\. Khan/ })).toHaveTextContent('2 / 5');
   });
 
   it('shows a refusal without text as the connection line', async () => {

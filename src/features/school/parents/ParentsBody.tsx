@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { pushRoute } from '@/app/navigation/stack';
 import { PageList } from '@/core/PageList';
 import { argb } from '@/core/tokens';
+import { shownKey } from '@/core/AnySelect';
 import { MONO_STACK } from '@/core/theme';
 import { MaskedSecret } from '@/features/portal/MaskedSecret';
 import { JsonRead, type Json } from '@/network/jsonRead';
@@ -26,6 +27,8 @@ const CHIP_FILL = argb(0xfff1f5f9);
 const LINK_BLUE = argb(0xff1d4ed8);
 /** A card's height before it is measured. */
 const CARD_ESTIMATE_PX = 330;
+/** Cards built beyond each end of the screen: one card is about a third of a phone's height. */
+const CARD_OVERSCAN = 1;
 
 const dense = { bgcolor: '#FFFFFF' } as const;
 
@@ -115,7 +118,10 @@ export function ParentsBody(p: ParentsBodyProps) {
               select
               size="small"
               label={EN.classFilter}
-              value={filters.classId === null ? '' : String(filters.classId)}
+              value={shownKey(
+                filters.classId === null ? '' : String(filters.classId),
+                classes.map((c) => String(c.id)),
+              )}
               onChange={(e) => setClass(e.target.value === '' ? null : Number(e.target.value))}
               sx={{ flex: 1, minWidth: 0, ...dense }}
               slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
@@ -202,6 +208,7 @@ export function ParentsBody(p: ParentsBodyProps) {
         <PageList
           items={shown}
           estimate={CARD_ESTIMATE_PX}
+          overscan={CARD_OVERSCAN}
           render={(row, i) => (
             <StudentParentCard
               key={`${row.studentId}-${i}`}

@@ -1,6 +1,8 @@
-import { ButtonBase, Link } from '@mui/material';
+import { Link } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
+import { HIT_AREA } from '@/core/hitArea';
+import { focusLook } from '@/core/theme';
 import { argb } from '@/core/tokens';
 import { MaskedSecret } from '@/features/portal/MaskedSecret';
 import { Badge, type SecretView } from '../deskParts';
@@ -75,7 +77,28 @@ const CardRoot = styled('article')(
     '& .spc-parent': { overflowWrap: 'anywhere' },
     '& .spc-relation': { color: MUTED },
     '& .spc-pills': { display: 'flex', flexWrap: 'wrap', gap: '6px' },
+    // A plain button drawn as the toolkit's bare button, with its finger-sized touch area: a card
+    // has up to four, and the toolkit's button costs more to build than the rest of the card.
     '& .spc-pill': {
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      position: 'relative',
+      boxSizing: 'border-box',
+      WebkitTapHighlightColor: 'transparent',
+      backgroundColor: 'transparent',
+      outline: 0,
+      border: 0,
+      margin: 0,
+      cursor: 'pointer',
+      userSelect: 'none',
+      verticalAlign: 'middle',
+      MozAppearance: 'none',
+      WebkitAppearance: 'none',
+      textDecoration: 'none',
+      color: 'inherit',
+      '&::-moz-focus-inner': { borderStyle: 'none' },
+      ...HIT_AREA,
       borderRadius: '8px',
       fontWeight: 700,
       fontSize: 13,
@@ -89,6 +112,8 @@ const CardRoot = styled('article')(
     ...toneRules,
   },
   ({ theme }) => ({
+    // The keyboard's focus looks as on the toolkit's buttons.
+    '& .spc-pill:focus-visible': focusLook(theme.palette.mode === 'dark'),
     '& .spc-rule': {
       margin: 0,
       flexShrink: 0,
@@ -201,9 +226,9 @@ export const StudentParentCard = memo(function StudentParentCard({
         <div className="spc-label">{EN.actions}</div>
         <div className="spc-pills">
           {pills.map(([label, tone, onTap]) => (
-            <ButtonBase key={label} className={`spc-pill spc-pill-${tone}`} onClick={onTap}>
+            <button key={label} type="button" className={`spc-pill spc-pill-${tone}`} onClick={onTap}>
               {label}
-            </ButtonBase>
+            </button>
           ))}
         </div>
       </div>

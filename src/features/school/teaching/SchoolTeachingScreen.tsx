@@ -14,12 +14,13 @@ import { pushRoute } from '@/app/navigation/stack';
 import { PageList } from '@/core/PageList';
 import { useMounted } from '@/core/useMounted';
 import { argb } from '@/core/tokens';
+import { shownKey } from '@/core/AnySelect';
 import { MONO_STACK } from '@/core/theme';
 import { useContentLang } from '@/features/courses/contentLang';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { roleFailText, useActionRunner } from '@/features/portal/ActionRunner';
 import { enterTeacher } from '@/features/portal/enterChain';
-import { MaskedSecret, secretText } from '@/features/portal/MaskedSecret';
+import { MaskedSecret, secretHint } from '@/features/portal/MaskedSecret';
 import { PasswordField } from '@/features/portal/PasswordField';
 import { staffRepositoryFor } from '@/features/staff/StaffRepository';
 import { appLocalizations, textsOf, useTexts } from '@/l10n/useL10n';
@@ -141,7 +142,7 @@ function EditForm({ teacher }: { readonly teacher: Json }) {
       <TeacherFields
         draft={draft}
         change={change}
-        passwordLabel={`${EN.newPassword}${secretText(live.secret.value, live.secret.shown)})`}
+        passwordLabel={`${EN.newPassword}${secretHint(live.secret.value)})`}
       />
       <SaveButton label={EN.saveChanges} busy={live.busy} onClick={() => live.save(r.i('id') ?? 0, draft)} />
     </Box>
@@ -274,7 +275,6 @@ export function SchoolTeachingScreen() {
         {label}
       </ButtonBase>
     );
-    const masked = secretText(secret.value, secret.shown);
     return (
       <Box sx={{ px: '16px', pt: '12px', pb: '28px' }}>
         {runner.resultLine()}
@@ -310,11 +310,15 @@ export function SchoolTeachingScreen() {
           <AccordionSummary expandIcon={<ExpandMore />}>
             <Box>
               <Box sx={{ fontWeight: 700 }}>{`+ ${t.addTeacher}`}</Box>
-              <Box sx={{ fontSize: 12, color: MUTED }}>{`${EN.addNote}${masked}).`}</Box>
+              <Box sx={{ fontSize: 12, color: MUTED }}>{`${EN.addNote}${secretHint(secret.value)}).`}</Box>
             </Box>
           </AccordionSummary>
           <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-            <TeacherFields draft={add} change={changeAdd} passwordLabel={`${EN.password}${masked})`} />
+            <TeacherFields
+              draft={add}
+              change={changeAdd}
+              passwordLabel={`${EN.password}${secretHint(secret.value)})`}
+            />
             <SaveButton label={t.addTeacher} busy={runner.busy} onClick={addTeacher} />
           </AccordionDetails>
         </Accordion>
@@ -334,7 +338,10 @@ export function SchoolTeachingScreen() {
               select
               size="small"
               label={EN.classFilter}
-              value={filters.classId === null ? '' : String(filters.classId)}
+              value={shownKey(
+                filters.classId === null ? '' : String(filters.classId),
+                classes.map((c) => String(new JsonRead(c).i('id') ?? 0)),
+              )}
               onChange={(e) =>
                 setFilters((f) => ({ ...f, classId: e.target.value === '' ? null : Number(e.target.value) }))
               }

@@ -100,6 +100,21 @@ describe('the teachers screen', () => {
     expect(card('Ms. Iyer').getByText(SCHOOL_DEFAULT_TEACHER_PASSWORD)).toBeVisible();
   });
 
+  it('keeps the default password masked in the labels and hints of the forms, revealed or not', async () => {
+    renderTeaching();
+    await screen.findByRole('article', { name: 'Ms. Fernandes' });
+    await userEvent.click(screen.getAllByRole('button', { name: 'Show password' })[0]!);
+    await userEvent.click(screen.getByRole('button', { name: /Add teacher/ }));
+    expect(await screen.findByLabelText(/^Password \(optional/)).toBeVisible();
+    await userEvent.click(card('Ms. Fernandes').getByRole('button', { name: '✎ Profile & Subjects' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Edit Teacher — Ms. Fernandes' });
+    expect(within(sheet).getByLabelText(/^New password/)).toBeVisible();
+    expect(sheet.textContent).not.toContain(SCHOOL_DEFAULT_TEACHER_PASSWORD);
+    for (const el of document.querySelectorAll('label, .MuiAccordionSummary-root')) {
+      expect(el.textContent).not.toContain(SCHOOL_DEFAULT_TEACHER_PASSWORD);
+    }
+  });
+
   it('changes a subject to another offered one, and says so when there is none', async () => {
     const sent = recordRequests();
     renderTeaching();

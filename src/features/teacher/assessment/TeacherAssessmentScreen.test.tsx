@@ -19,7 +19,7 @@ describe('my assessment', () => {
   it('shows the figures, then the classes and the reviews by tab', async () => {
     renderTeacher('/teacher/assessment');
     const gold = await screen.findByRole('button', { name: /^Reviews from my school: 4 \/ 5/ });
-    expect(gold).toHaveTextContent('Sunrise Public School · 2026-27');
+    expect(gold).toHaveTextContent('Green Valley Public School · 2026-27');
     expect(screen.getByText('75% (15/20)')).toBeVisible();
     expect(screen.getByText('66.7% (2/3)')).toBeVisible();
     expect(screen.getByText('80%')).toBeVisible();

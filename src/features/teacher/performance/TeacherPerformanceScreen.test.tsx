@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { demoAccounts } from '@fixtures/accounts';
@@ -11,6 +11,7 @@ import { storeDemoSession } from '@/test/session';
 import { renderTeacher } from '../testing';
 import { lastActivityText, PupilPanel, StageRow, studentLine, SummaryTiles } from './perfParts';
 import { perfTexts } from './texts';
+import { heldReply } from '@/test/held';
 
 const en = perfTexts.en;
 
@@ -78,8 +79,9 @@ describe('my class performance', () => {
   });
 
   it('keeps the last figures and the tab under a progress bar while a new class loads', async () => {
+    const reply = heldReply();
     recordGets(async (search) => {
-      if (search.get('cls') === '7-A') await delay(400);
+      if (search.get('cls') === '7-A') await reply.released;
       return HttpResponse.json(performanceReply(search));
     });
     renderTeacher('/teacher/performance');
@@ -89,6 +91,7 @@ describe('my class performance', () => {
     // The sheet is still sliding away, so the page is read without the accessibility tree.
     expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
     expect(screen.getByText('English · Class 6 · A')).toBeInTheDocument();
+    reply.release();
     expect(await screen.findByRole('button', { name: /^Mathematics · Class 7 · A/ })).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(tab('Students')).toHaveAttribute('aria-pressed', 'true');
@@ -161,7 +164,8 @@ describe('my class performance', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Kabir Singh/ }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Pupil left.');
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(asked).toEqual(['', 'open=7003', '']);
+    // The page then loads again without the pupil; on a busy machine, after the alert shows.
+    await waitFor(() => expect(asked).toEqual(['', 'open=7003', '']));
   });
 });
 

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seriousFindings, type Finding } from './a11yCheck';
+import { pathOf, signIn } from './signIn';
+
+// axe is added to the page as a script of its own, which the app's policy would refuse.
+test.use({ bypassCSP: true });
+
+const PAGES: readonly (readonly [string, string])[] = [
+  ['home', '/home'],
+  ['course page', '/home/course/7'],
+  ['lesson', '/home/course/7/lesson/7001'],
+  ['quiz', '/home/course/7/quiz/31'],
+  ['library', '/library'],
+  ['downloads', '/downloads'],
+];
+
+/**
+ * Findings let through, each by rule and the element it is on. The avatar's white initials on
+ * the kit's blue (both given colours) reach 4.49:1. Items whose spoken name is shorter than what
+ * they show (a tile's title without its number and length) are not mended yet.
+ */
+const LET_THROUGH: readonly { readonly rule: string; readonly on: RegExp }[] = [
+  { rule: 'color-contrast', on: /^<div [^>]*aria-hidden="true">[A-Z?]{1,2}<\/div>/ },
+  { rule: 'label-content-name-mismatch', on: /role="(button|tab)"/ },
+];
+
+const letThrough = (f: Finding) =>
+  LET_THROUGH.some((l) => l.rule === f.rule) &&
+  f.nodes.every((n) => LET_THROUGH.some((l) => l.rule === f.rule && l.on.test(n)));
+
+const focusedIn = (page: Page) =>
+  page.evaluate(() => document.activeElement !== document.body && document.activeElement !== null);
+
+for (const size of [
+  { width: 1920, height: 1080 },
+  { width: 1280, height: 800 },
+]) {
+  test(`television pages pass axe at ${size.width}×${size.height}`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await signIn(page);
+    const problems: string[] = [];
+    for (const [name, path] of PAGES) {
+      await page.goto(path);
+      await expect.poll(() => pathOf(page)).toBe(path);
+      // Each page is checked once it is drawn: it has taken the focus, or has nothing to take it.
+      if (name === 'downloads') await expect(page.getByText('Nothing saved on this TV yet')).toBeVisible();
+      else await expect.poll(() => focusedIn(page), { message: `${name} takes the focus` }).toBe(true);
+      const findings = await seriousFindings(page);
+      for (const f of findings.filter((x) => !letThrough(x))) {
+        problems.push(`${name}: ${f.impact} ${f.rule}\n    ${f.nodes.join('\n    ')}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+}
+
+test('focused full-width rows stay between the rail and the right edge', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page);
+  for (const path of ['/home/course/7?tab=content', '/library?tab=ebooks']) {
+    await page.goto(path);
+    await expect.poll(() => focusedIn(page), { message: `${path} takes the focus` }).toBe(true);
+    // Once the focus look has finished growing in.
+    await page.waitForFunction(() => document.activeElement?.getAnimations().length === 0);
+    const box = await page.evaluate(() => {
+      const rail = document.querySelector('[data-tv-rail]')!.closest('[data-tv-group]')!;
+      const r = document.activeElement!.getBoundingClientRect();
+      return { left: r.left, right: r.right, rail: rail.getBoundingClientRect().right, width: innerWidth };
+    });
+    expect(box.left, path).toBeGreaterThanOrEqual(box.rail);
+    expect(box.right, path).toBeLessThanOrEqual(box.width);
+  }
+});
