@@ -42,6 +42,8 @@ function PanelBox({ children, inset = true }: { readonly children: ReactNode; re
         width: '100%',
         boxSizing: 'border-box',
         bgcolor: QuroTokens.cardOn(theme),
+        // Text the panel does not colour itself reads on the panel, whatever frame it sits in.
+        color: QuroTokens.inkOn(theme),
         border: `1px solid ${QuroTokens.lineOn(theme)}`,
         borderRadius: '14px',
         overflow: 'hidden',
@@ -254,7 +256,7 @@ export function ProfileScreen() {
   const profile = useQuery({ ...studentProfileProvider(), enabled: useSessionSettled() });
   const theme = useTheme();
   return (
-    <Box sx={{ bgcolor: QuroTokens.pageOn(theme), minHeight: '100%' }}>
+    <Box sx={{ bgcolor: QuroTokens.pageOn(theme), color: QuroTokens.inkOn(theme), minHeight: '100%' }}>
       <AsyncBody
         value={profile}
         onRetry={() => void client.invalidateQueries({ queryKey: profileKeys.student() })}
