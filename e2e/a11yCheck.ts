@@ -14,27 +14,11 @@ export interface Finding {
 }
 
 export async function seriousFindings(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    interface AxeNode {
-      html: string;
-      failureSummary?: string;
-    }
-    interface AxeResult {
-      id: string;
-      impact?: string | null;
-      nodes: AxeNode[];
-    }
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeResult[] }> } }).axe;
-    const { violations } = await axe.run();
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({
-        rule: v.id,
-        impact: v.impact ?? '',
-        nodes: v.nodes.map((n) => `${n.html.slice(0, 160)} — ${(n.failureSummary ?? '').slice(0, 200)}`),
-      }));
-  });
+  return (await axeWithPairs(page)).map((f) => ({
+    rule: f.rule,
+    impact: f.impact,
+    nodes: f.nodes.map((n) => `${n.html} — ${n.summary}`),
+  }));
 }
 
 /** Buttons, links and tabs that are drawn and reachable, whose box is under 48 px either way. */
@@ -86,5 +70,214 @@ export async function check(page: Page, name: string): Promise<string[]> {
     problems.push(`${name}: ${f.impact} ${f.rule}\n    ${f.nodes.join('\n    ')}`);
   }
   for (const t of await smallTargets(page)) problems.push(`${name}: small target ${t}`);
+  return problems;
+}
+
+/** One contrast finding under colours a screen's design fixes: where, which pair, and why it stays. */
+export interface KeptContrast {
+  /** The address (path and query) the pair is allowed on. */
+  readonly page: RegExp;
+  /** Text and fill as axe reports them, "#rrggbb". */
+  readonly fg: string;
+  readonly bg: string;
+  readonly why: string;
+}
+
+interface WalkFinding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly nodes: readonly { html: string; summary: string; fg?: string; bg?: string; ratio?: number }[];
+}
+
+async function axeWithPairs(page: Page): Promise<WalkFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
+    interface Check {
+      id: string;
+      data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null;
+    }
+    interface AxeNode {
+      html: string;
+      failureSummary?: string;
+      any: Check[];
+    }
+    interface AxeResult {
+      id: string;
+      impact?: string | null;
+      nodes: AxeNode[];
+    }
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeResult[] }> } }).axe;
+    const { violations } = await axe.run();
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        rule: v.id,
+        impact: v.impact ?? '',
+        nodes: v.nodes.map((n) => {
+          const data = n.any.find((c) => c.id === 'color-contrast')?.data ?? undefined;
+          return {
+            html: n.html.slice(0, 160),
+            summary: (n.failureSummary ?? '').slice(0, 200),
+            fg: data?.fgColor,
+            bg: data?.bgColor,
+            ratio: data?.contrastRatio,
+          };
+        }),
+      }));
+  });
+}
+
+/** Visible texts whose computed face is not one of the app's bundled faces. */
+async function foreignFaces(page: Page, faces: readonly string[]): Promise<string[]> {
+  return page.evaluate(
+    (own) => {
+      const seen = new Map<string, string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = (n.textContent ?? '').trim();
+        const el = n.parentElement;
+        if (!text || !el || el.closest('script, style, noscript, [hidden], [inert], [aria-hidden="true"]'))
+          continue;
+        if (el.getClientRects().length === 0 || getComputedStyle(el).visibility !== 'visible') continue;
+        const first = (getComputedStyle(el).fontFamily.split(',')[0] ?? '')
+          .trim()
+          .replace(/^["']|["']$/g, '');
+        if (own.includes(first.toLowerCase())) continue;
+        const key = `${el.tagName.toLowerCase()} in ${first}`;
+        if (!seen.has(key)) seen.set(key, text.slice(0, 40));
+      }
+      return [...seen].map(([key, text]) => `${key}: "${text}"`);
+    },
+    faces.map((f) => f.toLowerCase()),
+  );
+}
+
+/**
+ * Texts wider than the box they sit in: running past their own block, cut off by a box that
+ * clips, or off the side of the window. A box that scrolls sideways is fine when it shows that it
+ * does (a scrollbar that takes room, or a cue of its own marked `data-scroll-cue` in or beside it).
+ */
+async function widerTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out = new Set<string>();
+    const vw = document.documentElement.clientWidth;
+    const hiddenAway = (el: Element): boolean => {
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.clip !== 'auto' && s.clip !== '' && s.position === 'absolute') return true;
+        if (s.clipPath !== 'none') return true;
+        const r = a.getBoundingClientRect();
+        if (r.width <= 2 || r.height <= 2) return true;
+      }
+      return false;
+    };
+    const cued = (box: Element): boolean => {
+      // A cue of the app's own stands beside the box that scrolls, or inside it.
+      if (
+        box.querySelector('[data-scroll-cue]') ||
+        box.parentElement?.querySelector(':scope > [data-scroll-cue]')
+      )
+        return true;
+      const s = getComputedStyle(box);
+      const html = box as HTMLElement;
+      return s.scrollbarWidth !== 'none' && html.offsetHeight - html.clientHeight > 4;
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').trim();
+      const el = n.parentElement;
+      if (!text || !el || el.closest('script, style, noscript, [hidden], [inert], [aria-hidden="true"], svg'))
+        continue;
+      if (el.getClientRects().length === 0 || getComputedStyle(el).visibility !== 'visible') continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const r = range.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || hiddenAway(el)) continue;
+      const label = `"${text.slice(0, 40)}"`;
+      let block: Element | null = el;
+      while (block && getComputedStyle(block).display.startsWith('inline') && block.parentElement)
+        block = block.parentElement;
+      let handled = false;
+      for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        const b = a.getBoundingClientRect();
+        const past = r.right > b.right + 1 || r.left < b.left - 1;
+        if (!past) continue;
+        if (s.overflowX === 'visible') {
+          if (a === block)
+            out.add(`${label} runs past its box (${Math.round(r.width)} px in ${Math.round(b.width)} px)`);
+          continue;
+        }
+        const scrolls =
+          (s.overflowX === 'auto' || s.overflowX === 'scroll') && a.scrollWidth > a.clientWidth + 1;
+        if (scrolls && cued(a)) {
+          handled = true;
+          break;
+        }
+        if (!scrolls && s.textOverflow === 'ellipsis' && a === block) {
+          handled = true;
+          break;
+        }
+        out.add(
+          `${label} cut off by ${a.tagName.toLowerCase()}.${String(a.className).split(' ')[0] ?? ''}${scrolls ? ' (scrolls with no cue)' : ''}`,
+        );
+        handled = true;
+        break;
+      }
+      if (!handled && (r.right > vw + 1 || r.left < -1)) out.add(`${label} runs off the window`);
+    }
+    return [...out];
+  });
+}
+
+/** Where the focus is: the page's heading, or else a control of the page (never the bar that was pressed). */
+export async function focusAfterMove(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const a = document.activeElement;
+    if (!a || a === document.body) return 'nothing focused';
+    const what = `${a.tagName.toLowerCase()} "${(a.getAttribute('aria-label') ?? a.textContent ?? '').trim().slice(0, 40)}"`;
+    if (a.matches('h1, h2, h3, [role="heading"]')) return null;
+    if (a.closest('nav, [role="navigation"], header')) return `focus left on the frame's ${what}`;
+    return null;
+  });
+}
+
+/** Waits for running transitions (the theme's fade) to end. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+}
+
+const hex = (c?: string) => (c ?? '').toLowerCase();
+
+/**
+ * Every fault of the page in view for the walk: axe's serious and critical findings (but contrast
+ * under colours a design fixes, by page and pair), texts not in the app's faces, and texts wider
+ * than their box.
+ */
+export async function walkCheck(
+  page: Page,
+  name: string,
+  faces: readonly string[],
+  kept: readonly KeptContrast[],
+): Promise<string[]> {
+  const where = new URL(page.url());
+  const path = where.pathname + where.search;
+  const problems: string[] = [];
+  for (const f of await axeWithPairs(page)) {
+    const nodes = f.nodes.filter(
+      (n) =>
+        f.rule !== 'color-contrast' ||
+        !kept.some((k) => k.page.test(path) && hex(k.fg) === hex(n.fg) && hex(k.bg) === hex(n.bg)),
+    );
+    if (nodes.length === 0) continue;
+    const lines = nodes.map((n) =>
+      n.fg ? `${n.fg} on ${n.bg} (${n.ratio}:1) ${n.html}` : `${n.html} — ${n.summary}`,
+    );
+    problems.push(`${name} ${path}: ${f.impact} ${f.rule}\n    ${lines.join('\n    ')}`);
+  }
+  for (const t of await foreignFaces(page, faces)) problems.push(`${name} ${path}: face ${t}`);
+  for (const t of await widerTexts(page)) problems.push(`${name} ${path}: wide ${t}`);
   return problems;
 }

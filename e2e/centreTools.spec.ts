@@ -76,11 +76,11 @@ test('the demo centre works its batches, schedule, sections, photographs, downlo
     await page.getByRole('button', { name: 'Add section' }).first().click();
     await page.getByRole('textbox', { name: 'Section name' }).fill('  Z  ');
     await page.getByRole('button', { name: 'Save' }).click();
-    const chip = page.locator('.MuiChip-root', { hasText: /^Z$/ });
-    await expect(chip).toBeVisible();
+    const remove = page.getByRole('button', { name: 'Delete Z', exact: true });
+    await expect(remove).toBeVisible();
     await shot(page, 'sections');
-    await chip.locator('.MuiChip-deleteIcon').click();
-    await expect(chip).toHaveCount(0);
+    await remove.click();
+    await expect(remove).toHaveCount(0);
   });
 
   await test.step('upload a real JPEG with a caption, then delete it', async () => {

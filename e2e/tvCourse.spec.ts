@@ -6,7 +6,8 @@ test.use({ viewport: { width: 1280, height: 720 } });
 const focused = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
-    return el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '';
+    // An item named by what it shows reads as its words; its first line is its title.
+    return el?.getAttribute('aria-label') ?? el?.innerText.replace(/\s+/g, ' ').trim() ?? '';
   });
 
 test('a course driven by keys alone: list, lesson, next, questions, videos, a chapter, play', async ({
@@ -22,12 +23,12 @@ test('a course driven by keys alone: list, lesson, next, questions, videos, a ch
     await expect.poll(() => focused(page)).toBe('My courses');
     await page.keyboard.press('Enter');
     await expect.poll(() => pathOf(page)).toBe('/learn');
-    await expect.poll(() => focused(page)).toBe('Physics');
+    await expect.poll(() => focused(page)).toMatch(/^Physics/);
     await shot('tv-learn');
     await page.keyboard.press('Enter');
     await expect.poll(() => page.url()).toMatch(/\/home\/course\/7\?tab=content$/);
     await expect(page.getByText('LMS · 1/4 lessons · 25%')).toBeVisible();
-    await expect.poll(() => focused(page)).toBe('Distance and displacement');
+    await expect.poll(() => focused(page)).toMatch(/Distance and displacement/);
     await shot('tv-course-lms');
   });
   await test.step('a class, Next, its questions', async () => {
@@ -79,7 +80,7 @@ test('a course driven by keys alone: list, lesson, next, questions, videos, a ch
     await page.keyboard.press('Escape');
     await expect.poll(() => pathOf(page)).toBe('/home/course/7');
     // The course page takes the focus back on the row that opened the lesson.
-    await expect.poll(() => focused(page)).toBe('Distance and displacement');
+    await expect.poll(() => focused(page)).toMatch(/Distance and displacement/);
   });
   await test.step('the Videos door, "Not now", a chapter, play', async () => {
     await page.keyboard.press('ArrowLeft');
@@ -94,19 +95,21 @@ test('a course driven by keys alone: list, lesson, next, questions, videos, a ch
     await shot('tv-offer');
     await page.keyboard.press('Enter');
     await expect(offer).toBeHidden();
-    await expect.poll(() => focused(page)).toBe('Motion');
+    // A chapter's tile shows "CHAPTER 1" over its name.
+    await expect.poll(() => focused(page)).toMatch(/Motion/);
     await shot('tv-videos');
     await page.keyboard.press('Enter');
-    await expect.poll(() => focused(page)).toBe('Distance and displacement');
+    await expect.poll(() => focused(page)).toMatch(/Distance and displacement/);
     await shot('tv-chapter');
     await page.keyboard.press('Enter');
     await expect.poll(() => pathOf(page)).toBe('/video/7001');
     await expect(page.locator('video')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect.poll(() => pathOf(page)).toBe('/home/course/7');
-    await expect.poll(() => focused(page)).toBe('Distance and displacement');
+    await expect.poll(() => focused(page)).toMatch(/Distance and displacement/);
     await page.keyboard.press('Escape');
-    await expect.poll(() => focused(page)).toBe('Motion');
+    // A chapter's tile shows "CHAPTER 1" over its name.
+    await expect.poll(() => focused(page)).toMatch(/Motion/);
     await expect(offer).toBeHidden();
   });
 });
@@ -166,7 +169,7 @@ test('a long lesson text: Up enters the reading card, Down scrolls it and at its
     }),
   );
   await page.goto('/home/course/7?tab=content');
-  await expect.poll(() => focused(page)).toBe('Distance and displacement');
+  await expect.poll(() => focused(page)).toMatch(/Distance and displacement/);
   await page.keyboard.press('Enter');
   await expect.poll(() => focused(page)).toBe('Next');
   await page.keyboard.press('ArrowUp');

@@ -65,6 +65,8 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
       styleOverrides: {
         // The theme change fades at a constant rate.
         body: { transition: `background-color ${THEME_FADE}, color ${THEME_FADE}` },
+        // A heading the app focused after a move shows no ring unless the user moves by keyboard.
+        '[data-quiet-focus]:focus': { outline: 'none' },
         // Browsers give form controls their own system font; every control takes the app's faces.
         'button, input, select, textarea, optgroup': { fontFamily: 'inherit' },
       },

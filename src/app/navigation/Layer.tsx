@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { focusPage } from './pageFocus';
+import { useLocation } from 'react-router';
+import { focusPage, inBar } from './pageFocus';
 import { navigationCount } from './stack';
 
 /** True for the page on top of every stack; frames outside any page see whether a plain page covers them. */
@@ -49,6 +50,18 @@ export function Layer({ hidden, page = false, flat = false, children }: LayerPro
     if (!tracksScroll || !root || navigationCount() === 0) return;
     return focusPage(root, lastFocused.current);
   }, [tracksScroll]);
+
+  // A move that keeps this page's layer (its content changes inside it) hands the focus to the new
+  // content when it was left on a frame's bar, or was lost with the door that went with the old content.
+  const { key } = useLocation();
+  useEffect(() => {
+    const root = box.current;
+    const active = document.activeElement;
+    const lost = active === null || active === document.body;
+    if (!tracksScroll || !root || navigationCount() === 0 || !(lost || inBar(active))) return;
+    return focusPage(root, null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
 
   return (
     <div

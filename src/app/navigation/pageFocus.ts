@@ -10,21 +10,52 @@ const CONTROLS = [
 /** How long a page that is still loading is watched for its heading or first control. */
 const WAIT_MS = 5000;
 
+/** A frame's bar of doors: pressing one leaves the focus there until the page takes it. */
+const BAR = 'nav, [role="navigation"]';
+
+export function inBar(el: Element | null): boolean {
+  return el !== null && el.closest(BAR) !== null;
+}
+
 function startOf(root: HTMLElement): HTMLElement | null {
   const heading = root.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
   if (heading) return heading;
-  return [...root.querySelectorAll<HTMLElement>(CONTROLS)].find((el) => !el.closest('[hidden]')) ?? null;
+  return (
+    [...root.querySelectorAll<HTMLElement>(CONTROLS)].find((el) => !el.closest('[hidden]') && !inBar(el)) ??
+    null
+  );
 }
 
+// A heading takes the focus so that a screen reader starts there; it shows the ring only to
+// someone who moves by keyboard (pointer and touch users would see a stray frame on a title).
+let byKeyboard = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', () => (byKeyboard = true), true);
+  document.addEventListener('pointerdown', () => (byKeyboard = false), true);
+}
+
+/** Marks a focused heading whose ring stays hidden (see the theme's base styles). */
+export const QUIET_FOCUS = 'data-quiet-focus';
+
 function focusOn(el: HTMLElement): void {
-  if (!el.hasAttribute('tabindex') && el.matches('h1, [role="heading"]')) el.tabIndex = -1;
+  const heading = el.matches('h1, [role="heading"]');
+  if (!el.hasAttribute('tabindex') && heading) el.tabIndex = -1;
+  if (heading && !byKeyboard) {
+    el.setAttribute(QUIET_FOCUS, '');
+    el.addEventListener('blur', () => el.removeAttribute(QUIET_FOCUS), { once: true });
+  }
   el.focus({ preventScroll: true });
 }
 
-/** Focus has gone somewhere of the user's (or the page's own) choosing. */
+/** Focus has gone somewhere of the user's (or the page's own) choosing; not the bar just pressed. */
 function focusTaken(): boolean {
   const active = document.activeElement;
-  return active !== null && active !== document.body && active.closest('[hidden], [inert]') === null;
+  return (
+    active !== null &&
+    active !== document.body &&
+    active.closest('[hidden], [inert]') === null &&
+    !inBar(active)
+  );
 }
 
 /**
@@ -32,8 +63,9 @@ function focusTaken(): boolean {
  * its heading or first control (once they are drawn). Returns the cleanup.
  */
 export function focusPage(root: HTMLElement, before: HTMLElement | null): () => void {
-  if (root.contains(document.activeElement)) return () => undefined;
-  if (before?.isConnected && root.contains(before)) {
+  const active = document.activeElement;
+  if (root.contains(active) && !inBar(active)) return () => undefined;
+  if (before?.isConnected && root.contains(before) && !inBar(before)) {
     focusOn(before);
     if (document.activeElement === before) return () => undefined;
   }

@@ -3,6 +3,7 @@ import type { Catalogue } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
 import { menuList, menuText } from './menu';
+import { counted } from '@/l10n/plural';
 
 export const ADMIN_LISTS = [
   'centres',
@@ -113,7 +114,7 @@ export const findTexts: Catalogue<FindTexts> = {
         students: `${n} students`,
         orders: `${n} orders · ${owing} owing money`,
         people: `${n} people`,
-        courses: `${n} courses`,
+        courses: counted(n, '1 course', ' courses'),
         leads: `${n} leads`,
         team: `${n} people · today`,
         list: `${n}`,

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { argb } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { ActionChip2, Fact } from '@/features/portal/PortalKit';
+import { ActionChip2, Fact, RED_ON_DARK, useOnCard } from '@/features/portal/PortalKit';
 import { fmtDate, openOut } from '@/features/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
 import type { DeskCentre } from './records';
@@ -23,10 +23,12 @@ export interface CentreCardProps {
 /** The assessor's working row for one allotted centre. */
 export function CentreCard({ centre, onEnter, onLog }: CentreCardProps) {
   const t = useTexts(deskTexts);
+  const red = useOnCard(RED, RED_ON_DARK);
+  const navy = useOnCard(NAVY);
   const last =
     centre.lastOn !== ''
       ? { value: `${fmtDate(centre.lastOn)} ${centre.lastWhat}`.trim(), colour: undefined }
-      : { value: t.neverContacted, colour: RED };
+      : { value: t.neverContacted, colour: red };
   const next =
     centre.nextDue !== ''
       ? { value: fmtDate(centre.nextDue), colour: TEAL }
@@ -45,7 +47,7 @@ export function CentreCard({ centre, onEnter, onLog }: CentreCardProps) {
         alignItems: 'flex-start',
       }}
     >
-      <Box sx={{ color: NAVY, fontSize: fs(14), fontWeight: 700 }}>{centre.name}</Box>
+      <Box sx={{ color: navy, fontSize: fs(14), fontWeight: 700 }}>{centre.name}</Box>
       {centre.category !== '' && <Box sx={{ color: MUTED, fontSize: fs(12) }}>{centre.category}</Box>}
       <Fact label={t.where} value={centre.where} />
       <Fact label={t.lastActivity} value={last.value} valueColor={last.colour} />

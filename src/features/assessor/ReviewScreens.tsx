@@ -12,7 +12,7 @@ import { argb, QuroTokens } from '@/core/tokens';
 import { requiredInt } from '@/app/routeParams';
 import { GoldButton, GreyButton, Panel, Pill } from '@/features/centre/kit/CentreKit';
 import { useActionRunner } from '@/features/portal/ActionRunner';
-import { link } from '@/features/portal/PortalKit';
+import { link, RED_ON_DARK, useOnCard } from '@/features/portal/PortalKit';
 import { LongTable } from './LongTable';
 import { fmtDateTime } from '@/features/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
@@ -77,8 +77,10 @@ export function cellText(text: string): ReactNode {
 
 export function RiskFigure({ risk }: { readonly risk: number }) {
   const high = risk >= RISK_FROM;
+  const red = useOnCard(RISK_RED, RED_ON_DARK);
+  const ink = useOnCard(INK);
   return (
-    <Box component="span" sx={{ color: high ? RISK_RED : INK, fontWeight: high ? 700 : 400 }}>
+    <Box component="span" sx={{ color: high ? red : ink, fontWeight: high ? 700 : 400 }}>
       {risk}
     </Box>
   );
@@ -187,12 +189,13 @@ function Snapshot({ image }: { readonly image: string }) {
 function EvidenceEvent({ event }: { readonly event: Json }) {
   const kind = readS(event, 'kind_label');
   const detail = readS(event, 'detail');
+  const navy = useOnCard(NAVY);
   return (
     <Panel padding="10px">
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
         <Snapshot image={readS(event, 'image')} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ color: NAVY, fontWeight: 700, fontSize: fs(13.5) }}>
+          <Box sx={{ color: navy, fontWeight: 700, fontSize: fs(13.5) }}>
             {readI(event, 'risk_weight') >= 1 ? `⚠ ${kind}` : kind}
           </Box>
           {detail !== '' && <Muted text={detail} size={12} />}

@@ -80,7 +80,7 @@ describe('the centre frame and dashboard', () => {
     );
     renderCentre();
     await dashboard();
-    await userEvent.click(screen.getByRole('button', { name: 'Content language' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Content language: / }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'தமிழ்' }));
     await waitFor(() => expect(overviewGets().at(-1)?.query).toBe('?lang=ta'));
     expect(screen.getByRole('heading', { name: centre.name, level: 1 })).toBeVisible();

@@ -288,7 +288,7 @@ export const centreTexts: Catalogue<CentreTexts> = {
     openStudentsPage: 'Open Students page →',
     noStudentsYet: 'No students yet.',
     courseAllotment: 'Course Allotment',
-    nCoursesAllotted: (n) => `${n} courses allotted`,
+    nCoursesAllotted: (n) => `${counted(n, '1 course', ' courses')} allotted`,
     openCoursesPage: 'Open Courses page →',
     noCoursesYet: 'No courses allotted yet.',
     accreditedCertifications: 'QURO Accredited Certifications',

@@ -1,9 +1,9 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { Box, IconButton } from '@mui/material';
+import { Box, IconButton, ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { go, pushRoute } from '@/app/navigation/stack';
-import { fs } from '@/core/theme';
+import { fs, lightTheme } from '@/core/theme';
 import { argb, useSpacing } from '@/core/tokens';
 import { Pill } from '@/features/centre/kit/CentreKit';
 import { link, MiniTable } from '@/features/portal/PortalKit';
@@ -153,23 +153,32 @@ export function ListPage({
 }) {
   const t = useTexts(frKitTexts);
   const u = useSpacing().unit;
+  // The page keeps its light colours in both themes, so what it holds is drawn in the light theme.
   return (
-    <Box
-      sx={{ bgcolor: PAGE_BG, color: argb(0xff14315b), minHeight: '100%', p: `${2 * u}px`, pb: `${5 * u}px` }}
-    >
-      {link(t.myDashboard, () => go('/franchise'))}
-      <Box component="h1" sx={{ m: 0, mt: '4px', mb: '4px', fontSize: fs(20), fontWeight: 800 }}>
-        {title}
-      </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}>
-        <Box component="span" sx={{ fontSize: fs(13.5), color: MUTED }}>
-          {description}
+    <ThemeProvider theme={lightTheme}>
+      <Box
+        sx={{
+          bgcolor: PAGE_BG,
+          color: argb(0xff14315b),
+          minHeight: '100%',
+          p: `${2 * u}px`,
+          pb: `${5 * u}px`,
+        }}
+      >
+        {link(t.myDashboard, () => go('/franchise'))}
+        <Box component="h1" sx={{ m: 0, mt: '4px', mb: '4px', fontSize: fs(20), fontWeight: 800 }}>
+          {title}
         </Box>
-        {readOnly && <ReadOnlyTag />}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}>
+          <Box component="span" sx={{ fontSize: fs(13.5), color: MUTED }}>
+            {description}
+          </Box>
+          {readOnly && <ReadOnlyTag />}
+        </Box>
+        <Box sx={{ height: 2 * u }} />
+        {children}
       </Box>
-      <Box sx={{ height: 2 * u }} />
-      {children}
-    </Box>
+    </ThemeProvider>
   );
 }
 

@@ -19,6 +19,7 @@ import { dialable, leadLinks, locationLine, webLink, type LeadLink } from './lea
 import { frProspectsProvider } from './providers';
 import { prospectsTexts, type ProspectsTexts } from './leadsTexts';
 import type { FrProspect } from './records';
+import { QuroTokens } from '@/core/tokens';
 
 const NAVY = argb(0xff14315b);
 const small = { ...mutedText, fontSize: fs(12) } as const;
@@ -104,31 +105,36 @@ function LeadSheet({ p, t }: { readonly p: FrProspect; readonly t: ProspectsText
 function ProspectCard({ p, onOpen }: { readonly p: FrProspect; readonly onOpen: () => void }) {
   const location = locationLine(p);
   const contact = [p.contactName, p.phone].filter((s) => s !== '').join(' · ');
+  // The card's text opens the lead sheet; the site's button stands beside it, not inside it.
   return (
-    <QuroFocusable onTap={onOpen} borderRadius={14}>
-      <Panel padding="12px">
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Box sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: NAVY }}>{p.name}</Box>
-          {p.website !== '' && (
-            <IconButton
-              size="small"
-              aria-label={p.website}
-              onClick={(e) => {
-                // The card behind it opens the lead sheet; the icon opens only the site.
-                e.stopPropagation();
-                openOut(webLink(p.website));
-              }}
+    <Panel padding="12px">
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px' }}>
+        <QuroFocusable onTap={onOpen} borderRadius={10} sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+            <Box
+              sx={(th) => ({
+                flex: 1,
+                minWidth: 0,
+                fontWeight: 700,
+                // The navy name would vanish on a dark card.
+                color: QuroTokens.isDark(th) ? QuroTokens.inkOn(th) : NAVY,
+              })}
             >
-              <LinkIcon fontSize="small" />
-            </IconButton>
-          )}
-          <Tag text={p.statusLabel} />
-          <ChevronRight aria-hidden />
-        </Box>
-        {location !== '' && <Box sx={small}>{location}</Box>}
-        {contact !== '' && <Box sx={small}>{contact}</Box>}
-      </Panel>
-    </QuroFocusable>
+              {p.name}
+            </Box>
+            <Tag text={p.statusLabel} />
+            <ChevronRight aria-hidden />
+          </Box>
+          {location !== '' && <Box sx={small}>{location}</Box>}
+          {contact !== '' && <Box sx={small}>{contact}</Box>}
+        </QuroFocusable>
+        {p.website !== '' && (
+          <IconButton size="small" aria-label={p.website} onClick={() => openOut(webLink(p.website))}>
+            <LinkIcon fontSize="small" />
+          </IconButton>
+        )}
+      </Box>
+    </Panel>
   );
 }
 

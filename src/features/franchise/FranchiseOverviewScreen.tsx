@@ -10,7 +10,7 @@ import { useSessionKey } from '@/features/auth/authStore';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { Grid2, LinkCard, Panel } from '@/features/centre/kit/CentreKit';
 import { useEnterScreenActions } from '@/features/portal/enterChain';
-import { ActionChip2, Kpi, link } from '@/features/portal/PortalKit';
+import { ActionChip2, Kpi, link, useOnCard } from '@/features/portal/PortalKit';
 import { amountSign, fmtAmt } from '@/core/money';
 import { useFnFormSheet, type FormSheet } from '@/features/school/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
@@ -48,12 +48,13 @@ function Kv(props: {
   readonly color?: string;
 }) {
   const bold = props.bold === true;
+  const ink = useOnCard(VALUE_INK);
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', mt: '2px' }}>
       <Box sx={{ flex: 1, minWidth: 0, ...(bold ? { fontSize: fs(14), fontWeight: 700 } : small) }}>
         {props.label}
       </Box>
-      <Box sx={{ fontSize: fs(13.5), color: props.color ?? VALUE_INK, fontWeight: bold ? 700 : 400 }}>
+      <Box sx={{ fontSize: fs(13.5), color: props.color ?? ink, fontWeight: bold ? 700 : 400 }}>
         {fmtAmt(props.value)}
       </Box>
     </Box>

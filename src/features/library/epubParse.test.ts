@@ -103,6 +103,16 @@ describe('parseEpub', () => {
     expect(parseEpub(book(), 'Book').map((c) => c.title)).toEqual(titles);
   });
 
+  it('reads a heading title as text: entities decoded, on one line', () => {
+    const book = buildEpub({
+      'META-INF/container.xml': `<?xml version="1.0"?><container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container"><rootfiles><rootfile full-path="book.opf"/></rootfiles></container>`,
+      'book.opf': `<?xml version="1.0"?><package xmlns="${OPF}" version="3.0"><manifest>
+        <item id="a" href="a.xhtml" media-type="${XHTML}"/></manifest><spine><itemref idref="a"/></spine></package>`,
+      'a.xhtml': xhtml('<h1>Salt &amp; <em>pepper</em><br/>at home</h1><p>Text</p>'),
+    });
+    expect(parseEpub(book, 'Book').map((c) => c.title)).toEqual(['Salt & pepper at home']);
+  });
+
   it('reads a 2,000-chapter book with every title from its nav', () => {
     const chapters = parseEpub(longEpub(2000, 1), 'Book');
     expect(chapters).toHaveLength(2000);

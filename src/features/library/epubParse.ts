@@ -1,4 +1,5 @@
 import { openZip, ZipError, type ZipArchive } from './zipArchive';
+import { htmlAsText } from '@/core/htmlText';
 
 export interface EpubChapter {
   readonly title: string;
@@ -67,7 +68,7 @@ export function parseEpub(bytes: Uint8Array, bookTitle: string): EpubChapter[] {
     let title = titles.get(path);
     if (title === undefined) {
       const h1 = /<h1[^>]*>([\s\S]*?)<\/h1>/.exec(body)?.[1];
-      title = h1 === undefined ? bookTitle : h1.replace(/<[^>]+>/g, '').trim();
+      title = h1 === undefined ? bookTitle : htmlAsText(h1).replace(/\n/g, ' ');
     }
     chapters.push({ title, body });
   }

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface LibraryTexts {
   // Book download button
@@ -64,7 +65,7 @@ const en: LibraryTexts = {
   removeBookTitle: 'Remove from this device? You can download it again any time.',
   cancel: 'Cancel',
   remove: 'Remove',
-  downloadFilesTitle: (count) => `Download ${count} files?`,
+  downloadFilesTitle: (count) => `Download ${counted(count, '1 file', ' files')}?`,
   downloadFilesText:
     'They are saved one after another and take space on this device. Tap the button again to stop.',
   libraryTitle: 'Ebook Library',
@@ -119,7 +120,7 @@ const hi: LibraryTexts = {
   removeBookTitle: 'इस डिवाइस से हटाएँ? आप इसे कभी भी फिर से डाउनलोड कर सकते हैं।',
   cancel: 'रद्द करें',
   remove: 'हटाएँ',
-  downloadFilesTitle: (count) => `${count} फ़ाइलें डाउनलोड करें?`,
+  downloadFilesTitle: (count) => `${counted(count, '1 फ़ाइल', ' फ़ाइलें')} डाउनलोड करें?`,
   downloadFilesText: 'ये एक-एक करके सेव होंगी और इस डिवाइस पर जगह लेंगी। रोकने के लिए बटन फिर दबाएँ।',
   libraryTitle: 'ई-बुक लाइब्रेरी',
   tabEbooks: 'ई-पुस्तकें',

@@ -78,8 +78,10 @@ describe('PortalTopBar', () => {
       ),
     );
     renderWithProviders(<PortalTopBar name="Desk" sub="Assessor" />);
-    const selector = screen.getByRole('button', { name: 'Content language' });
+    const selector = screen.getByRole('button', { name: /^Content language: / });
     await waitFor(() => expect(selector).toHaveTextContent('English'));
+    // The name holds the text the button shows.
+    expect(selector).toHaveAccessibleName('Content language: English');
     await userEvent.click(selector);
     const name = code === 'ta' ? 'தமிழ்' : 'हिन्दी';
     await userEvent.click(await screen.findByRole('menuitem', { name }));
@@ -97,7 +99,7 @@ describe('PortalTopBar', () => {
     );
     renderWithProviders(<PortalTopBar name="Desk" sub="Assessor" />);
     await waitFor(() => expect(asked).toBe(1));
-    await userEvent.click(screen.getByRole('button', { name: 'Content language' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Content language: / }));
     const menu = await screen.findByRole('menu');
     expect(
       within(menu)

@@ -3,7 +3,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, Chip, Collapse } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { QuroFocusable } from '@/core/Focusable';
 import { argb, QuroTokens } from '@/core/tokens';
 import type { Messages } from '@/l10n/messages';
@@ -133,8 +133,20 @@ export interface ChipsProps {
 export function Chips({ options, selected, onSelected }: ChipsProps) {
   const theme = useTheme();
   const dark = QuroTokens.isDark(theme);
+  // A door elsewhere on the page that switched the choice has gone with the old pane: the focus
+  // it held comes to the chosen chip rather than falling out of the page.
+  const box = useRef<HTMLDivElement>(null);
+  const shown = useRef(selected);
+  useEffect(() => {
+    if (shown.current === selected) return;
+    shown.current = selected;
+    const active = document.activeElement;
+    if (active === null || active === document.body) {
+      box.current?.querySelector<HTMLElement>('[aria-pressed="true"]')?.focus();
+    }
+  }, [selected]);
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+    <Box ref={box} sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
       {options.map(([value, label]) => {
         const isSelected = value === selected;
         const fill = dark ? PANEL_GOLD : DEEP_NAVY;
@@ -412,4 +424,16 @@ export function PortalLink({ label, onTap }: { readonly label: string; readonly 
 /** `PortalLink` as a call, for tables that build their cells inline. */
 export function link(label: string, onTap: () => void): ReactNode {
   return <PortalLink label={label} onTap={onTap} />;
+}
+
+/** Red that reads on the dark card. */
+export const RED_ON_DARK = argb(0xfffca5a5);
+
+/**
+ * A portal's own dark text colour in the light theme; in the dark theme the theme's ink (or the
+ * given light shade), so the text still reads on the dark card.
+ */
+export function useOnCard(light: string, onDark?: string): string {
+  const theme = useTheme();
+  return QuroTokens.isDark(theme) ? (onDark ?? QuroTokens.inkOn(theme)) : light;
 }

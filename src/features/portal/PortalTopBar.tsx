@@ -96,7 +96,8 @@ function BarFrame({ name, sub, background, options, onMenuOpen }: BarFrameProps)
         <MenuIcon />
       </IconButton>
       <ButtonBase
-        aria-label={t.contentLanguage}
+        // The name holds the language the button shows.
+        aria-label={`${t.contentLanguage}: ${languageName(options, code)}`}
         aria-haspopup="menu"
         onClick={(e) => {
           onMenuOpen?.();

@@ -5,7 +5,6 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import {
   Avatar,
   Box,
-  Divider,
   List,
   ListItem,
   ListItemButton,
@@ -17,7 +16,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/features/courses/AsyncBody';
 import { THEME_MODES, VersionLine, accountTexts, themeModeLabel } from '@/features/settings/SettingsScreen';
@@ -43,6 +42,8 @@ function PanelBox({ children, inset = true }: { readonly children: ReactNode; re
         width: '100%',
         boxSizing: 'border-box',
         bgcolor: QuroTokens.cardOn(theme),
+        // Text the panel does not colour itself reads on the panel, whatever frame it sits in.
+        color: QuroTokens.inkOn(theme),
         border: `1px solid ${QuroTokens.lineOn(theme)}`,
         borderRadius: '14px',
         overflow: 'hidden',
@@ -146,6 +147,7 @@ function AppearanceRow() {
   const mode = useThemeMode();
   return (
     <ListItem
+      component="div"
       secondaryAction={
         <Select
           variant="standard"
@@ -201,11 +203,15 @@ function More() {
   return (
     <PanelBox inset={false}>
       <List disablePadding>
+        {/* Each row an item of the list; the line between rows is the item's border. */}
         {rows.map((row, i) => (
-          <Fragment key={i}>
+          <Box
+            component="li"
+            key={i}
+            sx={{ borderBottom: i < rows.length - 1 ? `1px solid ${QuroTokens.lineOn(theme)}` : 'none' }}
+          >
             {row}
-            {i < rows.length - 1 ? <Divider sx={{ borderColor: QuroTokens.lineOn(theme) }} /> : null}
-          </Fragment>
+          </Box>
         ))}
       </List>
     </PanelBox>
@@ -250,7 +256,7 @@ export function ProfileScreen() {
   const profile = useQuery({ ...studentProfileProvider(), enabled: useSessionSettled() });
   const theme = useTheme();
   return (
-    <Box sx={{ bgcolor: QuroTokens.pageOn(theme), minHeight: '100%' }}>
+    <Box sx={{ bgcolor: QuroTokens.pageOn(theme), color: QuroTokens.inkOn(theme), minHeight: '100%' }}>
       <AsyncBody
         value={profile}
         onRetry={() => void client.invalidateQueries({ queryKey: profileKeys.student() })}

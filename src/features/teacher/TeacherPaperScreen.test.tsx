@@ -28,7 +28,7 @@ beforeEach(async () => {
 describe('one question paper', () => {
   it('counts its questions and shows the server total', async () => {
     renderTeacher('/teacher/paper/6');
-    expect(await screen.findByText('· 1 questions · 0 marks · 90 minutes')).toBeVisible();
+    expect(await screen.findByText('· 1 question · 0 marks · 90 minutes')).toBeVisible();
     expect(screen.getByText('Short answer · 2 marks')).toBeVisible();
   });
 

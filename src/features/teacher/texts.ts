@@ -1,5 +1,6 @@
 import type { Catalogue } from '@/l10n/useL10n';
 import type { HwStatusTexts } from './teacherFormat';
+import { counted } from '@/l10n/plural';
 
 export interface TeacherTexts extends HwStatusTexts {
   // Homework
@@ -133,7 +134,7 @@ export const teacherTexts: Catalogue<TeacherTexts> = {
     paperTitle: 'Paper title',
     generalInstructions: 'General instructions',
     timeAllowed: 'Time allowed (minutes)',
-    paperFacts: (q, m, min) => `${q} questions · ${m} marks · ${min} min`,
+    paperFacts: (q, m, min) => `${counted(q, '1 question', ' questions')} · ${m} marks · ${min} min`,
     addQuestion: 'Add question',
     addToBank: 'Add a question to the bank',
     bankEmpty: 'The bank is empty. Add your first question above.',
@@ -157,7 +158,7 @@ export const teacherTexts: Catalogue<TeacherTexts> = {
     takeOff: 'Take off',
     noItems: 'No questions on this paper yet. Tick some from the bank below.',
     allOnPaper: 'Every question in the bank is already on this paper.',
-    questionsCount: (n) => `${n} questions`,
+    questionsCount: (n) => counted(n, '1 question', ' questions'),
     minutesCount: (n) => `${n} minutes`,
     examMarks: 'Exam marks',
     enterMarks: 'Enter marks →',

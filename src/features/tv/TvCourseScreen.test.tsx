@@ -108,8 +108,8 @@ describe('TvCourseScreen: the download offer', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
     await waitFor(() => expect(offer()).toBeNull());
     // The grid again, and a new page of the same course: no offer.
-    await userEvent.click(await screen.findByRole('button', { name: 'Physics 1' }));
-    await screen.findByRole('button', { name: 'Class 100' });
+    await userEvent.click(await screen.findByRole('button', { name: / Physics 1 / }));
+    await screen.findByRole('button', { name: /^(?!LMS).*Class 100/ });
     await act(() => new Promise((r) => requestAnimationFrame(r)));
     expect(offer()).toBeNull();
   });
@@ -129,7 +129,7 @@ describe('TvCourseScreen: the download offer', () => {
     act(() => void push(<p>a dialog above</p>));
     await screen.findByText('a dialog above');
     answer();
-    await screen.findByRole('button', { name: 'Physics 1', hidden: true });
+    await screen.findByRole('button', { name: / Physics 1 /, hidden: true });
     await act(() => new Promise((r) => requestAnimationFrame(r)));
     expect(offer()).toBeNull();
     act(() => void pop());
@@ -154,7 +154,7 @@ describe('TvCourseScreen: subjects and the class to play', () => {
     // the download offer waited for it.
     act(() => void goBack());
     await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
-    expect(await screen.findByRole('button', { name: 'Chemistry 1' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Chemistry 1/ })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: /Chemistry$/ })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -177,12 +177,12 @@ describe('TvCourseScreen: subjects and the class to play', () => {
     await storeDemoSession();
     openCourse('/home/course/7?tab=videos');
     await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Physics 2' }));
+    await userEvent.click(await screen.findByRole('button', { name: / Physics 2 / }));
     // Numbered on from the first chapter's four videos.
-    const first = await screen.findByRole('button', { name: 'Class 104' });
+    const first = await screen.findByRole('button', { name: /^(?!LMS).*Class 104/ });
     expect(within(first).getAllByText('5')).not.toHaveLength(0);
     act(() => void goBack());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Physics 2' })).toHaveFocus());
+    await waitFor(() => expect(screen.getByRole('button', { name: / Physics 2 / })).toHaveFocus());
   });
 });
 
@@ -203,8 +203,8 @@ describe('TvCourseScreen: class pictures', () => {
     );
     openCourse('/home/course/7?tab=videos');
     await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Physics 1' }));
-    await screen.findByRole('button', { name: 'Class 100' });
+    await userEvent.click(await screen.findByRole('button', { name: / Physics 1 / }));
+    await screen.findByRole('button', { name: /^(?!LMS).*Class 100/ });
     return seen;
   }
 
@@ -266,11 +266,11 @@ describe('TvCourseScreen: the learning list', () => {
   it('opens a class with its place in the course and comes back to the row it was opened from', async () => {
     serveContent([subject(1, 'Physics', 2, 3, 100)]);
     openCourse('/home/course/7?tab=content');
-    await userEvent.click(await screen.findByRole('button', { name: 'Class 104' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^(?!LMS).*Class 104/ }));
     expect(await screen.findByText(/^at \/home\/course\/7\/lesson\/104 with /)).toHaveTextContent(
       '"prevId":103,"nextId":105,"position":5,"total":6',
     );
     act(() => void goBack());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Class 104' })).toHaveFocus());
+    await waitFor(() => expect(screen.getByRole('button', { name: /^(?!LMS).*Class 104/ })).toHaveFocus());
   });
 });

@@ -31,6 +31,7 @@ import {
   videoLangName,
 } from './tvCourseModel';
 import { useTvColors } from './tvTheme';
+import { counted } from '@/l10n/plural';
 
 const DONE_GREEN = '#22C55E';
 const TILE_WIDTH = 300;
@@ -202,7 +203,7 @@ function ChapterPage({
           </Box>
         </TvFocus>
         <Typography noWrap sx={{ ...TvType.muted, color: c.muted, minWidth: 0 }}>
-          {`${t.chapter}${n} · ${chapter.name}  ·  ${classes.length} videos`}
+          {`${t.chapter}${n} · ${chapter.name}  ·  ${counted(classes.length, '1 video', ' videos')}`}
         </Typography>
       </Box>
       {classes.map((cls, k) => {

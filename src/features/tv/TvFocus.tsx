@@ -1,6 +1,6 @@
 import { Box, type Theme } from '@mui/material';
 import type { SystemStyleObject } from '@mui/system';
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { TV_FOCUS_MS, useTvColors } from './tvTheme';
 
 /** Grid rows every television page shares. */
@@ -54,6 +54,25 @@ function bringIntoView(el: HTMLElement): void {
   el.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
 }
 
+// Letters and digits only: the boxes of an item join their words with no space between.
+const squash = (text: string) => text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
+
+/**
+ * The label names the item only when it holds all the item shows: a name that leaves out words on
+ * show fails those who speak the words they see. Otherwise the item is named by what it shows.
+ */
+function nameItem(el: HTMLElement, label: string | undefined): void {
+  let words = '';
+  const walker = el.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (!n.parentElement?.closest('[aria-hidden="true"]')) words += n.nodeValue ?? '';
+  }
+  const shown = squash(words);
+  if (label !== undefined && (shown === '' || squash(label).includes(shown)))
+    el.setAttribute('aria-label', label);
+  else el.removeAttribute('aria-label');
+}
+
 function covered(el: HTMLElement): boolean {
   return el.closest('[inert], [hidden]') !== null;
 }
@@ -100,6 +119,11 @@ export function TvFocus({
     if (!e.repeat) onSelect();
   };
 
+  // After every render: the words on show may change without the label changing.
+  useLayoutEffect(() => {
+    if (own.current) nameItem(own.current, label);
+  });
+
   const [py, px] = typeof padding === 'number' ? [padding, padding] : padding;
   const border = selected ? `inset 0 0 0 2px ${c.gold}` : `inset 0 0 0 1px ${c.line}`;
   return (
@@ -111,7 +135,6 @@ export function TvFocus({
       role={role}
       aria-selected={role === 'tab' ? selected : undefined}
       tabIndex={enabled ? 0 : undefined}
-      aria-label={label}
       aria-disabled={enabled ? undefined : true}
       aria-current={rail?.current ? 'page' : undefined}
       data-tv-row={row}

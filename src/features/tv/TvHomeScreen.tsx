@@ -108,7 +108,7 @@ function Hero({ dashboard }: { readonly dashboard: StudentDashboard }) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', maxWidth: 360 }}>
           <LinearProgress
             variant="determinate"
-            aria-label={`${hero.title} progress`}
+            aria-label={hero.title}
             value={Math.max(0, Math.min(100, hero.percent))}
             sx={{
               flex: 1,
@@ -181,7 +181,7 @@ function Poster({ card }: { readonly card: CourseCard }) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
           <LinearProgress
             variant="determinate"
-            aria-label={`${card.courseName} progress`}
+            aria-label={card.courseName}
             value={Math.max(0, Math.min(100, card.progress))}
             sx={{
               flex: 1,

@@ -63,8 +63,8 @@ describe('TvLearnScreen', () => {
       course(6, 8, 0),
     ]);
     openLearn('/learn');
-    await screen.findByRole('button', { name: 'Course 1' });
-    expect(tiles().map((t) => [t.getAttribute('aria-label'), t.dataset.tvRow])).toEqual([
+    await screen.findByRole('button', { name: /^Course 1/ });
+    expect(tiles().map((t) => [/^Course \d/.exec(t.textContent ?? '')?.[0], t.dataset.tvRow])).toEqual([
       ['Course 5', '1'],
       ['Course 4', '1'],
       ['Course 3', '1'],
@@ -72,22 +72,22 @@ describe('TvLearnScreen', () => {
       ['Course 6', '2'],
       ['Course 1', '2'],
     ]);
-    expect(screen.getByRole('button', { name: 'Course 1' })).toHaveTextContent('Coming soon');
-    expect(screen.getByRole('button', { name: 'Course 5' })).toHaveTextContent('12/30 · 40%');
+    expect(screen.getByRole('button', { name: /^Course 1/ })).toHaveTextContent('Coming soon');
+    expect(screen.getByRole('button', { name: /^Course 5/ })).toHaveTextContent('12/30 · 40%');
   });
 
   it('with 6 courses and a remembered tile of 9 the last tile takes the focus', async () => {
     act(() => tvFocusMemoryStore.getState().remember('learn', 9));
     serveCourses([1, 2, 3, 4, 5, 6].map((id) => course(id, 10, 0)));
     openLearn('/learn');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Course 6' })).toHaveFocus());
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Course 6/ })).toHaveFocus());
   });
 
   it('opens a course on the tab it was asked for, naming it at once', async () => {
     serveCourses([course(4, 10, 0)]);
     openLearn('/learn?tab=videos');
     expect(await screen.findByText('Videos')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Course 4' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Course 4/ }));
     expect(await screen.findByText('at /home/course/4?tab=videos')).toBeInTheDocument();
     expect(courseCachesStore.getState().names.get(4)).toBe('Course 4');
     expect(tvFocusMemoryStore.getState().positions.get('learn')).toBe(0);

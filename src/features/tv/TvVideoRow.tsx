@@ -21,6 +21,7 @@ import { resolveVideoLang, useVideoLang } from '@/features/courses/videoLang';
 import { TvFocus, TvSection } from './TvFocus';
 import { TvRowTitle } from './TvRowTitle';
 import { tvMinutes, useTvColors } from './tvTheme';
+import { counted } from '@/l10n/plural';
 
 export interface RowClass {
   readonly item: ClassItem;
@@ -38,7 +39,8 @@ export function videoClasses(content: CourseContent): RowClass[] {
 
 /** "9 videos", and " · 3 on this TV" once something is saved. */
 export function rowHint(count: number, saved: number): string {
-  return saved >= 1 ? `${count} videos · ${saved} on this TV` : `${count} videos`;
+  const videos = counted(count, '1 video', ' videos');
+  return saved >= 1 ? `${videos} · ${saved} on this TV` : videos;
 }
 
 const TILE_WIDTH = 196;

@@ -169,7 +169,7 @@ describe('videos tab', () => {
       [cls(1, { has_video: true, video_seconds: 61 }), cls(2, { has_video: true, video_seconds: 60 })],
       '2 videos · 3 min',
     ],
-    [[cls(1, { has_video: true }), cls(2)], '1 videos'],
+    [[cls(1, { has_video: true }), cls(2)], '1 video'],
   ])('a chapter tile counts its videos and their minutes rounded up', (classes, line) => {
     const [s] = subjectsOf([{ id: 1, chapters: [{ classes }] }]);
     expect(chapterTileLine(s!.chapters[0]!)).toBe(line);

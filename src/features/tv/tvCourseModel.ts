@@ -5,6 +5,7 @@ import { bytesOf, has, progressOf, type OfflineVideosState } from '@/features/co
 import type { QuizSummary } from '@/features/courses/quizRecords';
 import type { ChapterContent, ClassItem, LangOption, SubjectContent } from '@/features/courses/records';
 import { tvBytes, tvMinutes } from './tvTheme';
+import { counted } from '@/l10n/plural';
 
 /** Every class of the course: subjects, chapters and classes in order. */
 export function courseClasses(subjects: readonly SubjectContent[]): ClassItem[] {
@@ -127,7 +128,8 @@ export function chapterTileLine(ch: ChapterContent): string {
   const videos = ch.classes.filter((c) => c.hasVideo);
   const seconds = videos.reduce((sum, c) => sum + c.videoSeconds, 0);
   const mins = minsText(seconds);
-  return mins === '' ? `${videos.length} videos` : `${videos.length} videos · ${mins}`;
+  const count = counted(videos.length, '1 video', ' videos');
+  return mins === '' ? count : `${count} · ${mins}`;
 }
 
 /** A class row's meta line: length, watched, saved; joined by wide dots. */

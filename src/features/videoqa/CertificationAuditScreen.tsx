@@ -15,6 +15,7 @@ import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
 import { ReadError } from '@/network/readError';
 import { menuText } from '@/features/admin/menu';
+import { counted } from '@/l10n/plural';
 
 const GREY = argb(0xff6b7280);
 const TRACK = argb(0xffe5e7eb);
@@ -321,7 +322,7 @@ export function CertificationAuditScreen() {
                               whiteSpace: 'normal',
                             }}
                           >
-                            {`${c.name}  ·  ${c.videos} video(s)`}
+                            {`${c.name}  ·  ${counted(c.videos, '1 video', ' videos')}`}
                           </Box>
                         </MenuItem>
                       ))}

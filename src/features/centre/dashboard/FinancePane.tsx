@@ -8,6 +8,7 @@ import { CENTRE_BLUE, GreyButton, Panel, Pill } from '../kit/CentreKit';
 import { proposalTokenOf } from '../proposalToken';
 import type { CentreTexts } from '../texts';
 import { EmptyLine, Gap, Heading, joinNonEmpty, rowInk, SLATE, Wrap, type PaneProps } from './dashParts';
+import { useStatusWord } from '@/l10n/statusWords';
 
 const INVOICE_HEIGHT = 118;
 
@@ -29,6 +30,7 @@ export const acceptance = (a: Agreement): string =>
   a.acceptedOn === '' ? '' : `${a.acceptedOn} ${a.acceptedBy}`.trim();
 
 function AgreementPanel({ a, t }: { readonly a: Agreement; readonly t: CentreTexts }) {
+  const status = useStatusWord();
   return (
     <QuroFocusable onTap={() => openProposal(a)} borderRadius={14}>
       <Panel>
@@ -39,7 +41,7 @@ function AgreementPanel({ a, t }: { readonly a: Agreement; readonly t: CentreTex
               {joinNonEmpty([a.number, acceptance(a)], ' · ')}
             </Box>
           </Box>
-          {a.signed ? <Pill text={t.signed} tone="done" /> : <Pill text={a.status} />}
+          {a.signed ? <Pill text={t.signed} tone="done" /> : <Pill text={status(a.status)} />}
         </Box>
       </Panel>
     </QuroFocusable>
@@ -55,27 +57,29 @@ function InvoicePanel({
   readonly currency: string;
   readonly t: CentreTexts;
 }) {
+  const status = useStatusWord();
   const open = () => void pushRoute(`/centre/invoice/${inv.id}`);
   return (
-    <QuroFocusable onTap={open} borderRadius={14}>
-      <Panel>
+    // The invoice's head opens it; its two buttons stand beside the head, not inside it.
+    <Panel>
+      <QuroFocusable onTap={open} borderRadius={10}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ color: CENTRE_BLUE, fontWeight: 700 }}>{inv.number}</Box>
             <Box sx={{ fontSize: fs(12), color: SLATE }}>{`${currency} ${inv.amount} · ${inv.date}`}</Box>
           </Box>
-          <Pill text={inv.status} tone={invoiceTone(inv.status)} />
+          <Pill text={status(inv.status)} tone={invoiceTone(inv.status)} />
         </Box>
-        <Gap h={8} />
-        <Wrap gap={6}>
-          <GreyButton label={`🧾 ${t.viewInvoice}`} tap={open} />
-          <GreyButton
-            label={`💳 ${t.viewPayments}`}
-            tap={() => void pushRoute(`/centre/invoice/${inv.id}/payments`)}
-          />
-        </Wrap>
-      </Panel>
-    </QuroFocusable>
+      </QuroFocusable>
+      <Gap h={8} />
+      <Wrap gap={6}>
+        <GreyButton label={`🧾 ${t.viewInvoice}`} tap={open} />
+        <GreyButton
+          label={`💳 ${t.viewPayments}`}
+          tap={() => void pushRoute(`/centre/invoice/${inv.id}/payments`)}
+        />
+      </Wrap>
+    </Panel>
   );
 }
 

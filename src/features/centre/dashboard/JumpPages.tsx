@@ -35,6 +35,7 @@ import type { CentreTexts } from '../texts';
 import { useDashActions } from './dashActions';
 import { Gap, joinNonEmpty, type PaneProps } from './dashParts';
 import { openProposal } from './FinancePane';
+import { useStatusWord } from '@/l10n/statusWords';
 
 const nothing = () => undefined;
 
@@ -156,6 +157,7 @@ function FinanceLayer({
   head: { title: string; subtitle: string };
 }) {
   const { sheet } = useDashActions();
+  const status = useStatusWord();
   const subjects = o.proposals.length === 0 ? t.noAgreements : o.proposals.map((a) => a.subject).join(' · ');
   return (
     <Layer
@@ -177,7 +179,7 @@ function FinanceLayer({
             i + 2,
             ReceiptLongOutlined,
             `${t.invoices} ${inv.number}`,
-            `${o.currency} ${inv.amount} · ${inv.date} · ${inv.status}`,
+            `${o.currency} ${inv.amount} · ${inv.date} · ${status(inv.status)}`,
             () => void pushRoute(`/centre/invoice/${inv.id}`),
           ),
         ),

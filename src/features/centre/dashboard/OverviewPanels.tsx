@@ -52,7 +52,7 @@ function AccreditationPanel({ overview: o, t }: PaneProps) {
       <Gap h={12} />
       <Box sx={{ fontSize: fs(14), fontWeight: 700 }}>{t.sevenRequirements}</Box>
       <Gap h={6} />
-      <Progress fraction={o.gatesOk / 7} colour={GREEN} />
+      <Progress fraction={o.gatesOk / 7} colour={GREEN} label={t.sevenRequirements} />
       <Gap h={8} />
       {o.gates.map((g, i) => (
         <Box key={i} sx={{ fontSize: fs(13.5), lineHeight: 1.45, py: '3px' }}>
@@ -171,7 +171,7 @@ function CertifiedPanel({ overview: o, t }: PaneProps) {
       <Box sx={(th) => ({ fontSize: fs(30), fontWeight: 700, color: QuroTokens.inkOn(th) })}>
         {o.proPublished}
       </Box>
-      <Progress fraction={o.proPublished / o.proEligible} colour={GOLD} />
+      <Progress fraction={o.proPublished / o.proEligible} colour={GOLD} label={t.certifiedOnQuro} />
       <Gap h={6} />
       <Muted>{t.professionalNote(new URL(SITE_ORIGIN).host)}</Muted>
     </Panel>

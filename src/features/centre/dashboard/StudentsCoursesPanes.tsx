@@ -12,6 +12,7 @@ import type { CentreCourse, OverviewStudent } from '../CentreOverview';
 import { CourseGroupTile, CourseRow } from '../kit/CourseGroupTile';
 import { CENTRE_BLUE, GoldButton, Panel, Pill } from '../kit/CentreKit';
 import { EmptyLine, Gap, Heading, joinNonEmpty, rowInk, SLATE, type PaneProps } from './dashParts';
+import { useStatusWord } from '@/l10n/statusWords';
 
 const ROW_HEIGHT = 60;
 
@@ -33,36 +34,50 @@ export function PaneRow(props: {
   readonly last: boolean;
   readonly onTap?: () => void;
 }) {
-  const row = (
+  const { onTap } = props;
+  const text = (
+    <Box sx={{ flex: 1, minWidth: 0, py: '6px' }}>
+      <Box sx={(t) => ({ fontWeight: 700, color: rowInk(t), overflowWrap: 'anywhere' })}>{props.title}</Box>
+      <Box sx={{ fontSize: fs(12), color: SLATE, overflowWrap: 'anywhere' }}>{props.subtitle}</Box>
+    </Box>
+  );
+  return (
     <Box
+      // The row's text is its button; the controls at its end stay beside it, not inside it. A
+      // pointer anywhere else on the row does what the text does.
+      onClick={
+        onTap &&
+        ((e) => {
+          if (!(e.target as Element).closest('button, [role="button"], a')) onTap();
+        })
+      }
       sx={(t) => ({
         display: 'flex',
         alignItems: 'center',
         gap: 1,
-        px: 2,
+        pl: onTap ? 0.5 : 2,
+        pr: 2,
         minHeight: ROW_HEIGHT,
         boxSizing: 'border-box',
+        cursor: onTap ? 'pointer' : undefined,
         borderBottom: props.last ? 'none' : `1px solid ${QuroTokens.lineOn(t)}`,
       })}
     >
-      <Box sx={{ flex: 1, minWidth: 0, py: '6px' }}>
-        <Box sx={(t) => ({ fontWeight: 700, color: rowInk(t), overflowWrap: 'anywhere' })}>{props.title}</Box>
-        <Box sx={{ fontSize: fs(12), color: SLATE, overflowWrap: 'anywhere' }}>{props.subtitle}</Box>
-      </Box>
+      {onTap ? (
+        <QuroFocusable onTap={onTap} borderRadius={8} sx={{ flex: 1, minWidth: 0, px: 1 }}>
+          {text}
+        </QuroFocusable>
+      ) : (
+        text
+      )}
       {props.end}
     </Box>
-  );
-  return props.onTap ? (
-    <QuroFocusable onTap={props.onTap} borderRadius={0}>
-      {row}
-    </QuroFocusable>
-  ) : (
-    row
   );
 }
 
 /** The students; an overview may carry thousands, so a long list is drawn only near the window. */
 function StudentRows({ students }: { readonly students: readonly OverviewStudent[] }) {
+  const status = useStatusWord();
   return (
     <PageList
       items={students}
@@ -72,7 +87,7 @@ function StudentRows({ students }: { readonly students: readonly OverviewStudent
           key={i}
           title={s.name}
           subtitle={joinNonEmpty([s.email, s.city], ' · ')}
-          end={<Pill text={s.status} />}
+          end={<Pill text={status(s.status)} />}
           last={i === students.length - 1}
           onTap={() => void pushRoute(`/centre/students/${s.id}`)}
         />

@@ -85,11 +85,21 @@ export function Wrap({
 }
 
 /** A thin rounded bar filled to `fraction` (clamped to 0…1). */
-export function Progress({ fraction, colour }: { readonly fraction: number; readonly colour: string }) {
+export function Progress({
+  fraction,
+  colour,
+  label,
+}: {
+  readonly fraction: number;
+  readonly colour: string;
+  /** What the bar measures, for screen readers. */
+  readonly label: string;
+}) {
   const pct = Math.max(0, Math.min(1, Number.isFinite(fraction) ? fraction : 0)) * 100;
   return (
     <Box
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(pct)}

@@ -159,7 +159,10 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
     notCreated: 'Not created',
     documentsOnFile: 'Documents on file',
     coursesTitle: 'Courses',
-    allotted: (total) => `${total} certifications are allotted to your centre.`,
+    allotted: (total) =>
+      total === 1
+        ? '1 certification is allotted to your centre.'
+        : `${total} certifications are allotted to your centre.`,
     quroCertifications: 'QURO Certifications',
     quroCertificationsSub: 'The QURO curriculum your centre is licensed to teach.',
     quroCertificationsEmpty: 'No QURO certifications are allotted to your centre yet.',
@@ -205,7 +208,7 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
     recentUploads: 'Recent uploads',
     nothingHere: 'Nothing here yet.',
     pickStudentAndDocument: 'Pick a student and attach at least one document.',
-    docsSaved: (n) => `${n} document(s) saved.`,
+    docsSaved: (n) => `${counted(n, '1 document', ' documents')} saved.`,
     remove: 'Remove',
   },
   hi: {
@@ -259,7 +262,8 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
     notCreated: 'नहीं बना',
     documentsOnFile: 'फ़ाइल में दस्तावेज़',
     coursesTitle: 'कोर्स',
-    allotted: (total) => `आपके केंद्र को ${total} प्रमाणन आवंटित हैं।`,
+    allotted: (total) =>
+      total === 1 ? 'आपके केंद्र को 1 प्रमाणन आवंटित है।' : `आपके केंद्र को ${total} प्रमाणन आवंटित हैं।`,
     quroCertifications: 'QURO प्रमाणन',
     quroCertificationsSub: 'QURO पाठ्यक्रम जिसे पढ़ाने का लाइसेंस आपके केंद्र को है।',
     quroCertificationsEmpty: 'आपके केंद्र को अभी कोई QURO प्रमाणन आवंटित नहीं है।',
@@ -305,7 +309,7 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
     recentUploads: 'हाल के अपलोड',
     nothingHere: 'यहाँ अभी कुछ नहीं है।',
     pickStudentAndDocument: 'विद्यार्थी चुनें और कम से कम एक दस्तावेज़ जोड़ें।',
-    docsSaved: (n) => `${n} दस्तावेज़ सहेजे गए।`,
+    docsSaved: (n) => (n === 1 ? '1 दस्तावेज़ सहेजा गया।' : `${n} दस्तावेज़ सहेजे गए।`),
     remove: 'हटाएँ',
   },
 };

@@ -1,5 +1,6 @@
 import Add from '@mui/icons-material/Add';
-import { Box, Chip, Typography } from '@mui/material';
+import Cancel from '@mui/icons-material/Cancel';
+import { Box, Chip, IconButton, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { showSnack } from '@/core/snack';
 import { QuroTokens } from '@/core/tokens';
@@ -34,7 +35,25 @@ function CoursePanel({
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '8px' }}>
         {course.sections.map((s, i) => (
-          <Chip key={i} label={s.name} variant="outlined" onDelete={() => onDelete(s.id)} />
+          // The chip itself is only a label; its delete mark is a button of its own, named for it.
+          <Chip
+            key={i}
+            variant="outlined"
+            sx={{ pr: 0, '& .MuiChip-label': { display: 'flex', alignItems: 'center', pr: 0 } }}
+            label={
+              <>
+                {s.name}
+                <IconButton
+                  size="small"
+                  aria-label={`${t.delete} ${s.name}`}
+                  onClick={() => onDelete(s.id)}
+                  sx={{ ml: '2px', p: '3px' }}
+                >
+                  <Cancel sx={{ fontSize: 18 }} />
+                </IconButton>
+              </>
+            }
+          />
         ))}
         <Chip icon={<Add />} label={t.addSection} onClick={onAdd} color="primary" variant="outlined" />
       </Box>

@@ -136,10 +136,13 @@ describe('tile pages', () => {
 });
 
 describe('class page', () => {
-  it('shows the guide and text without tags, entities kept, and opens the class video in English', async () => {
+  it('shows the guide and text as plain text, and opens the class video in English', async () => {
     const { router } = await renderCentrePage('/centre/classes/7');
-    expect(await screen.findByText('Start with a warm-up round: names &amp; hobbies.')).toBeVisible();
-    expect(screen.getByText(/^AimsGreet politely & introduce yourself\.$/)).toBeVisible();
+    expect(await screen.findByText('Start with a warm-up round: names & hobbies.')).toBeVisible();
+    // The heading's block ends in a break of its own, kept by the text's pre-line.
+    const text = screen.getByText(/^Aims\s+Greet politely & introduce yourself\.$/);
+    expect(text).toBeVisible();
+    expect(text.textContent).toBe('Aims\nGreet politely & introduce yourself.');
     await userEvent.click(screen.getByRole('button', { name: '▶ Videos' }));
     await waitFor(() => expect(currentPath()).toBe('/video/7'));
     expect(router.state.location.search).toBe('?lang=en');

@@ -10,7 +10,6 @@ import {
   readCentreClass,
   readCourseSections,
   rowsOf,
-  stripTags,
 } from './toolsRead';
 
 const now = new Date(2026, 11, 27, 9, 0);
@@ -92,12 +91,15 @@ describe('class page', () => {
     expect(readCentreClass(inner).guide).toBe('Hello');
   });
 
-  it.each([
-    ['<p>Hello</p>', 'Hello'],
-    ['fish &amp; chips', 'fish &amp; chips'],
-    ['a <b>bold</b> word', 'a bold word'],
-    ['1 < 2', '1 < 2'],
-  ])('takes the tags out of %j as plain text', (html, text) => expect(stripTags(html)).toBe(text));
+  it('reads the guide and the text as plain text: entities decoded, a break where a block ends', () => {
+    const c = readCentreClass({
+      ...inner,
+      teachers_guide: '<p>Ask about names &amp; hobbies</p>',
+      text_content: '<h3>Aims</h3><p>Greet politely</p>',
+    });
+    expect(c.guide).toBe('Ask about names & hobbies');
+    expect(c.text).toBe('Aims\nGreet politely');
+  });
 });
 
 describe('accreditation stage', () => {

@@ -1,6 +1,7 @@
 import { joinNonEmpty } from '../dashboard/dashParts';
 import { localDateText } from '@/features/school/pickers';
 import { _b, _i, _mStrict, _rows, _s, type Json } from '../centreRead';
+import { htmlAsText } from '@/core/htmlText';
 
 // Readers and pure decisions of the centre's tool pages: batches, schedule, photographs,
 // reports, notice, sections, tile lists, class page and accreditation.
@@ -157,9 +158,6 @@ export const quizSubtitle = (row: Json): string =>
 
 // ---------- class page
 
-/** Tags taken out as plain text work: entities and a lone "<" stay as they are. */
-export const stripTags = (html: string): string => html.replace(/<[^>]+>/g, '');
-
 export interface CentreClass {
   readonly title: string;
   readonly videoUrl: string;
@@ -179,10 +177,10 @@ export function readCentreClass(body: unknown): CentreClass {
     title: _s(c.title),
     videoUrl: _s(c.video_url),
     pdfUrl: _s(c.pdf_url),
-    guide: stripTags(_s(c.teachers_guide)),
+    guide: htmlAsText(_s(c.teachers_guide)),
     slides: slides.map((e) =>
       typeof e === 'object' && e !== null && !Array.isArray(e) ? _s((e as Json).url) : _s(e),
     ),
-    text: stripTags(_s(c.text_content)),
+    text: htmlAsText(_s(c.text_content)),
   };
 }

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 type Count = (count: number, of: number) => string;
 
@@ -96,7 +97,8 @@ export const overviewTexts: Catalogue<OverviewTexts> = {
     practical: (m) => `Practical · ${m} marks`,
     noNcertBook: 'No NCERT book has been attached to this subject yet.',
     tocChapters: (n) => `Table of contents: ${n} chapters`,
-    ncertIndex: (n, perUnit) => (perUnit ? `NCERT index: ${n} unit files` : `NCERT index: ${n}`),
+    ncertIndex: (n, perUnit) =>
+      perUnit ? `NCERT index: ${counted(n, '1 unit file', ' unit files')}` : `NCERT index: ${n}`,
     allAgree: '✓ all agree',
     bookDiffers: '⚠ the numbers differ - check this book',
     openBook: '📗 Open the complete book (PDF)',
@@ -151,7 +153,8 @@ export const overviewTexts: Catalogue<OverviewTexts> = {
     practical: (m) => `प्रायोगिक · ${m} अंक`,
     noNcertBook: 'इस विषय से अभी कोई NCERT किताब नहीं जुड़ी है।',
     tocChapters: (n) => `विषय-सूची: ${n} अध्याय`,
-    ncertIndex: (n, perUnit) => (perUnit ? `NCERT सूची: ${n} इकाई फ़ाइलें` : `NCERT सूची: ${n}`),
+    ncertIndex: (n, perUnit) =>
+      perUnit ? `NCERT सूची: ${counted(n, '1 इकाई फ़ाइल', ' इकाई फ़ाइलें')}` : `NCERT सूची: ${n}`,
     allAgree: '✓ सब मेल खाते हैं',
     bookDiffers: '⚠ संख्याएँ अलग हैं - यह किताब जाँचें',
     openBook: '📗 पूरी किताब खोलें (PDF)',

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface TabTexts {
   readonly noSlides: string;
@@ -32,7 +33,8 @@ export const tabTexts: Catalogue<TabTexts> = {
     chapterTest: 'Chapter test',
     practicePapers: 'Practice papers',
     finalExam: 'Final exam',
-    keepOffline: (n) => `Keep books on this device to read with no internet - ${n} files in all subjects.`,
+    keepOffline: (n) =>
+      `Keep books on this device to read with no internet - ${counted(n, '1 file', ' files')} in all subjects.`,
     downloadAll: 'Download all',
     yourSubject: 'Your subject',
     certificateEbook: 'Certificate ebook',
@@ -50,7 +52,8 @@ export const tabTexts: Catalogue<TabTexts> = {
     chapterTest: 'अध्याय टेस्ट',
     practicePapers: 'अभ्यास पत्र',
     finalExam: 'अंतिम परीक्षा',
-    keepOffline: (n) => `बिना इंटरनेट पढ़ने के लिए किताबें इस डिवाइस पर रखें - सभी विषयों में ${n} फ़ाइलें।`,
+    keepOffline: (n) =>
+      `बिना इंटरनेट पढ़ने के लिए किताबें इस डिवाइस पर रखें - सभी विषयों में ${counted(n, '1 फ़ाइल', ' फ़ाइलें')}।`,
     downloadAll: 'सब डाउनलोड करें',
     yourSubject: 'आपका विषय',
     certificateEbook: 'सर्टिफिकेट ई-बुक',

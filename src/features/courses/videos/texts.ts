@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface VideoTabTexts {
   readonly cantPlay: string;
@@ -75,7 +76,7 @@ const en: VideoTabTexts = {
   noVideosIn: (name) => `No videos in ${name} yet.`,
   watchIn: (name, count) => `Watch in ${name} (${count})`,
   noVideosYet: 'No videos yet',
-  videoCount: (n) => `${n} videos`,
+  videoCount: (n) => counted(n, '1 video', ' videos'),
   videoLanguage: 'Video language',
   availableOffline: 'Available offline',
   preparingVideo: 'Preparing video…',
