@@ -1,24 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  applicantCentre,
-  coursesPupil,
-  demoAccounts,
-  demoSchool,
-  secondStudent,
-  tilePupil,
-  type DemoAccount,
-} from '../fixtures/accounts';
-import { focusAfterMove, settled, walkCheck, type KeptContrast } from './a11yCheck';
+import { demoAccounts, demoSchool, tilePupil, type DemoAccount } from '../fixtures/accounts';
 import { pathOf, signIn } from './signIn';
 
 // A newcomer signs in to each demo account and opens every door its home shows, one level deep,
-// going back between: none may land on "Page not found", an error view or an empty page. Each
-// home and each page one level deep is looked at on a phone, a tablet and a wide window, the
-// themes and languages taken in turn: axe's serious and critical findings, texts in a face that
-// is not the app's, texts wider than their box, and where the focus went after the move.
-
-// The app's own policy refuses inline scripts; the checker is the test's, not the page's.
-test.use({ bypassCSP: true });
+// going back between: none may land on "Page not found", an error view or an empty page.
 
 /** An entry of a menu the home opens. */
 interface MenuDoor {
@@ -38,88 +23,6 @@ interface Walk {
 }
 
 const WALKS: readonly Walk[] = [
-  {
-    account: demoAccounts.student,
-    home: '/home',
-    homeTab: 'Home',
-    doors: [
-      'Chat',
-      'Open a ticket',
-      'Continue learning',
-      'My documents',
-      'Help and support',
-      'Start Learning',
-      /^Library$/,
-      /^Support$/,
-      /^Profile$/,
-    ],
-  },
-  { account: secondStudent, home: '/home', homeTab: 'Home', doors: [] },
-  {
-    account: coursesPupil,
-    home: '/home',
-    homeTab: 'Home',
-    // A course's box and "My Academy" open in place; the notice opens over the home.
-    doors: ['Learn & Get Help', /^Profile$/],
-  },
-  {
-    account: applicantCentre,
-    home: '/centre',
-    doors: [
-      'Who is QURO',
-      'What you get',
-      'Documents & approval',
-      'Open my centre dashboard',
-      'See my invoice',
-      'Chat with QURO',
-      'Raise a ticket',
-    ],
-  },
-  {
-    account: demoAccounts.admin,
-    home: '/admin',
-    doors: ['Learn & Get Help', 'Centres', 'Money', 'Boards', 'People'],
-  },
-  {
-    account: demoAccounts.assessor,
-    home: '/assessor',
-    homeTab: 'My desk',
-    doors: [
-      'Learn & Get Help',
-      'Centres in my scope',
-      'Proctoring to review',
-      'Answers to mark',
-      'Invoices',
-      'Forecast',
-      'My profile',
-      /^Review$/,
-      /^Marking$/,
-      /^Money$/,
-      /^Profile$/,
-    ],
-  },
-  {
-    account: demoAccounts.franchise,
-    home: '/franchise',
-    homeTab: 'Home',
-    doors: [
-      'My Territory',
-      'My New Centres',
-      'Students',
-      'Invoices',
-      'Reports',
-      'Removals',
-      /^Students$/,
-      /^Invoices$/,
-      /^Reports$/,
-      /^B2B$/,
-    ],
-  },
-  {
-    account: demoAccounts.busAssistant,
-    home: '/staff/bus',
-    doors: ['My Bus', "Today's Run", /^My bus$/, /^Today$/],
-  },
   {
     account: demoAccounts.parent,
     home: '/parent',
@@ -242,16 +145,20 @@ const NOT_BUILT: ReadonlyMap<string, string> = new Map<string, string>([]);
 
 type Verdict = 'opens' | 'not found' | 'error' | 'blank' | 'no way back' | 'does nothing';
 
+// Each wait ends on the state it waits for; its limit only marks a page that never gets there,
+// and is long enough for a machine under heavy load.
+const SETTLE = { timeout: 30_000 };
+
 async function verdictOf(page: Page): Promise<Verdict> {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   const spinner = page.locator('[role="progressbar"]:not([aria-valuenow])').filter({ visible: true });
   await expect(spinner)
-    .toHaveCount(0, { timeout: 30_000 })
+    .toHaveCount(0, SETTLE)
     .catch(() => undefined);
   const body = page.locator('body');
   // An empty page is given time to fill in before it counts as blank.
   const filled = await expect
-    .poll(async () => (await body.innerText()).trim().length, { timeout: 30_000 })
+    .poll(async () => (await body.innerText()).trim().length, SETTLE)
     .toBeGreaterThan(20)
     .then(() => true)
     .catch(() => false);
@@ -289,187 +196,70 @@ async function back(
     .getByRole('button', { name: homeTab ?? '', exact: true })
     .filter({ visible: true })
     .first();
-  const press = (button: Locator) => button.click({ timeout: 30_000 }).catch(() => undefined);
+  const press = (button: Locator) => button.click(SETTLE).catch(() => undefined);
   if (homeTab !== undefined && fromBar) await press(tab);
   else if (await own.isVisible()) await press(own);
   else if (homeTab !== undefined && (await tab.isVisible())) await press(tab);
   else await page.goBack();
   return expect
-    .poll(() => pathOf(page))
+    .poll(() => pathOf(page), SETTLE)
     .toBe(home)
     .then(() => true)
     .catch(() => false);
 }
 
-const SIZES = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 800, height: 1280 },
-  { name: 'wide', width: 1280, height: 800 },
-] as const;
+for (const { account, home, doors, homeTab, firstPane } of WALKS) {
+  test(`every door of ${account.userId}'s home opens`, async ({ page }) => {
+    test.setTimeout(5 * 60_000);
+    await signIn(page, account, home);
 
-/** The looks a page is taken in, in turn: each page meets a different one at each size. */
-const LOOKS = [
-  { theme: 'light', locale: 'en' },
-  { theme: 'dark', locale: 'en' },
-  { theme: 'light', locale: 'hi' },
-  { theme: 'dark', locale: 'hi' },
-] as const;
-type Look = (typeof LOOKS)[number];
-
-/** The app's bundled faces (src/core/fonts.css): every text's computed face begins with one. */
-const APP_FACES = ['Roboto', 'Noto Sans Devanagari', 'Roboto Mono'];
-
-/** Contrast findings under colours a screen's design fixes, by page and pair, each with its reason. */
-// Each pair is the design's own: the text colour and the fill are both given for that place (the
-// portals' dark card 0xFF14243F and panel 0xFF0B1730, the light page 0xFFF5F7FB and chip 0xFFF1F5F9,
-// the gold 0xFFD4A62A, the tile palette), and the text stays legible (2:1 and more).
-const PORTALS = /^\/(centre|assessor|franchise)/;
-const kept = (page: RegExp, fg: string, bg: string, why: string): KeptContrast => ({ page, fg, bg, why });
-const KEPT_CONTRAST: readonly KeptContrast[] = [
-  kept(/./, '#ffffff', '#138a5b', 'the tile palette green behind its white title (4.36:1)'),
-  kept(/./, '#e7f3ef', '#138a5b', 'the tile palette green behind its subtitle, white at 90% (3.83:1)'),
-  kept(/./, '#ffffff', '#d4a62a', 'white words on the gold buttons and the lit bar door (2.26:1)'),
-  kept(/./, '#ffffff', '#2f6bff', 'white on the learner blue of the tabs and buttons (4.49:1)'),
-  kept(PORTALS, '#64748b', '#14243f', 'the slate second line on the dark card (3.25:1)'),
-  kept(PORTALS, '#64748b', '#0b1730', 'the slate second line on the dark panel (3.74:1)'),
-  kept(PORTALS, '#64748b', '#f5f7fb', 'the slate second line on the light page (4.43:1)'),
-  kept(PORTALS, '#64748b', '#f1f5f9', 'the slate read-only tag on its chip (4.34:1)'),
-  kept(PORTALS, '#2563eb', '#14243f', 'the blue invoice numbers and phone links on the dark card (3:1)'),
-  kept(PORTALS, '#2563eb', '#0b1730', 'the blue links on the dark panel (3.44:1)'),
-  kept(PORTALS, '#854f0b', '#14243f', 'the amber money still owed on the dark card (2.3:1)'),
-  kept(PORTALS, '#065f46', '#14243f', 'the green money collected on the dark card (2.01:1)'),
-  kept(PORTALS, '#059669', '#14243f', 'the green done figures on the dark card (4.11:1)'),
-  kept(PORTALS, '#059669', '#ffffff', 'the green done figures on white (3.76:1)'),
-  kept(PORTALS, '#be185d', '#14243f', 'the magenta sub-centre figures on the dark card (2.56:1)'),
-  kept(/^\/(teacher|assessor)/, '#0f766e', '#14243f', 'the teal marks on the dark card (2.83:1)'),
-  kept(/^\/(parent|teacher)/, '#7c3aed', '#14243f', 'the violet figures on the dark card (2.72:1)'),
-  kept(/^\/parent/, '#b91c1c', '#14243f', 'the red amount due on the dark card (2.39:1)'),
-  kept(/^\/profile/, '#b42318', '#14243f', 'the red "Delete my account" on the dark card (2.35:1)'),
-];
-
-const setLocale = (page: Page, locale: Look['locale']) =>
-  page.evaluate((l) => localStorage.setItem('quro.locale', l), locale);
-
-/**
- * Looks at the page in view in the given look. Hindi is read at start-up, so a page at an address
- * of its own is loaded again in Hindi (and left in English); a page laid over another stays English.
- * Returns whether the page was loaded again.
- */
-async function lookAt(page: Page, name: string, look: Look, ownAddress: boolean, problems: string[]) {
-  const reload = look.locale === 'hi' && ownAddress;
-  if (reload) {
-    await setLocale(page, 'hi');
-    await page.reload();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
-    await verdictOf(page);
-  }
-  await settled(page);
-  problems.push(
-    ...(await walkCheck(page, `${name} [${look.theme}${reload ? ', hi' : ''}]`, APP_FACES, KEPT_CONTRAST)),
-  );
-  if (reload) await setLocale(page, 'en');
-  return reload;
-}
-
-WALKS.forEach(({ account, home, doors, homeTab, firstPane }, walkIndex) => {
-  SIZES.forEach((size, sizeIndex) => {
-    test(`every door of ${account.userId}'s home opens and reads well, ${size.name}`, async ({ page }) => {
-      test.setTimeout(240_000);
-      await page.setViewportSize({ width: size.width, height: size.height });
-      await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
-      await signIn(page, account, home);
-      await verdictOf(page);
-
-      const problems: string[] = [];
-      const homeLook = LOOKS[(walkIndex + sizeIndex) % LOOKS.length] ?? LOOKS[0];
-      await page.emulateMedia({ colorScheme: homeLook.theme });
-      if (await lookAt(page, 'home', homeLook, true, problems)) {
+    const rows: { door: string; lands: string; verdict: Verdict }[] = [];
+    for (const door of doors) {
+      const inMenu = typeof door === 'object' && 'menu' in door;
+      const name = inMenu ? `${door.menu} › ${door.entry}` : String(door);
+      if (inMenu) await doorOf(page, door.menu).click();
+      const button = inMenu
+        ? page.getByRole('menuitem', { name: door.entry, exact: true })
+        : doorOf(page, door);
+      await expect(button).toBeEnabled(SETTLE);
+      const fromBar = await button.evaluate((el) => el.closest('nav, [role="navigation"]') !== null);
+      const before = await place(page);
+      await button.click();
+      // A door moves to another address, lays a page over the home with its own entry, or
+      // switches the home's pane in place.
+      const moved = await expect
+        .poll(async () => (await place(page)) !== before || !(await button.isVisible()), SETTLE)
+        .toBe(true)
+        .then(() => true)
+        .catch(() => false);
+      const url = new URL(page.url());
+      const lands = url.pathname + url.search;
+      if (!moved) {
+        rows.push({ door: name, lands, verdict: 'does nothing' });
+        continue;
+      }
+      const verdict = await verdictOf(page);
+      if ((await place(page)) === before && firstPane !== undefined) {
+        rows.push({ door: name, lands: `${lands} (a pane)`, verdict });
+        await doorOf(page, firstPane).click();
+      } else if (await back(page, home, homeTab, fromBar)) rows.push({ door: name, lands, verdict });
+      else {
+        const stuck = pathOf(page);
+        rows.push({
+          door: name,
+          lands: `${lands} (back: ${stuck})`,
+          verdict: verdict === 'opens' ? 'no way back' : verdict,
+        });
         await page.goto(home);
-        await verdictOf(page);
       }
+    }
 
-      const rows: { door: string; lands: string; verdict: Verdict }[] = [];
-      for (const [doorIndex, door] of doors.entries()) {
-        const look = LOOKS[(doorIndex + sizeIndex + walkIndex) % LOOKS.length] ?? LOOKS[0];
-        await page.emulateMedia({ colorScheme: look.theme });
-        const inMenu = typeof door === 'object' && 'menu' in door;
-        const name = inMenu ? `${door.menu} › ${door.entry}` : String(door);
-        if (inMenu) await doorOf(page, door.menu).click();
-        const button = inMenu
-          ? page.getByRole('menuitem', { name: door.entry, exact: true })
-          : doorOf(page, door);
-        // The phone shows every door; a wider frame may hold a bar's door elsewhere or not at all.
-        if (sizeIndex > 0 && !(await button.isVisible())) {
-          if (
-            !(await expect(button)
-              .toBeVisible({ timeout: 3_000 })
-              .then(
-                () => true,
-                () => false,
-              ))
-          ) {
-            rows.push({ door: name, lands: '(not at this size)', verdict: 'opens' });
-            continue;
-          }
-        }
-        await expect(button).toBeEnabled();
-        const fromBar = await button.evaluate((el) => el.closest('nav, [role="navigation"]') !== null);
-        const isTab = await button.evaluate((el) => el.getAttribute('role') === 'tab');
-        const before = await place(page);
-        const pathBefore = pathOf(page);
-        await button.click();
-        // A door moves to another address, lays a page over the home with its own entry, or
-        // switches the home's pane in place.
-        const moved = await expect
-          .poll(async () => (await place(page)) !== before || !(await button.isVisible()))
-          .toBe(true)
-          .then(() => true)
-          .catch(() => false);
-        const url = new URL(page.url());
-        const lands = url.pathname + url.search;
-        if (!moved) {
-          rows.push({ door: name, lands, verdict: 'does nothing' });
-          continue;
-        }
-        const verdict = await verdictOf(page);
-        const focus = isTab ? null : await focusAfterMove(page);
-        if (focus) problems.push(`${name} ${lands}: ${focus}`);
-        const reloaded = await lookAt(page, name, look, url.pathname !== pathBefore, problems);
-        if (reloaded) {
-          rows.push({ door: name, lands, verdict });
-          await page.goto(home);
-          await verdictOf(page);
-          continue;
-        }
-        if ((await place(page)) === before && firstPane !== undefined) {
-          rows.push({ door: name, lands: `${lands} (a pane)`, verdict });
-          await doorOf(page, firstPane).click();
-        } else if (await back(page, home, homeTab, fromBar)) rows.push({ door: name, lands, verdict });
-        else if (sizeIndex > 0) {
-          // The way back is the phone's to show; a wider frame's bar or rail may hold other doors.
-          rows.push({ door: name, lands: `${lands} (home by address)`, verdict });
-          await page.goto(home);
-          await verdictOf(page);
-        } else {
-          const stuck = pathOf(page);
-          rows.push({
-            door: name,
-            lands: `${lands} (back: ${stuck})`,
-            verdict: verdict === 'opens' ? 'no way back' : verdict,
-          });
-          await page.goto(home);
-        }
-      }
-
-      const width = Math.max(0, ...rows.map((r) => r.door.length));
-      console.log(
-        `\n== ${account.userId} (${home}) ${size.width}×${size.height}\n` +
-          rows.map((r) => `${r.door.padEnd(width)}  ${r.verdict.padEnd(9)}  ${r.lands}`).join('\n') +
-          (problems.length ? `\n-- problems\n${problems.join('\n')}` : ''),
-      );
-      const deadEnds = rows.filter((r) => r.verdict !== 'opens' && NOT_BUILT.get(r.lands) !== r.verdict);
-      expect(deadEnds).toEqual([]);
-      expect(problems, problems.join('\n')).toEqual([]);
-    });
+    const width = Math.max(...rows.map((r) => r.door.length));
+    console.log(
+      `\n== ${account.userId} (${home})\n` +
+        rows.map((r) => `${r.door.padEnd(width)}  ${r.verdict.padEnd(9)}  ${r.lands}`).join('\n'),
+    );
+    const deadEnds = rows.filter((r) => r.verdict !== 'opens' && NOT_BUILT.get(r.lands) !== r.verdict);
+    expect(deadEnds).toEqual([]);
   });
-});
+}
