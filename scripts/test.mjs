@@ -2,6 +2,7 @@
 // Ends with one line "N passed, N failed" over all suites.
 import { execSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { runE2e } from './e2e.mjs';
 import { ensureDeps } from './ensureDeps.mjs';
 
@@ -94,7 +95,8 @@ if (!chromium) {
     ['playwright', 'test', '-c', 'e2e/dev.config.ts'],
     {
       CHROMIUM_PATH: chromium,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e-dev.json`,
+      // Absolute: the reporter resolves a relative name from its config's folder (e2e/).
+      PLAYWRIGHT_JSON_OUTPUT_NAME: resolve(reports, 'e2e-dev.json'),
     },
   );
   const dev = readJson(`${reports}/e2e-dev.json`);
