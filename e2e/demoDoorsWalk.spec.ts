@@ -22,7 +22,7 @@ test.use({ bypassCSP: true });
 
 // Not yet run: the walk still finds tile contrast on the applicant and school homes, the profile's
 // text in the television shell, and focus left on the frame after a few desk and franchise doors.
-// It is switched on once those are mended; e2e/demoDoors.spec.ts keeps walking the doors meanwhile.
+// It is switched on once those are mended; the doors walk keeps walking the doors meanwhile.
 test.fixme(true, 'open findings of the walk');
 
 /** An entry of a menu the home opens. */

@@ -11,7 +11,7 @@ const api = `http://127.0.0.1:${apiPort}`;
 export default defineConfig({
   ...base,
   testDir: '.',
-  testMatch: ['strictMode.spec.ts'],
+  testMatch: ['strictMode.*'],
   // The dev server turns modules into code on first request: the first page is slow.
   timeout: 90_000,
   workers: 1,
