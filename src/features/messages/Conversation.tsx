@@ -1,9 +1,11 @@
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
+import { useBusy } from '@/core/busy';
 import { ScrollList } from '@/core/ScrollList';
 import { showSnack } from '@/core/snack';
 import { snackClear } from '@/core/snackClearance';
+import { useMounted } from '@/core/useMounted';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
@@ -121,32 +123,21 @@ function Composer({ onSend }: { readonly onSend: (text: string) => Promise<void>
   const theme = useTheme();
   const { unit } = useSpacing();
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  // A second press in the same frame sees the send already running.
-  const running = useRef(false);
-  const mounted = useRef(true);
+  const { busy: sending, guard } = useBusy();
+  const mounted = useMounted();
   const sendButton = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const send = async () => {
     const body = text.trim();
-    if (body === '' || running.current) return;
-    running.current = true;
-    setSending(true);
-    try {
-      await onSend(body);
-      if (mounted.current) setText('');
-    } catch (e) {
-      if (mounted.current) showSnack(errorText(e, l10n.couldntLoad));
-    } finally {
-      running.current = false;
-      if (mounted.current) setSending(false);
-    }
+    if (body === '') return;
+    await guard(async () => {
+      try {
+        await onSend(body);
+        if (mounted.current) setText('');
+      } catch (e) {
+        if (mounted.current) showSnack(errorText(e, l10n.couldntLoad));
+      }
+    });
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
