@@ -1,13 +1,11 @@
 import { QueryObserver } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { ThemeProvider, createTheme } from '@mui/material';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { RouterProvider, createMemoryRouter, type RouteObject } from 'react-router';
+import { act, screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter, type RouteObject } from 'react-router';
 import { vocabStore, word } from '@/core/vocab';
 import { authStore, enterAs, restoreSession, signOut } from '@/features/auth/authStore';
 import { SIGNED_OUT, type AuthState, type UserRole } from '@/features/auth/types';
 import { devRoutes } from '@/features/dev/devRoutes';
-import { renderWithProviders, testQueryClient } from '@/test/render';
+import { renderRouter, renderWithProviders, testQueryClient } from '@/test/render';
 import { storeDemoSession } from '@/test/session';
 import { testAuth, testRoutes } from './navigation/testRoutes';
 import { appRoutes, followAuth, initialPath, routesOnFirstUse } from './router';
@@ -270,13 +268,7 @@ describe('routes that load on first use', () => {
       initialEntries: [path],
       patchRoutesOnNavigation: routesOnFirstUse(load),
     });
-    render(
-      <QueryClientProvider client={testQueryClient()}>
-        <ThemeProvider theme={createTheme()}>
-          <RouterProvider router={router} />
-        </ThemeProvider>
-      </QueryClientProvider>,
-    );
+    renderRouter(router);
     return router;
   }
 

@@ -25,6 +25,20 @@ export function testQueryClient(): QueryClient {
   });
 }
 
+/** Renders a router the test made itself, inside the app's query and theme providers. */
+export function renderRouter(
+  router: Parameters<typeof RouterProvider>[0]['router'],
+  queryClient = testQueryClient(),
+) {
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={createTheme()}>
+        <RouterProvider router={router} />
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+}
+
 export function renderWithProviders(
   ui: ReactElement | null,
   options: RenderOptions = {},

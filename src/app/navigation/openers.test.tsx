@@ -1,8 +1,6 @@
-import { ThemeProvider, createTheme } from '@mui/material';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterProvider, createBrowserRouter } from 'react-router';
+import { createBrowserRouter } from 'react-router';
 import { demoAccounts } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
 import { routeTable } from '@/app/routeTable';
@@ -11,7 +9,7 @@ import { authStore } from '@/features/auth/authStore';
 import { SIGNED_OUT } from '@/features/auth/types';
 import { TOKEN_KEYS } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
-import { testQueryClient } from '@/test/render';
+import { renderRouter } from '@/test/render';
 import { appRoutes } from '../router';
 import { currentPath, goBack } from './stack';
 
@@ -21,13 +19,7 @@ type Router = ReturnType<typeof createBrowserRouter>;
 function openApp(path: string): Router {
   window.history.replaceState(null, '', path);
   const router = createBrowserRouter(appRoutes(routeTable, sessionAuth));
-  render(
-    <QueryClientProvider client={testQueryClient()}>
-      <ThemeProvider theme={createTheme()}>
-        <RouterProvider router={router} />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
+  renderRouter(router);
   return router;
 }
 type User = ReturnType<typeof userEvent.setup>;
