@@ -13,7 +13,8 @@ const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
  * than a waterfall of small ones. The code sign-in stays out, as it brings the HTTP client.
  */
 const FRONT_CHUNK = 'front';
-const FRONT_DOOR = /[\\/]src[\\/]features[\\/](front[\\/](?!frontRoutes)|auth[\\/](LoginScreen|texts)\.)/;
+const FRONT_DOOR =
+  /[\\/]src[\\/](features[\\/](front[\\/](?!frontRoutes)|auth[\\/](LoginScreen|texts)\.)|kits[\\/]front[\\/])/;
 
 /** Loads the front door's chunk beside the entry instead of after it. */
 function preloadFrontDoor(): Plugin {

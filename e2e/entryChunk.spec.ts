@@ -8,10 +8,11 @@ import { expect, test } from '@playwright/test';
 // and feature folder loads on its own route.
 const ALLOWED = [
   /^src\/main\.tsx$/,
-  /^src\/(app|core|l10n|network|platform)\//,
+  /^src\/(app|core|l10n|network|platform|navigation)\//,
   /^src\/features\/(front|auth)\//,
-  /^src\/features\/settings\/themePrefs\.ts$/,
-  /^src\/features\/courses\/contentLang\.ts$/,
+  /^src\/kits\/front\//,
+  /^src\/data\/session\/(?!enter)/,
+  /^src\/data\/prefs\/(themePrefs|contentLang)\.ts$/,
   /^src\/features\/dev\/devRoutes\.tsx$/,
 ];
 

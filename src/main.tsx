@@ -1,9 +1,9 @@
 import './core/fonts.css';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { restoreSession } from '@/features/auth/authStore';
-import { restoreContentLang } from '@/features/courses/contentLang';
-import { themeModeStore } from '@/features/settings/themePrefs';
+import { restoreSession } from '@/data/session/authStore';
+import { restoreContentLang } from '@/data/prefs/contentLang';
+import { themeModeStore } from '@/data/prefs/themePrefs';
 import { localeStore } from '@/l10n/locale';
 import { sessionEvents } from '@/network/sessionEvents';
 import { platform } from '@/platform/index';
@@ -11,8 +11,8 @@ import { appRouter } from './app/appRouter';
 import { loadControlTexts } from './app/controlTexts';
 import { listenToBackButton } from './app/navigation/backButton';
 import { QuroApp } from './app/QuroApp';
-import { queryClient } from './app/queryClient';
-import { clearCacheOnSessionChange } from './app/session';
+import { queryClient } from '@/data/session/queryClient';
+import { clearCacheOnSessionChange } from '@/data/session/session';
 
 // Pick the device ports before anything asks for one. Edge-to-edge drawing comes from the
 // viewport's "viewport-fit=cover"; screens keep clear of the system bars through the safe-area insets.
@@ -23,7 +23,7 @@ const router = appRouter();
 void restoreSession();
 // The enter chain loads with the first screen that shows it. A refused renewal that restores the
 // entering identity before then loads it, so the chain's own fall-back takes the app home.
-sessionEvents.fellBack = async () => (await import('@/features/portal/enterChain')).fellBack();
+sessionEvents.fellBack = async () => (await import('@/data/session/enterChain')).fellBack();
 // Read the saved content language while the splash shows, so no course request goes out in the interim one.
 void restoreContentLang();
 // The stored language and theme are read while the first page loads, so it draws in them at once.

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { authStore } from '@/features/auth/authStore';
-import { SIGNED_OUT, type AuthState } from '@/features/auth/types';
-import { renderInStack } from './navigation/renderInStack';
+import { authStore } from '@/data/session/authStore';
+import { SIGNED_OUT, type AuthState } from '@/data/session/types';
+import { renderInStack } from '@/test/renderInStack';
 import { homeForBack } from './navigation/backButton';
 import { routeTable } from './routeTable';
-import { sessionAuth } from './session';
+import { sessionAuth } from '@/data/session/session';
 
 const signedIn = (role: 'student' | 'parent' | 'teacher'): AuthState => ({
   kind: 'signedIn',

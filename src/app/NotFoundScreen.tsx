@@ -1,15 +1,15 @@
 import { Box, Typography } from '@mui/material';
 import { useLocation } from 'react-router';
-import { signOut, useAuthState } from '@/features/auth/authStore';
-import { roleHome } from '@/features/auth/roles';
-import { FrontHeading } from '@/features/front/kit/FrontHeading';
-import { FrontPage } from '@/features/front/kit/FrontPage';
-import { FrontPrimaryButton } from '@/features/front/kit/FrontPrimaryButton';
-import { RoleButton, RoleButtons, RoleCard, RoleNote } from '@/features/portal/RoleKit';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { signOut, useAuthState } from '@/data/session/authStore';
+import { roleHome } from '@/data/session/roles';
+import { FrontHeading } from '@/kits/front/FrontHeading';
+import { FrontPage } from '@/kits/front/FrontPage';
+import { FrontPrimaryButton } from '@/kits/front/FrontPrimaryButton';
+import { RoleButton, RoleButtons, RoleCard, RoleNote } from '@/kits/portal/RoleKit';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { AppShell } from '@/features/shell/AppShell';
 import { useTexts } from '@/l10n/useL10n';
-import { go } from './navigation/stack';
+import { go } from '@/navigation/stack';
 import { appTexts } from './texts';
 
 /** Home and Sign out, so a page that isn't there is never a dead end. */

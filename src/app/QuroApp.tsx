@@ -5,11 +5,11 @@ import { RouterProvider } from 'react-router';
 import { SnackHost } from '@/core/SnackHost';
 import { TextScale } from '@/core/theme';
 import { UpdateGate } from '@/core/UpdateGate';
-import { useAppTheme } from '@/features/settings/themePrefs';
+import { useAppTheme } from '@/data/prefs/themePrefs';
 import { useL10n } from '@/l10n/useL10n';
 import { appRouter } from './appRouter';
 import { useControlTexts } from './controlTexts';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/data/session/queryClient';
 
 /** The root view: theme mode, interface language, text scale and update gate around the router. */
 export function QuroApp() {

@@ -1,5 +1,5 @@
 import { createAppRouter } from './router';
-import { sessionAuth } from './session';
+import { sessionAuth } from '@/data/session/session';
 import { startRoutes } from './startRoutes';
 
 let router: ReturnType<typeof createAppRouter> | null = null;

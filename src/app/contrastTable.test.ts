@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
-import { FN_TILE_SUBTITLE, fnPalette } from '@/features/funnel/kit/fnColours';
-import { PANEL_FOOTER, PANEL_GOLD, PANEL_NAVY } from '@/features/portal/PortalKit';
+import { FN_TILE_SUBTITLE, fnPalette } from '@/kits/tiles/fnColours';
+import { PANEL_FOOTER, PANEL_GOLD, PANEL_NAVY } from '@/kits/portal/PortalKit';
 import { contrastRatio, over } from '@/core/contrast';
 import { darkTheme, lightTheme } from '@/core/theme';
 import { COLORS, QuroTokens, argb, argbAlpha } from '@/core/tokens';

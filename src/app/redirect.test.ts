@@ -1,5 +1,5 @@
-import type { AuthState, UserRole } from '@/features/auth/types';
-import { SIGNED_OUT } from '@/features/auth/types';
+import type { AuthState, UserRole } from '@/data/session/types';
+import { SIGNED_OUT } from '@/data/session/types';
 import { redirect } from './redirect';
 
 const unknown: AuthState = { kind: 'unknown' };

@@ -1,5 +1,5 @@
-import { roleHome } from '@/features/auth/roles';
-import type { AuthState } from '@/features/auth/types';
+import { roleHome } from '@/data/session/roles';
+import type { AuthState } from '@/data/session/types';
 
 const PUBLIC_PATHS: ReadonlySet<string> = new Set([
   '/splash',

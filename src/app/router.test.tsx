@@ -2,14 +2,14 @@ import { QueryObserver } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, type RouteObject } from 'react-router';
 import { vocabStore, word } from '@/core/vocab';
-import { authStore, enterAs, restoreSession, signOut } from '@/features/auth/authStore';
-import { SIGNED_OUT, type AuthState, type UserRole } from '@/features/auth/types';
+import { authStore, enterAs, restoreSession, signOut } from '@/data/session/authStore';
+import { SIGNED_OUT, type AuthState, type UserRole } from '@/data/session/types';
 import { devRoutes } from '@/features/dev/devRoutes';
 import { renderRouter, renderWithProviders, testQueryClient } from '@/test/render';
 import { storeDemoSession } from '@/test/session';
-import { testAuth, testRoutes } from './navigation/testRoutes';
+import { testAuth, testRoutes } from '@/test/testRoutes';
 import { appRoutes, followAuth, initialPath, routesOnFirstUse } from './router';
-import { clearCacheOnSessionChange, sessionAuth } from './session';
+import { clearCacheOnSessionChange, sessionAuth } from '@/data/session/session';
 
 function signedIn(role: UserRole): AuthState {
   return { kind: 'signedIn', session: { role, displayName: 'A', access: `tok-${role}`, canBuild: false } };

@@ -4,17 +4,11 @@ import {
   type LoaderFunctionArgs,
   type RouteObject,
 } from 'react-router';
-import type { AuthState } from '@/features/auth/types';
-import { NavigationRoot } from './navigation/NavigationRoot';
-import { stackRoutes } from './navigation/stackRoutes';
+import type { AuthSource } from '@/data/session/types';
+import { NavigationRoot } from '@/navigation/NavigationRoot';
+import { stackRoutes } from '@/navigation/stackRoutes';
 import { redirect } from './redirect';
 import { RouteErrorScreen } from './RouteErrorScreen';
-
-/** Where the redirect reads the sign-in state, and how it hears of a change. */
-export interface AuthSource {
-  current(): AuthState;
-  subscribe(onChange: () => void): () => void;
-}
 
 type AppRouter = ReturnType<typeof createBrowserRouter>;
 

@@ -1,4 +1,4 @@
-import { authStore } from '@/features/auth/authStore';
+import { authStore } from '@/data/session/authStore';
 
 /** A signed-in student whose token is read-only: an identity entered for viewing. */
 export function signInReadOnly(): void {

@@ -1,8 +1,8 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { authStore } from '@/features/auth/authStore';
-import { roleHome } from '@/features/auth/roles';
-import type { AuthState } from '@/features/auth/types';
-import { currentPath, go, goBack } from './stack';
+import { authStore } from '@/data/session/authStore';
+import { roleHome } from '@/data/session/roles';
+import type { AuthState } from '@/data/session/types';
+import { currentPath, go, goBack } from '@/navigation/stack';
 
 // The front door's first pages: a visitor leaves the app from them.
 const FRONT_FIRST = new Set(['/splash', '/start']);

@@ -4,14 +4,14 @@ import { createBrowserRouter } from 'react-router';
 import { demoAccounts } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
 import { routeTable } from '@/app/routeTable';
-import { sessionAuth } from '@/app/session';
-import { authStore } from '@/features/auth/authStore';
-import { SIGNED_OUT } from '@/features/auth/types';
+import { sessionAuth } from '@/data/session/session';
+import { authStore } from '@/data/session/authStore';
+import { SIGNED_OUT } from '@/data/session/types';
 import { TOKEN_KEYS } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
 import { renderRouter } from '@/test/render';
 import { appRoutes } from '../router';
-import { currentPath, goBack } from './stack';
+import { currentPath, goBack } from '@/navigation/stack';
 
 type Router = ReturnType<typeof createBrowserRouter>;
 

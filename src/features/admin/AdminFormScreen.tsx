@@ -18,13 +18,13 @@ import {
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useParams, useSearchParams } from 'react-router';
-import { pop } from '@/app/navigation/stack';
+import { pop } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
 import { argb } from '@/core/tokens';
-import { PasswordField } from '@/features/portal/PasswordField';
-import { useConfirm } from '@/features/school/confirm';
-import { localDateText, pickDateFrom } from '@/features/school/pickers';
-import { FN_NAVY } from '@/features/funnel/kit/fnColours';
+import { PasswordField } from '@/kits/portal/PasswordField';
+import { useConfirm } from '@/kits/sheets/confirm';
+import { localDateText, pickDateFrom } from '@/kits/sheets/pickers';
+import { FN_NAVY } from '@/kits/tiles/fnColours';
 import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { asObject } from '@/network/read';

@@ -3,8 +3,8 @@ import { Box, Button, CircularProgress, InputAdornment, TextField } from '@mui/m
 import type { ReactNode } from 'react';
 import { INSET_TOP, PAGE_ROOM } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
-import { FnBand } from '@/features/funnel/kit/FnBand';
-import { FN_NAVY } from '@/features/funnel/kit/fnColours';
+import { FnBand } from '@/kits/tiles/FnBand';
+import { FN_NAVY } from '@/kits/tiles/fnColours';
 import { useL10n } from '@/l10n/useL10n';
 
 export interface AdminPageProps {

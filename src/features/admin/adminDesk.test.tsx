@@ -4,7 +4,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { adminMenuFixture } from '@fixtures/admin';
-import { signOut } from '@/features/auth/authStore';
+import { signOut } from '@/data/session/authStore';
 import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
 import { centreRoutes } from '@/features/centre/centreRoutes';
 import { adminDeskStore } from '@/network/adminDesk';

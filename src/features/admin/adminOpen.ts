@@ -1,4 +1,4 @@
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
 import { textsOf } from '@/l10n/useL10n';
 import { pathBase } from './menu';

@@ -9,7 +9,7 @@ import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';
 import { renderAsAdmin } from './adminTesting';
 import { deeperQuery } from './AdminDrillScreen';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 
 const renderAdmin = (path: string) => renderAsAdmin(roleDashboardRoutes, path);
 

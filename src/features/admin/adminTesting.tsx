@@ -1,9 +1,9 @@
 import type { RouteObject } from 'react-router';
 import { demoAccounts } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { authStore } from '@/features/auth/authStore';
-import type { AuthState } from '@/features/auth/types';
+import { renderInStack } from '@/test/renderInStack';
+import { authStore } from '@/data/session/authStore';
+import type { AuthState } from '@/data/session/types';
 import { tokenStore } from '@/network/tokenStore';
 import type { RenderOptions } from '@/test/render';
 

@@ -3,11 +3,11 @@ import { Box, Button, CircularProgress, Divider, IconButton, Tooltip, Typography
 import type { Theme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
 import { argb } from '@/core/tokens';
-import { RoleCard, RoleList } from '@/features/portal/RoleKit';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { RoleCard, RoleList } from '@/kits/portal/RoleKit';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useL10n } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import type { Json } from '@/network/jsonRead';

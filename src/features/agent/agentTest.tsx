@@ -1,7 +1,7 @@
 // Test helpers of the calling pages: the demo admin at the desk, the calling requests sent.
 import { demoAccounts } from '@fixtures/accounts';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import type { AuthState } from '@/features/auth/types';
+import { renderInStack } from '@/test/renderInStack';
+import type { AuthState } from '@/data/session/types';
 import { setPlatform } from '@/platform/index';
 import { MemorySip } from '@/platform/SipPort';
 import { server } from '@/test/server';

@@ -1,4 +1,4 @@
-import { localDateText } from '@/features/school/pickers';
+import { localDateText } from '@/kits/sheets/pickers';
 
 /** The callback picker's range: from today, opening two days on, up to a year ahead. */
 export function callbackRange(now: Date = new Date()): { min: string; value: string; max: string } {

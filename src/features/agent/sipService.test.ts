@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { authStore } from '@/features/auth/authStore';
-import { enterChainStore } from '@/features/portal/enterChain';
+import { authStore } from '@/data/session/authStore';
+import { enterChainStore } from '@/data/session/enterChain';
 import { setPlatform } from '@/platform/index';
 import { MemorySip } from '@/platform/SipPort';
 import {

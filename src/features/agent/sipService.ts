@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { authStore } from '@/features/auth/authStore';
-import { enterChainStore } from '@/features/portal/enterChain';
+import { authStore } from '@/data/session/authStore';
+import { enterChainStore } from '@/data/session/enterChain';
 import { platform } from '@/platform/index';
 import type { SipCall, SipCallEvent, SipListener, SipRegistration, SipSettings } from '@/platform/SipPort';
 

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { argb } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { ActionChip2, Fact, RED_ON_DARK, useOnCard } from '@/features/portal/PortalKit';
-import { fmtDate, openOut } from '@/features/portal/portalFormat';
+import { ActionChip2, Fact, RED_ON_DARK, useOnCard } from '@/kits/portal/PortalKit';
+import { fmtDate, openOut } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
 import type { DeskCentre } from './records';
 import { deskTexts } from './texts';

@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { go, pushRoute } from '@/app/navigation/stack';
+import { go, pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
 import { argb } from '@/core/tokens';
-import { GoldButton, Panel } from '@/features/centre/kit/CentreKit';
-import { ActionChip2, Drawer2, link } from '@/features/portal/PortalKit';
+import { GoldButton, Panel } from '@/kits/centre/CentreKit';
+import { ActionChip2, Drawer2, link } from '@/kits/portal/PortalKit';
 import { fmtAmt, isPositiveAmount } from '@/core/money';
-import { fmtDate, openOut } from '@/features/portal/portalFormat';
+import { fmtDate, openOut } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
 import { forecastTexts } from './forecastTexts';
 import { LongTable } from './LongTable';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { PageList, PLAIN_LIST_MAX } from '@/core/PageList';
-import { MiniTable, type MiniTableProps } from '@/features/portal/PortalKit';
+import { MiniTable, type MiniTableProps } from '@/kits/portal/PortalKit';
 
 const ROW_ESTIMATE = 44;
 

@@ -3,12 +3,12 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
-import { go } from '@/app/navigation/stack';
-import { requiredInt } from '@/app/routeParams';
+import { go } from '@/navigation/stack';
+import { requiredInt } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
-import { GoldButton, Panel, Pill } from '@/features/centre/kit/CentreKit';
-import { useActionRunner } from '@/features/portal/ActionRunner';
-import { link } from '@/features/portal/PortalKit';
+import { GoldButton, Panel, Pill } from '@/kits/centre/CentreKit';
+import { useActionRunner } from '@/kits/portal/ActionRunner';
+import { link } from '@/kits/portal/PortalKit';
 import { useTexts } from '@/l10n/useL10n';
 import type { Json } from '@/network/jsonRead';
 import {

@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { go, pushRoute } from '@/app/navigation/stack';
+import { go, pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
 import { argb } from '@/core/tokens';
-import { Panel } from '@/features/centre/kit/CentreKit';
-import { Chips, link } from '@/features/portal/PortalKit';
+import { Panel } from '@/kits/centre/CentreKit';
+import { Chips, link } from '@/kits/portal/PortalKit';
 import { fmtAmt, isPositiveAmount } from '@/core/money';
-import { fmtDate } from '@/features/portal/portalFormat';
+import { fmtDate } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
 import { LongTable } from './LongTable';
 import { LooseSelect } from './LooseSelect';

@@ -1,7 +1,7 @@
 import Search from '@mui/icons-material/Search';
 import { Box, InputAdornment, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
-import { BlueButton, Panel } from '@/features/centre/kit/CentreKit';
+import { BlueButton, Panel } from '@/kits/centre/CentreKit';
 
 /** A list's search and filter panel: Enter or the button applies the typed words and the pick. */
 export function SearchPanel(props: {

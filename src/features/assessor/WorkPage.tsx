@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { pop } from '@/app/navigation/stack';
+import { pop } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { fs } from '@/core/theme';
 import { argb, QuroTokens, useSpacing } from '@/core/tokens';
-import { AsyncBody, type AsyncValue } from '@/features/courses/AsyncBody';
+import { AsyncBody, type AsyncValue } from '@/kits/async/AsyncBody';
 
 const NAVY = argb(0xff14315b);
 

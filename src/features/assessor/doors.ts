@@ -5,7 +5,7 @@ import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
-import type { PortalDoor } from '@/features/portal/PortalKit';
+import type { PortalDoor } from '@/kits/portal/PortalKit';
 import type { Messages } from '@/l10n/messages';
 import { assessorTexts, type AssessorTexts } from './texts';
 

@@ -1,10 +1,10 @@
 // Test helpers of the assessor pages: the real frame and routes, signed in as the demo assessor.
 import { afterEach } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import type { AuthSource } from '@/app/router';
-import { authStore, restoreSession } from '@/features/auth/authStore';
-import { bindEnterChain } from '@/features/portal/enterChain';
+import { renderInStack } from '@/test/renderInStack';
+import type { AuthSource } from '@/data/session/types';
+import { authStore, restoreSession } from '@/data/session/authStore';
+import { bindEnterChain } from '@/data/session/enterChain';
 import { testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';

@@ -5,9 +5,9 @@ import { api } from '@fixtures/api';
 import { DEMO_OTP_CODE, demoCodeNumbers } from '@fixtures/authCode';
 import { TOKEN_KEYS } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
-import { renderStacked } from '@/app/navigation/renderInStack';
+import { renderStacked } from '@/test/renderInStack';
 import { server } from '@/test/server';
-import { authStore } from './authStore';
+import { authStore } from '@/data/session/authStore';
 import { CodeLoginRoute } from './CodeLoginScreen';
 
 const routes = [

@@ -7,19 +7,19 @@ import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
-import { go } from '@/app/navigation/stack';
-import { useFrontBack } from '@/features/front/kit/FrontBack';
+import { go } from '@/navigation/stack';
+import { useFrontBack } from '@/kits/front/FrontBack';
 import { fs } from '@/core/theme';
-import { FRONT } from '@/features/front/kit/frontColors';
-import { FrontError } from '@/features/front/kit/FrontError';
-import { FrontField } from '@/features/front/kit/FrontField';
-import { FrontHeading } from '@/features/front/kit/FrontHeading';
-import { FrontPage } from '@/features/front/kit/FrontPage';
-import { FrontPrimaryButton } from '@/features/front/kit/FrontPrimaryButton';
-import { FrontTextButton } from '@/features/front/kit/FrontTextButton';
-import { QuroLogo } from '@/features/front/kit/QuroLogo';
+import { FRONT } from '@/kits/front/frontColors';
+import { FrontError } from '@/kits/front/FrontError';
+import { FrontField } from '@/kits/front/FrontField';
+import { FrontHeading } from '@/kits/front/FrontHeading';
+import { FrontPage } from '@/kits/front/FrontPage';
+import { FrontPrimaryButton } from '@/kits/front/FrontPrimaryButton';
+import { FrontTextButton } from '@/kits/front/FrontTextButton';
+import { QuroLogo } from '@/kits/front/QuroLogo';
 import { useTexts } from '@/l10n/useL10n';
-import { enterAs } from './authStore';
+import { enterAs } from '@/data/session/authStore';
 import {
   otpRepository,
   otpServerMessage,
@@ -27,7 +27,7 @@ import {
   type OtpOutcome,
   type OtpRepository,
 } from './OtpRepository';
-import { roleHome } from './roles';
+import { roleHome } from '@/data/session/roles';
 import { authTexts } from './texts';
 
 export const CODE_LENGTH = 6;

@@ -8,7 +8,7 @@ import { REMEMBER_ID_KEY, REMEMBER_TAB_KEY } from '@/features/front/frontPrefs';
 import { localeStore } from '@/l10n/locale';
 import { MemoryPreferences } from '@/platform/PreferencesPort';
 import { setPlatform } from '@/platform/index';
-import { renderStacked } from '@/app/navigation/renderInStack';
+import { renderStacked } from '@/test/renderInStack';
 import { server } from '@/test/server';
 import { LoginScreen } from './LoginScreen';
 

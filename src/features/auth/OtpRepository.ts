@@ -4,9 +4,9 @@ import { http } from '@/network/http';
 import { textForm } from '@/network/jsonRead';
 import { isObject, type JsonObject } from '@/network/read';
 import { tokenStore, type TokenStore } from '@/network/tokenStore';
-import { displayNameFrom, staffRoleOf } from './loginReply';
-import { roleFromName, userRoleWire } from './roles';
-import type { AuthSession } from './types';
+import { displayNameFrom, staffRoleOf } from '@/data/session/loginReply';
+import { roleFromName, userRoleWire } from '@/data/session/roles';
+import type { AuthSession } from '@/data/session/types';
 
 /** One account of a number that belongs to several. */
 export interface OtpAccount {

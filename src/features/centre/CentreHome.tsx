@@ -1,6 +1,6 @@
 import { useLocation } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
-import { useAuthState } from '@/features/auth/authStore';
+import { useAuthState } from '@/data/session/authStore';
 import { CentreHomeSwitch } from '@/features/funnel/CentreHomeSwitch';
 
 /**

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useSpacing, QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { useAuthState } from '@/features/auth/authStore';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
+import { useAuthState } from '@/data/session/authStore';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { isSchool } from '@/features/funnel/deskHome';
 import { useFnMemory } from '@/features/funnel/fnOpen';
-import { Chips } from '@/features/portal/PortalKit';
+import { Chips } from '@/kits/portal/PortalKit';
 import { useTexts } from '@/l10n/useL10n';
 import type { CentreOverview } from './CentreOverview';
 import {
@@ -32,7 +32,7 @@ import { SubCentresPane } from './dashboard/SubCentresPane';
 import { TeachersPane } from './dashboard/TeachersPane';
 import { TeamPanel } from './dashboard/TeamPanel';
 import { locationLine } from './dashboard/overviewFigures';
-import { Panel } from './kit/CentreKit';
+import { Panel } from '@/kits/centre/CentreKit';
 import { centreTexts, type CentreTexts } from './texts';
 
 const CHIP_PREFIX: Readonly<Record<CentrePaneName, string>> = {

@@ -2,9 +2,9 @@ import { Box, Button, FormControlLabel, Switch, TextField } from '@mui/material'
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { showSnack } from '@/core/snack';
-import { PasswordField } from '@/features/portal/PasswordField';
-import { useActionRunner } from '@/features/portal/ActionRunner';
-import type { FormSheet } from '@/features/school/fnFormSheet';
+import { PasswordField } from '@/kits/portal/PasswordField';
+import { useActionRunner } from '@/kits/portal/ActionRunner';
+import type { FormSheet } from '@/kits/sheets/fnFormSheet';
 import { textsOf, useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import type { CentreTeacher } from './CentreOverview';

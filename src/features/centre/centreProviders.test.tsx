@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
-import { contentLangStore, useContentLang } from '@/features/courses/contentLang';
+import { contentLangStore, useContentLang } from '@/data/prefs/contentLang';
 import { testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';

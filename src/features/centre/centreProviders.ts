@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { vocabStore } from '@/core/vocab';
 import { http } from '@/network/http';
-import { onSessionChanged } from '@/features/auth/authStore';
+import { onSessionChanged } from '@/data/session/authStore';
 import { readCentreOverview } from './CentreOverview';
 
 export const centreKeys = {

@@ -11,7 +11,7 @@ import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
-import type { PortalDoor } from '@/features/portal/PortalKit';
+import type { PortalDoor } from '@/kits/portal/PortalKit';
 import type { Messages } from '@/l10n/messages';
 import { word, type CentreOverview } from './CentreOverview';
 import type { CentrePaneName } from './centreProviders';

@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { navStackStore } from '@/app/navigation/stack';
+import { navStackStore } from '@/navigation/stack';
 import { SITE_ORIGIN } from '@/network/config';
 import { openPdf } from './openPdf';
 

@@ -1,4 +1,4 @@
-import { push } from '@/app/navigation/stack';
+import { push } from '@/navigation/stack';
 import { documentUrl } from '@/features/home/documentLinks';
 import { PdfReaderScreen } from '@/features/library/PdfReaderScreen';
 

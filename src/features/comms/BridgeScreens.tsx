@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useLocation, useParams } from 'react-router';
-import { pushRoute } from '@/app/navigation/stack';
-import { textExtra } from '@/app/routeParams';
+import { pushRoute } from '@/navigation/stack';
+import { textExtra } from '@/navigation/routeParams';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
 import { commsApi, n, pageOf, rows, s } from './commsApi';

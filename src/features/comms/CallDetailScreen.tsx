@@ -3,7 +3,7 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, CircularProgress, Divider, Fab, LinearProgress, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useLocation, useParams } from 'react-router';
-import { intOrZero, textExtra } from '@/app/routeParams';
+import { intOrZero, textExtra } from '@/navigation/routeParams';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
 import { n, s } from './commsApi';

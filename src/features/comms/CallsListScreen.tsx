@@ -3,7 +3,7 @@ import CallMissed from '@mui/icons-material/CallMissed';
 import CallReceived from '@mui/icons-material/CallReceived';
 import HeadsetMic from '@mui/icons-material/HeadsetMic';
 import { Box, Button } from '@mui/material';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
 import { commsApi, n, pageOf, s } from './commsApi';

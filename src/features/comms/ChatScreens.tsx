@@ -1,6 +1,6 @@
 import { useLocation, useParams } from 'react-router';
-import { pushRoute } from '@/app/navigation/stack';
-import { intOrZero, textExtra } from '@/app/routeParams';
+import { pushRoute } from '@/navigation/stack';
+import { intOrZero, textExtra } from '@/navigation/routeParams';
 import { useLocale } from '@/l10n/locale';
 import type { Locale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';

@@ -1,8 +1,8 @@
 import ConfirmationNumber from '@mui/icons-material/ConfirmationNumber';
 import { Box, Typography } from '@mui/material';
 import { useLocation, useParams } from 'react-router';
-import { pushRoute } from '@/app/navigation/stack';
-import { intOrZero, textExtra } from '@/app/routeParams';
+import { pushRoute } from '@/navigation/stack';
+import { intOrZero, textExtra } from '@/navigation/routeParams';
 import { argb } from '@/core/tokens';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';

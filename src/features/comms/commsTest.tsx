@@ -1,7 +1,7 @@
 // Test helpers of the tracker pages: the demo admin signed in, and the tracker requests sent.
 import { demoAccounts } from '@fixtures/accounts';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import type { AuthState } from '@/features/auth/types';
+import { renderInStack } from '@/test/renderInStack';
+import type { AuthState } from '@/data/session/types';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { commRoutes } from './commRoutes';

@@ -1,7 +1,7 @@
 import type { Locale } from '@/l10n/locale';
 import { RoleApiException } from '@/network/roleApi';
-import { parseIso } from '@/features/portal/isoDate';
-import { monthShort } from '@/features/portal/roleFormat';
+import { parseIso } from '@/kits/portal/isoDate';
+import { monthShort } from '@/kits/portal/roleFormat';
 import { commsTexts } from './texts';
 
 const two = (v: number) => String(v).padStart(2, '0');

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '@/test/render';
 import { localeStore } from '@/l10n/locale';
-import { AsyncBody } from './AsyncBody';
+import { AsyncBody } from '@/kits/async/AsyncBody';
 
 // Query results reach the view on a later macrotask.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));

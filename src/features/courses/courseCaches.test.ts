@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
 import { tokenStore } from '@/network/tokenStore';
-import { restoreSession, signOut } from '@/features/auth/authStore';
+import { restoreSession, signOut } from '@/data/session/authStore';
 import { centreSessionStore } from '@/features/centre/centreProviders';
 import { courseCachesStore } from './courseCaches';
 import { readCourseCard } from './records';

@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { onSessionChanged } from '@/features/auth/authStore';
+import { onSessionChanged } from '@/data/session/authStore';
 import type { CourseCard } from './records';
 
 /**

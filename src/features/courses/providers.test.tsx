@@ -15,7 +15,7 @@ import {
   courseEbooksProvider,
   ebooksProvider,
 } from '@/features/library/providers';
-import { CONTENT_LANG_KEY, contentLangStore, restoreContentLang, useContentLang } from './contentLang';
+import { CONTENT_LANG_KEY, contentLangStore, restoreContentLang, useContentLang } from '@/data/prefs/contentLang';
 import {
   courseContentProvider,
   courseQuizzesProvider,

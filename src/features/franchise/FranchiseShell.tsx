@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Outlet, useLocation } from 'react-router';
-import { go } from '@/app/navigation/stack';
-import { useSessionKey } from '@/features/auth/authStore';
-import { framePath, PortalBottomBar, PortalFrame } from '@/features/portal/PortalFrame';
-import type { PortalDoor } from '@/features/portal/PortalKit';
-import { PortalSidePanel } from '@/features/portal/PortalSidePanel';
-import { PortalTopBar } from '@/features/portal/PortalTopBar';
+import { go } from '@/navigation/stack';
+import { useSessionKey } from '@/data/session/authStore';
+import { framePath, PortalBottomBar, PortalFrame } from '@/kits/portal/PortalFrame';
+import type { PortalDoor } from '@/kits/portal/PortalKit';
+import { PortalSidePanel } from '@/kits/portal/PortalSidePanel';
+import { PortalTopBar } from '@/kits/portal/PortalTopBar';
 import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { setSignedLinkClient } from '@/network/signedLinks';

@@ -4,7 +4,7 @@ import MarkEmailReadOutlined from '@mui/icons-material/MarkEmailReadOutlined';
 import PeopleOutlineOutlined from '@mui/icons-material/PeopleOutlineOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import TrackChanges from '@mui/icons-material/TrackChanges';
-import type { PortalDoor } from '@/features/portal/PortalKit';
+import type { PortalDoor } from '@/kits/portal/PortalKit';
 import type { Messages } from '@/l10n/messages';
 import { franchiseTexts, type FranchiseTexts } from './texts';
 

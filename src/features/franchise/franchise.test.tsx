@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { authStore } from '@/features/auth/authStore';
+import { renderInStack } from '@/test/renderInStack';
+import { authStore } from '@/data/session/authStore';
 import { ReadError } from '@/network/errors';
 import { server } from '@/test/server';
 import { franchiseBarDoors, franchiseDoors, isDoorPage, selectedDoor } from './doors';

@@ -1,7 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { demoAccounts } from '@fixtures/accounts';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { authStore } from '@/features/auth/authStore';
+import { renderInStack } from '@/test/renderInStack';
+import { authStore } from '@/data/session/authStore';
 import { storeDemoSession } from '@/test/session';
 import { franchiseRoutes } from './franchiseRoutes';
 

@@ -3,14 +3,14 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
-import { FrontBack } from './kit/FrontBack';
+import { FrontBack } from '@/kits/front/FrontBack';
 import { fs } from '@/core/theme';
-import { FRONT } from './kit/frontColors';
-import { FrontHeading } from './kit/FrontHeading';
-import { FrontPage } from './kit/FrontPage';
-import { FrontTextButton } from './kit/FrontTextButton';
+import { FRONT } from '@/kits/front/frontColors';
+import { FrontHeading } from '@/kits/front/FrontHeading';
+import { FrontPage } from '@/kits/front/FrontPage';
+import { FrontTextButton } from '@/kits/front/FrontTextButton';
 import { frontTexts } from './texts';
 
 interface OptionCardProps {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { authStore } from '@/features/auth/authStore';
-import { SIGNED_OUT, type AuthState } from '@/features/auth/types';
+import { authStore } from '@/data/session/authStore';
+import { SIGNED_OUT, type AuthState } from '@/data/session/types';
 import { renderWithProviders } from '@/test/render';
 import { SPLASH_MS, SplashScreen } from './SplashScreen';
 

@@ -1,12 +1,12 @@
 import { Box, Typography, keyframes } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { authStore } from '@/features/auth/authStore';
+import { authStore } from '@/data/session/authStore';
 import { useTexts } from '@/l10n/useL10n';
 import { fs } from '@/core/theme';
-import { FRONT } from './kit/frontColors';
-import { FrontPage } from './kit/FrontPage';
-import { QuroLogo } from './kit/QuroLogo';
+import { FRONT } from '@/kits/front/frontColors';
+import { FrontPage } from '@/kits/front/FrontPage';
+import { QuroLogo } from '@/kits/front/QuroLogo';
 import { FrontPrefs } from './frontPrefs';
 import { frontTexts } from './texts';
 

@@ -2,13 +2,13 @@ import LoginRounded from '@mui/icons-material/LoginRounded';
 import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import { fs } from '@/core/theme';
-import { FRONT } from './kit/frontColors';
-import { FrontHeading } from './kit/FrontHeading';
-import { FrontPage } from './kit/FrontPage';
-import { QuroLogo } from './kit/QuroLogo';
+import { FRONT } from '@/kits/front/frontColors';
+import { FrontHeading } from '@/kits/front/FrontHeading';
+import { FrontPage } from '@/kits/front/FrontPage';
+import { QuroLogo } from '@/kits/front/QuroLogo';
 import { frontTexts } from './texts';
 
 interface BigChoiceProps {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { localeStore } from '@/l10n/locale';
 import { MemoryPreferences } from '@/platform/PreferencesPort';
 import { setPlatform } from '@/platform/index';
-import { renderStacked } from '@/app/navigation/renderInStack';
+import { renderStacked } from '@/test/renderInStack';
 import { WELCOME_SEEN_KEY } from './frontPrefs';
 import { RegisterChoiceScreen } from './RegisterChoiceScreen';
 import { StartScreen } from './StartScreen';

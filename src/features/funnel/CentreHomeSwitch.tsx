@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
 import { CentreOverviewScreen } from '@/features/centre/CentreOverviewScreen';
-import { AsyncSpinner } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncSpinner } from '@/kits/async/AsyncBody';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { ApplicantHomeScreen } from '@/features/onboarding/ApplicantHomeScreen';
 import { isApplicant, onboardingProvider } from '@/features/onboarding/onboardingProvider';
 import { chooseCentreHome } from './deskHome';

@@ -3,10 +3,10 @@ import { Box, ButtonBase, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { go, pushRoute } from '@/app/navigation/stack';
+import { go, pushRoute } from '@/navigation/stack';
 import { argb, argbAlpha, COLORS, QuroTokens } from '@/core/tokens';
-import { FnBand } from '@/features/funnel/kit/FnBand';
-import { FN_NAVY } from '@/features/funnel/kit/fnColours';
+import { FnBand } from '@/kits/tiles/FnBand';
+import { FN_NAVY } from '@/kits/tiles/fnColours';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import {

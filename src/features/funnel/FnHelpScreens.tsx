@@ -1,13 +1,13 @@
 import PlayCircleOutlineOutlined from '@mui/icons-material/PlayCircleOutlineOutlined';
 import { useQuery } from '@tanstack/react-query';
-import { pushRoute } from '@/app/navigation/stack';
-import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
-import { FnColourTile } from '@/features/funnel/kit/FnTiles';
-import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { pushRoute } from '@/navigation/stack';
+import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
+import { FnColourTile } from '@/kits/tiles/FnTiles';
+import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
-import { AsyncSpinner } from '@/features/courses/AsyncBody';
+import { AsyncSpinner } from '@/kits/async/AsyncBody';
 import { FnCentredText } from './FnCourseGroupScreens';
 import { FnItemsPage } from './FnTileScreen';
 import { fnText } from './fnTexts';

@@ -17,13 +17,13 @@ import {
 } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { go, navStackStore, pushRoute } from '@/app/navigation/stack';
-import { signOut } from '@/features/auth/authStore';
+import { go, navStackStore, pushRoute } from '@/navigation/stack';
+import { signOut } from '@/data/session/authStore';
 import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
-import { chooseContentLanguage, languageName, useContentLang } from '@/features/courses/contentLang';
+import { chooseContentLanguage, languageName, useContentLang } from '@/data/prefs/contentLang';
 import { platformLanguagesProvider } from '@/features/courses/providers';
-import { centreLanguageOptions } from '@/features/portal/PortalTopBar';
-import { ThemeToggleButton } from '@/features/settings/ThemeToggleButton';
+import { centreLanguageOptions } from '@/kits/portal/PortalTopBar';
+import { ThemeToggleButton } from '@/kits/portal/ThemeToggleButton';
 import { useTexts } from '@/l10n/useL10n';
 import { funnelTexts } from './texts';
 

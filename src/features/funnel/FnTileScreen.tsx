@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
-import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
-import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
-import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
+import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
+import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useLocale } from '@/l10n/locale';
 import { fnOpen } from './fnOpen';
 import { fnText } from './fnTexts';

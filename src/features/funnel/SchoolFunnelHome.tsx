@@ -1,13 +1,13 @@
 import PlayCircleOutlineOutlined from '@mui/icons-material/PlayCircleOutlineOutlined';
 import { Box, useMediaQuery } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { argb, QuroTokens } from '@/core/tokens';
 import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
-import { useContentLang } from '@/features/courses/contentLang';
-import { FnFitGrid } from '@/features/funnel/kit/FnPagedTiles';
-import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
-import { FN_GOLD, FN_NAVY, FN_SUBTITLE } from '@/features/funnel/kit/fnColours';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { FnFitGrid } from '@/kits/tiles/FnPagedTiles';
+import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
+import { FN_GOLD, FN_NAVY, FN_SUBTITLE } from '@/kits/tiles/fnColours';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import seal from './art/seal.svg';

@@ -2,7 +2,7 @@ import type { CentreOverview } from '@/features/centre/CentreOverview';
 import { has } from '@/features/centre/CentreOverview';
 import type { Json } from '@/network/jsonRead';
 import { isApplicant } from '@/features/onboarding/onboardingProvider';
-import { initialsOf } from '@/features/portal/PortalTopBar';
+import { initialsOf } from '@/kits/portal/PortalTopBar';
 
 /** A school-type centre: its overview's navigation keys hold "class_management". */
 export function isSchool(overview: CentreOverview | undefined): boolean {

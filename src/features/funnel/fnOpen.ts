@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { centreOverviewProvider, centreSessionStore } from '@/features/centre/centreProviders';
-import { contentLangStore } from '@/features/courses/contentLang';
+import { contentLangStore } from '@/data/prefs/contentLang';
 import { openSigned } from '@/network/signedLinks';
 import { fnHelpTile, fnSubTiles, fnTile, fnTiles, type FnItem, type FnTile } from './fnTree';
 

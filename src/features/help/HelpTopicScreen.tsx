@@ -5,9 +5,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Navigate, useNavigate, useParams } from 'react-router';
 import { FallbackImage } from '@/core/FallbackImage';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
-import { pop, pushRoute } from '@/app/navigation/stack';
-import { useAuthState } from '@/features/auth/authStore';
-import { AsyncBody } from '@/features/courses/AsyncBody';
+import { pop, pushRoute } from '@/navigation/stack';
+import { useAuthState } from '@/data/session/authStore';
+import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useTexts } from '@/l10n/useL10n';
 import { HelpLink, HelpPanel, useOpenTopicLink } from './helpParts';
 import {

@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { QuroFocusable } from '@/core/Focusable';
 import { QuroTokens, argb, COLORS } from '@/core/tokens';
 import { homeJumpStore } from '@/features/shell/homeJump';
-import { afterPlainPagesClosed } from '@/app/navigation/stack';
+import { afterPlainPagesClosed } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import type { HelpTopicCard } from './helpRecords';
 import { helpTexts, type HelpTexts } from './texts';

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { anyText, textForm } from '@/features/courses/records';
-import type { AuthState } from '@/features/auth/types';
+import type { AuthState } from '@/data/session/types';
 import { ReadError } from '@/network/errors';
 import { http } from '@/network/http';
 import { asObject, isObject, rawList, type JsonObject } from '@/network/read';

@@ -8,7 +8,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
-import { push, pushRoute } from '@/app/navigation/stack';
+import { push, pushRoute } from '@/navigation/stack';
 import { PageList } from '@/core/PageList';
 import { argb, COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { word } from '@/core/vocab';

@@ -11,7 +11,7 @@ import { courseCachesStore } from '@/features/courses/courseCaches';
 import type { CourseCard } from '@/features/courses/records';
 import { selectedSubjectsStore } from '@/features/courses/selectedSubjects';
 import { PupilSubjectPage } from '@/features/courses/subjects/PupilSubjectPage';
-import { push } from '@/app/navigation/stack';
+import { push } from '@/navigation/stack';
 import { JsonRead, type Json } from '@/network/jsonRead';
 
 const SUBGROUP_DARK = argb(0xff162746);

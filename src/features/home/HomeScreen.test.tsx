@@ -5,12 +5,12 @@ import { api } from '@fixtures/api';
 import { homeSummaryFixture, linkedSchoolFixture } from '@fixtures/home';
 import { courseCardFixture, dashboardFixture } from '@fixtures/student';
 import { vocabStore } from '@/core/vocab';
-import { authStore } from '@/features/auth/authStore';
+import { authStore } from '@/data/session/authStore';
 import { localeStore } from '@/l10n/locale';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import { homeJumpStore } from '@/features/shell/homeJump';
 import { server } from '@/test/server';
-import { renderStacked } from '@/app/navigation/renderInStack';
+import { renderStacked } from '@/test/renderInStack';
 import { chooseHome, HomeScreen } from './HomeScreen';
 import { EMPTY_STUDENT_HOME, readStudentHome } from './studentHome';
 

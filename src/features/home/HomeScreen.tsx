@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { QuroTokens } from '@/core/tokens';
-import { onSessionChanged, useAuthState } from '@/features/auth/authStore';
-import { AsyncBody, AsyncSpinner } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
+import { onSessionChanged, useAuthState } from '@/data/session/authStore';
+import { AsyncBody, AsyncSpinner } from '@/kits/async/AsyncBody';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { courseKeys, enrolledCoursesProvider } from '@/features/courses/providers';
 import type { StudentDashboard } from '@/features/courses/records';
 import { useResumeEpoch } from '@/features/courses/resumeEpoch';

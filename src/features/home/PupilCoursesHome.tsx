@@ -12,19 +12,19 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { push, pushRoute } from '@/app/navigation/stack';
+import { push, pushRoute } from '@/navigation/stack';
 import { INSET_TOP } from '@/core/layout';
 import { argb, QuroTokens } from '@/core/tokens';
 import { word } from '@/core/vocab';
 import { useOfflineVideos } from '@/features/courses/offline/OfflineVideos';
 import { documentsProvider } from '@/features/courses/providers';
 import type { StudentDashboard } from '@/features/courses/records';
-import { FnBand } from '@/features/funnel/kit/FnBand';
-import { FnGoldRow } from '@/features/funnel/kit/FnTiles';
-import { FN_NAVY } from '@/features/funnel/kit/fnColours';
+import { FnBand } from '@/kits/tiles/FnBand';
+import { FnGoldRow } from '@/kits/tiles/FnTiles';
+import { FN_NAVY } from '@/kits/tiles/fnColours';
 import { DownloadedVideosPage } from '@/features/library/DownloadedVideosList';
 import { sizeText } from '@/features/library/videoGroups';
-import { useFnFormSheet, type FormSheet } from '@/features/school/fnFormSheet';
+import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import {
   StudentFeesScreen,
   StudentReportsScreen,

@@ -1,13 +1,13 @@
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { pop, push } from '@/app/navigation/stack';
+import { pop, push } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { FallbackImage } from '@/core/FallbackImage';
 import { QuroFocusable } from '@/core/Focusable';
 import { argb, COLORS, QuroTokens } from '@/core/tokens';
 import { word } from '@/core/vocab';
-import { FnRoleHomeAction } from '@/features/funnel/kit/FnBand';
+import { FnRoleHomeAction } from '@/kits/tiles/FnBand';
 import { DocumentsList } from '@/features/library/DocumentsList';
 import { useTexts } from '@/l10n/useL10n';
 import type { CertStep, CourseGroup, CourseSubGroup, HomeCourse } from './studentHome';

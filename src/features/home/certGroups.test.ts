@@ -1,4 +1,4 @@
-import { fnPalette } from '@/features/funnel/kit/fnColours';
+import { fnPalette } from '@/kits/tiles/fnColours';
 import { argb } from '@/core/tokens';
 import { certGroups, courseSortRank, stageSortRank, type CertGroupItem } from './certGroups';
 import { readStudentHome } from './studentHome';

@@ -1,4 +1,4 @@
-import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import type { HomeCourse, StudentHome } from './studentHome';
 
 const CLASS_NUMBER = /\b(?:class|year|grade)\s+(\d{1,2})\b/;

@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
-import { push } from '@/app/navigation/stack';
+import { push } from '@/navigation/stack';
 import { QuroTokens } from '@/core/tokens';
 import type { StudentDashboard } from '@/features/courses/records';
-import { FnBand } from '@/features/funnel/kit/FnBand';
-import { FN_NAVY } from '@/features/funnel/kit/fnColours';
-import { RoleKeyValue } from '@/features/portal/RoleKit';
+import { FnBand } from '@/kits/tiles/FnBand';
+import { FN_NAVY } from '@/kits/tiles/fnColours';
+import { RoleKeyValue } from '@/kits/portal/RoleKit';
 import { SchoolNoticeCards } from '@/features/student_school/SchoolNoticeCards';
-import type { FormSheet } from '@/features/school/fnFormSheet';
+import type { FormSheet } from '@/kits/sheets/fnFormSheet';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { Dashboard } from './Dashboard';
 import { ProgressPage } from './ProgressPage';

@@ -29,11 +29,11 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { PAGE_ROOM } from '@/core/layout';
 import { ScrollList } from '@/core/ScrollList';
-import { roleBack } from '@/features/portal/RoleScaffold';
+import { roleBack } from '@/kits/portal/RoleScaffold';
 import { useSignOutTo } from '@/features/shell/useSignOutTo';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { avatarLetter, chatPath, dialledNumber, waitedText, whenText } from './inboxFormat';

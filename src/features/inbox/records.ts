@@ -1,4 +1,4 @@
-import { parseIso } from '@/features/portal/isoDate';
+import { parseIso } from '@/kits/portal/isoDate';
 import { textForm } from '@/network/jsonRead';
 import { asObject, listOf, optObj, type JsonObject } from '@/network/read';
 

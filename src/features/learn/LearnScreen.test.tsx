@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@fixtures/api';
 import { courseCardFixture, dashboardFixture } from '@fixtures/student';
-import { navStackStore } from '@/app/navigation/stack';
+import { navStackStore } from '@/navigation/stack';
 import { courseCachesStore } from '@/features/courses/courseCaches';
-import { contentLangStore } from '@/features/courses/contentLang';
+import { contentLangStore } from '@/data/prefs/contentLang';
 import { lastCourseStore } from '@/features/shell/nowPlaying';
-import { authStore } from '@/features/auth/authStore';
+import { authStore } from '@/data/session/authStore';
 import { server } from '@/test/server';
-import { renderInStack } from '@/app/navigation/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 import { LearnRoute } from './LearnScreen';
 import { storeDemoSession } from '@/test/session';
 

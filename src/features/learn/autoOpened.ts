@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import { onSessionChanged } from '@/features/auth/authStore';
+import { onSessionChanged } from '@/data/session/authStore';
 
 export interface AutoOpenedState {
   /** The visits of the hub (history entry keys) that opened their single course already. */

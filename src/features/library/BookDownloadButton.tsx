@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { argb } from '@/core/tokens';
 import { useCanDownload } from '@/features/courses/offline/downloadAccess';
 import { useTexts } from '@/l10n/useL10n';
-import { ConfirmDialog } from '@/features/portal/ConfirmDialog';
+import { ConfirmDialog } from '@/kits/portal/ConfirmDialog';
 import { offlineBooks, useOfflineBooks, type BookPair, type OfflineBooksState } from './OfflineBooks';
 import { libraryTexts, type LibraryTexts } from './texts';
 

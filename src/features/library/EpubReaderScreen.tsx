@@ -3,7 +3,7 @@ import MenuRounded from '@mui/icons-material/MenuRounded';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { pop } from '@/app/navigation/stack';
+import { pop } from '@/navigation/stack';
 import { useCanDownload } from '@/features/courses/offline/downloadAccess';
 import { useTexts } from '@/l10n/useL10n';
 import { isObject } from '@/network/read';

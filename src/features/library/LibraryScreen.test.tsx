@@ -4,7 +4,7 @@ import { http, HttpResponse, delay } from 'msw';
 import { useLocation } from 'react-router';
 import { describe, expect, it, beforeEach } from 'vitest';
 import { api } from '@fixtures/api';
-import { renderInStack } from '@/app/navigation/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 import { server } from '@/test/server';
 import { LibraryScreen } from './LibraryScreen';
 import { libTabStore } from './libTab';

@@ -23,12 +23,12 @@ import {
 import { green } from '@mui/material/colors';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { argb, QuroTokens } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
+import { AsyncBody } from '@/kits/async/AsyncBody';
 import { coursesRepository } from '@/features/courses/CoursesRepository';
-import { useContentLang } from '@/features/courses/contentLang';
-import { useActionRunner } from '@/features/portal/ActionRunner';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { useTexts } from '@/l10n/useL10n';
 import { BookDownloadButton } from './BookDownloadButton';
 import { bookPairOf, groupEbooks } from './ebookGroups';

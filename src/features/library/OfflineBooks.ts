@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { fileOwner, isShownTo, onFileOwnerChanged, withOwner } from '@/features/auth/fileOwner';
+import { fileOwner, isShownTo, onFileOwnerChanged, withOwner } from '@/data/session/fileOwner';
 import { platform } from '@/platform/index';
 import { BOOKS_DIR, bookPath, isStalePart, keyOfFileName, partPath } from './bookFiles';
 import { bookLockStore, withBookLock } from './bookLock';

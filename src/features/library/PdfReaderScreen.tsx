@@ -4,7 +4,7 @@ import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { Suspense, useCallback, useContext, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { pop } from '@/app/navigation/stack';
+import { pop } from '@/navigation/stack';
 import { useIsTv } from '@/core/layout';
 import { argb, argbAlpha } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';

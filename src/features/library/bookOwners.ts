@@ -1,4 +1,4 @@
-import { readOwners } from '@/features/auth/fileOwner';
+import { readOwners } from '@/data/session/fileOwner';
 import { platform } from '@/platform/index';
 import { bookSidePath } from './bookFiles';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
 import { sampleEpub } from '@fixtures/library';
 import { issueTokens } from '@fixtures/session';
-import { authStore } from '@/features/auth/authStore';
+import { authStore } from '@/data/session/authStore';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';

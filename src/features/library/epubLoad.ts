@@ -1,4 +1,4 @@
-import { fileOwner, isShownTo, withOwner } from '@/features/auth/fileOwner';
+import { fileOwner, isShownTo, withOwner } from '@/data/session/fileOwner';
 import { platform } from '@/platform/index';
 import { bookPath, isReaderId, partPath } from './bookFiles';
 import { readBookOwners, writeBookOwners } from './bookOwners';

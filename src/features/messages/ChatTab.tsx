@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { QuroTokens, useSpacing } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
+import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import type { ChatData } from './commRecords';
 import { CHAT_PATH, commRepositoryProvider, type CommRepository } from './CommRepository';

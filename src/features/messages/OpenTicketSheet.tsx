@@ -1,7 +1,7 @@
 import { Box, Button, CircularProgress, Drawer, MenuItem, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useSpacing } from '@/core/tokens';
-import { useActionRunner } from '@/features/portal/ActionRunner';
+import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import { startingChoice, type CommOption, type TicketChoice, type TicketList } from './commRecords';

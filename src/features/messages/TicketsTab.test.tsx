@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
-import { renderStacked } from '@/app/navigation/renderInStack';
+import { renderStacked } from '@/test/renderInStack';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { TicketsTab } from './TicketsTab';

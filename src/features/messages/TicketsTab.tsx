@@ -4,9 +4,9 @@ import { Box, Button, Divider, List, ListItemButton, ListItemText, Typography } 
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { push } from '@/app/navigation/stack';
+import { push } from '@/navigation/stack';
 import { QuroTokens, useSpacing } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
+import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useTexts } from '@/l10n/useL10n';
 import type { TicketList } from './commRecords';
 import { commRepositoryProvider, type CommRepository } from './CommRepository';

@@ -1,4 +1,4 @@
-import { parseIso } from '@/features/portal/isoDate';
+import { parseIso } from '@/kits/portal/isoDate';
 import { asObject, listOf, type JsonObject } from '@/network/read';
 import { ReadError } from '@/network/readError';
 import { textForm } from '@/network/jsonRead';

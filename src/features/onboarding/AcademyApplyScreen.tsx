@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { go } from '@/app/navigation/stack';
-import { FrontOutlineButton } from '@/features/front/kit/FrontOutlineButton';
+import { go } from '@/navigation/stack';
+import { FrontOutlineButton } from '@/kits/front/FrontOutlineButton';
 import { useTexts } from '@/l10n/useL10n';
 import type { Category } from './places';
 import { JoinField, JoinFrame, JoinSubmit, SentBox } from './JoinFrame';

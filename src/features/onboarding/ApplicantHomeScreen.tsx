@@ -3,11 +3,11 @@ import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOu
 import CallOutlined from '@mui/icons-material/CallOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { go, pushRoute } from '@/app/navigation/stack';
+import { go, pushRoute } from '@/navigation/stack';
 import { fs, lightTheme } from '@/core/theme';
 import { INSET_TOP } from '@/core/layout';
 import { COLORS } from '@/core/tokens';
-import { signOut } from '@/features/auth/authStore';
+import { signOut } from '@/data/session/authStore';
 import { PullToRefresh } from '@/core/pullToRefresh';
 import { DeleteAccountTile } from '@/features/profile/DeleteAccountTile';
 import { useTexts } from '@/l10n/useL10n';

@@ -1,13 +1,13 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { fs } from '@/core/theme';
-import { FrontBack } from '@/features/front/kit/FrontBack';
-import { FrontError } from '@/features/front/kit/FrontError';
-import { FrontField, type FrontFieldProps } from '@/features/front/kit/FrontField';
-import { FrontHeading } from '@/features/front/kit/FrontHeading';
-import { FrontOutlineButton } from '@/features/front/kit/FrontOutlineButton';
-import { FrontPage } from '@/features/front/kit/FrontPage';
-import { FrontPrimaryButton } from '@/features/front/kit/FrontPrimaryButton';
+import { FrontBack } from '@/kits/front/FrontBack';
+import { FrontError } from '@/kits/front/FrontError';
+import { FrontField, type FrontFieldProps } from '@/kits/front/FrontField';
+import { FrontHeading } from '@/kits/front/FrontHeading';
+import { FrontOutlineButton } from '@/kits/front/FrontOutlineButton';
+import { FrontPage } from '@/kits/front/FrontPage';
+import { FrontPrimaryButton } from '@/kits/front/FrontPrimaryButton';
 
 const FIELD_NAVY = '#0A1F6E';
 const SENT_BG = '#ECFDF5';

@@ -15,7 +15,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';

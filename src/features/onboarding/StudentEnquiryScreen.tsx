@@ -1,4 +1,4 @@
-import { go } from '@/app/navigation/stack';
+import { go } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import { JoinField, JoinFrame, JoinSubmit, SentBox } from './JoinFrame';
 import { isEmailShape, joinRepository } from './JoinRepository';

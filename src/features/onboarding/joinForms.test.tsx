@@ -2,7 +2,7 @@ import { api } from '@fixtures/api';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { renderStacked } from '@/app/navigation/renderInStack';
+import { renderStacked } from '@/test/renderInStack';
 import { server } from '@/test/server';
 import { AcademyApplyScreen } from './AcademyApplyScreen';
 import { isEmailShape, joinRepository } from './JoinRepository';

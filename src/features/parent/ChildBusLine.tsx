@@ -1,8 +1,8 @@
 import DirectionsBusOutlined from '@mui/icons-material/DirectionsBusOutlined';
 import { Box, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useContentLang } from '@/features/courses/contentLang';
-import { RoleCard } from '@/features/portal/RoleKit';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { RoleCard } from '@/kits/portal/RoleKit';
 import { childBusProvider } from '@/features/staff/providers';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';

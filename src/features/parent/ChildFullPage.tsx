@@ -2,7 +2,7 @@ import Assessment from '@mui/icons-material/Assessment';
 import Visibility from '@mui/icons-material/Visibility';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode, RefObject } from 'react';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { QuroTokens } from '@/core/tokens';
 import {
   RoleButton,
@@ -13,7 +13,7 @@ import {
   RoleList,
   RoleNote,
   RoleSection,
-} from '@/features/portal/RoleKit';
+} from '@/kits/portal/RoleKit';
 import { SchoolNoticeCards } from '@/features/student_school/SchoolNoticeCards';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { QuroTokens } from '@/core/tokens';
-import { RoleCard, RolePill, type PillTone } from '@/features/portal/RoleKit';
-import { shortDate } from '@/features/portal/roleFormat';
+import { RoleCard, RolePill, type PillTone } from '@/kits/portal/RoleKit';
+import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';

@@ -3,10 +3,10 @@ import { Box, Chip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
-import { go, pushRoute } from '@/app/navigation/stack';
-import { intOrZero } from '@/app/routeParams';
+import { go, pushRoute } from '@/navigation/stack';
+import { intOrZero } from '@/navigation/routeParams';
 import { QuroTokens } from '@/core/tokens';
-import { useContentLang } from '@/features/courses/contentLang';
+import { useContentLang } from '@/data/prefs/contentLang';
 import {
   linkBlue,
   RoleButton,
@@ -19,7 +19,7 @@ import {
   RoleSection,
   RoleTile,
   RoleTileGrid,
-} from '@/features/portal/RoleKit';
+} from '@/kits/portal/RoleKit';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';

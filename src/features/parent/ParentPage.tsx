@@ -1,7 +1,7 @@
 import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { RoleList } from '@/features/portal/RoleKit';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { RoleList } from '@/kits/portal/RoleKit';
 import type { Json } from '@/network/jsonRead';
 import { ParentScaffold, type ParentDoor } from './ParentScaffold';
 

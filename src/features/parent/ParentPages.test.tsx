@@ -5,7 +5,7 @@ import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
 import { PARENT_CHILD } from '@fixtures/parent';
 import { server } from '@/test/server';
-import { contentLangStore } from '@/features/courses/contentLang';
+import { contentLangStore } from '@/data/prefs/contentLang';
 import { chosenChildStore } from './chosenChild';
 import { renderParent, signInAs } from './testing';
 

@@ -6,11 +6,11 @@ import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/mater
 import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { go } from '@/app/navigation/stack';
+import { go } from '@/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
-import { useContentLang } from '@/features/courses/contentLang';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useChosenChild } from './chosenChild';

@@ -2,10 +2,10 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
-import { pushRoute } from '@/app/navigation/stack';
-import { intOrZero } from '@/app/routeParams';
+import { pushRoute } from '@/navigation/stack';
+import { intOrZero } from '@/navigation/routeParams';
 import { QuroTokens } from '@/core/tokens';
-import { useContentLang } from '@/features/courses/contentLang';
+import { useContentLang } from '@/data/prefs/contentLang';
 import {
   linkBlue,
   RoleCard,
@@ -15,9 +15,9 @@ import {
   RoleSection,
   RoleTile,
   RoleTileGrid,
-} from '@/features/portal/RoleKit';
-import { shortDate } from '@/features/portal/roleFormat';
-import { RoleTabs } from '@/features/portal/RoleTabs';
+} from '@/kits/portal/RoleKit';
+import { shortDate } from '@/kits/portal/roleFormat';
+import { RoleTabs } from '@/kits/portal/RoleTabs';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';

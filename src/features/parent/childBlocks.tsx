@@ -1,6 +1,6 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { argb, QuroTokens } from '@/core/tokens';
 import {
   RoleCard,
@@ -9,8 +9,8 @@ import {
   RolePill,
   RoleTile,
   RoleTileGrid,
-} from '@/features/portal/RoleKit';
-import { shortDate } from '@/features/portal/roleFormat';
+} from '@/kits/portal/RoleKit';
+import { shortDate } from '@/kits/portal/roleFormat';
 import { isPositiveAmount, rupees } from '@/core/money';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';

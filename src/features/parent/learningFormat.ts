@@ -1,4 +1,4 @@
-import { timeAgo } from '@/features/portal/roleFormat';
+import { timeAgo } from '@/kits/portal/roleFormat';
 import { argb } from '@/core/tokens';
 import type { Locale } from '@/l10n/locale';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { QuroTokens } from '@/core/tokens';
-import { RoleCard, RoleEmpty, RolePill, type PillTone } from '@/features/portal/RoleKit';
-import { shortDate } from '@/features/portal/roleFormat';
+import { RoleCard, RoleEmpty, RolePill, type PillTone } from '@/kits/portal/RoleKit';
+import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';

@@ -1,10 +1,10 @@
 import type { RouteObject } from 'react-router';
 import { demoAccounts, type DemoAccount } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { sessionAuth } from '@/app/session';
-import { restoreSession } from '@/features/auth/authStore';
-import { userRoleWire } from '@/features/auth/roles';
+import { renderInStack } from '@/test/renderInStack';
+import { sessionAuth } from '@/data/session/session';
+import { restoreSession } from '@/data/session/authStore';
+import { userRoleWire } from '@/data/session/roles';
 import { tokenStore } from '@/network/tokenStore';
 import { parentRoutes } from './parentRoutes';
 

@@ -14,12 +14,12 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { useBackHandler } from '@/app/navigation/backHandlers';
+import { useBackHandler } from '@/navigation/backHandlers';
 import { COLORS, QuroTokens, argb } from '@/core/tokens';
 import { useSignOutTo } from '@/features/shell/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { deleteAccount } from './deleteAccount';
-import { PasswordField } from '@/features/portal/PasswordField';
+import { PasswordField } from '@/kits/portal/PasswordField';
 import { profileTexts } from './texts';
 
 const RED = argb(0xffb42318);

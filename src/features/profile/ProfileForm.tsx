@@ -3,10 +3,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { QuroTokens, argb } from '@/core/tokens';
-import { useAuthState } from '@/features/auth/authStore';
-import { accessIsReadOnly } from '@/features/portal/enterChain';
+import { useAuthState } from '@/data/session/authStore';
+import { accessIsReadOnly } from '@/data/session/enterChain';
 import { useL10n, useTexts } from '@/l10n/useL10n';
-import { PasswordField } from '@/features/portal/PasswordField';
+import { PasswordField } from '@/kits/portal/PasswordField';
 import { profileKeys, saveProfile, type StudentProfile } from './profileRecords';
 import { profileTexts } from './texts';
 

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@fixtures/api';
 import { profileFixture } from '@fixtures/profile';
-import { authStore } from '@/features/auth/authStore';
+import { authStore } from '@/data/session/authStore';
 import { server } from '@/test/server';
-import { renderStacked } from '@/app/navigation/renderInStack';
+import { renderStacked } from '@/test/renderInStack';
 import { ProfileScreen } from './ProfileScreen';
 import { storeDemoSession } from '@/test/session';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 
 export interface SchoolScaffoldProps {
   readonly title: string;

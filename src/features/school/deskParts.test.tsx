@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
-import { useActionRunner } from '@/features/portal/ActionRunner';
+import { useActionRunner } from '@/kits/portal/ActionRunner';
 import type { Json } from '@/network/jsonRead';
 import { DraftField, useDraftSheet, type DraftSheet } from './deskParts';
 import { sheetState } from './setup/TilesBody';

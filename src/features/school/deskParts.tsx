@@ -4,10 +4,10 @@ import { styled, ThemeProvider } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import { lightTheme } from '@/core/theme';
 import { argb } from '@/core/tokens';
-import type { ActionRunner } from '@/features/portal/ActionRunner';
+import type { ActionRunner } from '@/kits/portal/ActionRunner';
 import type { Json } from '@/network/jsonRead';
-import { useFnFormSheet, type FormSheet } from './fnFormSheet';
-import { pickDate } from './pickers';
+import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
+import { pickDate } from '@/kits/sheets/pickers';
 
 /** The keys of a draft that hold text. */
 type TextKey<D> = { [K in keyof D]-?: D[K] extends string ? K : never }[keyof D];

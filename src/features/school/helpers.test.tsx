@@ -4,11 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithProviders } from '@/test/render';
-import { goBack } from '@/app/navigation/stack';
+import { goBack } from '@/navigation/stack';
 import { localeStore } from '@/l10n/locale';
-import { useConfirm } from './confirm';
-import { useFnFormSheet } from './fnFormSheet';
-import { localDateText, pickDate, pickDateRange, pickTime } from './pickers';
+import { useConfirm } from '@/kits/sheets/confirm';
+import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
+import { localDateText, pickDate, pickDateRange, pickTime } from '@/kits/sheets/pickers';
 
 describe('date and time choosers', () => {
   const zone = process.env.TZ;

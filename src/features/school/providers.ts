@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useContentLang } from '@/features/courses/contentLang';
+import { useContentLang } from '@/data/prefs/contentLang';
 import type { Json } from '@/network/jsonRead';
 import type { RoleRequestOptions } from '@/network/roleApi';
 import { schoolRepositoryFor, type SchoolRepository } from './SchoolRepository';

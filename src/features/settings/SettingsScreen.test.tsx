@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryAppInfo } from '@/platform/AppInfoPort';
 import { setPlatform } from '@/platform/index';
-import { authStore } from '@/features/auth/authStore';
+import { authStore } from '@/data/session/authStore';
 import { localeStore } from '@/l10n/locale';
 import { renderWithProviders } from '@/test/render';
 import { SettingsScreen } from './SettingsScreen';
-import { themeModeStore } from './themePrefs';
+import { themeModeStore } from '@/data/prefs/themePrefs';
 
 function renderSettings() {
   return renderWithProviders(null, {

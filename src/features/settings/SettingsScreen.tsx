@@ -6,7 +6,7 @@ import { QuroTokens, useSpacing } from '@/core/tokens';
 import { useSignOutTo } from '@/features/shell/useSignOutTo';
 import { useTexts, type Catalogue } from '@/l10n/useL10n';
 import { appInfoProvider } from './appInfo';
-import { themeModeStore, useThemeMode, type ThemeMode } from './themePrefs';
+import { themeModeStore, useThemeMode, type ThemeMode } from '@/data/prefs/themePrefs';
 
 export interface AccountTexts {
   readonly settings: string;

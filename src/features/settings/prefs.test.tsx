@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { LOCALE_PREF, localeStore, useLocale } from '@/l10n/locale';
 import { MemoryPreferences } from '@/platform/PreferencesPort';
 import { setPlatform } from '@/platform/index';
-import { ThemeToggleButton } from './ThemeToggleButton';
-import { THEME_PREF, themeModeStore, useIsDarkMode, useThemeMode } from './themePrefs';
+import { ThemeToggleButton } from '@/kits/portal/ThemeToggleButton';
+import { THEME_PREF, themeModeStore, useIsDarkMode, useThemeMode } from '@/data/prefs/themePrefs';
 
 function prefsWith(values: Record<string, string>): MemoryPreferences {
   const prefs = new MemoryPreferences();

@@ -12,7 +12,7 @@ import {
 import { Outlet, useLocation, useSearchParams } from 'react-router';
 import { warmOfflinePaths } from '@/app/offlineWarmUp';
 import { PAGE_HEIGHT_VAR, SHELL_BOTTOM_VAR, SHELL_TOP_VAR, useIsTv, useLayoutClass } from '@/core/layout';
-import { UnderBanner, ViewingAsBanner } from '@/features/portal/ViewingAsBanner';
+import { UnderBanner, ViewingAsBanner } from '@/kits/portal/ViewingAsBanner';
 import { BottomBar } from './BottomBar';
 import { showChrome, type ShellPlace } from './doors';
 import { MiniPlayer } from './MiniPlayer';

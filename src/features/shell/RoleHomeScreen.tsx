@@ -3,9 +3,9 @@ import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { QuroFocusable } from '@/core/Focusable';
 import { COLORS, argb, useSpacing } from '@/core/tokens';
-import { Panel } from '@/features/centre/kit/CentreKit';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { fmtDate } from '@/features/portal/portalFormat';
+import { Panel } from '@/kits/centre/CentreKit';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { fmtDate } from '@/kits/portal/portalFormat';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import type { JsonObject } from '@/network/read';
@@ -21,7 +21,7 @@ import {
 import { dashboardTexts } from './dashboardTexts';
 import { useSignOutTo } from './useSignOutTo';
 import { useSessionSettled } from './useSessionSettled';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 
 const PAGE = argb(0xfff5f7fb);
 const BORDER = argb(0xffe5e7eb);

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { textForm } from '@/features/courses/records';
-import { parseIso } from '@/features/portal/isoDate';
+import { parseIso } from '@/kits/portal/isoDate';
 import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
 

@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { onSessionChanged } from '@/features/auth/authStore';
+import { onSessionChanged } from '@/data/session/authStore';
 
 /** What the mini player shows. */
 export interface NowPlayingInfo {

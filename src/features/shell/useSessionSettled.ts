@@ -1,4 +1,4 @@
-import { useAuthState } from '@/features/auth/authStore';
+import { useAuthState } from '@/data/session/authStore';
 
 /**
  * True once the saved session has been read (signed in or out). Screens ask for their data only

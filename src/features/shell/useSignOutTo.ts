@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { signOut } from '@/features/auth/authStore';
+import { signOut } from '@/data/session/authStore';
 
 /** Signs out, waits for it, then goes to `path` if the view is still on screen. */
 export function useSignOutTo(path: string): () => Promise<void> {

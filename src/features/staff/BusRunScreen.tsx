@@ -1,12 +1,12 @@
 import { Box, MenuItem, TextField, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useContentLang } from '@/features/courses/contentLang';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useActionRunner } from '@/features/portal/ActionRunner';
-import { Chips } from '@/features/portal/PortalKit';
-import { RoleButton, RoleCard, RoleEmpty, RoleList } from '@/features/portal/RoleKit';
-import { shortDate } from '@/features/portal/roleFormat';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useActionRunner } from '@/kits/portal/ActionRunner';
+import { Chips } from '@/kits/portal/PortalKit';
+import { RoleButton, RoleCard, RoleEmpty, RoleList } from '@/kits/portal/RoleKit';
+import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';

@@ -8,12 +8,12 @@ import { Box, Chip, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
-import { pushRoute } from '@/app/navigation/stack';
-import { useContentLang } from '@/features/courses/contentLang';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { pushRoute } from '@/navigation/stack';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { TilesBody } from '@/features/school/setup/TilesBody';
-import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
+import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { ScrollerList } from '@/core/PageList';
 import {
   RoleCard,
@@ -25,8 +25,8 @@ import {
   RoleTile,
   RoleTileGrid,
   type PillTone,
-} from '@/features/portal/RoleKit';
-import { shortDate } from '@/features/portal/roleFormat';
+} from '@/kits/portal/RoleKit';
+import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';

@@ -7,10 +7,10 @@ import { Box, IconButton, Typography, useTheme } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { argb, QuroTokens } from '@/core/tokens';
-import { useContentLang } from '@/features/courses/contentLang';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
-import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
+import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import {
   RoleCard,
   RoleEmpty,
@@ -18,8 +18,8 @@ import {
   RoleList,
   RolePill,
   RoleSection,
-} from '@/features/portal/RoleKit';
-import { useFnFormSheet } from '@/features/school/fnFormSheet';
+} from '@/kits/portal/RoleKit';
+import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { TilesBody } from '@/features/school/setup/TilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
-import { authStore } from '@/features/auth/authStore';
+import { authStore } from '@/data/session/authStore';
 import { staffItems } from './staffFrame';
 import { chosenItem } from './staffFrame';
 import { openAs } from './staffTestKit';

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { RolePill, type PillTone } from '@/features/portal/RoleKit';
+import { RolePill, type PillTone } from '@/kits/portal/RoleKit';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import type { BusTexts } from './busTexts';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { SystemStyleObject } from '@mui/system';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { argb, QuroTokens } from '@/core/tokens';
-import { RoleTile, RoleTileGrid } from '@/features/portal/RoleKit';
+import { RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { sheetState } from '@/features/school/setup/TilesBody';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { isPositiveAmount, rupees } from '@/core/money';

@@ -1,5 +1,5 @@
-import { parseIso } from '@/features/portal/isoDate';
-import { monthShort } from '@/features/portal/roleFormat';
+import { parseIso } from '@/kits/portal/isoDate';
+import { monthShort } from '@/kits/portal/roleFormat';
 import type { Locale } from '@/l10n/locale';
 
 /** "Apr 2025" of a date or date-and-time text (a zoned time in UTC); the text unchanged otherwise. */

@@ -6,8 +6,8 @@ import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PointOfSaleOutlined from '@mui/icons-material/PointOfSaleOutlined';
 import QrCodeOutlined from '@mui/icons-material/QrCodeOutlined';
-import { authStore } from '@/features/auth/authStore';
-import type { AuthState, UserRole } from '@/features/auth/types';
+import { authStore } from '@/data/session/authStore';
+import type { AuthState, UserRole } from '@/data/session/types';
 import { argb } from '@/core/tokens';
 import type { StaffTexts } from './texts';
 

@@ -1,4 +1,4 @@
-import { localDateText, pickDateFrom, pickTimeFrom } from '@/features/school/pickers';
+import { localDateText, pickDateFrom, pickTimeFrom } from '@/kits/sheets/pickers';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

@@ -1,8 +1,8 @@
 import { demoAccounts, demoSchool, type DemoAccount } from '@fixtures/accounts';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { sessionAuth } from '@/app/session';
-import { authStore } from '@/features/auth/authStore';
-import type { AuthState } from '@/features/auth/types';
+import { renderInStack } from '@/test/renderInStack';
+import { sessionAuth } from '@/data/session/session';
+import { authStore } from '@/data/session/authStore';
+import type { AuthState } from '@/data/session/types';
 import { storeDemoSession } from '@/test/session';
 import { schoolMoneyRoutes, staffRoutes } from './staffRoutes';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { enterChainStore } from '@/features/portal/enterChain';
+import { enterChainStore } from '@/data/session/enterChain';
 import { server } from '@/test/server';
 import { TripLine } from './busParts';
 import { busTexts } from './busTexts';

@@ -2,7 +2,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Button, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { QuroTokens, argb } from '@/core/tokens';
-import { useContentLang } from '@/features/courses/contentLang';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { useResumeEpoch } from '@/features/courses/resumeEpoch';
 import {
   RoleCard,
@@ -11,7 +11,7 @@ import {
   RoleSection,
   RoleTile,
   RoleTileGrid,
-} from '@/features/portal/RoleKit';
+} from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { HomeworkTile } from './HomeworkTile';
@@ -20,7 +20,7 @@ import { decimalOf } from './schoolFormat';
 import { rupees } from '@/core/money';
 import { SchoolNoticeCards } from './SchoolNoticeCards';
 import { schoolTexts } from './texts';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 
 const GREEN = argb(0xff059669);
 const HOMEWORK_SHOWN = 3;

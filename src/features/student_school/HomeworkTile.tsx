@@ -1,13 +1,13 @@
 import { Box, Typography } from '@mui/material';
 import { QuroTokens } from '@/core/tokens';
-import { RoleCard, RolePill } from '@/features/portal/RoleKit';
-import { shortDate } from '@/features/portal/roleFormat';
+import { RoleCard, RolePill } from '@/kits/portal/RoleKit';
+import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { teacherHwStatus } from '@/features/teacher/teacherFormat';
 import { schoolTexts, type SchoolTexts } from './texts';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 
 export function kindWord(t: SchoolTexts, kind: string): string {
   return kind === 'assignment' ? t.assignment : t.homework;

@@ -1,7 +1,7 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { argb, QuroTokens } from '@/core/tokens';
-import { RoleCard, RoleTile, RoleTileGrid } from '@/features/portal/RoleKit';
+import { RoleCard, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
 import { reportCardTexts, type ReportCardTexts } from './pageTexts';

@@ -2,7 +2,7 @@ import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { argb, QuroTokens } from '@/core/tokens';
-import { RoleCard } from '@/features/portal/RoleKit';
+import { RoleCard } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolTexts } from './texts';

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@fixtures/api';
 import { homeworkFixture } from '@fixtures/home';
-import { contentLangStore } from '@/features/courses/contentLang';
+import { contentLangStore } from '@/data/prefs/contentLang';
 import { server } from '@/test/server';
-import { renderStacked } from '@/app/navigation/renderInStack';
+import { renderStacked } from '@/test/renderInStack';
 import { StudentHomeworkListScreen, StudentHomeworkRoute } from './StudentHomeworkScreens';
 import { storeDemoSession } from '@/test/session';
 

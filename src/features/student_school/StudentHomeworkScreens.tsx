@@ -3,11 +3,11 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
-import { requiredInt } from '@/app/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { argb, QuroTokens } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
-import { useActionRunner } from '@/features/portal/ActionRunner';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { useActionRunner } from '@/kits/portal/ActionRunner';
 import {
   RoleButton,
   RoleCard,
@@ -16,9 +16,9 @@ import {
   RoleList,
   RolePill,
   RoleSection,
-} from '@/features/portal/RoleKit';
-import { shortDate } from '@/features/portal/roleFormat';
-import { roleBack, RoleScaffold } from '@/features/portal/RoleScaffold';
+} from '@/kits/portal/RoleKit';
+import { shortDate } from '@/kits/portal/roleFormat';
+import { roleBack, RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';

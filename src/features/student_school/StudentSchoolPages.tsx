@@ -4,11 +4,11 @@ import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-q
 import type { ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
-import { pushRoute } from '@/app/navigation/stack';
-import { requiredInt } from '@/app/routeParams';
+import { pushRoute } from '@/navigation/stack';
+import { requiredInt } from '@/navigation/routeParams';
 import { argb, QuroTokens } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useContentLang } from '@/data/prefs/contentLang';
 import {
   RoleCard,
   RoleEmpty,
@@ -18,9 +18,9 @@ import {
   RoleSection,
   RoleTile,
   RoleTileGrid,
-} from '@/features/portal/RoleKit';
-import { shortDate } from '@/features/portal/roleFormat';
-import { roleBack, RoleScaffold } from '@/features/portal/RoleScaffold';
+} from '@/kits/portal/RoleKit';
+import { shortDate } from '@/kits/portal/roleFormat';
+import { roleBack, RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';

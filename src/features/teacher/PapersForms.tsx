@@ -1,5 +1,5 @@
 import { Box, MenuItem, TextField } from '@mui/material';
-import { RoleButton, RoleNote } from '@/features/portal/RoleKit';
+import { RoleButton, RoleNote } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { usePapers, type Difficulty, type PapersStore, type QuestionKind } from './papersState';
 import { Stretch } from './components/TilesBody';

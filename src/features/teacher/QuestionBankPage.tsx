@@ -1,10 +1,10 @@
 import AddCircle from '@mui/icons-material/AddCircle';
 import QuestionMark from '@mui/icons-material/QuestionMark';
 import { useQuery } from '@tanstack/react-query';
-import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
-import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
-import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
-import { useFnFormSheet } from '@/features/school/fnFormSheet';
+import { fnPaletteCss } from '@/kits/tiles/fnColours';
+import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
+import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
+import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { ArchiveSheet } from './components/ArchiveSheet';

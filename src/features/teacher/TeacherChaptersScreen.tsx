@@ -12,9 +12,9 @@ import {
   RoleMessage,
   RoleNote,
   RolePill,
-} from '@/features/portal/RoleKit';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
-import { daysAround, localDateText, pickDateFrom, pickTimeFrom } from '@/features/school/pickers';
+} from '@/kits/portal/RoleKit';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
+import { daysAround, localDateText, pickDateFrom, pickTimeFrom } from '@/kits/sheets/pickers';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';

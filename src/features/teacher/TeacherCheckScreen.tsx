@@ -1,10 +1,10 @@
 import { Box, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { argb, QuroTokens } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useActionRunner } from '@/features/portal/ActionRunner';
-import { RoleButton, RoleCard, RoleList, RoleSection } from '@/features/portal/RoleKit';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useActionRunner } from '@/kits/portal/ActionRunner';
+import { RoleButton, RoleCard, RoleList, RoleSection } from '@/kits/portal/RoleKit';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';

@@ -1,10 +1,10 @@
 import { Box, Checkbox, FormControlLabel, TextField } from '@mui/material';
 import { memo, useEffect, useRef, useState } from 'react';
 import { fs } from '@/core/theme';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useActionRunner } from '@/features/portal/ActionRunner';
-import { RoleButton, RoleCard, RoleEmpty } from '@/features/portal/RoleKit';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useActionRunner } from '@/kits/portal/ActionRunner';
+import { RoleButton, RoleCard, RoleEmpty } from '@/kits/portal/RoleKit';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { RoleApiException } from '@/network/roleApi';

@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
 import { QuroTokens } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { linkBlue, RoleCard, RoleEmpty, RoleList } from '@/features/portal/RoleKit';
-import { shortDate } from '@/features/portal/roleFormat';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { linkBlue, RoleCard, RoleEmpty, RoleList } from '@/kits/portal/RoleKit';
+import { shortDate } from '@/kits/portal/roleFormat';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';

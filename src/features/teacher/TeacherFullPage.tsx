@@ -1,6 +1,6 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { push, pushRoute } from '@/app/navigation/stack';
+import { push, pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
 import { argb, QuroTokens } from '@/core/tokens';
 import { CourseSubjectsPage } from '@/features/courses/subjects/CourseSubjectsPage';
@@ -11,7 +11,7 @@ import {
   RoleEmpty,
   RoleList,
   RoleSection,
-} from '@/features/portal/RoleKit';
+} from '@/kits/portal/RoleKit';
 import { DayTimetable } from '@/features/student_school/DayTimetable';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { api } from '@fixtures/api';
 import { demoAccounts } from '@fixtures/accounts';
-import { PILL_COLOURS } from '@/features/portal/RoleKit';
+import { PILL_COLOURS } from '@/kits/portal/RoleKit';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { recordPosts, renderTeacher } from './testing';

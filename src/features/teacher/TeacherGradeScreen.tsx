@@ -1,9 +1,9 @@
 import { Box, TextField } from '@mui/material';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { fs } from '@/core/theme';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { RoleButton, RoleCard, RoleEmpty, RoleMessage, RolePill } from '@/features/portal/RoleKit';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { RoleButton, RoleCard, RoleEmpty, RoleMessage, RolePill } from '@/kits/portal/RoleKit';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { localeStore } from '@/l10n/locale';
 import { appLocalizations, useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, textForm, type Json } from '@/network/jsonRead';

@@ -1,9 +1,9 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useSearchParams } from 'react-router';
 import { argb } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { RoleButton, RoleCard, RoleList } from '@/features/portal/RoleKit';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { RoleButton, RoleCard, RoleList } from '@/kits/portal/RoleKit';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { platform } from '@/platform/index';

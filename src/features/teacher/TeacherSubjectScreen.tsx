@@ -4,8 +4,8 @@ import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { QuroTokens } from '@/core/tokens';
 import { showSnack } from '@/core/snack';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useEnterScreenActions } from '@/features/portal/enterChain';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useEnterScreenActions } from '@/data/session/enterChain';
 import {
   RoleButton,
   RoleButtons,
@@ -14,9 +14,9 @@ import {
   RoleList,
   RoleTile,
   RoleTileGrid,
-} from '@/features/portal/RoleKit';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
-import { useFnFormSheet } from '@/features/school/fnFormSheet';
+} from '@/kits/portal/RoleKit';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
+import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';

@@ -1,6 +1,6 @@
-import { parseIso } from '@/features/portal/isoDate';
-import type { PillTone } from '@/features/portal/RoleKit';
-import { monthShort } from '@/features/portal/roleFormat';
+import { parseIso } from '@/kits/portal/isoDate';
+import type { PillTone } from '@/kits/portal/RoleKit';
+import { monthShort } from '@/kits/portal/roleFormat';
 import type { Locale } from '@/l10n/locale';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import type { ChapterTexts } from './chapterTexts';

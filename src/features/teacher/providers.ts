@@ -1,5 +1,5 @@
 import { queryOptions, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
-import { useContentLang } from '@/features/courses/contentLang';
+import { useContentLang } from '@/data/prefs/contentLang';
 import type { Json } from '@/network/jsonRead';
 import { perfQueryKey, type PerfQuery } from './perfQuery';
 import { teacherRepository } from './TeacherRepository';

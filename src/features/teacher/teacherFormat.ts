@@ -1,7 +1,7 @@
-import { roleFailText } from '@/features/portal/ActionRunner';
-import type { PillTone } from '@/features/portal/RoleKit';
-import { shortDate } from '@/features/portal/roleFormat';
-import { parseIso } from '@/features/portal/isoDate';
+import { roleFailText } from '@/kits/portal/ActionRunner';
+import type { PillTone } from '@/kits/portal/RoleKit';
+import { shortDate } from '@/kits/portal/roleFormat';
+import { parseIso } from '@/kits/portal/isoDate';
 import type { Locale } from '@/l10n/locale';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { parseNumber } from '@/network/wholeNumber';

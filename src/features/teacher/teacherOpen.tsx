@@ -1,4 +1,4 @@
-import { push, pushRoute } from '@/app/navigation/stack';
+import { push, pushRoute } from '@/navigation/stack';
 import { CourseSubjectsPage } from '@/features/courses/subjects/CourseSubjectsPage';
 import { PupilSubjectPage } from '@/features/courses/subjects/PupilSubjectPage';
 import { JsonRead, type Json } from '@/network/jsonRead';

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { RouteObject } from 'react-router';
 import { api } from '@fixtures/api';
-import { renderStacked } from '@/app/navigation/renderInStack';
+import { renderStacked } from '@/test/renderInStack';
 import { server } from '@/test/server';
 import { teacherRoutes } from './teacherRoutes';
 

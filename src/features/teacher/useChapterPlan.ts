@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useContentLang } from '@/features/courses/contentLang';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';

@@ -3,7 +3,7 @@ import MenuBook from '@mui/icons-material/MenuBook';
 import PlayCircle from '@mui/icons-material/PlayCircle';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useIsTopPage } from '@/app/navigation/Layer';
+import { useIsTopPage } from '@/navigation/Layer';
 import { fs } from '@/core/theme';
 import { courseCachesStore } from '@/features/courses/courseCaches';
 import {

@@ -2,7 +2,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import DownloadDone from '@mui/icons-material/DownloadDone';
 import { Box, Typography } from '@mui/material';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
 import { useMounted } from '@/core/useMounted';
 import { courseCachesStore } from '@/features/courses/courseCaches';

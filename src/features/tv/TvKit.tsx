@@ -2,7 +2,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { pop, push } from '@/app/navigation/stack';
+import { pop, push } from '@/navigation/stack';
 import { fs } from '@/core/theme';
 import { TvFocus, TV_HINT_ROW } from './TvFocus';
 import { isArrow, nextFocus } from './tvRouting';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useLocation } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
-import { renderInStack } from '@/app/navigation/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 import { lessonNav } from '@/features/courses/lessonRecords';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';

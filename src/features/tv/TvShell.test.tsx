@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { contentLangStore } from '@/features/courses/contentLang';
-import { themeModeStore } from '@/features/settings/themePrefs';
+import { renderInStack } from '@/test/renderInStack';
+import { contentLangStore } from '@/data/prefs/contentLang';
+import { themeModeStore } from '@/data/prefs/themePrefs';
 import { localeStore } from '@/l10n/locale';
 import { MemoryLifecycle } from '@/platform/LifecyclePort';
 import { setPlatform } from '@/platform/index';

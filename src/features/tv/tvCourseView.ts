@@ -1,4 +1,4 @@
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import type { VideoClip } from '@/features/courses/lesson/playerLogic';
 import type { ChapterContent, ClassItem, CourseContent, SubjectContent } from '@/features/courses/records';
 import { navFor } from './tvCourseModel';

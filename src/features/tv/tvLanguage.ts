@@ -1,4 +1,4 @@
-import { chooseContentLanguage, contentLangStore } from '@/features/courses/contentLang';
+import { chooseContentLanguage, contentLangStore } from '@/data/prefs/contentLang';
 import type { LangOption, StudentDashboard } from '@/features/courses/records';
 import { tvPick } from './TvKit';
 

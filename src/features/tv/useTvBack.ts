@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { addFrameBack, runFrameBack } from '@/app/navigation/backButton';
-import { goBack } from '@/app/navigation/stack';
+import { goBack } from '@/navigation/stack';
 
 const BACK_KEYS: ReadonlySet<string> = new Set(['Escape', 'GoBack', 'BrowserBack']);
 let listeners = 0;

@@ -23,11 +23,11 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router';
-import { intOrZero } from '@/app/routeParams';
+import { intOrZero } from '@/navigation/routeParams';
 import { useSpacing } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { errorText } from '@/network/errors';
 import {
   ANSWERS,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
-import { renderInStack } from '@/app/navigation/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 import { ReadError } from '@/network/readError';
 import { server } from '@/test/server';
 import { signInAdmin } from '@/features/admin/adminTesting';

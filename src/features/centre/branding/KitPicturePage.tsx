@@ -1,12 +1,12 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box } from '@mui/material';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { pop } from '@/app/navigation/stack';
+import { pop } from '@/navigation/stack';
 import { BarButton } from '@/core/BarButton';
 import { FallbackImage } from '@/core/FallbackImage';
 import { INSET_TOP } from '@/core/layout';
 import { fs } from '@/core/theme';
-import { FN_NAVY } from '@/features/funnel/kit/fnColours';
+import { FN_NAVY } from '@/kits/tiles/fnColours';
 import { useL10n } from '@/l10n/useL10n';
 
 const MIN_SCALE = 1;

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
 import { centreCommFixture } from '@fixtures/centreComm';
-import { renderStacked } from '@/app/navigation/renderInStack';
+import { renderStacked } from '@/test/renderInStack';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { CentreCommRoute } from './CentreCommScreen';

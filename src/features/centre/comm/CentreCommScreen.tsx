@@ -16,14 +16,14 @@ import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { useSearchParams } from 'react-router';
-import { pop, push } from '@/app/navigation/stack';
+import { pop, push } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { PAGE_ROOM } from '@/core/layout';
 import { ScrollList } from '@/core/ScrollList';
 import { QuroTokens, useSpacing } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
-import { FnHomeAction } from '@/features/funnel/kit/FnBand';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { FnHomeAction } from '@/kits/tiles/FnBand';
 import { isSchool } from '@/features/funnel/deskHome';
 import { buildChatTab } from '@/features/messages/ChatTab';
 import { centreCommRepositoryProvider, studentChatPath } from '@/features/messages/CommRepository';
@@ -32,7 +32,7 @@ import { TicketScreen } from '@/features/messages/TicketScreen';
 import { TicketsView } from '@/features/messages/TicketsTab';
 import { useTexts } from '@/l10n/useL10n';
 import { centreOverviewProvider, useCentreSession } from '../centreProviders';
-import { Panel } from '../kit/CentreKit';
+import { Panel } from '@/kits/centre/CentreKit';
 import {
   centreCommKeys,
   centreHistoryProvider,

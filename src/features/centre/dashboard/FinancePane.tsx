@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { QuroFocusable } from '@/core/Focusable';
 import { PageList } from '@/core/PageList';
 import { fs } from '@/core/theme';
 import type { Agreement, CentreInvoice } from '../CentreOverview';
-import { CENTRE_BLUE, GreyButton, Panel, Pill } from '../kit/CentreKit';
+import { CENTRE_BLUE, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { proposalTokenOf } from '../proposalToken';
 import type { CentreTexts } from '../texts';
 import { EmptyLine, Gap, Heading, joinNonEmpty, rowInk, SLATE, Wrap, type PaneProps } from './dashParts';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { go, pushRoute } from '@/app/navigation/stack';
-import { BigTile, Grid2, LinkCard, Panel, Standing, Tile } from '../kit/CentreKit';
+import { go, pushRoute } from '@/navigation/stack';
+import { BigTile, Grid2, LinkCard, Panel, Standing, Tile } from '@/kits/centre/CentreKit';
 import { openContact } from '../contactLinks';
 import { OverviewPanels } from './OverviewPanels';
 import { Gap, Heading, Muted, Wrap, type PaneProps } from './dashParts';

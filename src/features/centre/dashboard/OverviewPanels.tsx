@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
-import { go, pushRoute } from '@/app/navigation/stack';
+import { go, pushRoute } from '@/navigation/stack';
 import { argb, QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { SITE_ORIGIN } from '@/network/config';
-import { BlueButton, CENTRE_BLUE, GoldButton, GreyButton, Panel, Pill } from '../kit/CentreKit';
+import { BlueButton, CENTRE_BLUE, GoldButton, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { QuroFocusable } from '@/core/Focusable';
 import { mailtoLink, openContact, telLink } from '../contactLinks';
 import { Gap, Heading, joinNonEmpty, Line, Muted, Progress, rowInk, Wrap, type PaneProps } from './dashParts';

@@ -3,14 +3,14 @@ import { Box, ButtonBase, Collapse } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useId, useState, type ReactNode } from 'react';
 import { PageList } from '@/core/PageList';
-import { go, pushRoute } from '@/app/navigation/stack';
+import { go, pushRoute } from '@/navigation/stack';
 import { QuroFocusable } from '@/core/Focusable';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { isApplicant, onboardingProvider } from '@/features/onboarding/onboardingProvider';
 import type { CentreCourse, OverviewStudent } from '../CentreOverview';
-import { CourseGroupTile, CourseRow } from '../kit/CourseGroupTile';
-import { CENTRE_BLUE, GoldButton, Panel, Pill } from '../kit/CentreKit';
+import { CourseGroupTile, CourseRow } from '@/kits/centre/CourseGroupTile';
+import { CENTRE_BLUE, GoldButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { EmptyLine, Gap, Heading, joinNonEmpty, rowInk, SLATE, type PaneProps } from './dashParts';
 import { useStatusWord } from '@/l10n/statusWords';
 

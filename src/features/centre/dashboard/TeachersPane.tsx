@@ -1,9 +1,9 @@
 import { Box, Button } from '@mui/material';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import type { CentreTeacher, MasterTrainer } from '../CentreOverview';
-import { GoldButton, GreyButton, Panel, Pill } from '../kit/CentreKit';
+import { GoldButton, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { addTeacherSheet, editTeacherSheet } from '../TeacherSheets';
 import type { CentreTexts } from '../texts';
 import { useDashActions } from './dashActions';

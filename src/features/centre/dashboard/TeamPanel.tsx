@@ -6,7 +6,7 @@ import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { useCentreSession } from '../centreProviders';
 import { mailtoLink, openContact, telLink } from '../contactLinks';
-import { CENTRE_GOLD, CENTRE_NAVY, Panel } from '../kit/CentreKit';
+import { CENTRE_GOLD, CENTRE_NAVY, Panel } from '@/kits/centre/CentreKit';
 import { centreTeamProvider, type TeamMember } from '../team';
 import { joinNonEmpty } from './dashParts';
 

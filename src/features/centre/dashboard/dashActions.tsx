@@ -1,12 +1,12 @@
 import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { showSnack } from '@/core/snack';
-import { roleFailText } from '@/features/portal/ActionRunner';
-import { enterTeacher } from '@/features/portal/enterChain';
-import { useConfirm } from '@/features/school/confirm';
-import { useFnFormSheet, type FormSheet } from '@/features/school/fnFormSheet';
+import { roleFailText } from '@/kits/portal/ActionRunner';
+import { enterTeacher } from '@/data/session/enterChain';
+import { useConfirm } from '@/kits/sheets/confirm';
+import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { appLocalizations, textsOf } from '@/l10n/useL10n';
 import { localeStore } from '@/l10n/locale';
-import { useIsTopPage } from '@/app/navigation/Layer';
+import { useIsTopPage } from '@/navigation/Layer';
 import { centreTexts } from '../texts';
 
 /** What the dashboard's panes and pages share: its one sheet and acting as a teacher. */

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
-import { renderStacked } from '@/app/navigation/renderInStack';
+import { renderStacked } from '@/test/renderInStack';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { CentreBuyPlacesScreen, seatCount } from './CentreBuyPlacesScreen';

@@ -2,17 +2,17 @@ import { Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
-import { requiredInt } from '@/app/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
 import { QuroTokens } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { fmtDate } from '@/features/portal/portalFormat';
-import { MiniTable } from '@/features/portal/PortalKit';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { fmtDate } from '@/kits/portal/portalFormat';
+import { MiniTable } from '@/kits/portal/PortalKit';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { money } from '../agreement/proposal';
 import { _s } from '../centreRead';
-import { Panel, Pill } from '../kit/CentreKit';
+import { Panel, Pill } from '@/kits/centre/CentreKit';
 import { centreInvoicePaymentsProvider, invoiceKeys, type Invoice } from './invoice';
 import {
   AllInvoicesLink,

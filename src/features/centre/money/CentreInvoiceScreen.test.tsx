@@ -7,7 +7,7 @@ import { orders } from '@fixtures/admin';
 import { api } from '@fixtures/api';
 import { centreInvoiceFixture } from '@fixtures/centreMoney';
 import { renderAsAdmin } from '@/features/admin/adminTesting';
-import { authStore } from '@/features/auth/authStore';
+import { authStore } from '@/data/session/authStore';
 import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';

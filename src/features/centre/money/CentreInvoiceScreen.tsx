@@ -2,19 +2,19 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
-import { go } from '@/app/navigation/stack';
-import { requiredInt } from '@/app/routeParams';
+import { go } from '@/navigation/stack';
+import { requiredInt } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
 import { QuroTokens } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
+import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fmtAmt } from '@/core/money';
-import { fmtDate } from '@/features/portal/portalFormat';
-import { link, MiniTable } from '@/features/portal/PortalKit';
+import { fmtDate } from '@/kits/portal/portalFormat';
+import { link, MiniTable } from '@/kits/portal/PortalKit';
 import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { figure, money } from '../agreement/proposal';
 import { _i, _m, _s, type Json } from '../centreRead';
-import { Panel, Pill } from '../kit/CentreKit';
+import { Panel, Pill } from '@/kits/centre/CentreKit';
 import {
   centreInvoiceProvider,
   invoiceKeys,

@@ -2,15 +2,15 @@ import { AppBar, Box, Chip, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { pop } from '@/app/navigation/stack';
+import { pop } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { PageList } from '@/core/PageList';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { FnHomeAction } from '@/features/funnel/kit/FnBand';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { FnHomeAction } from '@/kits/tiles/FnBand';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { Panel, Pill } from '../kit/CentreKit';
+import { Panel, Pill } from '@/kits/centre/CentreKit';
 import { currencyMoney, isPositiveAmount } from '@/core/money';
 import {
   dateOf,

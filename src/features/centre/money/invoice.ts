@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import { go } from '@/app/navigation/stack';
+import { go } from '@/navigation/stack';
 import { QuroTokens } from '@/core/tokens';
 import { fnOpen } from '@/features/funnel/fnOpen';
 import { http } from '@/network/http';
@@ -8,7 +8,7 @@ import { asObject } from '@/network/read';
 import { figure, money } from '../agreement/proposal';
 import { _l, _s, type Json } from '../centreRead';
 import { centreSessionStore } from '../centreProviders';
-import { CENTRE_SLATE } from '../kit/CentreKit';
+import { CENTRE_SLATE } from '@/kits/centre/CentreKit';
 
 export const INVOICE_GREEN = '#065F46';
 

@@ -8,15 +8,15 @@ import { useState } from 'react';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
 import { useSpacing } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { FnSaveButton } from '@/features/funnel/kit/FnTiles';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { FnSaveButton } from '@/kits/tiles/FnTiles';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { wholeNumber } from '@/network/wholeNumber';
 import { platform } from '@/platform/index';
 import { _m } from '../centreRead';
-import { GreyButton } from '../kit/CentreKit';
+import { GreyButton } from '@/kits/centre/CentreKit';
 import { openPdf } from '../openPdf';
 import {
   assessmentDocsForm,

@@ -1,16 +1,16 @@
 import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
 import { useSpacing } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { useTexts } from '@/l10n/useL10n';
 import { catalogueKeys, catalogueProvider, type Catalogue } from '../catalogue';
 import { word, type CourseCatGroup } from '../CentreOverview';
 import { centreOverviewProvider, useCentreSession } from '../centreProviders';
-import { CourseGroupTile } from '../kit/CourseGroupTile';
-import { Panel, Pill } from '../kit/CentreKit';
+import { CourseGroupTile } from '@/kits/centre/CourseGroupTile';
+import { Panel, Pill } from '@/kits/centre/CentreKit';
 import { MUTED, TopPage } from './StudentParts';
 import { studentsTexts } from './texts';
 

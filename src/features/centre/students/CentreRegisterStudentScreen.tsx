@@ -9,12 +9,12 @@ import {
 } from '@mui/material';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { replaceRoute } from '@/app/navigation/stack';
+import { replaceRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
 import { useSpacing } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { isObject } from '@/network/read';
@@ -22,7 +22,7 @@ import { wholeNumber } from '@/network/wholeNumber';
 import { platform } from '@/platform/index';
 import { centreKeys } from '../centreProviders';
 import { _s } from '../centreRead';
-import { GreyButton, Panel } from '../kit/CentreKit';
+import { GreyButton, Panel } from '@/kits/centre/CentreKit';
 import {
   registerOptionsKeys,
   registerOptionsProvider,

@@ -3,14 +3,14 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
-import { requiredInt } from '@/app/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
 import { QuroTokens, useSpacing } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useTexts } from '@/l10n/useL10n';
 import { _s, type Json } from '../centreRead';
-import { Panel, Pill } from '../kit/CentreKit';
+import { Panel, Pill } from '@/kits/centre/CentreKit';
 import { openPdf } from '../openPdf';
 import { studentDetailKeys, studentDetailProvider, type Progress, type StudentDetail } from './studentDetail';
 import {

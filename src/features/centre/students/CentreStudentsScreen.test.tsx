@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { centreStudentsSent } from '@fixtures/centreStudents';
-import { navStackStore } from '@/app/navigation/stack';
+import { navStackStore } from '@/navigation/stack';
 import { server } from '@/test/server';
 import { loadCentrePages, renderCentre, signInCentre, type Sent } from './testKit';
 

@@ -8,19 +8,19 @@ import Search from '@mui/icons-material/Search';
 import { Box, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { useIsTopPage } from '@/app/navigation/Layer';
-import { pushRoute } from '@/app/navigation/stack';
+import { useIsTopPage } from '@/navigation/Layer';
+import { pushRoute } from '@/navigation/stack';
 import { AnySelect } from '@/core/AnySelect';
 import { fs } from '@/core/theme';
 import { argb, QuroTokens, useSpacing } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
-import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
-import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
-import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
-import { useFnFormSheet, type FormSheet } from '@/features/school/fnFormSheet';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { fnPaletteCss } from '@/kits/tiles/fnColours';
+import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
+import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
+import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
-import { RoleButton } from '@/features/portal/RoleKit';
+import { RoleButton } from '@/kits/portal/RoleKit';
 import {
   EMPTY_ROSTER_QUERY,
   rosterProvider,

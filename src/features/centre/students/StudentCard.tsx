@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { fs } from '@/core/theme';
 import { argb, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { Panel, Pill } from '../kit/CentreKit';
+import { Panel, Pill } from '@/kits/centre/CentreKit';
 import type { RosterCourse, RosterStudent } from './roster';
 import {
   CourseHead,

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
 import { centreStudentsSent } from '@fixtures/centreStudents';
-import { navStackStore } from '@/app/navigation/stack';
+import { navStackStore } from '@/navigation/stack';
 import { platform, setPlatform } from '@/platform/index';
 import { MemoryLauncher } from '@/platform/LauncherPort';
 import { MemoryPickers } from '@/platform/PickersPort';

@@ -1,6 +1,6 @@
 import { demoAccounts } from '@fixtures/accounts';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { authStore } from '@/features/auth/authStore';
+import { renderInStack } from '@/test/renderInStack';
+import { authStore } from '@/data/session/authStore';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { centreRoutes } from '../centreRoutes';

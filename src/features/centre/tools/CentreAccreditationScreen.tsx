@@ -10,12 +10,12 @@ import { Box, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { AsyncBody } from '@/features/courses/AsyncBody';
+import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnOpen } from '@/features/funnel/fnOpen';
-import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
-import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
-import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
-import { useFnFormSheet, type FormSheet } from '@/features/school/fnFormSheet';
+import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
+import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
+import { fnPaletteCss } from '@/kits/tiles/fnColours';
+import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { useInvalidateKey } from '@/features/staff/feeParts';
 import { useTexts } from '@/l10n/useL10n';
 import {

@@ -4,10 +4,10 @@ import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlin
 import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useSpacing } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
-import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
-import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
+import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
+import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useInvalidateKey } from '@/features/staff/feeParts';
 import { useTexts } from '@/l10n/useL10n';
 import { _s } from '../centreRead';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
-import { currentPath } from '@/app/navigation/stack';
+import { currentPath } from '@/navigation/stack';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';

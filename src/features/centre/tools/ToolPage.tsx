@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { PAGE_ROOM } from '@/core/layout';
 import { fs } from '@/core/theme';
-import { RoleScaffold } from '@/features/portal/RoleScaffold';
+import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useTexts } from '@/l10n/useL10n';
 import { toolsTexts } from './texts';
 

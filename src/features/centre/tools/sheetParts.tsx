@@ -1,10 +1,10 @@
 import { Box, Button, TextField } from '@mui/material';
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useFnFormSheet, type FormSheet } from '@/features/school/fnFormSheet';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { useInvalidateKey } from '@/features/staff/feeParts';
-import { useActionRunner } from '@/features/portal/ActionRunner';
+import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { useL10n } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { _detail, type Json } from '../centreRead';

@@ -1,6 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBackHandler } from '@/app/navigation/backHandlers';
+import { useBackHandler } from '@/navigation/backHandlers';
 
 export interface TextAskOptions {
   readonly title: string;

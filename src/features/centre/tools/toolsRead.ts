@@ -1,5 +1,5 @@
 import { joinNonEmpty } from '../dashboard/dashParts';
-import { localDateText } from '@/features/school/pickers';
+import { localDateText } from '@/kits/sheets/pickers';
 import { _b, _i, _mStrict, _rows, _s, type Json } from '../centreRead';
 import { htmlAsText } from '@/core/htmlText';
 

@@ -2,9 +2,9 @@
 import { fireEvent } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { authStore } from '@/features/auth/authStore';
-import type { AuthState } from '@/features/auth/types';
+import { renderInStack } from '@/test/renderInStack';
+import { authStore } from '@/data/session/authStore';
+import type { AuthState } from '@/data/session/types';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { centreRoutes } from '../centreRoutes';

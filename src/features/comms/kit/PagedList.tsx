@@ -12,7 +12,7 @@ import {
   type RefObject,
 } from 'react';
 import { PLAIN_LIST_MAX } from '@/core/PageList';
-import { RoleList } from '@/features/portal/RoleKit';
+import { RoleList } from '@/kits/portal/RoleKit';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
 import type { Page } from '../commsApi';

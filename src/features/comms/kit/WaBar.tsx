@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { go, pop } from '@/app/navigation/stack';
+import { go, pop } from '@/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
 import { useTexts } from '@/l10n/useL10n';
 import { commsTexts } from '../texts';

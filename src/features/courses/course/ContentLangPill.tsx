@@ -4,7 +4,7 @@ import { ButtonBase, Menu, MenuItem, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { chooseContentLanguage, languageName, useContentLang } from '../contentLang';
+import { chooseContentLanguage, languageName, useContentLang } from '@/data/prefs/contentLang';
 import type { LangOption } from '../records';
 import { courseTexts } from './texts';
 

@@ -22,7 +22,7 @@ import {
 } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { argb, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import type { ChapterContent, ClassItem, SubjectContent } from '../records';

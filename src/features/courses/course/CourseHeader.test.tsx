@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '@/test/render';
-import { contentLangStore } from '../contentLang';
+import { contentLangStore } from '@/data/prefs/contentLang';
 import { readCourseCard, type LangOption } from '../records';
 import { CourseHeader } from './CourseHeader';
 import { TabChip } from './TabChip';

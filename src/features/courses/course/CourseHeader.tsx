@@ -1,11 +1,11 @@
 import { Box, LinearProgress, Typography, useTheme } from '@mui/material';
 import { INSET_TOP } from '@/core/layout';
 import { useNavigate } from 'react-router';
-import { pop } from '@/app/navigation/stack';
+import { pop } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { FallbackImage } from '@/core/FallbackImage';
 import { argb, argbAlpha, COLORS, QuroTokens, useSpacing } from '@/core/tokens';
-import { FnRoleHomeAction } from '@/features/funnel/kit/FnBand';
+import { FnRoleHomeAction } from '@/kits/tiles/FnBand';
 import { useTexts } from '@/l10n/useL10n';
 import type { CourseCard, LangOption } from '../records';
 import { ContentLangPill } from './ContentLangPill';

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
-import { renderInStack } from '@/app/navigation/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
-import { contentLangStore } from '../contentLang';
+import { contentLangStore } from '@/data/prefs/contentLang';
 import { SubjectOverviewTab } from './SubjectOverviewTab';
 
 function reply(body: Record<string, unknown>) {

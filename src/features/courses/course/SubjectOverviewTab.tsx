@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { QuroTokens } from '@/core/tokens';
 import type { JsonObject } from '@/network/read';
 import { useTexts } from '@/l10n/useL10n';
-import { useContentLang } from '../contentLang';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { BookPane, ChaptersPane, SyllabusPane } from './OverviewPanes';
 import { AsyncView, Card, OvDoor, Section, Strip } from './subjectKit';
 import { subjectKeys, subjectOverviewProvider } from './subjectProviders';

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { useContentLang } from '../contentLang';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { NumberBadge } from './SubjectChip';
 import { SubjectSheet } from './SubjectSheet';
 import { groupLabelOf } from './subjectSheet';

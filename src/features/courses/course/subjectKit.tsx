@@ -1,6 +1,6 @@
 import { Box, Button, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { argb, QuroTokens } from '@/core/tokens';
 import { useL10n } from '@/l10n/useL10n';
 

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { RouterProvider, createMemoryRouter } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { goBack, pushRoute } from '@/app/navigation/stack';
-import { authStore } from '@/features/auth/authStore';
+import { renderInStack } from '@/test/renderInStack';
+import { goBack, pushRoute } from '@/navigation/stack';
+import { authStore } from '@/data/session/authStore';
 import { savedNotes } from '@fixtures/videos';
 import { MemoryCast } from '@/platform/CastPort';
 import { MemoryFiles } from '@/platform/FilesPort';

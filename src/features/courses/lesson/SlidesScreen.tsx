@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, LinearProgress, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { pop } from '@/app/navigation/stack';
+import { pop } from '@/navigation/stack';
 import { COLORS } from '@/core/tokens';
 import { isObject } from '@/network/read';
 import { useL10n } from '@/l10n/useL10n';

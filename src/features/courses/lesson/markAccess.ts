@@ -1,4 +1,4 @@
-import type { AuthState } from '@/features/auth/types';
+import type { AuthState } from '@/data/session/types';
 
 function base64urlJson(part: string): unknown {
   const b64 = part.replace(/-/g, '+').replace(/_/g, '/');

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { onSessionChanged } from '@/features/auth/authStore';
+import { onSessionChanged } from '@/data/session/authStore';
 import { tokenStore } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
 import type { OpenedVideo } from '@/platform/VideoSourcePort';

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Slider, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
-import { useIsTopPage } from '@/app/navigation/Layer';
+import { useIsTopPage } from '@/navigation/Layer';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
 import { lessonTexts } from './texts';

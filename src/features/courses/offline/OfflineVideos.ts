@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { fileOwner, onFileOwnerChanged, readOwners, withOwner } from '@/features/auth/fileOwner';
+import { fileOwner, onFileOwnerChanged, readOwners, withOwner } from '@/data/session/fileOwner';
 import { tokenStore } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
 import { videoStreamUrl, waitForVideo, type VideoWaitOptions } from '../lesson/videoReady';

@@ -1,5 +1,5 @@
-import { useAuthState } from '@/features/auth/authStore';
-import type { AuthState } from '@/features/auth/types';
+import { useAuthState } from '@/data/session/authStore';
+import type { AuthState } from '@/data/session/types';
 import { accessIsReadOnly } from '../lesson/markAccess';
 
 /**

@@ -1,4 +1,4 @@
-import { isShownTo } from '@/features/auth/fileOwner';
+import { isShownTo } from '@/data/session/fileOwner';
 import { isObject } from '@/network/read';
 
 /** The store's folder in the app's file area. */

@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { api } from '@fixtures/api';
 import { proctorLog } from '@fixtures/quiz';
-import { authStore } from '@/features/auth/authStore';
+import { authStore } from '@/data/session/authStore';
 import { localeStore } from '@/l10n/locale';
 import { MemoryLifecycle } from '@/platform/LifecyclePort';
 import { setPlatform } from '@/platform/index';

@@ -1,9 +1,9 @@
 import { useLocation, useNavigate } from 'react-router';
-import { useIsTopPage } from '@/app/navigation/Layer';
-import { pop } from '@/app/navigation/stack';
-import { useAuthState } from '@/features/auth/authStore';
-import { roleHome } from '@/features/auth/roles';
-import { FnRoleHomeAction } from '@/features/funnel/kit/FnBand';
+import { useIsTopPage } from '@/navigation/Layer';
+import { pop } from '@/navigation/stack';
+import { useAuthState } from '@/data/session/authStore';
+import { roleHome } from '@/data/session/roles';
+import { FnRoleHomeAction } from '@/kits/tiles/FnBand';
 import { TranslatingView } from '../TranslatingView';
 
 // The quiz's ties to the shell: closing its page, whether it is on top, who is signed in, the

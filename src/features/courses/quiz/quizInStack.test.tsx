@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import { pop, push } from '@/app/navigation/stack';
+import { renderInStack } from '@/test/renderInStack';
+import { pop, push } from '@/navigation/stack';
 import { openVocabulary } from '../vocab/openVocabulary';
 import { quizRoutes } from './quizRoutes';
 import { storeDemoSession } from '@/test/session';

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
+import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import type { JsonObject } from '@/network/read';
 import { useTexts } from '@/l10n/useL10n';
-import { AsyncBody } from '../AsyncBody';
+import { AsyncBody } from '@/kits/async/AsyncBody';
 import { courseKeys, coursePapersProvider } from '../providers';
 import { PaperFolds } from './PaperFolds';
 import { coursePaperFolds } from './papers';

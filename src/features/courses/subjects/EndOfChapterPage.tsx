@@ -1,11 +1,11 @@
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import StyleOutlined from '@mui/icons-material/StyleOutlined';
 import { useQuery } from '@tanstack/react-query';
-import { push } from '@/app/navigation/stack';
-import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
-import { FnColourTile } from '@/features/funnel/kit/FnTiles';
+import { push } from '@/navigation/stack';
+import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
+import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { useTexts } from '@/l10n/useL10n';
-import { useContentLang } from '../contentLang';
+import { useContentLang } from '@/data/prefs/contentLang';
 import type { ChapterContent } from '../records';
 import { openVocabulary } from '../vocab/openVocabulary';
 import { vocabDeckProvider } from '../vocab/vocabProviders';

@@ -1,7 +1,7 @@
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import KeyOutlined from '@mui/icons-material/KeyOutlined';
 import { Typography } from '@mui/material';
-import { push } from '@/app/navigation/stack';
+import { push } from '@/navigation/stack';
 import { PdfReaderScreen } from '@/features/library/PdfReaderScreen';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useTexts } from '@/l10n/useL10n';

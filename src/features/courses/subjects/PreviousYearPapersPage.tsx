@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
+import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { JsonRead } from '@/network/jsonRead';
 import type { JsonObject } from '@/network/read';
 import { useTexts } from '@/l10n/useL10n';
-import { AsyncBody } from '../AsyncBody';
-import { useContentLang } from '../contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { examDoorsKeys, subjectExamDoorsProvider } from './examDoors';
 import { PaperFolds } from './PaperFolds';
 import { foldByYear } from './papers';

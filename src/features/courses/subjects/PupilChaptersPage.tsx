@@ -1,12 +1,12 @@
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import { Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { push } from '@/app/navigation/stack';
-import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
-import { FnColourTile } from '@/features/funnel/kit/FnTiles';
+import { push } from '@/navigation/stack';
+import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
+import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { useTexts } from '@/l10n/useL10n';
-import { AsyncBody } from '../AsyncBody';
-import { useContentLang } from '../contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { courseContentProvider, courseKeys } from '../providers';
 import type { CourseContent, SubjectContent } from '../records';
 import { CentredNote } from './pageKit';

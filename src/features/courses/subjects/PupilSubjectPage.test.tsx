@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, beforeEach } from 'vitest';
 import { BOARD_COURSE_ID, PHYSICS_ID } from '@fixtures/subjects';
-import { renderInStack } from '@/app/navigation/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 import { localeStore } from '@/l10n/locale';
 import { subjectTexts } from './texts';
 import { PupilSubjectPage, readSubjectSummary, subjectSubtitle } from './PupilSubjectPage';

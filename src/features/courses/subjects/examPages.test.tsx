@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, beforeEach } from 'vitest';
 import { api } from '@fixtures/api';
 import { BOARD_COURSE_ID, PHYSICS_ID } from '@fixtures/subjects';
-import { renderInStack } from '@/app/navigation/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 import { server } from '@/test/server';
 import { CoursePapersPage } from './CoursePapersPage';
 import { PracticeExamsPage } from './PracticeExamsPage';

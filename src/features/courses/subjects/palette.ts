@@ -1,5 +1,5 @@
 import { argb } from '@/core/tokens';
-import { fnPaletteAt } from '@/features/funnel/kit/fnColours';
+import { fnPaletteAt } from '@/kits/tiles/fnColours';
 
 /** The palette colour of tile `index` (ARGB). */
 export const paletteColour = fnPaletteAt;

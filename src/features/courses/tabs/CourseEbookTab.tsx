@@ -1,13 +1,13 @@
 import OfflinePinOutlined from '@mui/icons-material/OfflinePinOutlined';
 import { Box, Button, CircularProgress, Typography, useTheme } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { QuroTokens } from '@/core/tokens';
 import { BookDownloadButton } from '@/features/library/BookDownloadButton';
 import type { BookPair } from '@/features/library/OfflineBooks';
 import { courseEbooksProvider, libraryKeys } from '@/features/library/providers';
 import { useL10n, useTexts } from '@/l10n/useL10n';
-import { useContentLang } from '../contentLang';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { ActionRow, Card, Section } from '../course/subjectKit';
 import { courseSubjectsProvider, subjectKeys } from '../course/subjectProviders';
 import { ebookOpenTarget, subjectBooks } from './ebookItems';

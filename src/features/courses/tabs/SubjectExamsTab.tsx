@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
-import { useContentLang } from '../contentLang';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { ActionRow, AsyncView, ChapterHead, Section } from '../course/subjectKit';
 import { subjectKeys, subjectTabsProvider } from '../course/subjectProviders';
 import { TabList, TabNote } from './SubjectSlidesTab';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { authStore } from '@/features/auth/authStore';
+import { authStore } from '@/data/session/authStore';
 import { renderWithProviders } from '@/test/render';
 import { OfflineVideos, offlineVideosStore } from '../offline/OfflineVideos';
 import { EMPTY_OFFLINE_VIDEOS, videoKey } from '../offline/offlineRecords';

@@ -1,10 +1,10 @@
 import Style from '@mui/icons-material/Style';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useAuthState } from '@/features/auth/authStore';
-import { fnRoleHome } from '@/features/funnel/kit/FnBand';
+import { useAuthState } from '@/data/session/authStore';
+import { fnRoleHome } from '@/kits/tiles/FnBand';
 import { useTexts } from '@/l10n/useL10n';
-import { useContentLang } from '../contentLang';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { openVocabulary } from './openVocabulary';
 import { VOCAB_AMBER, VOCAB_NAVY } from './vocabColors';
 import { vocabDeckProvider } from './vocabProviders';

@@ -1,6 +1,6 @@
 import Style from '@mui/icons-material/Style';
 import { useQuery } from '@tanstack/react-query';
-import { FnColourTile } from '@/features/funnel/kit/FnTiles';
+import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { useTexts } from '@/l10n/useL10n';
 import { openVocabulary } from './openVocabulary';
 import { VOCAB_NAVY } from './vocabColors';

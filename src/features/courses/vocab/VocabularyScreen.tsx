@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { FnLayerPage } from '@/features/funnel/kit/FnPagedTiles';
+import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { useTexts } from '@/l10n/useL10n';
-import { AsyncBody } from '../AsyncBody';
-import { useContentLang } from '../contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useContentLang } from '@/data/prefs/contentLang';
 import { ChapterPick } from './ChapterPick';
 import { vocabDeckProvider, vocabKeys } from './vocabProviders';
 import { vocabTexts } from './texts';

@@ -1,4 +1,4 @@
-import { push } from '@/app/navigation/stack';
+import { push } from '@/navigation/stack';
 import { VocabularyScreen } from './VocabularyScreen';
 
 export interface OpenVocabulary {

@@ -3,11 +3,11 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
-import { requiredInt } from '@/app/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { argb, QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { useContentLang } from '@/features/courses/contentLang';
-import { AsyncBody } from '@/features/courses/AsyncBody';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
 import {
   RoleButton,
   RoleCard,
@@ -16,9 +16,9 @@ import {
   RoleList,
   RoleMessage,
   RoleSection,
-} from '@/features/portal/RoleKit';
-import { roleErrorText } from '@/features/portal/roleFormat';
-import { shortDate } from '@/features/portal/roleFormat';
+} from '@/kits/portal/RoleKit';
+import { roleErrorText } from '@/kits/portal/roleFormat';
+import { shortDate } from '@/kits/portal/roleFormat';
 import { FiguresGrid } from '@/features/teacher/assessment/figures';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';

@@ -1,11 +1,11 @@
 import { Box, Button, ButtonBase, MenuItem, TextField } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { PageList } from '@/core/PageList';
 import { argb } from '@/core/tokens';
 import { shownKey } from '@/core/AnySelect';
 import { MONO_STACK } from '@/core/theme';
-import { MaskedSecret } from '@/features/portal/MaskedSecret';
+import { MaskedSecret } from '@/kits/portal/MaskedSecret';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { ChoicePill, deskCard as card, HeadCard, SAVE_BLUE, type SecretView } from '../deskParts';
 import { AddParentPanel, LinkedRecordsPanel } from './ParentForms';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { HIT_AREA } from '@/core/hitArea';
 import { focusLook } from '@/core/theme';
 import { argb } from '@/core/tokens';
-import { MaskedSecret } from '@/features/portal/MaskedSecret';
+import { MaskedSecret } from '@/kits/portal/MaskedSecret';
 import { Badge, type SecretView } from '../deskParts';
 import { PARENTS_EN as EN } from './parentTexts';
 import type { StudentRow } from './parentRows';

@@ -1,7 +1,7 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Typography } from '@mui/material';
 import { QuroTokens } from '@/core/tokens';
-import { RoleCard, RoleKeyValue } from '@/features/portal/RoleKit';
+import { RoleCard, RoleKeyValue } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
 import { int, readShare, studiedShare, videosShare } from './aggFormat';

@@ -3,10 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
-import { requiredInt } from '@/app/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { QuroTokens } from '@/core/tokens';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useContentLang } from '@/features/courses/contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useContentLang } from '@/data/prefs/contentLang';
 import {
   RoleCard,
   RoleKeyValue,
@@ -15,7 +15,7 @@ import {
   RoleSection,
   RoleTile,
   RoleTileGrid,
-} from '@/features/portal/RoleKit';
+} from '@/kits/portal/RoleKit';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';

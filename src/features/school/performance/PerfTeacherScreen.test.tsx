@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
-import { goBack } from '@/app/navigation/stack';
+import { goBack } from '@/navigation/stack';
 import { perfTexts } from '@/features/teacher/performance/texts';
 import { server } from '@/test/server';
 import { recordRequests, renderDesk } from '../setup/deskTest';

@@ -3,10 +3,10 @@ import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
 import { Box, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { pushRoute } from '@/app/navigation/stack';
-import { useContentLang } from '@/features/courses/contentLang';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useActionRunner } from '@/features/portal/ActionRunner';
+import { pushRoute } from '@/navigation/stack';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useActionRunner } from '@/kits/portal/ActionRunner';
 import {
   RoleButton,
   RoleCard,
@@ -15,7 +15,7 @@ import {
   RoleNote,
   RolePill,
   RoleSection,
-} from '@/features/portal/RoleKit';
+} from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { platform } from '@/platform/index';

@@ -12,12 +12,12 @@ import {
 } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useContentLang } from '@/features/courses/contentLang';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { FnColourTile, FnGoldRow } from '@/features/funnel/kit/FnTiles';
-import { fnPaletteCss } from '@/features/funnel/kit/fnColours';
-import { useActionRunner } from '@/features/portal/ActionRunner';
-import { RoleButton, RoleButtons, RoleCard } from '@/features/portal/RoleKit';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
+import { fnPaletteCss } from '@/kits/tiles/fnColours';
+import { useActionRunner } from '@/kits/portal/ActionRunner';
+import { RoleButton, RoleButtons, RoleCard } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { DraftField, useDraftSheet, type DraftSheet } from '../deskParts';

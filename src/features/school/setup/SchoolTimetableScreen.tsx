@@ -2,9 +2,9 @@ import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import { Box, Button, MenuItem, TextField } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { useContentLang } from '@/features/courses/contentLang';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { useActionRunner } from '@/features/portal/ActionRunner';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { useActionRunner } from '@/kits/portal/ActionRunner';
 import {
   RoleButton,
   RoleButtons,
@@ -12,7 +12,7 @@ import {
   RoleList,
   RoleNote,
   RoleSection,
-} from '@/features/portal/RoleKit';
+} from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolKeys, schoolTimetableProvider, useSchoolRepository } from '../providers';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
-import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
+import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 
 export interface TilesBodyProps {
   /** The action runner's result line. */

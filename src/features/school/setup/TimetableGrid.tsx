@@ -3,7 +3,7 @@ import { alpha, type Theme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { RoleCard } from '@/features/portal/RoleKit';
+import { RoleCard } from '@/kits/portal/RoleKit';
 import { JsonRead, type Json } from '@/network/jsonRead';
 
 /** How long a press must last to clear a cell. */

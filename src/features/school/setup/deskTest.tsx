@@ -1,8 +1,8 @@
 // Test helpers of the set-up pages: the demo school signed in on the desk, and the requests sent.
 import { demoSchool } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
-import { renderInStack } from '@/app/navigation/renderInStack';
-import type { AuthState } from '@/features/auth/types';
+import { renderInStack } from '@/test/renderInStack';
+import type { AuthState } from '@/data/session/types';
 import { funnelRoutes } from '@/features/funnel/funnelRoutes';
 import { tokenStore } from '@/network/tokenStore';
 import { onTestFinished } from 'vitest';

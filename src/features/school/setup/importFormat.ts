@@ -1,4 +1,4 @@
-import type { PillTone } from '@/features/portal/RoleKit';
+import type { PillTone } from '@/kits/portal/RoleKit';
 import type { ImportTexts } from './importTexts';
 
 const two = (n: number) => String(n).padStart(2, '0');

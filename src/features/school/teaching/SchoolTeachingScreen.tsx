@@ -10,23 +10,23 @@ import {
 } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
-import { pushRoute } from '@/app/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { PageList } from '@/core/PageList';
 import { useMounted } from '@/core/useMounted';
 import { argb } from '@/core/tokens';
 import { shownKey } from '@/core/AnySelect';
 import { MONO_STACK } from '@/core/theme';
-import { useContentLang } from '@/features/courses/contentLang';
-import { AsyncBody } from '@/features/courses/AsyncBody';
-import { roleFailText, useActionRunner } from '@/features/portal/ActionRunner';
-import { enterTeacher } from '@/features/portal/enterChain';
-import { MaskedSecret, secretHint } from '@/features/portal/MaskedSecret';
-import { PasswordField } from '@/features/portal/PasswordField';
+import { useContentLang } from '@/data/prefs/contentLang';
+import { AsyncBody } from '@/kits/async/AsyncBody';
+import { roleFailText, useActionRunner } from '@/kits/portal/ActionRunner';
+import { enterTeacher } from '@/data/session/enterChain';
+import { MaskedSecret, secretHint } from '@/kits/portal/MaskedSecret';
+import { PasswordField } from '@/kits/portal/PasswordField';
 import { staffRepositoryFor } from '@/features/staff/StaffRepository';
 import { appLocalizations, textsOf, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { useConfirm } from '../confirm';
-import { useFnFormSheet } from '../fnFormSheet';
+import { useConfirm } from '@/kits/sheets/confirm';
+import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import {
   ChoicePill,
   deskCard as card,

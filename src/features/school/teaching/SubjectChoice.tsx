@@ -1,6 +1,6 @@
 import { Dialog, DialogTitle, List, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBackHandler } from '@/app/navigation/backHandlers';
+import { useBackHandler } from '@/navigation/backHandlers';
 
 interface Asked {
   readonly title: string;

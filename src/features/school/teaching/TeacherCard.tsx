@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { memo, type ReactNode } from 'react';
 import { argb } from '@/core/tokens';
-import { MaskedSecret } from '@/features/portal/MaskedSecret';
+import { MaskedSecret } from '@/kits/portal/MaskedSecret';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { Badge, type SecretView } from '../deskParts';

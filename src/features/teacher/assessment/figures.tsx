@@ -1,5 +1,5 @@
 import { argb } from '@/core/tokens';
-import { RoleTile, RoleTileGrid } from '@/features/portal/RoleKit';
+import { RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
 import { assessmentTexts } from './texts';

@@ -1,7 +1,7 @@
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import type { FormSheet } from '@/features/school/fnFormSheet';
-import { RoleButton } from '@/features/portal/RoleKit';
+import type { FormSheet } from '@/kits/sheets/fnFormSheet';
+import { RoleButton } from '@/kits/portal/RoleKit';
 import { teacherTexts } from '../texts';
 import { Stretch } from './TilesBody';
 

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/app/NotFoundScreen';
-import { requiredInt } from '@/app/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 
 /** A page of one id from the path; a parameter that is not a whole number is no page of ours. */
 export function IdRoute({

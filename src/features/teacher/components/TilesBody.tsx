@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { FnPagedTiles } from '@/features/funnel/kit/FnPagedTiles';
+import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 
 export interface TilesBodyProps {
   readonly resultLine: ReactNode;

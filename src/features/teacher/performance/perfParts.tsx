@@ -1,9 +1,9 @@
 import { Box, Divider, LinearProgress, Typography } from '@mui/material';
 import { argb, QuroTokens } from '@/core/tokens';
-import { RoleCard, RoleNote, RoleSection, RoleTile, RoleTileGrid } from '@/features/portal/RoleKit';
-import { RoleTabs } from '@/features/portal/RoleTabs';
-import { timeAgo } from '@/features/portal/roleFormat';
-import { portalKitTexts } from '@/features/portal/texts';
+import { RoleCard, RoleNote, RoleSection, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
+import { RoleTabs } from '@/kits/portal/RoleTabs';
+import { timeAgo } from '@/kits/portal/roleFormat';
+import { portalKitTexts } from '@/kits/portal/texts';
 import type { Locale } from '@/l10n/locale';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';

@@ -1,0 +1,62 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { vocabStore } from '@/core/vocab';
+import { authStore, sessionKeyOf } from '@/data/session/authStore';
+import { go, liftVeil, veilCurrentPage } from '@/navigation/stack';
+import type { AuthSource } from '@/data/session/types';
+
+/** The redirect's view of the authentication controller: every new state counts as a change. */
+export const sessionAuth: AuthSource = {
+  current: () => authStore.getState().auth,
+  subscribe: (onChange) =>
+    authStore.subscribe((state, previous) => {
+      if (state.auth !== previous.auth) onChange();
+    }),
+};
+
+/**
+ * No data of one identity may show in another's, and nothing is fetched for an identity that is
+ * gone: every request in flight is cancelled and the cache emptied. Queries of screens still on
+ * show are emptied in place, not refetched; the redirect or the caller's navigation replaces
+ * those screens, and the new identity's screens fetch afresh.
+ */
+export function clearCacheOnSessionChange(client: QueryClient): () => void {
+  return authStore.subscribe((state, previous) => {
+    const before = sessionKeyOf(previous.auth);
+    if (sessionKeyOf(state.auth) === before) return;
+    // The session read back at start-up changes no identity: nothing of another can be cached
+    // yet, and the page a link opened must load rather than stay emptied.
+    if (previous.auth.kind === 'unknown') return;
+    client.getMutationCache().clear();
+    // Removing a query cancels its fetch; resetting one on screen does as well.
+    client.removeQueries({ type: 'inactive' });
+    if (before !== null) {
+      for (const query of client.getQueryCache().findAll({ type: 'active' })) query.reset();
+    } else {
+      // Nobody was signed in: no identity is gone, and a public page on show loads again.
+      void client.resetQueries({ type: 'active' });
+    }
+    vocabStore.getState().reset();
+  });
+}
+
+/**
+ * Changes who is signed in without anything of the identity being left asking the server with
+ * the next one's token: its pages leave the screen first, its queries are cancelled and
+ * dropped, then `change` swaps tokens and session, and the app goes to the page it names. A
+ * `change` that names no page (nothing changed) or fails leaves the old page as it was.
+ */
+export async function switchIdentity(
+  client: QueryClient,
+  change: () => Promise<string | null>,
+): Promise<void> {
+  veilCurrentPage();
+  let home: string | null = null;
+  try {
+    await client.cancelQueries();
+    client.removeQueries();
+    home = await change();
+  } finally {
+    if (home === null) liftVeil();
+    else go(home);
+  }
+}

@@ -1,0 +1,129 @@
+import Close from '@mui/icons-material/Close';
+import { Box, Drawer, IconButton, Tooltip } from '@mui/material';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBackHandler } from '@/navigation/backHandlers';
+import { useTexts } from '@/l10n/useL10n';
+import { schoolTexts } from '@/features/school/texts';
+
+/** What the form is given: closing the sheet, for a form that closes itself after a save. */
+export type SheetForm = ReactNode | ((close: () => void) => ReactNode);
+
+export interface FormSheet {
+  /** Opens the sheet over the page; resolves when it closes, however it is closed. */
+  open(title: string, form: SheetForm): Promise<void>;
+  close(): void;
+  /** The sheet itself; the caller renders it once, so the form shares the caller's context. */
+  readonly element: ReactNode;
+}
+
+interface Open {
+  readonly title: string;
+  readonly form: SheetForm;
+  readonly settle: () => void;
+}
+
+/** The height the on-screen keyboard covers at the bottom of the window. */
+function useKeyboardInset(active: boolean): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!active || !vv) return;
+    const measure = () => setInset(Math.max(0, window.innerHeight - (vv.height + vv.offsetTop)));
+    measure();
+    vv.addEventListener('resize', measure);
+    vv.addEventListener('scroll', measure);
+    return () => {
+      vv.removeEventListener('resize', measure);
+      vv.removeEventListener('scroll', measure);
+    };
+  }, [active]);
+  return active ? inset : 0;
+}
+
+/** The bottom sheet in which desk screens show their forms. */
+export function useFnFormSheet(): FormSheet {
+  const t = useTexts(schoolTexts);
+  const [current, setCurrent] = useState<Open | null>(null);
+  const currentRef = useRef<Open | null>(null);
+  const inset = useKeyboardInset(current !== null);
+
+  const close = useCallback(() => {
+    const shown = currentRef.current;
+    if (!shown) return;
+    currentRef.current = null;
+    setCurrent(null);
+    shown.settle();
+  }, []);
+
+  const open = useCallback(
+    (title: string, form: SheetForm) =>
+      new Promise<void>((resolve) => {
+        currentRef.current?.settle();
+        const next = { title, form, settle: resolve };
+        currentRef.current = next;
+        setCurrent(next);
+      }),
+    [],
+  );
+
+  // A sheet left open when its page goes away still answers its opener.
+  useEffect(() => () => currentRef.current?.settle(), []);
+
+  useBackHandler(
+    current === null
+      ? null
+      : () => {
+          close();
+          return true;
+        },
+  );
+
+  const element = (
+    <Drawer
+      anchor="bottom"
+      open={current !== null}
+      onClose={close}
+      slotProps={{
+        paper: {
+          // The sheet's paper is the dialog; its title names it.
+          'aria-label': current?.title,
+          sx: {
+            maxHeight: '100%',
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            pl: 'env(safe-area-inset-left, 0px)',
+            pr: 'env(safe-area-inset-right, 0px)',
+          },
+        },
+      }}
+    >
+      {current !== null && (
+        <Box
+          sx={{
+            overflowY: 'auto',
+            px: '20px',
+            pt: '12px',
+            pb: `calc(20px + ${inset}px + env(safe-area-inset-bottom, 0px))`,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <Box component="h2" sx={{ m: 0, flex: 1, minWidth: 0, fontSize: 22, fontWeight: 800 }}>
+              {current.title}
+            </Box>
+            <Tooltip title={t.close}>
+              <IconButton aria-label={t.close} onClick={close} sx={{ width: 48, height: 48 }}>
+                <Close />
+              </IconButton>
+            </Tooltip>
+          </Box>
+          <Box sx={{ height: 4, flex: 'none' }} />
+          {typeof current.form === 'function' ? current.form(close) : current.form}
+        </Box>
+      )}
+    </Drawer>
+  );
+
+  return { open, close, element };
+}
