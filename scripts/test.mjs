@@ -33,6 +33,7 @@ function readJson(path) {
 }
 
 check('lint', 'npx', ['eslint', '.']);
+check('layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.mjs']);
 check('type check', 'npx', ['tsc', '--noEmit']);
 
 const unitOk = run('unit tests', 'npx', [

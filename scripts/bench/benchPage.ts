@@ -1,9 +1,9 @@
 // The page `npm run bench` drives: the offline store's real download path (readiness wait,
 // streamed write into the Origin Private File System, move into place) against a plain fetch
 // that throws the bytes away.
-import { OfflineVideos } from '@/features/courses/offline/OfflineVideos';
-import { has, hasFailed } from '@/features/courses/offline/offlineRecords';
-import { videoStreamUrl } from '@/features/courses/lesson/videoReady';
+import { OfflineVideos } from '@/data/courses/OfflineVideos';
+import { has, hasFailed } from '@/data/courses/offlineRecords';
+import { videoStreamUrl } from '@/data/courses/videoReady';
 import { TOKEN_KEYS } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
 

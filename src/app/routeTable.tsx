@@ -1,8 +1,8 @@
 import type { RouteObject } from 'react-router';
 import { startRoutes } from './startRoutes';
 import { lessonRoutes } from '@/features/courses/lesson/lessonRoutes';
-import { learnerRoutes } from '@/features/shell/learnerRoutes';
-import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
+import { learnerRoutes } from '@/app/routes/learnerRoutes';
+import { roleDashboardRoutes } from '@/app/routes/roleDashboardRoutes';
 import { helpRoutes } from '@/features/help/helpRoutes';
 import { studentSchoolRoutes } from '@/features/student_school/studentSchoolRoutes';
 import { funnelRoutes } from '@/features/funnel/funnelRoutes';

@@ -36,7 +36,7 @@ export function pageRoutes(routes: readonly RouteObject[]): RouteObject[] {
   // Loaded on first use: it draws the frames of every role.
   const notFound: RouteObject = {
     path: '*',
-    lazy: async () => ({ Component: (await import('./NotFoundScreen')).NotFoundScreen }),
+    lazy: async () => ({ Component: (await import('@/kits/frames/NotFoundScreen')).NotFoundScreen }),
   };
   return stackRoutes([...routes, notFound]);
 }

@@ -2,6 +2,7 @@ import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { authStore } from '@/data/session/authStore';
 import { roleHome } from '@/data/session/roles';
 import type { AuthState } from '@/data/session/types';
+import { runFrameBack } from '@/navigation/frameBack';
 import { currentPath, go, goBack } from '@/navigation/stack';
 
 // The front door's first pages: a visitor leaves the app from them.
@@ -17,26 +18,6 @@ export function homeForBack(path: string, auth: AuthState): string | null {
     return path === home ? null : home;
   }
   return FRONT_FIRST.has(path) ? null : '/start';
-}
-
-const frameBacks: Array<() => void> = [];
-
-/** A frame that answers a back with nothing left to close itself; the latest one answers. */
-export function addFrameBack(handler: () => void): () => void {
-  const entry = () => handler();
-  frameBacks.push(entry);
-  return () => {
-    const at = frameBacks.indexOf(entry);
-    if (at >= 0) frameBacks.splice(at, 1);
-  };
-}
-
-/** A back with nothing left to close: the latest frame's own answer; true when one took it. */
-export function runFrameBack(): boolean {
-  const top = frameBacks.at(-1);
-  if (!top) return false;
-  top();
-  return true;
 }
 
 /** The Android back button closes the page on top; with nothing below, it leaves from a home. */

@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { localeStore, type Locale } from '@/l10n/locale';
 import { platform } from '@/platform/index';
-import type { LangOption } from '@/features/courses/records';
+import type { LangOption } from '@/data/courses/records';
 
 export const CONTENT_LANG_KEY = 'quro.contentLang';
 

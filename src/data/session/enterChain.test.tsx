@@ -16,9 +16,9 @@ import { renderWithProviders, testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
 import { authStore, restoreSession, signOut, useAuthState } from '@/data/session/authStore';
 import { userRoleWire } from '@/data/session/roles';
-import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
+import { centreOverviewProvider, useCentreSession } from '@/data/centre/centreProviders';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { enrolledCoursesProvider } from '@/features/courses/providers';
+import { enrolledCoursesProvider } from '@/data/courses/providers';
 import {
   accessHasVia,
   accessIsReadOnly,

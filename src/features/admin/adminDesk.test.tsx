@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { adminMenuFixture } from '@fixtures/admin';
 import { signOut } from '@/data/session/authStore';
-import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
+import { roleDashboardRoutes } from '@/app/routes/roleDashboardRoutes';
 import { centreRoutes } from '@/features/centre/centreRoutes';
 import { adminDeskStore } from '@/network/adminDesk';
 import { server } from '@/test/server';

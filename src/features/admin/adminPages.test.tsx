@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
-import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
+import { roleDashboardRoutes } from '@/app/routes/roleDashboardRoutes';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';

@@ -3,7 +3,7 @@ import { Box, TextField } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { useParams } from 'react-router';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { go, pushRoute } from '@/navigation/stack';
 import { FallbackImage } from '@/core/FallbackImage';
 import { PageList } from '@/core/PageList';

@@ -1,5 +1,5 @@
 import { useLocation } from 'react-router';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { useAuthState } from '@/data/session/authStore';
 import { CentreHomeSwitch } from '@/features/funnel/CentreHomeSwitch';
 

@@ -11,7 +11,7 @@ import { isSchool } from '@/features/funnel/deskHome';
 import { useFnMemory } from '@/features/funnel/fnOpen';
 import { Chips } from '@/kits/portal/PortalKit';
 import { useTexts } from '@/l10n/useL10n';
-import type { CentreOverview } from './CentreOverview';
+import type { CentreOverview } from '@/data/centre/CentreOverview';
 import {
   CENTRE_PANES,
   centreKeys,
@@ -21,7 +21,7 @@ import {
   useCentreJump,
   useCentreSession,
   type CentrePaneName,
-} from './centreProviders';
+} from '@/data/centre/centreProviders';
 import { DashActionsScope } from './dashboard/dashActions';
 import { Gap, type PaneProps } from './dashboard/dashParts';
 import { FinancePane } from './dashboard/FinancePane';

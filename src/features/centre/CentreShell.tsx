@@ -22,14 +22,14 @@ import { useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { openSigned, setSignedLinkClient } from '@/network/signedLinks';
 import { SITE_ORIGIN } from '@/network/config';
-import type { CentreOverview } from './CentreOverview';
+import type { CentreOverview } from '@/data/centre/CentreOverview';
 import {
   centreKeys,
   centreOverviewProvider,
   centreSessionStore,
   useCentrePane,
   useCentreSession,
-} from './centreProviders';
+} from '@/data/centre/centreProviders';
 import {
   barDoors,
   barLabel,

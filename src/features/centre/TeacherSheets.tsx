@@ -7,9 +7,9 @@ import { useActionRunner } from '@/kits/portal/ActionRunner';
 import type { FormSheet } from '@/kits/sheets/fnFormSheet';
 import { textsOf, useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
-import type { CentreTeacher } from './CentreOverview';
-import { centreKeys } from './centreProviders';
-import { _detail } from './centreRead';
+import type { CentreTeacher } from '@/data/centre/CentreOverview';
+import { centreKeys } from '@/data/centre/centreProviders';
+import { _detail } from '@/data/centre/centreRead';
 import { centreTexts } from './texts';
 
 type Fields = { readonly name: string; readonly email: string; readonly phone: string };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { en } from '@/l10n/en';
-import { readCentreOverview } from './CentreOverview';
+import { readCentreOverview } from '@/data/centre/CentreOverview';
 import { barDoors, barLabel, panelDoors, selectedBarIndex, sideSelected } from './doors';
 import {
   accreditationStatus,

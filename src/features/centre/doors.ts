@@ -13,8 +13,8 @@ import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
 import type { PortalDoor } from '@/kits/portal/PortalKit';
 import type { Messages } from '@/l10n/messages';
-import { word, type CentreOverview } from './CentreOverview';
-import type { CentrePaneName } from './centreProviders';
+import { word, type CentreOverview } from '@/data/centre/CentreOverview';
+import type { CentrePaneName } from '@/data/centre/centreProviders';
 import { centreTexts, type CentreTexts } from './texts';
 
 /** One door of the centre frame. */

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
 import { asObject } from '@/network/read';
-import { _l, _s, type Json } from './centreRead';
+import { _l, _s, type Json } from '@/data/centre/centreRead';
 
 /** One person of the centre-team reply; any value shows in its text form. */
 export interface TeamMember {

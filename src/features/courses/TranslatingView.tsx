@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { argb, QuroTokens } from '@/core/tokens';
 import { useLayoutClass } from '@/core/layout';
 import { useTexts, type Catalogue } from '@/l10n/useL10n';
-import type { TranslatingInfo } from './records';
+import type { TranslatingInfo } from '@/data/courses/records';
 
 export const TRANSLATING_TICK_MS = 1000;
 /** The owner reloads every this many ticks. */

@@ -3,7 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { useParams } from 'react-router';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { requiredInt } from '@/navigation/routeParams';
 import { go, pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
+import { centreOverviewProvider, useCentreSession } from '@/data/centre/centreProviders';
 import { CentreOverviewScreen } from '@/features/centre/CentreOverviewScreen';
 import { AsyncSpinner } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';

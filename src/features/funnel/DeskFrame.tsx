@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { PAGE_HEIGHT_VAR } from '@/core/layout';
-import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
+import { centreOverviewProvider, useCentreSession } from '@/data/centre/centreProviders';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { UnderBanner, ViewingAsBanner } from '@/kits/portal/ViewingAsBanner';
 import { http } from '@/network/http';

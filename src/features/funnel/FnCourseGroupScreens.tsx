@@ -6,7 +6,7 @@ import { useParams } from 'react-router';
 import { pushRoute } from '@/navigation/stack';
 import { requiredInt } from '@/navigation/routeParams';
 import { QuroTokens } from '@/core/tokens';
-import { catalogueProvider } from '@/features/centre/catalogue';
+import { catalogueProvider } from '@/data/centre/catalogue';
 import { AsyncSpinner } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';

@@ -19,9 +19,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { go, navStackStore, pushRoute } from '@/navigation/stack';
 import { signOut } from '@/data/session/authStore';
-import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
+import { centreOverviewProvider, useCentreSession } from '@/data/centre/centreProviders';
 import { chooseContentLanguage, languageName, useContentLang } from '@/data/prefs/contentLang';
-import { platformLanguagesProvider } from '@/features/courses/providers';
+import { platformLanguagesProvider } from '@/data/courses/providers';
 import { centreLanguageOptions } from '@/kits/portal/PortalTopBar';
 import { ThemeToggleButton } from '@/kits/portal/ThemeToggleButton';
 import { useTexts } from '@/l10n/useL10n';
@@ -154,12 +154,7 @@ export function FnMenu() {
           <MoreVert />
         </IconButton>
       </Tooltip>
-      <Menu
-        anchorEl={more}
-        open={more !== null}
-        disableRestoreFocus={leaving}
-        onClose={() => setMore(null)}
-      >
+      <Menu anchorEl={more} open={more !== null} disableRestoreFocus={leaving} onClose={() => setMore(null)}>
         <MenuItem disabled sx={{ minHeight: ITEM_HEIGHT }}>
           {t.language}
         </MenuItem>

@@ -3,7 +3,7 @@ import { Box, useMediaQuery } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
 import { argb, QuroTokens } from '@/core/tokens';
-import { centreOverviewProvider, useCentreSession } from '@/features/centre/centreProviders';
+import { centreOverviewProvider, useCentreSession } from '@/data/centre/centreProviders';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { FnFitGrid } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';

@@ -1,5 +1,5 @@
-import type { Catalogue } from '@/features/centre/catalogue';
-import type { CentreCourse } from '@/features/centre/CentreOverview';
+import type { Catalogue } from '@/data/centre/catalogue';
+import type { CentreCourse } from '@/data/centre/CentreOverview';
 
 /** One class group: every course of the sub-categories of that name, in catalogue order. */
 export interface ClassGroup {

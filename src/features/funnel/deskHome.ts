@@ -1,5 +1,5 @@
-import type { CentreOverview } from '@/features/centre/CentreOverview';
-import { has } from '@/features/centre/CentreOverview';
+import type { CentreOverview } from '@/data/centre/CentreOverview';
+import { has } from '@/data/centre/CentreOverview';
 import type { Json } from '@/network/jsonRead';
 import { isApplicant } from '@/features/onboarding/onboardingProvider';
 import { initialsOf } from '@/kits/portal/PortalTopBar';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readCatalogue } from '@/features/centre/catalogue';
-import { readCentreOverview } from '@/features/centre/CentreOverview';
+import { readCatalogue } from '@/data/centre/catalogue';
+import { readCentreOverview } from '@/data/centre/CentreOverview';
 import { ReadError } from '@/network/errors';
 import { fnCourseGroups } from './courseGroups';
 import { chooseCentreHome, deskInitials, isSchool, ownerLine } from './deskHome';

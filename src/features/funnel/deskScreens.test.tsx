@@ -14,7 +14,7 @@ import { funnelRoutes } from './funnelRoutes';
 import { centreRoutes } from '@/features/centre/centreRoutes';
 import { authStore } from '@/data/session/authStore';
 import { fnMemoryStore } from './fnOpen';
-import { centreSessionStore } from '@/features/centre/centreProviders';
+import { centreSessionStore } from '@/data/centre/centreProviders';
 import { MemoryLauncher } from '@/platform/LauncherPort';
 import { setPlatform } from '@/platform/index';
 

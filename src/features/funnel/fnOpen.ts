@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { pushRoute } from '@/navigation/stack';
-import { centreOverviewProvider, centreSessionStore } from '@/features/centre/centreProviders';
+import { centreOverviewProvider, centreSessionStore } from '@/data/centre/centreProviders';
 import { contentLangStore } from '@/data/prefs/contentLang';
 import { openSigned } from '@/network/signedLinks';
 import { fnHelpTile, fnSubTiles, fnTile, fnTiles, type FnItem, type FnTile } from './fnTree';

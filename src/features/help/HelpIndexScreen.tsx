@@ -16,7 +16,7 @@ import { TopicCard } from './helpParts';
 import { helpApi, helpIndexProvider, helpKeys, type HelpShelf, type HelpTopicCard } from './helpRecords';
 import { HelpTopicScreen } from './HelpTopicScreen';
 import { helpTexts } from './texts';
-import { useSessionSettled } from '@/features/shell/useSessionSettled';
+import { useSessionSettled } from '@/data/session/useSessionSettled';
 
 function TopicSheet({
   card,

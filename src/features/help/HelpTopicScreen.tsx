@@ -19,7 +19,7 @@ import {
   type HelpTopicPage,
 } from './helpRecords';
 import { helpTexts } from './texts';
-import { useSessionSettled } from '@/features/shell/useSessionSettled';
+import { useSessionSettled } from '@/data/session/useSessionSettled';
 
 const GOLD = argb(0xffd4a62a);
 

@@ -8,7 +8,7 @@ import { appRoutes } from '@/app/router';
 import { testAuth } from '@/test/testRoutes';
 import { authStore } from '@/data/session/authStore';
 import type { AuthState, UserRole } from '@/data/session/types';
-import { homeJumpStore } from '@/features/shell/homeJump';
+import { homeJumpStore } from '@/kits/frames/homeJump';
 import { server } from '@/test/server';
 import { renderWithProviders } from '@/test/render';
 import { HelpIndexScreen } from './HelpIndexScreen';

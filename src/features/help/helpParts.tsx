@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { QuroFocusable } from '@/core/Focusable';
 import { QuroTokens, argb, COLORS } from '@/core/tokens';
-import { homeJumpStore } from '@/features/shell/homeJump';
+import { homeJumpStore } from '@/kits/frames/homeJump';
 import { afterPlainPagesClosed } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import type { HelpTopicCard } from './helpRecords';

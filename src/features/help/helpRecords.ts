@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { anyText, textForm } from '@/features/courses/records';
+import { anyText, textForm } from '@/data/courses/records';
 import type { AuthState } from '@/data/session/types';
 import { ReadError } from '@/network/errors';
 import { http } from '@/network/http';

@@ -12,17 +12,17 @@ import { push, pushRoute } from '@/navigation/stack';
 import { PageList } from '@/core/PageList';
 import { argb, COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { word } from '@/core/vocab';
-import { courseCachesStore } from '@/features/courses/courseCaches';
-import { documentsProvider } from '@/features/courses/providers';
-import type { CourseCard } from '@/features/courses/records';
+import { courseCachesStore } from '@/data/courses/courseCaches';
+import { documentsProvider } from '@/data/courses/providers';
+import type { CourseCard } from '@/data/courses/records';
 import { PdfReaderScreen } from '@/features/library/PdfReaderScreen';
-import { homeJumpStore } from '@/features/shell/homeJump';
+import { homeJumpStore } from '@/kits/frames/homeJump';
 import { ClassHomeSection } from '@/features/student_school/ClassHomeSection';
 import { useTexts } from '@/l10n/useL10n';
 import { CertCard, CourseRow, GroupHead, SubHead, openMyDocuments } from './cards';
 import { documentUrl } from './documentLinks';
 import { scrollToHeading } from './homeScroll';
-import type { CourseGroup, CourseSubGroup, HomeCourse, StudentHome } from './studentHome';
+import type { CourseGroup, CourseSubGroup, HomeCourse, StudentHome } from '@/data/courses/studentHome';
 import {
   AMBER,
   AppTile,

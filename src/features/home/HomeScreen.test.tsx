@@ -7,12 +7,12 @@ import { courseCardFixture, dashboardFixture } from '@fixtures/student';
 import { vocabStore } from '@/core/vocab';
 import { authStore } from '@/data/session/authStore';
 import { localeStore } from '@/l10n/locale';
-import { courseCachesStore } from '@/features/courses/courseCaches';
-import { homeJumpStore } from '@/features/shell/homeJump';
+import { courseCachesStore } from '@/data/courses/courseCaches';
+import { homeJumpStore } from '@/kits/frames/homeJump';
 import { server } from '@/test/server';
 import { renderStacked } from '@/test/renderInStack';
 import { chooseHome, HomeScreen } from './HomeScreen';
-import { EMPTY_STUDENT_HOME, readStudentHome } from './studentHome';
+import { EMPTY_STUDENT_HOME, readStudentHome } from '@/data/courses/studentHome';
 
 type Summary = Record<string, unknown>;
 

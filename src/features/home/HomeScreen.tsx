@@ -4,17 +4,17 @@ import { QuroTokens } from '@/core/tokens';
 import { onSessionChanged, useAuthState } from '@/data/session/authStore';
 import { AsyncBody, AsyncSpinner } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { courseKeys, enrolledCoursesProvider } from '@/features/courses/providers';
-import type { StudentDashboard } from '@/features/courses/records';
-import { useResumeEpoch } from '@/features/courses/resumeEpoch';
-import { homeJumpStore } from '@/features/shell/homeJump';
-import { useSessionSettled } from '@/features/shell/useSessionSettled';
+import { courseKeys, enrolledCoursesProvider } from '@/data/courses/providers';
+import type { StudentDashboard } from '@/data/courses/records';
+import { useResumeEpoch } from '@/data/courses/resumeEpoch';
+import { homeJumpStore } from '@/kits/frames/homeJump';
+import { useSessionSettled } from '@/data/session/useSessionSettled';
 import { studentSchoolProvider } from '@/features/student_school/providers';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { Dashboard } from './Dashboard';
 import { PupilCoursesHome } from './PupilCoursesHome';
 import { PupilTileHome } from './PupilTileHome';
-import type { StudentHome } from './studentHome';
+import type { StudentHome } from '@/data/courses/studentHome';
 
 // A scroll request belongs to the session that made it.
 onSessionChanged(() => homeJumpStore.setState({ jump: null }));

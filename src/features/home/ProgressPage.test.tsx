@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { homeSummaryFixture } from '@fixtures/home';
 import { dashboardFixture } from '@fixtures/student';
-import { readStudentDashboard } from '@/features/courses/records';
+import { readStudentDashboard } from '@/data/courses/records';
 import { renderWithProviders } from '@/test/render';
 import { NoticeStrip, ProgressPage } from './ProgressPage';
 

@@ -4,7 +4,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { argb, COLORS, QuroTokens } from '@/core/tokens';
-import type { StudentDashboard } from '@/features/courses/records';
+import type { StudentDashboard } from '@/data/courses/records';
 import { FnBand } from '@/kits/tiles/FnBand';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { SchoolNoticeCards } from '@/features/student_school/SchoolNoticeCards';
@@ -13,7 +13,7 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { CertCard } from './cards';
 import { certGroups, type CertGroupItem } from './certGroups';
 import { openDocument } from './Dashboard';
-import type { HomeCourse } from './studentHome';
+import type { HomeCourse } from '@/data/courses/studentHome';
 import { BLUE, GREEN, Legend, Panel, Ring } from './summaryViews';
 import { homeTexts } from './texts';
 

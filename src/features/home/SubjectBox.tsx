@@ -9,10 +9,10 @@ import { push } from '@/navigation/stack';
 import { argb } from '@/core/tokens';
 import { AsyncSpinner } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
-import type { CourseSubjects } from '@/features/courses/course/subjectRecords';
-import { courseSubjectsProvider } from '@/features/courses/course/subjectProviders';
-import { coursePapersProvider } from '@/features/courses/providers';
-import type { StudentDashboard } from '@/features/courses/records';
+import type { CourseSubjects } from '@/data/courses/subjectRecords';
+import { courseSubjectsProvider } from '@/data/courses/subjectProviders';
+import { coursePapersProvider } from '@/data/courses/providers';
+import type { StudentDashboard } from '@/data/courses/records';
 import { CoursePapersPage } from '@/features/courses/subjects/CoursePapersPage';
 import { fnPalette } from '@/kits/tiles/fnColours';
 import { useL10n, useTexts } from '@/l10n/useL10n';
@@ -23,7 +23,7 @@ import { arrangeSubjects, foldOpen, papersTitle, tilesProgress, toggleFold } fro
 import { pupilHomeTexts, type PupilHomeTexts } from './pupilTexts';
 import { openStories } from './Storybooks';
 import { storiesProvider } from './storyProviders';
-import type { HomeCourse } from './studentHome';
+import type { HomeCourse } from '@/data/courses/studentHome';
 
 /** The palette entry (ARGB) behind a box's CSS colour. */
 function argbOf(css: string): number {

@@ -10,7 +10,7 @@ import { word } from '@/core/vocab';
 import { FnRoleHomeAction } from '@/kits/tiles/FnBand';
 import { DocumentsList } from '@/features/library/DocumentsList';
 import { useTexts } from '@/l10n/useL10n';
-import type { CertStep, CourseGroup, CourseSubGroup, HomeCourse } from './studentHome';
+import type { CertStep, CourseGroup, CourseSubGroup, HomeCourse } from '@/data/courses/studentHome';
 import {
   AMBER,
   AMBER_BADGE,

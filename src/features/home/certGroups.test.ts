@@ -1,7 +1,7 @@
 import { fnPalette } from '@/kits/tiles/fnColours';
 import { argb } from '@/core/tokens';
 import { certGroups, courseSortRank, stageSortRank, type CertGroupItem } from './certGroups';
-import { readStudentHome } from './studentHome';
+import { readStudentHome } from '@/data/courses/studentHome';
 
 const boxes = (items: readonly CertGroupItem[]) =>
   items.flatMap((i) => (i.kind === 'box' ? [i.course.courseName] : []));

@@ -1,5 +1,5 @@
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import type { HomeCourse, StudentHome } from './studentHome';
+import type { HomeCourse, StudentHome } from '@/data/courses/studentHome';
 
 const CLASS_NUMBER = /\b(?:class|year|grade)\s+(\d{1,2})\b/;
 

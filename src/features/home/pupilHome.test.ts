@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SubjectGroup, SubjectRef } from '@/features/courses/course/subjectRecords';
-import type { CourseCard } from '@/features/courses/records';
+import type { SubjectGroup, SubjectRef } from '@/data/courses/subjectRecords';
+import type { CourseCard } from '@/data/courses/records';
 import {
   arrangeSubjects,
   feeLine,

@@ -1,5 +1,5 @@
-import type { SubjectGroup } from '@/features/courses/course/subjectRecords';
-import type { CourseCard } from '@/features/courses/records';
+import type { SubjectGroup } from '@/data/courses/subjectRecords';
+import type { CourseCard } from '@/data/courses/records';
 import { decimalOf } from '@/features/student_school/schoolFormat';
 import { rupees } from '@/core/money';
 import { JsonRead, type Json } from '@/network/jsonRead';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { push } from '@/navigation/stack';
 import { QuroTokens } from '@/core/tokens';
-import type { StudentDashboard } from '@/features/courses/records';
+import type { StudentDashboard } from '@/data/courses/records';
 import { FnBand } from '@/kits/tiles/FnBand';
 import { FN_NAVY } from '@/kits/tiles/fnColours';
 import { RoleKeyValue } from '@/kits/portal/RoleKit';

@@ -6,7 +6,7 @@ import { QuroFocusable } from '@/core/Focusable';
 import { argb, argbAlpha, COLORS, QuroTokens } from '@/core/tokens';
 import { intlLocale, useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
-import type { ContinueLearning, StudentHome, UpcomingAssessment } from './studentHome';
+import type { ContinueLearning, StudentHome, UpcomingAssessment } from '@/data/courses/studentHome';
 import { homeTexts } from './texts';
 
 // The small views of the dashboard's upper half, also used by the cards and the progress page.

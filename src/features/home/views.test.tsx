@@ -5,7 +5,7 @@ import { localeStore } from '@/l10n/locale';
 import { renderWithProviders } from '@/test/render';
 import { CertCard, countWord, CourseRow } from './cards';
 import { documentUrl } from './documentLinks';
-import { readHomeCourse, readStudentHome } from './studentHome';
+import { readHomeCourse, readStudentHome } from '@/data/courses/studentHome';
 import { Bar, Continue, Hero, Ring, upcomingDate } from './summaryViews';
 import { homeTexts } from './texts';
 

@@ -1,4 +1,4 @@
-import type { CourseCard } from '@/features/courses/records';
+import type { CourseCard } from '@/data/courses/records';
 import type { LearnTexts } from './texts';
 
 function rank(c: CourseCard): number {

@@ -6,7 +6,12 @@ import { signInReadOnly } from '@/test/sessions';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
 import { BookDownloadButton, bookButtonView } from './BookDownloadButton';
-import { EMPTY_OFFLINE_BOOKS, offlineBooks, type BookPair, type OfflineBooksState } from './OfflineBooks';
+import {
+  EMPTY_OFFLINE_BOOKS,
+  offlineBooks,
+  type BookPair,
+  type OfflineBooksState,
+} from '@/data/library/OfflineBooks';
 import { libraryTexts } from './texts';
 
 const pairs = (n: number): BookPair[] =>

@@ -3,10 +3,15 @@ import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useState } from 'react';
 import { argb } from '@/core/tokens';
-import { useCanDownload } from '@/features/courses/offline/downloadAccess';
+import { useCanDownload } from '@/data/courses/downloadAccess';
 import { useTexts } from '@/l10n/useL10n';
 import { ConfirmDialog } from '@/kits/portal/ConfirmDialog';
-import { offlineBooks, useOfflineBooks, type BookPair, type OfflineBooksState } from './OfflineBooks';
+import {
+  offlineBooks,
+  useOfflineBooks,
+  type BookPair,
+  type OfflineBooksState,
+} from '@/data/library/OfflineBooks';
 import { libraryTexts, type LibraryTexts } from './texts';
 
 const DONE_GREEN = argb(0xff16a34a);

@@ -26,14 +26,19 @@ import { useState, type ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { argb, QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { coursesRepository } from '@/features/courses/CoursesRepository';
+import { coursesRepository } from '@/data/courses/CoursesRepository';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { useTexts } from '@/l10n/useL10n';
 import { BookDownloadButton } from './BookDownloadButton';
 import { bookPairOf, groupEbooks } from './ebookGroups';
-import { availableCoursesProvider, certificatesProvider, ebooksProvider, libraryKeys } from './providers';
-import type { AvailableCourse, Ebook } from './records';
+import {
+  availableCoursesProvider,
+  certificatesProvider,
+  ebooksProvider,
+  libraryKeys,
+} from '@/data/library/providers';
+import type { AvailableCourse, Ebook } from '@/data/library/records';
 import { libraryTexts } from './texts';
 
 export const PDF_BROWN = argb(0xff854f0b);

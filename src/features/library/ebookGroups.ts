@@ -1,5 +1,5 @@
-import type { Ebook } from './records';
-import type { BookPair } from './OfflineBooks';
+import type { Ebook } from '@/data/library/records';
+import type { BookPair } from '@/data/library/OfflineBooks';
 
 export interface EbookSubgroup {
   readonly name: string;

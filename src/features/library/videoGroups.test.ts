@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_OFFLINE_VIDEOS, type OfflineMeta } from '@/features/courses/offline/offlineRecords';
+import { EMPTY_OFFLINE_VIDEOS, type OfflineMeta } from '@/data/courses/offlineRecords';
 import { sizeText, videoGroups } from './videoGroups';
 
 describe('sizeText', () => {

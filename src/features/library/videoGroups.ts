@@ -1,4 +1,4 @@
-import type { OfflineVideosState } from '@/features/courses/offline/offlineRecords';
+import type { OfflineVideosState } from '@/data/courses/offlineRecords';
 
 const GIB = 1_073_741_824;
 const MIB = 1_048_576;

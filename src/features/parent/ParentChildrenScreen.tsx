@@ -11,7 +11,7 @@ import { useContentLang } from '@/data/prefs/contentLang';
 import { paletteColour, css } from '@/features/courses/subjects/palette';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleEmpty, RoleList } from '@/kits/portal/RoleKit';
-import { useSignOutTo } from '@/features/shell/useSignOutTo';
+import { useSignOutTo } from '@/kits/frames/useSignOutTo';
 import { TilesBody } from '@/features/teacher/components/TilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';

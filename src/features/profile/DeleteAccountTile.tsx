@@ -16,7 +16,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { COLORS, QuroTokens, argb } from '@/core/tokens';
-import { useSignOutTo } from '@/features/shell/useSignOutTo';
+import { useSignOutTo } from '@/kits/frames/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { deleteAccount } from './deleteAccount';
 import { PasswordField } from '@/kits/portal/PasswordField';

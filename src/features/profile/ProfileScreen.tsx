@@ -21,13 +21,13 @@ import { QuroTokens, argb, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { THEME_MODES, VersionLine, accountTexts, themeModeLabel } from '@/features/settings/SettingsScreen';
 import { themeModeStore, useThemeMode, type ThemeMode } from '@/data/prefs/themePrefs';
-import { useSignOutTo } from '@/features/shell/useSignOutTo';
+import { useSignOutTo } from '@/kits/frames/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { DeleteAccountTile } from './DeleteAccountTile';
 import { ProfileForm } from './ProfileForm';
 import { profileKeys, studentProfileProvider, type StudentProfile } from './profileRecords';
 import { profileTexts } from './texts';
-import { useSessionSettled } from '@/features/shell/useSessionSettled';
+import { useSessionSettled } from '@/data/session/useSessionSettled';
 import { pushRoute } from '@/navigation/stack';
 
 const NOTICE_FILL = argb(0xfffdf6e5);

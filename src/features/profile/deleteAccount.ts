@@ -1,4 +1,4 @@
-import { anyText } from '@/features/courses/records';
+import { anyText } from '@/data/courses/records';
 import { http } from '@/network/http';
 import { isObject } from '@/network/read';
 

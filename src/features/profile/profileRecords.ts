@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { anyText, textForm } from '@/features/courses/records';
+import { anyText, textForm } from '@/data/courses/records';
 import { ReadError } from '@/network/errors';
 import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';

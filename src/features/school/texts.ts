@@ -9,9 +9,6 @@ export interface SchoolTexts {
   readonly school: string;
   /** The home's twelve tiles, in order. */
   readonly homeTiles: readonly SchoolHomeTile[];
-  readonly close: string;
-  readonly cancel: string;
-  readonly ok: string;
 }
 
 export const schoolTexts: Catalogue<SchoolTexts> = {
@@ -34,9 +31,6 @@ export const schoolTexts: Catalogue<SchoolTexts> = {
       { title: 'Grades', line: 'The grading scheme' },
       { title: 'Teacher assessment', line: 'What was counted for each teacher, and your reviews' },
     ],
-    close: 'Close',
-    cancel: 'Cancel',
-    ok: 'OK',
   },
   hi: {
     school: 'स्कूल',
@@ -54,8 +48,5 @@ export const schoolTexts: Catalogue<SchoolTexts> = {
       { title: 'ग्रेड', line: 'ग्रेड योजना' },
       { title: 'शिक्षक मूल्यांकन', line: 'हर शिक्षक के लिए क्या गिना गया, और आपकी समीक्षाएँ' },
     ],
-    close: 'बंद करें',
-    cancel: 'रद्द करें',
-    ok: 'ठीक है',
   },
 };

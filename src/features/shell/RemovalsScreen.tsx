@@ -11,7 +11,7 @@ import { useTexts } from '@/l10n/useL10n';
 import type { JsonObject } from '@/network/read';
 import { dashboardKeys, removalsProvider, shown } from './dashboardData';
 import { dashboardTexts } from './dashboardTexts';
-import { useSessionSettled } from './useSessionSettled';
+import { useSessionSettled } from '@/data/session/useSessionSettled';
 
 const COLUMN_WEIGHTS = [1.4, 1.3, 1.0, 1.0];
 

@@ -19,8 +19,8 @@ import {
   tilePath,
 } from './dashboardData';
 import { dashboardTexts } from './dashboardTexts';
-import { useSignOutTo } from './useSignOutTo';
-import { useSessionSettled } from './useSessionSettled';
+import { useSignOutTo } from '@/kits/frames/useSignOutTo';
+import { useSessionSettled } from '@/data/session/useSessionSettled';
 import { pushRoute } from '@/navigation/stack';
 
 const PAGE = argb(0xfff5f7fb);

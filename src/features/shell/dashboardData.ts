@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { textForm } from '@/features/courses/records';
+import { textForm } from '@/data/courses/records';
 import { parseIso } from '@/kits/portal/isoDate';
 import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';

@@ -1,20 +1,13 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { requiredInt } from '@/navigation/routeParams';
 import { QuroTokens } from '@/core/tokens';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
-import {
-  RoleButton,
-  RoleCard,
-  RoleKeyValue,
-  RoleList,
-  RolePill,
-  RoleSection,
-} from '@/kits/portal/RoleKit';
+import { RoleButton, RoleCard, RoleKeyValue, RoleList, RolePill, RoleSection } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
 import { useConfirm } from '@/kits/sheets/confirm';
 import { useLocale } from '@/l10n/locale';

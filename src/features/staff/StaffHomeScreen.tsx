@@ -15,7 +15,7 @@ import { ROLE_GOLD, ROLE_NAVY } from '@/kits/portal/RoleKit';
 import { UnderBanner, ViewingAsBanner } from '@/kits/portal/ViewingAsBanner';
 import { ThemeToggleButton } from '@/kits/portal/ThemeToggleButton';
 import { TilesBody } from '@/features/school/setup/TilesBody';
-import { useSignOutTo } from '@/features/shell/useSignOutTo';
+import { useSignOutTo } from '@/kits/frames/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead } from '@/network/jsonRead';
 import { staffMeProvider } from './providers';

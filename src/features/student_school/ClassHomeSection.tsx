@@ -3,15 +3,8 @@ import { Box, Button, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { QuroTokens, argb } from '@/core/tokens';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { useResumeEpoch } from '@/features/courses/resumeEpoch';
-import {
-  RoleCard,
-  RoleKeyValue,
-  RolePill,
-  RoleSection,
-  RoleTile,
-  RoleTileGrid,
-} from '@/kits/portal/RoleKit';
+import { useResumeEpoch } from '@/data/courses/resumeEpoch';
+import { RoleCard, RoleKeyValue, RolePill, RoleSection, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { HomeworkTile } from './HomeworkTile';

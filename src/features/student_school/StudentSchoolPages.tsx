@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useParams } from 'react-router';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { pushRoute } from '@/navigation/stack';
 import { requiredInt } from '@/navigation/routeParams';
 import { argb, QuroTokens } from '@/core/tokens';

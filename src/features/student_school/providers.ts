@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { onlyResumeChanged } from '@/features/courses/providers';
+import { onlyResumeChanged } from '@/data/courses/providers';
 import { studentSchoolRepository } from './StudentSchoolRepository';
 
 /** Key prefixes without the watched values (content language, resume count). */

@@ -18,7 +18,7 @@ import { css, paletteColour } from '@/features/courses/subjects/palette';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
-import { useSignOutTo } from '@/features/shell/useSignOutTo';
+import { useSignOutTo } from '@/kits/frames/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { TilesBody } from './components/TilesBody';

@@ -5,14 +5,10 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useIsTopPage } from '@/navigation/Layer';
 import { fs } from '@/core/theme';
-import { courseCachesStore } from '@/features/courses/courseCaches';
-import {
-  offlineVideos,
-  offlineVideosStore,
-  useOfflineVideos,
-} from '@/features/courses/offline/OfflineVideos';
-import { has, type OfflineMeta } from '@/features/courses/offline/offlineRecords';
-import type { ChapterContent, ClassItem } from '@/features/courses/records';
+import { courseCachesStore } from '@/data/courses/courseCaches';
+import { offlineVideos, offlineVideosStore, useOfflineVideos } from '@/data/courses/OfflineVideos';
+import { has, type OfflineMeta } from '@/data/courses/offlineRecords';
+import type { ChapterContent, ClassItem } from '@/data/courses/records';
 import { useTexts } from '@/l10n/useL10n';
 import { API_BASE } from '@/network/config';
 import { tvCourseTexts } from './courseTexts';

@@ -8,7 +8,7 @@ import { fs } from '@/core/theme';
 import { useAuthState } from '@/data/session/authStore';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { themeModeStore, useThemeMode } from '@/data/prefs/themePrefs';
-import { currentLanguageName, usePlatformLanguages, useShellDashboard } from '@/features/shell/shellData';
+import { currentLanguageName, usePlatformLanguages, useShellDashboard } from '@/kits/frames/shellData';
 import { useTexts } from '@/l10n/useL10n';
 import { tvTexts } from './texts';
 import { firstNameOf, initialsOf } from './tvDoors';

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { renderInStack } from '@/test/renderInStack';
 import { authStore } from '@/data/session/authStore';
-import { courseCachesStore } from '@/features/courses/courseCaches';
+import { courseCachesStore } from '@/data/courses/courseCaches';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { tvFocusMemoryStore } from './tvFocusMemory';

@@ -5,7 +5,7 @@ import { useLocation } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { renderInStack } from '@/test/renderInStack';
-import { lessonNav } from '@/features/courses/lessonRecords';
+import { lessonNav } from '@/data/courses/lessonRecords';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { TvLessonRoute } from './TvLessonScreen';

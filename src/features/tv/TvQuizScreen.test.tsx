@@ -9,7 +9,7 @@ import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { TvQuizRoute } from './TvQuizScreen';
 import { answeredCount, draftAnswers, marksLine, submitQuestion } from './tvQuizModel';
-import { readQuizDetail, readQuizResult } from '@/features/courses/quizRecords';
+import { readQuizDetail, readQuizResult } from '@/data/courses/quizRecords';
 
 const QUESTIONS = [
   { id: 311, question: 'Which is a vector?', options: { a: 'Distance', b: 'Speed', c: 'Displacement' } },

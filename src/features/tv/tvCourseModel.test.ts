@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  EMPTY_OFFLINE_VIDEOS,
-  videoKey,
-  type OfflineVideosState,
-} from '@/features/courses/offline/offlineRecords';
-import { readQuizSummary } from '@/features/courses/quizRecords';
-import { readCourseContent, type SubjectContent } from '@/features/courses/records';
+import { EMPTY_OFFLINE_VIDEOS, videoKey, type OfflineVideosState } from '@/data/courses/offlineRecords';
+import { readQuizSummary } from '@/data/courses/quizRecords';
+import { readCourseContent, type SubjectContent } from '@/data/courses/records';
 import {
   chapterTileLine,
   classMeta,

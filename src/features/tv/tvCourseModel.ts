@@ -1,9 +1,9 @@
 import type { VideoClip } from '@/features/courses/lesson/playerLogic';
 import { classNav } from '@/features/courses/lesson/resolveNav';
-import type { LessonNav } from '@/features/courses/lessonRecords';
-import { bytesOf, has, progressOf, type OfflineVideosState } from '@/features/courses/offline/offlineRecords';
-import type { QuizSummary } from '@/features/courses/quizRecords';
-import type { ChapterContent, ClassItem, LangOption, SubjectContent } from '@/features/courses/records';
+import type { LessonNav } from '@/data/courses/lessonRecords';
+import { bytesOf, has, progressOf, type OfflineVideosState } from '@/data/courses/offlineRecords';
+import type { QuizSummary } from '@/data/courses/quizRecords';
+import type { ChapterContent, ClassItem, LangOption, SubjectContent } from '@/data/courses/records';
 import { tvBytes, tvMinutes } from './tvTheme';
 import { counted } from '@/l10n/plural';
 

@@ -1,6 +1,6 @@
 import { pushRoute } from '@/navigation/stack';
 import type { VideoClip } from '@/features/courses/lesson/playerLogic';
-import type { ChapterContent, ClassItem, CourseContent, SubjectContent } from '@/features/courses/records';
+import type { ChapterContent, ClassItem, CourseContent, SubjectContent } from '@/data/courses/records';
 import { navFor } from './tvCourseModel';
 
 /** Everything the tab bodies of the television course page share with the page. */

@@ -1,5 +1,5 @@
-import type { CourseCard } from '@/features/courses/records';
-import type { ContinueLearning } from '@/features/home/studentHome';
+import type { CourseCard } from '@/data/courses/records';
+import type { ContinueLearning } from '@/data/courses/studentHome';
 import type { TvTexts } from './texts';
 
 export type TvDoorIcon =

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { CourseCard, StudentDashboard } from '@/features/courses/records';
-import type { Ebook } from '@/features/library/records';
-import { EMPTY_OFFLINE_VIDEOS } from '@/features/courses/offline/offlineRecords';
-import { EMPTY_STUDENT_HOME, type ContinueLearning } from '@/features/home/studentHome';
+import type { CourseCard, StudentDashboard } from '@/data/courses/records';
+import type { Ebook } from '@/data/library/records';
+import { EMPTY_OFFLINE_VIDEOS } from '@/data/courses/offlineRecords';
+import { EMPTY_STUDENT_HOME, type ContinueLearning } from '@/data/courses/studentHome';
 import { ebookOpening } from './TvLibraryScreen';
 import { tvVideoGroups, videosLine } from './TvDownloadsScreen';
 import { posterCount, tvCoursePath, tvGreeting, tvHero, videoRowCourses } from './tvHomeModel';

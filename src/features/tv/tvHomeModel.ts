@@ -1,5 +1,5 @@
-import type { CourseCard, StudentDashboard } from '@/features/courses/records';
-import type { ContinueLearning } from '@/features/home/studentHome';
+import type { CourseCard, StudentDashboard } from '@/data/courses/records';
+import type { ContinueLearning } from '@/data/courses/studentHome';
 import { cardFromContinue, tvCourseOrder } from './tvDoors';
 
 /** "1 course", "2 courses". */

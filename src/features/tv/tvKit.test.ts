@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CourseCard } from '@/features/courses/records';
+import type { CourseCard } from '@/data/courses/records';
 import { courseForDoor, firstNameOf, initialsOf, isDoorOn, TV_DOORS, tvCourseOrder } from './tvDoors';
 import { tvBytes, tvMinutes } from './tvTheme';
 import { tvTexts } from './texts';

@@ -1,5 +1,5 @@
 import { chooseContentLanguage, contentLangStore } from '@/data/prefs/contentLang';
-import type { LangOption, StudentDashboard } from '@/features/courses/records';
+import type { LangOption, StudentDashboard } from '@/data/courses/records';
 import { tvPick } from './TvKit';
 
 /** The languages the television offers: video languages, else content languages, else the platform's. */

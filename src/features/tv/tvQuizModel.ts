@@ -1,5 +1,5 @@
-import type { QuizDetail, QuizQuestion, QuizResult } from '@/features/courses/quizRecords';
-import { textForm } from '@/features/courses/records';
+import type { QuizDetail, QuizQuestion, QuizResult } from '@/data/courses/quizRecords';
+import { textForm } from '@/data/courses/records';
 import { numText } from '@/network/jsonRead';
 
 const WHOLE = /^\d+$/;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { addFrameBack, runFrameBack } from '@/app/navigation/backButton';
+import { addFrameBack, runFrameBack } from '@/navigation/frameBack';
 import { goBack } from '@/navigation/stack';
 
 const BACK_KEYS: ReadonlySet<string> = new Set(['Escape', 'GoBack', 'BrowserBack']);

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
-import type { CourseCatGroup } from '@/features/centre/CentreOverview';
+import type { CourseCatGroup } from '@/data/centre/CentreOverview';
 import { Grid2, pillColours, Standing } from './CentreKit';
 import { courseInitial, CourseGroupTile } from './CourseGroupTile';
 

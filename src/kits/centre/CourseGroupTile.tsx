@@ -5,7 +5,7 @@ import { useId, useState } from 'react';
 import { FallbackImage } from '@/core/FallbackImage';
 import { argb, QuroTokens } from '@/core/tokens';
 import { QuroFocusable } from '@/core/Focusable';
-import type { CentreCourse, CourseCatGroup } from '@/features/centre/CentreOverview';
+import type { CentreCourse, CourseCatGroup } from '@/data/centre/CentreOverview';
 import { CENTRE_SLATE, Panel } from './CentreKit';
 import { fs } from '@/core/theme';
 

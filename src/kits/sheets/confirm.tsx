@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useBackHandler } from '@/navigation/backHandlers';
 import { ConfirmDialog } from '@/kits/portal/ConfirmDialog';
 import { useTexts } from '@/l10n/useL10n';
-import { schoolTexts } from '@/features/school/texts';
+import { sheetTexts } from './texts';
 
 export interface Confirm {
   /** Asks the question; true only when OK was pressed (Cancel, Back or a tap outside give false). */
@@ -25,7 +25,7 @@ interface Asked {
 
 /** A yes-or-no question before a change that is hard to take back. */
 export function useConfirm(): Confirm {
-  const t = useTexts(schoolTexts);
+  const t = useTexts(sheetTexts);
   const [asked, setAsked] = useState<Asked | null>(null);
   const askedRef = useRef<Asked | null>(null);
 

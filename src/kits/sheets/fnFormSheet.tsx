@@ -3,7 +3,7 @@ import { Box, Drawer, IconButton, Tooltip } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { useTexts } from '@/l10n/useL10n';
-import { schoolTexts } from '@/features/school/texts';
+import { sheetTexts } from './texts';
 
 /** What the form is given: closing the sheet, for a form that closes itself after a save. */
 export type SheetForm = ReactNode | ((close: () => void) => ReactNode);
@@ -42,7 +42,7 @@ function useKeyboardInset(active: boolean): number {
 
 /** The bottom sheet in which desk screens show their forms. */
 export function useFnFormSheet(): FormSheet {
-  const t = useTexts(schoolTexts);
+  const t = useTexts(sheetTexts);
   const [current, setCurrent] = useState<Open | null>(null);
   const currentRef = useRef<Open | null>(null);
   const inset = useKeyboardInset(current !== null);

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
 import { asObject, type JsonObject } from '@/network/read';
-import { _l, _s } from '../centreRead';
+import { _l, _s } from '@/data/centre/centreRead';
 
 /** One file of the kit. `type` is "pdf", "image", "video", "link" or anything else. */
 export interface KitItem {

@@ -31,7 +31,7 @@ import { commChatQuery, commKeys, commTicketsQuery } from '@/features/messages/p
 import { TicketScreen } from '@/features/messages/TicketScreen';
 import { TicketsView } from '@/features/messages/TicketsTab';
 import { useTexts } from '@/l10n/useL10n';
-import { centreOverviewProvider, useCentreSession } from '../centreProviders';
+import { centreOverviewProvider, useCentreSession } from '@/data/centre/centreProviders';
 import { Panel } from '@/kits/centre/CentreKit';
 import {
   centreCommKeys,

@@ -3,7 +3,7 @@ import { pushRoute } from '@/navigation/stack';
 import { QuroFocusable } from '@/core/Focusable';
 import { PageList } from '@/core/PageList';
 import { fs } from '@/core/theme';
-import type { Agreement, CentreInvoice } from '../CentreOverview';
+import type { Agreement, CentreInvoice } from '@/data/centre/CentreOverview';
 import { CENTRE_BLUE, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { proposalTokenOf } from '../proposalToken';
 import type { CentreTexts } from '../texts';

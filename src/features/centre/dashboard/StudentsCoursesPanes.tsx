@@ -8,7 +8,7 @@ import { QuroFocusable } from '@/core/Focusable';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { isApplicant, onboardingProvider } from '@/features/onboarding/onboardingProvider';
-import type { CentreCourse, OverviewStudent } from '../CentreOverview';
+import type { CentreCourse, OverviewStudent } from '@/data/centre/CentreOverview';
 import { CourseGroupTile, CourseRow } from '@/kits/centre/CourseGroupTile';
 import { CENTRE_BLUE, GoldButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { EmptyLine, Gap, Heading, joinNonEmpty, rowInk, SLATE, type PaneProps } from './dashParts';

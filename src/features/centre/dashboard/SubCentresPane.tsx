@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import type { SubCentre } from '../CentreOverview';
+import type { SubCentre } from '@/data/centre/CentreOverview';
 import { Panel, Pill } from '@/kits/centre/CentreKit';
 import type { CentreTexts } from '../texts';
 import { EmptyLine, Gap, rowInk, SLATE, type PaneProps } from './dashParts';

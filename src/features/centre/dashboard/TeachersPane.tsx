@@ -2,7 +2,7 @@ import { Box, Button } from '@mui/material';
 import { pushRoute } from '@/navigation/stack';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import type { CentreTeacher, MasterTrainer } from '../CentreOverview';
+import type { CentreTeacher, MasterTrainer } from '@/data/centre/CentreOverview';
 import { GoldButton, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { addTeacherSheet, editTeacherSheet } from '../TeacherSheets';
 import type { CentreTexts } from '../texts';

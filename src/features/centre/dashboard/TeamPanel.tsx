@@ -4,7 +4,7 @@ import { Box, Divider, IconButton, Tooltip } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { useCentreSession } from '../centreProviders';
+import { useCentreSession } from '@/data/centre/centreProviders';
 import { mailtoLink, openContact, telLink } from '../contactLinks';
 import { CENTRE_GOLD, CENTRE_NAVY, Panel } from '@/kits/centre/CentreKit';
 import { centreTeamProvider, type TeamMember } from '../team';

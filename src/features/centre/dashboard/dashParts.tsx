@@ -3,8 +3,8 @@ import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { argb, QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import type { CentreOverview } from '../CentreOverview';
-import type { CentrePaneName } from '../centreProviders';
+import type { CentreOverview } from '@/data/centre/CentreOverview';
+import type { CentrePaneName } from '@/data/centre/centreProviders';
 import type { CentreTexts } from '../texts';
 
 export const SLATE = argb(0xff64748b);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readCentreOverview } from '../CentreOverview';
+import { readCentreOverview } from '@/data/centre/CentreOverview';
 import { jumpTitle, memberLink } from './JumpPages';
 
 describe("a school's jump pages", () => {

@@ -1,5 +1,5 @@
 import { argb } from '@/core/tokens';
-import type { CentreOverview } from '../CentreOverview';
+import type { CentreOverview } from '@/data/centre/CentreOverview';
 import type { CentreTexts } from '../texts';
 
 const GREEN = argb(0xff059669);

@@ -14,7 +14,7 @@ import { useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { asObject } from '@/network/read';
-import { centreKeys } from '../centreProviders';
+import { centreKeys } from '@/data/centre/centreProviders';
 import { useBusy } from '@/core/busy';
 import { currencyMoney } from '@/core/money';
 import { buyPlacesTexts } from './texts';

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { centreInvoiceFixture } from '@fixtures/centreMoney';
 import { server } from '@/test/server';
-import { centreSessionStore } from '../centreProviders';
+import { centreSessionStore } from '@/data/centre/centreProviders';
 import { renderCentre, signInCentre } from '../students/testKit';
 import { bodyRows, loadInvoicePages } from './invoiceTesting';
 

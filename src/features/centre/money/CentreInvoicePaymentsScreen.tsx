@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useParams } from 'react-router';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { requiredInt } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
 import { QuroTokens } from '@/core/tokens';
@@ -11,7 +11,7 @@ import { MiniTable } from '@/kits/portal/PortalKit';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { money } from '../agreement/proposal';
-import { _s } from '../centreRead';
+import { _s } from '@/data/centre/centreRead';
 import { Panel, Pill } from '@/kits/centre/CentreKit';
 import { centreInvoicePaymentsProvider, invoiceKeys, type Invoice } from './invoice';
 import {

@@ -8,11 +8,11 @@ import { api } from '@fixtures/api';
 import { centreInvoiceFixture } from '@fixtures/centreMoney';
 import { renderAsAdmin } from '@/features/admin/adminTesting';
 import { authStore } from '@/data/session/authStore';
-import { roleDashboardRoutes } from '@/features/shell/roleDashboardRoutes';
+import { roleDashboardRoutes } from '@/app/routes/roleDashboardRoutes';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { centreSessionStore } from '../centreProviders';
+import { centreSessionStore } from '@/data/centre/centreProviders';
 import { renderCentre, signInCentre, type Sent } from '../students/testKit';
 import { bodyRows, loadInvoicePages } from './invoiceTesting';
 

@@ -1,7 +1,7 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useParams } from 'react-router';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { go } from '@/navigation/stack';
 import { requiredInt } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
@@ -13,7 +13,7 @@ import { link, MiniTable } from '@/kits/portal/PortalKit';
 import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { figure, money } from '../agreement/proposal';
-import { _i, _m, _s, type Json } from '../centreRead';
+import { _i, _m, _s, type Json } from '@/data/centre/centreRead';
 import { Panel, Pill } from '@/kits/centre/CentreKit';
 import {
   centreInvoiceProvider,

@@ -6,8 +6,8 @@ import { fnOpen } from '@/features/funnel/fnOpen';
 import { http } from '@/network/http';
 import { asObject } from '@/network/read';
 import { figure, money } from '../agreement/proposal';
-import { _l, _s, type Json } from '../centreRead';
-import { centreSessionStore } from '../centreProviders';
+import { _l, _s, type Json } from '@/data/centre/centreRead';
+import { centreSessionStore } from '@/data/centre/centreProviders';
 import { CENTRE_SLATE } from '@/kits/centre/CentreKit';
 
 export const INVOICE_GREEN = '#065F46';

@@ -14,7 +14,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { platform } from '@/platform/index';
 import { copyLink } from '../branding/copyLink';
-import { centreKeys } from '../centreProviders';
+import { centreKeys } from '@/data/centre/centreProviders';
 import { GreyButton } from '@/kits/centre/CentreKit';
 import { useSaving } from '../students/useSaving';
 import { centreTexts } from '../texts';

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
-import { _m, _rows, _s } from '../centreRead';
+import { _m, _rows, _s } from '@/data/centre/centreRead';
 
 /** One field of the server-described form; "file" is a picture, "textarea" a long text. */
 export interface ProfileField {

@@ -15,7 +15,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { wholeNumber } from '@/network/wholeNumber';
 import { platform } from '@/platform/index';
-import { _m } from '../centreRead';
+import { _m } from '@/data/centre/centreRead';
 import { GreyButton } from '@/kits/centre/CentreKit';
 import { openPdf } from '../openPdf';
 import {

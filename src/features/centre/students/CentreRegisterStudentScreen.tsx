@@ -20,8 +20,8 @@ import { http } from '@/network/http';
 import { isObject } from '@/network/read';
 import { wholeNumber } from '@/network/wholeNumber';
 import { platform } from '@/platform/index';
-import { centreKeys } from '../centreProviders';
-import { _s } from '../centreRead';
+import { centreKeys } from '@/data/centre/centreProviders';
+import { _s } from '@/data/centre/centreRead';
 import { GreyButton, Panel } from '@/kits/centre/CentreKit';
 import {
   registerOptionsKeys,

@@ -11,7 +11,7 @@ import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { localDateText, pickDateFrom } from '@/kits/sheets/pickers';
 import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
-import { _m, _s } from '../centreRead';
+import { _m, _s } from '@/data/centre/centreRead';
 import { assessableStudentsProvider, assessmentKeys, type AssessableStudent } from './assessments';
 import { StudentChoice } from './StudentChoice';
 import { studentsTexts } from './texts';

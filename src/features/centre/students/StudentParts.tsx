@@ -17,7 +17,7 @@ import { localeStore } from '@/l10n/locale';
 import { http } from '@/network/http';
 import { asObject } from '@/network/read';
 import { platform } from '@/platform/index';
-import { _detail, _s } from '../centreRead';
+import { _detail, _s } from '@/data/centre/centreRead';
 import { CENTRE_BLUE, CENTRE_NAVY, CENTRE_SLATE, GreyButton } from '@/kits/centre/CentreKit';
 import { openPdf } from '../openPdf';
 import type { RosterCourse, RosterStudent } from './roster';

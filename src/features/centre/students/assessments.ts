@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
-import { _m, _rows, _s, type Json } from '../centreRead';
+import { _m, _rows, _s, type Json } from '@/data/centre/centreRead';
 
 export interface AssessableStudent {
   readonly id: number;

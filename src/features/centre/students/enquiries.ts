@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
 import { asObject } from '@/network/read';
-import { _l, _s } from '../centreRead';
+import { _l, _s } from '@/data/centre/centreRead';
 
 /** A message a visitor sent through the centre's public page. */
 export interface Enquiry {

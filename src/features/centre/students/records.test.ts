@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '@/network/errors';
-import { readCatalogue } from '../catalogue';
+import { readCatalogue } from '@/data/centre/catalogue';
 import { readEnquiries } from './enquiries';
 import { EMPTY_ROSTER_QUERY, readRoster, readRosterStudent, rosterParams } from './roster';
 import { readStudentDetail } from './studentDetail';

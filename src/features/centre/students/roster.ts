@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { fallbackDefaultPassword } from '@/network/config';
 import { http } from '@/network/http';
 import { isObject } from '@/network/read';
-import { _b, _i, _l, _m, _s, type Json } from '../centreRead';
+import { _b, _i, _l, _m, _s, type Json } from '@/data/centre/centreRead';
 
 /** The student's primary parent. */
 export interface RosterParent {

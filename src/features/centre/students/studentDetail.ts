@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
 import { ReadError } from '@/network/errors';
 import { asObject, isObject, rawList } from '@/network/read';
-import { _s, type Json } from '../centreRead';
+import { _s, type Json } from '@/data/centre/centreRead';
 import { readRosterStudent, type RosterStudent } from './roster';
 
 export interface Progress {

@@ -3,7 +3,7 @@ import { showSnack } from '@/core/snack';
 import { useMounted } from '@/core/useMounted';
 import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
-import { _detail } from '../centreRead';
+import { _detail } from '@/data/centre/centreRead';
 
 export interface Saving {
   readonly busy: boolean;

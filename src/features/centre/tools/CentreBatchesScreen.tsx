@@ -6,7 +6,7 @@ import { fs } from '@/core/theme';
 import type { FormSheet } from '@/kits/sheets/fnFormSheet';
 import { pickDateFrom } from '@/kits/sheets/pickers';
 import { textsOf, useTexts } from '@/l10n/useL10n';
-import { _b, _s, type Json } from '../centreRead';
+import { _b, _s, type Json } from '@/data/centre/centreRead';
 import { Panel, Pill } from '@/kits/centre/CentreKit';
 import { batchesProvider, toolsKeys } from './providers';
 import { ChooserField, SheetListPage, SheetSave, useSheetPost } from './sheetParts';

@@ -9,7 +9,7 @@ import { PasswordField } from '@/kits/portal/PasswordField';
 import { roleBack } from '@/kits/portal/RoleScaffold';
 import { textsOf, useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
-import { _detail } from '../centreRead';
+import { _detail } from '@/data/centre/centreRead';
 import { toolsTexts } from './texts';
 import { ToolPage } from './ToolPage';
 

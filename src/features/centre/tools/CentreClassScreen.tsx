@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { pushRoute } from '@/navigation/stack';
 import { FallbackImage } from '@/core/FallbackImage';
 import { useSpacing } from '@/core/tokens';

@@ -16,7 +16,7 @@ import { useInvalidateKey } from '@/features/staff/feeParts';
 import { textsOf, useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { platform } from '@/platform/index';
-import { _detail, _s, type Json } from '../centreRead';
+import { _detail, _s, type Json } from '@/data/centre/centreRead';
 import { galleryProvider } from './providers';
 import { useTextAsk } from './textAsk';
 import { toolsTexts } from './texts';

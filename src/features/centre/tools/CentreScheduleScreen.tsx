@@ -5,7 +5,7 @@ import { fs } from '@/core/theme';
 import type { FormSheet } from '@/kits/sheets/fnFormSheet';
 import { pickDateFrom, pickTimeFrom } from '@/kits/sheets/pickers';
 import { textsOf, useTexts } from '@/l10n/useL10n';
-import { _s, type Json } from '../centreRead';
+import { _s, type Json } from '@/data/centre/centreRead';
 import { Panel } from '@/kits/centre/CentreKit';
 import { scheduleProvider, toolsKeys } from './providers';
 import { ChooserField, SheetListPage, SheetSave, useSheetPost } from './sheetParts';

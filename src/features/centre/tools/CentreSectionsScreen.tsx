@@ -9,7 +9,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useInvalidateKey } from '@/features/staff/feeParts';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
-import { _detail } from '../centreRead';
+import { _detail } from '@/data/centre/centreRead';
 import { Panel } from '@/kits/centre/CentreKit';
 import { centreSectionsProvider } from './providers';
 import { useTextAsk } from './textAsk';

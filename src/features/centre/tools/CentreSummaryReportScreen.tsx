@@ -10,7 +10,7 @@ import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useInvalidateKey } from '@/features/staff/feeParts';
 import { useTexts } from '@/l10n/useL10n';
-import { _s } from '../centreRead';
+import { _s } from '@/data/centre/centreRead';
 import { summaryReportProvider } from './providers';
 import { toolsTexts } from './texts';
 import { ToolPage } from './ToolPage';

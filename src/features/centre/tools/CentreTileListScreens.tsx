@@ -13,7 +13,7 @@ import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useInvalidateKey } from '@/features/staff/feeParts';
 import { useTexts } from '@/l10n/useL10n';
-import { _b, _s, type Json } from '../centreRead';
+import { _b, _s, type Json } from '@/data/centre/centreRead';
 import { openPdf } from '../openPdf';
 import { centreCertStatusProvider, centreDownloadsProvider, centreQuizResultsProvider } from './providers';
 import { toolsTexts, type ToolsTexts } from './texts';

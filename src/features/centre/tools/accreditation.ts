@@ -1,4 +1,4 @@
-import { _b, _m, _mStrict, _rows, _s, type Json } from '../centreRead';
+import { _b, _m, _mStrict, _rows, _s, type Json } from '@/data/centre/centreRead';
 import { countText } from './toolsRead';
 
 // The accreditation reply, read tolerantly: a missing object is empty, a missing list has no rows.

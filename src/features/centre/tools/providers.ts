@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
-import { _mStrict, _s, type Json } from '../centreRead';
+import { _mStrict, _s, type Json } from '@/data/centre/centreRead';
 import { readAccreditation } from './accreditation';
 import { readCentreClass, readCourseSections, rowsOf } from './toolsRead';
 

@@ -7,7 +7,7 @@ import { useInvalidateKey } from '@/features/staff/feeParts';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { useL10n } from '@/l10n/useL10n';
 import { http } from '@/network/http';
-import { _detail, type Json } from '../centreRead';
+import { _detail, type Json } from '@/data/centre/centreRead';
 import type { batchesProvider } from './providers';
 import { NothingHere, ToolPage, useListInset } from './ToolPage';
 

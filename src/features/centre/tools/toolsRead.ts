@@ -1,6 +1,6 @@
 import { joinNonEmpty } from '../dashboard/dashParts';
 import { localDateText } from '@/kits/sheets/pickers';
-import { _b, _i, _mStrict, _rows, _s, type Json } from '../centreRead';
+import { _b, _i, _mStrict, _rows, _s, type Json } from '@/data/centre/centreRead';
 import { htmlAsText } from '@/core/htmlText';
 
 // Readers and pure decisions of the centre's tool pages: batches, schedule, photographs,

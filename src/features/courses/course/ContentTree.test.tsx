@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInStack } from '@/test/renderInStack';
 import { localeStore } from '@/l10n/locale';
-import { readSubjectContent } from '../records';
+import { readSubjectContent } from '@/data/courses/records';
 import { ContentTree } from './ContentTree';
 
 const cls = (id: number, title: string, status = '') => ({ id, title, status, has_video: id % 2 === 1 });

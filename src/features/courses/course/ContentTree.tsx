@@ -25,7 +25,7 @@ import type { ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { argb, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import type { ChapterContent, ClassItem, SubjectContent } from '../records';
+import type { ChapterContent, ClassItem, SubjectContent } from '@/data/courses/records';
 import { chapterNumber, chapterProgress, classTitle, lessonNavFor, unitHeading } from './contentTree';
 import { courseTexts } from './texts';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '@/test/render';
 import { contentLangStore } from '@/data/prefs/contentLang';
-import { readCourseCard, type LangOption } from '../records';
+import { readCourseCard, type LangOption } from '@/data/courses/records';
 import { CourseHeader } from './CourseHeader';
 import { TabChip } from './TabChip';
 

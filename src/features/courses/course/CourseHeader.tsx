@@ -7,8 +7,8 @@ import { FallbackImage } from '@/core/FallbackImage';
 import { argb, argbAlpha, COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { FnRoleHomeAction } from '@/kits/tiles/FnBand';
 import { useTexts } from '@/l10n/useL10n';
-import type { CourseCard, LangOption } from '../records';
-import { ContentLangPill } from './ContentLangPill';
+import type { CourseCard, LangOption } from '@/data/courses/records';
+import { ContentLangPill } from '@/kits/portal/ContentLangPill';
 import { courseTexts } from './texts';
 
 const BAND_LIGHT = COLORS.navy;

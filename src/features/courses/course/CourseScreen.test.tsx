@@ -7,14 +7,14 @@ import { api } from '@fixtures/api';
 import { scienceContentFixture } from '@fixtures/coursePage';
 import { renderInStack } from '@/test/renderInStack';
 import { pop } from '@/navigation/stack';
-import { lastCourseStore, nowPlayingStore } from '@/features/shell/nowPlaying';
+import { lastCourseStore, nowPlayingStore } from '@/data/courses/nowPlaying';
 import { localeStore } from '@/l10n/locale';
 import { platform } from '@/platform/index';
 import { server } from '@/test/server';
 import { contentLangStore } from '@/data/prefs/contentLang';
-import { courseCachesStore } from '../courseCaches';
-import { readCourseCard } from '../records';
-import { CHOSEN_SUBJECTS_KEY, selectedSubjectsStore } from '../selectedSubjects';
+import { courseCachesStore } from '@/data/courses/courseCaches';
+import { readCourseCard } from '@/data/courses/records';
+import { CHOSEN_SUBJECTS_KEY, selectedSubjectsStore } from '@/data/courses/selectedSubjects';
 import { CourseRoute } from './CourseScreen';
 import { storeDemoSession } from '@/test/session';
 

@@ -2,25 +2,30 @@ import { Box, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation, useParams } from 'react-router';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { useLayoutClass, type LayoutClass } from '@/core/layout';
 import { useSpacing } from '@/core/tokens';
-import { lastCourseStore } from '@/features/shell/nowPlaying';
+import { lastCourseStore } from '@/data/courses/nowPlaying';
 import { useTexts } from '@/l10n/useL10n';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { courseCachesStore, useCourseCard, useCourseName } from '../courseCaches';
+import { courseCachesStore, useCourseCard, useCourseName } from '@/data/courses/courseCaches';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { courseContentProvider, courseKeys, courseQuizzesProvider, useCanBuild } from '../providers';
-import type { CourseContent } from '../records';
-import { useSelectedSubjects, selectedSubjectsStore } from '../selectedSubjects';
+import {
+  courseContentProvider,
+  courseKeys,
+  courseQuizzesProvider,
+  useCanBuild,
+} from '@/data/courses/providers';
+import type { CourseContent } from '@/data/courses/records';
+import { useSelectedSubjects, selectedSubjectsStore } from '@/data/courses/selectedSubjects';
 import { TranslatingView } from '../TranslatingView';
-import { useVideoLang } from '../videoLang';
+import { useVideoLang } from '@/data/courses/videoLang';
 import { CourseHeader, type CourseHeaderProps } from './CourseHeader';
 import { chipBadge, tabChips, useCourseTab, type CourseTab } from './courseTabs';
 import { CourseTabBody } from './CourseTabBody';
 import { CreatorBuildBar } from './CreatorBuildBar';
 import { SubjectSelector } from './SubjectSelector';
-import { subjectTabsProvider } from './subjectProviders';
+import { subjectTabsProvider } from '@/data/courses/subjectProviders';
 import { TabChip } from './TabChip';
 import { courseTexts } from './texts';
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/network/read';
-import type { CourseContent, SubjectContent } from '../records';
+import type { CourseContent, SubjectContent } from '@/data/courses/records';
 import { ContentTree } from './ContentTree';
 import type { CourseTab } from './courseTabs';
 import { SubjectOverviewTab } from './SubjectOverviewTab';

@@ -5,9 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { argb, argbAlpha, QuroTokens } from '@/core/tokens';
 import { MONO_STACK } from '@/core/theme';
 import { useTexts } from '@/l10n/useL10n';
-import { courseKeys, platformLanguagesProvider } from '../providers';
-import type { LangOption } from '../records';
-import { coursePageRepository, type BuildAction } from './CoursePageRepository';
+import { courseKeys, platformLanguagesProvider } from '@/data/courses/providers';
+import type { LangOption } from '@/data/courses/records';
+import { coursePageRepository, type BuildAction } from '@/data/courses/CoursePageRepository';
 import {
   EMPTY_BUILD_STATUS,
   isBuildDone,
@@ -15,7 +15,7 @@ import {
   type BuildStatus,
   type CertStatus,
   type WorkerRow,
-} from './buildRecords';
+} from '@/data/courses/buildRecords';
 import { creatorTexts } from './creatorTexts';
 
 export const BUILD_POLL_MS = 4000;

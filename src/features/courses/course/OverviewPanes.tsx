@@ -4,7 +4,7 @@ import { QuroTokens } from '@/core/tokens';
 import type { JsonObject } from '@/network/read';
 import { useTexts } from '@/l10n/useL10n';
 import { Chk, openPdf, PdfButton, Strip, type StripStyle } from './subjectKit';
-import { intOf, isSet, listOfObjects, numberText, objectOrNull, str } from './subjectRead';
+import { intOf, isSet, listOfObjects, numberText, objectOrNull, str } from '@/data/courses/subjectRead';
 import { overviewTexts, type OverviewTexts } from './overviewTexts';
 
 function useMuted() {

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { argbAlpha, COLORS, QuroTokens } from '@/core/tokens';
-import type { SubjectRef } from './subjectRecords';
+import type { SubjectRef } from '@/data/courses/subjectRecords';
 
 /** A round badge with a subject's number; the on-colour style sits on a filled face. */
 export function NumberBadge({ number, onColour }: { readonly number: number; readonly onColour: boolean }) {

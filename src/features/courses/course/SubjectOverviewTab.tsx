@@ -7,8 +7,8 @@ import { useTexts } from '@/l10n/useL10n';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { BookPane, ChaptersPane, SyllabusPane } from './OverviewPanes';
 import { AsyncView, Card, OvDoor, Section, Strip } from './subjectKit';
-import { subjectKeys, subjectOverviewProvider } from './subjectProviders';
-import { intOf, isSet, listOfObjects, objectOrNull, str } from './subjectRead';
+import { subjectKeys, subjectOverviewProvider } from '@/data/courses/subjectProviders';
+import { intOf, isSet, listOfObjects, objectOrNull, str } from '@/data/courses/subjectRead';
 import { overviewTexts, type OverviewTexts } from './overviewTexts';
 
 export type OvPane = 'syllabus' | 'book' | 'chapters';

@@ -6,7 +6,7 @@ import { api } from '@fixtures/api';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 import { SubjectSelector } from './SubjectSelector';
-import type { SubjectRef } from './subjectRecords';
+import type { SubjectRef } from '@/data/courses/subjectRecords';
 import { heldReply } from '@/test/held';
 
 const own: SubjectRef[] = [

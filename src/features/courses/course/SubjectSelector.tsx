@@ -8,8 +8,8 @@ import { useContentLang } from '@/data/prefs/contentLang';
 import { NumberBadge } from './SubjectChip';
 import { SubjectSheet } from './SubjectSheet';
 import { groupLabelOf } from './subjectSheet';
-import { courseSubjectsProvider } from './subjectProviders';
-import type { SubjectRef } from './subjectRecords';
+import { courseSubjectsProvider } from '@/data/courses/subjectProviders';
+import type { SubjectRef } from '@/data/courses/subjectRecords';
 import { courseTexts } from './texts';
 
 /** Sheet heights in percent of the screen: where it opens and how far it drags. */

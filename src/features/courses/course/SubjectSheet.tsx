@@ -5,7 +5,7 @@ import { COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { SubjectChip } from './SubjectChip';
 import { shownGroups } from './subjectSheet';
-import type { SubjectGroup, SubjectRef } from './subjectRecords';
+import type { SubjectGroup, SubjectRef } from '@/data/courses/subjectRecords';
 import { courseTexts } from './texts';
 
 export interface SubjectSheetProps {

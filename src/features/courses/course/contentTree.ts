@@ -1,6 +1,6 @@
-import type { LessonNav } from '../lessonRecords';
+import type { LessonNav } from '@/data/courses/lessonRecords';
 import { classNav } from '../lesson/resolveNav';
-import type { ChapterContent, ClassItem, SubjectContent } from '../records';
+import type { ChapterContent, ClassItem, SubjectContent } from '@/data/courses/records';
 
 /** A chapter's number: its own when 1 or more, else its place in the subject from 1. */
 export function chapterNumber(chapter: ChapterContent, index: number): number {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { JsonObject } from '@/network/read';
-import type { SubjectContent } from '../records';
-import { subjectCounts } from './subjectRecords';
+import type { SubjectContent } from '@/data/courses/records';
+import { subjectCounts } from '@/data/courses/subjectRecords';
 import type { CourseTexts } from './texts';
 
 export const COURSE_TABS = ['overview', 'content', 'videos', 'slides', 'exams', 'ebook'] as const;

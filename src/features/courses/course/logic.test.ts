@@ -6,14 +6,14 @@ import {
   readCourseContent,
   type ChapterContent,
   type CourseContent,
-} from '../records';
-import { isBuildDone, readBuildReply, readBuildStatus } from './buildRecords';
+} from '@/data/courses/records';
+import { isBuildDone, readBuildReply, readBuildStatus } from '@/data/courses/buildRecords';
 import { chapterNumber, chapterProgress, classTitle, lessonNavFor, unitHeading } from './contentTree';
 import { tabFor } from './courseTabs';
 import { courseTexts } from './texts';
 import { groupLabelOf, shownGroups } from './subjectSheet';
-import { intOf, numberText, str } from './subjectRead';
-import { readCourseSubjects, subjectCounts, type SubjectRef } from './subjectRecords';
+import { intOf, numberText, str } from '@/data/courses/subjectRead';
+import { readCourseSubjects, subjectCounts, type SubjectRef } from '@/data/courses/subjectRecords';
 
 const chapter = (o: Record<string, unknown>): ChapterContent => readChapterContent({ id: 1, ...o });
 

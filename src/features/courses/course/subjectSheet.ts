@@ -1,4 +1,4 @@
-import type { SubjectGroup, SubjectRef } from './subjectRecords';
+import type { SubjectGroup, SubjectRef } from '@/data/courses/subjectRecords';
 
 export interface ShownGroup {
   readonly group: SubjectGroup;

@@ -12,7 +12,6 @@ export interface CourseTexts {
   readonly tabsLabel: string;
   /** "12/40 lessons · 30% complete" */
   progressLine(done: number, total: number, percent: number): string;
-  readonly contentLanguage: string;
   readonly chooseSubject: string;
   /** " lessons" after the count in the selector's second line. */
   subjectLine(group: string, lessons: number): string;
@@ -37,7 +36,6 @@ export const courseTexts: Catalogue<CourseTexts> = {
     tabEbook: 'Ebook',
     tabsLabel: 'Course sections',
     progressLine: (done, total, percent) => `${done}/${total} lessons · ${percent}% complete`,
-    contentLanguage: 'Content language',
     chooseSubject: 'Choose subject',
     subjectLine: (group, lessons) => `${group} · ${counted(lessons, '1 lesson', ' lessons')}`,
     searchSubjects: 'Search subjects',
@@ -59,7 +57,6 @@ export const courseTexts: Catalogue<CourseTexts> = {
     tabEbook: 'ईबुक',
     tabsLabel: 'पाठ्यक्रम के भाग',
     progressLine: (done, total, percent) => `${done}/${total} पाठ · ${percent}% पूरा`,
-    contentLanguage: 'सामग्री की भाषा',
     chooseSubject: 'विषय चुनें',
     subjectLine: (group, lessons) => `${group} · ${counted(lessons, '1 पाठ', ' पाठ')}`,
     searchSubjects: 'विषय खोजें',

@@ -8,7 +8,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
 import type { OpenedVideo } from '@/platform/VideoSourcePort';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { useOfflineVideos } from '../offline/OfflineVideos';
+import { useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { openLessonVideo } from './openLessonVideo';
 import { SeekBar, VideoPreparing, safePlay, usePauseWhenHidden, useVideoState } from './playerParts';
 import { lessonTexts } from './texts';

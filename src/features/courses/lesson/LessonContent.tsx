@@ -9,7 +9,7 @@ import { useMemo, type ReactNode } from 'react';
 import { SafeHtmlBox } from '@/core/SafeHtmlBox';
 import { COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import type { LessonDetail, LessonNav } from '../lessonRecords';
+import type { LessonDetail, LessonNav } from '@/data/courses/lessonRecords';
 import { VocabButton } from '../vocab/VocabButton';
 import { InlineVideo } from './InlineVideo';
 import { isHtmlText, lessonHtml, lessonMarkdown } from './lessonHtml';

@@ -21,8 +21,8 @@ import { MemoryVideoSources } from '@/platform/VideoSourcePort';
 import { testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
 import { contentLangStore } from '@/data/prefs/contentLang';
-import { courseCachesStore } from '../courseCaches';
-import { readCourseCard } from '../records';
+import { courseCachesStore } from '@/data/courses/courseCaches';
+import { readCourseCard } from '@/data/courses/records';
 import { LessonRoute } from './LessonScreen';
 import { lessonRoutes } from './lessonRoutes';
 

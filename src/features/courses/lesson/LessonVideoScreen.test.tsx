@@ -16,7 +16,7 @@ import { MemoryVideoSources } from '@/platform/VideoSourcePort';
 import { testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { offlineVideosStore } from '../offline/OfflineVideos';
+import { offlineVideosStore } from '@/data/courses/OfflineVideos';
 import { LessonVideoRoute } from './LessonVideoScreen';
 import { WatermarkView } from './VideoWatermark';
 

@@ -16,9 +16,9 @@ import { pop } from '@/navigation/stack';
 import { argb } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
-import { offlineVideos, useOfflineVideos } from '../offline/OfflineVideos';
-import { has } from '../offline/offlineRecords';
-import { useCanDownload } from '../offline/downloadAccess';
+import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
+import { has } from '@/data/courses/offlineRecords';
+import { useCanDownload } from '@/data/courses/downloadAccess';
 import { useLessonVideo } from './openLessonVideo';
 import {
   DOWNLOAD_NOTE_MS,

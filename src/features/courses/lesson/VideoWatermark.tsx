@@ -4,8 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { useIsTv } from '@/core/layout';
 import { useAuthState, useSessionKey } from '@/data/session/authStore';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { enrolledCoursesProvider } from '../providers';
-import { useResumeEpoch } from '../resumeEpoch';
+import { enrolledCoursesProvider } from '@/data/courses/providers';
+import { useResumeEpoch } from '@/data/courses/resumeEpoch';
 import { centreLogoProvider } from './centreProviders';
 
 const SHADOW = '0 0 6px rgba(0,0,0,0.87)';

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { readCourseContent } from '../records';
+import { readCourseContent } from '@/data/courses/records';
 import { readCentreLogo, readCentreName } from './centreProviders';
 import { isHtmlText, lessonHtml, lessonMarkdown } from './lessonHtml';
 import { flingStep, formatTime } from './playerParts';
 import { clipsOf, moveTarget, nextSpeed, seekTarget, speedLabel } from './playerLogic';
 import { resolveNav } from './resolveNav';
 import { frameSandbox, slidesFrameSrc } from './slidesUrl';
-import { accessIsReadOnly } from './markAccess';
+import { accessIsReadOnly } from '@/data/courses/markAccess';
 
 describe('full-screen player rules', () => {
   it('cycles speeds from 1.0 through 1.25X, 1.5X, 2.0X to 0.75X; an unknown speed goes to 0.75', () => {

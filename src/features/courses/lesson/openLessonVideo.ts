@@ -3,8 +3,8 @@ import { onSessionChanged } from '@/data/session/authStore';
 import { tokenStore } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
 import type { OpenedVideo } from '@/platform/VideoSourcePort';
-import { offlineVideos } from '../offline/OfflineVideos';
-import { videoStreamUrl, waitForVideoW } from './videoReady';
+import { offlineVideos } from '@/data/courses/OfflineVideos';
+import { videoStreamUrl, waitForVideoW } from '@/data/courses/videoReady';
 
 // The media worker holds the stream token in memory; it lets go of it when the session ends.
 onSessionChanged((key) => {

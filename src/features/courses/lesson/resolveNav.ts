@@ -1,5 +1,5 @@
-import type { ChapterContent, ClassItem, CourseContent } from '../records';
-import { lessonNav, shortLessonNav, type LessonNav } from '../lessonRecords';
+import type { ChapterContent, ClassItem, CourseContent } from '@/data/courses/records';
+import { lessonNav, shortLessonNav, type LessonNav } from '@/data/courses/lessonRecords';
 
 export interface ResolveInput {
   readonly lid: number;

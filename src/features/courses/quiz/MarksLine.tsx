@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import type { QuizDetail } from '../quizRecords';
+import type { QuizDetail } from '@/data/courses/quizRecords';
 import { quizTexts } from './texts';
 
 /** The quiz's marks and pass mark, and whether it is proctored. */

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { MIN_TOUCH_PX } from '@/core/hitArea';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import type { QuizQuestion } from '../quizRecords';
+import type { QuizQuestion } from '@/data/courses/quizRecords';
 import { QUIZ_AMBER, QUIZ_GREEN, QUIZ_NAVY, WHITE } from './quizColors';
 import type { QuizSession } from './quizSession';
 import { quizTexts } from './texts';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
-import { seg } from '../CoursesRepository';
+import { seg } from '@/data/courses/CoursesRepository';
 
 /** The identity check of a proctored quiz. */
 export interface ProctorRepository {

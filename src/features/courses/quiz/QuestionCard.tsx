@@ -1,5 +1,5 @@
 import { Card, CardContent, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
-import type { QuizQuestion } from '../quizRecords';
+import type { QuizQuestion } from '@/data/courses/quizRecords';
 import { choicesOf, isWritten } from './quizLogic';
 import { TextAnswer } from './TextAnswer';
 

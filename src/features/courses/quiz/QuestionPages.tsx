@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useStore } from 'zustand';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import type { QuizDetail } from '../quizRecords';
+import type { QuizDetail } from '@/data/courses/quizRecords';
 import { MarksLine } from './MarksLine';
 import { Palette } from './Palette';
 import { QuestionCard } from './QuestionCard';

@@ -3,7 +3,7 @@ import HighlightOff from '@mui/icons-material/HighlightOff';
 import LockClock from '@mui/icons-material/LockClock';
 import { Box, Button, List, ListItem, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useTexts } from '@/l10n/useL10n';
-import type { QuizResult } from '../quizRecords';
+import type { QuizResult } from '@/data/courses/quizRecords';
 import { RESULT_GREEN } from './quizColors';
 import { roundMarks } from './quizLogic';
 import { quizTexts } from './texts';

@@ -2,7 +2,7 @@ import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useStore } from 'zustand';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import type { QuizDetail } from '../quizRecords';
+import type { QuizDetail } from '@/data/courses/quizRecords';
 import { MarksLine } from './MarksLine';
 import { QUIZ_AMBER, QUIZ_GREEN, WHITE } from './quizColors';
 import type { QuizSession } from './quizSession';

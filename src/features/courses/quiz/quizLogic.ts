@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/network/read';
-import { textForm } from '../records';
-import type { QuizDetail, QuizQuestion } from '../quizRecords';
+import { textForm } from '@/data/courses/records';
+import type { QuizDetail, QuizQuestion } from '@/data/courses/quizRecords';
 
 /** Seconds as minutes and seconds, each at least two digits (425 → "07:05"); below 0 counts as 0. */
 export function mmss(seconds: number): string {

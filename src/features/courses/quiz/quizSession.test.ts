@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { QuizResult } from '../quizRecords';
+import type { QuizResult } from '@/data/courses/quizRecords';
 import { createQuizSession, type QuizSessionDeps } from './quizSession';
 
 const RESULT: QuizResult = { score: 1, total: 1, percent: 100, passed: true, details: [] };

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { JsonObject } from '@/network/read';
-import type { QuizResult } from '../quizRecords';
+import type { QuizResult } from '@/data/courses/quizRecords';
 import { answersBody, draftEntries } from './quizLogic';
 
 export const TICK_MS = 1000;

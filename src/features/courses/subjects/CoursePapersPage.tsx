@@ -4,7 +4,7 @@ import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import type { JsonObject } from '@/network/read';
 import { useTexts } from '@/l10n/useL10n';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { courseKeys, coursePapersProvider } from '../providers';
+import { courseKeys, coursePapersProvider } from '@/data/courses/providers';
 import { PaperFolds } from './PaperFolds';
 import { coursePaperFolds } from './papers';
 import { subjectTexts } from './texts';

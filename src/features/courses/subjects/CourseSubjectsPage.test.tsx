@@ -8,7 +8,7 @@ import { renderInStack } from '@/test/renderInStack';
 import { authStore } from '@/data/session/authStore';
 import type { AuthState } from '@/data/session/types';
 import { server } from '@/test/server';
-import { selectedSubjectsStore } from '../selectedSubjects';
+import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
 import { CourseSubjectsPage } from './CourseSubjectsPage';
 import { materialRoute } from './subjectRoutes';
 import { storeDemoSession } from '@/test/session';

@@ -6,7 +6,7 @@ import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { useTexts } from '@/l10n/useL10n';
 import { useContentLang } from '@/data/prefs/contentLang';
-import type { ChapterContent } from '../records';
+import type { ChapterContent } from '@/data/courses/records';
 import { openVocabulary } from '../vocab/openVocabulary';
 import { vocabDeckProvider } from '../vocab/vocabProviders';
 import { css } from './palette';

@@ -16,7 +16,7 @@ import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { useTexts } from '@/l10n/useL10n';
 import { LessonScreen } from '../lesson/LessonScreen';
 import { QuizScreen } from '../quiz/QuizScreen';
-import type { ChapterContent, ClassItem } from '../records';
+import type { ChapterContent, ClassItem } from '@/data/courses/records';
 import { VocabButton } from '../vocab/VocabButton';
 import { EndOfChapterPage } from './EndOfChapterPage';
 import { BadgeRow, BodyList, CentredNote } from './pageKit';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
 import { asObject, type JsonObject } from '@/network/read';
-import { seg } from '../CoursesRepository';
+import { seg } from '@/data/courses/CoursesRepository';
 
 export const examDoorsKeys = {
   doors: (courseId: number, subjectId: number) => ['subjectExamDoors', courseId, subjectId] as const,

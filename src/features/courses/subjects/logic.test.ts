@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { SubjectGroup, SubjectRef } from '../course/subjectRecords';
+import type { SubjectGroup, SubjectRef } from '@/data/courses/subjectRecords';
 import {
   EMPTY_SUBJECT_STATS,
   readChapterContent,
   type ChapterContent,
   type SubjectContent,
-} from '../records';
+} from '@/data/courses/records';
 import { colourFromParam, colourParam, DEFAULT_VIDEOS_COLOUR } from './palette';
 import { coursePaperFolds, foldByYear, mockList } from './papers';
 import { chapterQuizzes, quizBoxes, sortChapters } from './quizBoxes';

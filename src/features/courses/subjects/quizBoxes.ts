@@ -1,4 +1,4 @@
-import type { ChapterContent, QuizItem } from '../records';
+import type { ChapterContent, QuizItem } from '@/data/courses/records';
 
 export const QUIZ_BOX_KEYS = ['mcq', 'subjective', 'ncert', 'neet', 'chapter'] as const;
 export type QuizBoxKey = (typeof QUIZ_BOX_KEYS)[number];

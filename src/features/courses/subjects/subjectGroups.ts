@@ -1,5 +1,5 @@
-import type { SubjectGroup } from '../course/subjectRecords';
-import type { SubjectContent } from '../records';
+import type { SubjectGroup } from '@/data/courses/subjectRecords';
+import type { SubjectContent } from '@/data/courses/records';
 
 /** A group of the server with the content's subjects its items name. */
 export interface GroupPair {

@@ -4,7 +4,7 @@ import { pushRoute } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { ActionRow, AsyncView, ChapterHead, Section } from '../course/subjectKit';
-import { subjectKeys, subjectTabsProvider } from '../course/subjectProviders';
+import { subjectKeys, subjectTabsProvider } from '@/data/courses/subjectProviders';
 import { TabList, TabNote } from './SubjectSlidesTab';
 import { examLists, hasExams, type PaperRow } from './tabRows';
 import { tabTexts, type TabTexts } from './texts';

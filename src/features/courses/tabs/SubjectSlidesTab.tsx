@@ -5,7 +5,7 @@ import { pushRoute } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { ActionRow, AsyncView, ChapterHead } from '../course/subjectKit';
-import { subjectKeys, subjectOverviewProvider } from '../course/subjectProviders';
+import { subjectKeys, subjectOverviewProvider } from '@/data/courses/subjectProviders';
 import { slideChapters } from './tabRows';
 import { tabTexts } from './texts';
 

@@ -1,6 +1,6 @@
-import type { BookPair } from '@/features/library/OfflineBooks';
-import type { Ebook } from '@/features/library/records';
-import type { SubjectRef } from '../course/subjectRecords';
+import type { BookPair } from '@/data/library/OfflineBooks';
+import type { Ebook } from '@/data/library/records';
+import type { SubjectRef } from '@/data/courses/subjectRecords';
 
 /** The stored copy of a book in one language: its EPUB when it has one, else its PDF, else none. */
 export function ebookItem(book: Ebook, lang: string): BookPair | null {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/network/read';
-import { intOf, isSet, listOfObjects, objectOrNull, str } from '../course/subjectRead';
+import { intOf, isSet, listOfObjects, objectOrNull, str } from '@/data/courses/subjectRead';
 
 // What the slides and exams tabs list, read loosely from the subject's overview and tab data:
 // a list key holding anything but a list counts as empty, non-object items are skipped and a

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { authStore } from '@/data/session/authStore';
 import { renderWithProviders } from '@/test/render';
-import { OfflineVideos, offlineVideosStore } from '../offline/OfflineVideos';
-import { EMPTY_OFFLINE_VIDEOS, videoKey } from '../offline/offlineRecords';
+import { OfflineVideos, offlineVideosStore } from '@/data/courses/OfflineVideos';
+import { EMPTY_OFFLINE_VIDEOS, videoKey } from '@/data/courses/offlineRecords';
 import { ChapterControls, CourseControls, RowStateButton } from './DownloadControls';
 
 const keys = (ids: number[]) => new Set(ids.map((id) => videoKey(id, 'hi')));

@@ -8,8 +8,8 @@ import { Box, Button, CircularProgress, IconButton, Tooltip, useTheme } from '@m
 import type { ReactNode } from 'react';
 import { QuroTokens, argb } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { courseCachesStore } from '../courseCaches';
-import { offlineVideos, useOfflineVideos } from '../offline/OfflineVideos';
+import { courseCachesStore } from '@/data/courses/courseCaches';
+import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import {
   has,
   hasFailed,
@@ -19,10 +19,10 @@ import {
   progressOf,
   type OfflineMeta,
   type OfflineVideosState,
-} from '../offline/offlineRecords';
+} from '@/data/courses/offlineRecords';
 import { videoTabTexts, type VideoTabTexts } from './texts';
 import { counterOf } from './videoTabLogic';
-import { useCanDownload } from '../offline/downloadAccess';
+import { useCanDownload } from '@/data/courses/downloadAccess';
 
 export const SAVED_GREEN = argb(0xff388e3c);
 

@@ -15,7 +15,7 @@ import { COLORS, argbAlpha } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { FLING_MIN_SPEED, nextSpeed, seekTarget, speedLabel } from '../lesson/playerLogic';
 import { SeekBar, VideoPreparing, formatTime, useFling, useVideoState } from '../lesson/playerParts';
-import type { ClassItem } from '../records';
+import type { ClassItem } from '@/data/courses/records';
 import { videoTabTexts } from './texts';
 import type { useVideoPlayback } from './useVideoPlayback';
 import { sideArrows } from './videoTabLogic';

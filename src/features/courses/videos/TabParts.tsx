@@ -14,11 +14,11 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { selectedSubjectsStore } from '../selectedSubjects';
+import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
 import { SubjectSelector } from '../course/SubjectSelector';
 import { NotesList } from '../notes/NotesList';
-import { useOfflineVideos } from '../offline/OfflineVideos';
-import type { ClassItem, CourseContent } from '../records';
+import { useOfflineVideos } from '@/data/courses/OfflineVideos';
+import type { ClassItem, CourseContent } from '@/data/courses/records';
 import { formatTime } from '../lesson/playerParts';
 import {
   ChapterControls,

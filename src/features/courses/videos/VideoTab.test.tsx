@@ -15,9 +15,9 @@ import { MemoryVideoSources } from '@/platform/VideoSourcePort';
 import { server } from '@/test/server';
 import { resetCastState } from '../cast/castSender';
 import { contentLangStore } from '@/data/prefs/contentLang';
-import { courseCachesStore } from '../courseCaches';
+import { courseCachesStore } from '@/data/courses/courseCaches';
 import { lessonRoutes } from '../lesson/lessonRoutes';
-import { OfflineVideos } from '../offline/OfflineVideos';
+import { OfflineVideos } from '@/data/courses/OfflineVideos';
 import { VideoTab, type VideoTabProps } from './VideoTab';
 import { storeDemoSession } from '@/test/session';
 

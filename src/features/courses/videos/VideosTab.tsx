@@ -1,4 +1,4 @@
-import { subjectCounts } from '../course/subjectRecords';
+import { subjectCounts } from '@/data/courses/subjectRecords';
 import type { CourseTabBodyProps } from '../course/CourseTabBody';
 import { VideoTab } from './VideoTab';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { nowPlayingStore } from '@/features/shell/nowPlaying';
+import { nowPlayingStore } from '@/data/courses/nowPlaying';
 import type { OpenedVideo } from '@/platform/VideoSourcePort';
-import { courseCachesStore } from '../courseCaches';
+import { courseCachesStore } from '@/data/courses/courseCaches';
 import { openLessonVideo } from '../lesson/openLessonVideo';
 import { HIDE_CONTROLS_MS } from '../lesson/playerLogic';
 import { safePlay } from '../lesson/playerParts';
-import type { ClassItem } from '../records';
+import type { ClassItem } from '@/data/courses/records';
 
 export interface PlaybackState {
   readonly currentId: number | null;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { videoKey, EMPTY_OFFLINE_VIDEOS } from '../offline/offlineRecords';
-import { readCourseContent } from '../records';
-import { canDownload } from '../offline/downloadAccess';
+import { videoKey, EMPTY_OFFLINE_VIDEOS } from '@/data/courses/offlineRecords';
+import { readCourseContent } from '@/data/courses/records';
+import { canDownload } from '@/data/courses/downloadAccess';
 import {
   chaptersOf,
   counterOf,

@@ -1,6 +1,6 @@
-import { has, isPending, type OfflineVideosState } from '../offline/offlineRecords';
-import type { ChapterContent, ClassItem, LangOption, SubjectContent } from '../records';
-import { resolveVideoLang } from '../videoLang';
+import { has, isPending, type OfflineVideosState } from '@/data/courses/offlineRecords';
+import type { ChapterContent, ClassItem, LangOption, SubjectContent } from '@/data/courses/records';
+import { resolveVideoLang } from '@/data/courses/videoLang';
 
 /** One chapter of the playlist: its classes that have a video, in order. */
 export interface ChapterVideos {

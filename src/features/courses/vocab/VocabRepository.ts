@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
-import { seg } from '../CoursesRepository';
+import { seg } from '@/data/courses/CoursesRepository';
 import { readVocabDeck, type VocabDeck } from './vocabRecords';
 
 /** The result of a meaning test as it is posted. */

@@ -1,5 +1,5 @@
 import { asObject, isObject } from '@/network/read';
-import { textForm } from '../records';
+import { textForm } from '@/data/courses/records';
 import { wholeNumber } from '@/network/wholeNumber';
 
 /** One word of a deck. Words are told apart by identity, never by their text. */

@@ -2,7 +2,7 @@ import { Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { requiredInt } from '@/navigation/routeParams';
 import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';

@@ -3,7 +3,7 @@ import { Box, Checkbox, FormControlLabel, Switch, Typography } from '@mui/materi
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { requiredInt } from '@/navigation/routeParams';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
 import { requiredInt } from '@/navigation/routeParams';
-import { NotFoundScreen } from '@/app/NotFoundScreen';
+import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useActionRunner } from '@/kits/portal/ActionRunner';

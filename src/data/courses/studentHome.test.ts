@@ -1,4 +1,4 @@
-import { readStudentDashboard } from '@/features/courses/records';
+import { readStudentDashboard } from '@/data/courses/records';
 import { ReadError } from '@/network/errors';
 import { EMPTY_STUDENT_HOME, readStudentHome } from './studentHome';
 

@@ -14,7 +14,7 @@ import { server } from '@/test/server';
 import { renderWithProviders } from '@/test/render';
 import { AppShell } from './AppShell';
 import { homeJumpStore } from './homeJump';
-import { lastCourseStore, nowPlayingStore } from './nowPlaying';
+import { lastCourseStore, nowPlayingStore } from '@/data/courses/nowPlaying';
 import { storeDemoSession } from '@/test/session';
 
 beforeEach(async () => {

@@ -9,7 +9,7 @@ import { server } from '@/test/server';
 import { DownloadError, type DownloadOptions, type DownloadsPort } from '@/platform/DownloadsPort';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
-import { waitForVideo } from '../lesson/videoReady';
+import { waitForVideo } from './videoReady';
 import { OfflineVideos, type OfflineVideosDeps } from './OfflineVideos';
 import { bytesOf, has, hasFailed, isPending, isQueued, progressOf, totalBytes } from './offlineRecords';
 

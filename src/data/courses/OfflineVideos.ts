@@ -4,7 +4,7 @@ import { createStore } from 'zustand/vanilla';
 import { fileOwner, onFileOwnerChanged, readOwners, withOwner } from '@/data/session/fileOwner';
 import { tokenStore } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
-import { videoStreamUrl, waitForVideo, type VideoWaitOptions } from '../lesson/videoReady';
+import { videoStreamUrl, waitForVideo, type VideoWaitOptions } from './videoReady';
 import {
   EMPTY_OFFLINE_VIDEOS,
   VIDEOS_DIR,

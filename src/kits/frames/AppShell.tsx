@@ -1,17 +1,6 @@
 import { Box, Drawer } from '@mui/material';
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import { Outlet, useLocation, useSearchParams } from 'react-router';
-import { warmOfflinePaths } from '@/app/offlineWarmUp';
-import { PAGE_HEIGHT_VAR, SHELL_BOTTOM_VAR, SHELL_TOP_VAR, useIsTv, useLayoutClass } from '@/core/layout';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { PAGE_HEIGHT_VAR, SHELL_BOTTOM_VAR, SHELL_TOP_VAR, useLayoutClass } from '@/core/layout';
 import { UnderBanner, ViewingAsBanner } from '@/kits/portal/ViewingAsBanner';
 import { BottomBar } from './BottomBar';
 import { showChrome, type ShellPlace } from './doors';
@@ -112,24 +101,4 @@ export function AppShell({ child, location, tab }: AppShellProps) {
       ) : null}
     </Box>
   );
-}
-
-// Loaded only on a television, so phones never fetch it.
-const TvShell = lazy(async () => ({ default: (await import('@/features/tv/TvShell')).TvShell }));
-
-/** The learner shell's frame route: the current place and the stacked pages inside it. */
-export function LearnerShell() {
-  const { pathname } = useLocation();
-  const [query] = useSearchParams();
-  // Saved videos and books must open after the network has gone, even on their first use.
-  useEffect(warmOfflinePaths, []);
-  // A ten-foot window gets the television frame; every other size keeps this one tree.
-  if (useIsTv()) {
-    return (
-      <Suspense fallback={null}>
-        <TvShell child={<Outlet />} location={pathname} tab={query.get('tab')} />
-      </Suspense>
-    );
-  }
-  return <AppShell child={<Outlet />} location={pathname} tab={query.get('tab')} />;
 }

@@ -1,5 +1,5 @@
 import { ReadError } from '@/network/errors';
-import type { LangOption } from '@/features/courses/records';
+import type { LangOption } from '@/data/courses/records';
 import { isObject } from '@/network/read';
 import { _b, _i, _l, _m, _s, type Json } from './centreRead';
 

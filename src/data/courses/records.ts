@@ -1,6 +1,6 @@
 import { ReadError } from '@/network/errors';
 import { asObject, flag, int, isObject, listOf, optObj, text, type JsonObject } from '@/network/read';
-import { readStudentHome, type StudentHome } from '@/features/home/studentHome';
+import { readStudentHome, type StudentHome } from '@/data/courses/studentHome';
 import { wholeNumber } from '@/network/wholeNumber';
 
 // Course records read strictly: a wrong kind under a typed key, a missing required key or a

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { authStore } from '@/data/session/authStore';
 import { SIGNED_OUT, type AuthState } from '@/data/session/types';
 import { renderInStack } from '@/test/renderInStack';
-import { homeForBack } from './navigation/backButton';
-import { routeTable } from './routeTable';
+import { homeForBack } from '@/app/navigation/backButton';
+import { routeTable } from '@/app/routeTable';
 import { sessionAuth } from '@/data/session/session';
 
 const signedIn = (role: 'student' | 'parent' | 'teacher'): AuthState => ({

@@ -1,6 +1,6 @@
 import { ReadError } from '@/network/errors';
 import { asObject, isObject, rawList, type JsonObject } from '@/network/read';
-import { anyText, flexInt } from '../records';
+import { anyText, flexInt } from './records';
 import { str } from './subjectRead';
 
 // The build panel's status records. Numbers are tolerant, flags count only the JSON true and

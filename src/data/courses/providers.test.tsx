@@ -14,8 +14,13 @@ import {
   certificatesProvider,
   courseEbooksProvider,
   ebooksProvider,
-} from '@/features/library/providers';
-import { CONTENT_LANG_KEY, contentLangStore, restoreContentLang, useContentLang } from '@/data/prefs/contentLang';
+} from '@/data/library/providers';
+import {
+  CONTENT_LANG_KEY,
+  contentLangStore,
+  restoreContentLang,
+  useContentLang,
+} from '@/data/prefs/contentLang';
 import {
   courseContentProvider,
   courseQuizzesProvider,

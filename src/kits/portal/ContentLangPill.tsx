@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { chooseContentLanguage, languageName, useContentLang } from '@/data/prefs/contentLang';
-import type { LangOption } from '../records';
-import { courseTexts } from './texts';
+import type { LangOption } from '@/data/courses/records';
+import { contentLangTexts } from './contentLangTexts';
 
 const ITEM_HEIGHT = 48;
 
@@ -40,7 +40,7 @@ export function ContentLangMenu({ anchor, options, current, onClose }: ContentLa
 
 export function ContentLangPill({ options }: { readonly options: readonly LangOption[] }) {
   const theme = useTheme();
-  const t = useTexts(courseTexts);
+  const t = useTexts(contentLangTexts);
   const current = useContentLang();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const ink = QuroTokens.inkOn(theme);

@@ -10,8 +10,8 @@ const OFFLINE_CODE: readonly (() => Promise<unknown>)[] = [
   () => import('@/platform/FilesPort'),
   () => import('@/platform/VideoSourcePort'),
   () => import('@/platform/DownloadsPort'),
-  () => import('@/features/courses/offline/OfflineVideos'),
-  () => import('@/features/library/OfflineBooks'),
+  () => import('@/data/courses/OfflineVideos'),
+  () => import('@/data/library/OfflineBooks'),
   async () => {
     const twins = await import('@/features/tv/tvTwins');
     await Promise.all([twins.VideoRoute.load(), twins.LibraryRoute.load(), twins.DownloadsRoute.load()]);

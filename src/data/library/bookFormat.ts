@@ -1,4 +1,4 @@
-import { END_SEARCH_BYTES, findCentralDirectory, readCentralDirectory } from './zipArchive';
+import { END_SEARCH_BYTES, findCentralDirectory, readCentralDirectory } from '@/data/library/zipArchive';
 
 export type BookFormat = 'epub' | 'pdf';
 

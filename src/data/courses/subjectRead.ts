@@ -1,5 +1,5 @@
 import { isObject, type JsonObject } from '@/network/read';
-import { textForm } from '../records';
+import { textForm } from './records';
 import { wholeNumber } from '@/network/wholeNumber';
 
 // The loose readers of the subject views: they never fail. Missing texts read as the empty

@@ -5,7 +5,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import { useNavigate } from 'react-router';
 import { COLORS, argb } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { nowPlayingStore, useNowPlaying } from './nowPlaying';
+import { nowPlayingStore, useNowPlaying } from '@/data/courses/nowPlaying';
 import { shellTexts } from './texts';
 
 const STRIP = argb(0xff0a0f1a);

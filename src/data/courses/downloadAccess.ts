@@ -1,6 +1,6 @@
 import { useAuthState } from '@/data/session/authStore';
 import type { AuthState } from '@/data/session/types';
-import { accessIsReadOnly } from '../lesson/markAccess';
+import { accessIsReadOnly } from './markAccess';
 
 /**
  * Downloads (lesson videos and books alike) are off only in a read-only session; nobody

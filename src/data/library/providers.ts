@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { coursesRepository } from '@/features/courses/CoursesRepository';
+import { coursesRepository } from '@/data/courses/CoursesRepository';
 
 export const libraryKeys = {
   ebooks: () => ['ebooks'] as const,

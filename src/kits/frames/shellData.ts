@@ -5,12 +5,12 @@ import { vocabStore } from '@/core/vocab';
 import { useAuthState } from '@/data/session/authStore';
 import { roleHome } from '@/data/session/roles';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { enrolledCoursesProvider, platformLanguagesProvider } from '@/features/courses/providers';
-import type { LangOption, StudentDashboard } from '@/features/courses/records';
-import { useResumeEpoch } from '@/features/courses/resumeEpoch';
+import { enrolledCoursesProvider, platformLanguagesProvider } from '@/data/courses/providers';
+import type { LangOption, StudentDashboard } from '@/data/courses/records';
+import { useResumeEpoch } from '@/data/courses/resumeEpoch';
 import { doorOpening, type Door } from './doors';
 import { homeJumpStore } from './homeJump';
-import { lastCourseStore } from './nowPlaying';
+import { lastCourseStore } from '@/data/courses/nowPlaying';
 
 /** The student's dashboard, which the shell reads for the name, languages and footer. */
 export function useShellDashboard(): StudentDashboard | undefined {

@@ -3,7 +3,7 @@ import { demoAccounts } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
 import { tokenStore } from '@/network/tokenStore';
 import { restoreSession, signOut } from '@/data/session/authStore';
-import { centreSessionStore } from '@/features/centre/centreProviders';
+import { centreSessionStore } from '@/data/centre/centreProviders';
 import { courseCachesStore } from './courseCaches';
 import { readCourseCard } from './records';
 

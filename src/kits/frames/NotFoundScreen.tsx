@@ -7,10 +7,10 @@ import { FrontPage } from '@/kits/front/FrontPage';
 import { FrontPrimaryButton } from '@/kits/front/FrontPrimaryButton';
 import { RoleButton, RoleButtons, RoleCard, RoleNote } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
-import { AppShell } from '@/features/shell/AppShell';
+import { AppShell } from '@/kits/frames/AppShell';
 import { useTexts } from '@/l10n/useL10n';
 import { go } from '@/navigation/stack';
-import { appTexts } from './texts';
+import { appTexts } from './notFoundTexts';
 
 /** Home and Sign out, so a page that isn't there is never a dead end. */
 /** Signs out, then shows the sign-in page (the redirect has taken this page away by then). */

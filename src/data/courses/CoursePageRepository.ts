@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import { asObject, type JsonObject } from '@/network/read';
-import { seg } from '../CoursesRepository';
+import { seg } from './CoursesRepository';
 import { readBuildReply, readBuildStatus, type BuildStatus } from './buildRecords';
 import { readCourseSubjects, type CourseSubjects } from './subjectRecords';
 
