@@ -7,7 +7,7 @@ const SEVERITY = 'warn';
 
 /** Bottom first. */
 export const LAYERS = [
-  { name: 'base', path: '^src/(core|network|l10n|platform)/' },
+  { name: 'base', path: '^src/(env|core|network|l10n|platform)/' },
   { name: 'navigation', path: '^src/navigation/' },
   { name: 'data', path: '^src/data/' },
   { name: 'kits', path: '^src/kits/' },
@@ -19,7 +19,7 @@ export const LAYERS = [
 export const TEST_CODE = '(\\.test\\.tsx?$|^src/test/|/test[A-Z][^/]*$|/[a-z]+Test(Kit)?\\.tsx?$|/testing\\.tsx?$)';
 
 /** The folders that must not import each other, directly or round a loop. */
-const TOP_FOLDERS = '^src/(core|network|l10n|platform|navigation|app|(data|kits|features)/[^/]+)$';
+const TOP_FOLDERS = '^src/(env|core|network|l10n|platform|navigation|app|(data|kits|features)/[^/]+)$';
 
 const FACE = '^src/features/[^/]+/index\\.tsx?$';
 

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { contentSecurityPolicy, DEFAULT_API_BASE } from './src/network/contentSecurityPolicy.ts';
+import { contentSecurityPolicy, DEFAULT_API_BASE } from './src/env/contentSecurityPolicy.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));

@@ -8,7 +8,7 @@ import { expect, test } from '@playwright/test';
 // and feature folder loads on its own route.
 const ALLOWED = [
   /^src\/main\.tsx$/,
-  /^src\/(app|core|l10n|network|platform|navigation)\//,
+  /^src\/(app|env|core|l10n|network|platform|navigation)\//,
   /^src\/features\/(front|auth)\//,
   /^src\/kits\/front\//,
   /^src\/data\/session\/(?!enter)/,

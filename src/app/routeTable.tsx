@@ -1,6 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { startRoutes } from './startRoutes';
-import { lessonRoutes } from '@/features/courses/lesson/lessonRoutes';
+import { lessonRoutes } from '@/features/tv/lessonRoutes';
 import { learnerRoutes } from '@/app/routes/learnerRoutes';
 import { roleDashboardRoutes } from '@/app/routes/roleDashboardRoutes';
 import { helpRoutes } from '@/features/help/helpRoutes';

@@ -1,5 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-import { SITE_ORIGIN } from '@/network/config';
+import { SITE_ORIGIN } from '@/env/config';
 
 /**
  * How far server or book markup may reach. `web`: pictures and media may load, relative links

@@ -7,7 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { adminDeskStore, DESK_HEADER } from './adminDesk';
-import { apiRelativePath } from './config';
+import { apiRelativePath } from '@/env/config';
 import { asObject, text } from './read';
 import type { TokenStore } from './tokenStore';
 

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AuthInterceptor } from './authInterceptor';
-import { API_BASE } from './config';
+import { API_BASE } from '@/env/config';
 import { sessionEvents } from './sessionEvents';
 import { tokenStore } from './tokenStore';
 

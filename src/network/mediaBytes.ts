@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { SITE_ORIGIN } from './config';
+import { SITE_ORIGIN } from '@/env/config';
 import { http } from './http';
 
 /** A file address from the server that the app will not fetch. */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { createStore } from 'zustand/vanilla';
 import { platform } from '@/platform/index';
-import { SITE_ORIGIN } from './config';
+import { SITE_ORIGIN } from '@/env/config';
 
 export const TICKET_PATH = '/web/ticket';
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { API_BASE, isUnderApiBase } from '@/network/config';
+import { API_BASE, isUnderApiBase } from '@/env/config';
 import { checkedSegments } from './FilesPort';
 import { platform } from './index';
 

@@ -11,7 +11,7 @@ const OFFLINE_CODE: readonly (() => Promise<unknown>)[] = [
   () => import('@/platform/VideoSourcePort'),
   () => import('@/platform/DownloadsPort'),
   () => import('@/data/courses/OfflineVideos'),
-  () => import('@/data/library/OfflineBooks'),
+  () => import('@/data/courses/library/OfflineBooks'),
   async () => {
     const twins = await import('@/features/tv/tvTwins');
     await Promise.all([twins.VideoRoute.load(), twins.LibraryRoute.load(), twins.DownloadsRoute.load()]);

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import { asObject, int, listOf, optObj, type JsonObject } from '@/network/read';
-import { ApiLibraryRepository, type LibraryRepository } from '@/data/library/LibraryRepository';
+import { ApiLibraryRepository, type LibraryRepository } from '@/data/courses/library/LibraryRepository';
 import {
   readCourseContent,
   readLangOption,

@@ -14,7 +14,7 @@ import {
   certificatesProvider,
   courseEbooksProvider,
   ebooksProvider,
-} from '@/data/library/providers';
+} from '@/data/courses/library/providers';
 import {
   CONTENT_LANG_KEY,
   contentLangStore,

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import { isObject } from '@/network/read';
-import { API_BASE } from '@/network/config';
+import { API_BASE } from '@/env/config';
 
 export const READY_POLL_MS = 1500;
 /** How long a player waits for the server to prepare a file. */

@@ -30,19 +30,19 @@ export const adminDeskChildren: RouteObject[] = [
   {
     path: 'videos',
     lazy: async () => ({
-      Component: (await import('@/features/videoqa/VideoQaScreens')).VideoQaDashboardScreen,
+      Component: (await import('@/features/admin/videoqa/VideoQaScreens')).VideoQaDashboardScreen,
     }),
     children: [
       {
         path: 'queue',
         lazy: async () => ({
-          Component: (await import('@/features/videoqa/VideoQaScreens')).VideoQaQueueRoute,
+          Component: (await import('@/features/admin/videoqa/VideoQaScreens')).VideoQaQueueRoute,
         }),
       },
       {
         path: ':lid/:lang',
         lazy: async () => ({
-          Component: (await import('@/features/videoqa/VideoQaCheckScreen')).VideoQaCheckRoute,
+          Component: (await import('@/features/admin/videoqa/VideoQaCheckScreen')).VideoQaCheckRoute,
         }),
       },
     ],
@@ -50,7 +50,7 @@ export const adminDeskChildren: RouteObject[] = [
   {
     path: 'qa',
     lazy: async () => ({
-      Component: (await import('@/features/videoqa/CertificationAuditScreen')).CertificationAuditScreen,
+      Component: (await import('@/features/admin/videoqa/CertificationAuditScreen')).CertificationAuditScreen,
     }),
   },
 ];

@@ -1,7 +1,7 @@
 import { useLocation } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { useAuthState } from '@/data/session/authStore';
-import { CentreHomeSwitch } from '@/features/funnel/CentreHomeSwitch';
+import { CentreHomeSwitch } from '@/features/centre/CentreHomeSwitch';
 
 /**
  * "/centre": the centre's home. Someone else who opens a centre page above it (a teacher on course

@@ -21,7 +21,7 @@ import { UnderBanner, ViewingAsBanner } from '@/kits/portal/ViewingAsBanner';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { openSigned, setSignedLinkClient } from '@/network/signedLinks';
-import { SITE_ORIGIN } from '@/network/config';
+import { SITE_ORIGIN } from '@/env/config';
 import type { CentreOverview } from '@/data/centre/CentreOverview';
 import {
   centreKeys,

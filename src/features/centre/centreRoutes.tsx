@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { materialRoute } from '@/features/courses/subjects/subjectRoutes';
+import { materialRoute } from '@/features/tv/subjectRoutes';
 import { funnelCentreChildren } from '@/features/funnel/funnelRoutes';
 import { helpAt } from '@/features/help/helpRoutes';
 import { toolsRoutes } from './tools/toolsRoutes';

@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { navStackStore } from '@/navigation/stack';
-import { SITE_ORIGIN } from '@/network/config';
+import { SITE_ORIGIN } from '@/env/config';
 import { openPdf } from './openPdf';
 
 function topProps(): unknown {

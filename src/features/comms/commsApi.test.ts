@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
 import { AuthInterceptor } from '@/network/authInterceptor';
-import { API_BASE, SITE_ORIGIN } from '@/network/config';
+import { API_BASE, SITE_ORIGIN } from '@/env/config';
 import { tokenStore } from '@/network/tokenStore';
 import { mediaBytes, MediaUrlError, mediaUrl } from '@/network/mediaBytes';
 import { RoleApiException } from '@/network/roleApi';

@@ -1,5 +1,5 @@
 import { mailtoLink } from '@/features/centre/contactLinks';
-import { CHAT_LINK_URL, MAP_SEARCH_URL } from '@/network/config';
+import { CHAT_LINK_URL, MAP_SEARCH_URL } from '@/env/config';
 import type { FrProspect } from './records';
 
 const WEB = /^https?:\/\//i;

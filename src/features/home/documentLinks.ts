@@ -1,4 +1,4 @@
-import { SITE_ORIGIN } from '@/network/config';
+import { SITE_ORIGIN } from '@/env/config';
 
 /**
  * The address of an issued document: a site path ("/media/…") on the site origin, a web

@@ -11,7 +11,7 @@ import {
   offlineBooks,
   type BookPair,
   type OfflineBooksState,
-} from '@/data/library/OfflineBooks';
+} from '@/data/courses/library/OfflineBooks';
 import { libraryTexts } from './texts';
 
 const pairs = (n: number): BookPair[] =>

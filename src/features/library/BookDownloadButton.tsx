@@ -11,7 +11,7 @@ import {
   useOfflineBooks,
   type BookPair,
   type OfflineBooksState,
-} from '@/data/library/OfflineBooks';
+} from '@/data/courses/library/OfflineBooks';
 import { libraryTexts, type LibraryTexts } from './texts';
 
 const DONE_GREEN = argb(0xff16a34a);

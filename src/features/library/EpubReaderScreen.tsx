@@ -8,7 +8,7 @@ import { useCanDownload } from '@/data/courses/downloadAccess';
 import { useTexts } from '@/l10n/useL10n';
 import { isObject } from '@/network/read';
 import { platform } from '@/platform/index';
-import { urlDigest } from '@/data/library/bookFiles';
+import { urlDigest } from '@/data/courses/library/bookFiles';
 import { EpubChapterList, type ChapterListHandle } from './EpubChapterList';
 import { EpubContents } from './EpubContents';
 import { EpubSettingsSheet } from './EpubSettingsSheet';

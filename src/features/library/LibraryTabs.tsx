@@ -37,8 +37,8 @@ import {
   certificatesProvider,
   ebooksProvider,
   libraryKeys,
-} from '@/data/library/providers';
-import type { AvailableCourse, Ebook } from '@/data/library/records';
+} from '@/data/courses/library/providers';
+import type { AvailableCourse, Ebook } from '@/data/courses/library/records';
 import { libraryTexts } from './texts';
 
 export const PDF_BROWN = argb(0xff854f0b);

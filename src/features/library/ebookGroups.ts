@@ -1,5 +1,5 @@
-import type { Ebook } from '@/data/library/records';
-import type { BookPair } from '@/data/library/OfflineBooks';
+import type { Ebook } from '@/data/courses/library/records';
+import type { BookPair } from '@/data/courses/library/OfflineBooks';
 
 export interface EbookSubgroup {
   readonly name: string;

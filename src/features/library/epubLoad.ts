@@ -1,10 +1,10 @@
 import { fileOwner, isShownTo, withOwner } from '@/data/session/fileOwner';
 import { platform } from '@/platform/index';
-import { bookPath, isReaderId, partPath } from '@/data/library/bookFiles';
-import { readBookOwners, writeBookOwners } from '@/data/library/bookOwners';
+import { bookPath, isReaderId, partPath } from '@/data/courses/library/bookFiles';
+import { readBookOwners, writeBookOwners } from '@/data/courses/library/bookOwners';
 import { parseEpub, type EpubChapter } from './epubParse';
-import { withBookLock } from '@/data/library/bookLock';
-import { fetchBook } from '@/data/library/fetchBook';
+import { withBookLock } from '@/data/courses/library/bookLock';
+import { fetchBook } from '@/data/courses/library/fetchBook';
 
 export const FONT_PREF = 'epub_font';
 export const THEME_PREF = 'epub_theme';

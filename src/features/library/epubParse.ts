@@ -1,4 +1,4 @@
-import { openZip, ZipError, type ZipArchive } from '@/data/library/zipArchive';
+import { openZip, ZipError, type ZipArchive } from '@/data/courses/library/zipArchive';
 import { htmlAsText } from '@/core/htmlText';
 
 export interface EpubChapter {

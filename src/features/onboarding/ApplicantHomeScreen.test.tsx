@@ -6,7 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { renderStacked } from '@/test/renderInStack';
 import { goBack } from '@/navigation/stack';
-import { CentreHomeSwitch } from '@/features/funnel/CentreHomeSwitch';
+import { CentreHomeSwitch } from '@/features/centre/CentreHomeSwitch';
 import { platform } from '@/platform/index';
 import type { MemoryPaymentSheet } from '@/platform/PaymentSheetPort';
 import { PaymentSheetError } from '@/platform/PaymentSheetPort';

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { renderStacked } from '@/test/renderInStack';
 import { authStore } from '@/data/session/authStore';
-import { CentreHomeSwitch } from '@/features/funnel/CentreHomeSwitch';
+import { CentreHomeSwitch } from '@/features/centre/CentreHomeSwitch';
 import { platform } from '@/platform/index';
 import { server } from '@/test/server';
 import { RegisterCentreScreen } from './RegisterCentreScreen';

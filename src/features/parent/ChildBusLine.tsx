@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { RoleCard } from '@/kits/portal/RoleKit';
-import { childBusProvider } from '@/features/staff/providers';
+import { childBusProvider } from '@/data/staff/providers';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { joinParts } from './parentFormat';

@@ -12,7 +12,7 @@ import { paletteColour, css } from '@/features/courses/subjects/palette';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleEmpty, RoleList } from '@/kits/portal/RoleKit';
 import { useSignOutTo } from '@/kits/frames/useSignOutTo';
-import { TilesBody } from '@/features/teacher/components/TilesBody';
+import { TilesBody } from '@/kits/tiles/TilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { chosenChildStore } from './chosenChild';

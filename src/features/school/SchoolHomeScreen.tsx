@@ -17,7 +17,7 @@ import { pushRoute } from '@/navigation/stack';
 import { COLORS, QuroTokens } from '@/core/tokens';
 import { RoleCard, RoleList } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
-import { SchoolScaffold } from './SchoolScaffold';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { schoolTexts } from './texts';
 
 /** Icon and route of each home tile, in the order of the tile texts. */

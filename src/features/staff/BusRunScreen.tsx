@@ -13,9 +13,9 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { routeText, TripLine, idValue } from './busParts';
 import { busTexts } from './busTexts';
 import { dotted, mutedSx } from './feeParts';
-import { busRunProvider } from './providers';
+import { busRunProvider } from '@/data/staff/providers';
 import { StaffPage } from './StaffPage';
-import { staffRepositoryFor } from './StaffRepository';
+import { staffRepositoryFor } from '@/data/staff/StaffRepository';
 
 type Trip = 'pickup' | 'drop';
 

@@ -12,7 +12,7 @@ import { pushRoute } from '@/navigation/stack';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { TilesBody } from '@/features/school/setup/TilesBody';
+import { TilesBody } from '@/kits/sheets/TilesBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { ScrollerList } from '@/core/PageList';
 import {
@@ -32,7 +32,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { boldSx, dotted, MONEY_GREEN, MONEY_RED, Muted, useInvalidateKey, useRefreshKey } from './feeParts';
 import { isPositiveAmount, rupees } from '@/core/money';
-import { feesProvider } from './providers';
+import { feesProvider } from '@/data/staff/providers';
 import { StaffPage } from './StaffPage';
 import { feePath } from './staffFrame';
 import { staffTexts, type StaffTexts } from './texts';

@@ -15,8 +15,8 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead } from '@/network/jsonRead';
 import { AccountTiles, boldSx, MONEY_GREEN, useInvalidateKey, useRefreshKey } from './feeParts';
 import { rupees } from '@/core/money';
-import { feeReceiptProvider } from './providers';
-import { staffRepositoryFor } from './StaffRepository';
+import { feeReceiptProvider } from '@/data/staff/providers';
+import { staffRepositoryFor } from '@/data/staff/StaffRepository';
 import { StaffPage } from './StaffPage';
 import { staffTexts } from './texts';
 

@@ -6,7 +6,7 @@ import { argb } from '@/core/tokens';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { TilesBody } from '@/features/school/setup/TilesBody';
+import { TilesBody } from '@/kits/sheets/TilesBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleKeyValue } from '@/kits/portal/RoleKit';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
@@ -16,7 +16,7 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { CentredNote, dotted, Muted, useInvalidateKey } from './feeParts';
 import { rupees } from '@/core/money';
 import { monthLabel } from './money';
-import { feeScheduleProvider } from './providers';
+import { feeScheduleProvider } from '@/data/staff/providers';
 import { StaffPage } from './StaffPage';
 import { staffTexts, type StaffTexts } from './texts';
 

@@ -11,21 +11,14 @@ import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import {
-  RoleCard,
-  RoleEmpty,
-  RoleKeyValue,
-  RoleList,
-  RolePill,
-  RoleSection,
-} from '@/kits/portal/RoleKit';
+import { RoleCard, RoleEmpty, RoleKeyValue, RoleList, RolePill, RoleSection } from '@/kits/portal/RoleKit';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
-import { TilesBody } from '@/features/school/setup/TilesBody';
+import { TilesBody } from '@/kits/sheets/TilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { busTexts, type BusTexts } from './busTexts';
 import { dotted, mutedSx } from './feeParts';
-import { myBusProvider } from './providers';
+import { myBusProvider } from '@/data/staff/providers';
 import { signedInAsStaff } from './staffFrame';
 import { StaffPage } from './StaffPage';
 

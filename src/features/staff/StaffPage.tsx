@@ -5,7 +5,7 @@ import { useLocation } from 'react-router';
 import { useAuthState } from '@/data/session/authStore';
 import { roleHome } from '@/data/session/roles';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
-import { SchoolScaffold } from '@/features/school/SchoolScaffold';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { StaffBar } from './StaffBar';
 import { isStaffRole, roleOf } from './staffFrame';
 

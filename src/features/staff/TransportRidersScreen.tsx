@@ -13,9 +13,9 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { idValue, shownChoice } from './busParts';
 import { busTexts } from './busTexts';
 import { dotted, mutedSx } from './feeParts';
-import { ridersProvider } from './providers';
+import { ridersProvider } from '@/data/staff/providers';
 import { StaffPage } from './StaffPage';
-import { staffRepositoryFor } from './StaffRepository';
+import { staffRepositoryFor } from '@/data/staff/StaffRepository';
 
 /** A rider card's height before it is measured. */
 const RIDER_ESTIMATE_PX = 92;

@@ -35,10 +35,10 @@ import { idValue, shownChoice, TripLine } from './busParts';
 import { busTexts, type BusTexts } from './busTexts';
 import { mutedSx } from './feeParts';
 import { rupees } from '@/core/money';
-import { busesProvider, staffKeys, transportProvider } from './providers';
+import { busesProvider, staffKeys, transportProvider } from '@/data/staff/providers';
 import { busPath } from './staffFrame';
 import { StaffPage } from './StaffPage';
-import { staffRepositoryFor } from './StaffRepository';
+import { staffRepositoryFor } from '@/data/staff/StaffRepository';
 import { pickClock } from './staffPickers';
 
 const ACCENT_GREEN = argb(0xff059669);

@@ -4,7 +4,7 @@ import type { SystemStyleObject } from '@mui/system';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { argb, QuroTokens } from '@/core/tokens';
 import { RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
-import { sheetState } from '@/features/school/setup/TilesBody';
+import { sheetState } from '@/kits/sheets/TilesBody';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { isPositiveAmount, rupees } from '@/core/money';
 import type { StaffTexts } from './texts';

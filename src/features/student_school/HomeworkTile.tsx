@@ -5,7 +5,7 @@ import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
-import { teacherHwStatus } from '@/features/teacher/teacherFormat';
+import { teacherHwStatus } from '@/kits/portal/teacherFormat';
 import { schoolTexts, type SchoolTexts } from './texts';
 import { pushRoute } from '@/navigation/stack';
 

@@ -24,7 +24,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { HomeworkTile, kindWord } from './HomeworkTile';
 import { studentHomeworkListProvider, studentHomeworkProvider, studentSchoolKeys } from './providers';
-import { teacherHwStatus } from '@/features/teacher/teacherFormat';
+import { teacherHwStatus } from '@/kits/portal/teacherFormat';
 import { studentSchoolRepository } from './StudentSchoolRepository';
 import { schoolTexts, type SchoolTexts } from './texts';
 

@@ -21,7 +21,7 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { chapterLine, chapterStatePill, historyLines, opensOnOf, pickedMoment } from './chapterFormat';
 import { chapterTexts } from './chapterTexts';
 import { IdRoute } from './components/IdRoute';
-import { dmyText, dotJoin } from './teacherFormat';
+import { dmyText, dotJoin } from '@/kits/portal/teacherFormat';
 import { useChapterPlan, type ChapterPlan } from './useChapterPlan';
 
 const two = (n: number) => String(n).padStart(2, '0');

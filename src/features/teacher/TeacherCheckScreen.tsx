@@ -9,9 +9,9 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
-import { Stretch } from './components/TilesBody';
+import { Stretch } from '@/kits/tiles/TilesBody';
 import { teacherKeys, teacherSubmissionProvider, useTeacherData } from './providers';
-import { boxText, dotJoin, handedInWhen } from './teacherFormat';
+import { boxText, dotJoin, handedInWhen } from '@/kits/portal/teacherFormat';
 import { teacherRepository } from './TeacherRepository';
 import { teacherTexts } from './texts';
 

@@ -11,7 +11,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
 import { teacherExamsProvider, teacherKeys, useTeacherData } from './providers';
-import { allotmentSubtitle, dotJoin } from './teacherFormat';
+import { allotmentSubtitle, dotJoin } from '@/kits/portal/teacherFormat';
 import { teacherTexts, type TeacherTexts } from './texts';
 
 /** The muted line of an exam: its date, its maximum and how many marks are in. */

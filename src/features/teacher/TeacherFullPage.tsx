@@ -4,21 +4,14 @@ import { push, pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
 import { argb, QuroTokens } from '@/core/tokens';
 import { CourseSubjectsPage } from '@/features/courses/subjects/CourseSubjectsPage';
-import {
-  RoleButton,
-  RoleButtons,
-  RoleCard,
-  RoleEmpty,
-  RoleList,
-  RoleSection,
-} from '@/kits/portal/RoleKit';
+import { RoleButton, RoleButtons, RoleCard, RoleEmpty, RoleList, RoleSection } from '@/kits/portal/RoleKit';
 import { DayTimetable } from '@/features/student_school/DayTimetable';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { teacherHomeTexts } from './homeTexts';
 import { openSubjectDoor, SUBJECT_BLUE } from './teacherOpen';
 import { doorLabel, flagShown, hasProfile, subjectDoors, subjectTitle } from './teacherHome';
-import { dotJoin } from './teacherFormat';
+import { dotJoin } from '@/kits/portal/teacherFormat';
 
 const STAT_BLUE = argb(0xff2563eb);
 

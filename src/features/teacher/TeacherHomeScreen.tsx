@@ -21,7 +21,7 @@ import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useSignOutTo } from '@/kits/frames/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { TilesBody } from './components/TilesBody';
+import { TilesBody } from '@/kits/tiles/TilesBody';
 import { teacherHomeTexts } from './homeTexts';
 import { openSubjectDoor } from './teacherOpen';
 import { teacherDashProvider, teacherKeys, useTeacherData } from './providers';
@@ -36,7 +36,7 @@ import {
   type HomeTileKind,
   type SubjectDoor,
 } from './teacherHome';
-import { dotJoin } from './teacherFormat';
+import { dotJoin } from '@/kits/portal/teacherFormat';
 
 const DOOR_ICONS: Readonly<Record<SubjectDoor, SvgIconComponent>> = {
   students: Group,

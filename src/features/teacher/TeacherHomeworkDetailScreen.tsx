@@ -12,7 +12,7 @@ import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
 import { teacherHomeTexts, type TeacherHomeTexts } from './homeTexts';
 import { teacherHomeworkDetailProvider, teacherKeys, useTeacherData } from './providers';
-import { dotJoin, teacherHwStatus } from './teacherFormat';
+import { dotJoin, teacherHwStatus } from '@/kits/portal/teacherFormat';
 import { teacherTexts } from './texts';
 
 const ORANGE = argb(0xffea580c);

@@ -19,9 +19,9 @@ import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { ArchiveSheet } from './components/ArchiveSheet';
 import { IdRoute } from './components/IdRoute';
-import { Stretch, TilesBody, TilesEmpty } from './components/TilesBody';
+import { Stretch, TilesBody, TilesEmpty } from '@/kits/tiles/TilesBody';
 import { teacherHomeworkProvider, teacherKeys, useTeacherData } from './providers';
-import { allotmentSubtitle, dmyText, dotJoin, teacherErr } from './teacherFormat';
+import { allotmentSubtitle, dmyText, dotJoin, teacherErr } from '@/kits/portal/teacherFormat';
 import { teacherRepository } from './TeacherRepository';
 import { teacherTexts, type TeacherTexts } from './texts';
 

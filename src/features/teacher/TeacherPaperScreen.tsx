@@ -5,21 +5,14 @@ import { fs } from '@/core/theme';
 import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
-import {
-  RoleButton,
-  RoleButtons,
-  RoleCard,
-  RoleEmpty,
-  RoleList,
-  RoleSection,
-} from '@/kits/portal/RoleKit';
+import { RoleButton, RoleButtons, RoleCard, RoleEmpty, RoleList, RoleSection } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
-import { Stretch } from './components/TilesBody';
+import { Stretch } from '@/kits/tiles/TilesBody';
 import { teacherKeys, teacherPaperProvider, useTeacherData } from './providers';
-import { teacherErr } from './teacherFormat';
+import { teacherErr } from '@/kits/portal/teacherFormat';
 import { teacherRepository } from './TeacherRepository';
 import { teacherTexts, type TeacherTexts } from './texts';
 

@@ -14,13 +14,13 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { ArchiveSheet } from './components/ArchiveSheet';
 import { IdRoute } from './components/IdRoute';
-import { TilesBody } from './components/TilesBody';
+import { TilesBody } from '@/kits/tiles/TilesBody';
 import { archiveItem, createPaper, type PapersScope } from './papersActions';
 import { PaperForm } from './PapersForms';
 import { usePapers, usePapersStore, type PapersStore } from './papersState';
 import { teacherKeys, teacherPapersProvider, useTeacherData } from './providers';
 import { QuestionBankPage } from './QuestionBankPage';
-import { allotmentSubtitle } from './teacherFormat';
+import { allotmentSubtitle } from '@/kits/portal/teacherFormat';
 import { teacherTexts, type TeacherTexts } from './texts';
 
 /** A paper tile's title and subtitle. */

@@ -7,7 +7,7 @@ import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { copyPerfQuery, EMPTY_PERF_QUERY, samePerfQuery } from './perfQuery';
 import { teacherKeys } from './providers';
-import { teacherErr } from './teacherFormat';
+import { teacherErr } from '@/kits/portal/teacherFormat';
 import { TeacherRepository } from './TeacherRepository';
 
 interface Seen {

@@ -4,7 +4,7 @@ import { appLocalizations } from '@/l10n/useL10n';
 import { JsonRead } from '@/network/jsonRead';
 import { paperFields, questionFields, type PapersStore } from './papersState';
 import { teacherKeys } from './providers';
-import { teacherErr } from './teacherFormat';
+import { teacherErr } from '@/kits/portal/teacherFormat';
 import { teacherRepository, type BankKind } from './TeacherRepository';
 
 export interface PapersScope {

@@ -1,6 +1,6 @@
 import { JsonRead, type Json } from '@/network/jsonRead';
 import type { TeacherHomeTexts } from './homeTexts';
-import { dotJoin } from './teacherFormat';
+import { dotJoin } from '@/kits/portal/teacherFormat';
 
 export type AllotDoor = 'homework' | 'papers' | 'exams';
 

@@ -1,5 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
-import type { HwStatusTexts } from './teacherFormat';
+import type { HwStatusTexts } from '@/kits/portal/teacherFormat';
 import { counted } from '@/l10n/plural';
 
 export interface TeacherTexts extends HwStatusTexts {

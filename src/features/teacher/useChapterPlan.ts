@@ -3,7 +3,7 @@ import { useContentLang } from '@/data/prefs/contentLang';
 import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { teacherErr } from './teacherFormat';
+import { teacherErr } from '@/kits/portal/teacherFormat';
 import { teacherRepository } from './TeacherRepository';
 
 export type ChapterAction = 'start' | 'release' | 'schedule' | 'lock';

@@ -10,7 +10,7 @@ import { offlineVideos, offlineVideosStore, useOfflineVideos } from '@/data/cour
 import { has, type OfflineMeta } from '@/data/courses/offlineRecords';
 import type { ChapterContent, ClassItem } from '@/data/courses/records';
 import { useTexts } from '@/l10n/useL10n';
-import { API_BASE } from '@/network/config';
+import { API_BASE } from '@/env/config';
 import { tvCourseTexts } from './courseTexts';
 import { tvTexts } from './texts';
 import { openLesson, playClass, type TvCourseView } from './tvCourseView';

@@ -26,7 +26,7 @@ import { lastCourseStore } from '@/data/courses/nowPlaying';
 import { usePlatformLanguages, useShellDashboard } from '@/kits/frames/shellData';
 import type { StudentDashboard } from '@/data/courses/records';
 import { useTexts } from '@/l10n/useL10n';
-import { ORG_NAME } from '@/network/config';
+import { ORG_NAME } from '@/env/config';
 import { platform } from '@/platform';
 import { tvTexts } from './texts';
 import { useTvDisplayName } from './TvHeader';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CourseCard, StudentDashboard } from '@/data/courses/records';
-import type { Ebook } from '@/data/library/records';
+import type { Ebook } from '@/data/courses/library/records';
 import { EMPTY_OFFLINE_VIDEOS } from '@/data/courses/offlineRecords';
 import { EMPTY_STUDENT_HOME, type ContinueLearning } from '@/data/courses/studentHome';
 import { ebookOpening } from './TvLibraryScreen';

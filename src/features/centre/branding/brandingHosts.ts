@@ -1,4 +1,4 @@
-import { brandingHostsSetting } from '@/network/config';
+import { brandingHostsSetting } from '@/env/config';
 
 /** The hosts the branding kit knows; an empty name matches nothing. */
 export interface BrandingHosts {

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { go, pushRoute } from '@/navigation/stack';
 import { argb, QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { SITE_ORIGIN } from '@/network/config';
+import { SITE_ORIGIN } from '@/env/config';
 import { BlueButton, CENTRE_BLUE, GoldButton, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { QuroFocusable } from '@/core/Focusable';
 import { mailtoLink, openContact, telLink } from '../contactLinks';

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { fallbackDefaultPassword } from '@/network/config';
+import { fallbackDefaultPassword } from '@/env/config';
 import { http } from '@/network/http';
 import { isObject } from '@/network/read';
 import { _b, _i, _l, _m, _s, type Json } from '@/data/centre/centreRead';

@@ -1,4 +1,4 @@
-import { SITE_ORIGIN } from '@/network/config';
+import { SITE_ORIGIN } from '@/env/config';
 
 // No service is assumed: a build names the hosts whose embed pages it wraps.
 const DEFAULT_EMBED_HOSTS = '';

@@ -1,5 +1,5 @@
-import type { BookPair } from '@/data/library/OfflineBooks';
-import type { Ebook } from '@/data/library/records';
+import type { BookPair } from '@/data/courses/library/OfflineBooks';
+import type { Ebook } from '@/data/courses/library/records';
 import type { SubjectRef } from '@/data/courses/subjectRecords';
 
 /** The stored copy of a book in one language: its EPUB when it has one, else its PDF, else none. */

@@ -6,7 +6,7 @@ import { describe, expect, it, beforeEach } from 'vitest';
 import { api } from '@fixtures/api';
 import { BOARD_COURSE_ID, PHYSICS_ID } from '@fixtures/subjects';
 import { renderInStack } from '@/test/renderInStack';
-import { readEbook } from '@/data/library/records';
+import { readEbook } from '@/data/courses/library/records';
 import { server } from '@/test/server';
 import { CourseEbookTab } from './CourseEbookTab';
 import { ebookOpenTarget, subjectBooks } from './ebookItems';

@@ -13,8 +13,8 @@ import { useTexts } from '@/l10n/useL10n';
 import type { Json } from '@/network/jsonRead';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolAllocationProvider, schoolKeys, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
-import { sheetState, TilesBody, useInvalidateKey } from '../setup/TilesBody';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
+import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
 import {
   cellOf,
   heldChoice,

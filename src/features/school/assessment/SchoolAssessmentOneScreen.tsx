@@ -24,8 +24,8 @@ import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { schoolAssessmentOneProvider, schoolKeys, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
-import { useInvalidateKey } from '../setup/TilesBody';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
+import { useInvalidateKey } from '@/kits/sheets/TilesBody';
 import { schoolAssessTexts } from './texts';
 
 const GOLD = argb(0xffd4a62a);

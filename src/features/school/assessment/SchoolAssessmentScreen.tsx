@@ -18,8 +18,8 @@ import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
 import { schoolAssessmentProvider } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
-import { useInvalidateKey } from '../setup/TilesBody';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
+import { useInvalidateKey } from '@/kits/sheets/TilesBody';
 import { schoolAssessTexts, type SchoolAssessTexts } from './texts';
 
 const ON_FILL = '#FEF3C7';

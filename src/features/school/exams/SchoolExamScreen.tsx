@@ -24,10 +24,10 @@ import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { useConfirm } from '@/kits/sheets/confirm';
-import { DateButton, useDraftSheet, type DraftSheet } from '../deskParts';
+import { DateButton, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolExamProvider, schoolKeys, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
-import { sheetState, TilesBody, useInvalidateKey } from '../setup/TilesBody';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
+import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
 import { examTexts, type ExamTexts } from './examTexts';
 
 const whole = (r: JsonRead, key: string) => Math.trunc(r.n(key) ?? 0);

@@ -14,10 +14,10 @@ import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '../deskParts';
+import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolExamsProvider, schoolKeys, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
-import { sheetState, TilesBody, useInvalidateKey } from '../setup/TilesBody';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
+import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
 import { withArchived } from './examParts';
 import { examTexts, type ExamTexts } from './examTexts';
 

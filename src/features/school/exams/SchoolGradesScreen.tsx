@@ -11,10 +11,10 @@ import { RoleButton } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { useConfirm } from '@/kits/sheets/confirm';
-import { DraftField, useDraftSheet, type DraftSheet } from '../deskParts';
+import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolGradesProvider, schoolKeys, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
-import { sheetState, TilesBody, useInvalidateKey } from '../setup/TilesBody';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
+import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
 import { withArchived } from './examParts';
 import { examTexts } from './examTexts';
 

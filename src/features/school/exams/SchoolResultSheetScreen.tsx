@@ -11,8 +11,8 @@ import { useTexts } from '@/l10n/useL10n';
 import { isObject } from '@/network/read';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
 import { schoolExamResultsProvider, schoolKeys } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
-import { useInvalidateKey } from '../setup/TilesBody';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
+import { useInvalidateKey } from '@/kits/sheets/TilesBody';
 import { examTexts, type ExamTexts } from './examTexts';
 
 const DASH = '—';

@@ -15,8 +15,8 @@ import { MaskedSecret, secretText } from '@/kits/portal/MaskedSecret';
 import { PasswordField } from '@/kits/portal/PasswordField';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { DraftField, SaveButton, type SecretView } from '../deskParts';
-import { sheetState } from '../setup/TilesBody';
+import { DraftField, SaveButton, type SecretView } from '@/kits/desk/deskParts';
+import { sheetState } from '@/kits/sheets/TilesBody';
 import {
   isRelation,
   loginDraft,

@@ -7,7 +7,7 @@ import { shownKey } from '@/core/AnySelect';
 import { MONO_STACK } from '@/core/theme';
 import { MaskedSecret } from '@/kits/portal/MaskedSecret';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { ChoicePill, deskCard as card, HeadCard, SAVE_BLUE, type SecretView } from '../deskParts';
+import { ChoicePill, deskCard as card, HeadCard, SAVE_BLUE, type SecretView } from '@/kits/desk/deskParts';
 import { AddParentPanel, LinkedRecordsPanel } from './ParentForms';
 import {
   filterRows,

@@ -9,11 +9,11 @@ import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { enterParent, useEnterScreenActions } from '@/data/session/enterChain';
 import { useTexts } from '@/l10n/useL10n';
 import { useConfirm } from '@/kits/sheets/confirm';
-import { useSecretView } from '../deskParts';
+import { useSecretView } from '@/kits/desk/deskParts';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolKeys, schoolParentsProvider, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
-import { useInvalidateKey } from '../setup/TilesBody';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
+import { useInvalidateKey } from '@/kits/sheets/TilesBody';
 import { LoginSheetForm, LoginSheetState } from './ParentForms';
 import { ParentsBody } from './ParentsBody';
 import {

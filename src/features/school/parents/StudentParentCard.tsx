@@ -5,7 +5,7 @@ import { HIT_AREA } from '@/core/hitArea';
 import { focusLook } from '@/core/theme';
 import { argb } from '@/core/tokens';
 import { MaskedSecret } from '@/kits/portal/MaskedSecret';
-import { Badge, type SecretView } from '../deskParts';
+import { Badge, type SecretView } from '@/kits/desk/deskParts';
 import { PARENTS_EN as EN } from './parentTexts';
 import type { StudentRow } from './parentRows';
 

@@ -1,4 +1,4 @@
-import { fallbackDefaultPassword, parentUserIdDomain } from '@/network/config';
+import { fallbackDefaultPassword, parentUserIdDomain } from '@/env/config';
 import { JsonRead, type Json } from '@/network/jsonRead';
 
 /** The parent linked to a student row, as the page uses it. */

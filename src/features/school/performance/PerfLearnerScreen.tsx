@@ -20,8 +20,8 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolPerfLearnerProvider } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
-import { useInvalidateKey } from '../setup/TilesBody';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
+import { useInvalidateKey } from '@/kits/sheets/TilesBody';
 import { learnerSubjectRows, learnerTiles } from './learnerFigures';
 import { perfPeopleTexts } from './peopleTexts';
 

@@ -12,8 +12,8 @@ import { FunnelCard } from '@/features/teacher/performance/perfParts';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolPerfTeacherProvider } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
-import { useInvalidateKey } from '../setup/TilesBody';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
+import { useInvalidateKey } from '@/kits/sheets/TilesBody';
 import { AggCard } from './AggCard';
 import { perfPeopleTexts } from './peopleTexts';
 

@@ -10,8 +10,8 @@ import { RoleCard, RoleKeyValue, RoleList, RolePill, type PillTone } from '@/kit
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
 import { schoolPerfPupilsProvider } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
-import { useInvalidateKey } from '../setup/TilesBody';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
+import { useInvalidateKey } from '@/kits/sheets/TilesBody';
 import { int, readShare, studiedShare, videosShare } from './aggFormat';
 import { wholeId } from './perfIds';
 import { schoolPerfTexts } from './texts';

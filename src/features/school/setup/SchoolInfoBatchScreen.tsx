@@ -21,11 +21,11 @@ import {
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolInfoBatchProvider, schoolKeys, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { REJECTS_NAME, rowAction, rowLabel } from './importFormat';
 import { importTexts, type ImportTexts } from './importTexts';
 import { shareWorkbook } from './shareWorkbook';
-import { useInvalidateKey } from './TilesBody';
+import { useInvalidateKey } from '@/kits/sheets/TilesBody';
 import { ScrollerList } from '@/core/PageList';
 
 /** A row of a block before it is measured. */

@@ -20,11 +20,11 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { platform } from '@/platform/index';
 import { schoolInfoProvider, schoolKeys, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { shortWhen, TEMPLATE_NAME } from './importFormat';
 import { importTexts } from './importTexts';
 import { shareWorkbook } from './shareWorkbook';
-import { useInvalidateKey } from './TilesBody';
+import { useInvalidateKey } from '@/kits/sheets/TilesBody';
 import { ScrollerList } from '@/core/PageList';
 
 /** An import's card with its gap below, before it is measured. */

@@ -11,9 +11,9 @@ import { RoleButton, RoleCard, RoleList } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolKeys, schoolOfferingClassProvider, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts } from './setupTexts';
-import { useInvalidateKey } from './TilesBody';
+import { useInvalidateKey } from '@/kits/sheets/TilesBody';
 
 const subjectId = (subject: Json) => Math.trunc(new JsonRead(subject).n('id') ?? 0);
 

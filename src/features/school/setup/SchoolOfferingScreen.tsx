@@ -14,9 +14,9 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolKeys, schoolOfferingProvider, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { TilesBody, useInvalidateKey } from './TilesBody';
+import { TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
 
 const count = (row: Json, key: string) => Math.trunc(new JsonRead(row).n(key) ?? 0);
 const isRun = (row: Json) => row.run === true;

@@ -13,12 +13,12 @@ import { RoleButton } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useConfirm } from '@/kits/sheets/confirm';
-import { DraftField, useDraftSheet, type DraftSheet } from '../deskParts';
+import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { pickTime } from '@/kits/sheets/pickers';
 import { schoolKeys, schoolPeriodsProvider, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { sheetState, TilesBody, useInvalidateKey } from './TilesBody';
+import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
 
 export function periodLine(row: Json, t: SetupTexts): string {
   const r = new JsonRead(row);

@@ -20,11 +20,11 @@ import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { RoleButton, RoleButtons, RoleCard } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { DraftField, useDraftSheet, type DraftSheet } from '../deskParts';
+import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolKeys, schoolSectionsProvider, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { sheetState, TilesBody, useInvalidateKey } from './TilesBody';
+import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
 
 export function sectionTitle(section: Json, t: SetupTexts): string {
   const r = new JsonRead(section);

@@ -14,11 +14,11 @@ import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useConfirm } from '@/kits/sheets/confirm';
-import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '../deskParts';
+import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolKeys, schoolSessionsProvider, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { sheetState, TilesBody, useInvalidateKey } from './TilesBody';
+import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
 
 /** The tile's line: the dates when there are any, then the enrolments. */
 export function sessionLine(row: Json, t: SetupTexts, locale: Locale): string {

@@ -19,9 +19,9 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolKeys, schoolSetupProvider, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts } from './setupTexts';
-import { sheetState, TilesBody, useInvalidateKey } from './TilesBody';
+import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
 
 const STEP_ROUTES: Readonly<Record<string, string>> = {
   offering: '/school/offering',

@@ -5,21 +5,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
-import {
-  RoleButton,
-  RoleButtons,
-  RoleCard,
-  RoleList,
-  RoleNote,
-  RoleSection,
-} from '@/kits/portal/RoleKit';
+import { RoleButton, RoleButtons, RoleCard, RoleList, RoleNote, RoleSection } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolKeys, schoolTimetableProvider, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts } from './setupTexts';
 import { TimetableGrid } from './TimetableGrid';
-import { useInvalidateKey } from './TilesBody';
+import { useInvalidateKey } from '@/kits/sheets/TilesBody';
 
 export interface SlotForm {
   readonly day: number | null;

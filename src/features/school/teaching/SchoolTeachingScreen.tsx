@@ -22,7 +22,7 @@ import { roleFailText, useActionRunner } from '@/kits/portal/ActionRunner';
 import { enterTeacher } from '@/data/session/enterChain';
 import { MaskedSecret, secretHint } from '@/kits/portal/MaskedSecret';
 import { PasswordField } from '@/kits/portal/PasswordField';
-import { staffRepositoryFor } from '@/features/staff/StaffRepository';
+import { staffRepositoryFor } from '@/data/staff/StaffRepository';
 import { appLocalizations, textsOf, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useConfirm } from '@/kits/sheets/confirm';
@@ -35,10 +35,10 @@ import {
   SaveButton,
   useSecretView,
   type SecretView,
-} from '../deskParts';
+} from '@/kits/desk/deskParts';
 import { schoolKeys, schoolTeachingProvider, useSchoolRepository } from '../providers';
-import { SchoolScaffold } from '../SchoolScaffold';
-import { sheetState } from '../setup/TilesBody';
+import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
+import { sheetState } from '@/kits/sheets/TilesBody';
 import { useSubjectChoice } from './SubjectChoice';
 import { TeacherCard, type TeacherActions } from './TeacherCard';
 import {

@@ -4,7 +4,7 @@ import { argb } from '@/core/tokens';
 import { MaskedSecret } from '@/kits/portal/MaskedSecret';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { Badge, type SecretView } from '../deskParts';
+import { Badge, type SecretView } from '@/kits/desk/deskParts';
 import { groupLabel, loginId } from './teachingRows';
 import { TEACHING_EN as EN, teachingTexts } from './teachingTexts';
 

@@ -1,4 +1,4 @@
-import { fallbackTeacherPassword } from '@/network/config';
+import { fallbackTeacherPassword } from '@/env/config';
 import { JsonRead, type Json } from '@/network/jsonRead';
 
 /** The stage groups: the forms offer FORM_GROUPS, the chips CHIP_GROUPS. */

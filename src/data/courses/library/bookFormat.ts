@@ -1,4 +1,8 @@
-import { END_SEARCH_BYTES, findCentralDirectory, readCentralDirectory } from '@/data/library/zipArchive';
+import {
+  END_SEARCH_BYTES,
+  findCentralDirectory,
+  readCentralDirectory,
+} from '@/data/courses/library/zipArchive';
 
 export type BookFormat = 'epub' | 'pdf';
 

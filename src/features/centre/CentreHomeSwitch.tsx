@@ -5,8 +5,8 @@ import { AsyncSpinner } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { ApplicantHomeScreen } from '@/features/onboarding/ApplicantHomeScreen';
 import { isApplicant, onboardingProvider } from '@/features/onboarding/onboardingProvider';
-import { chooseCentreHome } from './deskHome';
-import { SchoolFunnelHome } from './SchoolFunnelHome';
+import { chooseCentreHome } from '@/features/funnel/deskHome';
+import { SchoolFunnelHome } from '@/features/funnel/SchoolFunnelHome';
 
 /** "/centre": the applicant's home, the school desk's tile home or the classic dashboard. */
 export function CentreHomeSwitch() {

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Json } from '@/network/jsonRead';
 import type { RoleRequestOptions } from '@/network/roleApi';
-import { staffRepositoryFor, type StaffRepository } from './StaffRepository';
+import { staffRepositoryFor, type StaffRepository } from '@/data/staff/StaffRepository';
 
 // Every staff read is released as soon as no screen watches it, and takes the content language
 // as its last key element: a new language loads every watched reply again.

@@ -8,7 +8,9 @@ export const materialRoute: RouteObject = {
   children: [
     {
       path: 'videos/:sid',
-      lazy: async () => ({ Component: (await import('./PupilVideosPage')).PupilVideosRoute }),
+      lazy: async () => ({
+        Component: (await import('@/features/courses/subjects/PupilVideosPage')).PupilVideosRoute,
+      }),
     },
   ],
 };

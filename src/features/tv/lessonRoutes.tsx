@@ -9,6 +9,6 @@ export const lessonRoutes: RouteObject[] = [
   },
   {
     path: '/slides',
-    lazy: async () => ({ Component: (await import('./SlidesScreen')).SlidesRoute }),
+    lazy: async () => ({ Component: (await import('@/features/courses/lesson/SlidesScreen')).SlidesRoute }),
   },
 ];

@@ -1,5 +1,5 @@
 import { boxText, dmyText, handedInWhen, teacherHwStatus } from './teacherFormat';
-import { teacherTexts } from './texts';
+import { teacherTexts } from '@/features/teacher/texts';
 
 describe('teacherHwStatus', () => {
   it.each([
