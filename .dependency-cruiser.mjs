@@ -1,9 +1,9 @@
 // The house's layers. Each layer imports only from the layers below it; a feature reaches
 // another feature only through its face (index.ts); no two top folders import each other.
-// `npm run lint` runs these; src/layers.test.ts plants faults in a small tree to see them caught.
+// `npm run lint` runs these; src/test/layers.test.ts plants faults in a small tree to see them caught.
 
-/** Reporting while the tree is moved into its layers; then every finding fails the lint. */
-const SEVERITY = 'warn';
+/** Every finding fails the lint. */
+const SEVERITY = 'error';
 
 /** Bottom first. */
 export const LAYERS = [
@@ -16,7 +16,8 @@ export const LAYERS = [
 ];
 
 /** Test code may reach anything it sets up: the app's router, another feature's fixtures. */
-export const TEST_CODE = '(\\.test\\.tsx?$|^src/test/|/test[A-Z][^/]*$|/[a-z]+Test(Kit)?\\.tsx?$|/testing\\.tsx?$)';
+export const TEST_CODE =
+  '(\\.test\\.tsx?$|^src/test/|/test[A-Z][^/]*$|/[a-z]+Test(Kit)?\\.tsx?$|/testing\\.tsx?$)';
 
 /** The folders that must not import each other, directly or round a loop. */
 const TOP_FOLDERS = '^src/(env|core|network|l10n|platform|navigation|app|(data|kits|features)/[^/]+)$';
@@ -39,10 +40,11 @@ export default {
     ...upward,
     {
       name: 'feature-face',
-      comment: 'a feature uses another feature only through its index.ts',
+      comment:
+        'a feature uses another through its index.ts, its route tables, or a screen loaded on its route',
       severity: SEVERITY,
       from: { path: '^src/features/([^/]+)/', pathNot: TEST_CODE },
-      to: { path: '^src/features/', pathNot: ['^src/features/$1/', FACE] },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', FACE, ROUTE_TABLE], dynamic: false },
     },
     {
       name: 'app-face',
@@ -65,6 +67,9 @@ export default {
     exclude: { path: TEST_CODE },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default', 'types'] },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    },
   },
 };

@@ -19,7 +19,7 @@ import { intOrZero } from '@/navigation/routeParams';
 import { showSnack } from '@/core/snack';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { CentreInvoiceScreen } from '@/features/centre/money/CentreInvoiceScreen';
+import { CentreInvoiceScreen } from '@/features/centre';
 import { PageArrow, FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnSaveButton } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';

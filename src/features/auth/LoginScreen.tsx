@@ -5,7 +5,7 @@ import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { Box, Checkbox, FormControlLabel, IconButton, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { go, pushRoute } from '@/navigation/stack';
-import { FrontPrefs } from '@/features/front/frontPrefs';
+import { FrontPrefs } from '@/features/front';
 import { fs } from '@/core/theme';
 import { FRONT } from '@/kits/front/frontColors';
 import { FrontError } from '@/kits/front/FrontError';

@@ -3,10 +3,8 @@ import { centreOverviewProvider, useCentreSession } from '@/data/centre/centrePr
 import { CentreOverviewScreen } from '@/features/centre/CentreOverviewScreen';
 import { AsyncSpinner } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { ApplicantHomeScreen } from '@/features/onboarding/ApplicantHomeScreen';
-import { isApplicant, onboardingProvider } from '@/features/onboarding/onboardingProvider';
-import { chooseCentreHome } from '@/features/funnel/deskHome';
-import { SchoolFunnelHome } from '@/features/funnel/SchoolFunnelHome';
+import { ApplicantHomeScreen, isApplicant, onboardingProvider } from '@/features/onboarding';
+import { chooseCentreHome, SchoolFunnelHome } from '@/features/funnel';
 
 /** "/centre": the applicant's home, the school desk's tile home or the classic dashboard. */
 export function CentreHomeSwitch() {

@@ -1,6 +1,6 @@
 import { push } from '@/navigation/stack';
-import { documentUrl } from '@/features/home/documentLinks';
-import { PdfReaderScreen } from '@/features/library/PdfReaderScreen';
+import { documentUrl } from '@/features/home';
+import { PdfReaderScreen } from '@/features/library';
 
 /**
  * Opens a centre document in the PDF reader, above the current page. A site path is joined to

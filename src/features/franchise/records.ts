@@ -1,6 +1,6 @@
 import { isObject } from '@/network/read';
 import type { Json } from '@/network/jsonRead';
-import { readB, readI, readL, readM, readS } from '@/features/assessor/records';
+import { readB, readI, readL, readM, readS } from '@/features/assessor';
 
 export interface Pair {
   readonly label: string;

@@ -10,7 +10,7 @@ import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { FN_GOLD, FN_NAVY, FN_SUBTITLE } from '@/kits/tiles/fnColours';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
-import seal from './art/seal.svg';
+import seal from '@/kits/art/seal.svg';
 import { deskInitials, ownerLine } from './deskHome';
 import { FnMenu } from './FnMenu';
 import { FnQuroTile } from './FnQuroTile';

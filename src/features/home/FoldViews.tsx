@@ -10,7 +10,7 @@ import { argb, COLORS, QuroTokens } from '@/core/tokens';
 import { courseCachesStore } from '@/data/courses/courseCaches';
 import type { CourseCard } from '@/data/courses/records';
 import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
-import { PupilSubjectPage } from '@/features/courses/subjects/PupilSubjectPage';
+import { PupilSubjectPage } from '@/features/courses';
 import { push } from '@/navigation/stack';
 import { JsonRead, type Json } from '@/network/jsonRead';
 

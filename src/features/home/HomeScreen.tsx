@@ -9,7 +9,7 @@ import type { StudentDashboard } from '@/data/courses/records';
 import { useResumeEpoch } from '@/data/courses/resumeEpoch';
 import { homeJumpStore } from '@/kits/frames/homeJump';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
-import { studentSchoolProvider } from '@/features/student_school/providers';
+import { studentSchoolProvider } from '@/features/student_school';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { Dashboard } from './Dashboard';
 import { PupilCoursesHome } from './PupilCoursesHome';

@@ -22,15 +22,14 @@ import type { StudentDashboard } from '@/data/courses/records';
 import { FnBand } from '@/kits/tiles/FnBand';
 import { FnGoldRow } from '@/kits/tiles/FnTiles';
 import { FN_NAVY } from '@/kits/tiles/fnColours';
-import { DownloadedVideosPage } from '@/features/library/DownloadedVideosList';
-import { sizeText } from '@/features/library/videoGroups';
+import { DownloadedVideosPage, sizeText } from '@/features/library';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import {
   StudentFeesScreen,
   StudentReportsScreen,
   StudentTimetableScreen,
-} from '@/features/student_school/StudentSchoolPages';
-import { StudentHomeworkListScreen } from '@/features/student_school/StudentHomeworkScreens';
+  StudentHomeworkListScreen,
+} from '@/features/student_school';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { certGroups } from './certGroups';

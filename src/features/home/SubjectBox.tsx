@@ -13,7 +13,7 @@ import type { CourseSubjects } from '@/data/courses/subjectRecords';
 import { courseSubjectsProvider } from '@/data/courses/subjectProviders';
 import { coursePapersProvider } from '@/data/courses/providers';
 import type { StudentDashboard } from '@/data/courses/records';
-import { CoursePapersPage } from '@/features/courses/subjects/CoursePapersPage';
+import { CoursePapersPage } from '@/features/courses';
 import { fnPalette } from '@/kits/tiles/fnColours';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';

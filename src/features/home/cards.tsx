@@ -8,7 +8,7 @@ import { QuroFocusable } from '@/core/Focusable';
 import { argb, COLORS, QuroTokens } from '@/core/tokens';
 import { word } from '@/core/vocab';
 import { FnRoleHomeAction } from '@/kits/tiles/FnBand';
-import { DocumentsList } from '@/features/library/DocumentsList';
+import { DocumentsList } from '@/features/library';
 import { useTexts } from '@/l10n/useL10n';
 import type { CertStep, CourseGroup, CourseSubGroup, HomeCourse } from '@/data/courses/studentHome';
 import {

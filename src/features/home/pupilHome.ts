@@ -1,6 +1,6 @@
 import type { SubjectGroup } from '@/data/courses/subjectRecords';
 import type { CourseCard } from '@/data/courses/records';
-import { decimalOf } from '@/features/student_school/schoolFormat';
+import { decimalOf } from '@/features/student_school';
 import { rupees } from '@/core/money';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import type { PupilHomeTexts } from './pupilTexts';

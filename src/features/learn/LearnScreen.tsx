@@ -8,7 +8,7 @@ import { FallbackImage } from '@/core/FallbackImage';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
 import { push, pushRoute } from '@/navigation/stack';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { CourseSubjectsPage } from '@/features/courses/subjects/CourseSubjectsPage';
+import { CourseSubjectsPage } from '@/features/courses';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { courseCachesStore } from '@/data/courses/courseCaches';
 import { courseKeys, enrolledCoursesProvider } from '@/data/courses/providers';

@@ -9,7 +9,7 @@ import { INSET_TOP } from '@/core/layout';
 import { COLORS } from '@/core/tokens';
 import { signOut } from '@/data/session/authStore';
 import { PullToRefresh } from '@/core/pullToRefresh';
-import { DeleteAccountTile } from '@/features/profile/DeleteAccountTile';
+import { DeleteAccountTile } from '@/features/profile';
 import { useTexts } from '@/l10n/useL10n';
 import type { Json } from '@/network/jsonRead';
 import { bannerTone, readApplicant, type Applicant } from './applicantRecord';

@@ -13,7 +13,7 @@ import { pushRoute } from '@/navigation/stack';
 import { intOrZero } from '@/navigation/routeParams';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { css, paletteColour } from '@/features/courses/subjects/palette';
+import { css, paletteColour } from '@/features/courses';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { enterChild } from '@/data/session/enterChain';

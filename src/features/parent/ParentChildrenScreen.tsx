@@ -8,7 +8,7 @@ import { QuroTokens } from '@/core/tokens';
 import { useAuthState } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { paletteColour, css } from '@/features/courses/subjects/palette';
+import { paletteColour, css } from '@/features/courses';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleEmpty, RoleList } from '@/kits/portal/RoleKit';
 import { useSignOutTo } from '@/kits/frames/useSignOutTo';

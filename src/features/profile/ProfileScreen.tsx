@@ -19,7 +19,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { THEME_MODES, VersionLine, accountTexts, themeModeLabel } from '@/features/settings/SettingsScreen';
+import { THEME_MODES, VersionLine, accountTexts, themeModeLabel } from '@/features/settings';
 import { themeModeStore, useThemeMode, type ThemeMode } from '@/data/prefs/themePrefs';
 import { useSignOutTo } from '@/kits/frames/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';

@@ -1,9 +1,13 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { QuroTokens } from '@/core/tokens';
-import { HomeworkRowCard } from '@/features/parent/HomeworkRowCard';
-import { learningTexts } from '@/features/parent/learningTexts';
-import { chapterFigures, chapterNote, type PillText } from '@/features/parent/subjectParts';
+import {
+  HomeworkRowCard,
+  learningTexts,
+  chapterFigures,
+  chapterNote,
+  type PillText,
+} from '@/features/parent';
 import { RoleCard, RoleEmpty, RoleNote, RolePill } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';

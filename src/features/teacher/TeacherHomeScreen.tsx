@@ -14,7 +14,7 @@ import { IconButton, Tooltip } from '@mui/material';
 import type { ReactNode } from 'react';
 import { push, pushRoute } from '@/navigation/stack';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { css, paletteColour } from '@/features/courses/subjects/palette';
+import { css, paletteColour } from '@/features/courses';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';

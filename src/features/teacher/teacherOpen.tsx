@@ -1,6 +1,5 @@
 import { push, pushRoute } from '@/navigation/stack';
-import { CourseSubjectsPage } from '@/features/courses/subjects/CourseSubjectsPage';
-import { PupilSubjectPage } from '@/features/courses/subjects/PupilSubjectPage';
+import { CourseSubjectsPage, PupilSubjectPage } from '@/features/courses';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { subjectDoorPath, type SubjectDoor } from './teacherHome';
 

@@ -12,10 +12,18 @@ import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { pop } from '@/navigation/stack';
 import { coursesRepository } from '@/data/courses/CoursesRepository';
-import { useLessonVideo } from '@/features/courses/lesson/openLessonVideo';
-import { formatTime, safePlay, useVideoState, VideoPreparing } from '@/features/courses/lesson/playerParts';
-import { clipsOf, moveTarget, seekTarget, type VideoClip } from '@/features/courses/lesson/playerLogic';
-import { VideoWatermark } from '@/features/courses/lesson/VideoWatermark';
+import {
+  useLessonVideo,
+  formatTime,
+  safePlay,
+  useVideoState,
+  VideoPreparing,
+  clipsOf,
+  moveTarget,
+  seekTarget,
+  type VideoClip,
+  VideoWatermark,
+} from '@/features/courses';
 import { courseKeys } from '@/data/courses/providers';
 import { useTexts } from '@/l10n/useL10n';
 import { tvTexts } from './texts';

@@ -1,5 +1,4 @@
-import type { VideoClip } from '@/features/courses/lesson/playerLogic';
-import { classNav } from '@/features/courses/lesson/resolveNav';
+import { type VideoClip, classNav } from '@/features/courses';
 import type { LessonNav } from '@/data/courses/lessonRecords';
 import { bytesOf, has, progressOf, type OfflineVideosState } from '@/data/courses/offlineRecords';
 import type { QuizSummary } from '@/data/courses/quizRecords';

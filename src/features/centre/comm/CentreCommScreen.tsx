@@ -24,12 +24,17 @@ import { QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { FnHomeAction } from '@/kits/tiles/FnBand';
-import { isSchool } from '@/features/funnel/deskHome';
-import { buildChatTab } from '@/features/messages/ChatTab';
-import { centreCommRepositoryProvider, studentChatPath } from '@/features/messages/CommRepository';
-import { commChatQuery, commKeys, commTicketsQuery } from '@/features/messages/providers';
-import { TicketScreen } from '@/features/messages/TicketScreen';
-import { TicketsView } from '@/features/messages/TicketsTab';
+import { isSchool } from '@/features/funnel';
+import {
+  buildChatTab,
+  centreCommRepositoryProvider,
+  studentChatPath,
+  commChatQuery,
+  commKeys,
+  commTicketsQuery,
+  TicketScreen,
+  TicketsView,
+} from '@/features/messages';
 import { useTexts } from '@/l10n/useL10n';
 import { centreOverviewProvider, useCentreSession } from '@/data/centre/centreProviders';
 import { Panel } from '@/kits/centre/CentreKit';

@@ -11,12 +11,12 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { fnOpen } from '@/features/funnel/fnOpen';
+import { fnOpen } from '@/features/funnel';
 import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
-import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useInvalidateKey } from '@/features/staff';
 import { useTexts } from '@/l10n/useL10n';
 import {
   gateTarget,

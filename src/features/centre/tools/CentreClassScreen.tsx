@@ -7,7 +7,7 @@ import { FallbackImage } from '@/core/FallbackImage';
 import { useSpacing } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useInvalidateKey } from '@/features/staff';
 import { useTexts } from '@/l10n/useL10n';
 import { GreyButton, Panel } from '@/kits/centre/CentreKit';
 import { openPdf } from '../openPdf';

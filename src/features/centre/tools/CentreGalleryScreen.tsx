@@ -12,7 +12,7 @@ import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useConfirm } from '@/kits/sheets/confirm';
-import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useInvalidateKey } from '@/features/staff';
 import { textsOf, useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { platform } from '@/platform/index';

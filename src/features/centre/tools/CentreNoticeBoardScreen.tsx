@@ -8,7 +8,7 @@ import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnSaveButton } from '@/kits/tiles/FnTiles';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
-import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useInvalidateKey } from '@/features/staff';
 import { textsOf, useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { centreNoticeProvider, toolsKeys } from './providers';

@@ -6,7 +6,7 @@ import { showSnack } from '@/core/snack';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useInvalidateKey } from '@/features/staff';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { _detail } from '@/data/centre/centreRead';

@@ -8,7 +8,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useInvalidateKey } from '@/features/staff';
 import { useTexts } from '@/l10n/useL10n';
 import { _s } from '@/data/centre/centreRead';
 import { summaryReportProvider } from './providers';

@@ -11,7 +11,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useInvalidateKey } from '@/features/staff';
 import { useTexts } from '@/l10n/useL10n';
 import { _b, _s, type Json } from '@/data/centre/centreRead';
 import { openPdf } from '../openPdf';

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
-import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useInvalidateKey } from '@/features/staff';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { useL10n } from '@/l10n/useL10n';
 import { http } from '@/network/http';

@@ -10,7 +10,7 @@ import { PAGE_ROOM, SHELL_BOTTOM_VAR, useLayoutClass } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
 import { useAuthState } from '@/data/session/authStore';
 import { FnRoleHomeAction } from '@/kits/tiles/FnBand';
-import { PdfReaderScreen } from '@/features/library/PdfReaderScreen';
+import { PdfReaderScreen } from '@/features/library';
 import { useTexts } from '@/l10n/useL10n';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { coursesRepository } from '@/data/courses/CoursesRepository';

@@ -2,7 +2,7 @@ import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import KeyOutlined from '@mui/icons-material/KeyOutlined';
 import { Typography } from '@mui/material';
 import { push } from '@/navigation/stack';
-import { PdfReaderScreen } from '@/features/library/PdfReaderScreen';
+import { PdfReaderScreen } from '@/features/library';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useTexts } from '@/l10n/useL10n';
 import { BodyList, CentredNote, ExamRow, Fold } from './pageKit';

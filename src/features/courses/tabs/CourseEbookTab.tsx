@@ -3,7 +3,7 @@ import { Box, Button, CircularProgress, Typography, useTheme } from '@mui/materi
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
 import { QuroTokens } from '@/core/tokens';
-import { BookDownloadButton } from '@/features/library/BookDownloadButton';
+import { BookDownloadButton } from '@/features/library';
 import type { BookPair } from '@/data/courses/library/OfflineBooks';
 import { courseEbooksProvider, libraryKeys } from '@/data/courses/library/providers';
 import { useL10n, useTexts } from '@/l10n/useL10n';

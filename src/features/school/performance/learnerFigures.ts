@@ -1,6 +1,5 @@
 import { argb } from '@/core/tokens';
-import { lastActivityText } from '@/features/teacher/performance/perfParts';
-import { perfTexts } from '@/features/teacher/performance/texts';
+import { lastActivityText, perfTexts } from '@/features/teacher';
 import type { Locale } from '@/l10n/locale';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
 import { int, readShare, studiedShare, videosShare } from './aggFormat';

@@ -11,7 +11,7 @@ import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { shortDate } from '@/kits/portal/roleFormat';
-import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useInvalidateKey } from '@/features/staff';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';

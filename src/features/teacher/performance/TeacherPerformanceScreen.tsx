@@ -20,7 +20,7 @@ import { RoleEmpty, RoleList, RoleMessage } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { roleErrorText } from '@/kits/portal/roleFormat';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
-import { useInvalidateKey } from '@/features/staff/feeParts';
+import { useInvalidateKey } from '@/features/staff';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { copyPerfQuery, EMPTY_PERF_QUERY, samePerfQuery, type PerfQuery } from '../perfQuery';

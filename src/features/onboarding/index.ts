@@ -1,0 +1,3 @@
+// What other features may use of this one.
+export { ApplicantHomeScreen } from './ApplicantHomeScreen';
+export { isApplicant, onboardingProvider } from './onboardingProvider';
