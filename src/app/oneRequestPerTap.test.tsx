@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { renderStacked } from '@/app/navigation/renderInStack';
 import { authStore } from '@/features/auth/authStore';
 import { CodeLoginRoute } from '@/features/auth/CodeLoginScreen';
+import { renderCentrePage } from '@/features/centre/tools/toolsTest';
 import { NoteSheet } from '@/features/courses/notes/NoteSheet';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { tapTwice, type HeldSend } from '@/test/doubleTap';
@@ -42,6 +43,8 @@ interface Case {
   readonly open: () => Promise<void>;
   readonly send: HeldSend;
   readonly button: () => HTMLElement;
+  /** The screen after the refusal; by default the button is enabled again. */
+  readonly settled?: () => void;
 }
 
 const CASES: readonly Case[] = [
@@ -84,11 +87,25 @@ const CASES: readonly Case[] = [
     send: { method: 'post', path: '/account/delete' },
     button: () => within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete my account' }),
   },
+  {
+    // Rows delete each on their own, so the guard is one per section.
+    name: "a centre section's delete",
+    open: async () => {
+      await renderCentrePage('/centre/sections');
+      await screen.findByText('24 students');
+    },
+    send: { method: 'post', path: '/centre/sections' },
+    button: () =>
+      within(
+        screen.getByText('A', { selector: '.MuiChip-label' }).closest<HTMLElement>('.MuiChip-root')!,
+      ).getByTestId('CancelIcon'),
+    settled: () => expect(screen.getByText('Not now.')).toBeVisible(),
+  },
 ];
 
 describe('a double tap sends one request', () => {
-  it.each(CASES)('$name', async ({ open, send, button }) => {
+  it.each(CASES)('$name', async ({ open, send, button, settled }) => {
     await open();
-    expect(await tapTwice(send, button)).toBe(1);
+    expect(await tapTwice(send, button, settled)).toBe(1);
   });
 });
