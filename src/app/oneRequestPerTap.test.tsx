@@ -6,6 +6,7 @@ import { authStore } from '@/features/auth/authStore';
 import { CodeLoginRoute } from '@/features/auth/CodeLoginScreen';
 import { renderCentrePage } from '@/features/centre/tools/toolsTest';
 import { NoteSheet } from '@/features/courses/notes/NoteSheet';
+import { NotesList } from '@/features/courses/notes/NotesList';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { tapTwice, type HeldSend } from '@/test/doubleTap';
 import { renderWithProviders } from '@/test/render';
@@ -56,6 +57,15 @@ const CASES: readonly Case[] = [
     },
     send: { method: 'post', path: '/student/lessons/:id/notes' },
     button: byName('Save'),
+  },
+  {
+    name: "a lesson note's delete",
+    open: async () => {
+      renderWithProviders(<NotesList lessonId={7002} onSeek={() => undefined} />);
+      await screen.findByText('Speed has a direction');
+    },
+    send: { method: 'delete', path: '/student/notes/:id' },
+    button: byName('Delete'),
   },
   {
     name: 'the code sign-in Send code',

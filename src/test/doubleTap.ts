@@ -15,9 +15,9 @@ export interface HeldSend {
 
 /**
  * Holds every request of `send` open, taps `button` twice before React draws again (as two taps
- * of one frame do, before a busy flag reaches the button), then releases the reply and waits for
- * `settled`: by then a second request would long have been made, so the count is what the taps
- * sent.
+ * of one frame do, before a busy flag reaches the button), then releases the reply and waits until
+ * every request is answered and `settled` holds: by then a second request would long have been
+ * made, so the count is what the taps sent.
  */
 export async function tapTwice(
   send: HeldSend,
@@ -26,10 +26,12 @@ export async function tapTwice(
 ): Promise<number> {
   const held = heldReply();
   let sent = 0;
+  let answered = 0;
   server.use(
     http[send.method](api(send.path), async () => {
       sent += 1;
       await held.released;
+      answered += 1;
       return send.reply?.() ?? HttpResponse.json({ detail: 'Not now.' }, { status: 400 });
     }),
   );
@@ -40,6 +42,9 @@ export async function tapTwice(
   });
   await expect.poll(() => sent).toBe(1);
   held.release();
-  await waitFor(settled);
+  await waitFor(() => {
+    expect(answered).toBe(sent);
+    settled();
+  });
   return sent;
 }
