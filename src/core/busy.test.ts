@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { oneAtATime, useBusy } from './busy';
+import { oneAtATime, useBusy, useBusyKeys } from './busy';
 
 /** A task whose end the test decides, counting its starts. */
 function heldTask() {
@@ -48,5 +48,39 @@ describe('one action at a time', () => {
       expect(await first).toBe('done');
     });
     expect(result.current.busy).toBe(false);
+  });
+});
+
+describe('one action at a time per row', () => {
+  it('refuses a second tap on a row while its action runs, but lets another row act meanwhile', async () => {
+    const a = heldTask();
+    const b = heldTask();
+    const { result } = renderHook(() => useBusyKeys<number>());
+    const { guard } = result.current;
+    let first: Promise<string | null> = Promise.resolve(null);
+    let again: Promise<string | null> = Promise.resolve(null);
+    let other: Promise<string | null> = Promise.resolve(null);
+    act(() => {
+      first = guard(1, a.task);
+      again = guard(1, a.task);
+      other = guard(2, b.task);
+    });
+    expect(await again).toBeNull();
+    expect([a.starts(), b.starts()]).toEqual([1, 1]);
+    expect([result.current.isBusy(1), result.current.isBusy(2), result.current.isBusy(3)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    await act(async () => {
+      a.finish(false);
+      await expect(first).rejects.toThrow('refused');
+    });
+    expect([result.current.isBusy(1), result.current.isBusy(2)]).toEqual([false, true]);
+    await act(async () => {
+      b.finish(true);
+      expect(await other).toBe('done');
+    });
+    expect(result.current.isBusy(2)).toBe(false);
   });
 });

@@ -49,3 +49,33 @@ export function useBusy(): Busy {
   );
   return { busy, guard };
 }
+
+export interface BusyKeys<K> {
+  /** An action on `key` started by `guard` has not finished. */
+  isBusy(key: K): boolean;
+  /** Runs `task` unless one on the same key runs; null when it was refused. */
+  guard<T>(key: K, task: () => Promise<T>): Promise<T | null>;
+}
+
+/** The busy rule of a list whose rows act each on their own: one action at a time per row. */
+export function useBusyKeys<K>(): BusyKeys<K> {
+  const running = useRef(new Set<K>());
+  const mounted = useMounted();
+  const [busy, setBusy] = useState<ReadonlySet<K>>(() => new Set());
+  const guard = useCallback(
+    async <T>(key: K, task: () => Promise<T>): Promise<T | null> => {
+      if (running.current.has(key)) return null;
+      running.current.add(key);
+      setBusy(new Set(running.current));
+      try {
+        return await task();
+      } finally {
+        running.current.delete(key);
+        if (mounted.current) setBusy(new Set(running.current));
+      }
+    },
+    [mounted],
+  );
+  const isBusy = useCallback((key: K) => busy.has(key), [busy]);
+  return { isBusy, guard };
+}

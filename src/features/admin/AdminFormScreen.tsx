@@ -16,11 +16,13 @@ import {
   TextField,
 } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useParams, useSearchParams } from 'react-router';
 import { pop } from '@/navigation/stack';
+import { useBusy } from '@/core/busy';
 import { showSnack } from '@/core/snack';
 import { argb } from '@/core/tokens';
+import { useMounted } from '@/core/useMounted';
 import { PasswordField } from '@/kits/portal/PasswordField';
 import { useConfirm } from '@/kits/sheets/confirm';
 import { localDateText, pickDateFrom } from '@/kits/sheets/pickers';
@@ -99,21 +101,14 @@ function FormBody({ formKey, fields }: { readonly formKey: string; readonly fiel
     Object.fromEntries(fields.filter(isTextField).map((f) => [f.name, initialText(f)])),
   );
   const [files, setFiles] = useState<Record<string, File>>({});
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, guard } = useBusy();
   const [errorLines, setErrorLines] = useState<readonly string[]>([]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const setValue = (name: string, v: FormValue) => setValues((old) => ({ ...old, [name]: v }));
   const setText = (name: string, v: string) => setTexts((old) => ({ ...old, [name]: v }));
 
   const save = async () => {
-    if (saving) return;
     const sent = formValues(fields, values, texts);
     const missing = missingLabels(fields, sent, files);
     if (missing.length > 0) {
@@ -125,35 +120,35 @@ function FormBody({ formKey, fields }: { readonly formKey: string; readonly fiel
       const yes = await confirm.ask(f.label, { cancel: t.cancel, confirm: t.yesGoAhead });
       if (!yes || !mounted.current) return;
     }
-    setSaving(true);
-    setErrorLines([]);
-    try {
-      const chosen = Object.entries(files);
-      let body: unknown;
-      if (chosen.length === 0) body = { values: sent };
-      else {
-        const data = new FormData();
-        data.append('values', JSON.stringify(sent));
-        for (const [name, file] of chosen) data.append(name, file, file.name);
-        body = data;
+    // A second ask answers the first one no, so only the send itself needs the guard.
+    await guard(async () => {
+      setErrorLines([]);
+      try {
+        const chosen = Object.entries(files);
+        let body: unknown;
+        if (chosen.length === 0) body = { values: sent };
+        else {
+          const data = new FormData();
+          data.append('values', JSON.stringify(sent));
+          for (const [name, file] of chosen) data.append(name, file, file.name);
+          body = data;
+        }
+        const res = await http.post<unknown>(`/admin/form/${encodeURIComponent(formKey)}`, body);
+        if (!mounted.current) return;
+        const reply = asObject(res.data);
+        if (reply.ok === true) {
+          showSnack(t.saved);
+          pop();
+        } else {
+          const messages = Array.isArray(reply.messages) ? reply.messages.map((m) => menuText(m)) : [];
+          // A refusal without a word of its own still says what to do next.
+          const lines = messages.filter((m) => m !== '');
+          setErrorLines(lines.length > 0 ? lines : [t.tryAgain]);
+        }
+      } catch {
+        if (mounted.current) setErrorLines([t.tryAgain]);
       }
-      const res = await http.post<unknown>(`/admin/form/${encodeURIComponent(formKey)}`, body);
-      if (!mounted.current) return;
-      const reply = asObject(res.data);
-      if (reply.ok === true) {
-        showSnack(t.saved);
-        pop();
-      } else {
-        const messages = Array.isArray(reply.messages) ? reply.messages.map((m) => menuText(m)) : [];
-        // A refusal without a word of its own still says what to do next.
-        const lines = messages.filter((m) => m !== '');
-        setErrorLines(lines.length > 0 ? lines : [t.tryAgain]);
-      }
-    } catch {
-      if (mounted.current) setErrorLines([t.tryAgain]);
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    });
   };
 
   const pickFile = async (f: FormField) => {

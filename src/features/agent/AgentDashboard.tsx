@@ -4,6 +4,7 @@ import type { Theme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
+import { useBusy } from '@/core/busy';
 import { showSnack } from '@/core/snack';
 import { argb } from '@/core/tokens';
 import { RoleCard, RoleList } from '@/kits/portal/RoleKit';
@@ -182,6 +183,8 @@ export function AgentDashboard() {
   const queryClient = useQueryClient();
   const desk = useQuery(agentDeskProvider());
   const [connectError, setConnectError] = useState('');
+  // A second presence tap while one is sent sends nothing.
+  const { guard: guardPresence } = useBusy();
   const reload = () => queryClient.invalidateQueries({ queryKey: agentKeys.desk() });
   const data = desk.data;
 
@@ -207,14 +210,15 @@ export function AgentDashboard() {
     };
   }, [data, desk.dataUpdatedAt, t.couldntLoad]);
 
-  const presence = async (value: string) => {
-    try {
-      await agentRepository.setPresence(value);
-      await reload();
-    } catch (e) {
-      showSnack(errorText(e, t.couldntLoad));
-    }
-  };
+  const presence = (value: string) =>
+    guardPresence(async () => {
+      try {
+        await agentRepository.setPresence(value);
+        await reload();
+      } catch (e) {
+        showSnack(errorText(e, t.couldntLoad));
+      }
+    });
 
   const error = desk.isError ? errorText(desk.error, t.couldntLoad) : connectError;
   const shown = data ?? EMPTY_DESK;

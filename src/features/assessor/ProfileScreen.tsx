@@ -1,6 +1,7 @@
 import { Box, TextField } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useBusy } from '@/core/busy';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
 import { argb } from '@/core/tokens';
@@ -170,26 +171,19 @@ export function ProfileScreen() {
   const profile = useQuery(provider);
   // The texts live here, above the loading and error views, so a failed reload keeps them.
   const [holders, setHolders] = useState<Holders | null>(null);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const { busy: saving, guard } = useBusy();
   const mounted = useMounted();
 
   const data = profile.data;
   if (holders === null && data?.registered && data.me !== null) setHolders(fillHolders(data.form));
 
   const save = async () => {
-    if (busy.current || holders === null) return;
+    if (holders === null) return;
     const texts = textsOf(profileTexts);
-    busy.current = true;
-    setSaving(true);
-    let failure: string | null;
-    try {
-      failure = await saveAssessorProfile(profileBody(holders));
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
-    }
-    if (!mounted.current) return;
+    // Boxed: a failure of null means saved, while the guard gives null for a refused tap.
+    const done = await guard(async () => ({ failure: await saveAssessorProfile(profileBody(holders)) }));
+    if (done === null || !mounted.current) return;
+    const { failure } = done;
     showSnack(failure ?? texts.saved);
     if (failure === null) invalidateAfterProfile(client);
   };

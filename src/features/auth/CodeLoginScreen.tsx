@@ -5,9 +5,11 @@ import FamilyRestroomRounded from '@mui/icons-material/FamilyRestroomRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { go } from '@/navigation/stack';
+import { useBusy } from '@/core/busy';
+import { useMounted } from '@/core/useMounted';
 import { useFrontBack } from '@/kits/front/FrontBack';
 import { fs } from '@/core/theme';
 import { FRONT } from '@/kits/front/frontColors';
@@ -128,35 +130,27 @@ export function CodeLoginScreen({ forgot, repository = otpRepository }: CodeLogi
   const t = useTexts(authTexts);
   const backToLogin = useFrontBack('/login');
   const [step, setStep] = useState<Step>('phone');
-  const [busy, setBusy] = useState(false);
+  const { busy, guard } = useBusy();
   const [error, setError] = useState<string | null>(null);
   const [chooserToken, setChooserToken] = useState<string | null>(null);
   const [accounts, setAccounts] = useState<readonly OtpAccount[]>([]);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // The page keeps its own busy flag and error line: its messages follow its own rules.
-  const serverStep = async <T,>(call: () => Promise<T>): Promise<T | undefined> => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    setBusy(true);
-    setError(null);
-    try {
-      return await call();
-    } catch (e) {
-      if (mounted.current) setError(otpServerMessage(e) ?? t.cantReachServer);
-      return undefined;
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  // The page keeps its own error line: its messages follow its own rules. A step refused
+  // because another runs gives undefined, as a failed one does.
+  const serverStep = async <T,>(call: () => Promise<T>): Promise<T | undefined> =>
+    (await guard(async () => {
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      setError(null);
+      try {
+        return await call();
+      } catch (e) {
+        if (mounted.current) setError(otpServerMessage(e) ?? t.cantReachServer);
+        return undefined;
+      }
+    })) ?? undefined;
 
   const handleOutcome = (outcome: OtpOutcome | undefined) => {
     if (outcome === undefined || !mounted.current) return;
@@ -171,7 +165,6 @@ export function CodeLoginScreen({ forgot, repository = otpRepository }: CodeLogi
   };
 
   const send = async () => {
-    if (busy) return;
     if (!isPhoneLongEnough(phone)) {
       setError(t.enterMobile);
       return;
@@ -184,7 +177,6 @@ export function CodeLoginScreen({ forgot, repository = otpRepository }: CodeLogi
   };
 
   const verify = async (value: string) => {
-    if (busy) return;
     if (value.trim().length !== CODE_LENGTH) {
       setError(t.enterCode);
       return;
@@ -193,7 +185,6 @@ export function CodeLoginScreen({ forgot, repository = otpRepository }: CodeLogi
   };
 
   const choose = async (account: OtpAccount) => {
-    if (busy) return;
     handleOutcome(await serverStep(() => repository.choose(chooserToken ?? '', account.id)));
   };
 

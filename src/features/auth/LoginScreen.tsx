@@ -5,6 +5,7 @@ import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { Box, Checkbox, FormControlLabel, IconButton, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { go, pushRoute } from '@/navigation/stack';
+import { useBusy } from '@/core/busy';
 import { FrontPrefs } from '@/features/front';
 import { fs } from '@/core/theme';
 import { FRONT } from '@/kits/front/frontColors';
@@ -53,6 +54,8 @@ export function LoginScreen() {
   const t = useTexts(authTexts);
   const auth = useAuthState();
   const busy = auth.kind === 'signingIn';
+  // The sign-in state shows on the button; the guard makes a second tap of the same frame nothing.
+  const { guard } = useBusy();
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
@@ -90,7 +93,7 @@ export function LoginScreen() {
     }
     setMissingInput(false);
     setTypedSince(false);
-    const role = await signInAnyDoor(userId, password);
+    const role = await guard(() => signInAnyDoor(userId, password));
     if (role === null) return;
     // Saved even when the redirect has already taken the page away, so the choice is not lost.
     try {

@@ -15,6 +15,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { useBusy } from '@/core/busy';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import { inboxRepositoryProvider } from './InboxRepository';
@@ -45,7 +46,7 @@ export function TemplateSheet({
   const [list, setList] = useState<TemplateList | null>(null);
   const [picked, setPicked] = useState<Picked | null>(null);
   const [loading, setLoading] = useState(true);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, guard } = useBusy();
   const [error, setError] = useState('');
   const mounted = useRef(true);
 
@@ -76,33 +77,28 @@ export function TemplateSheet({
   };
 
   const send = async () => {
-    if (picked === null || sending) return;
+    if (picked === null) return;
     const values = picked.values.map((v) => v.trim());
     if (values.some((v) => v === '')) {
       setError(t.fillEvery);
       return;
     }
-    setSending(true);
-    setError('');
-    try {
-      const problem = await inboxRepositoryProvider().sendTemplate(
-        number,
-        picked.template.name,
-        picked.template.lang,
-        values,
-      );
-      if (!mounted.current) return;
-      if (problem === '') {
-        onClose(true);
-        return;
+    await guard(async () => {
+      setError('');
+      try {
+        const problem = await inboxRepositoryProvider().sendTemplate(
+          number,
+          picked.template.name,
+          picked.template.lang,
+          values,
+        );
+        if (!mounted.current) return;
+        if (problem === '') onClose(true);
+        else setError(problem);
+      } catch (e) {
+        if (mounted.current) setError(errorText(e, l10n.couldntLoad));
       }
-      setSending(false);
-      setError(problem);
-    } catch (e) {
-      if (!mounted.current) return;
-      setSending(false);
-      setError(errorText(e, l10n.couldntLoad));
-    }
+    });
   };
 
   const templates = list?.templates ?? [];

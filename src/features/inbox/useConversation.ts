@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBusy } from '@/core/busy';
 import { showSnack } from '@/core/snack';
 import { errorText } from '@/network/errors';
 import { inboxRepositoryProvider } from './InboxRepository';
@@ -125,16 +126,20 @@ export function useConversation(number: string, fallback: string): ConversationS
     [number, whileBusy],
   );
 
+  // Claiming and assigning show no busy state, but a second tap while one runs sends nothing.
+  const { guard: guardAssign } = useBusy();
   const assign = useCallback(
     async (to: string) => {
-      try {
-        await inboxRepositoryProvider().assign(number, to);
-        await loadFull();
-      } catch (e) {
-        if (mounted.current) showSnack(errorText(e, fallback));
-      }
+      await guardAssign(async () => {
+        try {
+          await inboxRepositoryProvider().assign(number, to);
+          await loadFull();
+        } catch (e) {
+          if (mounted.current) showSnack(errorText(e, fallback));
+        }
+      });
     },
-    [number, loadFull, fallback],
+    [number, loadFull, fallback, guardAssign],
   );
 
   useEffect(() => {

@@ -15,6 +15,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useBackHandler } from '@/navigation/backHandlers';
+import { useBusy } from '@/core/busy';
 import { COLORS, QuroTokens, argb } from '@/core/tokens';
 import { useSignOutTo } from '@/kits/frames/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
@@ -29,7 +30,6 @@ interface Run {
   readonly email: string;
   readonly password: string;
   readonly error: string | null;
-  readonly busy: boolean;
 }
 
 /** The row that deletes the signed-in account after the e-mail and password are typed again. */
@@ -39,6 +39,7 @@ export function DeleteAccountTile() {
   const signOutToStart = useSignOutTo('/start');
   const [run, setRun] = useState<Run | null>(null);
   const [result, setResult] = useState<string | null>(null);
+  const { busy, guard } = useBusy();
   const runs = useRef(0);
   const current = useRef<number | null>(null);
   const mounted = useRef(true);
@@ -52,13 +53,13 @@ export function DeleteAccountTile() {
   const start = () => {
     runs.current += 1;
     current.current = runs.current;
-    setRun({ id: runs.current, email: '', password: '', error: null, busy: false });
+    setRun({ id: runs.current, email: '', password: '', error: null });
   };
 
   // Closing without a result ends the run. Not while the request runs: its answer may be that
   // the account is gone, and the session must then end.
   const close = () => {
-    if (run?.busy) return;
+    if (busy) return;
     current.current = null;
     setRun(null);
   };
@@ -72,19 +73,20 @@ export function DeleteAccountTile() {
         },
   );
 
-  const confirm = async (r: Run) => {
-    setRun((prev) => prev && { ...prev, busy: true, error: null });
-    const answer = await deleteAccount(r.email, r.password);
-    if (!mounted.current || current.current !== r.id) return;
-    if (answer.ok) {
-      current.current = null;
-      setRun(null);
-      setResult(answer.message);
-      return;
-    }
-    const error = answer.error ?? t.deleteFailed;
-    setRun((prev) => prev && { ...prev, busy: false, error });
-  };
+  const confirm = (r: Run) =>
+    guard(async () => {
+      setRun((prev) => prev && { ...prev, error: null });
+      const answer = await deleteAccount(r.email, r.password);
+      if (!mounted.current || current.current !== r.id) return;
+      if (answer.ok) {
+        current.current = null;
+        setRun(null);
+        setResult(answer.message);
+        return;
+      }
+      const error = answer.error ?? t.deleteFailed;
+      setRun((prev) => prev && { ...prev, error });
+    });
 
   const finish = () => {
     setResult(null);
@@ -138,14 +140,14 @@ export function DeleteAccountTile() {
           ) : null}
         </DialogContent>
         <DialogActions>
-          <Button disabled={run?.busy ?? false} onClick={close}>
+          <Button disabled={busy} onClick={close}>
             {t.cancel}
           </Button>
           <Button
             variant="contained"
             disableElevation
             data-key="del-confirm"
-            disabled={run?.busy ?? false}
+            disabled={busy}
             onClick={() => run && void confirm(run)}
             sx={{ bgcolor: RED, color: COLORS.white, '&:hover': { bgcolor: RED } }}
           >

@@ -1,8 +1,10 @@
 import { Box, Button, TextField, Typography } from '@mui/material';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { useBusy } from '@/core/busy';
 import { QuroTokens, argb } from '@/core/tokens';
+import { useMounted } from '@/core/useMounted';
 import { useAuthState } from '@/data/session/authStore';
 import { accessIsReadOnly } from '@/data/session/enterChain';
 import { useL10n, useTexts } from '@/l10n/useL10n';
@@ -47,20 +49,13 @@ export function ProfileForm({ profile }: { readonly profile: StudentProfile }) {
   const [phone, setPhone] = useState(profile.loginPhone);
   const [password, setPassword] = useState('');
   const [state, setState] = useState<FormState>(CLEAN);
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy: saving, guard } = useBusy();
+  const mounted = useMounted();
 
-  const handleSave = async () => {
-    setSaving(true);
-    setState((s) => ({ ...s, fieldErrors: {}, message: null }));
-    const fallback = l10n.couldntLoad;
-    try {
+  const handleSave = () =>
+    guard(async () => {
+      setState((s) => ({ ...s, fieldErrors: {}, message: null }));
+      const fallback = l10n.couldntLoad;
       const outcome = await saveProfile({ email, phone, newPassword: password });
       if (!mounted.current) return;
       switch (outcome.kind) {
@@ -83,10 +78,7 @@ export function ProfileForm({ profile }: { readonly profile: StudentProfile }) {
         case 'broken':
           break; // an unreadable answer changes nothing; the button comes back
       }
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
+    });
 
   const box = state.saved ? BOXES.saved : state.failed ? BOXES.failed : BOXES.note;
   const noteProps = (note: string, key: string) => {

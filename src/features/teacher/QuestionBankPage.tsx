@@ -48,7 +48,7 @@ export function QuestionBankPage({ scope, handed }: QuestionBankPageProps) {
       <ArchiveSheet
         item={q}
         sheet={sheet}
-        onArchive={(restore) => void archiveItem(scope, 'question', r.i('id') ?? 0, restore)}
+        onArchive={(restore) => archiveItem(scope, 'question', r.i('id') ?? 0, restore)}
       />,
     );
   };

@@ -1,5 +1,6 @@
 import { Box, TextField } from '@mui/material';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useBusyKeys } from '@/core/busy';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { RoleButton, RoleCard, RoleEmpty, RoleMessage, RolePill } from '@/kits/portal/RoleKit';
@@ -178,7 +179,7 @@ export function TeacherGradeScreen({ course }: { readonly course: number }) {
     teacherKeys.grade(course),
   );
   const store = useBoxStore();
-  const [saving, setSaving] = useState<ReadonlySet<number>>(new Set());
+  const { isBusy: saving, guard: guardRow } = useBusyKeys<number>();
   const [outcomes, setOutcomes] = useState<ReadonlyMap<number, Outcome>>(new Map());
   const filled = useRef(false);
   const mounted = useRef(true);
@@ -200,27 +201,22 @@ export function TeacherGradeScreen({ course }: { readonly course: number }) {
     async (student: Json) => {
       const enrol = idOf(student, 'enrol_id');
       const texts = textsOfLocale();
-      setSaving((s) => new Set(s).add(enrol));
-      let outcome: Outcome;
-      try {
-        const answer = await teacherRepository(lang).saveGrade(
-          enrol,
-          gradeSubjects(student, store.getState().texts),
-        );
-        void reload();
-        outcome = gradeOutcome(texts.teacher, answer);
-      } catch (e) {
-        outcome = { text: teacherErr(e, texts.app.couldntLoad), isError: true };
-      }
-      if (!mounted.current) return;
-      setOutcomes((m) => new Map(m).set(enrol, outcome));
-      setSaving((s) => {
-        const next = new Set(s);
-        next.delete(enrol);
-        return next;
+      await guardRow(enrol, async () => {
+        let outcome: Outcome;
+        try {
+          const answer = await teacherRepository(lang).saveGrade(
+            enrol,
+            gradeSubjects(student, store.getState().texts),
+          );
+          void reload();
+          outcome = gradeOutcome(texts.teacher, answer);
+        } catch (e) {
+          outcome = { text: teacherErr(e, texts.app.couldntLoad), isError: true };
+        }
+        if (mounted.current) setOutcomes((m) => new Map(m).set(enrol, outcome));
       });
     },
-    [lang, reload, store],
+    [lang, reload, store, guardRow],
   );
   const onSave = useCallback((student: Json) => void save(student), [save]);
 
@@ -248,7 +244,7 @@ export function TeacherGradeScreen({ course }: { readonly course: number }) {
                       key={i}
                       student={student}
                       store={store}
-                      busy={saving.has(enrol)}
+                      busy={saving(enrol)}
                       outcome={outcomes.get(enrol)}
                       onSave={onSave}
                     />

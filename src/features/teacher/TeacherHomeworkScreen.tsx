@@ -192,7 +192,7 @@ export function TeacherHomeworkScreen({ allot }: { readonly allot: number }) {
         item={row}
         sheet={sheet}
         onOpen={() => void pushRoute(`/teacher/homework-detail/${id}`)}
-        onArchive={(restore) => void archive(id, restore)}
+        onArchive={(restore) => archive(id, restore)}
       />,
     );
   };

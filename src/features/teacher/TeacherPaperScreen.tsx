@@ -1,6 +1,7 @@
 import { Box, Button, Checkbox, FormControlLabel } from '@mui/material';
 import { useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
+import { useBusyKeys } from '@/core/busy';
 import { fs } from '@/core/theme';
 import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -47,6 +48,8 @@ export function TeacherPaperScreen({ id }: { readonly id: number }) {
   const l10n = useL10n();
   const { value, reload, lang } = useTeacherData((l) => teacherPaperProvider(id, l), teacherKeys.paper(id));
   const runner = useActionRunner();
+  // Outside the runner: taking an item off does not wait for another row, only for itself.
+  const { guard: guardItem } = useBusyKeys<number>();
   const [ticked, setTicked] = useState<readonly number[]>([]);
 
   const add = () => {
@@ -59,14 +62,15 @@ export function TeacherPaperScreen({ id }: { readonly id: number }) {
     });
   };
 
-  const takeOff = async (item: number) => {
-    try {
-      await teacherRepository(lang).takeOff(id, item);
-    } catch (e) {
-      runner.show(teacherErr(e, l10n.couldntLoad), true);
-    }
-    void reload();
-  };
+  const takeOff = (item: number) =>
+    guardItem(item, async () => {
+      try {
+        await teacherRepository(lang).takeOff(id, item);
+      } catch (e) {
+        runner.show(teacherErr(e, l10n.couldntLoad), true);
+      }
+      void reload();
+    });
 
   const title =
     value.data === undefined ? t.papersTitle : new JsonRead(new JsonRead(value.data).m('paper')).s('title');

@@ -79,7 +79,7 @@ export function TeacherPapersScreen({ allot }: { readonly allot: number }) {
         item={paper}
         sheet={sheet}
         onOpen={() => void pushRoute(`/teacher/paper/${id}`)}
-        onArchive={(restore) => void archiveItem(scope, 'paper', id, restore)}
+        onArchive={(restore) => archiveItem(scope, 'paper', id, restore)}
       />,
     );
   };

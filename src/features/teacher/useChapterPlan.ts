@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBusy } from '@/core/busy';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
@@ -52,6 +53,7 @@ const START: ChapterPlanState = {
 export function useChapterPlan(allot: number): ChapterPlan {
   const lang = useContentLang();
   const [state, setState] = useState<ChapterPlanState>(START);
+  const { busy, guard } = useBusy();
   const current = useRef(state);
   current.current = state;
   const mounted = useRef(true);
@@ -78,32 +80,31 @@ export function useChapterPlan(allot: number): ChapterPlan {
 
   const act = useCallback(
     async (action: ChapterAction, chapter?: number) => {
-      const s = current.current;
-      const fallback = appLocalizations[localeStore.getState().locale].couldntLoad;
-      const call = ++latest.current;
-      patch({ busy: true });
-      try {
-        const plan = await teacherRepository(lang).chapterAction(allot, {
-          action,
-          chapter: chapter ?? null,
-          opensOn: s.opensOn ?? '',
-          studyBy: s.studyBy ?? '',
-          subject: s.subject,
-        });
-        const message = new JsonRead(plan).s('message');
-        patch({
-          ...(call === latest.current ? { plan } : {}),
-          message: message === '' ? null : message,
-          error: false,
-          ...(action === 'schedule' ? {} : { opensOn: null, studyBy: null }),
-        });
-      } catch (e) {
-        patch({ message: teacherErr(e, fallback), error: true });
-      } finally {
-        patch({ busy: false });
-      }
+      await guard(async () => {
+        const s = current.current;
+        const fallback = appLocalizations[localeStore.getState().locale].couldntLoad;
+        const call = ++latest.current;
+        try {
+          const plan = await teacherRepository(lang).chapterAction(allot, {
+            action,
+            chapter: chapter ?? null,
+            opensOn: s.opensOn ?? '',
+            studyBy: s.studyBy ?? '',
+            subject: s.subject,
+          });
+          const message = new JsonRead(plan).s('message');
+          patch({
+            ...(call === latest.current ? { plan } : {}),
+            message: message === '' ? null : message,
+            error: false,
+            ...(action === 'schedule' ? {} : { opensOn: null, studyBy: null }),
+          });
+        } catch (e) {
+          patch({ message: teacherErr(e, fallback), error: true });
+        }
+      });
     },
-    [allot, lang, patch],
+    [allot, lang, patch, guard],
   );
 
   useEffect(() => {
@@ -118,6 +119,7 @@ export function useChapterPlan(allot: number): ChapterPlan {
 
   return {
     ...state,
+    busy,
     load: () => load(),
     act,
     chooseSubject: (id) => {

@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { go } from '@/navigation/stack';
+import { useBusy } from '@/core/busy';
 import { INSET_TOP_VAR } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
@@ -19,31 +20,20 @@ export function ViewingAsBanner() {
   const chain = useEnterChain();
   const auth = useAuthState();
   const t = useTexts(enterTexts);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, guard } = useBusy();
 
   if (above || chain.length === 0) return null;
   const name = auth.kind === 'signedIn' ? auth.session.displayName : '';
 
-  const onBack = async () => {
-    setBusy(true);
-    try {
+  const onBack = () =>
+    guard(async () => {
       // Leaving goes to the home of the identity above; with nobody above, home stays the way out.
       const session = await back();
       if (session === null) {
         const now = authStore.getState().auth;
         go(roleHome(now.kind === 'signedIn' ? now.session.role : 'student'));
       }
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+    });
 
   return (
     <Box

@@ -24,7 +24,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { intOrZero } from '@/navigation/routeParams';
+import { useBusy } from '@/core/busy';
 import { useSpacing } from '@/core/tokens';
+import { useMounted } from '@/core/useMounted';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
@@ -253,14 +255,8 @@ function CheckView({ target, lid, lang, makePlayer, onTell }: CheckViewProps) {
   const u = useSpacing().unit;
   const error = theme.palette.error.main;
   const [form, setForm] = useState<CheckForm>(EMPTY_CHECK);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, guard } = useBusy();
+  const mounted = useMounted();
   const opened = usePlayer(target.hasVideo ? target.playUrl : '', makePlayer);
   const player = opened.player;
   // A video said to be served without an address to play it from can never open: say so.
@@ -275,29 +271,30 @@ function CheckView({ target, lid, lang, makePlayer, onTell }: CheckViewProps) {
     if (mounted.current) setForm((f) => ({ ...f, sampled: new Set([...f.sampled, point]) }));
   };
 
-  const submit = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const verdict = await submitQaCheck(lid, lang, checkBody(form, target));
-      // A recorded check changes what the other screens show, even once this one is closed.
-      invalidateAfterCheck(client, lid, lang);
-      if (!mounted.current) return;
-      toldId += 1;
-      onTell({
-        id: toldId,
-        text: `${verdict.qaId} recorded — ${verdict.statusLabel}${verdict.note !== '' ? `\n${verdict.note}` : ''}`,
-        color: statusColor(verdict.status, theme),
-      });
-      setForm(afterRecorded);
-    } catch (e) {
-      if (!mounted.current) return;
-      toldId += 1;
-      onTell({ id: toldId, text: `Could not record: ${errorText(e, 'check your connection')}`, color: null });
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const submit = () =>
+    guard(async () => {
+      try {
+        const verdict = await submitQaCheck(lid, lang, checkBody(form, target));
+        // A recorded check changes what the other screens show, even once this one is closed.
+        invalidateAfterCheck(client, lid, lang);
+        if (!mounted.current) return;
+        toldId += 1;
+        onTell({
+          id: toldId,
+          text: `${verdict.qaId} recorded — ${verdict.statusLabel}${verdict.note !== '' ? `\n${verdict.note}` : ''}`,
+          color: statusColor(verdict.status, theme),
+        });
+        setForm(afterRecorded);
+      } catch (e) {
+        if (!mounted.current) return;
+        toldId += 1;
+        onTell({
+          id: toldId,
+          text: `Could not record: ${errorText(e, 'check your connection')}`,
+          color: null,
+        });
+      }
+    });
 
   let video: ReactNode;
   if (!target.hasVideo) {

@@ -2,6 +2,7 @@ import Add from '@mui/icons-material/Add';
 import Cancel from '@mui/icons-material/Cancel';
 import { Box, Chip, IconButton, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
+import { useBusyKeys } from '@/core/busy';
 import { showSnack } from '@/core/snack';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
@@ -70,16 +71,16 @@ export function CentreSectionsScreen() {
   const reload = useInvalidateKey(provider.queryKey);
   const ask = useTextAsk();
   const inset = useListInset();
-  // No action runner: requests are not queued, so several deletes may run at once.
+  // No action runner: requests are not queued, so deletes of several sections may run at once,
+  // but one section's delete runs once however often it is tapped.
+  const { guard } = useBusyKeys<unknown>();
   const post = (body: object) =>
-    void http
-      .post('/centre/sections', body)
-      .then(reload, (e: unknown) => showSnack(_detail(e, l10n.couldntLoad)));
+    http.post('/centre/sections', body).then(reload, (e: unknown) => showSnack(_detail(e, l10n.couldntLoad)));
   const add = async (courseId: number) => {
     const name = (
       await ask.ask({ title: t.addSection, label: t.sectionName, cancel: t.cancel, confirm: t.save })
     )?.trim();
-    if (name) post(addSectionBody(courseId, name));
+    if (name) await post(addSectionBody(courseId, name));
   };
   return (
     <ToolPage
@@ -99,7 +100,7 @@ export function CentreSectionsScreen() {
                       key={i}
                       course={c}
                       onAdd={() => void add(c.courseId)}
-                      onDelete={(id) => post(deleteSectionBody(id))}
+                      onDelete={(id) => void guard(id, () => post(deleteSectionBody(id)))}
                     />
                   ))}
                 </Box>

@@ -2,6 +2,7 @@ import Construction from '@mui/icons-material/Construction';
 import { Box, Button, LinearProgress, MenuItem, Select, Typography, useTheme } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
+import { useBusy } from '@/core/busy';
 import { argb, argbAlpha, QuroTokens } from '@/core/tokens';
 import { MONO_STACK } from '@/core/theme';
 import { useTexts } from '@/l10n/useL10n';
@@ -60,7 +61,7 @@ export function CreatorBuildBar({ courseId, langs }: CreatorBuildBarProps) {
   const options = platformLangs ?? langs;
   const [lang, setLang] = useState('');
   const [showProgress, setShowProgress] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, guard } = useBusy();
   const [loadingStatus, setLoadingStatus] = useState(false);
   const [build, setBuild] = useState<BuildStatus>(EMPTY_BUILD_STATUS);
   const [cert, setCert] = useState<CertStatus | null>(null);
@@ -119,16 +120,15 @@ export function CreatorBuildBar({ courseId, langs }: CreatorBuildBarProps) {
 
   const go = async (action: BuildAction, force = false) => {
     if (action !== 'stop' && (lang === '' || (action === 'translate' && lang === 'en'))) return;
-    setBusy(true);
-    setShowProgress(true);
-    try {
-      await coursePageRepository.creatorBuild({ courseId, action, lang, force });
-    } catch {
-      // The polls show what the server made of it.
-    }
-    if (!mounted.current) return;
-    setBusy(false);
-    poll();
+    await guard(async () => {
+      setShowProgress(true);
+      try {
+        await coursePageRepository.creatorBuild({ courseId, action, lang, force });
+      } catch {
+        // The polls show what the server made of it.
+      }
+      if (mounted.current) poll();
+    });
   };
 
   const muted = QuroTokens.mutedOn(theme);

@@ -2,10 +2,11 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Check from '@mui/icons-material/Check';
 import { Box, Button, Typography, useTheme } from '@mui/material';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { pop, push, pushRoute, replace, replaceRoute } from '@/navigation/stack';
+import { useBusy } from '@/core/busy';
 import { PAGE_ROOM, SHELL_BOTTOM_VAR, useLayoutClass } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
 import { useAuthState } from '@/data/session/authStore';
@@ -68,6 +69,7 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
   const queryClient = useQueryClient();
   const auth = useAuthState();
   const mounted = useRef(false);
+  const { busy: marking, guard } = useBusy();
 
   const lessonQuery = lessonProvider(lid, lang);
   const lesson = useQuery(lessonQuery);
@@ -120,8 +122,9 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
   };
   const goNext = () => goNextFrom(current());
 
-  const mark = useMutation({
-    mutationFn: async () => {
+  // A failed mark leaves the page as it is; the button comes back for another try.
+  const mark = () =>
+    guard(async () => {
       const progress = await coursesRepository.markComplete(lid);
       const n = current();
       if (n) {
@@ -136,8 +139,7 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
         }
       }
       if (mounted.current) goNextFrom(n);
-    },
-  });
+    }).catch(() => undefined);
 
   const actions: LessonActions = {
     openQuiz: (quizId) => {
@@ -233,8 +235,8 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
                 fullWidth
                 variant="contained"
                 startIcon={<Check sx={{ fontSize: 18 }} />}
-                disabled={mark.isPending}
-                onClick={() => mark.mutate()}
+                disabled={marking}
+                onClick={() => void mark()}
                 sx={{ bgcolor: NAVY, color: '#fff', whiteSpace: 'nowrap', overflow: 'hidden' }}
               >
                 <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>

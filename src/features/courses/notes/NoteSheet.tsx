@@ -1,7 +1,9 @@
 import { Box, Button, Drawer, InputBase, Typography, useTheme } from '@mui/material';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useBusy } from '@/core/busy';
 import { QuroTokens } from '@/core/tokens';
+import { useMounted } from '@/core/useMounted';
 import { useTexts } from '@/l10n/useL10n';
 import { fmtSeconds } from './notesRecords';
 import { invalidateNotes, notesRepository } from './notesProviders';
@@ -20,28 +22,21 @@ export function NoteSheet({ lessonId, atSeconds, onClose }: NoteSheetProps) {
   const theme = useTheme();
   const client = useQueryClient();
   const [text, setText] = useState('');
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy: saving, guard } = useBusy();
+  const mounted = useMounted();
 
   const save = async () => {
     const trimmed = text.trim();
-    if (trimmed === '' || saving) return;
-    setSaving(true);
-    try {
-      await notesRepository.add(lessonId, trimmed, atSeconds);
-      await invalidateNotes(client, lessonId);
-      if (mounted.current) onClose(true);
-    } catch {
-      // The sheet stays open with its text; the student can press Save again.
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    if (trimmed === '') return;
+    await guard(async () => {
+      try {
+        await notesRepository.add(lessonId, trimmed, atSeconds);
+        await invalidateNotes(client, lessonId);
+        if (mounted.current) onClose(true);
+      } catch {
+        // The sheet stays open with its text; the student can press Save again.
+      }
+    });
   };
 
   return (

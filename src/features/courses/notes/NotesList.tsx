@@ -1,6 +1,7 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useBusyKeys } from '@/core/busy';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { fmtSeconds } from './notesRecords';
@@ -18,6 +19,7 @@ export function NotesList({ lessonId, onSeek }: NotesListProps) {
   const theme = useTheme();
   const client = useQueryClient();
   const notes = useQuery(lessonNotesProvider(lessonId));
+  const { guard } = useBusyKeys<number>();
   if (notes.status === 'pending') {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', p: '24px' }}>
@@ -29,14 +31,15 @@ export function NotesList({ lessonId, onSeek }: NotesListProps) {
   if (notes.data.length === 0) {
     return <Typography sx={{ p: '20px', color: QuroTokens.mutedOn(theme) }}>{t.empty}</Typography>;
   }
-  const remove = async (id: number) => {
-    try {
-      await notesRepository.remove(id);
-      await invalidateNotes(client, lessonId);
-    } catch {
-      // The list stays as it was.
-    }
-  };
+  const remove = (id: number) =>
+    guard(id, async () => {
+      try {
+        await notesRepository.remove(id);
+        await invalidateNotes(client, lessonId);
+      } catch {
+        // The list stays as it was.
+      }
+    });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {notes.data.map((n, i) => (

@@ -1,6 +1,8 @@
 import { Box, Button, Checkbox, FormControlLabel, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBusy } from '@/core/busy';
 import { QuroTokens } from '@/core/tokens';
+import { useMounted } from '@/core/useMounted';
 import { useTexts } from '@/l10n/useL10n';
 import { usePhotoPicker } from './photoPicker';
 import { QUIZ_AMBER } from './quizColors';
@@ -49,15 +51,9 @@ export function ProctorGate({ quizId, header, onPassed }: ProctorGateProps) {
   const [consent, setConsent] = useState(false);
   const [photo, setPhoto] = useState<Blob | null>(null);
   const [status, setStatus] = useState<Status | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { busy, guard } = useBusy();
   const [canRetry, setCanRetry] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const startCamera = async () => {
     let taken: Blob | null;
@@ -75,33 +71,32 @@ export function ProctorGate({ quizId, header, onPassed }: ProctorGateProps) {
 
   const verify = async () => {
     if (!photo) return;
-    setBusy(true);
-    setCanRetry(false);
-    let bytes: Blob;
-    try {
-      // Read it before sending: a photo that is gone must not leave the gate stuck.
-      bytes = new Blob([await photo.arrayBuffer()], { type: 'image/jpeg' });
-    } catch {
+    await guard(async () => {
+      setCanRetry(false);
+      let bytes: Blob;
+      try {
+        // Read it before sending: a photo that is gone must not leave the gate stuck.
+        bytes = new Blob([await photo.arrayBuffer()], { type: 'image/jpeg' });
+      } catch {
+        if (!mounted.current) return;
+        setPhoto(null);
+        setStatus('photoUnreadable');
+        return;
+      }
+      try {
+        await proctorRepository.proctorIdentity(quizId, bytes);
+      } catch {
+        if (!mounted.current) return;
+        setCanRetry(true);
+        setStatus('uploadFailed');
+        return;
+      }
       if (!mounted.current) return;
+      // The photo is for the proctor only; nothing of it stays here.
       setPhoto(null);
-      setBusy(false);
-      setStatus('photoUnreadable');
-      return;
-    }
-    try {
-      await proctorRepository.proctorIdentity(quizId, bytes);
-    } catch {
-      if (!mounted.current) return;
-      setBusy(false);
-      setCanRetry(true);
-      setStatus('uploadFailed');
-      return;
-    }
-    if (!mounted.current) return;
-    // The photo is for the proctor only; nothing of it stays here.
-    setPhoto(null);
-    setStatus('photoSent');
-    onPassed();
+      setStatus('photoSent');
+      onPassed();
+    });
   };
 
   return (

@@ -1,10 +1,12 @@
 import { Box, Chip, TextField, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { requiredInt } from '@/navigation/routeParams';
+import { useBusy } from '@/core/busy';
 import { argb, QuroTokens } from '@/core/tokens';
+import { useMounted } from '@/core/useMounted';
 import { fs } from '@/core/theme';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -45,35 +47,26 @@ function OneBody({ reply, teacherId }: { readonly reply: Json; readonly teacherI
   const [rating, setRating] = useState(4);
   const [remark, setRemark] = useState('');
   const [line, setLine] = useState<Line | null>(null);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, guard } = useBusy();
+  const mounted = useMounted();
   const r = new JsonRead(reply);
   const taught = r.l('taught');
   const reviews = r.l('reviews');
 
-  const save = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const answer = await repo.addReview(teacherId, rating, remark.trim());
-      // The teacher's page and every section's list show the new review.
-      void client.invalidateQueries({ queryKey: [...schoolKeys.assessmentOne(), teacherId] });
-      void client.invalidateQueries({ queryKey: schoolKeys.assessment() });
-      if (!mounted.current) return;
-      setRemark('');
-      setLine({ text: new JsonRead(answer).s('message'), isError: false });
-    } catch (e) {
-      if (mounted.current) setLine({ text: roleErrorText(e, l10n.couldntLoad), isError: true });
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const save = () =>
+    guard(async () => {
+      try {
+        const answer = await repo.addReview(teacherId, rating, remark.trim());
+        // The teacher's page and every section's list show the new review.
+        void client.invalidateQueries({ queryKey: [...schoolKeys.assessmentOne(), teacherId] });
+        void client.invalidateQueries({ queryKey: schoolKeys.assessment() });
+        if (!mounted.current) return;
+        setRemark('');
+        setLine({ text: new JsonRead(answer).s('message'), isError: false });
+      } catch (e) {
+        if (mounted.current) setLine({ text: roleErrorText(e, l10n.couldntLoad), isError: true });
+      }
+    });
 
   return (
     <RoleList>

@@ -1,3 +1,4 @@
+import { useBusy } from '@/core/busy';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import type { FormSheet } from '@/kits/sheets/fnFormSheet';
@@ -8,7 +9,8 @@ import { Stretch } from '@/kits/tiles/TilesBody';
 export interface ArchiveSheetProps {
   readonly item: Json;
   readonly sheet: FormSheet;
-  readonly onArchive: (restore: boolean) => void;
+  /** The archive or restore request; the sheet lets one run per opening. */
+  readonly onArchive: (restore: boolean) => Promise<unknown>;
   readonly onOpen?: () => void;
 }
 
@@ -16,6 +18,8 @@ export interface ArchiveSheetProps {
 export function ArchiveSheet({ item, sheet, onArchive, onOpen }: ArchiveSheetProps) {
   const t = useTexts(teacherTexts);
   const active = new JsonRead(item).b('active');
+  // The sheet closes at the tap, but a second tap of the same frame still reaches it.
+  const { guard } = useBusy();
   return (
     <Stretch>
       {onOpen !== undefined && (
@@ -30,10 +34,12 @@ export function ArchiveSheet({ item, sheet, onArchive, onOpen }: ArchiveSheetPro
       <RoleButton
         label={active ? t.archive : t.restore}
         outlined
-        onPressed={() => {
-          sheet.close();
-          onArchive(!active);
-        }}
+        onPressed={() =>
+          void guard(() => {
+            sheet.close();
+            return onArchive(!active);
+          })
+        }
       />
     </Stretch>
   );
