@@ -37,7 +37,8 @@ const CLEAN = {
   'src/core/money.ts': 'export const cents = (n: number) => n;\n',
   'src/kits/tiles/Tile.ts': "import { cents } from '../../core/money';\nexport const tile = cents(1);\n",
   'src/features/alpha/index.ts': "export { alpha } from './alpha';\n",
-  'src/features/alpha/alpha.ts': "import { tile } from '../../kits/tiles/Tile';\nexport const alpha = tile;\n",
+  'src/features/alpha/alpha.ts':
+    "import { tile } from '../../kits/tiles/Tile';\nexport const alpha = tile;\n",
   'src/features/beta/beta.ts': "import { alpha } from '../alpha';\nexport const beta = alpha;\n",
   'src/app/routes.ts':
     "import { beta } from '../features/beta/index';\nexport const routes = [beta, () => import('../features/alpha/alpha')];\n",
@@ -52,22 +53,33 @@ describe('the layer rules', () => {
   it.each([
     [
       'an upward import from a kit into a feature',
-      { 'src/kits/tiles/Tile.ts': "import { alpha } from '../../features/alpha/alpha';\nexport const tile = alpha;\n" },
+      {
+        'src/kits/tiles/Tile.ts':
+          "import { alpha } from '../../features/alpha/alpha';\nexport const tile = alpha;\n",
+      },
       'layer-kits: src/kits/tiles/Tile.ts → src/features/alpha/alpha.ts',
     ],
     [
       'an upward import from core into the app',
-      { 'src/core/money.ts': "import { routes } from '../app/routes';\nexport const cents = (n: number) => n + routes.length;\n" },
+      {
+        'src/core/money.ts':
+          "import { routes } from '../app/routes';\nexport const cents = (n: number) => n + routes.length;\n",
+      },
       'layer-base: src/core/money.ts → src/app/routes.ts',
     ],
     [
       'an import past another feature’s face',
-      { 'src/features/beta/beta.ts': "import { alpha } from '../alpha/alpha';\nexport const beta = alpha;\n" },
+      {
+        'src/features/beta/beta.ts': "import { alpha } from '../alpha/alpha';\nexport const beta = alpha;\n",
+      },
       'feature-face: src/features/beta/beta.ts → src/features/alpha/alpha.ts',
     ],
     [
       'a static import of a screen by the app',
-      { 'src/app/routes.ts': "import { alpha } from '../features/alpha/alpha';\nexport const routes = [alpha];\n" },
+      {
+        'src/app/routes.ts':
+          "import { alpha } from '../features/alpha/alpha';\nexport const routes = [alpha];\n",
+      },
       'app-face: src/app/routes.ts → src/features/alpha/alpha.ts',
     ],
   ])('catch %s', async (_case, planted, expected) => {

@@ -2,14 +2,7 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { pushRoute } from '@/navigation/stack';
 import { argb, QuroTokens } from '@/core/tokens';
-import {
-  RoleCard,
-  RoleKeyValue,
-  RoleNote,
-  RolePill,
-  RoleTile,
-  RoleTileGrid,
-} from '@/kits/portal/RoleKit';
+import { RoleCard, RoleKeyValue, RoleNote, RolePill, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
 import { isPositiveAmount, rupees } from '@/core/money';
 import { useLocale } from '@/l10n/locale';
