@@ -231,12 +231,14 @@ export function TvVideoRow({
   const preferred = useVideoLang();
   const content = useQuery(courseContentProvider(course.courseId, contentLang)).data;
   const lang = resolveVideoLang(preferred, contentLang, content?.videoLangs ?? []);
+  // In the content's own language the videos are the content already: asked for once, drawn once.
+  const own = lang === contentLang;
   const video = useQuery({
     ...videoContentProvider(course.courseId, lang),
-    enabled: content !== undefined,
+    enabled: content !== undefined && !own,
   }).data;
   const offline = useOfflineVideos();
-  const source = video ?? content;
+  const source = own ? content : (video ?? content);
   if (!source) return null;
   const classes = videoClasses(source);
   if (classes.length === 0) return null;
