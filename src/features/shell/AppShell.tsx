@@ -6,18 +6,28 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { Outlet, useLocation, useSearchParams } from 'react-router';
 import { warmOfflinePaths } from '@/app/offlineWarmUp';
-import { PAGE_HEIGHT_VAR, SHELL_BOTTOM_VAR, SHELL_TOP_VAR, useIsTv, useLayoutClass } from '@/core/layout';
+import {
+  isTv,
+  layoutClassOf,
+  PAGE_HEIGHT_VAR,
+  SHELL_BOTTOM_VAR,
+  SHELL_TOP_VAR,
+  useIsTv,
+  useLayoutClass,
+} from '@/core/layout';
 import { UnderBanner, ViewingAsBanner } from '@/features/portal/ViewingAsBanner';
 import { BottomBar } from './BottomBar';
 import { showChrome, type ShellPlace } from './doors';
 import { MiniPlayer } from './MiniPlayer';
 import { SIDE_PANEL_WIDTH, SidePanel } from './SidePanel';
 import { TopBar } from './TopBar';
+import type { TvShellProps } from '@/features/tv/TvShell';
 
 export interface AppShellProps {
   readonly child: ReactNode;
@@ -115,19 +125,35 @@ export function AppShell({ child, location, tab }: AppShellProps) {
 }
 
 // Loaded only on a television, so phones never fetch it.
-const TvShell = lazy(async () => ({ default: (await import('@/features/tv/TvShell')).TvShell }));
+let tvShell: ComponentType<TvShellProps> | null = null;
+const loadTvShell = async () => (tvShell ??= (await import('@/features/tv/TvShell')).TvShell);
+const LazyTvShell = lazy(async () => ({ default: await loadTvShell() }));
+
+/**
+ * The learner shell, with the television frame loaded first on a ten-foot window: a frame that
+ * loads only as it is drawn suspends the first page, whose showing the renderer then holds back.
+ */
+export async function loadLearnerShell(): Promise<ComponentType> {
+  if (isTv(layoutClassOf(window.innerWidth, window.innerHeight))) await loadTvShell();
+  return LearnerShell;
+}
 
 /** The learner shell's frame route: the current place and the stacked pages inside it. */
 export function LearnerShell() {
   const { pathname } = useLocation();
   const [query] = useSearchParams();
+  // The television frame keeps the way it was first drawn, so a late load never rebuilds it.
+  const direct = useRef<boolean | null>(null);
   // Saved videos and books must open after the network has gone, even on their first use.
   useEffect(warmOfflinePaths, []);
   // A ten-foot window gets the television frame; every other size keeps this one tree.
   if (useIsTv()) {
+    direct.current ??= tvShell !== null;
+    const Loaded = direct.current ? tvShell : null;
+    if (Loaded) return <Loaded child={<Outlet />} location={pathname} tab={query.get('tab')} />;
     return (
       <Suspense fallback={null}>
-        <TvShell child={<Outlet />} location={pathname} tab={query.get('tab')} />
+        <LazyTvShell child={<Outlet />} location={pathname} tab={query.get('tab')} />
       </Suspense>
     );
   }

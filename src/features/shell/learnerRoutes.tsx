@@ -7,7 +7,7 @@ export const learnerRoutes: RouteObject[] = [
   {
     id: 'learnerShell',
     handle: { shell: true },
-    lazy: async () => ({ Component: (await import('./AppShell')).LearnerShell }),
+    lazy: async () => ({ Component: await (await import('./AppShell')).loadLearnerShell() }),
     children: [
       {
         path: '/learn',
