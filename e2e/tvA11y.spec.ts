@@ -26,6 +26,27 @@ const letThrough = (f: Finding) =>
   LET_THROUGH.some((l) => l.rule === f.rule) &&
   f.nodes.every((n) => LET_THROUGH.some((l) => l.rule === f.rule && l.on.test(n)));
 
+/**
+ * Items whose given name leaves out words they show: a voice command naming what is shown must
+ * find the item, so the name holds every visible word, in reading order.
+ */
+const namesMissingWords = (page: Page) =>
+  page.evaluate(() => {
+    const squash = (text: string) => text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('[role="button"][aria-label], [role="tab"][aria-label]')) {
+      if (el.closest('[aria-hidden="true"]')) continue;
+      let words = '';
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (!n.parentElement?.closest('[aria-hidden="true"]')) words += n.nodeValue ?? '';
+      }
+      const name = el.getAttribute('aria-label') ?? '';
+      if (!squash(name).includes(squash(words))) out.push(`"${name}" shows "${words}"`);
+    }
+    return out;
+  });
+
 const focusedIn = (page: Page) =>
   page.evaluate(() => document.activeElement !== document.body && document.activeElement !== null);
 
@@ -43,6 +64,7 @@ for (const size of [
       // Each page is checked once it is drawn: it has taken the focus, or has nothing to take it.
       if (name === 'downloads') await expect(page.getByText('Nothing saved on this TV yet')).toBeVisible();
       else await expect.poll(() => focusedIn(page), { message: `${name} takes the focus` }).toBe(true);
+      for (const n of await namesMissingWords(page)) problems.push(`${name}: label-in-name ${n}`);
       const findings = await seriousFindings(page);
       for (const f of findings.filter((x) => !letThrough(x))) {
         problems.push(`${name}: ${f.impact} ${f.rule}\n    ${f.nodes.join('\n    ')}`);

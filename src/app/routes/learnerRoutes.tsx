@@ -7,7 +7,7 @@ export const learnerRoutes: RouteObject[] = [
   {
     id: 'learnerShell',
     handle: { shell: true },
-    lazy: async () => ({ Component: (await import('@/app/routes/LearnerShell')).LearnerShell }),
+    lazy: async () => ({ Component: await (await import('./LearnerShell')).loadLearnerShell() }),
     children: [
       {
         path: '/learn',

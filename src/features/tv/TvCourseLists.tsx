@@ -185,10 +185,10 @@ export function TvExamsList({ view }: { readonly view: TvCourseView }) {
             focus={counter.take()}
             icon={FactCheckOutlined}
             done={q.attempted}
-            label={q.title}
+            label={q.attempted ? `${q.title}, ${q.percent}%` : q.title}
             onSelect={() => openQuiz(view.courseId, q.id)}
           >
-            <Typography sx={{ ...TvType.body, color: c.ink, ...TV_TWO_LINES }}>{q.title}</Typography>
+            <Typography sx={{ ...TvType.body, color: c.ink, ...TV_TWO_LINES }}>{q.title}</Typography>{' '}
             {q.attempted ? (
               <Typography sx={{ ...TvType.muted, color: c.muted }}>{`${q.percent}%`}</Typography>
             ) : null}

@@ -108,7 +108,7 @@ describe('TvCourseScreen: the download offer', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
     await waitFor(() => expect(offer()).toBeNull());
     // The grid again, and a new page of the same course: no offer.
-    await userEvent.click(await screen.findByRole('button', { name: / Physics 1 / }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Chapter 1 Physics 1,/ }));
     await screen.findByRole('button', { name: /^(?!LMS).*Class 100/ });
     await act(() => new Promise((r) => requestAnimationFrame(r)));
     expect(offer()).toBeNull();
@@ -129,7 +129,7 @@ describe('TvCourseScreen: the download offer', () => {
     act(() => void push(<p>a dialog above</p>));
     await screen.findByText('a dialog above');
     answer();
-    await screen.findByRole('button', { name: / Physics 1 /, hidden: true });
+    await screen.findByRole('button', { name: /^Chapter 1 Physics 1,/, hidden: true });
     await act(() => new Promise((r) => requestAnimationFrame(r)));
     expect(offer()).toBeNull();
     act(() => void pop());
@@ -177,12 +177,12 @@ describe('TvCourseScreen: subjects and the class to play', () => {
     await storeDemoSession();
     openCourse('/home/course/7?tab=videos');
     await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
-    await userEvent.click(await screen.findByRole('button', { name: / Physics 2 / }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Chapter 2 Physics 2,/ }));
     // Numbered on from the first chapter's four videos.
     const first = await screen.findByRole('button', { name: /^(?!LMS).*Class 104/ });
     expect(within(first).getAllByText('5')).not.toHaveLength(0);
     act(() => void goBack());
-    await waitFor(() => expect(screen.getByRole('button', { name: / Physics 2 / })).toHaveFocus());
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Chapter 2 Physics 2,/ })).toHaveFocus());
   });
 });
 
@@ -203,7 +203,7 @@ describe('TvCourseScreen: class pictures', () => {
     );
     openCourse('/home/course/7?tab=videos');
     await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
-    await userEvent.click(await screen.findByRole('button', { name: / Physics 1 / }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Chapter 1 Physics 1,/ }));
     await screen.findByRole('button', { name: /^(?!LMS).*Class 100/ });
     return seen;
   }
@@ -272,5 +272,56 @@ describe('TvCourseScreen: the learning list', () => {
     );
     act(() => void goBack());
     await waitFor(() => expect(screen.getByRole('button', { name: /^(?!LMS).*Class 104/ })).toHaveFocus());
+  });
+});
+
+describe('TvCourseScreen: names of the videos tab', () => {
+  // Letters and digits only, so marks and the spaces between boxes do not count.
+  const squash = (text: string) => text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
+  /** The words a button shows, leaving out what is hidden from assistive technology. */
+  function shownWords(el: HTMLElement): string {
+    let words = '';
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!n.parentElement?.closest('[aria-hidden="true"]')) words += n.nodeValue ?? '';
+    }
+    return words;
+  }
+  const expectNamesHoldWhatTheyShow = () => {
+    for (const button of screen.getAllByRole('button')) {
+      const name = button.getAttribute('aria-label');
+      if (name !== null) expect(squash(name), name).toContain(squash(shownWords(button)));
+    }
+  };
+
+  it('chapter tiles and class rows are named by what they show, in reading order', async () => {
+    const files = new MemoryFiles();
+    await files.write('videos/v_100_en.lv', new Blob(['x']));
+    setPlatform({ files });
+    await offlineVideos().scanned;
+    serveContent([
+      {
+        id: 1,
+        name: 'Physics',
+        chapters: [
+          {
+            id: 100,
+            name: 'Motion',
+            number: 1,
+            classes: [videoClass(100), { ...videoClass(101), status: 'done' }, videoClass(102)],
+          },
+        ],
+      },
+    ]);
+    openCourse('/home/course/7?tab=videos');
+    await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
+    const tile = await screen.findByRole('button', { name: 'Chapter 1 Motion, 3 videos · 15 min' });
+    expectNamesHoldWhatTheyShow();
+    await userEvent.click(tile);
+    await screen.findByRole('button', { name: '1 Class 100, 5 min, on this TV' });
+    expect(screen.getByRole('button', { name: '2 Class 101, 5 min, watched' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '3 Class 102, 5 min' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'LMS Class 101' })).toBeInTheDocument();
+    expectNamesHoldWhatTheyShow();
   });
 });

@@ -20,6 +20,7 @@ import {
   chapterNumber,
   chapterTileLine,
   classMeta,
+  classRowLabel,
   courseVideos,
   downloadOffer,
   hasVideo,
@@ -131,7 +132,7 @@ export function TvCourseVideos({
             radius={12}
             padding={[12, 14]}
             autofocus={a === focused}
-            label={ch.name}
+            label={`${t.chapter}${chapterNumber(ch, a + 1)} ${ch.name}, ${chapterTileLine(ch)}`}
             onSelect={() => onOpenChapter(a)}
             sx={{ width: TILE_WIDTH }}
           >
@@ -204,19 +205,21 @@ function ChapterPage({
       </Box>
       {classes.map((cls, k) => {
         const done = cls.status === 'done';
+        const saved = has(offline, cls.id, view.videoLang);
+        const number = earlier + k + 1;
         return (
           <Box key={cls.id} sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '10px' }}>
             <TvFocus
               radius={14}
               padding={10}
               autofocus={k === 0}
-              label={cls.title}
+              label={classRowLabel(cls, number, saved)}
               onSelect={() => playClass(view, cls.id)}
               sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '16px' }}
             >
               <ClassPicture
                 lessonId={cls.id}
-                number={earlier + k + 1}
+                number={number}
                 token={view.token}
                 lang={view.videoLang}
               />
@@ -233,7 +236,7 @@ function ChapterPage({
                   {cls.title}
                 </Typography>
                 <Typography sx={{ fontSize: fs(14), color: done ? DONE_GREEN : c.muted, mt: '4px' }}>
-                  {classMeta(cls, has(offline, cls.id, view.videoLang))}
+                  {classMeta(cls, saved)}
                 </Typography>
               </Box>
             </TvFocus>
@@ -324,7 +327,11 @@ function ClassPicture({
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       ) : (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', gap: '2px' }}>
+        // The corner badge already says the number.
+        <Box
+          aria-hidden
+          sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', gap: '2px' }}
+        >
           <Typography sx={{ fontSize: fs(26), fontWeight: 900, color: '#FFFFFF', lineHeight: 1 }}>
             {number}
           </Typography>

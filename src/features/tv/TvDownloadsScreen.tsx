@@ -95,7 +95,7 @@ export function TvDownloadsScreen() {
               radius={14}
               padding={12}
               autofocus={i === 0}
-              label={g.courseName === '' ? OTHER : g.courseName}
+              label={`${g.courseName === '' ? OTHER : g.courseName}, ${videosLine(g.keys.length, g.bytes)}`}
               onSelect={() => void openGroup(g)}
               wide
               sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}
@@ -104,7 +104,7 @@ export function TvDownloadsScreen() {
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ ...TvType.h3, color: c.ink }}>
                   {g.courseName === '' ? OTHER : g.courseName}
-                </Typography>
+                </Typography>{' '}
                 <Typography sx={{ fontSize: fs(14), color: c.muted }}>
                   {videosLine(g.keys.length, g.bytes)}
                 </Typography>

@@ -1,6 +1,6 @@
 import { Box, type Theme } from '@mui/material';
 import type { SystemStyleObject } from '@mui/system';
-import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { TV_FOCUS_MS, useTvColors } from './tvTheme';
 
 /** Grid rows every television page shares. */
@@ -24,9 +24,9 @@ export interface TvFocusProps {
   /** False: the item never takes the focus (a tap still runs `onSelect`). */
   readonly enabled?: boolean;
   /**
-   * The spoken name. It starts with the item's visible text, in reading order, so a voice command
-   * naming what is shown finds it; the visible pieces are kept apart by a space ({' '}) so they
-   * are read as words, not run together.
+   * The spoken name. It starts with the item's visible text, in reading order, and holds every
+   * word on show, so a voice command naming what is shown finds it. Absent: the item is named by
+   * what it shows, its visible pieces kept apart by a space ({' '}) so they read as words.
    */
   readonly label?: string;
   /** Marks a rail item; `current` is the rail item of the current door. */
@@ -52,25 +52,6 @@ function bringIntoView(el: HTMLElement): void {
   // Optional calls: a document without layout (a test's) has no scrolling to do.
   section?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
   el.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
-}
-
-// Letters and digits only: the boxes of an item join their words with no space between.
-const squash = (text: string) => text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
-
-/**
- * The label names the item only when it holds all the item shows: a name that leaves out words on
- * show fails those who speak the words they see. Otherwise the item is named by what it shows.
- */
-function nameItem(el: HTMLElement, label: string | undefined): void {
-  let words = '';
-  const walker = el.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    if (!n.parentElement?.closest('[aria-hidden="true"]')) words += n.nodeValue ?? '';
-  }
-  const shown = squash(words);
-  if (label !== undefined && (shown === '' || squash(label).includes(shown)))
-    el.setAttribute('aria-label', label);
-  else el.removeAttribute('aria-label');
 }
 
 function covered(el: HTMLElement): boolean {
@@ -119,11 +100,6 @@ export function TvFocus({
     if (!e.repeat) onSelect();
   };
 
-  // After every render: the words on show may change without the label changing.
-  useLayoutEffect(() => {
-    if (own.current) nameItem(own.current, label);
-  });
-
   const [py, px] = typeof padding === 'number' ? [padding, padding] : padding;
   const border = selected ? `inset 0 0 0 2px ${c.gold}` : `inset 0 0 0 1px ${c.line}`;
   return (
@@ -133,6 +109,7 @@ export function TvFocus({
         focusRef?.(el);
       }}
       role={role}
+      aria-label={label}
       aria-selected={role === 'tab' ? selected : undefined}
       tabIndex={enabled ? 0 : undefined}
       aria-disabled={enabled ? undefined : true}

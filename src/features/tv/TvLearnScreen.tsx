@@ -108,6 +108,7 @@ function CourseTile({
   readonly onSelect: () => void;
 }) {
   const c = useTvColors();
+  const line = card.total !== 0 ? `${card.done}/${card.total} · ${card.progress}%` : 'Coming soon';
   const picture = { height: PICTURE_HEIGHT, borderRadius: '13px 13px 0 0' } as const;
   const placeholder = (
     <Box sx={{ ...picture, bgcolor: c.focused, display: 'grid', placeItems: 'center' }}>
@@ -118,7 +119,7 @@ function CourseTile({
     <TvFocus
       row={row}
       radius={14}
-      label={card.courseName}
+      label={`${card.courseName}, ${line}`}
       autofocus={autofocus}
       onFocusChange={(f) => f && onFocus()}
       onSelect={onSelect}
@@ -143,10 +144,8 @@ function CourseTile({
           }}
         >
           {card.courseName}
-        </Typography>
-        <Typography sx={{ fontSize: fs(14), color: c.muted }}>
-          {card.total !== 0 ? `${card.done}/${card.total} · ${card.progress}%` : 'Coming soon'}
-        </Typography>
+        </Typography>{' '}
+        <Typography sx={{ fontSize: fs(14), color: c.muted }}>{line}</Typography>
       </Box>
     </TvFocus>
   );

@@ -6,7 +6,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, type Theme, Typography } from '@mui/material';
 import type { SystemStyleObject } from '@mui/system';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { FallbackImage } from '@/core/FallbackImage';
 import { fs } from '@/core/theme';
@@ -52,7 +52,7 @@ const END_WIDTH = 110;
 const ROW_HEIGHT = 132;
 /** Tiles built beyond each side of the visible part of a row: more than a held key covers. */
 const OVERSCAN_PX = 1600;
-/** Before the row is measured (and where nothing is laid out): a window's width. */
+/** Where nothing is laid out: a window's width. */
 const FIRST_WIDTH = 1920;
 
 export interface TileRange {
@@ -74,6 +74,11 @@ export function tileRange(scrollLeft: number, width: number, count: number): Til
   };
 }
 
+interface RowView {
+  readonly left: number;
+  readonly width: number;
+}
+
 /**
  * A long row built only around what is shown, the item holding the focus always included, so a
  * row of hundreds of classes costs the page a screenful. The scroller's own scrolling (by the
@@ -81,15 +86,23 @@ export function tileRange(scrollLeft: number, width: number, count: number): Til
  */
 function useRowWindow(count: number) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [range, setRange] = useState<TileRange>(() => tileRange(0, FIRST_WIDTH, count));
+  // A new row starts at its beginning and is never wider than the window: sized so, it is built
+  // without asking the page for a layout, which each of the home's rows would force as it arrives.
+  const [view, setView] = useState<RowView>(() => ({
+    left: 0,
+    width: window.innerWidth > 0 ? window.innerWidth : FIRST_WIDTH,
+  }));
+  const range = tileRange(view.left, view.width, count);
   const [held, setHeld] = useState<number | null>(null);
   const measure = useCallback(() => {
     const el = scroller.current;
-    const width = el && el.clientWidth > 0 ? el.clientWidth : FIRST_WIDTH;
-    const next = tileRange(el?.scrollLeft ?? 0, width, count);
-    setRange((old) => (old.first === next.first && old.end === next.end ? old : next));
+    if (!el) return;
+    const next = { left: el.scrollLeft, width: el.clientWidth > 0 ? el.clientWidth : FIRST_WIDTH };
+    setView((old) => {
+      const [a, b] = [tileRange(old.left, old.width, count), tileRange(next.left, next.width, count)];
+      return a.first === b.first && a.end === b.end ? old : next;
+    });
   }, [count]);
-  useLayoutEffect(measure, [measure]);
   useEffect(() => {
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
@@ -231,12 +244,14 @@ export function TvVideoRow({
   const preferred = useVideoLang();
   const content = useQuery(courseContentProvider(course.courseId, contentLang)).data;
   const lang = resolveVideoLang(preferred, contentLang, content?.videoLangs ?? []);
+  // In the content's own language the videos are the content already: asked for once, drawn once.
+  const own = lang === contentLang;
   const video = useQuery({
     ...videoContentProvider(course.courseId, lang),
-    enabled: content !== undefined,
+    enabled: content !== undefined && !own,
   }).data;
   const offline = useOfflineVideos();
-  const source = video ?? content;
+  const source = own ? content : (video ?? content);
   if (!source) return null;
   const classes = videoClasses(source);
   if (classes.length === 0) return null;

@@ -131,14 +131,29 @@ export function chapterTileLine(ch: ChapterContent): string {
   return mins === '' ? count : `${count} · ${mins}`;
 }
 
+/** The pieces of a class row's meta line, each with its mark when it has one. */
+function metaParts(cls: ClassItem, saved: boolean): readonly (readonly [string, string])[] {
+  const parts: (readonly [string, string])[] = [
+    ['', cls.videoSeconds > 0 ? minsText(cls.videoSeconds) : ''],
+    ['✓ ', cls.status === 'done' ? 'watched' : ''],
+    ['⬇ ', saved ? 'on this TV' : ''],
+  ];
+  return parts.filter(([, words]) => words !== '');
+}
+
 /** A class row's meta line: length, watched, saved; joined by wide dots. */
 export function classMeta(cls: ClassItem, saved: boolean): string {
-  const parts = [
-    cls.videoSeconds > 0 ? minsText(cls.videoSeconds) : '',
-    cls.status === 'done' ? '✓ watched' : '',
-    saved ? '⬇ on this TV' : '',
-  ];
-  return parts.filter((p) => p !== '').join('  ·  ');
+  return metaParts(cls, saved)
+    .map(([mark, words]) => mark + words)
+    .join('  ·  ');
+}
+
+/**
+ * A class row's spoken name: what it shows in reading order (the number on its picture, the
+ * title, the meta line's words without their marks).
+ */
+export function classRowLabel(cls: ClassItem, number: number, saved: boolean): string {
+  return [`${number} ${cls.title}`, ...metaParts(cls, saved).map(([, words]) => words)].join(', ');
 }
 
 /** The line about the course's videos on this television, or null when nothing is saved or loading. */
