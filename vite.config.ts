@@ -47,7 +47,9 @@ function preloadFrontDoor(): Plugin {
               crossorigin: true,
               href: `${base}${face.fileName}`,
             },
-            injectTo: 'head' as const,
+            // After the static splash: the parser reaches them once the splash is whole, and the
+            // preload scanner has fetched them long before.
+            injectTo: 'body' as const,
           })),
           ...(chunk
             ? [
