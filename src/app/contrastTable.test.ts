@@ -127,7 +127,7 @@ describe('contrastRatio', () => {
 
 describe.each([
   ['light', lightTheme],
-  ['dark', darkTheme],
+  ['dark', darkTheme()],
 ])('the contrast table, %s', (_mode, theme) => {
   const table = contrastTable(theme);
 
