@@ -21,7 +21,6 @@ import { pathOf, signIn } from './signIn';
 // The app's own policy refuses inline scripts; the checker is the test's, not the page's.
 test.use({ bypassCSP: true });
 
-
 /** An entry of a menu the home opens. */
 interface MenuDoor {
   readonly menu: string;
@@ -40,6 +39,38 @@ interface Walk {
 }
 
 const WALKS: readonly Walk[] = [
+  // The longest walk first, so that it does not run alone at the end.
+  {
+    account: demoAccounts.centre,
+    home: '/centre',
+    firstPane: 'Overview',
+    homeTab: 'Overview',
+    doors: [
+      'Agreement',
+      '2 Students',
+      '1 Courses allotted',
+      '0 Master Trainers',
+      '2 Teachers',
+      '1 Batches',
+      '0 Certificates',
+      '3 Enquiries',
+      '0 Sub-Centres',
+      '1 Invoices',
+      'Certifications',
+      'Class Management teachers',
+      'Financials',
+      'My Public Profile',
+      'Sub-Centres network',
+      'Raise a ticket',
+      'Chat with us',
+      'Open accreditation dashboard',
+      'Start / Continue accreditation form',
+      /^Learners$/,
+      /^Courses$/,
+      /^Finance$/,
+      /^Enquiries$/,
+    ],
+  },
   {
     account: demoAccounts.student,
     home: '/home',
@@ -168,37 +199,6 @@ const WALKS: readonly Walk[] = [
     ],
   },
   {
-    account: demoAccounts.centre,
-    home: '/centre',
-    firstPane: 'Overview',
-    homeTab: 'Overview',
-    doors: [
-      'Agreement',
-      '2 Students',
-      '1 Courses allotted',
-      '0 Master Trainers',
-      '2 Teachers',
-      '1 Batches',
-      '0 Certificates',
-      '3 Enquiries',
-      '0 Sub-Centres',
-      '1 Invoices',
-      'Certifications',
-      'Class Management teachers',
-      'Financials',
-      'My Public Profile',
-      'Sub-Centres network',
-      'Raise a ticket',
-      'Chat with us',
-      'Open accreditation dashboard',
-      'Start / Continue accreditation form',
-      /^Learners$/,
-      /^Courses$/,
-      /^Finance$/,
-      /^Enquiries$/,
-    ],
-  },
-  {
     account: demoAccounts.driver,
     home: '/staff/bus',
     doors: ['My Bus', "Today's Run", /^My bus$/, /^Today$/],
@@ -281,13 +281,15 @@ const place = (page: Page) => page.evaluate(() => location.href + JSON.stringify
 
 /**
  * Back the way the page offers: its own Back, else the bottom bar's home tab (pages the bar
- * holds replace one another), else the system's. False when that does not reach the home.
+ * holds replace one another), else the system's. False when that does not reach the home within
+ * `wait` (a wider frame need not show the way back, so it is not waited for as long there).
  */
 async function back(
   page: Page,
   home: string,
   homeTab: string | undefined,
   fromBar: boolean,
+  wait: { readonly timeout: number },
 ): Promise<boolean> {
   const own = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
   const tab = page
@@ -295,17 +297,20 @@ async function back(
     .getByRole('button', { name: homeTab ?? '', exact: true })
     .filter({ visible: true })
     .first();
-  const press = (button: Locator) => button.click(SETTLE).catch(() => undefined);
+  const press = (button: Locator) => button.click(wait).catch(() => undefined);
   if (homeTab !== undefined && fromBar) await press(tab);
   else if (await own.isVisible()) await press(own);
   else if (homeTab !== undefined && (await tab.isVisible())) await press(tab);
   else await page.goBack();
   return expect
-    .poll(() => pathOf(page), SETTLE)
+    .poll(() => pathOf(page), wait)
     .toBe(home)
     .then(() => true)
     .catch(() => false);
 }
+
+/** How long a way back is given on a wider frame, where going home by address is allowed. */
+const WIDE_BACK = { timeout: 5_000 };
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -363,7 +368,12 @@ const KEPT_CONTRAST: readonly KeptContrast[] = [
   kept(/^\/parent/, '#b91c1c', '#14243f', 'the red amount due on the dark card (2.39:1)'),
   kept(/^\/profile/, '#b42318', '#14243f', 'the red "Delete my account" on the dark card (2.35:1)'),
   // The applicant home's introduction tiles: their colours, white titles and 70 % white subtitles.
-  kept(APPLICANT_HOME, '#ffffff', '#178a52', 'white title and status on the green introduction tile (4.38:1)'),
+  kept(
+    APPLICANT_HOME,
+    '#ffffff',
+    '#178a52',
+    'white title and status on the green introduction tile (4.38:1)',
+  ),
   kept(APPLICANT_HOME, '#c1cef2', '#2f5bd3', 'the subtitle on the blue introduction tile (3.76:1)'),
   kept(APPLICANT_HOME, '#b8d8dd', '#127d8c', 'the subtitle on the teal introduction tile (3.21:1)'),
   kept(APPLICANT_HOME, '#b9dccb', '#178a52', 'the subtitle on the green introduction tile (2.95:1)'),
@@ -419,7 +429,9 @@ async function walkAt(page: Page, walk: Walk, walkIndex: number, sizeIndex: numb
     const inMenu = typeof door === 'object' && 'menu' in door;
     const name = inMenu ? `${door.menu} › ${door.entry}` : String(door);
     if (inMenu) await doorOf(page, door.menu).click();
-    const button = inMenu ? page.getByRole('menuitem', { name: door.entry, exact: true }) : doorOf(page, door);
+    const button = inMenu
+      ? page.getByRole('menuitem', { name: door.entry, exact: true })
+      : doorOf(page, door);
     // The phone shows every door; a wider frame may hold a bar's door elsewhere or not at all.
     if (sizeIndex > 0 && !(await button.isVisible())) {
       const shows = await expect(button)
@@ -465,7 +477,8 @@ async function walkAt(page: Page, walk: Walk, walkIndex: number, sizeIndex: numb
     if ((await place(page)) === before && firstPane !== undefined) {
       rows.push({ door: name, lands: `${lands} (a pane)`, verdict });
       await doorOf(page, firstPane).click();
-    } else if (await back(page, home, homeTab, fromBar)) rows.push({ door: name, lands, verdict });
+    } else if (await back(page, home, homeTab, fromBar, sizeIndex === 0 ? SETTLE : WIDE_BACK))
+      rows.push({ door: name, lands, verdict });
     else if (sizeIndex > 0) {
       // The way back is the phone's to show; a wider frame's bar or rail may hold other doors.
       rows.push({ door: name, lands: `${lands} (home by address)`, verdict });
