@@ -16,7 +16,14 @@ const FRONT_CHUNK = 'front';
 const FRONT_DOOR =
   /[\\/]src[\\/](features[\\/](front[\\/](?!frontRoutes)|auth[\\/](LoginScreen|texts)\.)|kits[\\/]front[\\/])/;
 
-/** Loads the front door's chunk beside the entry instead of after it. */
+/**
+ * The Latin faces the front door's texts are set in (body, headings, buttons). Fetched with the
+ * page, they are in place by the first screen's first layout: no layout in a stand-in face, and
+ * no second one when the real face arrives.
+ */
+const FRONT_FACES = /(^|\/)roboto-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
+
+/** Loads the front door's chunk and faces beside the entry instead of after it. */
 function preloadFrontDoor(): Plugin {
   let base = '/';
   return {
@@ -28,16 +35,32 @@ function preloadFrontDoor(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunk = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === 'chunk' && c.name === FRONT_CHUNK && !c.isEntry,
-        );
-        if (!chunk) return [];
+        const output = Object.values(ctx.bundle ?? {});
+        const chunk = output.find((c) => c.type === 'chunk' && c.name === FRONT_CHUNK && !c.isEntry);
+        const faces = output.filter((c) => c.type === 'asset' && FRONT_FACES.test(c.fileName));
         return [
-          {
+          ...faces.map((face) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-            injectTo: 'head',
-          },
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `${base}${face.fileName}`,
+            },
+            // After the static splash: the parser reaches them once the splash is whole, and the
+            // preload scanner has fetched them long before.
+            injectTo: 'body' as const,
+          })),
+          ...(chunk
+            ? [
+                {
+                  tag: 'link',
+                  attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
         ];
       },
     },

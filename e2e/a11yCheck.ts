@@ -2,7 +2,7 @@
 // touch targets under 48 × 48 px.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const MIN_TARGET = 48;
@@ -230,16 +230,28 @@ async function widerTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** Where the focus is: the page's heading, or else a control of the page (never the bar that was pressed). */
-export async function focusAfterMove(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const a = document.activeElement;
-    if (!a || a === document.body) return 'nothing focused';
-    const what = `${a.tagName.toLowerCase()} "${(a.getAttribute('aria-label') ?? a.textContent ?? '').trim().slice(0, 40)}"`;
-    if (a.matches('h1, h2, h3, [role="heading"]')) return null;
-    if (a.closest('nav, [role="navigation"], header')) return `focus left on the frame's ${what}`;
-    return null;
-  });
+/**
+ * Where the focus went after a move: null once it is on the page's heading or a control of the
+ * page (never the frame's bar or header), else what it last was when `timeout` ms ran out. A page
+ * still loading takes the focus when it draws, so the state is waited for.
+ */
+export async function focusAfterMove(page: Page, timeout = 0): Promise<string | null> {
+  const fault = () =>
+    page.evaluate(() => {
+      const a = document.activeElement;
+      if (!a || a === document.body) return 'nothing focused';
+      const what = `${a.tagName.toLowerCase()} "${(a.getAttribute('aria-label') ?? a.textContent ?? '').trim().slice(0, 40)}"`;
+      if (a.matches('h1, h2, h3, [role="heading"]')) return null;
+      if (a.closest('nav, [role="navigation"], header')) return `focus left on the frame's ${what}`;
+      return null;
+    });
+  let last = await fault();
+  if (last === null || timeout <= 0) return last;
+  await expect
+    .poll(async () => (last = await fault()), { timeout })
+    .toBeNull()
+    .catch(() => undefined);
+  return last;
 }
 
 /** Waits for running transitions (the theme's fade) to end. */

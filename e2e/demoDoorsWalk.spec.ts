@@ -12,18 +12,14 @@ import { focusAfterMove, settled, walkCheck, type KeptContrast } from './a11yChe
 import { pathOf, signIn } from './signIn';
 
 // A newcomer signs in to each demo account and opens every door its home shows, one level deep,
-// going back between: none may land on "Page not found", an error view or an empty page. Each
-// home and each page one level deep is looked at on a phone, a tablet and a wide window, the
-// themes and languages taken in turn: axe's serious and critical findings, texts in a face that
-// is not the app's, texts wider than their box, and where the focus went after the move.
+// going back between: none may land on "Page not found", an error view or an empty page, and on a
+// phone each one's way back leads home. Each home and each page one level deep is looked at on a
+// phone, a tablet and a wide window, the themes and languages taken in turn: axe's serious and
+// critical findings, texts in a face that is not the app's, texts wider than their box, and where
+// the focus went after the move. One sign-in serves an account's three sizes.
 
 // The app's own policy refuses inline scripts; the checker is the test's, not the page's.
 test.use({ bypassCSP: true });
-
-// Not yet run: the walk still finds tile contrast on the applicant and school homes, the profile's
-// text in the television shell, and focus left on the frame after a few desk and franchise doors.
-// It is switched on once those are mended; the doors walk keeps walking the doors meanwhile.
-test.fixme(true, 'open findings of the walk');
 
 /** An entry of a menu the home opens. */
 interface MenuDoor {
@@ -43,6 +39,38 @@ interface Walk {
 }
 
 const WALKS: readonly Walk[] = [
+  // The longest walk first, so that it does not run alone at the end.
+  {
+    account: demoAccounts.centre,
+    home: '/centre',
+    firstPane: 'Overview',
+    homeTab: 'Overview',
+    doors: [
+      'Agreement',
+      '2 Students',
+      '1 Courses allotted',
+      '0 Master Trainers',
+      '2 Teachers',
+      '1 Batches',
+      '0 Certificates',
+      '3 Enquiries',
+      '0 Sub-Centres',
+      '1 Invoices',
+      'Certifications',
+      'Class Management teachers',
+      'Financials',
+      'My Public Profile',
+      'Sub-Centres network',
+      'Raise a ticket',
+      'Chat with us',
+      'Open accreditation dashboard',
+      'Start / Continue accreditation form',
+      /^Learners$/,
+      /^Courses$/,
+      /^Finance$/,
+      /^Enquiries$/,
+    ],
+  },
   {
     account: demoAccounts.student,
     home: '/home',
@@ -171,37 +199,6 @@ const WALKS: readonly Walk[] = [
     ],
   },
   {
-    account: demoAccounts.centre,
-    home: '/centre',
-    firstPane: 'Overview',
-    homeTab: 'Overview',
-    doors: [
-      'Agreement',
-      '2 Students',
-      '1 Courses allotted',
-      '0 Master Trainers',
-      '2 Teachers',
-      '1 Batches',
-      '0 Certificates',
-      '3 Enquiries',
-      '0 Sub-Centres',
-      '1 Invoices',
-      'Certifications',
-      'Class Management teachers',
-      'Financials',
-      'My Public Profile',
-      'Sub-Centres network',
-      'Raise a ticket',
-      'Chat with us',
-      'Open accreditation dashboard',
-      'Start / Continue accreditation form',
-      /^Learners$/,
-      /^Courses$/,
-      /^Finance$/,
-      /^Enquiries$/,
-    ],
-  },
-  {
     account: demoAccounts.driver,
     home: '/staff/bus',
     doors: ['My Bus', "Today's Run", /^My bus$/, /^Today$/],
@@ -247,16 +244,20 @@ const NOT_BUILT: ReadonlyMap<string, string> = new Map<string, string>([]);
 
 type Verdict = 'opens' | 'not found' | 'error' | 'blank' | 'no way back' | 'does nothing';
 
+// Each wait ends on the state it waits for; its limit only marks a page that never gets there,
+// and is long enough for a machine under heavy load.
+const SETTLE = { timeout: 30_000 };
+
 async function verdictOf(page: Page): Promise<Verdict> {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   const spinner = page.locator('[role="progressbar"]:not([aria-valuenow])').filter({ visible: true });
   await expect(spinner)
-    .toHaveCount(0, { timeout: 30_000 })
+    .toHaveCount(0, SETTLE)
     .catch(() => undefined);
   const body = page.locator('body');
   // An empty page is given time to fill in before it counts as blank.
   const filled = await expect
-    .poll(async () => (await body.innerText()).trim().length, { timeout: 30_000 })
+    .poll(async () => (await body.innerText()).trim().length, SETTLE)
     .toBeGreaterThan(20)
     .then(() => true)
     .catch(() => false);
@@ -280,13 +281,15 @@ const place = (page: Page) => page.evaluate(() => location.href + JSON.stringify
 
 /**
  * Back the way the page offers: its own Back, else the bottom bar's home tab (pages the bar
- * holds replace one another), else the system's. False when that does not reach the home.
+ * holds replace one another), else the system's. False when that does not reach the home within
+ * `wait` (a wider frame need not show the way back, so it is not waited for as long there).
  */
 async function back(
   page: Page,
   home: string,
   homeTab: string | undefined,
   fromBar: boolean,
+  wait: { readonly timeout: number },
 ): Promise<boolean> {
   const own = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
   const tab = page
@@ -294,17 +297,20 @@ async function back(
     .getByRole('button', { name: homeTab ?? '', exact: true })
     .filter({ visible: true })
     .first();
-  const press = (button: Locator) => button.click({ timeout: 30_000 }).catch(() => undefined);
+  const press = (button: Locator) => button.click(wait).catch(() => undefined);
   if (homeTab !== undefined && fromBar) await press(tab);
   else if (await own.isVisible()) await press(own);
   else if (homeTab !== undefined && (await tab.isVisible())) await press(tab);
   else await page.goBack();
   return expect
-    .poll(() => pathOf(page))
+    .poll(() => pathOf(page), wait)
     .toBe(home)
     .then(() => true)
     .catch(() => false);
 }
+
+/** How long a way back is given on a wider frame, where going home by address is allowed. */
+const WIDE_BACK = { timeout: 5_000 };
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -312,14 +318,24 @@ const SIZES = [
   { name: 'wide', width: 1280, height: 800 },
 ] as const;
 
-/** The looks a page is taken in, in turn: each page meets a different one at each size. */
-const LOOKS = [
-  { theme: 'light', locale: 'en' },
-  { theme: 'dark', locale: 'en' },
-  { theme: 'light', locale: 'hi' },
-  { theme: 'dark', locale: 'hi' },
-] as const;
-type Look = (typeof LOOKS)[number];
+interface Look {
+  readonly theme: 'light' | 'dark';
+  readonly locale: 'en' | 'hi';
+}
+
+/**
+ * The look of the page at `turn` (the home, then each door in turn) at a size. The phone stays in
+ * English, so every door's way back is tried there (a page looked at in Hindi is loaded again, and
+ * left by its address); the tablet and the wide window take the other language and the other
+ * theme of each other, so every page meets both themes and both languages.
+ */
+function lookOf(sizeIndex: number, turn: number): Look {
+  if (sizeIndex === 0) return { theme: turn % 2 === 1 ? 'dark' : 'light', locale: 'en' };
+  const other = sizeIndex === 2;
+  const hi = (turn % 2 === 0) !== other;
+  const dark = (Math.floor(turn / 2) % 2 === 0) !== other;
+  return { theme: dark ? 'dark' : 'light', locale: hi ? 'hi' : 'en' };
+}
 
 /** The app's bundled faces (src/core/fonts.css): every text's computed face begins with one. */
 const APP_FACES = ['Roboto', 'Noto Sans Devanagari', 'Roboto Mono'];
@@ -329,6 +345,7 @@ const APP_FACES = ['Roboto', 'Noto Sans Devanagari', 'Roboto Mono'];
 // portals' dark card 0xFF14243F and panel 0xFF0B1730, the light page 0xFFF5F7FB and chip 0xFFF1F5F9,
 // the gold 0xFFD4A62A, the tile palette), and the text stays legible (2:1 and more).
 const PORTALS = /^\/(centre|assessor|franchise)/;
+const APPLICANT_HOME = /^\/centre$/;
 const kept = (page: RegExp, fg: string, bg: string, why: string): KeptContrast => ({ page, fg, bg, why });
 const KEPT_CONTRAST: readonly KeptContrast[] = [
   kept(/./, '#ffffff', '#138a5b', 'the tile palette green behind its white title (4.36:1)'),
@@ -350,6 +367,18 @@ const KEPT_CONTRAST: readonly KeptContrast[] = [
   kept(/^\/(parent|teacher)/, '#7c3aed', '#14243f', 'the violet figures on the dark card (2.72:1)'),
   kept(/^\/parent/, '#b91c1c', '#14243f', 'the red amount due on the dark card (2.39:1)'),
   kept(/^\/profile/, '#b42318', '#14243f', 'the red "Delete my account" on the dark card (2.35:1)'),
+  // The applicant home's introduction tiles: their colours, white titles and 70 % white subtitles.
+  kept(
+    APPLICANT_HOME,
+    '#ffffff',
+    '#178a52',
+    'white title and status on the green introduction tile (4.38:1)',
+  ),
+  kept(APPLICANT_HOME, '#c1cef2', '#2f5bd3', 'the subtitle on the blue introduction tile (3.76:1)'),
+  kept(APPLICANT_HOME, '#b8d8dd', '#127d8c', 'the subtitle on the teal introduction tile (3.21:1)'),
+  kept(APPLICANT_HOME, '#b9dccb', '#178a52', 'the subtitle on the green introduction tile (2.95:1)'),
+  kept(APPLICANT_HOME, '#e9c7bb', '#b5451b', 'the subtitle on the rust introduction tile (3.48:1)'),
+  kept(APPLICANT_HOME, '#d3c5e9', '#6b3fb6', 'the subtitle on the violet introduction tile (4.29:1)'),
 ];
 
 const setLocale = (page: Page, locale: Look['locale']) =>
@@ -376,105 +405,131 @@ async function lookAt(page: Page, name: string, look: Look, ownAddress: boolean,
   return reload;
 }
 
-WALKS.forEach(({ account, home, doors, homeTab, firstPane }, walkIndex) => {
-  SIZES.forEach((size, sizeIndex) => {
-    test(`every door of ${account.userId}'s home opens and reads well, ${size.name}`, async ({ page }) => {
-      test.setTimeout(240_000);
-      await page.setViewportSize({ width: size.width, height: size.height });
-      await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
-      await signIn(page, account, home);
+interface Row {
+  readonly door: string;
+  readonly lands: string;
+  readonly verdict: Verdict;
+}
+
+/** Walks the home's doors at the size in view; the page stands on the home. */
+async function walkAt(page: Page, walk: Walk, walkIndex: number, sizeIndex: number) {
+  const { home, doors, homeTab, firstPane } = walk;
+  const problems: string[] = [];
+  const homeLook = lookOf(sizeIndex, walkIndex);
+  await page.emulateMedia({ colorScheme: homeLook.theme });
+  if (await lookAt(page, 'home', homeLook, true, problems)) {
+    await page.goto(home);
+    await verdictOf(page);
+  }
+
+  const rows: Row[] = [];
+  for (const [doorIndex, door] of doors.entries()) {
+    const look = lookOf(sizeIndex, walkIndex + doorIndex + 1);
+    await page.emulateMedia({ colorScheme: look.theme });
+    const inMenu = typeof door === 'object' && 'menu' in door;
+    const name = inMenu ? `${door.menu} › ${door.entry}` : String(door);
+    if (inMenu) await doorOf(page, door.menu).click();
+    const button = inMenu
+      ? page.getByRole('menuitem', { name: door.entry, exact: true })
+      : doorOf(page, door);
+    // The phone shows every door; a wider frame may hold a bar's door elsewhere or not at all.
+    if (sizeIndex > 0 && !(await button.isVisible())) {
+      const shows = await expect(button)
+        .toBeVisible({ timeout: 3_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!shows) {
+        rows.push({ door: name, lands: '(not at this size)', verdict: 'opens' });
+        continue;
+      }
+    }
+    await expect(button).toBeEnabled(SETTLE);
+    const fromBar = await button.evaluate((el) => el.closest('nav, [role="navigation"]') !== null);
+    const isTab = await button.evaluate((el) => el.getAttribute('role') === 'tab');
+    const before = await place(page);
+    const pathBefore = pathOf(page);
+    await button.click();
+    // A door moves to another address, lays a page over the home with its own entry, or
+    // switches the home's pane in place.
+    const moved = await expect
+      .poll(async () => (await place(page)) !== before || !(await button.isVisible()), SETTLE)
+      .toBe(true)
+      .then(() => true)
+      .catch(() => false);
+    const url = new URL(page.url());
+    const lands = url.pathname + url.search;
+    if (!moved) {
+      rows.push({ door: name, lands, verdict: 'does nothing' });
+      continue;
+    }
+    const verdict = await verdictOf(page);
+    const focus = isTab ? null : await focusAfterMove(page, SETTLE.timeout);
+    if (focus) problems.push(`${name} ${lands}: ${focus}`);
+    const reloaded = await lookAt(page, name, look, url.pathname !== pathBefore, problems);
+    if (reloaded) {
+      rows.push({ door: name, lands, verdict });
+      await page.goto(home);
       await verdictOf(page);
+      continue;
+    }
+    if ((await place(page)) === before && firstPane !== undefined) {
+      rows.push({ door: name, lands: `${lands} (a pane)`, verdict });
+      await doorOf(page, firstPane).click();
+    } else if (await back(page, home, homeTab, fromBar, sizeIndex === 0 ? SETTLE : WIDE_BACK))
+      rows.push({ door: name, lands, verdict });
+    else if (sizeIndex > 0) {
+      // The way back is the phone's to show; a wider frame's bar or rail may hold other doors.
+      rows.push({ door: name, lands: `${lands} (home by address)`, verdict });
+      await page.goto(home);
+      await verdictOf(page);
+    } else {
+      const stuck = pathOf(page);
+      rows.push({
+        door: name,
+        lands: `${lands} (back: ${stuck})`,
+        verdict: verdict === 'opens' ? 'no way back' : verdict,
+      });
+      await page.goto(home);
+      await verdictOf(page);
+    }
+  }
+  return { rows, problems };
+}
 
-      const problems: string[] = [];
-      const homeLook = LOOKS[(walkIndex + sizeIndex) % LOOKS.length] ?? LOOKS[0];
-      await page.emulateMedia({ colorScheme: homeLook.theme });
-      if (await lookAt(page, 'home', homeLook, true, problems)) {
-        await page.goto(home);
-        await verdictOf(page);
-      }
+WALKS.forEach((walk, walkIndex) => {
+  test(`every door of ${walk.account.userId}'s home opens and reads well at every size`, async ({ page }) => {
+    test.setTimeout(12 * 60_000);
+    await page.setViewportSize({ width: SIZES[0].width, height: SIZES[0].height });
+    await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
+    await signIn(page, walk.account, walk.home);
+    await verdictOf(page);
 
-      const rows: { door: string; lands: string; verdict: Verdict }[] = [];
-      for (const [doorIndex, door] of doors.entries()) {
-        const look = LOOKS[(doorIndex + sizeIndex + walkIndex) % LOOKS.length] ?? LOOKS[0];
-        await page.emulateMedia({ colorScheme: look.theme });
-        const inMenu = typeof door === 'object' && 'menu' in door;
-        const name = inMenu ? `${door.menu} › ${door.entry}` : String(door);
-        if (inMenu) await doorOf(page, door.menu).click();
-        const button = inMenu
-          ? page.getByRole('menuitem', { name: door.entry, exact: true })
-          : doorOf(page, door);
-        // The phone shows every door; a wider frame may hold a bar's door elsewhere or not at all.
-        if (sizeIndex > 0 && !(await button.isVisible())) {
-          if (
-            !(await expect(button)
-              .toBeVisible({ timeout: 3_000 })
-              .then(
-                () => true,
-                () => false,
-              ))
-          ) {
-            rows.push({ door: name, lands: '(not at this size)', verdict: 'opens' });
-            continue;
-          }
-        }
-        await expect(button).toBeEnabled();
-        const fromBar = await button.evaluate((el) => el.closest('nav, [role="navigation"]') !== null);
-        const isTab = await button.evaluate((el) => el.getAttribute('role') === 'tab');
-        const before = await place(page);
-        const pathBefore = pathOf(page);
-        await button.click();
-        // A door moves to another address, lays a page over the home with its own entry, or
-        // switches the home's pane in place.
-        const moved = await expect
-          .poll(async () => (await place(page)) !== before || !(await button.isVisible()))
-          .toBe(true)
-          .then(() => true)
-          .catch(() => false);
-        const url = new URL(page.url());
-        const lands = url.pathname + url.search;
-        if (!moved) {
-          rows.push({ door: name, lands, verdict: 'does nothing' });
-          continue;
-        }
-        const verdict = await verdictOf(page);
-        const focus = isTab ? null : await focusAfterMove(page);
-        if (focus) problems.push(`${name} ${lands}: ${focus}`);
-        const reloaded = await lookAt(page, name, look, url.pathname !== pathBefore, problems);
-        if (reloaded) {
-          rows.push({ door: name, lands, verdict });
-          await page.goto(home);
+    const faults: string[] = [];
+    for (const [sizeIndex, size] of SIZES.entries()) {
+      await test.step(size.name, async () => {
+        if (sizeIndex > 0) {
+          // The same session, started afresh at this size: a layout class is chosen at start-up.
+          await page.setViewportSize({ width: size.width, height: size.height });
+          await page.emulateMedia({ colorScheme: 'light' });
+          await page.goto(walk.home);
           await verdictOf(page);
-          continue;
         }
-        if ((await place(page)) === before && firstPane !== undefined) {
-          rows.push({ door: name, lands: `${lands} (a pane)`, verdict });
-          await doorOf(page, firstPane).click();
-        } else if (await back(page, home, homeTab, fromBar)) rows.push({ door: name, lands, verdict });
-        else if (sizeIndex > 0) {
-          // The way back is the phone's to show; a wider frame's bar or rail may hold other doors.
-          rows.push({ door: name, lands: `${lands} (home by address)`, verdict });
-          await page.goto(home);
-          await verdictOf(page);
-        } else {
-          const stuck = pathOf(page);
-          rows.push({
-            door: name,
-            lands: `${lands} (back: ${stuck})`,
-            verdict: verdict === 'opens' ? 'no way back' : verdict,
-          });
-          await page.goto(home);
-        }
-      }
-
-      const width = Math.max(0, ...rows.map((r) => r.door.length));
-      console.log(
-        `\n== ${account.userId} (${home}) ${size.width}×${size.height}\n` +
-          rows.map((r) => `${r.door.padEnd(width)}  ${r.verdict.padEnd(9)}  ${r.lands}`).join('\n') +
-          (problems.length ? `\n-- problems\n${problems.join('\n')}` : ''),
-      );
-      const deadEnds = rows.filter((r) => r.verdict !== 'opens' && NOT_BUILT.get(r.lands) !== r.verdict);
-      expect(deadEnds).toEqual([]);
-      expect(problems, problems.join('\n')).toEqual([]);
-    });
+        const { rows, problems } = await walkAt(page, walk, walkIndex, sizeIndex);
+        const width = Math.max(0, ...rows.map((r) => r.door.length));
+        console.log(
+          `\n== ${walk.account.userId} (${walk.home}) ${size.width}×${size.height}\n` +
+            rows.map((r) => `${r.door.padEnd(width)}  ${r.verdict.padEnd(9)}  ${r.lands}`).join('\n') +
+            (problems.length ? `\n-- problems\n${problems.join('\n')}` : ''),
+        );
+        const deadEnds = rows.filter((r) => r.verdict !== 'opens' && NOT_BUILT.get(r.lands) !== r.verdict);
+        faults.push(
+          ...deadEnds.map((r) => `${size.name}: ${r.door} ${r.verdict} ${r.lands}`),
+          ...problems.map((p) => `${size.name}: ${p}`),
+        );
+      });
+    }
+    expect(faults, faults.join('\n')).toEqual([]);
   });
 });

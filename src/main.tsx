@@ -8,7 +8,7 @@ import { localeStore } from '@/l10n/locale';
 import { sessionEvents } from '@/network/sessionEvents';
 import { platform } from '@/platform/index';
 import { appRouter } from './app/appRouter';
-import { loadControlTexts } from './app/controlTexts';
+import { loadControlTexts } from '@/l10n/controlTexts';
 import { listenToBackButton } from './app/navigation/backButton';
 import { QuroApp } from './app/QuroApp';
 import { queryClient } from '@/data/session/queryClient';

@@ -8,7 +8,7 @@ import { UpdateGate } from '@/core/UpdateGate';
 import { useAppTheme } from '@/data/prefs/themePrefs';
 import { useL10n } from '@/l10n/useL10n';
 import { appRouter } from './appRouter';
-import { useControlTexts } from './controlTexts';
+import { useControlTexts } from '@/l10n/controlTexts';
 import { queryClient } from '@/data/session/queryClient';
 
 /** The root view: theme mode, interface language, text scale and update gate around the router. */
@@ -17,7 +17,12 @@ export function QuroApp() {
   const appTheme = useAppTheme();
   // The toolkit's own control texts follow the interface language.
   const controlTexts = useControlTexts(t.localeName);
-  const theme = useMemo(() => createTheme(appTheme, controlTexts), [appTheme, controlTexts]);
+  // English is the toolkit's own language: its texts add nothing, and the merge is a theme built
+  // again on the first page's critical path.
+  const theme = useMemo(
+    () => (Object.keys(controlTexts).length === 0 ? appTheme : createTheme(appTheme, controlTexts)),
+    [appTheme, controlTexts],
+  );
 
   useEffect(() => {
     document.title = t.appName;

@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { FN_TILE_SUBTITLE, fnPalette } from '@/kits/tiles/fnColours';
+import { INTRO_STATUS_FILL, INTRO_SUBTITLE, INTRO_TILES } from '@/features/onboarding/introColours';
 import { PANEL_FOOTER, PANEL_GOLD, PANEL_NAVY } from '@/kits/portal/PortalKit';
 import { contrastRatio, over } from '@/core/contrast';
 import { darkTheme, lightTheme } from '@/core/theme';
@@ -17,6 +18,7 @@ interface Pair {
 
 const TILE_PALETTE = 'the tile palette behind white';
 const SIDE_PANEL = "the side panel's selected row";
+const INTRO_TILE = "the applicant home's introduction tiles";
 
 /** Every text/fill pair the tokens and the theme define, in the given theme. */
 function contrastTable(theme: Theme): Pair[] {
@@ -103,6 +105,12 @@ function contrastTable(theme: Theme): Pair[] {
       { name: `tile subtitle on ${fill}`, text: FN_TILE_SUBTITLE, fill, part: TILE_PALETTE },
     );
   }
+  for (const { colour } of INTRO_TILES) {
+    pairs.push(
+      { name: `introduction title on ${colour}`, text: COLORS.white, fill: colour, part: INTRO_TILE },
+      { name: `introduction subtitle on ${colour}`, text: INTRO_SUBTITLE, fill: colour, part: INTRO_TILE },
+    );
+  }
   return pairs;
 }
 
@@ -125,9 +133,22 @@ describe('contrastRatio', () => {
   });
 });
 
+describe("the applicant home's introduction tiles", () => {
+  // The tiles' colours and their white words are the design's; the status pill is the app's.
+  it.each(INTRO_TILES.map((tile) => [tile.colour]))(
+    'the status pill on %s costs none of the title contrast',
+    (colour) => {
+      expect(contrastRatio(COLORS.white, over(INTRO_STATUS_FILL, colour))).toBeCloseTo(
+        contrastRatio(COLORS.white, colour),
+        2,
+      );
+    },
+  );
+});
+
 describe.each([
   ['light', lightTheme],
-  ['dark', darkTheme],
+  ['dark', darkTheme()],
 ])('the contrast table, %s', (_mode, theme) => {
   const table = contrastTable(theme);
 

@@ -23,7 +23,7 @@ function contrast(a: string, b: string): number {
 describe('design tokens', () => {
   it.each([
     ['light', lightTheme],
-    ['dark', darkTheme],
+    ['dark', darkTheme()],
   ])('text colours read at 4.5:1 on every %s background', (_mode, theme) => {
     const backgrounds = [QuroTokens.pageOn, QuroTokens.cardOn, QuroTokens.panelOn].map((f) => f(theme));
     const inks = [QuroTokens.inkOn, QuroTokens.mutedOn, QuroTokens.amberTextOn, QuroTokens.linkOn].map((f) =>
@@ -44,7 +44,7 @@ describe('design tokens', () => {
 
   it('colours follow the theme in force, not the chosen mode', () => {
     render(
-      <ThemeProvider theme={darkTheme}>
+      <ThemeProvider theme={darkTheme()}>
         <Ink />
         <ThemeProvider theme={lightTheme}>
           <Ink />
@@ -55,9 +55,9 @@ describe('design tokens', () => {
   });
 
   it('gives the dark theme its fixed page and text colours over the seeded scheme', () => {
-    expect(darkTheme.palette.background.default).toBe('#0B1730');
-    expect(darkTheme.palette.text.primary).toBe('#FFFFFF');
-    expect(darkTheme.palette.divider).toBe('#223457');
+    expect(darkTheme().palette.background.default).toBe('#0B1730');
+    expect(darkTheme().palette.text.primary).toBe('#FFFFFF');
+    expect(darkTheme().palette.divider).toBe('#223457');
     expect(lightTheme.palette.mode).toBe('light');
     // The seed's vibrant primary, not MUI's default blue.
     expect(lightTheme.palette.primary.main).toBe('#0060A9');

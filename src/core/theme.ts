@@ -212,7 +212,14 @@ export function quroTheme(mode: Mode): Theme {
 }
 
 export const lightTheme: Theme = quroTheme('light');
-export const darkTheme: Theme = quroTheme('dark');
+
+let dark: Theme | null = null;
+
+/** The dark theme, built the first time it is asked for: most starts never draw it. */
+export function darkTheme(): Theme {
+  dark ??= quroTheme('dark');
+  return dark;
+}
 
 /**
  * A text size in the design's pixels, scaled with the layout class's text scale. MUI writes a bare

@@ -11,6 +11,11 @@ export function useIsTopPage(): boolean {
   return useContext(TopPageContext);
 }
 
+// Until the first page tracks it, nothing of the app's has scrolled the document: the static splash
+// before it cannot scroll. Setting its offset then would only force a layout in the middle of the
+// first commit.
+let pageTracked = false;
+
 function documentScroller(): Element | null {
   return typeof document === 'undefined' ? null : (document.scrollingElement ?? null);
 }
@@ -34,7 +39,8 @@ export function Layer({ hidden, page = false, flat = false, children }: LayerPro
   useLayoutEffect(() => {
     const scroller = documentScroller();
     if (!tracksScroll || !scroller) return;
-    scroller.scrollTop = offset.current;
+    if (pageTracked || offset.current !== 0) scroller.scrollTop = offset.current;
+    pageTracked = true;
     const remember = () => {
       offset.current = scroller.scrollTop;
     };

@@ -7,9 +7,6 @@ const CONTROLS = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(', ');
 
-/** How long a page that is still loading is watched for its heading or first control. */
-const WAIT_MS = 5000;
-
 /** A frame's bar of doors: pressing one leaves the focus there until the page takes it. */
 const BAR = 'nav, [role="navigation"]';
 
@@ -47,20 +44,23 @@ function focusOn(el: HTMLElement): void {
   el.focus({ preventScroll: true });
 }
 
-/** Focus has gone somewhere of the user's (or the page's own) choosing; not the bar just pressed. */
-function focusTaken(): boolean {
+/** A box laid over everything (a dialog, a menu, a sheet): focus there was put there on purpose. */
+const OVERLAY = '[role="dialog"], [role="alertdialog"], [role="menu"], [role="listbox"], [aria-modal="true"]';
+
+/**
+ * The focus is where the page itself (or something it opened) put it. A frame's control does not
+ * count: the door just pressed, or a closing menu of the frame giving the focus back to its button.
+ */
+function focusTaken(root: HTMLElement): boolean {
   const active = document.activeElement;
-  return (
-    active !== null &&
-    active !== document.body &&
-    active.closest('[hidden], [inert]') === null &&
-    !inBar(active)
-  );
+  if (active === null || active === document.body || active.closest('[hidden], [inert]') !== null)
+    return false;
+  return (root.contains(active) && !inBar(active)) || active.closest(OVERLAY) !== null;
 }
 
 /**
  * Moves the focus into a page that has just come on top: back to where it was in the page, else to
- * its heading or first control (once they are drawn). Returns the cleanup.
+ * its heading or first control (once they are drawn, however long the page takes). Returns the cleanup.
  */
 export function focusPage(root: HTMLElement, before: HTMLElement | null): () => void {
   const active = document.activeElement;
@@ -74,20 +74,24 @@ export function focusPage(root: HTMLElement, before: HTMLElement | null): () => 
     focusOn(first);
     return () => undefined;
   }
-  // Still loading: wait for the heading or a control, unless the focus goes elsewhere first.
+  // Still loading: wait for the heading or a control, unless the page takes the focus itself or
+  // the user acts first (a press or a key is theirs to place the focus).
   const observer = new MutationObserver(() => {
-    if (focusTaken()) return stop();
+    if (focusTaken(root)) return stop();
     const found = startOf(root);
     if (found) {
       focusOn(found);
       stop();
     }
   });
-  const timer = setTimeout(() => stop(), WAIT_MS);
+  const userActs = () => stop();
   function stop() {
     observer.disconnect();
-    clearTimeout(timer);
+    document.removeEventListener('pointerdown', userActs, true);
+    document.removeEventListener('keydown', userActs, true);
   }
   observer.observe(root, { childList: true, subtree: true });
+  document.addEventListener('pointerdown', userActs, true);
+  document.addEventListener('keydown', userActs, true);
   return stop;
 }

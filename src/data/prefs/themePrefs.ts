@@ -69,5 +69,5 @@ export function useIsDarkMode(): boolean {
 
 /** The application theme the mode picks. */
 export function useAppTheme(): Theme {
-  return useIsDarkMode() ? darkTheme : lightTheme;
+  return useIsDarkMode() ? darkTheme() : lightTheme;
 }

@@ -49,8 +49,6 @@ export function FnMenu() {
   );
   const [chip, setChip] = useState<HTMLElement | null>(null);
   const [more, setMore] = useState<HTMLElement | null>(null);
-  // A choice that opens another page leaves the focus to that page, not back on the menu's button.
-  const [leaving, setLeaving] = useState(false);
 
   // Signing out rebuilds the home for no session, so whether the page is still shown is told by
   // the router entry: another navigation meanwhile means the sign-in page is not wanted.
@@ -63,7 +61,6 @@ export function FnMenu() {
   const choose = (value: string) => {
     setChip(null);
     setMore(null);
-    setLeaving(value === PASSWORD || value === LOG_OUT);
     if (value === PASSWORD) void pushRoute('/centre/change-password');
     else if (value === LOG_OUT) void logOut();
     else chooseContentLanguage(value);
@@ -145,16 +142,13 @@ export function FnMenu() {
         <IconButton
           aria-label={t.menu}
           aria-haspopup="menu"
-          onClick={(e) => {
-            setLeaving(false);
-            setMore(e.currentTarget);
-          }}
+          onClick={(e) => setMore(e.currentTarget)}
           sx={{ color: WHITE }}
         >
           <MoreVert />
         </IconButton>
       </Tooltip>
-      <Menu anchorEl={more} open={more !== null} disableRestoreFocus={leaving} onClose={() => setMore(null)}>
+      <Menu anchorEl={more} open={more !== null} onClose={() => setMore(null)}>
         <MenuItem disabled sx={{ minHeight: ITEM_HEIGHT }}>
           {t.language}
         </MenuItem>

@@ -19,15 +19,17 @@ import { BLUE, Card, H, MUTED } from './applicantKit';
 import { onboardingKeys } from './onboardingProvider';
 import { onboardingRepository } from './OnboardingRepository';
 import { useMounted } from '@/core/useMounted';
+import { INTRO_STATUS_FILL, INTRO_SUBTITLE, INTRO_TILES } from './introColours';
 
-const TILES: readonly { readonly key: string; readonly colour: string; readonly icon: ReactNode }[] = [
-  { key: 'who', colour: '#2F5BD3', icon: <PublicRounded /> },
-  { key: 'get', colour: '#127D8C', icon: <CardGiftcardRounded /> },
-  { key: 'register', colour: '#178A52', icon: <DashboardOutlined /> },
-  { key: 'docs', colour: '#B5451B', icon: <UploadFileRounded /> },
-  { key: 'fees', colour: '#6B3FB6', icon: <CreditCardRounded /> },
-  { key: 'help', colour: '#2D3A7C', icon: <SupportAgentRounded /> },
-];
+const ICONS: Readonly<Record<string, ReactNode>> = {
+  who: <PublicRounded />,
+  get: <CardGiftcardRounded />,
+  register: <DashboardOutlined />,
+  docs: <UploadFileRounded />,
+  fees: <CreditCardRounded />,
+  help: <SupportAgentRounded />,
+};
+const TILES = INTRO_TILES.map((tile) => ({ ...tile, icon: ICONS[tile.key] }));
 
 export function CoursesSection({ applicant }: { readonly applicant: Applicant }) {
   const t = useTexts(applicantTexts);
@@ -126,7 +128,7 @@ export function GettingStarted({ applicant }: { readonly applicant: Applicant })
               </Box>
               <Box
                 component="span"
-                sx={{ flex: 1, minHeight: 0, color: 'rgba(255,255,255,0.7)', fontSize: fs(12), ...clamp(3) }}
+                sx={{ flex: 1, minHeight: 0, color: INTRO_SUBTITLE, fontSize: fs(12), ...clamp(3) }}
               >
                 {text.subtitle}
               </Box>
@@ -134,11 +136,11 @@ export function GettingStarted({ applicant }: { readonly applicant: Applicant })
                 component="span"
                 sx={{
                   fontSize: fs(11),
-                  // Faint, so the white status text keeps as much of the tile's contrast as it can.
-                  bgcolor: 'rgba(255,255,255,0.1)',
+                  bgcolor: INTRO_STATUS_FILL,
+                  border: '1px solid rgba(255,255,255,0.6)',
                   borderRadius: '999px',
-                  px: '8px',
-                  py: '2px',
+                  px: '7px',
+                  py: '1px',
                 }}
               >
                 {status}

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderInStack } from '@/test/renderInStack';
 import { contentLangStore } from '@/data/prefs/contentLang';
@@ -15,12 +17,17 @@ beforeEach(async () => {
   await storeDemoSession();
 });
 
-function renderShell(path: string) {
+/** A page drawn with the app's theme, showing which look it got. */
+function ThemedPage() {
+  return <p>the page, {useTheme().palette.mode}</p>;
+}
+
+function renderShell(path: string, child: ReactNode = <p>the page</p>) {
   const lifecycle = new MemoryLifecycle();
   setPlatform({ lifecycle });
   const place = (location: string) => ({
     path: location,
-    element: <TvShell child={<p>the page</p>} location={location} tab={null} />,
+    element: <TvShell child={child} location={location} tab={null} />,
   });
   renderInStack([place('/home'), place('/learn')], { path });
   return { lifecycle };
@@ -67,8 +74,9 @@ describe('TvShell', () => {
     ['light', true],
   ] as const)('with the %s theme mode the television is light: %s', async (mode, light) => {
     act(() => themeModeStore.getState().set(mode));
-    renderShell('/home');
-    await screen.findByText('the page');
+    renderShell('/home', <ThemedPage />);
+    // A page drawn with the app's theme takes the television's look, whatever the system's is.
+    expect(await screen.findByText(`the page, ${light ? 'light' : 'dark'}`)).toBeInTheDocument();
     await waitFor(() => expect(tvLightStore.getState().light).toBe(light));
   });
 });

@@ -14,10 +14,12 @@ import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
 import Translate from '@mui/icons-material/Translate';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useControlTexts } from '@/l10n/controlTexts';
 import { currentPath, go } from '@/navigation/stack';
 import { PAGE_HEIGHT_VAR } from '@/core/layout';
-import { fs } from '@/core/theme';
+import { darkTheme, fs, lightTheme } from '@/core/theme';
 import { useMounted } from '@/core/useMounted';
 import { signOut } from '@/data/session/authStore';
 import { courseCachesStore } from '@/data/courses/courseCaches';
@@ -25,7 +27,7 @@ import { useThemeMode } from '@/data/prefs/themePrefs';
 import { lastCourseStore } from '@/data/courses/nowPlaying';
 import { usePlatformLanguages, useShellDashboard } from '@/kits/frames/shellData';
 import type { StudentDashboard } from '@/data/courses/records';
-import { useTexts } from '@/l10n/useL10n';
+import { useL10n, useTexts } from '@/l10n/useL10n';
 import { ORG_NAME } from '@/env/config';
 import { platform } from '@/platform';
 import { tvTexts } from './texts';
@@ -154,6 +156,23 @@ function RailItem({
   );
 }
 
+/**
+ * The theme of the pages inside the frame: the frame's own look (dark unless light was chosen),
+ * also where the system's look would pick the other one, so a page drawn with the app's theme
+ * (profile, settings, messages, help) reads on the frame instead of mixing the two.
+ */
+function useFrameTheme(light: boolean): Theme {
+  const outer = useTheme();
+  const controlTexts = useControlTexts(useL10n().localeName);
+  return useMemo(
+    () =>
+      outer.palette.mode === (light ? 'light' : 'dark')
+        ? outer
+        : createTheme(light ? lightTheme : darkTheme(), controlTexts),
+    [outer, light, controlTexts],
+  );
+}
+
 export interface TvShellProps {
   readonly child: ReactNode;
   readonly location: string;
@@ -169,6 +188,7 @@ export function TvShell({ child, location, tab }: TvShellProps) {
   const platformLangs = usePlatformLanguages();
   const name = useTvDisplayName();
   const shown = useMounted();
+  const pageTheme = useFrameTheme(mode === 'light');
 
   // The television is dark unless light was chosen.
   useEffect(() => {
@@ -284,7 +304,7 @@ export function TvShell({ child, location, tab }: TvShellProps) {
           },
         }}
       >
-        {child}
+        <ThemeProvider theme={pageTheme}>{child}</ThemeProvider>
       </Box>
       <Box data-tv-group="" sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
         <TvKeyHints actions={actions} />

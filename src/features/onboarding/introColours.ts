@@ -1,0 +1,18 @@
+/** The introduction tiles of the applicant home, in order, each behind white words. */
+export const INTRO_TILES: readonly { readonly key: string; readonly colour: string }[] = [
+  { key: 'who', colour: '#2F5BD3' },
+  { key: 'get', colour: '#127D8C' },
+  { key: 'register', colour: '#178A52' },
+  { key: 'docs', colour: '#B5451B' },
+  { key: 'fees', colour: '#6B3FB6' },
+  { key: 'help', colour: '#2D3A7C' },
+];
+
+/** A tile's subtitle: white, translucent. */
+export const INTRO_SUBTITLE = 'rgba(255,255,255,0.7)';
+
+/**
+ * The status pill adds no fill of its own: any white laid over the tile would take the white
+ * status below the contrast of the tile's own title. Its outline draws the pill.
+ */
+export const INTRO_STATUS_FILL = 'rgba(255, 255, 255, 0)';
