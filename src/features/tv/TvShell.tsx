@@ -168,7 +168,7 @@ function useFrameTheme(light: boolean): Theme {
     () =>
       outer.palette.mode === (light ? 'light' : 'dark')
         ? outer
-        : createTheme(light ? lightTheme : darkTheme, controlTexts),
+        : createTheme(light ? lightTheme : darkTheme(), controlTexts),
     [outer, light, controlTexts],
   );
 }
