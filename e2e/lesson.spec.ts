@@ -1,17 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './signIn';
 
+// The page below the player stays built but hidden, and keeps its own inline <video>.
+const shownVideo = (page: Page) => page.locator('video:not([hidden] video)');
+
 /** The player's controls hide while it plays; a tap on the picture brings them back. */
 async function openMenu(page: Page) {
   const more = page.getByRole('button', { name: 'More' });
-  if (!(await more.isVisible())) await page.locator('video').click();
+  if (!(await more.isVisible())) await shownVideo(page).click();
   await more.click();
 }
 
-/** Resolves once the page's first <video> has played past `seconds`. */
+/** Resolves once the shown page's <video> has played past `seconds`. */
 async function playedPast(page: Page, seconds: number) {
   await expect
-    .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 15_000 })
+    .poll(
+      () =>
+        page.evaluate(
+          () => document.querySelector<HTMLVideoElement>('video:not([hidden] video)')?.currentTime ?? 0,
+        ),
+      { timeout: 15_000 },
+    )
     .toBeGreaterThan(seconds);
 }
 
@@ -39,7 +48,7 @@ test('a student opens a class, plays it inline and full screen, saves it and pla
   await test.step('play the inline video from the fake server', async () => {
     await page.getByRole('button', { name: 'Play' }).click();
     await playedPast(page, 0.5);
-    const src = await page.locator('video').getAttribute('src');
+    const src = await shownVideo(page).getAttribute('src');
     expect(src).toMatch(/\/api\/v1\/student\/lessons\/7001\/video$/);
     expect(src).not.toMatch(/token|Bearer/i);
   });
@@ -82,7 +91,7 @@ test('a student opens a class, plays it inline and full screen, saves it and pla
     await expect(page).toHaveURL(/\/home\/course\/7\/lesson\/7001$/);
     await page.goForward();
     await expect(page).toHaveURL(/\/video\/7001\?lang=en$/);
-    await expect.poll(() => page.locator('video').getAttribute('src')).toMatch(/^blob:/);
+    await expect.poll(() => shownVideo(page).getAttribute('src')).toMatch(/^blob:/);
     await playedPast(page, 0.5);
   });
 

@@ -63,6 +63,9 @@ for (const [path, shown] of [
       const seen = { blank: false };
       Object.assign(window, { rootSeen: seen });
       new MutationObserver(() => {
+        // While the HTML is still parsed the splash can be half there; no script of the app has
+        // run yet (module scripts wait for the parse), so only later frames count.
+        if (document.readyState === 'loading') return;
         const root = document.getElementById('root');
         if (root && !root.querySelector('img[alt="QURO"]')) seen.blank = true;
       }).observe(document, { childList: true, subtree: true });
