@@ -1,5 +1,7 @@
 // The house's layers. Each layer imports only from the layers below it; a feature reaches
-// another feature only through its face (index.ts); no two top folders import each other.
+// another feature only through its face (index.ts) or its route tables, and loads another's
+// screens only by import() on their routes (a barrel would load them all at once); no two top
+// folders import each other, directly or round a loop.
 // `npm run lint` runs these; src/test/layers.test.ts plants faults in a small tree to see them caught.
 
 /** Every finding fails the lint. */
