@@ -120,18 +120,22 @@ test('two tabs with expired tokens renew once and both keep the session', async 
   let expired = false;
   let renewals = 0;
   let answered = 0;
+  // A request of a page being reloaded can be dropped before its reply is handed on; that one
+  // is simply not answered.
+  const gone = () => undefined;
   await context.route(/\/api\/v1\//, async (route) => {
     const request = route.request();
     const bearer = request.headers()['authorization'] ?? '';
     if (request.url().includes('/auth/refresh')) renewals += 1;
     if (!expired && bearer !== '') stale.add(bearer);
     if (expired && stale.has(bearer)) {
-      await route.fulfill({ status: 401, json: { detail: 'Token expired or invalid' } });
+      await route.fulfill({ status: 401, json: { detail: 'Token expired or invalid' } }).catch(gone);
       return;
     }
-    const reply = await route.fetch();
+    const reply = await route.fetch().catch(gone);
+    if (!reply) return route.abort().catch(gone);
     if (expired && bearer !== '' && reply.ok()) answered += 1;
-    await route.fulfill({ response: reply });
+    await route.fulfill({ response: reply }).catch(gone);
   });
   await first.reload();
   await expect(first.getByRole('button', { name: 'Log out' })).toBeVisible();
