@@ -1,5 +1,6 @@
 import { enUS, type Localization } from '@mui/material/locale';
-import { useEffect, useState } from 'react';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
 import type { Locale } from '@/l10n/locale';
 
 const loaded: Partial<Record<Locale, Localization>> = { en: enUS };
@@ -28,4 +29,13 @@ export function useControlTexts(locale: Locale): Localization {
     };
   }, [locale]);
   return texts ?? enUS;
+}
+
+/**
+ * `base` with the toolkit's control texts of `locale`. English is the toolkit's own language: its
+ * texts add nothing, so `base` is used as it is instead of a theme built again.
+ */
+export function useLocalisedTheme(base: Theme, locale: Locale): Theme {
+  const texts = useControlTexts(locale);
+  return useMemo(() => (Object.keys(texts).length === 0 ? base : createTheme(base, texts)), [base, texts]);
 }

@@ -13,8 +13,9 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBackHandler } from '@/navigation/backHandlers';
+import { useMounted } from '@/core/useMounted';
 import { useBusy } from '@/core/busy';
 import { COLORS, QuroTokens, argb } from '@/core/tokens';
 import { useSignOutTo } from '@/kits/frames/useSignOutTo';
@@ -42,13 +43,7 @@ export function DeleteAccountTile() {
   const { busy, guard } = useBusy();
   const runs = useRef(0);
   const current = useRef<number | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const start = () => {
     runs.current += 1;

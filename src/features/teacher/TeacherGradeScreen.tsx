@@ -1,6 +1,7 @@
 import { Box, TextField } from '@mui/material';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useBusyKeys } from '@/core/busy';
+import { useMounted } from '@/core/useMounted';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { RoleButton, RoleCard, RoleEmpty, RoleMessage, RolePill } from '@/kits/portal/RoleKit';
@@ -182,13 +183,7 @@ export function TeacherGradeScreen({ course }: { readonly course: number }) {
   const { isBusy: saving, guard: guardRow } = useBusyKeys<number>();
   const [outcomes, setOutcomes] = useState<ReadonlyMap<number, Outcome>>(new Map());
   const filled = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const reply = value.data;
   useEffect(() => {
@@ -216,7 +211,7 @@ export function TeacherGradeScreen({ course }: { readonly course: number }) {
         if (mounted.current) setOutcomes((m) => new Map(m).set(enrol, outcome));
       });
     },
-    [lang, reload, store, guardRow],
+    [lang, reload, store, guardRow, mounted],
   );
   const onSave = useCallback((student: Json) => void save(student), [save]);
 

@@ -14,9 +14,9 @@ import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
 import Translate from '@mui/icons-material/Translate';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
-import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useControlTexts } from '@/l10n/controlTexts';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocalisedTheme } from '@/l10n/controlTexts';
 import { currentPath, go } from '@/navigation/stack';
 import { PAGE_HEIGHT_VAR } from '@/core/layout';
 import { darkTheme, fs, lightTheme } from '@/core/theme';
@@ -163,14 +163,8 @@ function RailItem({
  */
 function useFrameTheme(light: boolean): Theme {
   const outer = useTheme();
-  const controlTexts = useControlTexts(useL10n().localeName);
-  return useMemo(
-    () =>
-      outer.palette.mode === (light ? 'light' : 'dark')
-        ? outer
-        : createTheme(light ? lightTheme : darkTheme(), controlTexts),
-    [outer, light, controlTexts],
-  );
+  const framed = useLocalisedTheme(light ? lightTheme : darkTheme(), useL10n().localeName);
+  return outer.palette.mode === (light ? 'light' : 'dark') ? outer : framed;
 }
 
 export interface TvShellProps {
