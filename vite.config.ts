@@ -59,6 +59,12 @@ function preloadFrontDoor(): Plugin {
                   attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
                   injectTo: 'head' as const,
                 },
+                // Its stylesheet too, which the chunk's loader would only ask for once called.
+                ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
+                  tag: 'link',
+                  attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${css}` },
+                  injectTo: 'head' as const,
+                })),
               ]
             : []),
         ];
@@ -119,6 +125,8 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
+    // The front door's plain stylesheets apply in tests as in the app; other CSS stays out.
+    css: { include: [/src\/(kits|features)\/front\/.*\.css$/] },
     include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts'],
     env: {
       QURO_API_BASE: 'http://api.test/api/v1',

@@ -28,7 +28,12 @@ async function withoutScript(browser: Browser, size: { width: number; height: nu
 test.describe('the first frame needs no script', () => {
   test('with script blocked, "/" shows the logo', async ({ browser }) => {
     const { page, close } = await withoutScript(browser, { width: 390, height: 844 });
-    await expect(page.getByRole('img', { name: 'QURO' })).toBeVisible();
+    const logo = page.getByRole('img', { name: 'QURO' });
+    await expect(logo).toBeVisible();
+    // Drawn, not a broken image's alt text in the logo's box.
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
     await close();
   });
 

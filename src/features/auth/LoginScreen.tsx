@@ -2,13 +2,11 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import { Box, Checkbox, FormControlLabel, IconButton, Tooltip, Typography } from '@mui/material';
+import { Checkbox, FormControlLabel, IconButton, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { go, pushRoute } from '@/navigation/stack';
 import { useBusy } from '@/core/busy';
 import { FrontPrefs } from '@/features/front';
-import { fs } from '@/core/theme';
-import { FRONT } from '@/kits/front/frontColors';
 import { FrontError } from '@/kits/front/FrontError';
 import { FrontField } from '@/kits/front/FrontField';
 import { FrontHeading } from '@/kits/front/FrontHeading';
@@ -114,16 +112,11 @@ export function LoginScreen() {
 
   return (
     <FrontPage scroll>
-      <Box sx={{ height: 24 }} />
+      <div style={{ height: 24 }} />
       <QuroLogo size={118} />
-      <Box sx={{ height: 16 }} />
+      <div style={{ height: 16 }} />
       <FrontHeading title={t.loginTitle} subtitle={t.loginSubtitle} />
-      <Box
-        component="form"
-        noValidate
-        onSubmit={onSubmit}
-        sx={{ mt: '24px', display: 'flex', flexDirection: 'column' }}
-      >
+      <form noValidate onSubmit={onSubmit} className="front-form">
         <FrontField
           label={t.idHint}
           name="username"
@@ -148,9 +141,7 @@ export function LoginScreen() {
             enterKeyHint: 'next',
           }}
         />
-        <Typography sx={{ mt: '6px', px: '4px', color: FRONT.muted, fontSize: fs(12.5), lineHeight: 1.4 }}>
-          {t.parentNote}
-        </Typography>
+        <p className="front-note">{t.parentNote}</p>
         <FrontField
           label={t.passwordHint}
           name="password"
@@ -168,7 +159,7 @@ export function LoginScreen() {
               void submit();
             }
           }}
-          sx={{ mt: '14px' }}
+          style={{ marginTop: 14 }}
           trailing={
             <Tooltip title={shown ? t.hidePassword : t.showPassword}>
               <IconButton
@@ -182,48 +173,40 @@ export function LoginScreen() {
           }
           htmlInput={{ autoComplete: 'current-password', enterKeyHint: 'done' }}
         />
-        <Box
-          sx={{
-            mt: '6px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 1,
-          }}
-        >
+        <div className="front-row">
           <FormControlLabel
             control={<Checkbox checked={remember} onChange={(_e, v) => setRemember(v)} />}
             label={t.rememberMe}
-            sx={{ ml: '-6px', color: FRONT.navy, '& .MuiFormControlLabel-label': { fontSize: fs(14) } }}
+            className="front-remember"
           />
           <FrontTextButton
             label={t.forgotPassword}
             onPressed={() => void pushRoute('/login/code?forgot=1')}
           />
-        </Box>
+        </div>
         {message !== null && (
-          <Box sx={{ mt: '8px' }}>
+          <div style={{ marginTop: 8 }}>
             <FrontError message={message} />
-          </Box>
+          </div>
         )}
-        <Box sx={{ height: 16 }} />
+        <div style={{ height: 16 }} />
         <FrontPrimaryButton
           label={busy ? t.signingIn : t.login}
           busy={busy}
           onPressed={() => void submit()}
         />
-      </Box>
-      <Box sx={{ height: 20 }} />
+      </form>
+      <div style={{ height: 20 }} />
       <OrDivider label={t.or} />
-      <Box sx={{ height: 20 }} />
+      <div style={{ height: 20 }} />
       <FrontOutlineButton
         label={t.codeOnWhatsapp}
         leading={<WhatsappDot />}
         onPressed={() => void pushRoute('/login/code')}
       />
-      <Box sx={{ height: 12 }} />
+      <div style={{ height: 12 }} />
       <FrontOutlineButton label={t.registerNew} onPressed={() => void pushRoute('/register')} />
-      <Box sx={{ height: 28 }} />
+      <div style={{ height: 28 }} />
     </FrontPage>
   );
 }

@@ -1,7 +1,6 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { fs } from '@/core/theme';
-import { FRONT } from './frontColors';
+import './front.css';
 
 export interface FrontOutlineButtonProps {
   readonly label: string;
@@ -13,32 +12,9 @@ export interface FrontOutlineButtonProps {
 /** The front door's outlined button; a long label ends in an ellipsis, the dot keeps its size. */
 export function FrontOutlineButton({ label, onPressed, leading }: FrontOutlineButtonProps) {
   return (
-    <ButtonBase
-      disabled={onPressed === undefined}
-      onClick={onPressed}
-      sx={{
-        width: '100%',
-        height: 52,
-        flexShrink: 0,
-        px: 2,
-        borderRadius: '14px',
-        border: `1.2px solid ${FRONT.line}`,
-        color: FRONT.navy,
-        fontSize: fs(15),
-        fontWeight: 600,
-        fontFamily: 'inherit',
-        gap: '10px',
-        '&.Mui-disabled': { opacity: 0.55 },
-        '&.Mui-focusVisible': { outline: `3px solid ${FRONT.brand}`, outlineOffset: 2 },
-      }}
-    >
+    <ButtonBase disabled={onPressed === undefined} onClick={onPressed} className="front-outline">
       {leading}
-      <Box
-        component="span"
-        sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        {label}
-      </Box>
+      <span className="front-outline-label">{label}</span>
     </ButtonBase>
   );
 }

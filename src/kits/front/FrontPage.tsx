@@ -1,11 +1,8 @@
-import { Box, ThemeProvider } from '@mui/material';
+import { ThemeProvider } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
-import { FRONT, FRONT_MAX_WIDTH, FRONT_SIDE } from './frontColors';
+import { FRONT } from './frontColors';
 import { frontTheme } from './frontTheme';
-
-const DISC = 240;
-const DISC_ABOVE = 90;
-const DISC_BEYOND = 70;
+import './front.css';
 
 export interface FrontPageProps {
   readonly children: ReactNode;
@@ -34,60 +31,12 @@ export function FrontPage({ children, scroll = false }: FrontPageProps) {
   useWhiteSystemBar();
   return (
     <ThemeProvider theme={frontTheme()}>
-      <Box
-        sx={{
-          position: 'fixed',
-          inset: 0,
-          bgcolor: FRONT.white,
-          color: FRONT.navy,
-          overflow: 'hidden',
-          colorScheme: 'light',
-        }}
-      >
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            width: DISC,
-            height: DISC,
-            borderRadius: '50%',
-            bgcolor: FRONT.pale,
-            top: -DISC_ABOVE,
-            insetInlineEnd: -DISC_BEYOND,
-            pointerEvents: 'none',
-          }}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            pt: 'env(safe-area-inset-top)',
-            pb: 'env(safe-area-inset-bottom)',
-            pl: 'env(safe-area-inset-left)',
-            pr: 'env(safe-area-inset-right)',
-            overflowY: scroll ? 'auto' : 'hidden',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <Box
-            sx={{
-              width: '100%',
-              maxWidth: FRONT_MAX_WIDTH + 2 * FRONT_SIDE,
-              px: `${FRONT_SIDE}px`,
-              mx: 'auto',
-              // A short form sits in the middle; a long one starts at the top and scrolls.
-              my: scroll ? 'auto' : 0,
-              flex: scroll ? '0 0 auto' : '1 1 auto',
-              display: 'flex',
-              flexDirection: 'column',
-              minHeight: scroll ? undefined : 0,
-            }}
-          >
-            {children}
-          </Box>
-        </Box>
-      </Box>
+      <div className="front-page">
+        <div aria-hidden className="front-disc" />
+        <div className={scroll ? 'front-scroller front-scrolls' : 'front-scroller'}>
+          <div className="front-column">{children}</div>
+        </div>
+      </div>
     </ThemeProvider>
   );
 }

@@ -1,9 +1,8 @@
-import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { fs } from '@/core/theme';
 import { FRONT } from './frontColors';
+import './front.css';
 
-const HEIGHT = 54;
 const SPINNER = 22;
 // MUI measures the stroke in a 44-unit box: 2.4 px at 22 px is 4.8 units.
 const SPINNER_THICKNESS = (2.4 * 44) / SPINNER;
@@ -32,31 +31,14 @@ export function FrontPrimaryButton({
       aria-label={busy ? label : undefined}
       aria-busy={busy || undefined}
       onClick={enabled ? onPressed : undefined}
-      sx={{
-        width: '100%',
-        height: HEIGHT,
-        flexShrink: 0,
-        borderRadius: '14px',
-        bgcolor: FRONT.brand,
-        color: FRONT.white,
-        fontSize: fs(16.5),
-        fontWeight: 600,
-        fontFamily: 'inherit',
-        gap: '8px',
-        '&.Mui-disabled': { opacity: 0.55, color: FRONT.white },
-        '&.Mui-focusVisible': { outline: `3px solid ${FRONT.navy}`, outlineOffset: 2 },
-      }}
+      className="front-primary"
     >
       {busy ? (
         <CircularProgress size={SPINNER} thickness={SPINNER_THICKNESS} sx={{ color: FRONT.white }} />
       ) : (
         <>
           <span>{label}</span>
-          {icon && (
-            <Box component="span" sx={{ display: 'inline-flex', '& svg': { fontSize: 20 } }}>
-              {icon}
-            </Box>
-          )}
+          {icon && <span className="front-primary-icon">{icon}</span>}
         </>
       )}
     </ButtonBase>

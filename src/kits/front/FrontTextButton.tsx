@@ -1,7 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { fs } from '@/core/theme';
-import { FRONT } from './frontColors';
+import './front.css';
 
 export interface FrontTextButtonProps {
   readonly label: string;
@@ -27,19 +26,9 @@ export function FrontTextButton({
     <ButtonBase
       disabled={disabled}
       onClick={onPressed}
-      sx={{
-        color: tone === 'brand' ? FRONT.brand : FRONT.muted,
-        fontWeight: tone === 'brand' ? 600 : 400,
-        fontSize: fs(size),
-        fontFamily: 'inherit',
-        gap: '6px',
-        px: 1,
-        py: 1,
-        borderRadius: 2,
-        '& svg': { fontSize: 20 },
-        '&.Mui-disabled': { opacity: 0.5 },
-        '&.Mui-focusVisible': { outline: `2px solid ${FRONT.brand}` },
-      }}
+      className={tone === 'brand' ? 'front-link' : 'front-link front-quiet'}
+      // In rem, so the size follows the layout's text scale.
+      style={{ fontSize: `${size / 16}rem` }}
     >
       {icon}
       {label}

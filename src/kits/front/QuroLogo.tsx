@@ -1,15 +1,15 @@
-import { Box } from '@mui/material';
 import logo from './quro_logo.svg';
+import './front.css';
 
 export function QuroLogo({ size }: { readonly size: number }) {
   return (
-    <Box
-      component="img"
+    <img
       src={logo}
       alt="QURO"
       width={size}
       height={size}
-      sx={{ display: 'block', width: size, height: size, mx: 'auto', flexShrink: 0 }}
+      className="front-logo"
+      style={{ width: size, height: size }}
     />
   );
 }

@@ -1,24 +1,10 @@
 import ChatBubbleRounded from '@mui/icons-material/ChatBubbleRounded';
-import { Box } from '@mui/material';
-import { FRONT } from './frontColors';
+import './front.css';
 
 export function WhatsappDot() {
   return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 26,
-        height: 26,
-        flexShrink: 0,
-        borderRadius: '50%',
-        bgcolor: FRONT.whatsapp,
-        color: FRONT.white,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <ChatBubbleRounded sx={{ fontSize: 14 }} />
-    </Box>
+    <span aria-hidden className="front-dot">
+      <ChatBubbleRounded />
+    </span>
   );
 }

@@ -14,7 +14,3 @@ export const FRONT = {
   white: '#FFFFFF',
   badgeOrange: '#F5A623',
 } as const;
-
-/** The front column's width cap and side margin. */
-export const FRONT_MAX_WIDTH = 440;
-export const FRONT_SIDE = 24;

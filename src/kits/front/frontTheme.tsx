@@ -1,29 +1,14 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import { Box } from '@mui/material';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { lightTheme } from '@/core/theme';
 import { FRONT } from './frontColors';
-
-const CHECK_SIZE = 18;
+import './front.css';
 
 function CheckBoxIcon({ checked }: { checked: boolean }) {
   return (
-    <Box
-      component="span"
-      sx={{
-        width: CHECK_SIZE,
-        height: CHECK_SIZE,
-        borderRadius: '4px',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: `2px solid ${checked ? FRONT.brand : FRONT.muted}`,
-        bgcolor: checked ? FRONT.brand : FRONT.white,
-        color: FRONT.white,
-      }}
-    >
-      {checked && <CheckRounded sx={{ fontSize: 14 }} />}
-    </Box>
+    <span className={checked ? 'front-check front-checked' : 'front-check'}>
+      {checked && <CheckRounded />}
+    </span>
   );
 }
 
