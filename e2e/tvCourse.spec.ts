@@ -205,6 +205,17 @@ test.describe('a learning list longer than the screen is built around the focus'
     test.setTimeout(180_000);
     await signIn(page);
     await longCourse(page, ROWS / 5);
+    // Every class of the long course opens as the demo's first one.
+    await page.route(/\/api\/v1\/student\/lessons\/7\d{5}(\?|$)/, async (route) =>
+      route.fulfill({
+        response: await route.fetch({
+          url: route
+            .request()
+            .url()
+            .replace(/lessons\/\d+/, 'lessons/7001'),
+        }),
+      }),
+    );
     await page.goto('/home/course/7?tab=content');
     await expect.poll(() => focused(page)).toBe('Row 1');
     expect(await page.getByRole('list', { name: 'Mechanics' }).count()).toBe(1);
@@ -217,7 +228,18 @@ test.describe('a learning list longer than the screen is built around the focus'
         expect((await focusedRow(page)).built).toBeLessThan(BUILT_MAX);
       }
     }
-    await expect(page.getByRole('heading', { name: `Chapter ${ROWS / 5} · Long chapter ${ROWS / 5}` })).toBeInViewport();
+    await expect(
+      page.getByRole('heading', { name: `Chapter ${ROWS / 5} · Long chapter ${ROWS / 5}` }),
+    ).toBeInViewport();
+    // Its class opens, and Back returns to it, in sight.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathOf(page)).toBe(`/home/course/7/lesson/${700_000 + ROWS - 1}`);
+    // The lesson page takes the focus, on its reading card.
+    await expect.poll(() => focused(page)).toBe('Distance and displacement');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => pathOf(page)).toBe('/home/course/7');
+    await expect.poll(() => focused(page)).toBe(`Row ${ROWS}`);
+    await expect.poll(async () => (await focusedRow(page)).inSight).toBe(true);
     // Out by the rail and in again: the new list opens on the row last focused.
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => focused(page)).toBe('LMS');

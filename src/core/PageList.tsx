@@ -1,5 +1,6 @@
 import {
   defaultRangeExtractor,
+  measureElement,
   useVirtualizer,
   useWindowVirtualizer,
   type Range,
@@ -34,6 +35,22 @@ export function PageList<T>({ items, estimate, render, overscan, keep }: PageLis
   return <WindowedList items={items} estimate={estimate} render={render} overscan={overscan} keep={keep} />;
 }
 
+/** Whether the element is laid out: not inside a hidden part, such as a page covered by another. */
+const laidOut = (el: Element) => el.getClientRects().length > 0;
+
+/**
+ * An item's measured height; an item hidden under a covering page keeps the height it had, so the
+ * list neither collapses nor moves the page's scroll offset while out of sight.
+ */
+function measureShown(
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<Window, Element>,
+): number {
+  if (laidOut(el)) return measureElement(el, entry, list);
+  return list.measurementsCache[list.indexFromElement(el)]?.size ?? measureElement(el, entry, list);
+}
+
 /** The visible range with overscan, and the kept items, in list order. */
 function useRangeWithKept(keep: readonly number[] | undefined, count: number) {
   const kept = (keep ?? []).filter((i) => Number.isInteger(i) && i >= 0 && i < count).join(',');
@@ -54,7 +71,10 @@ function WindowedList<T>({ items, estimate, render, overscan = OVERSCAN, keep }:
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setTop(el.getBoundingClientRect().top + window.scrollY);
+    const measure = () => {
+      // Under a covering page the list has no place on the page; it keeps the one it had.
+      if (laidOut(el)) setTop(el.getBoundingClientRect().top + window.scrollY);
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(document.body);
@@ -66,6 +86,7 @@ function WindowedList<T>({ items, estimate, render, overscan = OVERSCAN, keep }:
     overscan,
     scrollMargin: top,
     rangeExtractor: useRangeWithKept(keep, items.length),
+    measureElement: measureShown,
   });
   return <VirtualRows list={list} items={items} render={render} top={top} boxRef={box} />;
 }
