@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pathOf, signIn } from './signIn';
+import { longCourse } from './tvLongCourse';
 
 test.use({ viewport: { width: 1280, height: 720 } });
 
@@ -155,30 +156,6 @@ test('a long learning list: Down and Up walk the rows in order, and Up from the 
     .poll(() => focused(page))
     .toBe(await page.getByRole('tablist').getByRole('tab').first().getAttribute('aria-label'));
 });
-
-/** Course 7's content as one subject of `chapters` chapters of five classes, "Row 1" on. */
-const longCourse = (page: Page, chapters: number) =>
-  page.route(/\/api\/v1\/student\/courses\/7\/content/, (route) =>
-    route.fulfill({
-      json: {
-        subjects: [
-          {
-            id: 70,
-            name: 'Mechanics',
-            chapters: Array.from({ length: chapters }, (_, c) => ({
-              id: 70_000 + c,
-              name: `Long chapter ${c + 1}`,
-              number: c + 1,
-              classes: Array.from({ length: 5 }, (_, k) => ({
-                id: 700_000 + c * 5 + k,
-                title: `Row ${c * 5 + k + 1}`,
-              })),
-            })),
-          },
-        ],
-      },
-    }),
-  );
 
 /** The focused row: its name, place in the list, whether it lies wholly in sight; the rows built. */
 const focusedRow = (page: Page) =>
