@@ -52,7 +52,7 @@ function Row({
   onSelect,
   children,
 }: {
-  /** Taken from the list's counter as the row is built, in list order. */
+  /** From the list: whether the row takes the focus when built, and what its focus records. */
   readonly focus: RowFocus;
   readonly icon?: SvgIconComponent;
   readonly done?: boolean;
@@ -235,8 +235,9 @@ function LearningRows({
         keep={[kept - 1, kept, kept + 1]}
         render={(item, n) => (
           <Box key={item.key} role="listitem" aria-setsize={items.length} aria-posinset={n + 1}>
-            {item.headings.map((h) => (
-              <Heading key={h}>{h}</Heading>
+            {item.headings.map((h, i) => (
+              // Two chapters without rows may share a name.
+              <Heading key={`${i}:${h}`}>{h}</Heading>
             ))}
             {item.row?.(focusOf(n))}
           </Box>
