@@ -119,28 +119,7 @@ test('a long learning list: Down and Up walk the rows in order, and Up from the 
   page,
 }) => {
   await signIn(page);
-  await page.route(/\/api\/v1\/student\/courses\/7\/content/, (route) =>
-    route.fulfill({
-      json: {
-        subjects: [
-          {
-            id: 70,
-            name: 'Mechanics',
-            chapters: Array.from({ length: 20 }, (_, c) => ({
-              id: 70_000 + c,
-              name: `Long chapter ${c + 1}`,
-              number: c + 1,
-              classes: Array.from({ length: 5 }, (_, k) => ({
-                id: 700_000 + c * 5 + k,
-                title: `Row ${c * 5 + k + 1}`,
-              })),
-            })),
-          },
-          { id: 71, name: 'Second subject', chapters: [] },
-        ],
-      },
-    }),
-  );
+  await longCourse(page, 20, ['Second subject']);
   await page.goto('/home/course/7?tab=content');
   await expect.poll(() => focused(page)).toBe('Row 1');
   for (let n = 2; n <= 30; n++) {

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-/** Course 7's content as one subject of `chapters` chapters of five classes, "Row 1" on. */
-export const longCourse = (page: Page, chapters: number) =>
+/**
+ * Course 7's content as a subject of `chapters` chapters of five classes, "Row 1" on, and an
+ * empty subject for each of `others`.
+ */
+export const longCourse = (page: Page, chapters: number, others: readonly string[] = []) =>
   page.route(/\/api\/v1\/student\/courses\/7\/content/, (route) =>
     route.fulfill({
       json: {
@@ -19,6 +22,7 @@ export const longCourse = (page: Page, chapters: number) =>
               })),
             })),
           },
+          ...others.map((name, i) => ({ id: 71 + i, name, chapters: [] })),
         ],
       },
     }),
