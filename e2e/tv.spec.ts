@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { pathOf, signIn } from './signIn';
 
@@ -157,4 +159,54 @@ test('the rail and the rows keep the remote on course', async ({ page }) => {
     await page.keyboard.press('Escape');
     await expect.poll(() => pathOf(page)).toBe('/home');
   });
+});
+
+/** The built file of each source module named, from the build's manifest. */
+function builtFiles(...sources: readonly string[]): string[] {
+  const manifest = JSON.parse(
+    readFileSync(join(process.env.E2E_DIST ?? 'dist', '.vite', 'manifest.json'), 'utf8'),
+  ) as Record<string, { readonly file: string }>;
+  return sources.map((source) => {
+    const file = manifest[source]?.file;
+    if (!file) throw new Error(`${source} is not in the build`);
+    return `/${file}`;
+  });
+}
+
+test('a phone loads no television code; a television asks for its frame and home beside the route table', async ({
+  page,
+}) => {
+  const [shell, home, routes] = builtFiles(
+    'src/features/tv/TvShell.tsx',
+    'src/features/tv/TvHomeScreen.tsx',
+    'src/app/routeTable.tsx',
+  );
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await page.reload();
+  await expect(page.getByText('Welcome back, Aarav Sharma 👋')).toBeVisible();
+  // The idle loads of the offline paths included.
+  await page.waitForLoadState('networkidle');
+  expect(asked.filter((path) => path === shell || path === home)).toEqual([]);
+
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await page.reload();
+  await expect.poll(async () => (await focused(page)).row).toBe('1');
+  const timing = await page.evaluate(
+    (files) =>
+      files.map((file) => {
+        const entry = performance
+          .getEntriesByType('resource')
+          .find((e) => new URL(e.name).pathname === file) as PerformanceResourceTiming | undefined;
+        return entry ? { start: entry.startTime, end: entry.responseEnd } : null;
+      }),
+    [shell, home, routes],
+  );
+  const [shellAt, homeAt, routesAt] = timing;
+  expect(shellAt && homeAt && routesAt).toBeTruthy();
+  // Asked for before the route table has even arrived, not once the routes above them loaded.
+  expect(shellAt!.start).toBeLessThan(routesAt!.end);
+  expect(homeAt!.start).toBeLessThan(routesAt!.end);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousFindings, type Finding } from './a11yCheck';
 import { pathOf, signIn } from './signIn';
+import { longCourse } from './tvLongCourse';
 
 // axe is added to the page as a script of its own, which the app's policy would refuse.
 test.use({ bypassCSP: true });
@@ -34,7 +35,9 @@ const namesMissingWords = (page: Page) =>
   page.evaluate(() => {
     const squash = (text: string) => text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
     const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>('[role="button"][aria-label], [role="tab"][aria-label]')) {
+    for (const el of document.querySelectorAll<HTMLElement>(
+      '[role="button"][aria-label], [role="tab"][aria-label]',
+    )) {
       if (el.closest('[aria-hidden="true"]')) continue;
       let words = '';
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
@@ -90,4 +93,30 @@ test('focused full-width rows stay between the rail and the right edge', async (
     expect(box.left, path).toBeGreaterThanOrEqual(box.rail);
     expect(box.right, path).toBeLessThanOrEqual(box.width);
   }
+});
+
+test('a long learning list, built only around the focus, passes axe and numbers its items', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page);
+  await longCourse(page, 60);
+  await page.goto('/home/course/7?tab=content');
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+    .toBe('Row 1');
+  // Far enough down that the rows built at first are gone.
+  for (let i = 0; i < 40; i++) await page.keyboard.press('ArrowDown');
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+    .toBe('Row 41');
+  const items = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="list"] [role="listitem"]')].map(
+      (el) => `${el.getAttribute('aria-posinset')}/${el.getAttribute('aria-setsize')}`,
+    ),
+  );
+  expect(items).toContain('41/300');
+  expect(items).not.toContain('1/300');
+  const findings = (await seriousFindings(page)).filter((f) => !letThrough(f));
+  expect(findings.map((f) => `${f.impact} ${f.rule}\n    ${f.nodes.join('\n    ')}`)).toEqual([]);
 });

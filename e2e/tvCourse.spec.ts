@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pathOf, signIn } from './signIn';
+import { longCourse } from './tvLongCourse';
 
 test.use({ viewport: { width: 1280, height: 720 } });
 
@@ -118,28 +119,7 @@ test('a long learning list: Down and Up walk the rows in order, and Up from the 
   page,
 }) => {
   await signIn(page);
-  await page.route(/\/api\/v1\/student\/courses\/7\/content/, (route) =>
-    route.fulfill({
-      json: {
-        subjects: [
-          {
-            id: 70,
-            name: 'Mechanics',
-            chapters: Array.from({ length: 20 }, (_, c) => ({
-              id: 70_000 + c,
-              name: `Long chapter ${c + 1}`,
-              number: c + 1,
-              classes: Array.from({ length: 5 }, (_, k) => ({
-                id: 700_000 + c * 5 + k,
-                title: `Row ${c * 5 + k + 1}`,
-              })),
-            })),
-          },
-          { id: 71, name: 'Second subject', chapters: [] },
-        ],
-      },
-    }),
-  );
+  await longCourse(page, 20, ['Second subject']);
   await page.goto('/home/course/7?tab=content');
   await expect.poll(() => focused(page)).toBe('Row 1');
   for (let n = 2; n <= 30; n++) {
@@ -154,6 +134,107 @@ test('a long learning list: Down and Up walk the rows in order, and Up from the 
   await expect
     .poll(() => focused(page))
     .toBe(await page.getByRole('tablist').getByRole('tab').first().getAttribute('aria-label'));
+});
+
+/** The focused row: its name, place in the list, whether it lies wholly in sight; the rows built. */
+const focusedRow = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    const item = el?.closest('[role="listitem"]');
+    const r = el?.getBoundingClientRect();
+    return {
+      label: el?.getAttribute('aria-label') ?? '',
+      at: `${item?.getAttribute('aria-posinset') ?? '?'}/${item?.getAttribute('aria-setsize') ?? '?'}`,
+      inSight: r !== undefined && r.top >= 0 && r.bottom <= window.innerHeight,
+      built: document.querySelectorAll('main [role="list"] [role="listitem"]').length,
+    };
+  });
+
+test.describe('a learning list longer than the screen is built around the focus', () => {
+  const ROWS = 300;
+  // Well under the list's length, and more than a screen and its margins hold.
+  const BUILT_MAX = 60;
+
+  test('Down walks past the rows built at first to the last one, named and numbered; reopened, it takes the focus again', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await signIn(page);
+    await longCourse(page, ROWS / 5);
+    // Every class of the long course opens as the demo's first one.
+    await page.route(/\/api\/v1\/student\/lessons\/7\d{5}(\?|$)/, async (route) =>
+      route.fulfill({
+        response: await route.fetch({
+          url: route
+            .request()
+            .url()
+            .replace(/lessons\/\d+/, 'lessons/7001'),
+        }),
+      }),
+    );
+    await page.goto('/home/course/7?tab=content');
+    await expect.poll(() => focused(page)).toBe('Row 1');
+    expect(await page.getByRole('list', { name: 'Mechanics' }).count()).toBe(1);
+    expect((await focusedRow(page)).built).toBeLessThan(BUILT_MAX);
+    for (let n = 2; n <= ROWS; n++) {
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(() => focused(page)).toBe(`Row ${n}`);
+      if (n % 50 === 0 || n === ROWS) {
+        expect(await focusedRow(page)).toMatchObject({ at: `${n}/${ROWS}`, inSight: true });
+        expect((await focusedRow(page)).built).toBeLessThan(BUILT_MAX);
+      }
+    }
+    await expect(
+      page.getByRole('heading', { name: `Chapter ${ROWS / 5} · Long chapter ${ROWS / 5}` }),
+    ).toBeInViewport();
+    // Its class opens, and Back returns to it, in sight.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathOf(page)).toBe(`/home/course/7/lesson/${700_000 + ROWS - 1}`);
+    // The lesson page takes the focus, on its reading card.
+    await expect.poll(() => focused(page)).toBe('Distance and displacement');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => pathOf(page)).toBe('/home/course/7');
+    await expect.poll(() => focused(page)).toBe(`Row ${ROWS}`);
+    await expect.poll(async () => (await focusedRow(page)).inSight).toBe(true);
+    // Out by the rail and in again: the new list opens on the row last focused.
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => focused(page)).toBe('LMS');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focused(page)).toBe('My courses');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathOf(page)).toBe('/learn');
+    await expect.poll(() => focused(page)).toMatch(/^Physics/);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe(`Row ${ROWS}`);
+    await page.screenshot({ path: test.info().outputPath('reopened.png') });
+    await expect.poll(async () => (await focusedRow(page)).inSight).toBe(true);
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focused(page)).toBe(`Row ${ROWS - 1}`);
+  });
+
+  test('the focused row stays built while the page is scrolled away, and the remote moves on from it', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await longCourse(page, ROWS / 5);
+    await page.goto('/home/course/7?tab=content');
+    await expect.poll(() => focused(page)).toBe('Row 1');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focused(page)).toBe('Row 3');
+    // A wheel or a touch pad scrolls the page to its end without moving the focus.
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect(page.getByRole('button', { name: `Row ${ROWS}`, exact: true })).toBeInViewport();
+    expect(await focusedRow(page)).toMatchObject({ label: 'Row 3', at: `3/${ROWS}`, inSight: false });
+    expect((await focusedRow(page)).built).toBeLessThan(BUILT_MAX);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focused(page)).toBe('Row 4');
+    await expect.poll(async () => (await focusedRow(page)).inSight).toBe(true);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focused(page)).toBe('Row 1');
+  });
 });
 
 test('a long lesson text: Up enters the reading card, Down scrolls it and at its end reaches Next', async ({

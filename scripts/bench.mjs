@@ -50,8 +50,10 @@ const TARGET_TV_HOME_FOCUS_MS = 1000;
 const TARGET_TV_HOME_NODES = 3000;
 const TV_CHAPTERS = 40;
 const TV_CLASSES = 15;
+const TARGET_TV_COURSE_FOCUS_MS = 1000;
+const TARGET_TV_COURSE_NODES = 3000;
 
-/** Prints the television home's and course page's first focus and arrow-key times; true when a key misses. */
+/** Prints the television home's and course page's first focus, arrow-key times and size; true on a miss. */
 async function tvLines(browser, base) {
   const r = await benchTvHome(browser, base, { rows: TV_ROWS, tiles: TV_TILES, presses: 60 });
   console.log(
@@ -63,12 +65,15 @@ async function tvLines(browser, base) {
   const c = await benchTvCourse(browser, base, { chapters: TV_CHAPTERS, classes: TV_CLASSES, presses: 60 });
   console.log(
     `television course, ${TV_CHAPTERS} chapters × ${TV_CLASSES} classes (${c.rows} rows): first focus ` +
-      `${(c.firstFocus / 1000).toFixed(2)} s, arrow key p95 ${c.p95.toFixed(1)} ms (target ≤ ${TARGET_TV_KEY_MS} ms), ` +
-      `worst ${c.worst.toFixed(1)} ms, ${c.keys} keys, ${c.nodes} elements`,
+      `${(c.firstFocus / 1000).toFixed(2)} s (target ≤ ${(TARGET_TV_COURSE_FOCUS_MS / 1000).toFixed(1)} s), ` +
+      `arrow key p95 ${c.p95.toFixed(1)} ms (target ≤ ${TARGET_TV_KEY_MS} ms), worst ${c.worst.toFixed(1)} ms, ` +
+      `${c.keys} keys down to "${c.reached}", ${c.nodes} elements (target < ${TARGET_TV_COURSE_NODES.toLocaleString('en')})`,
   );
   const homeMissed =
     r.p95 > TARGET_TV_KEY_MS || r.firstFocus > TARGET_TV_HOME_FOCUS_MS || r.nodes >= TARGET_TV_HOME_NODES;
-  return homeMissed || c.p95 > TARGET_TV_KEY_MS;
+  const courseMissed =
+    c.p95 > TARGET_TV_KEY_MS || c.firstFocus > TARGET_TV_COURSE_FOCUS_MS || c.nodes >= TARGET_TV_COURSE_NODES;
+  return homeMissed || courseMissed;
 }
 const UPLOAD_MB = 50;
 const TARGET_UPLOAD_HEAP_MB = 16;

@@ -8,6 +8,7 @@ import { localeStore } from '@/l10n/locale';
 import { sessionEvents } from '@/network/sessionEvents';
 import { platform } from '@/platform/index';
 import { appRouter } from './app/appRouter';
+import { warmTvFirstPage } from './app/routes/tvFirstPage';
 import { loadControlTexts } from '@/l10n/controlTexts';
 import { listenToBackButton } from './app/navigation/backButton';
 import { QuroApp } from './app/QuroApp';
@@ -20,6 +21,7 @@ platform();
 clearCacheOnSessionChange(queryClient);
 // The router starts at the splash page and follows the session from its first state on.
 const router = appRouter();
+warmTvFirstPage(window.location.pathname);
 void restoreSession();
 // The enter chain loads with the first screen that shows it. A refused renewal that restores the
 // entering identity before then loads it, so the chain's own fall-back takes the app home.

@@ -2,21 +2,14 @@
 
 import { pressAndTime, startKeyTimes, tvPage } from './tvKeys.mjs';
 
-const KEYS = [
-  'ArrowDown',
-  'ArrowDown',
-  'ArrowDown',
-  'ArrowDown',
-  'ArrowUp',
-  'ArrowDown',
-  'ArrowDown',
-  'ArrowUp',
-];
+// Mostly down: the walk goes well past the rows built at first.
+const KEYS = ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowDown', 'ArrowDown'];
 
 /**
  * Signs the demo student in at 1280 × 720, then opens a course whose one subject has `chapters`
- * chapters of `classes` classes each, all rows built: the time until the first row takes the focus,
- * and each arrow key's time from the key to the focus moving (the p95 and the worst).
+ * chapters of `classes` classes each: the time until the first row takes the focus, then each
+ * arrow key's time from the key to the focus moving (the p95 and the worst) on a walk down the
+ * list, the row reached, and the elements in the page after it.
  */
 export async function benchTvCourse(browser, base, { chapters, classes, presses }) {
   const page = await tvPage(browser, base);
@@ -46,16 +39,18 @@ export async function benchTvCourse(browser, base, { chapters, classes, presses 
   const started = Date.now();
   await page.goto(`${base}/home/course/7?tab=content`);
   const rows = chapters * classes;
+  // The list is built only around what is shown: the focus on its first row, and its first screen.
   await page.waitForFunction(
-    (n) =>
+    () =>
       document.activeElement?.getAttribute('aria-label') === 'Bench class 1.1' &&
-      document.querySelectorAll('main [aria-label^="Bench class"]').length >= n,
-    rows,
+      document.querySelector('main [aria-label="Bench class 1.8"]') !== null,
+    null,
     { timeout: 60_000, polling: 'raf' },
   );
   const firstFocus = Date.now() - started;
   await startKeyTimes(page);
   const timed = await pressAndTime(page, KEYS, presses);
+  const reached = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
   await page.close();
-  return { firstFocus, ...timed, rows };
+  return { firstFocus, ...timed, rows, reached };
 }

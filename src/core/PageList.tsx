@@ -1,5 +1,12 @@
-import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  useVirtualizer,
+  useWindowVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** Up to this many items a list is built whole: short lists need no windowing. */
 export const PLAIN_LIST_MAX = 40;
@@ -12,25 +19,62 @@ export interface PageListProps<T> {
   readonly render: (item: T, index: number) => ReactNode;
   /** Items built beyond each end of the visible part; fewer for items that are costly to build. */
   readonly overscan?: number;
+  /**
+   * Items built wherever the page is scrolled, in their places (the one holding the focus, so the
+   * focus is never lost with its item). Positions outside the list are passed over.
+   */
+  readonly keep?: readonly number[];
 }
 
 /**
  * A column of a page that scrolls as a whole: a long list builds only the items near the
  * visible part of the page, however many the server sends.
  */
-export function PageList<T>({ items, estimate, render, overscan }: PageListProps<T>) {
+export function PageList<T>({ items, estimate, render, overscan, keep }: PageListProps<T>) {
   if (items.length <= PLAIN_LIST_MAX) return <>{items.map(render)}</>;
-  return <WindowedList items={items} estimate={estimate} render={render} overscan={overscan} />;
+  return <WindowedList items={items} estimate={estimate} render={render} overscan={overscan} keep={keep} />;
 }
 
-function WindowedList<T>({ items, estimate, render, overscan = OVERSCAN }: PageListProps<T>) {
+/** Whether the element is laid out: not inside a hidden part, such as a page covered by another. */
+const laidOut = (el: Element) => el.getClientRects().length > 0;
+
+/**
+ * An item's measured height; an item hidden under a covering page keeps the height it had, so the
+ * list neither collapses nor moves the page's scroll offset while out of sight.
+ */
+function measureShown(
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<Window, Element>,
+): number {
+  if (laidOut(el)) return measureElement(el, entry, list);
+  return list.measurementsCache[list.indexFromElement(el)]?.size ?? measureElement(el, entry, list);
+}
+
+/** The visible range with overscan, and the kept items, in list order. */
+function useRangeWithKept(keep: readonly number[] | undefined, count: number) {
+  const kept = (keep ?? []).filter((i) => Number.isInteger(i) && i >= 0 && i < count).join(',');
+  return useCallback(
+    (range: Range) => {
+      const built = defaultRangeExtractor(range);
+      if (kept === '') return built;
+      return [...new Set([...built, ...kept.split(',').map(Number)])].sort((a, b) => a - b);
+    },
+    [kept],
+  );
+}
+
+function WindowedList<T>({ items, estimate, render, overscan = OVERSCAN, keep }: PageListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(0);
   // Where the list starts on the page moves whenever something above it changes size.
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setTop(el.getBoundingClientRect().top + window.scrollY);
+    const measure = () => {
+      // Under a covering page the list has no place on the page; it keeps the one it had.
+      if (laidOut(el)) setTop(el.getBoundingClientRect().top + window.scrollY);
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(document.body);
@@ -41,6 +85,8 @@ function WindowedList<T>({ items, estimate, render, overscan = OVERSCAN }: PageL
     estimateSize: () => estimate,
     overscan,
     scrollMargin: top,
+    rangeExtractor: useRangeWithKept(keep, items.length),
+    measureElement: measureShown,
   });
   return <VirtualRows list={list} items={items} render={render} top={top} boxRef={box} />;
 }

@@ -6,8 +6,9 @@ import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
+import { PageList } from '@/core/PageList';
 import { fs } from '@/core/theme';
 import { courseQuizzesProvider } from '@/data/courses/providers';
 import type { QuizSummary } from '@/data/courses/quizRecords';
@@ -51,7 +52,7 @@ function Row({
   onSelect,
   children,
 }: {
-  /** Taken from the list's counter as the row is built, in list order. */
+  /** From the list: whether the row takes the focus when built, and what its focus records. */
   readonly focus: RowFocus;
   readonly icon?: SvgIconComponent;
   readonly done?: boolean;
@@ -91,71 +92,159 @@ function Heading({ children }: { readonly children: string }) {
   );
 }
 
-function ListBox({ children }: { readonly children: ReactNode }) {
+/** A list's box; `label` makes it a list of that name, its items numbered for screen readers. */
+function ListBox({ children, label }: { readonly children: ReactNode; readonly label?: string }) {
   return (
-    <Box data-tv-group="" sx={{ px: '22px', pb: '20px' }}>
+    <Box
+      data-tv-group=""
+      role={label === undefined ? undefined : 'list'}
+      aria-label={label}
+      sx={{ px: '22px', pb: '20px' }}
+    >
       {children}
     </Box>
   );
 }
 
-/** The subject's chapters as headed groups: the official chapter, one row per class, its questions. */
+/** One entry of the learning list: the headings that open it, then its row. */
+interface LearningItem {
+  readonly key: string;
+  /** The unit's and the chapter's headings, on the item that starts them. */
+  readonly headings: readonly string[];
+  /** Null only after the last row: headings with nothing below them. */
+  readonly row: ((focus: RowFocus) => ReactNode) | null;
+}
+
+/** A first guess of one item's height, before it is built. */
+const ITEM_ESTIMATE = 64;
+/** Frames over which a row focused far down the list is kept in sight as the rows around it are measured. */
+const SETTLE_FRAMES = 12;
+
+/**
+ * Keeps the focused row in sight for a few frames: focused where the list was only guessed at,
+ * it moves as the rows above it are built and measured.
+ */
+function keepInSight(): void {
+  const el = document.activeElement;
+  if (!(el instanceof HTMLElement)) return;
+  let frames = SETTLE_FRAMES;
+  const step = () => {
+    if (document.activeElement !== el) return;
+    // Optional: a document without layout (a test's) has no scrolling to do.
+    el.scrollIntoView?.({ block: 'nearest', behavior: 'instant' });
+    if (--frames > 0) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/**
+ * The subject's chapters as headed groups: the official chapter, one row per class, its questions.
+ * A long subject is built only around what is shown; the focused row and its neighbours always,
+ * so the remote moves on from it wherever the page was scrolled.
+ */
 export function TvLearningList({ view }: { readonly view: TvCourseView }) {
   const t = useTexts(tvCourseTexts);
   const c = useTvColors();
-  const counter = new RowCounter(view.memKey);
+  const items: LearningItem[] = [];
+  let headings: string[] = [];
+  const add = (key: string, row: LearningItem['row']) => {
+    items.push({ key, headings, row });
+    headings = [];
+  };
   let lastUnit = '';
-  const out: ReactNode[] = [];
   view.subject.chapters.forEach((ch, k) => {
     if (ch.unit !== '' && ch.unit !== lastUnit) {
       lastUnit = ch.unit;
-      out.push(<Heading key={`u${k}`}>{ch.unit}</Heading>);
+      headings.push(ch.unit);
     }
     const n = chapterNumber(ch, 1);
     const title = `${t.chapter}${n} · ${ch.name}`;
-    out.push(<Heading key={`c${k}`}>{title}</Heading>);
+    headings.push(title);
     if (ch.ncertPdf !== '') {
-      out.push(
+      add(`p${k}`, (focus) => (
         <Row
-          key={`p${k}`}
-          focus={counter.take()}
+          focus={focus}
           icon={MenuBookOutlined}
           label={t.officialChapter}
           onSelect={() => void pushRoute('/pdf', { state: { url: ch.ncertPdf, title } })}
         >
           <Typography sx={{ ...TvType.body, color: c.ink }}>{t.officialChapter}</Typography>
-        </Row>,
-      );
+        </Row>
+      ));
     }
     for (const cls of ch.classes) {
-      out.push(
+      add(`l${cls.id}`, (focus) => (
         <Row
-          key={`l${cls.id}`}
-          focus={counter.take()}
+          focus={focus}
           done={cls.status === 'done'}
           label={cls.title}
           onSelect={() => openLesson(view, cls, ch)}
         >
           <Typography sx={{ fontSize: fs(16), color: c.ink, ...TV_TWO_LINES }}>{cls.title}</Typography>
-        </Row>,
-      );
+        </Row>
+      ));
     }
     if (ch.quizId > 0) {
       const label = t.chapterQuestions(n);
-      out.push(
+      add(`q${k}`, (focus) => (
         <Row
-          key={`q${k}`}
-          focus={counter.take()}
+          focus={focus}
           icon={FactCheckOutlined}
           label={label}
           onSelect={() => openQuiz(view.courseId, ch.quizId)}
         >
           <Typography sx={{ ...TvType.body, color: c.ink }}>{label}</Typography>
-        </Row>,
-      );
+        </Row>
+      ));
     }
   });
-  return <ListBox>{out}</ListBox>;
+  if (headings.length > 0) add('end', null);
+  return <LearningRows items={items} memKey={view.memKey} label={view.subject.name} />;
+}
+
+function LearningRows({
+  items,
+  memKey,
+  label,
+}: {
+  readonly items: readonly LearningItem[];
+  readonly memKey: string;
+  readonly label: string;
+}) {
+  // The row last focused takes the focus again when the list is built anew; once, as a row built
+  // again on scrolling back must not take it.
+  const [remembered] = useState(() => recallTvFocus(memKey) ?? 0);
+  const [held, setHeld] = useState<number | null>(null);
+  const focusOf = (n: number): RowFocus => {
+    const autofocus = held === null && n === remembered;
+    return {
+      autofocus,
+      onFocus: () => {
+        tvFocusMemoryStore.getState().remember(memKey, n);
+        setHeld(n);
+        if (autofocus) keepInSight();
+      },
+    };
+  };
+  const kept = held ?? remembered;
+  return (
+    <ListBox label={label}>
+      <PageList
+        items={items}
+        estimate={ITEM_ESTIMATE}
+        keep={[kept - 1, kept, kept + 1]}
+        render={(item, n) => (
+          <Box key={item.key} role="listitem" aria-setsize={items.length} aria-posinset={n + 1}>
+            {item.headings.map((h, i) => (
+              // Two chapters without rows may share a name.
+              <Heading key={`${i}:${h}`}>{h}</Heading>
+            ))}
+            {item.row?.(focusOf(n))}
+          </Box>
+        )}
+      />
+    </ListBox>
+  );
 }
 
 /** The subject's quizzes in three sections: chapter quizzes, practice papers, the final exam. */

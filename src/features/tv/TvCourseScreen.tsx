@@ -264,12 +264,19 @@ function SubjectChips({
   const c = useTvColors();
   const light = useTvLight();
   const chips = useRef<(HTMLDivElement | null)[]>([]);
+  const row = useRef<HTMLDivElement | null>(null);
 
+  // The selected chip is centred in its row; the page itself stays where it is, on the row that
+  // holds the focus further down.
   useEffect(() => {
     if (!top) return;
-    const frame = requestAnimationFrame(() =>
-      chips.current[selected]?.scrollIntoView?.({ inline: 'center', block: 'nearest', behavior: 'smooth' }),
-    );
+    const frame = requestAnimationFrame(() => {
+      const chip = chips.current[selected];
+      const box = row.current;
+      if (!chip || !box) return;
+      const left = chip.offsetLeft - box.offsetLeft - (box.clientWidth - chip.offsetWidth) / 2;
+      box.scrollTo?.({ left: Math.max(0, left), behavior: 'smooth' });
+    });
     return () => cancelAnimationFrame(frame);
   }, [selected, top]);
 
@@ -285,6 +292,7 @@ function SubjectChips({
   const onFill = light ? '#FFFFFF' : '#14315B';
   return (
     <Box
+      ref={row}
       data-tv-group=""
       role="tablist"
       onFocus={handleFocus}

@@ -1,0 +1,33 @@
+import { isTv, layoutClassOf } from '@/core/layout';
+
+/**
+ * The television pages a first location may open on, with their screens' code. Left to the
+ * router, each nested route's code is asked for only once the route above it has loaded: the
+ * route table, then the learner frame and the home, then their television screens, one after the
+ * other.
+ */
+const TV_FIRST_PAGES: readonly (readonly [RegExp, () => Promise<unknown>])[] = [
+  [/^\/home(\/|$)/, () => import('@/features/tv/TvHomeScreen')],
+  [/^\/home\/course\/[^/]+(\/|$)/, () => import('@/features/tv/TvCourseScreen')],
+];
+
+/**
+ * On a ten-foot window opened on a television page, starts loading the learner frame, the
+ * television frame and the page's screens at once, beside the route table. A phone or tablet
+ * window, or any other page, loads nothing here. A load that fails is left to the router, which
+ * asks again.
+ */
+export function warmTvFirstPage(pathname: string): void {
+  if (!isTv(layoutClassOf(window.innerWidth, window.innerHeight))) return;
+  const pages = TV_FIRST_PAGES.filter(([path]) => path.test(pathname));
+  if (pages.length === 0) return;
+  const loads: (() => Promise<unknown>)[] = [
+    // Asked for first: the router needs it before any of the others.
+    () => import('@/app/routeTable'),
+    () => import('./LearnerShell'),
+    () => import('@/features/tv/TvShell'),
+    () => import('@/features/tv/tvTwins'),
+    ...pages.map(([, load]) => load),
+  ];
+  for (const load of loads) load().catch(() => undefined);
+}
