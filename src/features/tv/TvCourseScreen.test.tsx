@@ -139,6 +139,23 @@ describe('TvCourseScreen: the download offer', () => {
   });
 });
 
+describe('TvCourseScreen: the header', () => {
+  it('opened by its address, names the course from its content', async () => {
+    server.use(
+      http.get(api('/student/courses/7/content'), () =>
+        HttpResponse.json({
+          course_name: 'Class 10 Science',
+          subjects: [subject(1, 'Physics', 1, 2, 1)],
+          video_langs: LANGS,
+          content_langs: LANGS,
+        }),
+      ),
+    );
+    openCourse('/home/course/7');
+    expect(await screen.findByRole('heading', { level: 1, name: 'Class 10 Science' })).toBeVisible();
+  });
+});
+
 describe('TvCourseScreen: subjects and the class to play', () => {
   it('plays a linked class of another subject at once, without saving that subject as the choice', async () => {
     serveContent([subject(1, 'Physics', 1, 2, 100), subject(2, 'Chemistry', 2, 2, 200)]);

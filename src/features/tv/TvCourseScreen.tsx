@@ -37,6 +37,11 @@ import {
 } from './tvCourseModel';
 import { useTvColors, useTvLight } from './tvTheme';
 
+/** The course's name: the one the opening page kept, else the content's own (a page opened by its address). */
+function firstName(...names: (string | undefined)[]): string {
+  return names.find((n) => n !== undefined && n !== '') ?? '';
+}
+
 const WHOLE = /^\d+$/;
 const whole = (v: string | null | undefined): number | null =>
   v !== null && v !== undefined && WHOLE.test(v) && Number.isSafeInteger(Number(v)) ? Number(v) : null;
@@ -223,7 +228,7 @@ function CourseBody({
   return (
     <Box>
       <TvHeader
-        title={card?.courseName ?? cachedName ?? ''}
+        title={firstName(card?.courseName, cachedName, content.courseName)}
         subtitle={courseSubtitle(tabLabel(t, rawTab), subjects)}
       />
       <SubjectChips subjects={subjects} selected={index} onChoose={choose} top={top} />
