@@ -36,6 +36,11 @@ function windowClass(): LayoutClass {
   return layoutClassOf(window.innerWidth, window.innerHeight);
 }
 
+/** Whether the window is ten-foot now, for code outside React (route loaders, the entry). */
+export function windowIsTv(): boolean {
+  return isTv(windowClass());
+}
+
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
   window.addEventListener('orientationchange', onChange);

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
 import { Outlet, useLocation, useSearchParams } from 'react-router';
-import { isTv, layoutClassOf, useIsTv } from '@/core/layout';
+import { useIsTv, windowIsTv } from '@/core/layout';
 import type { TvShellProps } from '@/features/tv';
 import { AppShell } from '@/kits/frames/AppShell';
 import { warmOfflinePaths } from './offlineWarmUp';
@@ -15,7 +15,7 @@ const LazyTvShell = lazy(async () => ({ default: await loadTvShell() }));
  * loads only as it is drawn suspends the first page, whose showing the renderer then holds back.
  */
 export async function loadLearnerShell(): Promise<ComponentType> {
-  if (isTv(layoutClassOf(window.innerWidth, window.innerHeight))) await loadTvShell();
+  if (windowIsTv()) await loadTvShell();
   return LearnerShell;
 }
 

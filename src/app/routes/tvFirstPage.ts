@@ -1,4 +1,4 @@
-import { isTv, layoutClassOf } from '@/core/layout';
+import { windowIsTv } from '@/core/layout';
 
 /**
  * The television pages a first location may open on, with their screens' code. Left to the
@@ -18,7 +18,7 @@ const TV_FIRST_PAGES: readonly (readonly [RegExp, () => Promise<unknown>])[] = [
  * asks again.
  */
 export function warmTvFirstPage(pathname: string): void {
-  if (!isTv(layoutClassOf(window.innerWidth, window.innerHeight))) return;
+  if (!windowIsTv()) return;
   const pages = TV_FIRST_PAGES.filter(([path]) => path.test(pathname));
   if (pages.length === 0) return;
   const loads: (() => Promise<unknown>)[] = [

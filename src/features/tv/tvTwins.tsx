@@ -1,5 +1,5 @@
 import { lazy, Suspense, useRef, type ComponentType, type FunctionComponent } from 'react';
-import { isTv, layoutClassOf, useIsTv } from '@/core/layout';
+import { useIsTv, windowIsTv } from '@/core/layout';
 
 /** A route component that can load its screen before the route first draws. */
 export type TwinRoute = FunctionComponent & {
@@ -34,7 +34,7 @@ function twin(phone: () => Promise<ComponentType>, tv: () => Promise<ComponentTy
   }
   const route: TwinRoute = Object.assign(Route, {
     load: async () => {
-      await (isTv(layoutClassOf(window.innerWidth, window.innerHeight)) ? loadTv() : loadPhone());
+      await (windowIsTv() ? loadTv() : loadPhone());
       return route;
     },
   });
