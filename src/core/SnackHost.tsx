@@ -41,15 +41,17 @@ export function SnackHost() {
   const root = useRef<HTMLDivElement>(null);
   // Each message is a bar of its own (its key), measured from its first frame.
   useKeepClear(root, snack?.id ?? null);
+  // With nothing on show nothing is drawn: the next message brings a bar of its own anyway.
+  if (snack === null) return null;
   return (
     <Snackbar
       ref={root}
-      key={snack?.id}
-      open={snack !== null}
-      message={snack?.text}
+      key={snack.id}
+      open
+      message={snack.text}
       autoHideDuration={SNACK_MS}
       onClose={(_e, reason) => {
-        if (reason !== 'clickaway') dismissSnack(snack?.id);
+        if (reason !== 'clickaway') dismissSnack(snack.id);
       }}
       slotProps={{ content: { sx: { whiteSpace: 'pre-line' } } }}
     />

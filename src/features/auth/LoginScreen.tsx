@@ -1,19 +1,17 @@
-import LockRounded from '@mui/icons-material/LockRounded';
-import PersonRounded from '@mui/icons-material/PersonRounded';
-import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
-import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import { Checkbox, FormControlLabel, IconButton, Tooltip } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { go, pushRoute } from '@/navigation/stack';
 import { useBusy } from '@/core/busy';
 import { FrontPrefs } from '@/features/front';
+import { FrontCheck } from '@/kits/front/FrontCheck';
 import { FrontError } from '@/kits/front/FrontError';
+import { FrontEyeButton } from '@/kits/front/FrontEyeButton';
 import { FrontField } from '@/kits/front/FrontField';
 import { FrontHeading } from '@/kits/front/FrontHeading';
 import { FrontOutlineButton } from '@/kits/front/FrontOutlineButton';
 import { FrontPage } from '@/kits/front/FrontPage';
 import { FrontPrimaryButton } from '@/kits/front/FrontPrimaryButton';
 import { FrontTextButton } from '@/kits/front/FrontTextButton';
+import { LockGlyph, PersonGlyph } from '@/kits/front/frontIcons';
 import { OrDivider } from '@/kits/front/OrDivider';
 import { QuroLogo } from '@/kits/front/QuroLogo';
 import { WhatsappDot } from '@/kits/front/WhatsappDot';
@@ -121,7 +119,7 @@ export function LoginScreen() {
           label={t.idHint}
           name="username"
           value={id}
-          icon={<PersonRounded />}
+          icon={<PersonGlyph />}
           onChange={(e) => {
             setId(e.target.value);
             typed();
@@ -148,7 +146,7 @@ export function LoginScreen() {
           type={shown ? 'text' : 'password'}
           value={password}
           inputRef={passwordRef}
-          icon={<LockRounded />}
+          icon={<LockGlyph />}
           onChange={(e) => {
             setPassword(e.target.value);
             typed();
@@ -161,22 +159,20 @@ export function LoginScreen() {
           }}
           style={{ marginTop: 14 }}
           trailing={
-            <Tooltip title={shown ? t.hidePassword : t.showPassword}>
-              <IconButton
-                aria-label={shown ? t.hidePassword : t.showPassword}
-                onClick={() => setShown(!shown)}
-                edge="end"
-              >
-                {shown ? <VisibilityOffRounded /> : <VisibilityRounded />}
-              </IconButton>
-            </Tooltip>
+            <FrontEyeButton
+              shown={shown}
+              onToggle={() => setShown(!shown)}
+              showLabel={t.showPassword}
+              hideLabel={t.hidePassword}
+            />
           }
           htmlInput={{ autoComplete: 'current-password', enterKeyHint: 'done' }}
         />
         <div className="front-row">
-          <FormControlLabel
-            control={<Checkbox checked={remember} onChange={(_e, v) => setRemember(v)} />}
+          <FrontCheck
             label={t.rememberMe}
+            checked={remember}
+            onChange={setRemember}
             className="front-remember"
           />
           <FrontTextButton

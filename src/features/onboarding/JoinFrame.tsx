@@ -13,6 +13,8 @@ const FIELD_NAVY = '#0A1F6E';
 const SENT_BG = '#ECFDF5';
 const SENT_FG = '#065F46';
 export const REQUIRED_GREY = '#64748B';
+// In rem, so the size follows the layout's text scale.
+const JOIN_TEXT = { color: FIELD_NAVY, fontSize: 'calc(15rem / 16)' };
 
 /** A public join form's page: back, heading, then the form or, once sent, its confirmation. */
 export function JoinFrame(props: {
@@ -34,12 +36,12 @@ export function JoinFrame(props: {
 
 /** A join form's field; an email or phone field brings its own keyboard. */
 export function JoinField({ kind, ...props }: FrontFieldProps & { readonly kind?: 'email' | 'tel' }) {
-  const typed = kind === undefined ? {} : { type: kind, htmlInput: { inputMode: kind } };
   return (
     <FrontField
       {...props}
-      {...typed}
-      sx={{ mb: '10px', '& input, & textarea': { color: FIELD_NAVY, fontSize: fs(15) } }}
+      {...(kind && { type: kind })}
+      htmlInput={{ ...props.htmlInput, ...(kind && { inputMode: kind }), style: JOIN_TEXT }}
+      style={{ marginBottom: 10 }}
     />
   );
 }

@@ -1,8 +1,6 @@
 import ApartmentRounded from '@mui/icons-material/ApartmentRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
-import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
-import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { useSearchParams } from 'react-router';
@@ -11,6 +9,7 @@ import { fs } from '@/core/theme';
 import { enterAs } from '@/data/session/authStore';
 import { FrontBack } from '@/kits/front/FrontBack';
 import { FrontError } from '@/kits/front/FrontError';
+import { FrontEyeButton } from '@/kits/front/FrontEyeButton';
 import { FrontField, type FrontFieldProps } from '@/kits/front/FrontField';
 import { FRONT } from '@/kits/front/frontColors';
 import { FrontHeading } from '@/kits/front/FrontHeading';
@@ -87,7 +86,7 @@ function placeText(p: Place): string {
 }
 
 function Field(props: FrontFieldProps) {
-  return <FrontField {...props} sx={{ mb: '10px' }} />;
+  return <FrontField {...props} style={{ marginBottom: 10 }} />;
 }
 
 function PasswordField(props: {
@@ -107,15 +106,12 @@ function PasswordField(props: {
       onChange={(e) => props.onChange(e.target.value)}
       htmlInput={{ autoComplete: 'new-password', autoCorrect: 'off', spellCheck: false }}
       trailing={
-        <Tooltip title={shown ? t.hidePassword : t.showPassword}>
-          <IconButton
-            aria-label={shown ? t.hidePassword : t.showPassword}
-            onClick={() => setShown(!shown)}
-            edge="end"
-          >
-            {shown ? <VisibilityOffRounded /> : <VisibilityRounded />}
-          </IconButton>
-        </Tooltip>
+        <FrontEyeButton
+          shown={shown}
+          onToggle={() => setShown(!shown)}
+          showLabel={t.showPassword}
+          hideLabel={t.hidePassword}
+        />
       }
     />
   );

@@ -32,7 +32,7 @@ export function StudentEnquiryScreen() {
           <JoinField {...field('name', t.fullName)} htmlInput={{ autoComplete: 'name' }} />
           <JoinField kind="tel" {...field('phone', t.phoneOrWhatsapp)} />
           <JoinField kind="email" {...field('email', t.email)} />
-          <JoinField multiline minRows={3} maxRows={3} {...field('course', t.course)} />
+          <JoinField multiline rows={3} {...field('course', t.course)} />
           <JoinSubmit
             required={t.required}
             error={error}

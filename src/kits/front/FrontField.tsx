@@ -1,121 +1,147 @@
 import {
-  FormControl,
-  FormHelperText,
-  InputAdornment,
-  InputLabel,
-  OutlinedInput,
-  type TextFieldProps,
-} from '@mui/material';
-import { useId, useState, type InputHTMLAttributes, type ReactNode } from 'react';
+  useId,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type FocusEvent,
+  type InputHTMLAttributes,
+  type TextareaHTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import './front.css';
 
-/** Where the label rests inside an empty field with a leading icon: after the icon. */
-const LABEL_AFTER_ICON = 'translate(46px, 16px) scale(1)';
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
-export type FrontFieldProps = Omit<
-  TextFieldProps,
-  'variant' | 'slotProps' | 'slots' | 'fullWidth' | 'select' | 'SelectProps' | 'children'
-> & {
-  /** Attributes of the input element itself (keyboard, autofill, length). */
+export interface FrontFieldProps {
+  readonly label?: string;
+  readonly name?: string;
+  readonly id?: string;
+  readonly type?: string;
+  readonly value?: string;
+  readonly defaultValue?: string;
+  readonly placeholder?: string;
+  readonly autoComplete?: string;
+  readonly autoFocus?: boolean;
+  readonly inputRef?: Ref<FieldElement>;
+  readonly onChange?: (e: ChangeEvent<FieldElement>) => void;
+  readonly onKeyDown?: (e: KeyboardEvent<FieldElement>) => void;
+  readonly onFocus?: (e: FocusEvent<FieldElement>) => void;
+  readonly onBlur?: (e: FocusEvent<FieldElement>) => void;
+  /** A box of several lines, `rows` high. */
+  readonly multiline?: boolean;
+  readonly rows?: number;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  /** Attributes of the input element itself (keyboard, autofill, length, its own style). */
   readonly htmlInput?: InputHTMLAttributes<HTMLInputElement>;
   /** A leading icon, drawn muted. */
   readonly icon?: ReactNode;
   /** A trailing control such as the password's eye button. */
   readonly trailing?: ReactNode;
-};
+}
 
 /**
- * A front-door text field: its label rests inside while the field is empty and unfocused, and
- * floats above it on focus or text, with or without a leading icon. Built from the outlined field's
- * parts as the toolkit's text field builds it, without the choice list that one brings along:
- * the front door loads before everything else.
+ * A front-door text field with the toolkit's outlined look: the label rests inside while the field
+ * is empty and unfocused and floats into a notch of the outline on focus or text, after the
+ * leading icon when there is one. Native elements and plain CSS, as the sign-in screen draws
+ * two of them first thing on every start.
  */
 export function FrontField({
+  label,
+  id: idOverride,
+  multiline = false,
+  rows = 1,
+  className,
+  style,
+  htmlInput,
   icon,
   trailing,
-  htmlInput,
-  id: idOverride,
-  label,
-  helperText,
-  autoComplete,
-  autoFocus,
-  defaultValue,
   inputRef,
-  multiline,
-  rows,
-  minRows,
-  maxRows,
-  name,
-  type,
-  value,
-  placeholder,
-  onChange,
   onFocus,
   onBlur,
-  className,
-  error = false,
-  disabled = false,
-  required = false,
-  color = 'primary',
-  ...root
+  value,
+  type,
+  ...input
 }: FrontFieldProps) {
   const [focused, setFocused] = useState(false);
-  const floated = focused || (typeof value === 'string' ? value !== '' : typeof value === 'number');
+  const floated = focused || (value !== undefined && value !== '');
   const reactId = useId();
   const id = idOverride ?? reactId;
-  const helperTextId = helperText ? `${id}-helper-text` : undefined;
+  const hasLabel = label !== undefined && label !== '';
+  const root = [
+    'front-field',
+    focused && 'front-field-focused',
+    floated && 'front-field-up',
+    icon && 'front-field-icon',
+    className,
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const box = [
+    'front-field-box',
+    icon && 'front-field-start',
+    trailing && 'front-field-end',
+    multiline && 'front-field-lines',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const shared = {
+    ...input,
+    id,
+    value,
+    className: 'front-field-input',
+    onFocus: (e: FocusEvent<FieldElement>) => {
+      setFocused(true);
+      onFocus?.(e);
+    },
+    onBlur: (e: FocusEvent<FieldElement>) => {
+      setFocused(false);
+      onBlur?.(e);
+    },
+  };
   return (
-    <FormControl
-      {...root}
-      className={className ? `MuiTextField-root ${className}` : 'MuiTextField-root'}
-      fullWidth
-      variant="outlined"
-      color={color}
-      error={error}
-      disabled={disabled}
-      required={required}
-    >
-      {label != null && label !== '' && (
-        <InputLabel
-          htmlFor={id}
-          id={`${id}-label`}
-          shrink={floated}
-          sx={icon && !floated ? { transform: LABEL_AFTER_ICON } : undefined}
-        >
+    <div className={root} style={style}>
+      {hasLabel && (
+        <label className="front-field-label" htmlFor={id} id={`${id}-label`} data-shrink={floated}>
           {label}
-        </InputLabel>
+        </label>
       )}
-      <OutlinedInput
-        aria-describedby={helperTextId}
-        autoComplete={autoComplete}
-        autoFocus={autoFocus}
-        defaultValue={defaultValue}
-        fullWidth
-        multiline={multiline}
-        name={name}
-        rows={rows}
-        minRows={minRows}
-        maxRows={maxRows}
-        type={type}
-        value={value}
-        id={id}
-        inputRef={inputRef}
-        onChange={onChange}
-        onFocus={(e) => {
-          setFocused(true);
-          onFocus?.(e);
+      {/* A press on the box around the text puts the caret in it, as the toolkit's fields do. */}
+      <div
+        className={box}
+        onClick={(e) => {
+          if (e.target === e.currentTarget)
+            e.currentTarget.querySelector<HTMLElement>('input, textarea')?.focus();
         }}
-        onBlur={(e) => {
-          setFocused(false);
-          onBlur?.(e);
-        }}
-        placeholder={placeholder}
-        inputProps={htmlInput}
-        label={label}
-        notched={floated}
-        startAdornment={icon ? <InputAdornment position="start">{icon}</InputAdornment> : undefined}
-        endAdornment={trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined}
-      />
-      {helperText && <FormHelperText id={helperTextId}>{helperText}</FormHelperText>}
-    </FormControl>
+      >
+        {icon && (
+          <div className="front-field-adorn front-field-lead">
+            <span className="notranslate" aria-hidden>
+              &#8203;
+            </span>
+            {icon}
+          </div>
+        )}
+        {multiline ? (
+          <textarea
+            {...(htmlInput as TextareaHTMLAttributes<HTMLTextAreaElement>)}
+            {...shared}
+            ref={inputRef as Ref<HTMLTextAreaElement>}
+            rows={rows}
+            style={{ ...htmlInput?.style, ['--front-rows' as string]: rows }}
+          />
+        ) : (
+          <input {...htmlInput} {...shared} type={type} ref={inputRef as Ref<HTMLInputElement>} />
+        )}
+        {trailing && <div className="front-field-adorn front-field-trail">{trailing}</div>}
+        <fieldset aria-hidden className="front-field-outline">
+          <legend className={hasLabel ? undefined : 'front-field-nolabel'}>
+            {hasLabel ? <span>{label}</span> : <span className="notranslate">&#8203;</span>}
+          </legend>
+        </fieldset>
+      </div>
+    </div>
   );
 }

@@ -13,4 +13,6 @@ export const FRONT = {
   whatsapp: '#25D366',
   white: '#FFFFFF',
   badgeOrange: '#F5A623',
+  // The app's keyboard-focus ring, which the toolkit's controls on these screens draw too.
+  focus: '#1E5EFF',
 } as const;

@@ -1,18 +1,9 @@
-import CheckRounded from '@mui/icons-material/CheckRounded';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { lightTheme } from '@/core/theme';
 import { FRONT } from './frontColors';
 import './front.css';
 
-function CheckBoxIcon({ checked }: { checked: boolean }) {
-  return (
-    <span className={checked ? 'front-check front-checked' : 'front-check'}>
-      {checked && <CheckRounded />}
-    </span>
-  );
-}
-
-/** The light app theme with the front door's colours, fields and check boxes. */
+/** The light app theme with the front door's colours, and its look for the toolkit's pickers. */
 export function makeFrontTheme(base: Theme): Theme {
   return createTheme(base, {
     palette: {
@@ -49,12 +40,6 @@ export function makeFrontTheme(base: Theme): Theme {
       },
       MuiInputAdornment: {
         styleOverrides: { root: { color: FRONT.muted, '& .MuiSvgIcon-root': { color: FRONT.muted } } },
-      },
-      MuiCheckbox: {
-        defaultProps: {
-          icon: <CheckBoxIcon checked={false} />,
-          checkedIcon: <CheckBoxIcon checked />,
-        },
       },
     },
   });

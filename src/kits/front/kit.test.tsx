@@ -4,7 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '@/test/render';
 import { renderStacked } from '@/test/renderInStack';
 import { pushRoute } from '@/navigation/stack';
+import { useState } from 'react';
 import { FrontBack } from './FrontBack';
+import { FrontCheck } from './FrontCheck';
+import { FrontEyeButton } from './FrontEyeButton';
+import { FrontField } from './FrontField';
 import { FrontOutlineButton } from './FrontOutlineButton';
 import { FrontPage } from './FrontPage';
 import { FrontPrimaryButton } from './FrontPrimaryButton';
@@ -86,5 +90,97 @@ describe('FrontPage', () => {
       </ThemeProvider>,
     );
     expect(getComputedStyle(screen.getByText('inside')).color).toBe('rgb(10, 31, 110)');
+  });
+});
+
+describe('FrontField', () => {
+  function Typed({ icon = false }: { readonly icon?: boolean }) {
+    const [value, setValue] = useState('');
+    return (
+      <FrontField
+        label="User ID"
+        name="username"
+        value={value}
+        icon={icon ? <svg data-testid="lead" /> : undefined}
+        onChange={(e) => setValue(e.target.value)}
+        htmlInput={{ autoComplete: 'username', inputMode: 'email' }}
+      />
+    );
+  }
+  const label = () => screen.getByText('User ID', { selector: 'label' });
+
+  it('names its input and passes the input attributes through', () => {
+    renderWithProviders(<Typed />);
+    const input = screen.getByLabelText('User ID');
+    expect(input).toHaveAttribute('name', 'username');
+    expect(input).toHaveAttribute('autocomplete', 'username');
+    expect(input).toHaveAttribute('inputmode', 'email');
+  });
+
+  it('rests its label inside while empty and unfocused, floats it on focus and while it has text', async () => {
+    renderWithProviders(<Typed icon />);
+    const input = screen.getByLabelText('User ID');
+    expect(label()).toHaveAttribute('data-shrink', 'false');
+    await userEvent.click(input);
+    expect(label()).toHaveAttribute('data-shrink', 'true');
+    await userEvent.type(input, 'ab');
+    await userEvent.tab();
+    expect(label()).toHaveAttribute('data-shrink', 'true');
+    await userEvent.clear(input);
+    await userEvent.tab();
+    expect(label()).toHaveAttribute('data-shrink', 'false');
+  });
+
+  it('puts the caret in the field when the box around the text is pressed', async () => {
+    renderWithProviders(<Typed icon />);
+    const input = screen.getByLabelText('User ID');
+    await userEvent.click(input.parentElement!);
+    expect(input).toHaveFocus();
+  });
+
+  it('as several lines is a text box of that many rows', () => {
+    renderWithProviders(<FrontField label="Course" multiline rows={3} value="" onChange={() => undefined} />);
+    const box = screen.getByLabelText('Course');
+    expect(box.tagName).toBe('TEXTAREA');
+    expect(box).toHaveAttribute('rows', '3');
+  });
+});
+
+describe('FrontCheck', () => {
+  it.each([
+    ['its box', () => screen.getByRole('checkbox', { name: 'Remember me' })],
+    ['its label', () => screen.getByText('Remember me')],
+  ])('toggles when %s is pressed, with the new value', async (_what, target) => {
+    const onChange = vi.fn();
+    const { rerender } = renderWithProviders(<FrontCheck label="Remember me" checked onChange={onChange} />);
+    await userEvent.click(target());
+    expect(onChange).toHaveBeenLastCalledWith(false);
+    rerender(<FrontCheck label="Remember me" checked={false} onChange={onChange} />);
+    expect(screen.getByRole('checkbox', { name: 'Remember me' })).not.toBeChecked();
+    await userEvent.click(target());
+    expect(onChange).toHaveBeenLastCalledWith(true);
+  });
+});
+
+describe('FrontEyeButton', () => {
+  it('is named and tipped by what pressing it does, and flips', async () => {
+    const onToggle = vi.fn();
+    const { rerender } = renderWithProviders(
+      <FrontEyeButton
+        shown={false}
+        onToggle={onToggle}
+        showLabel="Show password"
+        hideLabel="Hide password"
+      />,
+    );
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    await userEvent.hover(eye);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Show password');
+    await userEvent.click(eye);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    rerender(
+      <FrontEyeButton shown onToggle={onToggle} showLabel="Show password" hideLabel="Hide password" />,
+    );
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeInTheDocument();
   });
 });
