@@ -3,7 +3,6 @@ import {
   useState,
   type ChangeEvent,
   type CSSProperties,
-  type FocusEvent,
   type InputHTMLAttributes,
   type TextareaHTMLAttributes,
   type KeyboardEvent,
@@ -15,24 +14,18 @@ import './front.css';
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 export interface FrontFieldProps {
-  readonly label?: string;
+  readonly label: string;
   readonly name?: string;
-  readonly id?: string;
   readonly type?: string;
   readonly value?: string;
-  readonly defaultValue?: string;
   readonly placeholder?: string;
-  readonly autoComplete?: string;
   readonly autoFocus?: boolean;
   readonly inputRef?: Ref<FieldElement>;
   readonly onChange?: (e: ChangeEvent<FieldElement>) => void;
   readonly onKeyDown?: (e: KeyboardEvent<FieldElement>) => void;
-  readonly onFocus?: (e: FocusEvent<FieldElement>) => void;
-  readonly onBlur?: (e: FocusEvent<FieldElement>) => void;
   /** A box of several lines, `rows` high. */
   readonly multiline?: boolean;
   readonly rows?: number;
-  readonly className?: string;
   readonly style?: CSSProperties;
   /** Attributes of the input element itself (keyboard, autofill, length, its own style). */
   readonly htmlInput?: InputHTMLAttributes<HTMLInputElement>;
@@ -50,32 +43,25 @@ export interface FrontFieldProps {
  */
 export function FrontField({
   label,
-  id: idOverride,
   multiline = false,
   rows = 1,
-  className,
   style,
   htmlInput,
   icon,
   trailing,
   inputRef,
-  onFocus,
-  onBlur,
   value,
   type,
   ...input
 }: FrontFieldProps) {
   const [focused, setFocused] = useState(false);
   const floated = focused || (value !== undefined && value !== '');
-  const reactId = useId();
-  const id = idOverride ?? reactId;
-  const hasLabel = label !== undefined && label !== '';
+  const id = useId();
   const root = [
     'front-field',
     focused && 'front-field-focused',
     floated && 'front-field-up',
     icon && 'front-field-icon',
-    className,
   ]
     .filter(Boolean)
     .join(' ');
@@ -92,22 +78,14 @@ export function FrontField({
     id,
     value,
     className: 'front-field-input',
-    onFocus: (e: FocusEvent<FieldElement>) => {
-      setFocused(true);
-      onFocus?.(e);
-    },
-    onBlur: (e: FocusEvent<FieldElement>) => {
-      setFocused(false);
-      onBlur?.(e);
-    },
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
   };
   return (
     <div className={root} style={style}>
-      {hasLabel && (
-        <label className="front-field-label" htmlFor={id} id={`${id}-label`} data-shrink={floated}>
-          {label}
-        </label>
-      )}
+      <label className="front-field-label" htmlFor={id} id={`${id}-label`} data-shrink={floated}>
+        {label}
+      </label>
       {/* A press on the box around the text puts the caret in it, as the toolkit's fields do. */}
       <div
         className={box}
@@ -137,8 +115,8 @@ export function FrontField({
         )}
         {trailing && <div className="front-field-adorn front-field-trail">{trailing}</div>}
         <fieldset aria-hidden className="front-field-outline">
-          <legend className={hasLabel ? undefined : 'front-field-nolabel'}>
-            {hasLabel ? <span>{label}</span> : <span className="notranslate">&#8203;</span>}
+          <legend>
+            <span>{label}</span>
           </legend>
         </fieldset>
       </div>
