@@ -8,9 +8,10 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
 
 /**
- * The front door's screens (splash, welcome, start, registration choice, sign-in) and the toolkit
- * pieces they use share one chunk: every start opens on one of them, and one file arrives sooner
- * than a waterfall of small ones. The code sign-in stays out, as it brings the HTTP client.
+ * The front door's screens (welcome, start, registration choice) and the toolkit pieces only they
+ * use share one chunk, loaded beside the entry: every start not signed in goes on to one of them.
+ * The splash and the sign-in, where the app opens, are in the entry itself. The code sign-in stays
+ * out, as it brings the HTTP client.
  */
 const FRONT_CHUNK = 'front';
 const FRONT_DOOR =
@@ -73,6 +74,22 @@ function preloadFrontDoor(): Plugin {
   };
 }
 
+/**
+ * React Router's package points every import at its development build, whose warnings and checks
+ * then ship; the build takes the production one it carries beside it.
+ */
+function reactRouterProduction(): Plugin {
+  const production = fileURLToPath(
+    new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+  );
+  return {
+    name: 'quro-react-router-production',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id === 'react-router' ? production : null),
+  };
+}
+
 /** The built page carries its policy; the dev server's own inline scripts would break under it. */
 function securityPolicy(): Plugin {
   let content = '';
@@ -96,7 +113,7 @@ function securityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFrontDoor(), securityPolicy()],
+  plugins: [react(), reactRouterProduction(), preloadFrontDoor(), securityPolicy()],
   envPrefix: ['VITE_', 'QURO_'],
   resolve: { alias: { '@': src, '@fixtures': fixtures } },
   build: {

@@ -1,6 +1,7 @@
 import './core/fonts.css';
-import { StrictMode, startTransition } from 'react';
+import { StrictMode, startTransition, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { unstable_forceFrameRate as forceFrameRate } from 'scheduler';
 import { restoreSession } from '@/data/session/authStore';
 import { restoreContentLang } from '@/data/prefs/contentLang';
 import { themeModeStore } from '@/data/prefs/themePrefs';
@@ -50,16 +51,31 @@ function firstPageReady(): Promise<void> {
   });
 }
 
+/**
+ * The first page is built in slices of about 45 ms rather than the scheduler's 5: on a slow phone
+ * the hundreds of short slices, and what the browser runs between them, took longer than the
+ * build itself, while a slice of 45 ms still ends before it counts as a long task.
+ */
+const FIRST_BUILD_FPS = 22;
+
+/** Gives the scheduler its own slices back once the first page has been committed. */
+function OrdinarySlices() {
+  useEffect(() => forceFrameRate(0), []);
+  return null;
+}
+
 const root = document.getElementById('root');
 if (root) {
   // Until then the static splash of index.html stays; the first render replaces it with a page,
   // never with an empty frame.
   void Promise.all([firstPageReady(), languageReady]).then(() => {
     // Rendered in slices, so the first page's build never holds the main thread for long.
+    forceFrameRate(FIRST_BUILD_FPS);
     startTransition(() => {
       createRoot(root).render(
         <StrictMode>
           <QuroApp />
+          <OrdinarySlices />
         </StrictMode>,
       );
     });

@@ -1,10 +1,12 @@
 import type { RouteObject } from 'react-router';
+import { SplashScreen } from './SplashScreen';
 
-// The front door before sign-in; every screen loads on first use.
+// The front door before sign-in. The splash, where the app opens, comes with it; every other screen
+// loads on first use.
 export const frontRoutes: RouteObject[] = [
   {
     path: '/splash',
-    lazy: async () => ({ Component: (await import('./SplashScreen')).SplashScreen }),
+    Component: SplashScreen,
   },
   {
     path: '/welcome',
