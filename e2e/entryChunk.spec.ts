@@ -70,3 +70,14 @@ test('the first page loads only the front door, the sign-in screens and what the
   expect(modules).toContain('src/features/auth/LoginScreen.tsx');
   expect(modules.filter((m) => !ALLOWED.some((rule) => rule.test(m)))).toEqual([]);
 });
+
+test("the build ships React Router's production build, not its development one", () => {
+  const chunks = manifest();
+  const sources = Object.values(chunks).flatMap(({ file }) => {
+    const map = join(dist, `${file}.map`);
+    return existsSync(map) ? (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources : [];
+  });
+  const router = sources.filter((s) => s.includes('/node_modules/react-router/'));
+  expect(router.length).toBeGreaterThan(0);
+  expect(router.filter((s) => !s.includes('/dist/production/'))).toEqual([]);
+});
