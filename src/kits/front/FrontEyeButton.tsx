@@ -1,4 +1,4 @@
-import { IconButton, Tooltip } from '@mui/material';
+import { Tooltip } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { EyeGlyph, EyeOffGlyph } from './frontIcons';
 
@@ -18,9 +18,9 @@ export function FrontEyeButton({ shown, onToggle, showLabel, hideLabel }: FrontE
   const [tip, setTip] = useState(false);
   useEffect(() => setTip(true), []);
   const button = (
-    <IconButton aria-label={label} onClick={onToggle} edge="end">
+    <button type="button" aria-label={label} onClick={onToggle} className="front-button front-eye">
       {shown ? <EyeOffGlyph /> : <EyeGlyph />}
-    </IconButton>
+    </button>
   );
   return tip ? <Tooltip title={label}>{button}</Tooltip> : button;
 }

@@ -1,4 +1,3 @@
-import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import './front.css';
 
@@ -12,9 +11,14 @@ export interface FrontOutlineButtonProps {
 /** The front door's outlined button; a long label ends in an ellipsis, the dot keeps its size. */
 export function FrontOutlineButton({ label, onPressed, leading }: FrontOutlineButtonProps) {
   return (
-    <ButtonBase disabled={onPressed === undefined} onClick={onPressed} className="front-outline">
+    <button
+      type="button"
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      className="front-button front-outline"
+    >
       {leading}
       <span className="front-outline-label">{label}</span>
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,4 +1,4 @@
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { FRONT } from './frontColors';
 import './front.css';
@@ -25,13 +25,13 @@ export function FrontPrimaryButton({
 }: FrontPrimaryButtonProps) {
   const enabled = !busy && onPressed !== undefined;
   return (
-    <ButtonBase
+    <button
       type={type}
       disabled={!enabled}
       aria-label={busy ? label : undefined}
       aria-busy={busy || undefined}
       onClick={enabled ? onPressed : undefined}
-      className="front-primary"
+      className="front-button front-primary"
     >
       {busy ? (
         <CircularProgress size={SPINNER} thickness={SPINNER_THICKNESS} sx={{ color: FRONT.white }} />
@@ -41,6 +41,6 @@ export function FrontPrimaryButton({
           {icon && <span className="front-primary-icon">{icon}</span>}
         </>
       )}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,4 +1,3 @@
-import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import './front.css';
 
@@ -23,15 +22,16 @@ export function FrontTextButton({
   icon,
 }: FrontTextButtonProps) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       disabled={disabled}
       onClick={onPressed}
-      className={tone === 'brand' ? 'front-link' : 'front-link front-quiet'}
+      className={tone === 'brand' ? 'front-button front-link' : 'front-button front-link front-quiet'}
       // In rem, so the size follows the layout's text scale.
       style={{ fontSize: `${size / 16}rem` }}
     >
       {icon}
       {label}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,10 +1,10 @@
-import ChatBubbleRounded from '@mui/icons-material/ChatBubbleRounded';
+import { ChatBubbleGlyph } from './frontIcons';
 import './front.css';
 
 export function WhatsappDot() {
   return (
     <span aria-hidden className="front-dot">
-      <ChatBubbleRounded />
+      <ChatBubbleGlyph />
     </span>
   );
 }

@@ -1,7 +1,7 @@
 /*
   The few glyphs the sign-in screen draws, as plain SVG: the toolkit's icon component is a styled
-  element with its own style block, and the first screen of every start should not wait for five
-  of them. The shapes are the rounded Material icons the rest of the app draws.
+  element with its own style block, and the first screen of every start should not wait for them.
+  The shapes are the rounded Material icons the rest of the app draws.
 */
 
 function glyph(d: string) {
@@ -29,3 +29,4 @@ export const EyeOffGlyph = glyph(
 export const CheckGlyph = glyph(
   'M9 16.17 5.53 12.7a.996.996 0 0 0-1.41 0c-.39.39-.39 1.02 0 1.41l4.18 4.18c.39.39 1.02.39 1.41 0L20.29 7.71c.39-.39.39-1.02 0-1.41a.996.996 0 0 0-1.41 0z',
 );
+export const ChatBubbleGlyph = glyph('M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2');
