@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '@/test/render';
 import { renderStacked } from '@/test/renderInStack';
 import { pushRoute } from '@/navigation/stack';
-import { useState } from 'react';
+import { useState, type FormEvent } from 'react';
 import { FrontBack } from './FrontBack';
 import { FrontCheck } from './FrontCheck';
 import { FrontEyeButton } from './FrontEyeButton';
@@ -12,6 +12,7 @@ import { FrontField } from './FrontField';
 import { FrontOutlineButton } from './FrontOutlineButton';
 import { FrontPage } from './FrontPage';
 import { FrontPrimaryButton } from './FrontPrimaryButton';
+import { FrontTextButton } from './FrontTextButton';
 import { WhatsappDot } from './WhatsappDot';
 
 describe('FrontPrimaryButton', () => {
@@ -37,6 +38,29 @@ describe('FrontPrimaryButton', () => {
     renderWithProviders(<FrontPrimaryButton label="Next" onPressed={onPressed} />);
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(onPressed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the front buttons in a form', () => {
+  it('submit it only from the button made to', async () => {
+    const onSubmit = vi.fn((event: FormEvent) => event.preventDefault());
+    const pressed = vi.fn();
+    renderWithProviders(
+      <form onSubmit={onSubmit}>
+        <FrontTextButton label="Forgot password?" onPressed={pressed} />
+        <FrontOutlineButton label="Register" onPressed={pressed} />
+        <FrontEyeButton shown={false} onToggle={pressed} showLabel="Show" hideLabel="Hide" />
+        <FrontPrimaryButton label="Next" onPressed={pressed} />
+        <FrontPrimaryButton label="Login" type="submit" onPressed={pressed} />
+      </form>,
+    );
+    for (const name of ['Forgot password?', 'Register', 'Show', 'Next']) {
+      await userEvent.click(screen.getByRole('button', { name }));
+    }
+    expect(pressed).toHaveBeenCalledTimes(4);
+    expect(onSubmit).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(onSubmit).toHaveBeenCalledOnce();
   });
 });
 
