@@ -14,8 +14,7 @@ const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
  * out, as it brings the HTTP client.
  */
 const FRONT_CHUNK = 'front';
-const FRONT_DOOR =
-  /[\\/]src[\\/](features[\\/](front[\\/](?!frontRoutes)|auth[\\/](LoginScreen|texts)\.)|kits[\\/]front[\\/])/;
+const FRONT_DOOR = /[\\/]src[\\/](features[\\/]front[\\/](?!frontRoutes)|kits[\\/]front[\\/])/;
 
 /**
  * The Latin faces the front door's texts are set in (body, headings, buttons). Fetched with the
