@@ -3,9 +3,10 @@ import base from '../playwright.config';
 import { TOKEN_TTL_S } from './tokenLifetime';
 
 // The journeys that must also hold under the development server, where React's strict mode runs
-// every effect twice on mount. `npx playwright test -c e2e/dev.config.ts`; its own fixed ports.
-const apiPort = '5240';
-const webPort = '5241';
+// every effect twice on mount. `npx playwright test -c e2e/dev.config.ts`; its own ports, 5240 and
+// 5241 unless E2E_DEV_API_PORT and E2E_DEV_WEB_PORT name others (two checkouts side by side).
+const apiPort = process.env.E2E_DEV_API_PORT ?? '5240';
+const webPort = process.env.E2E_DEV_WEB_PORT ?? '5241';
 const api = `http://127.0.0.1:${apiPort}`;
 
 export default defineConfig({
