@@ -68,7 +68,7 @@ export const KNOWN_LAYER_VIOLATIONS = [
   'unused: src/features/teacher/testing.tsx',
   'folder-cycle: src/features/funnel → src/features/school',
   'folder-cycle: src/features/school → src/features/funnel',
-  // Modules nothing uses.
+  // Modules the app does not use.
   'unused: src/core/AdaptiveLayout.tsx',
   'unused: src/core/contrast.ts',
   'unused: src/features/courses/quiz/quizRoutes.tsx',

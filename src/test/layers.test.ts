@@ -314,33 +314,37 @@ describe('the layer rules', () => {
     expect(found.filter((v) => v.startsWith('file-cycle:'))).toHaveLength(1);
   });
 
-  it('catch two sub-folders of a feature that import each other, with no loop of files', async () => {
-    const found = await violations({
-      ...CLEAN,
-      'src/features/courses/course/CourseTabBody.tsx':
-        "import { VideosTab } from '../videos/VideosTab';\nexport const CourseTabBody = VideosTab;\n",
-      'src/features/courses/course/courseModel.ts': 'export const model = 1;\n',
-      'src/features/courses/videos/VideosTab.tsx':
-        "import { model } from '../course/courseModel';\nexport const VideosTab = model;\n",
-    });
-    expect(found.filter((v) => v.includes('-cycle:'))).toEqual([
-      'folder-cycle: src/features/courses/course → src/features/courses/videos',
-      'folder-cycle: src/features/courses/videos → src/features/courses/course',
-    ]);
-  });
-
-  it('catch a loop of folders at different depths', async () => {
-    const found = await violations({
-      ...CLEAN,
-      'src/features/courses/lesson/lessonHtml.ts':
-        "import { tile } from '@/kits/tiles/Tile';\nimport { HomeScreen } from '@/features/home/HomeScreen';\nexport const lessonHtml = [tile, HomeScreen];\n",
-    });
-    expect(found).toEqual(
-      expect.arrayContaining([
+  it.each<[string, Files, string[]]>([
+    [
+      'two sub-folders of a feature that import each other, with no loop of files',
+      {
+        'src/features/courses/course/CourseTabBody.tsx':
+          "import { VideosTab } from '../videos/VideosTab';\nexport const CourseTabBody = VideosTab;\n",
+        'src/features/courses/course/courseModel.ts': 'export const model = 1;\n',
+        'src/features/courses/videos/VideosTab.tsx':
+          "import { model } from '../course/courseModel';\nexport const VideosTab = model;\n",
+      },
+      [
+        'folder-cycle: src/features/courses/course → src/features/courses/videos',
+        'folder-cycle: src/features/courses/videos → src/features/courses/course',
+      ],
+    ],
+    [
+      'a loop of folders at different depths',
+      {
+        'src/features/courses/lesson/lessonHtml.ts':
+          "import { tile } from '@/kits/tiles/Tile';\nimport { HomeScreen } from '@/features/home/HomeScreen';\nexport const lessonHtml = [tile, HomeScreen];\n",
+      },
+      [
+        'folder-cycle: src/features/courses → src/features/home',
         'folder-cycle: src/features/courses/lesson → src/features/home',
         'folder-cycle: src/features/home → src/features/courses',
-      ]),
-    );
+        'folder-cycle: src/features/home → src/features/courses/lesson',
+      ],
+    ],
+  ])('catch %s', async (_case, planted, expected) => {
+    const found = await violations({ ...CLEAN, ...planted });
+    expect(found.filter((v) => v.startsWith('folder-cycle:'))).toEqual(expected);
   });
 
   it('leave out test code when judging loops of folders', async () => {
