@@ -4,12 +4,12 @@
 
 export const KNOWN_LAYER_VIOLATIONS = [
   // Test helpers named like app code. They move to src/test/, where test code may reach anything.
-  'dev-package: src/features/assessor/testing.tsx → node_modules/vitest/dist/index.d.ts',
-  'dev-package: src/features/centre/money/invoiceTesting.ts → node_modules/@testing-library/react/dist/index.js',
-  'dev-package: src/features/centre/tools/toolsTest.tsx → node_modules/@testing-library/react/dist/index.js',
-  'dev-package: src/features/centre/tools/toolsTest.tsx → node_modules/vitest/dist/index.d.ts',
-  'dev-package: src/features/school/setup/deskTest.tsx → node_modules/vitest/dist/index.d.ts',
-  'dev-package: src/features/teacher/testing.tsx → node_modules/msw/lib/core/index.d.mts',
+  'dev-package: src/features/assessor/testing.tsx → vitest',
+  'dev-package: src/features/centre/money/invoiceTesting.ts → @testing-library/react',
+  'dev-package: src/features/centre/tools/toolsTest.tsx → @testing-library/react',
+  'dev-package: src/features/centre/tools/toolsTest.tsx → vitest',
+  'dev-package: src/features/school/setup/deskTest.tsx → vitest',
+  'dev-package: src/features/teacher/testing.tsx → msw',
   'feature-pair: src/features/school/setup/deskTest.tsx → src/features/funnel/funnelRoutes.tsx',
   'fixtures: src/features/admin/adminTesting.tsx → fixtures/accounts.ts',
   'fixtures: src/features/admin/adminTesting.tsx → fixtures/session.ts',

@@ -11,6 +11,9 @@ import { KNOWN_CASE_PAIRS, KNOWN_LAYER_VIOLATIONS } from './knownLayerViolations
 
 const COMMENTS = new Map([...fileRules, ...folderRules].map((rule) => [rule.name, rule.comment]));
 
+/** A package by its name, not by the file of it that resolved (which moves with its version). */
+const packageOf = (path) => /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path)?.[1] ?? path;
+
 /**
  * Every violation of the layer rules under `baseDir`/src, as "rule: from → to" (or "rule: file"
  * for a file that breaks a rule on its own), sorted. Folder
@@ -32,9 +35,10 @@ export async function layerViolations({ baseDir = process.cwd(), tsConfigFile = 
     run({ exclude: { path: TEST_CODE } }, folderRules),
   ]);
   const found = [whole, production].flatMap(({ output }) =>
-    output.summary.violations.map((v) =>
-      v.from === v.to ? `${v.rule.name}: ${v.from}` : `${v.rule.name}: ${v.from} → ${v.to}`,
-    ),
+    output.summary.violations.map((v) => {
+      const to = packageOf(v.to);
+      return v.from === to ? `${v.rule.name}: ${v.from}` : `${v.rule.name}: ${v.from} → ${to}`;
+    }),
   );
   return [...new Set(found)].sort();
 }

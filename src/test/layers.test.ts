@@ -149,7 +149,7 @@ describe('the layer rules', () => {
           "import { signInAdmin } from './adminTesting';\nexport const t = signInAdmin;\n",
       },
       [
-        'dev-package: src/features/admin/adminTesting.tsx → node_modules/test-lib/index.js',
+        'dev-package: src/features/admin/adminTesting.tsx → test-lib',
         'fixtures: src/features/admin/adminTesting.tsx → fixtures/accounts.ts',
         'test-code: src/features/admin/adminTesting.tsx → src/test/render.tsx',
         'unused: src/features/admin/adminTesting.tsx',
