@@ -338,7 +338,7 @@ function lookOf(sizeIndex: number, turn: number): Look {
 }
 
 /** The app's bundled faces (src/core/fonts.css): every text's computed face begins with one. */
-const APP_FACES = ['Roboto', 'Noto Sans Devanagari', 'Roboto Mono'];
+const APP_FACES = ['QURO Symbols', 'Roboto', 'Noto Sans Devanagari', 'Roboto Mono'];
 
 /** Contrast findings under colours a screen's design fixes, by page and pair, each with its reason. */
 // Each pair is the design's own: the text colour and the fill are both given for that place (the
