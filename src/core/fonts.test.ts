@@ -33,7 +33,7 @@ function sources(dir: string): string[] {
 // Pictographs come from the device's colour emoji face, which every phone has.
 const PICTOGRAPH = /\p{Extended_Pictographic}|\u200d|\ufe0f|\p{Emoji_Modifier}/u;
 /** Files whose characters are not the app's texts: a byte table, and languages' names in their own script. */
-const NOT_TEXTS = ['src/data/courses/library/zipArchive.ts', 'src/features/courses/videos/videoTabLogic.ts'];
+const NOT_TEXTS = ['src/platform/zipDirectory.ts', 'src/features/courses/videos/videoTabLogic.ts'];
 
 describe('bundled faces', () => {
   it("cover every character of the app's texts", () => {
