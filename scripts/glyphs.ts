@@ -12,7 +12,7 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
  * Files whose literals are not texts the app draws: a byte table, and the fallback names of a few
  * video languages in their own script, which the server names in practice.
  */
-const NOT_TEXTS = ['src/data/courses/library/zipArchive.ts', 'src/features/courses/videos/videoTabLogic.ts'];
+const NOT_TEXTS = ['src/platform/zipDirectory.ts', 'src/features/courses/videos/videoTabLogic.ts'];
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

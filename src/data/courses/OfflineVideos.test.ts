@@ -5,6 +5,7 @@ import { demoAccounts } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
 import { authStore } from '@/data/session/authStore';
 import { SIGNED_OUT } from '@/data/session/types';
+import { faultReply } from '@fixtures/faultBodies';
 import { server } from '@/test/server';
 import { DownloadError, type DownloadOptions, type DownloadsPort } from '@/platform/DownloadsPort';
 import { MemoryFiles } from '@/platform/FilesPort';
@@ -18,7 +19,7 @@ class DrivenDownloads implements DownloadsPort {
   calls: string[] = [];
   private current: { options: DownloadOptions; finish: () => void; to: string } | null = null;
   constructor(private readonly files: MemoryFiles) {}
-  download(url: string, to: string, options: DownloadOptions = {}) {
+  download(url: string, to: string, options: DownloadOptions) {
     this.calls.push(url);
     void this.files.write(to, new Blob(['partial']));
     return new Promise<void>((resolve, reject) => {
@@ -419,6 +420,17 @@ describe('owners', () => {
 });
 
 describe('incomplete transfers', () => {
+  it.each(['login-page', 'json', 'cut-video'] as const)(
+    'marks the %s reply failed and keeps no file of it',
+    async (name) => {
+      server.use(http.get(api('/student/lessons/:id/video'), () => faultReply(name)));
+      const { store, files } = setup();
+      await store.download(57, 'en');
+      expect([has(store.state, 57, 'en'), hasFailed(store.state, 57, 'en')]).toEqual([false, true]);
+      expect([...files.files.keys()].filter((k) => k.startsWith('videos/'))).toEqual([]);
+    },
+  );
+
   it('keeps nothing of a reply that closes cleanly at 30 % of the size the record names, without a length', async () => {
     server.use(
       http.get(api('/student/lessons/:id/video'), () => {

@@ -345,6 +345,7 @@ export class OfflineVideos {
       }
       const access = await this.deps.readToken().catch(() => null);
       await platform().downloads.download(videoStreamUrl(job.lessonId, job.lang), part, {
+        kind: 'video',
         headers: access ? { Authorization: `Bearer ${access}` } : {},
         signal: cancel.signal,
         expectedBytes: job.bytes > 0 ? job.bytes : undefined,

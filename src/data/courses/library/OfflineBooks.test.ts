@@ -43,7 +43,7 @@ class HangingDownloads implements DownloadsPort {
   readonly started: string[] = [];
   private readonly finishers = new Map<string, () => void>();
   constructor(private readonly files?: MemoryFiles) {}
-  download(_url: string, to: string, options: DownloadOptions = {}) {
+  download(_url: string, to: string, options: DownloadOptions) {
     this.options = options;
     this.started.push(to);
     return new Promise<void>((resolve, reject) => {
