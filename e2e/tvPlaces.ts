@@ -138,13 +138,19 @@ export const TV_PLACES: readonly TvPlace[] = [
  * Opens a place by its address or its door and waits until it is drawn; a download offer in the
  * way is answered "Not now" (Back).
  */
-export async function openPlace(page: Page, place: TvPlace, entry: Entry): Promise<void> {
+export async function openPlace(
+  page: Page,
+  place: TvPlace,
+  entry: Entry,
+  options: { readonly onOffer?: () => Promise<void> } = {},
+): Promise<void> {
   if (entry === 'address') await page.goto(place.path);
   else await place.door?.(page);
   await expect.poll(() => pathOf(page)).toBe(new URL(place.path, 'http://x').pathname);
   const offer = place.offer === 'first' || (place.offer === 'fresh' && entry === 'address');
   if (offer) {
     await expect(offerDialog(page)).toBeVisible();
+    await options.onOffer?.();
     await page.keyboard.press('Escape');
     await expect(offerDialog(page)).toBeHidden();
   }
