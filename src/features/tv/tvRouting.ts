@@ -192,15 +192,13 @@ export class TvGridRouter {
    * takes the first of them in reading order, Up from the bar the one nearest above it. Null when
    * the move does not start there, or nothing lies between.
    */
-  private betweenRows(
-    focused: HTMLElement,
-    row: number,
-    key: Arrow,
-    target: HTMLElement | null,
-  ): HTMLElement | null {
+  private betweenRows(focused: HTMLElement, key: Arrow, target: HTMLElement | null): HTMLElement | null {
+    const row = this.rowOf(focused);
+    const down = row === TV_HEADER_ROW && key === 'ArrowDown';
+    if (!down && !(row === TV_HINT_ROW && key === 'ArrowUp')) return null;
     const page = this.root.querySelector<HTMLElement>('[data-tv-page]');
     if (!page) return null;
-    if (row === TV_HEADER_ROW && key === 'ArrowDown') {
+    if (down) {
       for (const el of page.querySelectorAll<HTMLElement>(FOCUSABLE)) {
         if (target && target.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) break;
         if (!(focused.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING)) continue;
@@ -208,13 +206,10 @@ export class TvGridRouter {
       }
       return null;
     }
-    if (row === TV_HINT_ROW && key === 'ArrowUp') {
-      const above = nextFocus(focused, key, page);
-      if (!above || this.rowOf(above) !== null || !isLive(above)) return null;
-      const a = above.getBoundingClientRect();
-      return target === null || a.bottom > target.getBoundingClientRect().bottom ? above : null;
-    }
-    return null;
+    const above = nextFocus(focused, key, page);
+    if (!above || this.rowOf(above) !== null || !isLive(above)) return null;
+    const a = above.getBoundingClientRect();
+    return target === null || a.bottom > target.getBoundingClientRect().bottom ? above : null;
   }
 
   /** The nearest item wholly to the left on the same line, inside the focused item's group. */
@@ -304,7 +299,7 @@ export class TvGridRouter {
           }
         }
       }
-      const next = this.betweenRows(focused, row, key, target) ?? target;
+      const next = this.betweenRows(focused, key, target) ?? target;
       if (!next) return this.traverse(focused, key);
       next.focus({ preventScroll: true });
       return true;
