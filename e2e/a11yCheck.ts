@@ -276,6 +276,20 @@ export async function walkCheck(
 ): Promise<string[]> {
   const where = new URL(page.url());
   const path = where.pathname + where.search;
+  const problems = await axeProblems(page, name, kept);
+  for (const t of await foreignFaces(page, faces)) problems.push(`${name} ${path}: face ${t}`);
+  for (const t of await widerTexts(page)) problems.push(`${name} ${path}: wide ${t}`);
+  return problems;
+}
+
+/** axe's serious and critical findings of the page in view, but contrast under colours a design fixes. */
+export async function axeProblems(
+  page: Page,
+  name: string,
+  kept: readonly KeptContrast[],
+): Promise<string[]> {
+  const where = new URL(page.url());
+  const path = where.pathname + where.search;
   const problems: string[] = [];
   for (const f of await axeWithPairs(page)) {
     const nodes = f.nodes.filter(
@@ -289,7 +303,5 @@ export async function walkCheck(
     );
     problems.push(`${name} ${path}: ${f.impact} ${f.rule}\n    ${lines.join('\n    ')}`);
   }
-  for (const t of await foreignFaces(page, faces)) problems.push(`${name} ${path}: face ${t}`);
-  for (const t of await widerTexts(page)) problems.push(`${name} ${path}: wide ${t}`);
   return problems;
 }

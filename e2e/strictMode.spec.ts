@@ -45,6 +45,10 @@ test.describe('television', () => {
     await expect
       .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 20_000 })
       .toBeGreaterThan(0.3);
+    // The download offer waits for the player's return: none lies under it, and one comes after it.
+    await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Download this course to the TV?' })).toBeVisible();
   });
 });
 

@@ -138,10 +138,10 @@ export function TvCourseVideos({
           >
             <Typography sx={{ fontSize: fs(11.5), fontWeight: 800, letterSpacing: '1px', color: c.gold }}>
               {`${t.chapter}${chapterNumber(ch, a + 1)}`.toUpperCase()}
-            </Typography>
+            </Typography>{' '}
             <Typography noWrap sx={{ fontSize: fs(16), fontWeight: 700, color: c.ink }}>
               {ch.name}
-            </Typography>
+            </Typography>{' '}
             <Typography sx={{ fontSize: fs(12), color: c.muted }}>{chapterTileLine(ch)}</Typography>
           </TvFocus>
         ))}
@@ -214,15 +214,10 @@ function ChapterPage({
               padding={10}
               autofocus={k === 0}
               label={classRowLabel(cls, number, saved)}
-              onSelect={() => playClass(view, cls.id)}
+              onSelect={() => void playClass(view, cls.id)}
               sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '16px' }}
             >
-              <ClassPicture
-                lessonId={cls.id}
-                number={number}
-                token={view.token}
-                lang={view.videoLang}
-              />
+              <ClassPicture lessonId={cls.id} number={number} token={view.token} lang={view.videoLang} />{' '}
               <Box sx={{ minWidth: 0 }}>
                 <Typography
                   sx={{
@@ -234,7 +229,7 @@ function ChapterPage({
                   }}
                 >
                   {cls.title}
-                </Typography>
+                </Typography>{' '}
                 <Typography sx={{ fontSize: fs(14), color: done ? DONE_GREEN : c.muted, mt: '4px' }}>
                   {classMeta(cls, saved)}
                 </Typography>
@@ -327,14 +322,21 @@ function ClassPicture({
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       ) : (
-        // The corner badge already says the number.
+        // The corner badge already says the number: drawn, not text, so the item's words read once.
         <Box
           aria-hidden
           sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', gap: '2px' }}
         >
-          <Typography sx={{ fontSize: fs(26), fontWeight: 900, color: '#FFFFFF', lineHeight: 1 }}>
-            {number}
-          </Typography>
+          <Typography
+            data-number={number}
+            sx={{
+              fontSize: fs(26),
+              fontWeight: 900,
+              color: '#FFFFFF',
+              lineHeight: 1,
+              '&::before': { content: 'attr(data-number)' },
+            }}
+          />
           <PlayCircle sx={{ fontSize: 30, color: '#FFFFFF' }} />
         </Box>
       )}

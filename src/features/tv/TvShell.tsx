@@ -290,6 +290,8 @@ export function TvShell({ child, location, tab }: TvShellProps) {
           minWidth: 0,
           // Pages that fill the window fill the room above the key-hint bar instead.
           [PAGE_HEIGHT_VAR]: `calc(100dvh - ${HINT_BAR_HEIGHT}px)`,
+          // A focused control is scrolled clear of the window's top and of the key-hint bar.
+          '& :focus': { scrollMarginTop: '16px', scrollMarginBottom: `${HINT_BAR_HEIGHT + 16}px` },
           // A page with nothing to press puts the focus on its heading: ringed like any focus.
           '& h1:focus': {
             outline: `3px solid ${c.focusBorder}`,
