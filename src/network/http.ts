@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AuthInterceptor } from './authInterceptor';
 import { API_BASE } from '@/env/config';
+import { readJsonReply } from './jsonReply';
 import { sessionEvents } from './sessionEvents';
 import { tokenStore } from './tokenStore';
 
@@ -13,6 +14,7 @@ export const http: AxiosInstance = axios.create({
   baseURL: API_BASE,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { Accept: 'application/json' },
+  transformResponse: [readJsonReply],
 });
 
 /** The interceptor of the shared client; it reports to the session through `sessionEvents`. */
