@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { AuthInterceptor } from './authInterceptor';
 import { API_BASE } from '@/env/config';
 import { readJsonReply } from './jsonReply';
+import { tellOtherTabs } from './otherTabs';
 import { sessionEvents } from './sessionEvents';
 import { tokenStore } from './tokenStore';
 
@@ -19,8 +20,14 @@ export const http: AxiosInstance = axios.create({
 
 /** The interceptor of the shared client; it reports to the session through `sessionEvents`. */
 export const authInterceptor = new AuthInterceptor(tokenStore, http, API_BASE);
-authInterceptor.onExpired = () => sessionEvents.expired();
-authInterceptor.onFellBack = () => sessionEvents.fellBack();
+authInterceptor.onExpired = () => {
+  tellOtherTabs('expired');
+  return sessionEvents.expired();
+};
+authInterceptor.onFellBack = () => {
+  tellOtherTabs('fellBack');
+  return sessionEvents.fellBack();
+};
 authInterceptor.install();
 
 /**
