@@ -8,6 +8,9 @@ export interface QueryCacheState {
   readonly mutating: number;
 }
 
+/** An ended session: nothing cached, watched, loading or sending. */
+export const NO_QUERIES: QueryCacheState = { queries: 0, observed: 0, fetching: 0, mutating: 0 };
+
 /**
  * Reads the app's query cache through the React root, where the provider holds the client: the
  * app exposes nothing for tests. Fails when no client is found, so a check built on it can never

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
-import { queryCacheState } from './queryCache';
+import { NO_QUERIES, queryCacheState } from './queryCache';
 import { pathOf, signIn } from './signIn';
 
 // Every tab of the app shares one stored session. When the server refuses the renewal in one
@@ -55,15 +55,14 @@ test('a refused renewal in one tab ends the session in the other too', async ({ 
   await refuseSession(page);
   await bottomBar(page).getByRole('button', { name: 'Library' }).click();
   await expect.poll(() => pathOf(page)).toBe('/start');
-  const ended = { queries: 0, observed: 0, fetching: 0, mutating: 0 };
   // The tab whose renewal was refused ends the session the way Log out does.
-  await expect.poll(() => queryCacheState(page)).toEqual(ended);
+  await expect.poll(() => queryCacheState(page)).toEqual(NO_QUERIES);
 
   await test.step('the other tab leaves for the start screen with nothing of the session', async () => {
     await expect.poll(() => pathOf(other)).toBe('/start');
     await expect(other.getByRole('button', { name: 'Log out' })).toHaveCount(0);
     await expect(other.getByText(demoAccounts.student.name)).toHaveCount(0);
-    await expect.poll(() => queryCacheState(other)).toEqual(ended);
+    await expect.poll(() => queryCacheState(other)).toEqual(NO_QUERIES);
     expect(otherUntokened).toEqual([]);
   });
 });
