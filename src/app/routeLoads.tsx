@@ -1,10 +1,27 @@
 import { useState, type ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { useMounted } from '@/core/useMounted';
-import { AsyncError, AsyncSpinner } from '@/kits/async/AsyncBody';
+import { LoadFailedNotice } from './RouteErrorScreen';
 
 type LazyRoute = Extract<NonNullable<RouteObject['lazy']>, () => unknown>;
 type LoadComponent = () => Promise<ComponentType | null | undefined>;
+
+// The pages' own failure view, loaded when a route first fails rather than with the first page:
+// by then a page of the portal has almost always brought it. When it cannot come, the plain
+// notice of the first page stands in.
+const loadViews = async () => {
+  const { AsyncError, AsyncSpinner } = await import('@/kits/async/AsyncBody');
+  return { AsyncError, AsyncSpinner };
+};
+let views: Awaited<ReturnType<typeof loadViews>> | null = null;
+
+async function failureViewsLoaded(): Promise<void> {
+  try {
+    views ??= await loadViews();
+  } catch {
+    // The plain notice serves.
+  }
+}
 
 /**
  * The screen of a route whose code did not arrive (no network before the offline warm-up had
@@ -28,7 +45,6 @@ function failedScreen(load: LoadComponent): ComponentType {
     const mounted = useMounted();
     const [busy, setBusy] = useState(false);
     if (Screen) return <Screen />;
-    if (busy) return <AsyncSpinner />;
     const retry = () => {
       setBusy(true);
       loadAgain()
@@ -39,7 +55,8 @@ function failedScreen(load: LoadComponent): ComponentType {
           if (mounted.current) setBusy(false);
         });
     };
-    return <AsyncError onRetry={retry} />;
+    if (!views) return <LoadFailedNotice onRetry={retry} busy={busy} />;
+    return busy ? <views.AsyncSpinner /> : <views.AsyncError onRetry={retry} />;
   }
   return RouteLoadFailed;
 }
@@ -64,6 +81,7 @@ function retryable(route: RouteObject): RouteObject {
       try {
         return await lazy();
       } catch {
+        await failureViewsLoaded();
         return { Component: failedScreen(componentOf(lazy)) };
       }
     };
@@ -75,6 +93,7 @@ function retryable(route: RouteObject): RouteObject {
       try {
         return await loadComponent();
       } catch {
+        await failureViewsLoaded();
         return failedScreen(loadComponent);
       }
     };

@@ -17,14 +17,12 @@ import { commRoutes } from '@/features/comms/commRoutes';
 import { inboxRoutes } from '@/features/inbox/inboxRoutes';
 import { proposalRoutes } from '@/features/centre/agreement/proposalRoutes';
 import { callingRoutes } from '@/features/agent/callingRoutes';
-import { retryableLoads } from './routeLoads';
 
 // Each feature contributes its route list, one line each. This module loads with the first
 // navigation outside the start routes, and every screen loads on its own route, so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`;
-// every other screen becomes a page of the routed stack. A screen whose code does not arrive shows
-// its failure inside its frame (`retryableLoads`).
-export const portalRoutes: RouteObject[] = retryableLoads([
+// every other screen becomes a page of the routed stack.
+export const portalRoutes: RouteObject[] = [
   ...learnerRoutes,
   ...roleDashboardRoutes,
   ...helpRoutes,
@@ -43,7 +41,7 @@ export const portalRoutes: RouteObject[] = retryableLoads([
   ...proposalRoutes,
   ...callingRoutes,
   // (feature route lists)
-]);
+];
 
 /** Every route of the app in one list, as the router holds them once the portals' have loaded. */
 export const routeTable: RouteObject[] = [...startRoutes, ...portalRoutes];

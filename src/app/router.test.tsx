@@ -11,7 +11,6 @@ import { renderRouter, renderWithProviders, testQueryClient } from '@/test/rende
 import { storeDemoSession } from '@/test/session';
 import { testAuth, testRoutes } from '@/test/testRoutes';
 import { appRoutes, followAuth, initialPath, routesOnFirstUse } from './router';
-import { retryableLoads } from './routeLoads';
 import { clearCacheOnSessionChange, sessionAuth } from '@/data/session/session';
 
 function signedIn(role: UserRole): AuthState {
@@ -284,7 +283,7 @@ describe('a screen that fails to load', () => {
       },
     ];
     const { router } = renderWithProviders(null, {
-      routes: appRoutes(retryableLoads(framed), testAuth(signedIn('student'))),
+      routes: appRoutes(framed, testAuth(signedIn('student'))),
       path: '/home',
     });
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
