@@ -113,17 +113,20 @@ describe('ending the session', () => {
 });
 
 describe('news of the session between tabs', () => {
-  it('reaches another tab of the app, and only what it knows', async () => {
+  it('reaches the other tabs, and a tab hears only what they tell and what it knows', async () => {
     const heard: SessionNews[] = [];
     const stop = hearOtherTabs((news) => heard.push(news));
+    const otherTab = new BroadcastChannel('quro.session');
+    const toldOther: unknown[] = [];
+    otherTab.onmessage = (event: MessageEvent<unknown>) => toldOther.push(event.data);
     try {
-      const stranger = new BroadcastChannel('quro.session');
-      stranger.postMessage('signedIn as someone else');
-      stranger.close();
-      tellOtherTabs('fellBack');
       tellOtherTabs('expired');
-      await waitFor(() => expect(heard).toEqual(['fellBack', 'expired']));
+      otherTab.postMessage('signedIn as someone else');
+      otherTab.postMessage('fellBack');
+      await waitFor(() => expect(heard).toEqual(['fellBack']));
+      expect(toldOther).toEqual(['expired']);
     } finally {
+      otherTab.close();
       stop();
     }
   });
