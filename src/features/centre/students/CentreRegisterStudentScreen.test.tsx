@@ -100,7 +100,7 @@ describe('registering a student', () => {
   });
 
   it('counts a reply that is no object as registered: back to the list, which loads again', async () => {
-    const forms = answerRegistration(() => HttpResponse.text('ok'));
+    const forms = answerRegistration(() => HttpResponse.json('ok'));
     const { router } = await openForm();
     const before = rosterLoads();
     await fillRequired();
