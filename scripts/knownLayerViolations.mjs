@@ -3,10 +3,6 @@
 // mend one and take its line off. The list is to be emptied, never added to.
 
 export const KNOWN_LAYER_VIOLATIONS = [
-  // Modules the app does not use.
-  'unused: src/core/AdaptiveLayout.tsx',
-  'unused: src/core/contrast.ts',
-  'unused: src/features/courses/quiz/quizRoutes.tsx',
   // Route tables joined, and phone or television screens chosen, inside features; app/routes
   // joins the tables and picks the screen.
   'app-face: src/app/routeTable.tsx → src/features/centre/agreement/proposalRoutes.tsx',
