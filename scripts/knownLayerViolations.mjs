@@ -88,8 +88,4 @@ export const KNOWN_LAYER_VIOLATIONS = [
 ];
 
 /** Files in one folder whose names differ only by case. */
-export const KNOWN_CASE_PAIRS = [
-  ['src/features/courses/course/ContentTree.tsx', 'src/features/courses/course/contentTree.ts'],
-  ['src/features/courses/course/SubjectSheet.tsx', 'src/features/courses/course/subjectSheet.ts'],
-  ['src/features/courses/vocab/VocabBody.tsx', 'src/features/courses/vocab/vocabBody.ts'],
-];
+export const KNOWN_CASE_PAIRS = [];

@@ -7,7 +7,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { NumberBadge } from './SubjectChip';
 import { SubjectSheet } from './SubjectSheet';
-import { groupLabelOf } from './subjectSheet';
+import { groupLabelOf } from './subjectSheetModel';
 import { courseSubjectsProvider } from '@/data/courses/subjectProviders';
 import type { SubjectRef } from '@/data/courses/subjectRecords';
 import { courseTexts } from './texts';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { SubjectChip } from './SubjectChip';
-import { shownGroups } from './subjectSheet';
+import { shownGroups } from './subjectSheetModel';
 import type { SubjectGroup, SubjectRef } from '@/data/courses/subjectRecords';
 import { courseTexts } from './texts';
 

@@ -8,10 +8,10 @@ import {
   type CourseContent,
 } from '@/data/courses/records';
 import { isBuildDone, readBuildReply, readBuildStatus } from '@/data/courses/buildRecords';
-import { chapterNumber, chapterProgress, classTitle, lessonNavFor, unitHeading } from './contentTree';
+import { chapterNumber, chapterProgress, classTitle, lessonNavFor, unitHeading } from './contentTreeModel';
 import { tabFor } from './courseTabs';
 import { courseTexts } from './texts';
-import { groupLabelOf, shownGroups } from './subjectSheet';
+import { groupLabelOf, shownGroups } from './subjectSheetModel';
 import { intOf, numberText, str } from '@/data/courses/subjectRead';
 import { readCourseSubjects, subjectCounts, type SubjectRef } from '@/data/courses/subjectRecords';
 
