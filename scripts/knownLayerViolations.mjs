@@ -71,13 +71,6 @@ export const KNOWN_LAYER_VIOLATIONS = [
   'feature-pair: src/features/tv/tvTheme.ts → src/features/library/index.ts',
   // Files that import each other.
   'file-cycle: src/features/courses/course/CourseTabBody.tsx → src/features/courses/videos/VideosTab.tsx',
-  'file-cycle: src/features/courses/subjects/EndOfChapterPage.tsx → src/features/courses/subjects/PupilItemsPage.tsx',
-  'file-cycle: src/features/library/PdfjsViewer.tsx → src/features/library/PdfViewer.tsx',
-  'file-cycle: src/features/tv/nearbyFocus.ts → src/features/tv/tvRouting.ts',
-  'file-cycle: src/navigation/backHandlers.ts → src/navigation/Layer.tsx',
-  'file-cycle: src/platform/DownloadsPort.ts → src/platform/index.ts',
-  'file-cycle: src/platform/SipPort.ts → src/platform/WebSip.ts',
-  'file-cycle: src/platform/index.ts → src/platform/VideoSourcePort.ts',
   // Folders that import each other.
   'folder-cycle: src/features/centre/agreement → src/features/centre/money',
   'folder-cycle: src/features/centre/money → src/features/centre/agreement',

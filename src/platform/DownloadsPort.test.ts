@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { server } from '@/test/server';
 import { DownloadError, WebDownloads } from './DownloadsPort';
 import { MemoryFiles } from './FilesPort';
-import { setPlatform } from './index';
+import { platform, setPlatform } from './index';
 
 const URL_ = 'http://files.test/big.bin';
 
@@ -50,7 +50,7 @@ describe('WebDownloads', () => {
       }),
     );
     const steps: Array<[number, number | null]> = [];
-    await new WebDownloads().download(URL_, 'videos/a.part', {
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
       onProgress: (r, t) => steps.push([r, t]),
     });
     expect(steps).toEqual([
@@ -66,7 +66,9 @@ describe('WebDownloads', () => {
     setup();
     server.use(http.get(URL_, () => new HttpResponse(chunked([bytes(2, 1)]))));
     const totals: Array<number | null> = [];
-    await new WebDownloads().download(URL_, 'videos/a.part', { onProgress: (_r, t) => totals.push(t) });
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
+      onProgress: (_r, t) => totals.push(t),
+    });
     expect(totals).toEqual([null]);
   });
 
@@ -75,7 +77,9 @@ describe('WebDownloads', () => {
     server.use(
       http.get(URL_, () => new HttpResponse(chunked([bytes(4, 1)]), { headers: { 'Content-Length': '4' } })),
     );
-    await new WebDownloads().download(URL_, 'videos/a.part', { expectedBytes: 12_000_000 });
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
+      expectedBytes: 12_000_000,
+    });
     expect(files.files.get('videos/a.part')?.size).toBe(4);
   });
 
@@ -88,7 +92,9 @@ describe('WebDownloads', () => {
         return new HttpResponse(bytes(1, 1));
       }),
     );
-    await new WebDownloads().download(URL_, 'videos/a.part', { headers: { Authorization: 'Bearer t' } });
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
+      headers: { Authorization: 'Bearer t' },
+    });
     expect(auth).toBe('Bearer t');
   });
 
@@ -116,7 +122,9 @@ describe('WebDownloads', () => {
   ] as const)('fails on %s and leaves no file behind', async (_case, reply, kind, status) => {
     const files = setup();
     server.use(http.get(URL_, reply));
-    const e = await failureOf(new WebDownloads().download(URL_, 'videos/a.part', { expectedBytes: 10 }));
+    const e = await failureOf(
+      new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { expectedBytes: 10 }),
+    );
     expect([e.kind, e.status]).toEqual([kind, status]);
     expect(files.files.has('videos/a.part')).toBe(false);
   });
@@ -134,7 +142,7 @@ describe('WebDownloads', () => {
       },
     });
     server.use(http.get(URL_, () => new HttpResponse(body)));
-    const p = new WebDownloads().download(URL_, 'videos/a.part', {
+    const p = new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
       signal: abort.signal,
       onProgress: () => abort.abort(),
     });
@@ -155,14 +163,16 @@ describe('WebDownloads', () => {
     const files = new FullDisk();
     setPlatform({ files });
     server.use(http.get(URL_, () => new HttpResponse(chunked([bytes(3, 1)]))));
-    const e = await failureOf(new WebDownloads().download(URL_, 'videos/a.part'));
+    const e = await failureOf(new WebDownloads(() => platform().files).download(URL_, 'videos/a.part'));
     expect(e.kind).toBe('storage');
     expect(files.files.has('videos/a.part')).toBe(false);
   });
 
   it('refuses a path that leaves the file area', async () => {
     setup();
-    await expect(new WebDownloads().download(URL_, 'videos/../x.part')).rejects.toThrow('unsafe file path');
+    await expect(new WebDownloads(() => platform().files).download(URL_, 'videos/../x.part')).rejects.toThrow(
+      'unsafe file path',
+    );
   });
 });
 

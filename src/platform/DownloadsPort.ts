@@ -1,6 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { platform } from './index';
-import { checkedSegments } from './FilesPort';
+import { checkedSegments, type FilesPort } from './FilesPort';
 
 export interface DownloadOptions {
   /** Sent with the request; callers pass the bearer header only for URLs under the API base. */
@@ -40,6 +39,9 @@ export interface DownloadsPort {
 export const WRITE_BATCH_BYTES = 4 * 1024 * 1024;
 
 export class WebDownloads implements DownloadsPort {
+  /** `files` is asked at each call, so a swapped file port applies. */
+  constructor(private readonly files: () => FilesPort) {}
+
   async download(url: string, to: string, options: DownloadOptions = {}) {
     checkedSegments(to);
     let res: Response;
@@ -57,7 +59,7 @@ export class WebDownloads implements DownloadsPort {
     const reader = res.body?.getReader();
     let out: WritableStreamDefaultWriter<Uint8Array>;
     try {
-      out = (await platform().files.openWrite(to)).getWriter();
+      out = (await this.files().openWrite(to)).getWriter();
     } catch {
       await reader?.cancel().catch(() => undefined);
       throw new DownloadError('storage');
@@ -125,8 +127,8 @@ export class WebDownloads implements DownloadsPort {
       await writing;
       await out.abort().catch(() => undefined);
       await reader?.cancel().catch(() => undefined);
-      await platform()
-        .files.remove(to)
+      await this.files()
+        .remove(to)
         .catch(() => undefined); // Best effort: the caller removes the partial file as well.
       throw e;
     } finally {
@@ -145,6 +147,8 @@ function isAbort(e: unknown): boolean {
 }
 
 export class NativeDownloads implements DownloadsPort {
+  constructor(private readonly files: () => FilesPort) {}
+
   async download(url: string, to: string, options: DownloadOptions = {}) {
     checkedSegments(to);
     if (options.signal?.aborted) throw new DownloadError('cancelled');
@@ -169,16 +173,16 @@ export class NativeDownloads implements DownloadsPort {
       await listener.remove();
     }
     if (options.signal?.aborted) {
-      await platform().files.remove(to);
+      await this.files().remove(to);
       throw new DownloadError('cancelled');
     }
     const expected = announced ?? expectedSize(options);
-    const size = await platform()
-      .files.size(to)
+    const size = await this.files()
+      .size(to)
       .catch(() => null);
     if (expected !== null && size !== expected) {
-      await platform()
-        .files.remove(to)
+      await this.files()
+        .remove(to)
         .catch(() => undefined);
       throw new DownloadError('incomplete');
     }
