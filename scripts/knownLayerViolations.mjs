@@ -69,15 +69,9 @@ export const KNOWN_LAYER_VIOLATIONS = [
   'feature-pair: src/features/tv/tvCourseModel.ts → src/features/courses/index.ts',
   'feature-pair: src/features/tv/tvCourseView.ts → src/features/courses/index.ts',
   'feature-pair: src/features/tv/tvTheme.ts → src/features/library/index.ts',
-  // Files that import each other.
-  'file-cycle: src/features/courses/course/CourseTabBody.tsx → src/features/courses/videos/VideosTab.tsx',
   // Folders that import each other.
   'folder-cycle: src/features/centre/agreement → src/features/centre/money',
   'folder-cycle: src/features/centre/money → src/features/centre/agreement',
-  'folder-cycle: src/features/courses/course → src/features/courses/tabs',
-  'folder-cycle: src/features/courses/course → src/features/courses/videos',
-  'folder-cycle: src/features/courses/tabs → src/features/courses/course',
-  'folder-cycle: src/features/courses/videos → src/features/courses/course',
 ];
 
 /** Files in one folder whose names differ only by case. */
