@@ -69,9 +69,6 @@ export const KNOWN_LAYER_VIOLATIONS = [
   'feature-pair: src/features/tv/tvCourseModel.ts → src/features/courses/index.ts',
   'feature-pair: src/features/tv/tvCourseView.ts → src/features/courses/index.ts',
   'feature-pair: src/features/tv/tvTheme.ts → src/features/library/index.ts',
-  // Folders that import each other.
-  'folder-cycle: src/features/centre/agreement → src/features/centre/money',
-  'folder-cycle: src/features/centre/money → src/features/centre/agreement',
 ];
 
 /** Files in one folder whose names differ only by case. */
