@@ -1,8 +1,7 @@
 import { getNextFocus } from '@bbc/tv-lrud-spatial';
-import { nearbyFocus } from './nearbyFocus';
+import { nearbyFocus, type Arrow } from './nearbyFocus';
 import { TV_HEADER_ROW, TV_HINT_ROW } from './TvFocus';
 
-export type Arrow = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
 const ARROWS: ReadonlySet<string> = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
 
 export function isArrow(key: string): key is Arrow {

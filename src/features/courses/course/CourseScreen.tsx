@@ -24,7 +24,7 @@ import { CourseHeader, type CourseHeaderProps } from './CourseHeader';
 import { chipBadge, tabChips, useCourseTab, type CourseTab } from './courseTabs';
 import { CourseTabBody } from './CourseTabBody';
 import { CreatorBuildBar } from './CreatorBuildBar';
-import { SubjectSelector } from './SubjectSelector';
+import { SubjectSelector } from '../parts/SubjectSelector';
 import { subjectTabsProvider } from '@/data/courses/subjectProviders';
 import { TabChip } from './TabChip';
 import { courseTexts } from './texts';
