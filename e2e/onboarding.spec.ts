@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { payingApplicant } from '../fixtures/accounts';
 import { DEMO_CODE } from '../fixtures/onboarding';
+import { seriousFindings } from './a11yCheck';
 import { pathOf, signIn } from './signIn';
 
 const shots = process.env.SHOTS_DIR;
@@ -91,6 +92,29 @@ test('a new school registers, verifies, uploads and submits for review', async (
     page.getByText('Your application is under review. QURO will tell you here and by email.'),
   ).toBeVisible();
   await shot(page, 'applicant-review');
+});
+
+test.describe('the dialog that changes a contact', () => {
+  // The checker is the test's own script, which the app's policy would refuse.
+  test.use({ bypassCSP: true });
+
+  test('reads well: axe finds nothing serious in it', async ({ page }) => {
+    await page.goto('/register/centre');
+    await page.getByLabel('Your full name *').fill('Ravi Iyer');
+    await page.getByLabel('Academy / school name *').fill('Harbour Academy');
+    await page.getByLabel('Email *').fill('ravi@harbour.in');
+    await page.getByLabel('WhatsApp number *').fill('9876501234');
+    await page.getByLabel('Choose a password *').fill('harbour-pass-1');
+    await page.getByLabel('Repeat the password *').fill('harbour-pass-1');
+    await page.getByRole('button', { name: 'Create my account' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome, Harbour Academy' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Edit' }).first().click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(/^Type the correct one and press Save/)).toBeVisible();
+    // Its own grey line included; the steps behind it keep the colours their design gives.
+    expect(await seriousFindings(page, '[role="dialog"]')).toEqual([]);
+  });
 });
 
 test('the approved demo applicant pays its fee', async ({ page }) => {
