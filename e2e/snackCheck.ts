@@ -21,8 +21,9 @@ export async function clearSnack(page: Page): Promise<void> {
 }
 
 /**
- * Marks the controls a press reaches now that stand in a bar pinned to the window (fixed or
- * sticky, not a layer as big as the window) or in a region marked to keep clear; returns how many.
+ * Marks the controls a press reaches now that stand in a bar: a box pinned to the window (fixed
+ * or sticky, not a layer as big as the window), navigation, a tab strip or a toolbar, or a region
+ * marked to keep clear. Returns how many.
  */
 function markBarControls(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -32,7 +33,8 @@ function markBarControls(page: Page): Promise<number> {
       for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
         if (a.hasAttribute('data-snack-clear')) return true;
         const position = getComputedStyle(a).position;
-        if (position !== 'fixed' && position !== 'sticky') continue;
+        const role = a.matches('nav, [role="navigation"], [role="tablist"], [role="toolbar"]');
+        if (position !== 'fixed' && position !== 'sticky' && !role) continue;
         const r = a.getBoundingClientRect();
         if (r.height < 1) continue;
         const layer = r.height > vh / 2 && r.width > vw / 2;

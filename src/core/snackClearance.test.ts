@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freeSpan, pinnedKind, snackLift, type Box } from './snackClearance';
+import { freeSpan, barKind, snackLift, type Box } from './snackClearance';
 
 const box = (top: number, bottom: number, left = 0, right = 390): Box => ({ top, bottom, left, right });
 // A phone-wide bar of 48 px resting 8 px above the bottom of an 844 px window.
@@ -43,7 +43,7 @@ describe('snackLift', () => {
   });
 });
 
-describe('pinned boxes', () => {
+describe('bars', () => {
   const phone = { width: 390, height: 844 };
   const wide = { width: 1280, height: 800 };
   it.each<[string, Box, { width: number; height: number }, string]>([
@@ -53,7 +53,7 @@ describe('pinned boxes', () => {
     ['a side panel beside the page', box(56, 800, 0, 260), wide, 'rail'],
     ['a page laid over the window', box(0, 844), phone, 'layer'],
   ])('%s is a %s', (_name, b, view, kind) => {
-    expect(pinnedKind(b, view)).toBe(kind);
+    expect(barKind(b, view)).toBe(kind);
   });
 
   it.each<[string, readonly Box[], { left: number; right: number }]>([

@@ -54,11 +54,11 @@ export function snackLift(rest: Box, ...tiers: (readonly Box[])[]): number {
 }
 
 /**
- * What a box pinned to the window is to the snack bar: a bar (bottom navigation, key hints, a
+ * What a pinned box or a navigation is to the snack bar: a bar (bottom navigation, key hints, a
  * tab strip, a floating button) to stand clear of; a side rail, beside which it stands; or a
  * layer as big as the window, which holds the page rather than bars.
  */
-export function pinnedKind(b: Box, view: View): 'bar' | 'rail' | 'layer' {
+export function barKind(b: Box, view: View): 'bar' | 'rail' | 'layer' {
   if (b.bottom - b.top <= view.height / 2) return 'bar';
   return b.right - b.left <= view.width / 2 ? 'rail' : 'layer';
 }
@@ -126,11 +126,15 @@ export function probePoints(boxes: readonly Box[], view: View): { x: number; y: 
   return points.filter((p) => p.x >= 0 && p.y >= 0 && p.x < view.width && p.y < view.height);
 }
 
+/** Bars by what they are, wherever they stand: a frame's doors, a strip of tabs, a toolbar. */
+const BAR_ROLES = 'nav, [role="navigation"], [role="tablist"], [role="toolbar"]';
+
 /**
- * The boxes pinned to the window (fixed or sticky) under `points`, outside `own` and outside any
- * sheet or dialog: the frames' bars and rails, found wherever a page or frame draws them.
+ * The bars under `points`, outside `own` and outside any sheet or dialog: boxes pinned to the
+ * window (fixed or sticky), and navigation, tab strips and toolbars wherever they stand, so a
+ * frame's bar is found however a page or frame draws it.
  */
-export function pinnedUnder(
+export function barsUnder(
   doc: Document,
   points: readonly { x: number; y: number }[],
   own: Element,
@@ -138,7 +142,7 @@ export function pinnedUnder(
   const view = viewOf(doc);
   const seen = new Map<Element, Element | null>();
   const found = new Set<Element>();
-  const pinnedOf = (start: Element): Element | null => {
+  const barOf = (start: Element): Element | null => {
     const path: Element[] = [];
     let hit: Element | null = null;
     for (let e: Element | null = start; e && e !== doc.documentElement; e = e.parentElement) {
@@ -150,22 +154,22 @@ export function pinnedUnder(
       path.push(e);
       if (e === own || e.classList.contains('MuiModal-root')) break;
       const position = getComputedStyle(e).position;
-      if (position !== 'fixed' && position !== 'sticky') continue;
+      if (position !== 'fixed' && position !== 'sticky' && !e.matches(BAR_ROLES)) continue;
       const b = boxOf(e);
       // A sticky holder of no height (a list's pinned header) draws nothing of its own.
-      if (b.bottom - b.top < 1 || pinnedKind(b, view) === 'layer') continue;
+      if (b.bottom - b.top < 1 || barKind(b, view) === 'layer') continue;
       hit = e;
       break;
     }
     for (const e of path) seen.set(e, hit);
     return hit;
   };
+  if (typeof doc.elementsFromPoint !== 'function') return found;
   for (const p of points) {
-    const stack = doc.elementsFromPoint(p.x, p.y);
-    for (const e of stack) {
+    for (const e of doc.elementsFromPoint(p.x, p.y)) {
       if (e === own || own.contains(e) || e.closest('.MuiModal-root')) continue;
-      const pinned = pinnedOf(e);
-      if (pinned) found.add(pinned);
+      const bar = barOf(e);
+      if (bar) found.add(bar);
     }
   }
   return found;

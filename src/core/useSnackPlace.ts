@@ -3,8 +3,8 @@ import {
   boxOf,
   freeSpan,
   keepClearBoxes,
-  pinnedKind,
-  pinnedUnder,
+  barKind,
+  barsUnder,
   probePoints,
   snackLift,
   topModal,
@@ -19,7 +19,8 @@ const LOOK_AGAIN_MS = 250;
 
 /**
  * Keeps a snack bar (`root`, the toolkit's fixed box around it) out of the way, frame by frame
- * while it shows: above the bars a frame or page pins to the window, beside its side rails, and
+ * while it shows: above the bars of a frame or page (pinned to the window, or navigation and tab
+ * strips at its edge), beside its side rails, and
  * clear of an open sheet's or dialog's actions and of marked regions. Sheets slide in and out,
  * and keyboards and pages change the room.
  */
@@ -28,7 +29,8 @@ export function useSnackPlace(root: RefObject<HTMLElement | null>, shown: boolea
     const el = root.current;
     if (!shown || !el) return;
     const doc = el.ownerDocument;
-    const pinned = new Set<Element>();
+    /** The bars found so far while it shows, measured again each frame. */
+    const found = new Set<Element>();
     let lift = 0;
     let span = '';
     let lookedAt = -Infinity;
@@ -40,22 +42,22 @@ export function useSnackPlace(root: RefObject<HTMLElement | null>, shown: boolea
       const restOf = (b: Box) => ({ ...b, top: b.top + lift, bottom: b.bottom + lift });
       // Behind a sheet or dialog the page's bars are out of reach anyway.
       const modal = topModal(doc) !== null;
-      if (modal) pinned.clear();
+      if (modal) found.clear();
       else if (now - lookedAt >= LOOK_AGAIN_MS) {
         lookedAt = now;
         const where = lift === 0 ? [r] : [r, restOf(r)];
-        for (const p of pinnedUnder(doc, probePoints(where, view), el)) pinned.add(p);
+        for (const b of barsUnder(doc, probePoints(where, view), el)) found.add(b);
       }
       const bars: Box[] = [];
       const rails: Box[] = [];
-      for (const p of pinned) {
-        if (!p.isConnected) {
-          pinned.delete(p);
+      for (const e of found) {
+        if (!e.isConnected) {
+          found.delete(e);
           continue;
         }
-        const b = boxOf(p);
+        const b = boxOf(e);
         if (b.bottom <= b.top || b.right <= b.left) continue;
-        const kind = pinnedKind(b, view);
+        const kind = barKind(b, view);
         if (kind === 'bar') bars.push(b);
         else if (kind === 'rail') rails.push(b);
       }
