@@ -31,15 +31,34 @@ async function png(page: Page, width: number, height: number): Promise<Buffer> {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+interface NewCentre {
+  readonly person: string;
+  readonly name: string;
+  readonly email: string;
+  readonly whatsapp: string;
+  readonly password: string;
+}
+
+/** Fills the registration form at `path`; the caller sends it. */
+async function fillRegistration(page: Page, path: string, c: NewCentre) {
+  await page.goto(path);
+  await page.getByLabel('Your full name *').fill(c.person);
+  await page.getByLabel('Academy / school name *').fill(c.name);
+  await page.getByLabel('Email *').fill(c.email);
+  await page.getByLabel('WhatsApp number *').fill(c.whatsapp);
+  await page.getByLabel('Choose a password *').fill(c.password);
+  await page.getByLabel('Repeat the password *').fill(c.password);
+}
+
 test('a new school registers, verifies, uploads and submits for review', async ({ page }) => {
   test.setTimeout(90_000);
-  await page.goto('/register/centre?kind=school');
-  await page.getByLabel('Your full name *').fill('Asha Rao');
-  await page.getByLabel('Academy / school name *').fill('Hillside School');
-  await page.getByLabel('Email *').fill('asha@hillside.in');
-  await page.getByLabel('WhatsApp number *').fill('9876543210');
-  await page.getByLabel('Choose a password *').fill('school-pass-1');
-  await page.getByLabel('Repeat the password *').fill('school-pass-1');
+  await fillRegistration(page, '/register/centre?kind=school', {
+    person: 'Asha Rao',
+    name: 'Hillside School',
+    email: 'asha@hillside.in',
+    whatsapp: '9876543210',
+    password: 'school-pass-1',
+  });
   await shot(page, 'register-school');
   await page.getByRole('button', { name: 'Create my account' }).click();
 
@@ -99,13 +118,13 @@ test.describe('the dialog that changes a contact', () => {
   test.use({ bypassCSP: true });
 
   test('reads well: axe finds nothing serious in it', async ({ page }) => {
-    await page.goto('/register/centre');
-    await page.getByLabel('Your full name *').fill('Ravi Iyer');
-    await page.getByLabel('Academy / school name *').fill('Harbour Academy');
-    await page.getByLabel('Email *').fill('ravi@harbour.in');
-    await page.getByLabel('WhatsApp number *').fill('9876501234');
-    await page.getByLabel('Choose a password *').fill('harbour-pass-1');
-    await page.getByLabel('Repeat the password *').fill('harbour-pass-1');
+    await fillRegistration(page, '/register/centre', {
+      person: 'Ravi Iyer',
+      name: 'Harbour Academy',
+      email: 'ravi@harbour.in',
+      whatsapp: '9876501234',
+      password: 'harbour-pass-1',
+    });
     await page.getByRole('button', { name: 'Create my account' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome, Harbour Academy' })).toBeVisible();
 
