@@ -16,6 +16,14 @@ import { listenToBackButton } from './app/navigation/backButton';
 import { QuroApp } from './app/QuroApp';
 import { queryClient } from '@/data/session/queryClient';
 import { clearCacheOnSessionChange, sessionGone } from '@/data/session/session';
+import { showSnack, snackStore } from '@/core/snack';
+
+declare global {
+  interface Window {
+    /** A build for the browser tests lets them show a message on any page (QURO_TEST_HOOKS). */
+    quroSnack?: { show(text: string, ms?: number): void; clear(): void };
+  }
+}
 
 // Pick the device ports before anything asks for one. Edge-to-edge drawing comes from the
 // viewport's "viewport-fit=cover"; screens keep clear of the system bars through the safe-area insets.
@@ -43,6 +51,12 @@ const languageReady = localeStore
   .catch(() => undefined);
 void themeModeStore.getState().restore();
 listenToBackButton();
+if (import.meta.env.QURO_TEST_HOOKS === '1') {
+  window.quroSnack = {
+    show: (text, ms) => void showSnack(text, { ms }),
+    clear: () => snackStore.setState({ snack: null }),
+  };
+}
 
 /** Resolves once the first page's code has loaded and its redirect has run. */
 function firstPageReady(): Promise<void> {

@@ -153,6 +153,15 @@ describe('the marking list', () => {
     expect(await screen.findByRole('textbox', { name: 'Student / course / quiz' })).toHaveValue('phy');
   });
 
+  it('gives the focus back to the pager after the page loads: the arrow pressed, else the other', async () => {
+    await renderAssessor('/assessor/marking');
+    await userEvent.click(await screen.findByRole('button', { name: 'Next page' }));
+    // Page 2 of 2: "Next page" is disabled there.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Previous page' })).toHaveFocus());
+    await userEvent.click(screen.getByRole('button', { name: 'Previous page' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next page' })).toHaveFocus());
+  });
+
   it('asks for every status with "All statuses"', async () => {
     const seen = recordRequests();
     await renderAssessor('/assessor/marking');

@@ -1,6 +1,7 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import DownloadDone from '@mui/icons-material/DownloadDone';
 import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/material';
+import { PAGE_ROOM } from '@/core/layout';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { pop } from '@/navigation/stack';
@@ -103,7 +104,7 @@ export function DownloadedVideosPage() {
   const t = useTexts(libraryTexts);
   const navigate = useNavigate();
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: PAGE_ROOM, display: 'flex', flexDirection: 'column' }}>
       <ReaderBar
         title={t.downloadedVideos}
         titleSize={17}

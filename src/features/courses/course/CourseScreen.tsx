@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { useLayoutClass, type LayoutClass } from '@/core/layout';
+import { PAGE_ROOM, useLayoutClass, type LayoutClass } from '@/core/layout';
 import { useSpacing } from '@/core/tokens';
 import { lastCourseStore } from '@/data/courses/nowPlaying';
 import { useTexts } from '@/l10n/useL10n';
@@ -88,7 +88,8 @@ export function CourseScreen({ cid, tab, lesson }: CourseScreenProps) {
 
   const reload = () => void client.invalidateQueries({ queryKey: courseKeys.content(cid) });
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    // The room between the frame's bars: a whole window would run past the bottom bar.
+    <Box sx={{ minHeight: PAGE_ROOM, display: 'flex', flexDirection: 'column' }}>
       <AsyncBody
         value={content}
         onRetry={reload}
