@@ -212,7 +212,10 @@ describe('EpubReaderScreen', () => {
     it.each([
       ['picture pages', pictureEpub(3)],
       ['an SVG spine', pictureEpub(3, true)],
-      ['no spine at all', buildEpub({ 'META-INF/container.xml': CONTAINER, 'OEBPS/content.opf': packageDoc('', '') })],
+      [
+        'no spine at all',
+        buildEpub({ 'META-INF/container.xml': CONTAINER, 'OEBPS/content.opf': packageDoc('', '') }),
+      ],
     ])('%s', async (_name, bytes) => {
       serve(bytes);
       const { files } = setup();
