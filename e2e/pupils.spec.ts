@@ -62,7 +62,9 @@ for (const scheme of ['light', 'dark'] as const) {
       const pager = page.getByRole('region', { name: 'The Sun and the Tree' });
       // The arrow's glide has ended when the pager snaps again; a swipe before then is overtaken.
       await expect
-        .poll(() => pager.evaluate((el) => el.style.scrollSnapType === '' && el.scrollLeft === el.clientWidth))
+        .poll(() =>
+          pager.evaluate((el) => el.style.scrollSnapType === '' && el.scrollLeft === el.clientWidth),
+        )
         .toBe(true);
       await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth * 0.7 }));
       await expect(page.getByRole('status')).toHaveText('3 / 3');
