@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
-import { recordRequests, renderAssessor } from './testing';
+import { recordRequests, renderAssessor } from '@/test/assessor/testing';
 
 function capturePosts(path: string): unknown[] {
   const bodies: unknown[] = [];

@@ -7,7 +7,7 @@ import { setPlatform } from '@/platform/index';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { server } from '@/test/server';
 import { FIELD_KEYS, registerForm } from './CentreRegisterStudentScreen';
-import { loadCentrePages, renderCentre, signInCentre, type Sent } from './testKit';
+import { loadCentrePages, renderCentre, signInCentre, type Sent } from '@/test/centre/testKit';
 
 let sent: Sent[] = [];
 let pickers: MemoryPickers;
