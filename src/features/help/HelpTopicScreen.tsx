@@ -7,7 +7,7 @@ import { FallbackImage } from '@/core/FallbackImage';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
 import { routeId } from '@/navigation/routeParams';
 import { pop, pushRoute } from '@/navigation/stack';
-import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { useAuthState } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useTexts } from '@/l10n/useL10n';
@@ -28,7 +28,7 @@ const GOLD = argb(0xffd4a62a);
 /** The route ".../help/topic/:id". */
 export function HelpTopicRoute() {
   const id = routeId(useParams().id);
-  if (id === null) return <NotFoundScreen />;
+  if (id === null) return <NotFoundPage />;
   return <HelpTopicScreen topicId={id} />;
 }
 

@@ -27,7 +27,7 @@ import { ParentScaffold, type ParentDoor } from './ParentScaffold';
 import { parentChildProvider, parentKeys } from './providers';
 import { useSectionScroll } from './sectionScroll';
 import { parentTexts } from './texts';
-import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 
 /** The door a child page marks for the section it was opened for. */
 export function childPageDoor(section: string | undefined): ParentDoor {
@@ -40,7 +40,7 @@ export function childPageDoor(section: string | undefined): ParentDoor {
 export function ParentChildRoute() {
   const enrol = routeId(useParams().enrol);
   const section = useSearchParams()[0].get('section') ?? undefined;
-  if (enrol === null) return <NotFoundScreen />;
+  if (enrol === null) return <NotFoundPage />;
   // A different child is a different page; another section keeps this one.
   return <ParentChildScreen key={enrol} enrol={enrol} section={section} />;
 }

@@ -41,11 +41,11 @@ import { learningTexts } from './learningTexts';
 import { ParentPage } from './ParentPage';
 import { int } from './parentFormat';
 import { parentKeys, parentLearningProvider } from './providers';
-import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 
 export function ParentLearningRoute() {
   const enrol = routeId(useParams().enrol);
-  if (enrol === null) return <NotFoundScreen />;
+  if (enrol === null) return <NotFoundPage />;
   return <ParentLearningScreen key={enrol} enrol={enrol} />;
 }
 

@@ -17,14 +17,14 @@ import { ParentPage } from './ParentPage';
 import { joinParts } from './parentFormat';
 import { figureRows, reviseText } from './progressFormat';
 import { parentKeys, parentReportProvider } from './providers';
-import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 
 const childName = (reply: Json | undefined) =>
   reply === undefined ? undefined : new JsonRead(new JsonRead(reply).m('child')).s('name');
 
 export function ParentProgressRoute() {
   const enrol = routeId(useParams().enrol);
-  if (enrol === null) return <NotFoundScreen />;
+  if (enrol === null) return <NotFoundPage />;
   return <ParentProgressReportScreen key={enrol} enrol={enrol} />;
 }
 
@@ -32,7 +32,7 @@ export function ParentReportRoute() {
   const p = useParams();
   const enrol = routeId(p.enrol);
   const exam = routeId(p.exam);
-  if (enrol === null || exam === null) return <NotFoundScreen />;
+  if (enrol === null || exam === null) return <NotFoundPage />;
   return <ParentReportScreen key={`${enrol}-${exam}`} enrol={enrol} exam={exam} />;
 }
 

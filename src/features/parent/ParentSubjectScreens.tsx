@@ -38,13 +38,13 @@ import { ParentPage } from './ParentPage';
 import { int, ratio } from './parentFormat';
 import { parentChapterProvider, parentKeys, parentSubjectProvider } from './providers';
 import { chapterFigures, chapterNote, lessonStatus, QuizAttempts, videoPill } from './subjectParts';
-import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 
 export function ParentSubjectRoute() {
   const p = useParams();
   const enrol = routeId(p.enrol);
   const sid = routeId(p.sid);
-  if (enrol === null || sid === null) return <NotFoundScreen />;
+  if (enrol === null || sid === null) return <NotFoundPage />;
   return <ParentSubjectScreen key={`${enrol}-${sid}`} enrol={enrol} sid={sid} />;
 }
 
@@ -52,7 +52,7 @@ export function ParentChapterRoute() {
   const p = useParams();
   const enrol = routeId(p.enrol);
   const cid = routeId(p.cid);
-  if (enrol === null || cid === null) return <NotFoundScreen />;
+  if (enrol === null || cid === null) return <NotFoundPage />;
   return <ParentChapterScreen key={`${enrol}-${cid}`} enrol={enrol} cid={cid} />;
 }
 

@@ -9,7 +9,7 @@ import { PAGE_ROOM } from '@/core/layout';
 import { fs } from '@/core/theme';
 import { useMounted } from '@/core/useMounted';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { useCourseCard, useCourseName } from '@/data/courses/courseCaches';
 import { courseContentProvider, courseKeys } from '@/data/courses/providers';
@@ -58,7 +58,7 @@ export function TvCourseRoute() {
   const { cid } = useParams();
   const query = useOwnQuery(`/home/course/${cid ?? ''}`);
   const id = routeId(cid);
-  if (id === null) return <NotFoundScreen />;
+  if (id === null) return <NotFoundPage />;
   return (
     <TvCourseScreen
       key={id}
@@ -76,7 +76,7 @@ export function TvMaterialRoute() {
   const c = useTvColors();
   const inGrid = useTvGrid();
   const id = routeId(cid);
-  if (id === null) return <NotFoundScreen />;
+  if (id === null) return <NotFoundPage />;
   const page = <TvCourseScreen key={id} courseId={id} tab={query.get('tab') ?? 'videos'} lesson={null} />;
   // Outside the learner frame there is no key grid nor television backdrop: the page brings its own.
   return inGrid ? (

@@ -9,7 +9,7 @@ import { useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { routeId } from '@/navigation/routeParams';
 import { pushRoute, replaceRoute } from '@/navigation/stack';
-import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { PAGE_ROOM } from '@/core/layout';
 import { SafeHtmlBox } from '@/core/SafeHtmlBox';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -36,7 +36,7 @@ export function TvLessonRoute() {
   const params = useParams();
   const location = useLocation();
   const lid = routeId(params.lid);
-  if (lid === null) return <NotFoundScreen />;
+  if (lid === null) return <NotFoundPage />;
   return <TvLessonScreen key={lid} lid={lid} nav={lessonNavOf(location.state)} />;
 }
 

@@ -10,7 +10,7 @@ import { useParams } from 'react-router';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { routeId } from '@/navigation/routeParams';
 import { pop } from '@/navigation/stack';
-import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { PAGE_ROOM } from '@/core/layout';
 import { fs } from '@/core/theme';
 import { useMounted } from '@/core/useMounted';
@@ -43,7 +43,7 @@ const VIEW_MAX_WIDTH = 640;
 /** "/home/course/:cid/quiz/:qid" on a television. */
 export function TvQuizRoute() {
   const id = routeId(useParams().qid);
-  if (id === null) return <NotFoundScreen />;
+  if (id === null) return <NotFoundPage />;
   return <TvQuizScreen key={id} quizId={id} />;
 }
 

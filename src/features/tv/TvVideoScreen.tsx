@@ -12,7 +12,7 @@ import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { routeId } from '@/navigation/routeParams';
 import { pop } from '@/navigation/stack';
-import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { coursesRepository } from '@/data/courses/CoursesRepository';
 import {
   useLessonVideo,
@@ -49,7 +49,7 @@ export function TvVideoRoute() {
   const [query] = useSearchParams();
   const location = useLocation();
   const lid = routeId(params.lid);
-  if (lid === null) return <NotFoundScreen />;
+  if (lid === null) return <NotFoundPage />;
   return <TvVideoScreen lid={lid} lang={query.get('lang') ?? 'en'} clips={clipsOf(location.state)} />;
 }
 

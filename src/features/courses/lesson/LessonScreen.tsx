@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { intOrNone, routeId } from '@/navigation/routeParams';
 import { pop, push, pushRoute, replace, replaceRoute } from '@/navigation/stack';
-import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { useBusy } from '@/core/busy';
 import { PAGE_ROOM, SHELL_BOTTOM_VAR, useLayoutClass } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
@@ -45,7 +45,7 @@ export function LessonRoute() {
   const params = useParams();
   const location = useLocation();
   const lid = routeId(params.lid);
-  if (lid === null) return <NotFoundScreen />;
+  if (lid === null) return <NotFoundPage />;
   return (
     <LessonScreen
       key={`${lid}-${location.key}`}

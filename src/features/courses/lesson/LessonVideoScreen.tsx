@@ -14,7 +14,7 @@ import { useLocation, useNavigate, useParams, useSearchParams } from 'react-rout
 import { useBackHandler } from '@/navigation/backHandlers';
 import { routeId } from '@/navigation/routeParams';
 import { pop } from '@/navigation/stack';
-import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { argb } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
@@ -55,7 +55,7 @@ export function LessonVideoRoute() {
   const [query] = useSearchParams();
   const location = useLocation();
   const lid = routeId(params.lid);
-  if (lid === null) return <NotFoundScreen />;
+  if (lid === null) return <NotFoundPage />;
   return (
     <LessonVideoScreen
       lid={lid}

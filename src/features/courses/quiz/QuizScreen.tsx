@@ -10,7 +10,7 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { routeId } from '@/navigation/routeParams';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { coursesRepository } from '@/data/courses/CoursesRepository';
@@ -263,6 +263,6 @@ function Questions({
 /** The quiz route: the quiz id from "qid"; "cid" is not used. */
 export function QuizRouteScreen() {
   const quizId = routeId(useParams().qid);
-  if (quizId === null) return <NotFoundScreen />;
+  if (quizId === null) return <NotFoundPage />;
   return <QuizScreen quizId={quizId} />;
 }
