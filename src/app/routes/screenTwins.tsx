@@ -1,4 +1,5 @@
-import { lazy, Suspense, useRef, type ComponentType, type FunctionComponent } from 'react';
+import { Suspense, useRef, type ComponentType, type FunctionComponent } from 'react';
+import { lazyAgain } from '@/core/lazyAgain';
 import { useIsTv, windowIsTv } from '@/core/layout';
 
 // The routes whose page has a phone screen and a television one: the route table picks between
@@ -20,8 +21,8 @@ function twin(phone: () => Promise<ComponentType>, tv: () => Promise<ComponentTy
   let tvScreen: ComponentType | null = null;
   const loadPhone = async () => (phoneScreen ??= await phone());
   const loadTv = async () => (tvScreen ??= await tv());
-  const Phone = lazy(async () => ({ default: await loadPhone() }));
-  const Tv = lazy(async () => ({ default: await loadTv() }));
+  const Phone = lazyAgain(loadPhone);
+  const Tv = lazyAgain(loadTv);
   function Route() {
     const tvNow = useIsTv();
     // Each side keeps the way it was first drawn, so its page is never rebuilt by a late load.
