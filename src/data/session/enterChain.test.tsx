@@ -7,7 +7,13 @@ import { Outlet } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts, type DemoAccount } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
-import { expireAccessTokens, issueTokens, revokeRefreshTokens, tokenPayload } from '@fixtures/session';
+import {
+  expireAccessTokens,
+  issueTokens,
+  ownSession,
+  revokeRefreshTokens,
+  tokenPayload,
+} from '@fixtures/session';
 import { TOKEN_KEYS, tokenStore } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
 import { renderStacked } from '@/test/renderInStack';
@@ -56,7 +62,7 @@ afterEach(() => {
 
 /** Signs in as a demo account the way a restart finds it: tokens stored, session restored. */
 async function signedInAs(account: DemoAccount, options: { via?: DemoAccount } = {}) {
-  const tokens = issueTokens(account, options);
+  const tokens = issueTokens(account, { enteredBy: options.via ? ownSession(options.via) : null });
   await tokenStore.save(tokens.access, tokens.refresh, {
     displayName: account.name,
     role: userRoleWire(account.role),
@@ -353,7 +359,7 @@ describe('access token readers', () => {
     ['a list payload', `${b64([1])}`, false, false],
     [
       'the fake server token',
-      `${tokenPayload({ account: demoAccounts.student, via: demoAccounts.centre, readOnly: true })}:x`,
+      `${tokenPayload({ ...ownSession(demoAccounts.student), via: demoAccounts.centre, readOnly: true })}:x`,
       true,
       true,
     ],
