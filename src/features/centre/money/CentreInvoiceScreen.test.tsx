@@ -202,7 +202,7 @@ describe('the invoice page', () => {
         session: { role: 'centre', displayName: demoSchool.name, access: tokens.access, canBuild: false },
       },
     });
-    const { router } = await openInvoice();
+    const { router } = await openInvoice('/centre/invoice/95');
     await userEvent.click(screen.getByRole('button', { name: '← All my invoices' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/centre/classic'));
     await waitFor(() => expect(centreSessionStore.getState().pane).toBe('finance'));
