@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoAccounts, demoSchool } from '../fixtures/accounts';
+import { demoAccounts, demoSchool, secondStudent } from '../fixtures/accounts';
 import { pathOf, signIn } from './signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -144,7 +144,7 @@ test('centre → teacher', async ({ page }) => {
 test('centre → student', async ({ page }) => {
   const refused = refusals(page);
   await signIn(page, demoAccounts.centre, '/centre');
-  await page.goto('/centre/students/1101');
+  await page.goto(`/centre/students/${secondStudent.id}`);
   const enter = page.getByRole('button', { name: '👁 Login as Student' });
   await expect(enter).toBeVisible();
   await leaving(page, '📧 Send login');
