@@ -30,8 +30,9 @@ test('the teacher walks the dashboard, the pupils, the chapter plan and a printe
     await page.getByRole('button', { name: /Students and progress/ }).click();
     await expect.poll(() => pathOf(page)).toBe('/teacher/subject/301');
     await expect(page.getByText('1. Aarav Sharma')).toBeVisible();
-    await expect(page.getByText('42.5 / 50')).toBeVisible();
     await expect(page.getByText('64%')).toBeVisible();
+    // Dev's half-yearly marks: Aarav's are the ones teacher.spec.ts marks absent on the same
+    // demo server.
     await expect(page.getByText('37.5 / 50')).toBeVisible();
     await shot(page, 'teacher-pupils');
     await page.getByText('1. Aarav Sharma').click();
