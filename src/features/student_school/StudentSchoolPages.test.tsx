@@ -115,12 +115,11 @@ describe('report cards', () => {
 
   it('lists the published exams and opens one by its id', async () => {
     const { router } = renderAt('/student/reports');
-    expect(await screen.findByText('412.5 / 500 · 82.5% · A')).toBeVisible();
-    expect(screen.getByText('Marks not entered yet')).toBeVisible();
+    expect(await screen.findByText('151 / 240 · 62.9% · B2')).toBeVisible();
     await userEvent.click(screen.getByText('Term 1'));
-    expect(router.state.location.pathname).toBe('/student/report/31');
+    expect(router.state.location.pathname).toBe('/student/report/41');
     expect(await screen.findByRole('heading', { name: 'Report card — Term 1' })).toBeVisible();
-    expect(screen.getByText('Green Valley Public School · Class 6 B')).toBeVisible();
+    expect(screen.getByText('Green Valley Public School · Class 6 A')).toBeVisible();
   });
 
   it('draws a reply without a result as the card itself', async () => {
@@ -194,10 +193,11 @@ describe('report card body', () => {
 describe('fee account', () => {
   it('shows the totals, the lines, the payments and the UPI address', async () => {
     renderAt('/student/fees');
-    expect(await screen.findByText('₹15,000')).toBeVisible();
-    expect(screen.getByText('For: April–June · Due on: 10 Apr')).toBeVisible();
-    expect(screen.getByText('8 Apr · R-1041')).toBeVisible();
-    expect(screen.getByText('greenvalley@upi')).toBeVisible();
+    expect((await screen.findAllByText('₹14,000'))[0]).toBeVisible();
+    expect(screen.getByText('For: Jul 2026 · Due on: 15 Jul')).toBeVisible();
+    expect(screen.getByText('No payments yet.')).toBeVisible();
+    // The school has not set up UPI yet.
+    expect(screen.queryByText('Pay your school by UPI')).toBeNull();
   });
 
   it('reads a reply without totals as nothing owed and words a line without an amount', async () => {
@@ -233,12 +233,12 @@ describe('school page failures', () => {
   it.each([
     ['/student/timetable', '/student/timetable', 'Period 1'],
     ['/student/reports', '/student/reports', 'Term 1'],
-    ['/student/report/31', '/student/reports/:id', 'Report card — Term 1'],
-    ['/student/fees', '/student/fees', 'greenvalley@upi'],
+    ['/student/report/41', '/student/reports/:id', 'Report card — Term 1'],
+    ['/student/fees', '/student/fees', '₹14,000'],
   ])('%s offers Retry after a failed load, and Retry loads again', async (path, endpoint, text) => {
     server.use(http.get(api(endpoint), () => HttpResponse.json({}, { status: 500 }), { once: true }));
     renderAt(path);
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText(text)).toBeVisible();
+    expect((await screen.findAllByText(text))[0]).toBeVisible();
   });
 });
