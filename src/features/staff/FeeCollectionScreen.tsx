@@ -30,7 +30,8 @@ import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
-import { boldSx, dotted, MONEY_GREEN, MONEY_RED, Muted, useInvalidateKey, useRefreshKey } from './feeParts';
+import { boldSx, dotted, MONEY_GREEN, MONEY_RED, Muted, useRefreshKey } from './feeParts';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { isPositiveAmount, rupees } from '@/core/money';
 import { feesProvider } from '@/data/staff/providers';
 import { StaffPage } from './StaffPage';
@@ -80,7 +81,7 @@ export function FeeCollectionScreen() {
   const [shown, setShown] = useState(show ?? 'all');
   const provider = feesProvider(shown, useContentLang());
   const reply = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const refresh = useRefreshKey(provider.queryKey);
   const session =
     reply.data === undefined ? null : new JsonRead(new JsonRead(reply.data).m('session')).s('name');

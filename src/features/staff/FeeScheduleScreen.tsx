@@ -13,7 +13,8 @@ import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { CentredNote, dotted, Muted, useInvalidateKey } from './feeParts';
+import { CentredNote, dotted, Muted } from './feeParts';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { rupees } from '@/core/money';
 import { monthLabel } from './money';
 import { feeScheduleProvider } from '@/data/staff/providers';
@@ -42,7 +43,7 @@ export function FeeScheduleScreen() {
   const locale = useLocale();
   const provider = feeScheduleProvider(useContentLang());
   const reply = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const sheet = useFnFormSheet();
   const session =
     reply.data === undefined ? null : new JsonRead(new JsonRead(reply.data).m('session')).s('name');

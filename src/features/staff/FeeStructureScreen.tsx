@@ -15,7 +15,8 @@ import { useConfirm } from '@/kits/sheets/confirm';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { LiveSheet, LiveSheetBody, useInvalidateKey } from './feeParts';
+import { LiveSheet, LiveSheetBody } from './feeParts';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { rupees } from '@/core/money';
 import { feeStructureProvider } from '@/data/staff/providers';
 import { staffRepositoryFor } from '@/data/staff/StaffRepository';
@@ -52,7 +53,7 @@ export function FeeStructureScreen({ schoolDesk }: { readonly schoolDesk: boolea
   const lang = useContentLang();
   const provider = feeStructureProvider(lang);
   const reply = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const runner = useActionRunner();
   const sheet = useFnFormSheet();
   const confirm = useConfirm();

@@ -68,12 +68,6 @@ export function dotted(parts: readonly string[]): string {
   return parts.filter((p) => p !== '').join(' · ');
 }
 
-/** Invalidates one query by its full key; the screens refresh only what they show. */
-export function useInvalidateKey(queryKey: QueryKey): () => void {
-  const client = useQueryClient();
-  return () => void client.invalidateQueries({ queryKey, exact: true });
-}
-
 /** Refetches one query and waits for it: the pull-to-refresh of the fee lists. */
 export function useRefreshKey(queryKey: QueryKey): () => Promise<void> {
   const client = useQueryClient();

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 
 export interface TilesBodyProps {
@@ -37,15 +36,6 @@ export function TilesBody({ line, head, tiles, gap = 12 }: TilesBodyProps) {
       </Box>
     </Box>
   );
-}
-
-/** Invalidates the providers under a key prefix. */
-export function useInvalidateKey(key: readonly unknown[]): () => Promise<void> {
-  const client = useQueryClient();
-  const text = JSON.stringify(key);
-  // The key is compared by value, so a new array of the same key keeps the callback.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback(() => client.invalidateQueries({ queryKey: key }), [client, text]);
 }
 
 /**

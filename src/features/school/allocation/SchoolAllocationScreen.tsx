@@ -14,7 +14,8 @@ import type { Json } from '@/network/jsonRead';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolAllocationProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { sheetState, TilesBody } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import {
   cellOf,
   heldChoice,
@@ -149,8 +150,8 @@ export function SchoolAllocationScreen() {
   const [plan, setPlan] = useState<readonly string[]>([]);
   const provider = schoolAllocationProvider(courseId, session, lang);
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
-  const reloadPage = useInvalidateKey([...schoolKeys.allocation(), courseId, session ?? null]);
+  const retry = useInvalidatePrefix(provider.queryKey);
+  const reloadPage = useInvalidatePrefix([...schoolKeys.allocation(), courseId, session ?? null]);
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const sheet = useFnFormSheet();

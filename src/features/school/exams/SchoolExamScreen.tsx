@@ -27,7 +27,8 @@ import { useConfirm } from '@/kits/sheets/confirm';
 import { DateButton, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolExamProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { sheetState, TilesBody } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { examTexts, type ExamTexts } from './examTexts';
 
 const whole = (r: JsonRead, key: string) => Math.trunc(r.n(key) ?? 0);
@@ -145,7 +146,7 @@ export function SchoolExamScreen({ examId }: { readonly examId: number }) {
   const locale = useLocale();
   const [sectionId, setSectionId] = useState<number | undefined>(undefined);
   const exam = useQuery(schoolExamProvider(examId, sectionId, useContentLang()));
-  const invalidate = useInvalidateKey([...schoolKeys.exam(), examId, sectionId ?? null]);
+  const invalidate = useInvalidatePrefix([...schoolKeys.exam(), examId, sectionId ?? null]);
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const confirm = useConfirm();

@@ -24,7 +24,8 @@ import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskPart
 import { schoolKeys, schoolSectionsProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { sheetState, TilesBody } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export function sectionTitle(section: Json, t: SetupTexts): string {
   const r = new JsonRead(section);
@@ -117,7 +118,7 @@ function RenameBody(props: {
 export function SchoolSectionsScreen() {
   const t = useTexts(setupTexts);
   const sections = useQuery(schoolSectionsProvider(useContentLang()));
-  const invalidate = useInvalidateKey(schoolKeys.sections());
+  const invalidate = useInvalidatePrefix(schoolKeys.sections());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const { sheet, live } = useDraftSheet<Draft>({

@@ -18,7 +18,8 @@ import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '@/kits/d
 import { schoolKeys, schoolSessionsProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { sheetState, TilesBody } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 /** The tile's line: the dates when there are any, then the enrolments. */
 export function sessionLine(row: Json, t: SetupTexts, locale: Locale): string {
@@ -74,7 +75,7 @@ export function SchoolSessionsScreen() {
   const t = useTexts(setupTexts);
   const locale = useLocale();
   const sessions = useQuery(schoolSessionsProvider(useContentLang()));
-  const invalidate = useInvalidateKey(schoolKeys.sessions());
+  const invalidate = useInvalidatePrefix(schoolKeys.sessions());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const confirm = useConfirm();
