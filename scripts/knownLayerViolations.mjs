@@ -107,7 +107,6 @@ export const KNOWN_LAYER_VIOLATIONS = [
   'feature-pair: src/features/centre/branding/CentreBrandingKitScreen.tsx → src/features/home/index.ts',
   'feature-pair: src/features/centre/openPdf.tsx → src/features/home/index.ts',
   'feature-pair: src/features/franchise/leadLinks.ts → src/features/centre/index.ts',
-  'feature-pair: src/features/franchise/records.ts → src/features/assessor/index.ts',
   'feature-pair: src/features/funnel/deskHome.ts → src/features/onboarding/index.ts',
   'feature-pair: src/features/parent/ChildFullPage.tsx → src/features/student_school/index.ts',
   'feature-pair: src/features/parent/ParentChildScreen.tsx → src/features/courses/index.ts',
