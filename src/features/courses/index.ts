@@ -8,5 +8,4 @@ export { SlidesScreen } from './lesson/SlidesScreen';
 export { VideoWatermark } from './lesson/VideoWatermark';
 export { CoursePapersPage } from './subjects/CoursePapersPage';
 export { CourseSubjectsPage } from './subjects/CourseSubjectsPage';
-export { css, paletteColour } from './subjects/palette';
 export { PupilSubjectPage } from './subjects/PupilSubjectPage';

@@ -1,7 +1,7 @@
 import type { CentreOverview } from '@/data/centre/CentreOverview';
 import { has } from '@/data/centre/CentreOverview';
 import type { Json } from '@/network/jsonRead';
-import { isApplicant } from '@/features/onboarding';
+import { isApplicant } from '@/data/centre/onboarding';
 import { initialsOf } from '@/kits/portal/PortalTopBar';
 
 /** A school-type centre: its overview's navigation keys hold "class_management". */

@@ -14,7 +14,7 @@ import {
   RoleNote,
   RoleSection,
 } from '@/kits/portal/RoleKit';
-import { SchoolNoticeCards } from '@/features/student_school';
+import { SchoolNoticeCards } from '@/kits/school/SchoolNoticeCards';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { ChildBusLine } from './ChildBusLine';

@@ -13,7 +13,6 @@ import { pushRoute } from '@/navigation/stack';
 import { intOrZero } from '@/navigation/routeParams';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { css, paletteColour } from '@/features/courses';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { enterChild } from '@/data/session/enterChain';
@@ -21,6 +20,7 @@ import { childBusProvider, staffKeys } from '@/data/staff/providers';
 import { TilesBody } from '@/kits/tiles/TilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
+import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { ChildFullPage } from './ChildFullPage';
 import { chosenChildStore } from './chosenChild';
 import { ParentScaffold, type ParentDoor } from './ParentScaffold';
@@ -150,7 +150,7 @@ function ChildTiles(props: { readonly enrol: number; readonly reply: Json; reado
   const tiles = entries.map((e, i) => (
     <FnColourTile
       key={e.title}
-      colour={css(paletteColour(i))}
+      colour={fnPaletteCss(i)}
       icon={e.icon}
       title={e.title}
       subtitle={e.line}

@@ -8,7 +8,7 @@ import { useContentLang } from '@/data/prefs/contentLang';
 import { RoleCard, RoleKeyValue, RoleMessage, RoleNote, RoleSection } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
 import { childReportProvider, staffKeys } from '@/data/staff/providers';
-import { reportOf, ReportCardBody } from '@/features/student_school';
+import { reportOf, ReportCardBody } from '@/kits/school/ReportCardBody';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, textForm, type Json } from '@/network/jsonRead';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { SystemStyleObject } from '@mui/system';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { argb, QuroTokens } from '@/core/tokens';
-import { RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
+import { FeeTotalTiles } from '@/kits/school/FeeTiles';
 import { sheetState } from '@/kits/sheets/TilesBody';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { isPositiveAmount, rupees } from '@/core/money';
@@ -42,23 +42,16 @@ export function AccountTiles({
   const a = new JsonRead(account);
   const advance = a.s('advance');
   return (
-    <RoleTileGrid
-      tiles={[
-        <RoleTile key="billed" label={t.billed} value={rupees(a.s('billed'))} />,
-        <RoleTile key="paid" label={t.paid} value={rupees(a.s('paid'))} accent={MONEY_GREEN} />,
-        <RoleTile
-          key="due"
-          label={t.dueToday}
-          value={rupees(a.s('due_now'))}
-          accent={isPositiveAmount(a.s('overdue')) ? MONEY_RED : undefined}
-        />,
-        <RoleTile
-          key="balance"
-          label={t.balanceForSession}
-          value={rupees(a.s('balance'))}
-          sub={withAdvance && isPositiveAmount(advance) ? `${t.advance} ${rupees(advance)}` : undefined}
-        />,
-      ]}
+    <FeeTotalTiles
+      t={t}
+      totals={{
+        billed: rupees(a.s('billed')),
+        paid: rupees(a.s('paid')),
+        dueNow: rupees(a.s('due_now')),
+        balance: rupees(a.s('balance')),
+        overdue: isPositiveAmount(a.s('overdue')),
+        balanceNote: withAdvance && isPositiveAmount(advance) ? `${t.advance} ${rupees(advance)}` : undefined,
+      }}
     />
   );
 }

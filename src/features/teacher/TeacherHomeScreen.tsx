@@ -14,7 +14,6 @@ import { IconButton, Tooltip } from '@mui/material';
 import type { ReactNode } from 'react';
 import { push, pushRoute } from '@/navigation/stack';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { css, paletteColour } from '@/features/courses';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
@@ -37,6 +36,7 @@ import {
   type SubjectDoor,
 } from './teacherHome';
 import { dotJoin } from '@/kits/portal/teacherFormat';
+import { fnPaletteAt, fnPaletteCss } from '@/kits/tiles/fnColours';
 
 const DOOR_ICONS: Readonly<Record<SubjectDoor, SvgIconComponent>> = {
   students: Group,
@@ -54,7 +54,7 @@ function TeacherSubjectDoors({ allotment, colour }: { readonly allotment: Json; 
   const tiles = subjectDoors(allotment).map((door, i) => (
     <FnColourTile
       key={door}
-      colour={css(paletteColour(i))}
+      colour={fnPaletteCss(i)}
       icon={DOOR_ICONS[door]}
       title={doorLabel(t, door)}
       subtitle={door === 'students' ? students : ''}
@@ -94,7 +94,7 @@ function TeacherTiles({ reply }: { readonly reply: Json }) {
   const open = (kind: HomeTileKind, colour: number, item?: Json) => {
     switch (kind) {
       case 'allotment':
-        void push(<TeacherSubjectDoors allotment={item ?? {}} colour={paletteColour(colour)} />);
+        void push(<TeacherSubjectDoors allotment={item ?? {}} colour={fnPaletteAt(colour)} />);
         return;
       case 'performance':
         void pushRoute('/teacher/performance');
@@ -112,7 +112,7 @@ function TeacherTiles({ reply }: { readonly reply: Json }) {
   const tiles = homeTiles(t, reply).map((tile) => (
     <FnColourTile
       key={`${tile.kind}-${tile.colour}`}
-      colour={css(paletteColour(tile.colour))}
+      colour={fnPaletteCss(tile.colour)}
       icon={TILE_ICONS[tile.kind]}
       title={tile.title}
       subtitle={tile.subtitle}

@@ -14,7 +14,7 @@ import { FnCentredText } from '@/features/funnel';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { documentUrl } from '@/features/home';
+import { documentUrl } from '@/network/documentLinks';
 import { useInvalidateExact } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import { openPdf } from '../openPdf';

@@ -26,7 +26,7 @@ import { useLocale } from '@/l10n/locale';
 import { PAGE_ROOM } from '@/core/layout';
 import type { CentreOverview } from '@/data/centre/CentreOverview';
 import { useCentreSession } from '@/data/centre/centreProviders';
-import { mailtoLink, openContact, telLink } from '../contactLinks';
+import { mailtoLink, openContact, telLink } from '@/core/contactLinks';
 import { CENTRE_BLUE } from '@/kits/centre/CentreKit';
 import { centreTeamProvider, type TeamMember } from '../team';
 import { addTeacherSheet, editTeacherSheet } from '../TeacherSheets';

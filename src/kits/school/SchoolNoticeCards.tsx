@@ -5,14 +5,14 @@ import { argb, QuroTokens } from '@/core/tokens';
 import { RoleCard } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { schoolTexts } from './texts';
+import { schoolKitTexts } from './texts';
 
 const NOTICE_CREAM = argb(0xfffff8e1);
 const NOTICE_AMBER = argb(0xffd97706);
 
 /** A card per school notice; with several, each names the centre it comes from. */
 export function SchoolNoticeCards({ notices }: { readonly notices: readonly Json[] }) {
-  const t = useTexts(schoolTexts);
+  const t = useTexts(schoolKitTexts);
   const theme = useTheme();
   if (notices.length === 0) return null;
   const colour = QuroTokens.isDark(theme) ? QuroTokens.cardOn(theme) : NOTICE_CREAM;

@@ -4,7 +4,7 @@ import { argb, QuroTokens } from '@/core/tokens';
 import { RoleCard, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
-import { reportCardTexts, type ReportCardTexts } from './pageTexts';
+import { reportCardTexts, type ReportCardTexts } from './texts';
 
 // Each pair keeps small result text readable on the light and the dark card.
 const PASS_GREEN = { light: argb(0xff047857), dark: argb(0xff34d399) };

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { argb, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { pupilPageTexts } from './pageTexts';
+import { schoolKitTexts } from './texts';
 
 const NAVY = argb(0xff0f1f3d);
 const CHIP_INK_LIGHT = argb(0xff14315b);
@@ -51,7 +51,7 @@ export interface DayTimetableProps {
 
 /** A week's timetable shown one day at a time; it fills the height it is given. */
 export function DayTimetable({ grid, cellText: custom, today = () => new Date() }: DayTimetableProps) {
-  const t = useTexts(pupilPageTexts);
+  const t = useTexts(schoolKitTexts);
   const theme = useTheme();
   const dark = QuroTokens.isDark(theme);
   const g = new JsonRead(grid);
