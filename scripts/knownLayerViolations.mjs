@@ -103,11 +103,6 @@ export const KNOWN_LAYER_VIOLATIONS = [
   'lazy-screen: src/features/tv/tvTwins.tsx → src/features/learn/LearnScreen.tsx',
   'lazy-screen: src/features/tv/tvTwins.tsx → src/features/library/LibraryScreen.tsx',
   // What two features share, used through one's face; it moves to a kit or a lower layer.
-  'feature-pair: src/features/school/assessment/SchoolAssessmentOneScreen.tsx → src/features/teacher/index.ts',
-  'feature-pair: src/features/school/performance/PerfTeacherScreen.tsx → src/features/teacher/index.ts',
-  'feature-pair: src/features/school/performance/SchoolPerfClassScreen.tsx → src/features/teacher/index.ts',
-  'feature-pair: src/features/school/performance/learnerFigures.ts → src/features/teacher/index.ts',
-  'feature-pair: src/features/teacher/PupilPanelViews.tsx → src/features/parent/index.ts',
   'feature-pair: src/features/tv/TvDownloadsScreen.tsx → src/features/library/index.ts',
   'feature-pair: src/features/tv/TvLessonScreen.tsx → src/features/courses/index.ts',
   'feature-pair: src/features/tv/TvVideoRow.tsx → src/features/courses/index.ts',

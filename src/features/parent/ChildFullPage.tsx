@@ -19,7 +19,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { ChildBusLine } from './ChildBusLine';
 import { BusBlock, FeesBlock, PeriodRow, ReportRow } from './childBlocks';
-import { HomeworkRowCard } from './HomeworkRowCard';
+import { HomeworkRowCard } from '@/kits/learning/HomeworkRowCard';
 import { whereLine } from './parentFormat';
 import { parentTexts } from './texts';
 

@@ -12,7 +12,7 @@ import { reportOf, ReportCardBody } from '@/kits/school/ReportCardBody';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, textForm, type Json } from '@/network/jsonRead';
-import { learningTexts } from './learningTexts';
+import { learningTexts } from '@/kits/learning/learningTexts';
 import { ParentPage } from './ParentPage';
 import { joinParts } from './parentFormat';
 import { figureRows, reviseText } from './progressFormat';

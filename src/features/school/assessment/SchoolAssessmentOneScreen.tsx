@@ -21,7 +21,7 @@ import {
 } from '@/kits/portal/RoleKit';
 import { roleErrorText } from '@/kits/portal/roleFormat';
 import { shortDate } from '@/kits/portal/roleFormat';
-import { FiguresGrid } from '@/features/teacher';
+import { FiguresGrid } from '@/kits/perf/FiguresGrid';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';

@@ -8,7 +8,7 @@ import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { RoleCard, RoleList, RoleSection } from '@/kits/portal/RoleKit';
-import { FunnelCard } from '@/features/teacher';
+import { FunnelCard } from '@/kits/perf/FunnelCard';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolPerfTeacherProvider } from '../providers';

@@ -7,7 +7,7 @@ import { pushRoute } from '@/navigation/stack';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { RoleCard, RoleList, RoleSection } from '@/kits/portal/RoleKit';
-import { StageList } from '@/features/teacher';
+import { StageList } from '@/kits/perf/FunnelCard';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolPerfClassProvider } from '../providers';

@@ -16,7 +16,7 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { teacherAssessmentProvider } from '../providers';
-import { FiguresGrid } from './figures';
+import { FiguresGrid } from '@/kits/perf/FiguresGrid';
 import { assessmentTexts, type AssessmentTexts } from './texts';
 
 const nothing = () => undefined;

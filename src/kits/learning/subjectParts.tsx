@@ -7,7 +7,9 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
 import { learningTexts, type LearningTexts } from './learningTexts';
-import { int } from './parentFormat';
+
+/** A whole-number figure; 0 when missing. */
+const int = (r: JsonRead, key: string): number => r.i(key) ?? 0;
 
 export interface PillText {
   readonly label: string;

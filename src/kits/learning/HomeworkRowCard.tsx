@@ -5,12 +5,12 @@ import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
-import { joinParts } from './parentFormat';
-import { parentTexts, type ParentTexts } from './texts';
+import { dotJoin } from '@/kits/portal/teacherFormat';
+import { homeworkTexts, type HomeworkTexts } from './homeworkTexts';
 
 /** The label and tone of a homework status key; anything unknown is still to do. */
 export function homeworkPill(
-  t: ParentTexts,
+  t: HomeworkTexts,
   key: string,
 ): { readonly label: string; readonly tone: PillTone } {
   switch (key) {
@@ -28,11 +28,11 @@ export function homeworkPill(
 }
 
 /** The small line under a homework's title. */
-export function homeworkLine(t: ParentTexts, homework: Json, locale: 'en' | 'hi'): string {
+export function homeworkLine(t: HomeworkTexts, homework: Json, locale: 'en' | 'hi'): string {
   const h = new JsonRead(homework);
   const due = h.s('due_date');
   const outOf = h.n('out_of');
-  return joinParts([
+  return dotJoin([
     h.s('subject'),
     h.s('kind') === 'assignment' ? t.assignment : t.homeworkKind,
     due === '' ? '' : `${t.due}${shortDate(due, locale)}`,
@@ -47,7 +47,7 @@ export interface HomeworkRowCardProps {
 
 /** One piece of homework: title, status pill and its details; not tappable. */
 export function HomeworkRowCard({ homework, showRemark }: HomeworkRowCardProps) {
-  const t = useTexts(parentTexts);
+  const t = useTexts(homeworkTexts);
   const locale = useLocale();
   const h = new JsonRead(homework);
   const pill = homeworkPill(t, h.s('pill'));

@@ -2,7 +2,7 @@ import { argb } from '@/core/tokens';
 import { RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
-import { assessmentTexts } from './texts';
+import { perfKitTexts } from './texts';
 
 const GREEN = argb(0xff059669);
 const VIOLET = argb(0xff7c3aed);
@@ -17,7 +17,7 @@ export function ratioText(o: Json): string {
 
 /** The eight figures a school counts for a teacher, two a row. */
 export function FiguresGrid({ figures }: { readonly figures: Json }) {
-  const t = useTexts(assessmentTexts);
+  const t = useTexts(perfKitTexts);
   const f = new JsonRead(figures);
   return (
     <RoleTileGrid
