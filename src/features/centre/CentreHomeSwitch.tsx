@@ -5,7 +5,8 @@ import { AsyncSpinner } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { ApplicantHomeScreen } from '@/features/onboarding';
 import { isApplicant, onboardingProvider } from '@/data/centre/onboarding';
-import { chooseCentreHome, SchoolFunnelHome } from '@/features/funnel';
+import { SchoolFunnelHome } from '@/features/funnel';
+import { chooseCentreHome } from '@/data/centre/centreHome';
 
 /** "/centre": the applicant's home, the school desk's tile home or the classic dashboard. */
 export function CentreHomeSwitch() {

@@ -10,7 +10,7 @@ import { useQuery } from '@tanstack/react-query';
 import { push } from '@/navigation/stack';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { SlidesScreen } from '@/features/courses';
-import { FnCentredText } from '@/features/funnel';
+import { FnCentredText } from '@/kits/tiles/FnCentredText';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';

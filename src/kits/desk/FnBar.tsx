@@ -21,7 +21,7 @@ import {
 import { fnText } from './fnTexts';
 import { fnHelpTile, fnSubTiles, fnTiles, type FnItem, type FnTile } from './fnTree';
 import { FnUkFlag } from './FnUkFlag';
-import { funnelTexts } from './texts';
+import { deskTexts } from './deskTexts';
 
 const NAVY = 0xff0f1f3d;
 const BAR_DARK = argb(0xff071022);
@@ -108,7 +108,7 @@ function EntryView({ colour, icon, label, lit, onTap }: EntryViewProps) {
 /** The desk's bottom bar at `location` (the current path without query). */
 export function FnBar({ location }: { readonly location: string }) {
   const theme = useTheme();
-  const t = useTexts(funnelTexts);
+  const t = useTexts(deskTexts);
   const locale = useLocale();
   const client = useQueryClient();
   const memory = useFnMemory();

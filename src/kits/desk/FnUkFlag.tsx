@@ -1,5 +1,5 @@
 import { useTexts } from '@/l10n/useL10n';
-import { funnelTexts } from './texts';
+import { deskTexts } from './deskTexts';
 
 const BLUE = '#012169';
 const RED = '#C8102E';
@@ -17,7 +17,7 @@ export interface FnUkFlagProps {
  * at the sides (or top and bottom) when the box has other proportions.
  */
 export function FnUkFlag({ width, height, radius = 0 }: FnUkFlagProps) {
-  const t = useTexts(funnelTexts);
+  const t = useTexts(deskTexts);
   return (
     <svg
       role="img"
