@@ -17,7 +17,7 @@ import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { enterChild } from '@/data/session/enterChain';
 import { childBusProvider, staffKeys } from '@/data/staff/providers';
-import { TilesBody } from '@/kits/tiles/TilesBody';
+import { FillingTilesBody } from '@/kits/tiles/FillingTilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
@@ -165,5 +165,5 @@ function ChildTiles(props: { readonly enrol: number; readonly reply: Json; reado
       onTap={() => void pushRoute('/my-help')}
     />
   );
-  return <TilesBody resultLine={null} header={header} tiles={tiles} />;
+  return <FillingTilesBody resultLine={null} header={header} tiles={tiles} />;
 }

@@ -11,7 +11,7 @@ import { useContentLang } from '@/data/prefs/contentLang';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleEmpty, RoleList } from '@/kits/portal/RoleKit';
 import { useSignOutTo } from '@/kits/frames/useSignOutTo';
-import { TilesBody } from '@/kits/tiles/TilesBody';
+import { FillingTilesBody } from '@/kits/tiles/FillingTilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
@@ -97,5 +97,5 @@ function ChildrenBody({ reply }: { readonly reply: Json }) {
       />
     );
   });
-  return <TilesBody resultLine={null} header={header} tiles={tiles} />;
+  return <FillingTilesBody resultLine={null} header={header} tiles={tiles} />;
 }

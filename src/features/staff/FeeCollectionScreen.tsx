@@ -12,7 +12,7 @@ import { pushRoute } from '@/navigation/stack';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { TilesBody } from '@/kits/sheets/TilesBody';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { ScrollerList } from '@/core/PageList';
 import {
@@ -143,7 +143,7 @@ function FeeFront({ data, t }: { readonly data: Json; readonly t: StaffTexts }) 
     );
   }
   return (
-    <TilesBody
+    <FixedTilesBody
       line={null}
       head={
         <FnGoldRow

@@ -7,7 +7,7 @@ import { pushRoute } from '@/navigation/stack';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { TilesBody } from '@/kits/sheets/TilesBody';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { RoleButton, RoleMessage, RoleNote } from '@/kits/portal/RoleKit';
@@ -102,7 +102,7 @@ export function FeeOnlineScreen() {
               const upi = setup.s('upi_id');
               const payments = r.l('payments');
               return (
-                <TilesBody
+                <FixedTilesBody
                   line={savedLine()}
                   head={
                     <>

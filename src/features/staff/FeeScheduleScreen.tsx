@@ -6,7 +6,7 @@ import { argb } from '@/core/tokens';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { TilesBody } from '@/kits/sheets/TilesBody';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleKeyValue } from '@/kits/portal/RoleKit';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
@@ -87,7 +87,7 @@ export function FeeScheduleScreen() {
                   </>,
                 );
               return (
-                <TilesBody
+                <FixedTilesBody
                   line={null}
                   head={
                     <FnGoldRow

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { TilesBody } from '@/kits/sheets/TilesBody';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { RoleButton, RoleKeyValue, RolePill } from '@/kits/portal/RoleKit';
@@ -183,7 +183,7 @@ export function FeeStructureScreen({ schoolDesk }: { readonly schoolDesk: boolea
               const groups = new JsonRead(reply).l('groups');
               const heads = new JsonRead(reply).l('heads');
               return (
-                <TilesBody
+                <FixedTilesBody
                   line={runner.resultLine()}
                   head={
                     <FnGoldRow icon={AddCard} title={t.setAClassFee} subtitle={t.saveFee} onTap={openRow} />

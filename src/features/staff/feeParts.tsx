@@ -4,7 +4,7 @@ import type { SystemStyleObject } from '@mui/system';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { argb, QuroTokens } from '@/core/tokens';
 import { FeeTotalTiles } from '@/kits/school/FeeTiles';
-import { sheetState } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { isPositiveAmount, rupees } from '@/core/money';
 import type { StaffTexts } from './texts';

@@ -20,7 +20,7 @@ import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useSignOutTo } from '@/kits/frames/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { TilesBody } from '@/kits/tiles/TilesBody';
+import { FillingTilesBody } from '@/kits/tiles/FillingTilesBody';
 import { teacherHomeTexts } from './homeTexts';
 import { openSubjectDoor } from './teacherOpen';
 import { teacherDashProvider, teacherKeys, useTeacherData } from './providers';
@@ -127,7 +127,7 @@ function TeacherTiles({ reply }: { readonly reply: Json }) {
       onTap={() => void pushRoute('/teacher/help')}
     />
   );
-  return <TilesBody resultLine={null} header={header} tiles={tiles} />;
+  return <FillingTilesBody resultLine={null} header={header} tiles={tiles} />;
 }
 
 /** The subtitle of the home: the teacher's name and centre. */

@@ -14,7 +14,8 @@ import type { Json } from '@/network/jsonRead';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolAllocationProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { sheetState, TilesBody } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import {
   cellOf,
@@ -279,7 +280,7 @@ export function SchoolAllocationScreen() {
               onTap={() => void sheet.open(s.name, <SectionForm section={s} />)}
             />
           ));
-    return <TilesBody line={runner.resultLine()} head={head} tiles={tiles} />;
+    return <FixedTilesBody line={runner.resultLine()} head={head} tiles={tiles} />;
   };
 
   return (

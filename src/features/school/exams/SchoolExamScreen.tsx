@@ -27,7 +27,8 @@ import { useConfirm } from '@/kits/sheets/confirm';
 import { DateButton, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolExamProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { sheetState, TilesBody } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { examTexts, type ExamTexts } from './examTexts';
 
@@ -276,7 +277,7 @@ export function SchoolExamScreen({ examId }: { readonly examId: number }) {
     const name = new JsonRead(new JsonRead(data).m('exam')).s('name');
     const section = sectionOf(data);
     const [head, tiles] = section === null ? examView(data, name) : sectionView(data, section);
-    return <TilesBody line={runner.resultLine()} head={head} tiles={tiles} />;
+    return <FixedTilesBody line={runner.resultLine()} head={head} tiles={tiles} />;
   };
 
   return (

@@ -17,7 +17,8 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolExamsProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { sheetState, TilesBody } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { withArchived } from './examParts';
 import { examTexts, type ExamTexts } from './examTexts';
@@ -96,7 +97,7 @@ export function SchoolExamsScreen() {
     void pushRoute(`/school/exams/${id}`).then(() => invalidate());
 
   const body = (reply: Json) => (
-    <TilesBody
+    <FixedTilesBody
       line={runner.resultLine()}
       head={
         <FnGoldRow

@@ -16,7 +16,7 @@ import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolKeys, schoolOfferingProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { TilesBody } from '@/kits/sheets/TilesBody';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const count = (row: Json, key: string) => Math.trunc(new JsonRead(row).n(key) ?? 0);
@@ -80,7 +80,7 @@ export function SchoolOfferingScreen() {
     const rows = r.l('rows');
     const todo = r.i('todo') ?? 0;
     return (
-      <TilesBody
+      <FixedTilesBody
         line={runner.resultLine()}
         head={
           <FnGoldRow

@@ -18,7 +18,8 @@ import { pickTime } from '@/kits/sheets/pickers';
 import { schoolKeys, schoolPeriodsProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { sheetState, TilesBody } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export function periodLine(row: Json, t: SetupTexts): string {
@@ -139,7 +140,7 @@ export function SchoolPeriodsScreen() {
   };
 
   const body = (reply: Json) => (
-    <TilesBody
+    <FixedTilesBody
       line={runner.resultLine()}
       head={
         <FnGoldRow

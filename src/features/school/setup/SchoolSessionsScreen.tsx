@@ -18,7 +18,8 @@ import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '@/kits/d
 import { schoolKeys, schoolSessionsProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { sheetState, TilesBody } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 /** The tile's line: the dates when there are any, then the enrolments. */
@@ -101,7 +102,7 @@ export function SchoolSessionsScreen() {
   };
 
   const body = (reply: Json) => (
-    <TilesBody
+    <FixedTilesBody
       line={runner.resultLine()}
       head={
         <FnGoldRow

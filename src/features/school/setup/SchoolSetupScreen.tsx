@@ -21,7 +21,8 @@ import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolKeys, schoolSetupProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts } from './setupTexts';
-import { sheetState, TilesBody } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const STEP_ROUTES: Readonly<Record<string, string>> = {
@@ -135,7 +136,7 @@ export function SchoolSetupScreen() {
       />,
     );
     return (
-      <TilesBody
+      <FixedTilesBody
         line={runner.resultLine()}
         head={
           <FnGoldRow

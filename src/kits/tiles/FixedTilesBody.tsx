@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { createContext, useContext, type ReactNode } from 'react';
-import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
+import type { ReactNode } from 'react';
+import { FnPagedTiles } from './FnPagedTiles';
 
-export interface TilesBodyProps {
+export interface FixedTilesBodyProps {
   /** The action runner's result line. */
   readonly line: ReactNode;
   /** The gold row over the tiles. */
@@ -15,8 +15,11 @@ export interface TilesBodyProps {
 /** The tiles' height: the page frame's height is not fixed, so the grid sets its own. */
 const TILE_HEIGHT = 132;
 
-/** A set-up page's body: result line, gold row and the paged tiles under it. */
-export function TilesBody({ line, head, tiles, gap = 12 }: TilesBodyProps) {
+/**
+ * A page's body that fills its frame's height: result line, gold row and, under them, paged tiles
+ * of one fixed height.
+ */
+export function FixedTilesBody({ line, head, tiles, gap = 12 }: FixedTilesBodyProps) {
   return (
     <Box
       sx={{
@@ -36,13 +39,4 @@ export function TilesBody({ line, head, tiles, gap = 12 }: TilesBodyProps) {
       </Box>
     </Box>
   );
-}
-
-/**
- * The live state a sheet's form reads. The sheet keeps the form it was opened with, so the form
- * reads the screen's current state through this context, which the screen puts around the sheet.
- */
-export function sheetState<T>() {
-  const Context = createContext<T | null>(null);
-  return { Provider: Context.Provider, use: (): T | null => useContext(Context) };
 }

@@ -2,14 +2,14 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 
-export interface TilesBodyProps {
+export interface FillingTilesBodyProps {
   readonly resultLine: ReactNode;
   readonly header: ReactNode;
   readonly tiles: readonly ReactNode[];
 }
 
-/** Result line, headline row, then the tiles filling the rest of the page. */
-export function TilesBody({ resultLine, header, tiles }: TilesBodyProps) {
+/** Result line, headline row, then tiles that stretch to fill the rest of the page. */
+export function FillingTilesBody({ resultLine, header, tiles }: FillingTilesBodyProps) {
   return (
     <Box
       sx={{
