@@ -102,14 +102,6 @@ export const KNOWN_LAYER_VIOLATIONS = [
   'lazy-screen: src/features/tv/tvTwins.tsx → src/features/home/HomeScreen.tsx',
   'lazy-screen: src/features/tv/tvTwins.tsx → src/features/learn/LearnScreen.tsx',
   'lazy-screen: src/features/tv/tvTwins.tsx → src/features/library/LibraryScreen.tsx',
-  // What two features share, used through one's face; it moves to a kit or a lower layer.
-  'feature-pair: src/features/tv/TvDownloadsScreen.tsx → src/features/library/index.ts',
-  'feature-pair: src/features/tv/TvLessonScreen.tsx → src/features/courses/index.ts',
-  'feature-pair: src/features/tv/TvVideoRow.tsx → src/features/courses/index.ts',
-  'feature-pair: src/features/tv/TvVideoScreen.tsx → src/features/courses/index.ts',
-  'feature-pair: src/features/tv/tvCourseModel.ts → src/features/courses/index.ts',
-  'feature-pair: src/features/tv/tvCourseView.ts → src/features/courses/index.ts',
-  'feature-pair: src/features/tv/tvTheme.ts → src/features/library/index.ts',
   // Files that import each other.
   'file-cycle: src/features/courses/course/CourseTabBody.tsx → src/features/courses/videos/VideosTab.tsx',
   'file-cycle: src/features/courses/subjects/EndOfChapterPage.tsx → src/features/courses/subjects/PupilItemsPage.tsx',

@@ -4,4 +4,3 @@ export { DocumentsList } from './DocumentsList';
 export { DownloadedVideosPage } from './DownloadedVideosList';
 export { EpubReaderScreen } from './EpubReaderScreen';
 export { PdfReaderScreen } from './PdfReaderScreen';
-export { sizeText, type VideoGroup, videoGroups } from './videoGroups';

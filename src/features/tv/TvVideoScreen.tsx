@@ -12,18 +12,11 @@ import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { pop } from '@/navigation/stack';
 import { coursesRepository } from '@/data/courses/CoursesRepository';
-import {
-  useLessonVideo,
-  formatTime,
-  safePlay,
-  useVideoState,
-  VideoPreparing,
-  clipsOf,
-  moveTarget,
-  seekTarget,
-  type VideoClip,
-  VideoWatermark,
-} from '@/features/courses';
+import { clipsOf, type VideoClip } from '@/data/courses/videoClips';
+import { useLessonVideo } from '@/kits/player/openLessonVideo';
+import { moveTarget, seekTarget } from '@/kits/player/playerLogic';
+import { formatTime, safePlay, useVideoState, VideoPreparing } from '@/kits/player/playerParts';
+import { VideoWatermark } from '@/kits/player/VideoWatermark';
 import { courseKeys } from '@/data/courses/providers';
 import { useTexts } from '@/l10n/useL10n';
 import { tvTexts } from './texts';

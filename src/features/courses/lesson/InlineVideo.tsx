@@ -9,8 +9,14 @@ import { platform } from '@/platform/index';
 import type { OpenedVideo } from '@/platform/VideoSourcePort';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { useOfflineVideos } from '@/data/courses/OfflineVideos';
-import { openLessonVideo } from './openLessonVideo';
-import { SeekBar, VideoPreparing, safePlay, usePauseWhenHidden, useVideoState } from './playerParts';
+import { openLessonVideo } from '@/kits/player/openLessonVideo';
+import {
+  SeekBar,
+  VideoPreparing,
+  safePlay,
+  usePauseWhenHidden,
+  useVideoState,
+} from '@/kits/player/playerParts';
 import { lessonTexts } from './texts';
 
 type Phase = 'idle' | 'loading' | 'ready' | 'failed';

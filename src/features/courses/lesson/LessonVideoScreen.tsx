@@ -19,18 +19,17 @@ import { platform } from '@/platform/index';
 import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { has } from '@/data/courses/offlineRecords';
 import { useCanDownload } from '@/data/courses/downloadAccess';
-import { useLessonVideo } from './openLessonVideo';
+import { useLessonVideo } from '@/kits/player/openLessonVideo';
 import {
   DOWNLOAD_NOTE_MS,
   FLING_MIN_SPEED,
   HIDE_CONTROLS_MS,
-  clipsOf,
   moveTarget,
   nextSpeed,
   seekTarget,
   speedLabel,
-  type VideoClip,
-} from './playerLogic';
+} from '@/kits/player/playerLogic';
+import { clipsOf, type VideoClip } from '@/data/courses/videoClips';
 import {
   SeekBar,
   VideoPreparing,
@@ -39,10 +38,10 @@ import {
   useFling,
   usePauseWhenHidden,
   useVideoState,
-} from './playerParts';
+} from '@/kits/player/playerParts';
 import { usePlayerSheets } from './playerSheets';
 import { lessonTexts } from './texts';
-import { VideoWatermark } from './VideoWatermark';
+import { VideoWatermark } from '@/kits/player/VideoWatermark';
 
 const PLAYED = argb(0xff0b5fa5);
 const DIM = 'rgba(255,255,255,0.24)';

@@ -13,8 +13,8 @@ import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material'
 import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { COLORS, argbAlpha } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { FLING_MIN_SPEED, nextSpeed, seekTarget, speedLabel } from '../lesson/playerLogic';
-import { SeekBar, VideoPreparing, formatTime, useFling, useVideoState } from '../lesson/playerParts';
+import { FLING_MIN_SPEED, nextSpeed, seekTarget, speedLabel } from '@/kits/player/playerLogic';
+import { SeekBar, VideoPreparing, formatTime, useFling, useVideoState } from '@/kits/player/playerParts';
 import type { ClassItem } from '@/data/courses/records';
 import { videoTabTexts } from './texts';
 import type { useVideoPlayback } from './useVideoPlayback';

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState, type PointerEvent, type RefObject } from '
 import { useIsTopPage } from '@/navigation/Layer';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
-import { lessonTexts } from './texts';
+import { playerTexts } from './texts';
 
 export const PREPARING_TEXT_PX = 16;
 
 /** The wait over the black video box: a spinner, and the two lines once the server said so. */
 export function VideoPreparing({ preparing }: { readonly preparing: boolean }) {
-  const t = useTexts(lessonTexts);
+  const t = useTexts(playerTexts);
   return (
     <Box sx={{ textAlign: 'center', px: '24px', color: '#fff' }}>
       <CircularProgress sx={{ color: '#fff' }} aria-label={preparing ? undefined : t.preparingTitle} />

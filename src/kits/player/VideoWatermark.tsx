@@ -6,7 +6,7 @@ import { useAuthState, useSessionKey } from '@/data/session/authStore';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { enrolledCoursesProvider } from '@/data/courses/providers';
 import { useResumeEpoch } from '@/data/courses/resumeEpoch';
-import { centreLogoProvider } from './centreProviders';
+import { centreLogoProvider } from '@/data/courses/studentCentre';
 
 const SHADOW = '0 0 6px rgba(0,0,0,0.87)';
 const LABEL_BG = 'rgba(0,0,0,0.7)';
