@@ -19,6 +19,19 @@ export function seekTarget(position: number, step: number, duration: number): nu
   return Math.min(Math.max(0, position + step), Math.max(0, duration));
 }
 
+/** Where the current lesson stands among the clips, and the line the players show for it. */
+export function clipPlace(clips: readonly VideoClip[], currentId: number) {
+  const index = clips.findIndex((c) => c.id === currentId);
+  return {
+    /** -1 when the lesson is not among the clips. */
+    index,
+    hasPrev: index >= 1,
+    hasNext: index >= 0 && index < clips.length - 1,
+    /** "2 / 5  ·  Title"; empty without clips. */
+    line: clips.length > 0 ? `${index + 1} / ${clips.length}  ·  ${clips[index]?.title ?? ''}` : '',
+  };
+}
+
 /** The clip index to move to by `step`, or null when there is none. */
 export function moveTarget(clips: readonly VideoClip[], currentId: number, step: number): number | null {
   const index = clips.findIndex((c) => c.id === currentId);
@@ -27,6 +40,8 @@ export function moveTarget(clips: readonly VideoClip[], currentId: number, step:
   return target >= 0 && target < clips.length ? (clips[target]?.id ?? null) : null;
 }
 
+/** What the players' back and forward controls skip. */
+export const SEEK_STEP_S = 10;
 export const HIDE_CONTROLS_MS = 3000;
 export const FLING_MIN_SPEED = 300;
 export const DOWNLOAD_NOTE_MS = 4000;

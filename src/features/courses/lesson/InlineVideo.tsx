@@ -17,6 +17,7 @@ import {
   usePauseWhenHidden,
   useVideoState,
 } from '@/kits/player/playerParts';
+import { PlayerVideo } from '@/kits/player/PlayerVideo';
 import { lessonTexts } from './texts';
 
 type Phase = 'idle' | 'loading' | 'ready' | 'failed';
@@ -89,15 +90,13 @@ export function InlineVideo({ lessonId }: { readonly lessonId: number }) {
       }}
     >
       {opened && phase !== 'failed' && (
-        <video
-          ref={video}
-          src={opened.src}
-          playsInline
-          preload="auto"
-          onLoadedMetadata={onLoaded}
+        <PlayerVideo
+          videoRef={video}
+          opened={opened}
+          onLoaded={onLoaded}
           onError={() => setPhase('failed')}
           onClick={toggle}
-          aria-label={t.classVideo}
+          label={t.classVideo}
           style={{
             position: 'absolute',
             inset: 0,
