@@ -3,8 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { pushRoute } from '@/navigation/stack';
 import { QuroTokens } from '@/core/tokens';
 import { RoleCard, RoleKeyValue, RoleNote, RolePill } from '@/kits/portal/RoleKit';
-import { FeeRowsCard, FeeTotalTiles } from '@/kits/school/FeeTiles';
-import { isPositiveAmount, rupees } from '@/core/money';
+import { feeTotalsOf, FeeRowsCard, FeeTotalTiles } from '@/kits/school/FeeTiles';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
 import { parentTexts, type ParentTexts } from './texts';
@@ -68,8 +67,6 @@ export function ReportRow({ enrol, report }: { readonly enrol: number; readonly 
   );
 }
 
-const money = (r: JsonRead, key: string) => rupees(r.s(key, '0.00'));
-
 /** The fee account: four totals, the fee rows and how to pay. */
 export function FeesBlock({ fees }: { readonly fees: Json }) {
   const t = useTexts(parentTexts);
@@ -78,16 +75,7 @@ export function FeesBlock({ fees }: { readonly fees: Json }) {
   const upi = f.s('upi_id');
   return (
     <>
-      <FeeTotalTiles
-        t={t}
-        totals={{
-          billed: money(f, 'billed'),
-          paid: money(f, 'paid'),
-          dueNow: money(f, 'due_now'),
-          balance: money(f, 'balance'),
-          overdue: isPositiveAmount(f.s('overdue')),
-        }}
-      />
+      <FeeTotalTiles t={t} totals={feeTotalsOf(fees)} />
       {rows.length > 0 && <FeeRowsCard rows={rows} t={t} />}
       {upi !== '' && <RoleNote text={`${t.payByUpi}${upi}`} />}
     </>

@@ -11,7 +11,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { RoleCard, RoleEmpty, RoleLink, RoleList, RolePill, RoleSection } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
-import { FeeRowsCard, FeeTotalTiles } from '@/kits/school/FeeTiles';
+import { feeTotalsOf, FeeRowsCard, FeeTotalTiles } from '@/kits/school/FeeTiles';
 import { roleBack, RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
@@ -26,7 +26,6 @@ import {
   studentTimetableProvider,
 } from './providers';
 import { reportOf, ReportCardBody } from '@/kits/school/ReportCardBody';
-import { decimalOf } from './schoolFormat';
 import { rupees } from '@/core/money';
 
 /** The reply's text, or the page's own when the server sends none. */
@@ -162,11 +161,6 @@ export function StudentReportScreen({ exam }: { readonly exam: number }) {
   );
 }
 
-/** A total of the fee reply as rupees; an absent key reads as nothing owed. */
-function amountOf(r: JsonRead, key: string): string {
-  return rupees(r.s(key, '0.00'));
-}
-
 /** The pupil's fee account for the session; every figure comes computed from the server. */
 export function StudentFeesScreen() {
   const t = useTexts(pupilPageTexts);
@@ -190,16 +184,7 @@ function FeesBody({ reply }: { readonly reply: Json }) {
   const upi = r.s('school_upi');
   return (
     <RoleList>
-      <FeeTotalTiles
-        t={t}
-        totals={{
-          billed: amountOf(r, 'billed'),
-          paid: amountOf(r, 'paid'),
-          dueNow: amountOf(r, 'due_now'),
-          balance: amountOf(r, 'balance'),
-          overdue: decimalOf(r.s('overdue')) > 0,
-        }}
-      />
+      <FeeTotalTiles t={t} totals={feeTotalsOf(reply)} />
       <Box sx={{ height: 10 }} />
       {rows.length === 0 ? (
         <RoleEmpty text={emptyText(r, t.nothingBilled)} />

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { argb, QuroTokens } from '@/core/tokens';
-import { rupees } from '@/core/money';
+import { isPositiveAmount, rupees } from '@/core/money';
 import { RoleCard, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';
@@ -18,7 +18,7 @@ export interface FeeTileTexts {
   readonly balanceForSession: string;
 }
 
-/** An account's totals as shown: each portal reads and formats its own reply. */
+/** An account's totals as shown, formatted. */
 export interface FeeTotals {
   readonly billed: string;
   readonly paid: string;
@@ -28,6 +28,19 @@ export interface FeeTotals {
   readonly overdue: boolean;
   /** A line under the balance. */
   readonly balanceNote?: string;
+}
+
+/** The totals of a fee reply; a total it leaves out reads as nothing owed. */
+export function feeTotalsOf(reply: Json): FeeTotals {
+  const r = new JsonRead(reply);
+  const amount = (key: string) => rupees(r.s(key, '0.00'));
+  return {
+    billed: amount('billed'),
+    paid: amount('paid'),
+    dueNow: amount('due_now'),
+    balance: amount('balance'),
+    overdue: isPositiveAmount(r.s('overdue')),
+  };
 }
 
 /** A fee account's four totals, two to a row: billed, paid, due today and the session's balance. */
