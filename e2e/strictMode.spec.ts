@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { demoAccounts } from '../fixtures/accounts';
+import { logOutSendsNothing } from './logOutJourney';
 import { pathOf, signIn } from './signIn';
 
 // Journeys that broke only where every effect runs twice on mount (the development server);
@@ -72,3 +74,11 @@ test('the phone lesson player is granted full screen on every open', async ({ pa
     });
   }
 });
+
+test('Log out of a portal whose frame watches the session sends nothing more', ({ page }) =>
+  logOutSendsNothing(page, {
+    portal: 'assessor',
+    account: demoAccounts.assessor,
+    home: '/assessor',
+    control: 'Log out',
+  }));

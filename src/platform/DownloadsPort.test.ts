@@ -5,7 +5,7 @@ import { lessonVideoBytes } from '@fixtures/media/lessonVideo';
 import { server } from '@/test/server';
 import { DownloadError, WebDownloads } from './DownloadsPort';
 import { MemoryFiles } from './FilesPort';
-import { setPlatform } from './index';
+import { platform, setPlatform } from './index';
 
 const URL_ = 'http://files.test/big.bin';
 
@@ -52,7 +52,7 @@ describe('WebDownloads', () => {
       }),
     );
     const steps: Array<[number, number | null]> = [];
-    await new WebDownloads().download(URL_, 'videos/a.part', {
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
       kind: 'video',
       onProgress: (r, t) => steps.push([r, t]),
     });
@@ -69,7 +69,7 @@ describe('WebDownloads', () => {
     setup();
     server.use(http.get(URL_, () => new HttpResponse(chunked([bytes(2, 1)]))));
     const totals: Array<number | null> = [];
-    await new WebDownloads().download(URL_, 'videos/a.part', {
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
       kind: 'video',
       expectedBytes: 2,
       onProgress: (_r, t) => totals.push(t),
@@ -82,7 +82,7 @@ describe('WebDownloads', () => {
     server.use(
       http.get(URL_, () => new HttpResponse(chunked([bytes(4, 1)]), { headers: { 'Content-Length': '4' } })),
     );
-    await new WebDownloads().download(URL_, 'videos/a.part', { kind: 'video', expectedBytes: 12_000_000 });
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind: 'video', expectedBytes: 12_000_000 });
     expect(files.files.get('videos/a.part')?.size).toBe(4);
   });
 
@@ -95,7 +95,7 @@ describe('WebDownloads', () => {
         return new HttpResponse(bytes(1, 1));
       }),
     );
-    await new WebDownloads().download(URL_, 'videos/a.part', {
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
       kind: 'video',
       expectedBytes: 1,
       headers: { Authorization: 'Bearer t' },
@@ -128,7 +128,7 @@ describe('WebDownloads', () => {
     const files = setup();
     server.use(http.get(URL_, reply));
     const e = await failureOf(
-      new WebDownloads().download(URL_, 'videos/a.part', { kind: 'video', expectedBytes: 10 }),
+      new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind: 'video', expectedBytes: 10 }),
     );
     expect([e.kind, e.status]).toEqual([kind, status]);
     expect(files.files.has('videos/a.part')).toBe(false);
@@ -142,7 +142,7 @@ describe('WebDownloads', () => {
   ] as const)('keeps nothing of %s', async (_case, name, kind, fault) => {
     const files = setup();
     server.use(http.get(URL_, () => faultReply(name)));
-    const e = await failureOf(new WebDownloads().download(URL_, 'videos/a.part', { kind }));
+    const e = await failureOf(new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind }));
     expect(e.kind).toBe(fault);
     expect(files.files.has('videos/a.part')).toBe(false);
   });
@@ -152,7 +152,7 @@ describe('WebDownloads', () => {
     const video = lessonVideoBytes();
     const half = video.byteLength >> 1;
     server.use(http.get(URL_, () => new HttpResponse(chunked([video.slice(0, half), video.slice(half)]))));
-    await new WebDownloads().download(URL_, 'videos/a.part', { kind: 'video' });
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind: 'video' });
     expect(files.files.get('videos/a.part')?.size).toBe(video.byteLength);
   });
 
@@ -169,7 +169,7 @@ describe('WebDownloads', () => {
       },
     });
     server.use(http.get(URL_, () => new HttpResponse(body)));
-    const p = new WebDownloads().download(URL_, 'videos/a.part', {
+    const p = new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
       kind: 'video',
       signal: abort.signal,
       onProgress: () => abort.abort(),
@@ -191,14 +191,14 @@ describe('WebDownloads', () => {
     const files = new FullDisk();
     setPlatform({ files });
     server.use(http.get(URL_, () => new HttpResponse(chunked([bytes(3, 1)]))));
-    const e = await failureOf(new WebDownloads().download(URL_, 'videos/a.part', { kind: 'video' }));
+    const e = await failureOf(new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind: 'video' }));
     expect(e.kind).toBe('storage');
     expect(files.files.has('videos/a.part')).toBe(false);
   });
 
   it('refuses a path that leaves the file area', async () => {
     setup();
-    await expect(new WebDownloads().download(URL_, 'videos/../x.part', { kind: 'video' })).rejects.toThrow(
+    await expect(new WebDownloads(() => platform().files).download(URL_, 'videos/../x.part', { kind: 'video' })).rejects.toThrow(
       'unsafe file path',
     );
   });

@@ -1,6 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { platform } from './index';
-import { checkedSegments } from './FilesPort';
+import { checkedSegments, type FilesPort } from './FilesPort';
 import {
   blobBytes,
   replyFacts,
@@ -52,6 +51,9 @@ export interface DownloadsPort {
 export const WRITE_BATCH_BYTES = 4 * 1024 * 1024;
 
 export class WebDownloads implements DownloadsPort {
+  /** `files` is asked at each call, so a swapped file port applies. */
+  constructor(private readonly files: () => FilesPort) {}
+
   async download(url: string, to: string, options: DownloadOptions) {
     checkedSegments(to);
     let res: Response;
@@ -73,7 +75,7 @@ export class WebDownloads implements DownloadsPort {
     const reader = res.body?.getReader();
     let out: WritableStreamDefaultWriter<Uint8Array>;
     try {
-      out = (await platform().files.openWrite(to)).getWriter();
+      out = (await this.files().openWrite(to)).getWriter();
     } catch {
       await reader?.cancel().catch(() => undefined);
       throw new DownloadError('storage');
@@ -134,15 +136,15 @@ export class WebDownloads implements DownloadsPort {
       } catch {
         throw new DownloadError('storage');
       }
-      const file = await platform().files.read(to);
+      const file = await this.files().read(to);
       if (!file) throw new DownloadError('storage');
       await checkWhole(reply, blobBytes(file), options);
     } catch (e) {
       await writing;
       await out.abort().catch(() => undefined);
       await reader?.cancel().catch(() => undefined);
-      await platform()
-        .files.remove(to)
+      await this.files()
+        .remove(to)
         .catch(() => undefined); // Best effort: the caller removes the partial file as well.
       throw e;
     } finally {
@@ -179,6 +181,8 @@ function nativeFileBytes(path: string, size: number): BodyBytes {
 }
 
 export class NativeDownloads implements DownloadsPort {
+  constructor(private readonly files: () => FilesPort) {}
+
   async download(url: string, to: string, options: DownloadOptions) {
     checkedSegments(to);
     if (options.signal?.aborted) throw new DownloadError('cancelled');
@@ -205,13 +209,13 @@ export class NativeDownloads implements DownloadsPort {
     }
     try {
       if (options.signal?.aborted) throw new DownloadError('cancelled');
-      const size = await platform().files.size(to);
+      const size = await this.files().size(to);
       if (size === null) throw new DownloadError('storage');
       // The plugin does not tell the reply's type: the file has to show what it is.
       await checkWhole({ status: 200, length: announced }, nativeFileBytes(to, size), options);
     } catch (e) {
-      await platform()
-        .files.remove(to)
+      await this.files()
+        .remove(to)
         .catch(() => undefined);
       throw e instanceof DownloadError ? e : new DownloadError('storage');
     }

@@ -6,7 +6,7 @@ import { api } from '@fixtures/api';
 import { COMMS_PAGE_SIZE } from '@fixtures/comms';
 import { server } from '@/test/server';
 import { hubCards, columnsFor } from './CommsHomeScreen';
-import { renderTracker, trackerRequests } from './commsTest';
+import { renderTracker, trackerRequests } from '@/test/comms/commsTest';
 import { commsTexts } from './texts';
 
 const en = commsTexts.en;

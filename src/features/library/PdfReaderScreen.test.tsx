@@ -10,7 +10,8 @@ import { platform, setPlatform } from '@/platform/index';
 import { memoryPlatform } from '@/platform/memoryPlatform';
 import { MemoryShare } from '@/platform/SharePort';
 import { PdfReaderScreen } from './PdfReaderScreen';
-import { PdfViewerContext, type PdfViewerProps } from './PdfViewer';
+import { PdfViewerContext } from './PdfViewer';
+import type { PdfViewerProps } from './pdfViewerProps';
 
 const PDF_URL = 'http://books.test/files/unit-3.pdf';
 

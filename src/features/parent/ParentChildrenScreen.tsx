@@ -10,7 +10,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleEmpty, RoleList } from '@/kits/portal/RoleKit';
-import { useSignOutTo } from '@/kits/frames/useSignOutTo';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { FillingTilesBody } from '@/kits/tiles/FillingTilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';

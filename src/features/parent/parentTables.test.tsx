@@ -10,7 +10,7 @@ import { learningTexts } from '@/kits/learning/learningTexts';
 import { figureRows, reviseText } from './progressFormat';
 import { parentTexts } from './texts';
 import { FeesBlock } from './childBlocks';
-import { renderParent, signInAs } from './testing';
+import { renderParent, signInAs } from '@/test/parent/testing';
 
 const t = parentTexts.en;
 const l = learningTexts.en;

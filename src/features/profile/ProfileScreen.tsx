@@ -22,7 +22,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { accountTexts, themeModeLabel } from '@/kits/portal/accountTexts';
 import { VersionLine } from '@/kits/portal/VersionLine';
 import { THEME_MODES, themeModeStore, useThemeMode, type ThemeMode } from '@/data/prefs/themePrefs';
-import { useSignOutTo } from '@/kits/frames/useSignOutTo';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { DeleteAccountTile } from './DeleteAccountTile';
 import { ProfileForm } from './ProfileForm';

@@ -2,7 +2,7 @@ import Logout from '@mui/icons-material/Logout';
 import { AppBar, Box, Button, ToggleButton, ToggleButtonGroup, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { QuroTokens, useSpacing } from '@/core/tokens';
-import { useSignOutTo } from '@/kits/frames/useSignOutTo';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { accountTexts, themeModeLabel } from '@/kits/portal/accountTexts';
 import { VersionLine } from '@/kits/portal/VersionLine';
 import { useTexts } from '@/l10n/useL10n';

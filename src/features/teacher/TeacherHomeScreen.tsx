@@ -17,7 +17,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
-import { useSignOutTo } from '@/kits/frames/useSignOutTo';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { FillingTilesBody } from '@/kits/tiles/FillingTilesBody';

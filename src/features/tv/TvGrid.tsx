@@ -11,7 +11,7 @@ import {
 } from './tvFocusRepair';
 import { GridContext, type GridHandle } from './tvGridContext';
 import { bringIntoView } from './tvInView';
-import { isArrow, TvGridRouter } from './tvRouting';
+import { isArrow, movesCaret, TvGridRouter } from './tvRouting';
 
 const focus = (el: HTMLElement) => el.focus({ preventScroll: true });
 
@@ -83,6 +83,8 @@ export function TvGrid({ children, sx }: { readonly children: ReactNode; readonl
     if (e.defaultPrevented || !isArrow(e.key) || e.altKey || e.ctrlKey || e.metaKey) return;
     const focused = document.activeElement;
     if (!(focused instanceof HTMLElement) || !root.current?.contains(focused)) return;
+    // In a text field the arrows first move the caret through the text; at its end the focus.
+    if (movesCaret(focused, e.key)) return;
     if (routerOf()?.route(focused, e.key)) e.preventDefault();
   };
 

@@ -1,12 +1,39 @@
 import { getNextFocus } from '@bbc/tv-lrud-spatial';
-import { nearbyFocus } from './nearbyFocus';
+import getCaretCoordinates from 'textarea-caret';
+import { nearbyFocus, type Arrow } from './nearbyFocus';
 import { TV_HEADER_ROW, TV_HINT_ROW } from './TvFocus';
 
-export type Arrow = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
 const ARROWS: ReadonlySet<string> = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
 
 export function isArrow(key: string): key is Arrow {
   return ARROWS.has(key);
+}
+
+/** The top of the line, as drawn, on which the text area's character `at` lies. */
+const lineTop = (area: HTMLTextAreaElement, at: number) => getCaretCoordinates(area, at).top;
+
+/**
+ * Whether the arrow moves the caret of a focused text field rather than the focus: Left and
+ * Right until the caret reaches the start or the end of the text (a selection collapses first),
+ * Up and Down in a text area until it reaches the first or the last line as drawn.
+ */
+export function movesCaret(el: Element, key: Arrow): boolean {
+  const area = el instanceof HTMLTextAreaElement ? el : null;
+  const field = area ?? (el instanceof HTMLInputElement ? el : null);
+  // Only the text kinds of input have a caret to read: check boxes, numbers and the like give null.
+  const start = field?.selectionStart ?? null;
+  const end = field?.selectionEnd ?? null;
+  if (!field || start === null || end === null) return false;
+  switch (key) {
+    case 'ArrowLeft':
+      return start !== end || start > 0;
+    case 'ArrowRight':
+      return start !== end || end < field.value.length;
+    case 'ArrowUp':
+      return area !== null && lineTop(area, start) > lineTop(area, 0);
+    case 'ArrowDown':
+      return area !== null && lineTop(area, end) < lineTop(area, area.value.length);
+  }
 }
 
 const KEY_CODES: Readonly<Record<Arrow, number>> = {

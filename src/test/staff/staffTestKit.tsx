@@ -4,7 +4,7 @@ import { sessionAuth } from '@/data/session/session';
 import { authStore } from '@/data/session/authStore';
 import type { AuthState } from '@/data/session/types';
 import { storeDemoSession } from '@/test/session';
-import { schoolMoneyRoutes, staffRoutes } from './staffRoutes';
+import { schoolMoneyRoutes, staffRoutes } from '@/features/staff/staffRoutes';
 
 /** Signs a demo account in, for the fake server and for the screens, and opens `path`. */
 export async function openAs(path: string, account: DemoAccount = demoAccounts.accounts) {

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { SubjectChip } from './SubjectChip';
-import { shownGroups } from './subjectSheet';
+import { shownGroups } from './subjectSheetModel';
 import type { SubjectGroup, SubjectRef } from '@/data/courses/subjectRecords';
-import { courseTexts } from './texts';
+import { subjectChoiceTexts } from './texts';
 
 export interface SubjectSheetProps {
   readonly groups: readonly SubjectGroup[] | null;
@@ -19,7 +19,7 @@ export interface SubjectSheetProps {
 /** The searchable list of a course's subjects in the server's groups. */
 export function SubjectSheet({ groups, subjects, selectedId, onPick }: SubjectSheetProps) {
   const theme = useTheme();
-  const t = useTexts(courseTexts);
+  const t = useTexts(subjectChoiceTexts);
   const [query, setQuery] = useState('');
   const shown = shownGroups({ groups, subjects, query, allLabel: t.chooseSubject });
   const dark = QuroTokens.isDark(theme);

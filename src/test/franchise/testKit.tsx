@@ -3,7 +3,7 @@ import { demoAccounts } from '@fixtures/accounts';
 import { renderInStack } from '@/test/renderInStack';
 import { authStore } from '@/data/session/authStore';
 import { storeDemoSession } from '@/test/session';
-import { franchiseRoutes } from './franchiseRoutes';
+import { franchiseRoutes } from '@/features/franchise/franchiseRoutes';
 
 /** Signs the demo franchise owner in, as a sign-in earlier would have. */
 export async function signInOwner(): Promise<void> {

@@ -7,7 +7,7 @@ import { authStore } from '@/data/session/authStore';
 import type { AuthState } from '@/data/session/types';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { centreRoutes } from '../centreRoutes';
+import { centreRoutes } from '@/features/centre/centreRoutes';
 
 export interface Sent {
   readonly method: string;

@@ -13,7 +13,7 @@ import {
   testReply,
   withHeadings,
   wrongChoices,
-} from './vocabBody';
+} from './vocabDeck';
 import { readVocabDeck, type VocabWord } from './vocabRecords';
 
 const w = (word: string, meaning = `${word} meaning`, chapter = '', from = ''): VocabWord => ({

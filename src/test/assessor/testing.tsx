@@ -8,7 +8,7 @@ import { bindEnterChain } from '@/data/session/enterChain';
 import { testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { assessorRoutes } from './assessorRoutes';
+import { assessorRoutes } from '@/features/assessor/assessorRoutes';
 
 const appSession: AuthSource = {
   current: () => authStore.getState().auth,

@@ -3,7 +3,7 @@ import type { RouteObject } from 'react-router';
 import { api } from '@fixtures/api';
 import { renderStacked } from '@/test/renderInStack';
 import { server } from '@/test/server';
-import { teacherRoutes } from './teacherRoutes';
+import { teacherRoutes } from '@/features/teacher/teacherRoutes';
 
 /** Renders the teacher's pages at `path`. */
 export function renderTeacher(path: string, extra: RouteObject[] = []) {

@@ -4,7 +4,7 @@ import { renderInStack } from '@/test/renderInStack';
 import type { AuthState } from '@/data/session/types';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { commRoutes } from './commRoutes';
+import { commRoutes } from '@/features/comms/commRoutes';
 
 export async function renderTracker(path: string) {
   const { access } = await storeDemoSession(demoAccounts.admin);

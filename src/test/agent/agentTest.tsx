@@ -6,7 +6,7 @@ import { setPlatform } from '@/platform/index';
 import { MemorySip } from '@/platform/SipPort';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { callingRoutes } from './callingRoutes';
+import { callingRoutes } from '@/features/agent/callingRoutes';
 
 export async function renderCalling(path: string, sip: MemorySip = new MemorySip()) {
   setPlatform({ sip });

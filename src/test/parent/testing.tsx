@@ -6,7 +6,7 @@ import { sessionAuth } from '@/data/session/session';
 import { restoreSession } from '@/data/session/authStore';
 import { userRoleWire } from '@/data/session/roles';
 import { tokenStore } from '@/network/tokenStore';
-import { parentRoutes } from './parentRoutes';
+import { parentRoutes } from '@/features/parent/parentRoutes';
 
 /** Signs a demo account in as a restart finds it: tokens stored, session restored. */
 export async function signInAs(account: DemoAccount = demoAccounts.parent): Promise<void> {

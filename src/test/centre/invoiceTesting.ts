@@ -1,10 +1,13 @@
 import { within } from '@testing-library/react';
-import { loadCentrePages } from '../students/testKit';
+import { loadCentrePages } from './testKit';
 
 /** Loads the centre frame and both invoice pages before the first test. */
 export async function loadInvoicePages(): Promise<void> {
   await loadCentrePages();
-  await Promise.all([import('./CentreInvoiceScreen'), import('./CentreInvoicePaymentsScreen')]);
+  await Promise.all([
+    import('@/features/centre/money/CentreInvoiceScreen'),
+    import('@/features/centre/money/CentreInvoicePaymentsScreen'),
+  ]);
 }
 
 /** The cell texts of a table's rows, its header row left out. */

@@ -3,7 +3,7 @@ import { renderInStack } from '@/test/renderInStack';
 import { authStore } from '@/data/session/authStore';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { centreRoutes } from '../centreRoutes';
+import { centreRoutes } from '@/features/centre/centreRoutes';
 
 export interface Sent {
   readonly method: string;
@@ -55,15 +55,15 @@ export function renderCentre(path: string) {
  */
 export async function loadCentrePages(): Promise<void> {
   await Promise.all([
-    import('../CentreShell'),
-    import('../CentreHome'),
-    import('./CentreStudentsScreen'),
-    import('./CentreStudentScreen'),
-    import('./CentreRegisterStudentScreen'),
-    import('./CentreStudentEditScreen'),
-    import('./CentreCoursesScreen'),
-    import('./CentreEnquiriesScreen'),
-    import('./CentreRequestAssessmentScreen'),
-    import('./CentreAssessmentDocsScreen'),
+    import('@/features/centre/CentreShell'),
+    import('@/features/centre/CentreHome'),
+    import('@/features/centre/students/CentreStudentsScreen'),
+    import('@/features/centre/students/CentreStudentScreen'),
+    import('@/features/centre/students/CentreRegisterStudentScreen'),
+    import('@/features/centre/students/CentreStudentEditScreen'),
+    import('@/features/centre/students/CentreCoursesScreen'),
+    import('@/features/centre/students/CentreEnquiriesScreen'),
+    import('@/features/centre/students/CentreRequestAssessmentScreen'),
+    import('@/features/centre/students/CentreAssessmentDocsScreen'),
   ]);
 }

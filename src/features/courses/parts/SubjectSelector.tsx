@@ -7,10 +7,10 @@ import { useTexts } from '@/l10n/useL10n';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { NumberBadge } from './SubjectChip';
 import { SubjectSheet } from './SubjectSheet';
-import { groupLabelOf } from './subjectSheet';
+import { groupLabelOf } from './subjectSheetModel';
 import { courseSubjectsProvider } from '@/data/courses/subjectProviders';
 import type { SubjectRef } from '@/data/courses/subjectRecords';
-import { courseTexts } from './texts';
+import { subjectChoiceTexts } from './texts';
 
 /** Sheet heights in percent of the screen: where it opens and how far it drags. */
 export const SHEET_START = 85;
@@ -28,7 +28,7 @@ export interface SubjectSelectorProps {
 /** The card naming the subject shown; opens the subject sheet. Nothing for fewer than two subjects. */
 export function SubjectSelector({ courseId, selectedId, subjects, onChange }: SubjectSelectorProps) {
   const theme = useTheme();
-  const t = useTexts(courseTexts);
+  const t = useTexts(subjectChoiceTexts);
   const reply = useQuery(courseSubjectsProvider(courseId, useContentLang())).data;
   const [open, setOpen] = useState(false);
   const list = reply ? reply.subjects : subjects;
