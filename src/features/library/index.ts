@@ -4,3 +4,4 @@ export { DocumentsList } from './DocumentsList';
 export { DownloadedVideosPage } from './DownloadedVideosList';
 export { EpubReaderScreen } from './EpubReaderScreen';
 export { PdfReaderScreen } from './PdfReaderScreen';
+export { warmReaders } from './warmReaders';
