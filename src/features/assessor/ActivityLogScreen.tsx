@@ -28,7 +28,7 @@ import { GoldButton, Panel } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { fmtAmt } from '@/core/money';
 import { fmtDateTime } from '@/kits/portal/portalFormat';
-import { textForm, type Json } from '@/network/jsonRead';
+import { textForm, type Json, readI, readL, readM, readS } from '@/network/jsonRead';
 import { rawList } from '@/network/read';
 import { useLocale } from '@/l10n/locale';
 import { textsOf, useTexts } from '@/l10n/useL10n';
@@ -36,7 +36,6 @@ import { activityTexts } from './activityTexts';
 import { LongTable } from './LongTable';
 import { LooseSelect } from './LooseSelect';
 import { activityProvider, assessorErrorText, postActivity } from './providers';
-import { readI, readL, readM, readS } from './records';
 import { Muted } from './ReviewScreens';
 import { WorkQueryPage } from './WorkPage';
 

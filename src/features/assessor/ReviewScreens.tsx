@@ -26,7 +26,8 @@ import {
   type AttemptWith,
   type ReviewDecision,
 } from './providers';
-import { readB, readI, readS, realText, type AttemptRow } from './records';
+import { realText, type AttemptRow } from './records';
+import { readB, readI, readS } from '@/network/jsonRead';
 import { WorkQueryPage } from './WorkPage';
 import { reviewTexts, type ReviewTexts } from './workTexts';
 

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { argb } from '@/core/tokens';
 import certifications from './art/certifications.svg';
-import { FnUkFlag } from './FnUkFlag';
+import { FnUkFlag } from '@/kits/desk/FnUkFlag';
 
 const FILL = argb(0xff2e3d76);
 

@@ -20,7 +20,7 @@ import { homeJumpStore } from '@/kits/frames/homeJump';
 import { ClassHomeSection } from '@/features/student_school';
 import { useTexts } from '@/l10n/useL10n';
 import { CertCard, CourseRow, GroupHead, SubHead, openMyDocuments } from './cards';
-import { documentUrl } from './documentLinks';
+import { documentUrl } from '@/network/documentLinks';
 import { scrollToHeading } from './homeScroll';
 import type { CourseGroup, CourseSubGroup, HomeCourse, StudentHome } from '@/data/courses/studentHome';
 import {

@@ -7,7 +7,7 @@ import { argb, COLORS, QuroTokens } from '@/core/tokens';
 import type { StudentDashboard } from '@/data/courses/records';
 import { FnBand } from '@/kits/tiles/FnBand';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
-import { SchoolNoticeCards } from '@/features/student_school';
+import { SchoolNoticeCards } from '@/kits/school/SchoolNoticeCards';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { CertCard } from './cards';

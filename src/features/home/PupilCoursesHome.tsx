@@ -22,7 +22,8 @@ import type { StudentDashboard } from '@/data/courses/records';
 import { FnBand } from '@/kits/tiles/FnBand';
 import { FnGoldRow } from '@/kits/tiles/FnTiles';
 import { FN_NAVY } from '@/kits/tiles/fnColours';
-import { DownloadedVideosPage, sizeText } from '@/features/library';
+import { DownloadedVideosPage } from '@/features/library';
+import { sizeText } from '@/data/courses/videoGroups';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import {
   StudentFeesScreen,

@@ -13,7 +13,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { ConfirmDialog } from '@/kits/portal/ConfirmDialog';
 import { ReaderBar } from './components/ReaderParts';
 import { libraryTexts } from './texts';
-import { sizeText, videoGroups } from './videoGroups';
+import { sizeText, videoGroups } from '@/data/courses/videoGroups';
 
 const SAVED_GREEN = argb(0xff059669);
 

@@ -2,7 +2,7 @@ import { timeAgo } from '@/kits/portal/roleFormat';
 import { argb } from '@/core/tokens';
 import type { Locale } from '@/l10n/locale';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
-import type { LearningTexts } from './learningTexts';
+import type { LearningTexts } from '@/kits/learning/learningTexts';
 import { int, ratio } from './parentFormat';
 
 export const SKY_BLUE = argb(0xff0284c7);

@@ -13,7 +13,7 @@ import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { RoleCard, RoleEmpty, RoleKeyValue, RoleList, RolePill, RoleSection } from '@/kits/portal/RoleKit';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
-import { TilesBody } from '@/kits/sheets/TilesBody';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { busTexts, type BusTexts } from './busTexts';
@@ -202,7 +202,7 @@ export function MyBusScreen() {
       }),
     ];
     return (
-      <TilesBody
+      <FixedTilesBody
         line={null}
         head={<FnGoldRow icon={DirectionsBus} title={busName(bus)} subtitle={line} onTap={() => undefined} />}
         tiles={tiles}

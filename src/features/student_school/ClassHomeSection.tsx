@@ -11,7 +11,7 @@ import { HomeworkTile } from './HomeworkTile';
 import { studentSchoolProvider } from './providers';
 import { decimalOf } from './schoolFormat';
 import { rupees } from '@/core/money';
-import { SchoolNoticeCards } from './SchoolNoticeCards';
+import { SchoolNoticeCards } from '@/kits/school/SchoolNoticeCards';
 import { schoolTexts } from './texts';
 import { pushRoute } from '@/navigation/stack';
 

@@ -9,7 +9,7 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
-import { Stretch } from '@/kits/tiles/TilesBody';
+import { Stretch } from '@/kits/tiles/FillingTilesBody';
 import { teacherKeys, teacherSubmissionProvider, useTeacherData } from './providers';
 import { boxText, dotJoin, handedInWhen } from '@/kits/portal/teacherFormat';
 import { teacherRepository } from './TeacherRepository';

@@ -5,7 +5,7 @@ import { fs } from '@/core/theme';
 import { argb, QuroTokens } from '@/core/tokens';
 import { CourseSubjectsPage } from '@/features/courses';
 import { RoleButton, RoleButtons, RoleCard, RoleEmpty, RoleList, RoleSection } from '@/kits/portal/RoleKit';
-import { DayTimetable } from '@/features/student_school';
+import { DayTimetable } from '@/kits/school/DayTimetable';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { teacherHomeTexts } from './homeTexts';

@@ -5,7 +5,7 @@ import { fs } from '@/core/theme';
 import { SITE_ORIGIN } from '@/env/config';
 import { BlueButton, CENTRE_BLUE, GoldButton, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { QuroFocusable } from '@/core/Focusable';
-import { mailtoLink, openContact, telLink } from '../contactLinks';
+import { mailtoLink, openContact, telLink } from '@/core/contactLinks';
 import { Gap, Heading, joinNonEmpty, Line, Muted, Progress, rowInk, Wrap, type PaneProps } from './dashParts';
 
 const GREEN = argb(0xff059669);

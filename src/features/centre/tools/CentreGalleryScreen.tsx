@@ -12,7 +12,7 @@ import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useConfirm } from '@/kits/sheets/confirm';
-import { useInvalidateKey } from '@/features/staff';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { textsOf, useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { platform } from '@/platform/index';
@@ -138,7 +138,7 @@ export function CentreGalleryScreen() {
   const l10n = useL10n();
   const provider = galleryProvider();
   const value = useQuery(provider);
-  const reload = useInvalidateKey(provider.queryKey);
+  const reload = useInvalidateExact(provider.queryKey);
   const caption = useTextAsk();
   const confirm = useConfirm();
   const unit = useSpacing().unit * 2;

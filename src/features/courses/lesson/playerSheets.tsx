@@ -5,7 +5,7 @@ import { useCastPicker } from '../cast/CastPicker';
 import { castConnectedNow, fetchCastQueue } from '../cast/castSender';
 import { NoteSheet } from '../notes/NoteSheet';
 import { NotesList } from '../notes/NotesList';
-import { safePlay } from './playerParts';
+import { safePlay } from '@/kits/player/playerParts';
 import { lessonTexts } from './texts';
 
 const NOTES_SHEET_HEIGHT = '70vh';

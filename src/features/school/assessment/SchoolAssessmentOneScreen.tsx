@@ -21,13 +21,13 @@ import {
 } from '@/kits/portal/RoleKit';
 import { roleErrorText } from '@/kits/portal/roleFormat';
 import { shortDate } from '@/kits/portal/roleFormat';
-import { FiguresGrid } from '@/features/teacher';
+import { FiguresGrid } from '@/kits/perf/FiguresGrid';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { schoolAssessmentOneProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { schoolAssessTexts } from './texts';
 
 const GOLD = argb(0xffd4a62a);
@@ -148,7 +148,7 @@ function OnePage({ teacherId }: { readonly teacherId: number }) {
   const t = useTexts(schoolAssessTexts);
   const provider = schoolAssessmentOneProvider(teacherId, useContentLang());
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidatePrefix(provider.queryKey);
   const r = value.data ? new JsonRead(value.data) : null;
   return (
     <SchoolScaffold

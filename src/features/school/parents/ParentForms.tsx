@@ -16,7 +16,7 @@ import { PasswordField } from '@/kits/portal/PasswordField';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { DraftField, SaveButton, type SecretView } from '@/kits/desk/deskParts';
-import { sheetState } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
 import {
   isRelation,
   loginDraft,

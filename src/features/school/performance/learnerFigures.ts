@@ -1,5 +1,5 @@
 import { argb } from '@/core/tokens';
-import { lastActivityText, perfTexts } from '@/features/teacher';
+import { lastActivityText } from '@/kits/perf/perfFormat';
 import type { Locale } from '@/l10n/locale';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
 import { int, readShare, studiedShare, videosShare } from './aggFormat';
@@ -89,7 +89,7 @@ export function learnerTiles(t: PeopleTexts, { learning, locale, now }: LearnerT
     {
       key: 'last',
       label: t.lastActivity,
-      value: last === null ? DASH : lastActivityText(perfTexts[locale], lastRead.s('at'), locale, now),
+      value: last === null ? DASH : lastActivityText(lastRead.s('at'), locale, now),
       sub: last === null ? t.nothingRecorded : lastRead.s('subject'),
       accent: GREEN,
     },

@@ -24,7 +24,9 @@ import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskPart
 import { schoolKeys, schoolSectionsProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export function sectionTitle(section: Json, t: SetupTexts): string {
   const r = new JsonRead(section);
@@ -117,7 +119,7 @@ function RenameBody(props: {
 export function SchoolSectionsScreen() {
   const t = useTexts(setupTexts);
   const sections = useQuery(schoolSectionsProvider(useContentLang()));
-  const invalidate = useInvalidateKey(schoolKeys.sections());
+  const invalidate = useInvalidatePrefix(schoolKeys.sections());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const { sheet, live } = useDraftSheet<Draft>({
@@ -185,7 +187,7 @@ export function SchoolSectionsScreen() {
   const body = (reply: Json) => {
     const classes = new JsonRead(reply).l('classes');
     return (
-      <TilesBody
+      <FixedTilesBody
         line={runner.resultLine()}
         head={
           <FnGoldRow

@@ -38,7 +38,7 @@ import {
 } from '@/kits/desk/deskParts';
 import { schoolKeys, schoolTeachingProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { sheetState } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
 import { useSubjectChoice } from './SubjectChoice';
 import { TeacherCard, type TeacherActions } from './TeacherCard';
 import {

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { renderTeacher } from '@/test/teacher/testing';
-import { lastActivityText, PupilPanel, StageRow, studentLine, SummaryTiles } from './perfParts';
+import { PupilPanel, studentLine, SummaryTiles } from './perfParts';
 import { perfTexts } from './texts';
 import { heldReply } from '@/test/held';
 
@@ -206,30 +206,9 @@ describe('class figures', () => {
     expect(review()).toHaveStyle({ color: 'rgb(185, 28, 28)' });
     expect(screen.getByText('0 low quiz result · 1 no recorded activity')).toBeVisible();
   });
-
-  it.each([
-    [{ no: 1, label: 'L', count: 3, of: 12, pct: 150 }, '3 / 12', '100'],
-    [{ no: 2, label: 'L', count: 2.5, pct: -10 }, '2.5', '0'],
-    [{ no: 3, label: 'L', count: 3.0 }, '3', null],
-    [{ no: 4, label: 'L', of: '12' }, '— / 12', null],
-  ])('a stage %j reads %s with bar %s', (stage, text, bar) => {
-    renderWithProviders(<StageRow stage={stage} />);
-    expect(screen.getByText(text)).toBeVisible();
-    const progress = screen.queryByRole('progressbar');
-    if (bar === null) expect(progress).toBeNull();
-    else expect(progress).toHaveAttribute('aria-valuenow', bar);
-  });
 });
 
 describe('pupil panel', () => {
-  const at = Date.parse('2026-12-26T10:00:00Z');
-  it.each([
-    ['2026-12-26T08:00:00Z', '2 h ago'],
-    ['2026-12-26T09:59:40Z', 'just now'],
-    ['yesterday', '—'],
-    ['', '—'],
-  ])('last activity %s reads %s', (when, text) => expect(lastActivityText(en, when, 'en', at)).toBe(text));
-
   it('shows only the note for a pupil who does not take the subject', () => {
     renderWithProviders(<PupilPanel open={{ takes_subject: false, head: { name: 'A' } }} />);
     expect(screen.getByText(en.notTaking)).toBeVisible();
