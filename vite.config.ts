@@ -143,7 +143,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     // The front door's plain stylesheets apply in tests as in the app; other CSS stays out.
     css: { include: [/src\/(kits|features)\/front\/.*\.css$/] },
-    include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts', 'scripts/**/*.test.ts'],
     env: {
       QURO_API_BASE: 'http://api.test/api/v1',
       QURO_SITE_ORIGIN: 'http://site.test',
