@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup, configure } from '@testing-library/react';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { cleanup, configure, getConfig } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { resetFixtures } from '@fixtures/state';
 import { setPlatform } from '@/platform/index';
@@ -20,13 +21,37 @@ vi.waitFor = (callback, options) =>
 vi.waitUntil = (callback, options) =>
   viWaitUntil(callback, typeof options === 'number' ? options : { ...WAIT, ...options });
 
+// A test that times out is given up, not stopped: a user-event action it was still in (typing a
+// long text) would go on into the next test's page. Each action runs knowing its test, and the
+// first event of one whose test has ended throws, which ends the action there.
+const actingFor = new AsyncLocalStorage<object | null>();
+let runningTest: object | null = null;
+const { asyncWrapper, eventWrapper } = getConfig();
+configure({
+  asyncWrapper: async (action) => {
+    const result: unknown = await asyncWrapper((): unknown => actingFor.run(runningTest, action));
+    return result;
+  },
+  eventWrapper: (dispatch) => {
+    const test = actingFor.getStore();
+    if (test !== undefined && test !== runningTest) {
+      throw new Error('An action of a test that has ended was stopped before it reached another test.');
+    }
+    // Handed back as it came: whether the event's default may go ahead.
+    const answer: unknown = eventWrapper(dispatch);
+    return answer as void;
+  },
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
+  runningTest = {};
   setPlatform(memoryPlatform());
   resetFixtures();
   resetStores();
 });
 afterEach(() => {
+  runningTest = null;
   cleanup();
   server.resetHandlers();
 });
