@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
 import { pathOf, signIn } from './signIn';
-import { TOKEN_TTL_S } from './tokenLifetime';
+import { expireAccessToken } from './tokenLifetime';
 
 const API = process.env.QURO_API_BASE ?? 'http://127.0.0.1:4011/api/v1';
 
@@ -32,23 +32,53 @@ function logApi(context: BrowserContext): Sent[] {
 const withoutToken = (log: readonly Sent[]) =>
   log.filter((r) => r.bearer === null && !/^\/auth\/(.*login|refresh|otp\/)/.test(r.path));
 
-/** Waits until every access token issued so far has outlived the fake server's lifetime. */
-async function outliveTokens(page: Page) {
-  // A wait on the clock is the point here: the server ends the token by time.
-  await page.waitForTimeout((TOKEN_TTL_S + 1) * 1000);
+/** Ends the access token the app uses now, as its lifetime would. */
+async function expireCurrentToken(page: Page, log: readonly Sent[]) {
+  const bearer = log.findLast((r) => r.bearer !== null)?.bearer ?? '';
+  await expireAccessToken(page.request, API, bearer);
+}
+
+/**
+ * Resolves once every request the page had begun has been seen: a request first reads its token
+ * from the sealed store, and a write there waits for the reads queued before it; then a request
+ * of the page's own comes after theirs.
+ */
+async function requestsSeen(page: Page) {
+  const barrier = `${new URL(API).origin}/health?after=${Date.now()}`;
+  const seen = page.waitForRequest(barrier);
+  await page.evaluate(async (url) => {
+    await new Promise<void>((resolve) => {
+      const open = indexedDB.open('quro-secure');
+      open.onerror = () => resolve();
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('values')) return resolve();
+        const tx = db.transaction('values', 'readwrite');
+        tx.objectStore('values').count();
+        tx.oncomplete = tx.onabort = () => {
+          db.close();
+          resolve();
+        };
+      };
+    });
+    void fetch(url);
+  }, barrier);
+  await seen;
 }
 
 test('an expired token renews once for three screens opened at once; a refused renewal signs out', async ({
   context,
   page,
 }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(60_000);
+  // The page's timers run as usual, and can be run ahead by hand.
+  await context.clock.install();
   const log = logApi(context);
   await signIn(page);
   await expect(page.getByText(/^Welcome back, /)).toBeVisible();
 
   await test.step('three screens opened at once after the token expired share one renewal', async () => {
-    await outliveTokens(page);
+    await expireCurrentToken(page, log);
     const [library, profile] = [await context.newPage(), await context.newPage()];
     const since = Date.now();
     await Promise.all([page.goto('/home'), library.goto('/library'), profile.goto('/profile')]);
@@ -65,15 +95,17 @@ test('an expired token renews once for three screens opened at once; a refused r
     await page.route('**/auth/refresh', (route) =>
       route.fulfill({ status: 401, json: { detail: 'Refresh token invalid or expired' } }),
     );
-    await outliveTokens(page);
+    await expireCurrentToken(page, log);
     await page
       .getByRole('navigation', { name: 'Navigation' })
       .getByRole('button', { name: 'Library' })
       .click();
     await expect.poll(() => pathOf(page)).toBe('/start');
     const ended = Date.now();
-    // Whatever was still on screen has had its chance to ask again.
-    await page.waitForTimeout(1500);
+    // Whatever was still on screen has had its chance to ask again: its timers (a retry, a poll)
+    // run now, and what they send has been seen.
+    await context.clock.runFor(60_000);
+    await requestsSeen(page);
     expect(log.filter((r) => r.at >= ended && !r.path.startsWith('/auth/'))).toEqual([]);
   });
 
