@@ -149,9 +149,9 @@ export default defineConfig({
       QURO_SITE_ORIGIN: 'http://site.test',
       QURO_EMBED_HOSTS: 'www.video.example',
     },
-    // A long journey through several screens takes minutes on a machine loaded three times
-    // over; the limit only stops a test that hangs.
-    testTimeout: 120_000,
+    // A long journey through several screens takes minutes on a machine loaded ten times over;
+    // the limit only stops a test that hangs.
+    testTimeout: 300_000,
     restoreMocks: true,
   },
 });

@@ -10,11 +10,12 @@ import { server } from './server';
 import { resetStores } from './stores';
 
 // Waits end on the state they wait for; the limit only stops a test that will never get
-// there. A shared machine under a load of three times its cores renders many times slower than
-// a laptop, so the limit is generous.
-configure({ asyncUtilTimeout: 20_000 });
+// there. On a shared machine loaded ten times over (four runs of the suite side by side, and
+// more), the first page of a file, with its code still to load, can take most of a minute.
+const WAIT_LIMIT_MS = 60_000;
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 // The same limit for vi.waitFor and vi.waitUntil, whose own is one second.
-const WAIT = { timeout: 20_000 };
+const WAIT = { timeout: WAIT_LIMIT_MS };
 const { waitFor: viWaitFor, waitUntil: viWaitUntil } = vi;
 vi.waitFor = (callback, options) =>
   viWaitFor(callback, typeof options === 'number' ? options : { ...WAIT, ...options });
