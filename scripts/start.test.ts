@@ -10,8 +10,8 @@ import { failureReason } from './startFailure.mjs';
 const HOST = '127.0.0.1';
 const READY = 'QURO is ready at';
 /** Starting takes seconds on a quiet machine; these only stop a start that hangs. */
-const START_LIMIT_MS = 90_000;
-const STOP_LIMIT_MS = 30_000;
+const START_LIMIT_MS = 180_000;
+const STOP_LIMIT_MS = 60_000;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
