@@ -1,3 +1,4 @@
+import { availableParallelism, freemem } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
@@ -111,6 +112,17 @@ function securityPolicy(): Plugin {
   };
 }
 
+/**
+ * What one test worker (a process with its page and the fake server) holds at its peak. Workers
+ * beyond the memory that is free stall every test many times over: four runs of the suite side
+ * by side at one worker a core filled 23 GB and tests that take seconds took minutes.
+ */
+const TEST_WORKER_BYTES = 700 * 2 ** 20;
+const testWorkers = Math.max(
+  2,
+  Math.min(availableParallelism() - 1, Math.floor(freemem() / TEST_WORKER_BYTES)),
+);
+
 export default defineConfig({
   plugins: [react(), reactRouterProduction(), preloadFrontDoor(), securityPolicy()],
   envPrefix: ['VITE_', 'QURO_'],
@@ -152,6 +164,7 @@ export default defineConfig({
     // A long journey through several screens takes minutes on a machine loaded ten times over;
     // the limit only stops a test that hangs.
     testTimeout: 300_000,
+    maxWorkers: testWorkers,
     restoreMocks: true,
   },
 });
