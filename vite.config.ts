@@ -113,14 +113,16 @@ function securityPolicy(): Plugin {
 }
 
 /**
- * What one test worker (a process with its page and the fake server) holds at its peak. Workers
- * beyond the memory that is free stall every test many times over: four runs of the suite side
- * by side at one worker a core filled 23 GB and tests that take seconds took minutes.
+ * Test workers take what memory is free, less what the system keeps for its file cache, at this
+ * much each (a worker's page, fake server and loaded modules at their peak, with room). Beyond
+ * that, every test stalls: four runs of the suite side by side at one worker a core left 4 of
+ * 23 GB, the file cache went, and tests that take seconds took minutes.
  */
-const TEST_WORKER_BYTES = 700 * 2 ** 20;
+const TEST_WORKER_BYTES = 1.2 * 2 ** 30;
+const KEPT_FREE_BYTES = 2 * 2 ** 30;
 const testWorkers = Math.max(
   2,
-  Math.min(availableParallelism() - 1, Math.floor(freemem() / TEST_WORKER_BYTES)),
+  Math.min(availableParallelism() - 1, Math.floor((freemem() - KEPT_FREE_BYTES) / TEST_WORKER_BYTES)),
 );
 
 export default defineConfig({
