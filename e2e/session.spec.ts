@@ -78,9 +78,10 @@ test('an expired token renews once for three screens opened at once; a refused r
   await expect(page.getByText(/^Welcome back, /)).toBeVisible();
 
   await test.step('three screens opened at once after the token expired share one renewal', async () => {
+    // Counted from the expiry: the open home may be the first to meet it.
+    const since = Date.now();
     await expireCurrentToken(page, log);
     const [library, profile] = [await context.newPage(), await context.newPage()];
-    const since = Date.now();
     await Promise.all([page.goto('/home'), library.goto('/library'), profile.goto('/profile')]);
     await expect(page.getByText(/^Welcome back, /)).toBeVisible();
     await expect(library.getByRole('heading', { name: 'Ebook Library' })).toBeVisible();
