@@ -1,33 +1,91 @@
-// The house's layers. Each layer imports only from the layers below it; a feature reaches
-// another feature only through its face (index.ts) or its route tables, and loads another's
-// screens only by import() on their routes (a barrel would load them all at once); no two top
-// folders import each other, directly or round a loop.
-// `npm run lint` runs these; src/test/layers.test.ts plants faults in a small tree to see them caught.
+// The house's layers. Every file under src/ is in one layer or is test code. Each layer imports
+// only from the layers below it; a feature reaches another feature only through its face
+// (index.ts) or a route table at its top (*Routes.tsx), and loads another's screens only by
+// import() from a route table (a barrel would load them all at once); no two files and no two
+// folders, at any depth, import each other, directly or round a loop. Test code (*.test.ts(x)
+// and src/test/) may reach anything, fixtures/ included; nothing else reaches test code or
+// fixtures/, and every other file is used by the app.
+// `npm run lint` runs these through scripts/layers.mjs (folder loops are judged without test
+// code, which may reach into any folder); src/test/layers.test.ts plants faults in small trees.
 
 /** Every finding fails the lint. */
 const SEVERITY = 'error';
 
-/** Bottom first. */
+/**
+ * Bottom first. The base folders in the order they use each other: build settings and the
+ * project's type declarations, device ports over them, texts over the stored locale, the client
+ * and its readers, then the design kit, which shows texts and may show the client's errors.
+ */
 export const LAYERS = [
-  { name: 'base', path: '^src/(env|core|network|l10n|platform)/' },
+  { name: 'env', path: '^src/(env/|[^/]+\\.d\\.ts$)' },
+  { name: 'platform', path: '^src/platform/' },
+  { name: 'l10n', path: '^src/l10n/' },
+  { name: 'network', path: '^src/network/' },
+  { name: 'core', path: '^src/core/' },
   { name: 'navigation', path: '^src/navigation/' },
   { name: 'data', path: '^src/data/' },
   { name: 'kits', path: '^src/kits/' },
-  { name: 'features', path: '^src/features/' },
+  { name: 'features', path: '^src/features/[^/]+/' },
   { name: 'app', path: '^src/(app/|main\\.tsx$)' },
 ];
 
-/** Test code may reach anything it sets up: the app's router, another feature's fixtures. */
-export const TEST_CODE =
-  '(\\.test\\.tsx?$|^src/test/|/test[A-Z][^/]*$|/[a-z]+Test(Kit)?\\.tsx?$|/testing\\.tsx?$)';
+/** Test code, by one suffix and one folder; it may reach any layer and fixtures/. */
+export const TEST_CODE = '(\\.test\\.tsx?$|^src/test/)';
 
-/** The folders that must not import each other, directly or round a loop. */
-const TOP_FOLDERS = '^src/(env|core|network|l10n|platform|navigation|app|(data|kits|features)/[^/]+)$';
+/** Where the app starts; every other file under src/ is reached from it or is test code. */
+export const ENTRY = '^src/main\\.tsx$';
 
+/** The ports' memory fakes, kept beside the ports they stand in for, though only tests use them. */
+const MEMORY_FAKES = '^src/platform/memoryPlatform\\.ts$';
+
+const FIXTURES = '^fixtures/';
+const FEATURE = '^src/features/';
 const FACE = '^src/features/[^/]+/index\\.tsx?$';
 
-/** A feature's route table, which the app's routes take in whole; its screens load on their routes. */
-const ROUTE_TABLE = '^src/features/[^/]+/.*[a-z]Routes\\.tsx$';
+/** A feature's route table, which the app's routes take in whole. Only at a feature's top. */
+const ROUTE_TABLE = '^src/features/[^/]+/[^/]+Routes\\.tsx?$';
+
+/** The app's own route tables. */
+const APP_ROUTE_TABLE = '^src/app/(routes/|routeTable\\.tsx$|startRoutes\\.ts$)';
+
+/** What a route table may load by import() from another feature: a screen, or a frame of screens. */
+const SCREEN = '/[A-Z][A-Za-z0-9]*(Screens?|Pages?|Shell)\\.tsx$';
+
+const IN_A_LAYER = LAYERS.map((layer) => layer.path);
+
+/**
+ * The features another feature uses, each for the screens or panes it opens of it; whatever two
+ * features merely share lives in a kit or a lower layer.
+ */
+export const FEATURE_USES = {
+  admin: ['centre', 'shell'],
+  centre: ['courses', 'funnel', 'library', 'messages', 'onboarding'],
+  courses: ['library'],
+  franchise: ['shell'],
+  home: ['courses', 'library', 'student_school'],
+  learn: ['courses'],
+  onboarding: ['profile'],
+  teacher: ['courses'],
+};
+
+const featurePairs = [
+  ...Object.entries(FEATURE_USES).map(([feature, uses]) => ({
+    from: { path: `^src/features/${feature}/`, pathNot: TEST_CODE },
+    to: { path: FEATURE, pathNot: [feature, ...uses].map((name) => `^src/features/${name}/`) },
+  })),
+  {
+    from: {
+      path: '^src/features/([^/]+)/',
+      pathNot: [TEST_CODE, ...Object.keys(FEATURE_USES).map((name) => `^src/features/${name}/`)],
+    },
+    to: { path: FEATURE, pathNot: '^src/features/$1/' },
+  },
+].map((rule) => ({
+  name: 'feature-pair',
+  comment: 'a feature uses another only where FEATURE_USES names the pair',
+  severity: SEVERITY,
+  ...rule,
+}));
 
 const upward = LAYERS.slice(0, -1).map((layer, at) => ({
   name: `layer-${layer.name}`,
@@ -37,36 +95,133 @@ const upward = LAYERS.slice(0, -1).map((layer, at) => ({
   to: { path: LAYERS.slice(at + 1).map((above) => above.path) },
 }));
 
+/** The rules judged over the whole graph, test code and what it reaches included. */
+export const fileRules = [
+  {
+    name: 'no-layer',
+    comment: 'every file under src/ is in a layer or is test code',
+    severity: SEVERITY,
+    from: { path: '^src/', pathNot: [...IN_A_LAYER, TEST_CODE] },
+    to: {},
+  },
+  {
+    name: 'no-layer',
+    comment: 'every file under src/ is in a layer or is test code',
+    severity: SEVERITY,
+    from: {},
+    to: { path: '^src/', pathNot: [...IN_A_LAYER, TEST_CODE] },
+  },
+  {
+    name: 'no-layer',
+    comment: 'every file under src/ is in a layer or is test code',
+    severity: SEVERITY,
+    from: { path: '^src/', pathNot: [...IN_A_LAYER, TEST_CODE], orphan: true },
+    to: {},
+  },
+  ...upward,
+  {
+    name: 'feature-face',
+    comment: 'a feature uses another through its index.ts or a route table at its top',
+    severity: SEVERITY,
+    from: { path: '^src/features/([^/]+)/', pathNot: TEST_CODE },
+    to: { path: FEATURE, pathNot: ['^src/features/$1/', FACE, ROUTE_TABLE], dynamic: false },
+  },
+  ...featurePairs,
+  {
+    name: 'app-face',
+    comment: 'the app uses a feature through its index.ts or a route table at its top',
+    severity: SEVERITY,
+    from: { path: LAYERS.at(-1).path, pathNot: TEST_CODE },
+    to: { path: FEATURE, pathNot: [FACE, ROUTE_TABLE], dynamic: false },
+  },
+  {
+    name: 'lazy-screen',
+    comment: "only a route table loads another feature's file by import()",
+    severity: SEVERITY,
+    from: { path: '^src/features/([^/]+)/', pathNot: [TEST_CODE, ROUTE_TABLE] },
+    to: { path: FEATURE, pathNot: ['^src/features/$1/', FACE, ROUTE_TABLE], dynamic: true },
+  },
+  {
+    name: 'lazy-screen',
+    comment: "only a route table loads another feature's file by import()",
+    severity: SEVERITY,
+    from: { path: LAYERS.at(-1).path, pathNot: [TEST_CODE, APP_ROUTE_TABLE] },
+    to: { path: FEATURE, pathNot: [FACE, ROUTE_TABLE], dynamic: true },
+  },
+  {
+    name: 'lazy-screen',
+    comment: 'a route table loads only screens of another feature by import(), on their routes',
+    severity: SEVERITY,
+    from: { path: '^src/features/([^/]+)/[^/]+Routes\\.tsx?$', pathNot: TEST_CODE },
+    to: { path: FEATURE, pathNot: ['^src/features/$1/', FACE, ROUTE_TABLE, SCREEN], dynamic: true },
+  },
+  {
+    name: 'lazy-screen',
+    comment: 'a route table loads only screens of another feature by import(), on their routes',
+    severity: SEVERITY,
+    from: { path: APP_ROUTE_TABLE, pathNot: TEST_CODE },
+    to: { path: FEATURE, pathNot: [FACE, ROUTE_TABLE, SCREEN], dynamic: true },
+  },
+  {
+    name: 'test-code',
+    comment: 'only test code reaches test code',
+    severity: SEVERITY,
+    from: { path: '^src/', pathNot: TEST_CODE },
+    to: { path: TEST_CODE },
+  },
+  {
+    name: 'fixtures',
+    comment: 'the fake server is for test code (and the demo server, outside src/)',
+    severity: SEVERITY,
+    from: { path: '^src/', pathNot: TEST_CODE },
+    to: { path: FIXTURES },
+  },
+  {
+    name: 'dev-package',
+    comment: 'the app imports no package it is not shipped with (test libraries are test code)',
+    severity: SEVERITY,
+    from: { path: '^src/', pathNot: [TEST_CODE, '\\.d\\.ts$'] },
+    to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+  },
+  {
+    name: 'unused',
+    comment: 'every file under src/ but test code is used by the app (a helper only tests use is test code)',
+    severity: SEVERITY,
+    from: { path: ENTRY },
+    to: { path: '^src/', pathNot: [ENTRY, TEST_CODE, MEMORY_FAKES, '\\.d\\.ts$'], reachable: false },
+  },
+  {
+    name: 'unresolved',
+    comment: 'every import names a file or package that is there',
+    severity: SEVERITY,
+    from: {},
+    to: { couldNotResolve: true },
+  },
+  {
+    name: 'file-cycle',
+    comment: 'no two files import each other, directly or round a longer loop',
+    severity: SEVERITY,
+    from: { path: '^src/' },
+    to: { circular: true },
+  },
+];
+
+/** Judged over the graph without test code. */
+export const folderRules = [
+  {
+    name: 'folder-cycle',
+    comment: 'no two folders import each other, directly or round a longer loop, at any depth',
+    severity: SEVERITY,
+    scope: 'folder',
+    from: { path: '^src/' },
+    to: { path: '^src/', circular: true },
+  },
+];
+
 export default {
-  forbidden: [
-    ...upward,
-    {
-      name: 'feature-face',
-      comment:
-        'a feature uses another through its index.ts, its route tables, or a screen loaded on its route',
-      severity: SEVERITY,
-      from: { path: '^src/features/([^/]+)/', pathNot: TEST_CODE },
-      to: { path: '^src/features/', pathNot: ['^src/features/$1/', FACE, ROUTE_TABLE], dynamic: false },
-    },
-    {
-      name: 'app-face',
-      comment: 'the app reaches a feature through its index.ts, or loads its screens on their route',
-      severity: SEVERITY,
-      from: { path: LAYERS.at(-1).path, pathNot: TEST_CODE },
-      to: { path: '^src/features/', pathNot: [FACE, ROUTE_TABLE], dynamic: false },
-    },
-    {
-      name: 'folder-cycle',
-      comment: 'no two folders import each other, directly or round a longer loop',
-      severity: SEVERITY,
-      scope: 'folder',
-      from: { path: TOP_FOLDERS },
-      to: { path: TOP_FOLDERS, circular: true },
-    },
-  ],
+  forbidden: [...fileRules, ...folderRules],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: TEST_CODE },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { houseLint } from './scripts/houseLint.mjs';
+import { KNOWN_CASE_PAIRS } from './scripts/knownLayerViolations.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', '.reports', 'public'] },
@@ -28,19 +30,8 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['debug'] }],
     },
   },
-  {
-    files: ['src/core/**', 'src/network/**', 'src/l10n/**', 'src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/features/*'], message: 'core, network, l10n and platform import no feature' },
-          ],
-        },
-      ],
-    },
-  },
+  // Imports between folders are the layer check's (scripts/layers.mjs); these see what it can't.
+  ...houseLint({ known: KNOWN_CASE_PAIRS }),
   {
     files: ['scripts/**', 'fixtures/server.ts', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },

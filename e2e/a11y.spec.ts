@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { check } from './a11yCheck';
+import { demoAccounts } from '../fixtures/accounts';
+import { check, seriousFindings } from './a11yCheck';
 import { signIn } from './signIn';
 
 // The main screens of a phone in both themes: no serious or critical axe findings, and every
@@ -87,3 +88,27 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(contrast(ring.color, ring.bar)).toBeGreaterThanOrEqual(3);
   });
 }
+
+test.describe('on a phone, the drawers', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [frame, account, home, opener, name] of [
+    ['learner', demoAccounts.student, '/home', 'QURO', 'Navigation'],
+    ['portal', demoAccounts.assessor, '/assessor', 'Open menu', 'Menu'],
+  ] as const) {
+    test(`the ${frame} drawer has a name and passes axe`, async ({ page }) => {
+      await signIn(page, account, home);
+      await page.getByRole('button', { name: opener, exact: true }).click();
+      await expect(page.getByRole('dialog', { name })).toBeVisible();
+      expect(await seriousFindings(page, '[role="dialog"]')).toEqual([]);
+    });
+  }
+});
+
+test("the centre's student chats list holds only its items", async ({ page }) => {
+  await signIn(page, demoAccounts.centre, '/centre');
+  await page.goto('/centre/comm?tab=2');
+  const list = page.getByRole('list').filter({ has: page.getByRole('button') });
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  expect(await seriousFindings(page, 'ul')).toEqual([]);
+});

@@ -13,8 +13,9 @@ export interface Finding {
   readonly nodes: readonly string[];
 }
 
-export async function seriousFindings(page: Page): Promise<Finding[]> {
-  return (await axeWithPairs(page)).map((f) => ({
+/** Axe's serious and critical findings on the page, or only inside the element `within` selects. */
+export async function seriousFindings(page: Page, within?: string): Promise<Finding[]> {
+  return (await axeWithPairs(page, within)).map((f) => ({
     rule: f.rule,
     impact: f.impact,
     nodes: f.nodes.map((n) => `${n.html} — ${n.summary}`),
@@ -89,9 +90,9 @@ interface WalkFinding {
   readonly nodes: readonly { html: string; summary: string; fg?: string; bg?: string; ratio?: number }[];
 }
 
-async function axeWithPairs(page: Page): Promise<WalkFinding[]> {
+async function axeWithPairs(page: Page, within?: string): Promise<WalkFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
+  return page.evaluate(async (context) => {
     interface Check {
       id: string;
       data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null;
@@ -106,8 +107,10 @@ async function axeWithPairs(page: Page): Promise<WalkFinding[]> {
       impact?: string | null;
       nodes: AxeNode[];
     }
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeResult[] }> } }).axe;
-    const { violations } = await axe.run();
+    const axe = (
+      window as unknown as { axe: { run(context?: unknown): Promise<{ violations: AxeResult[] }> } }
+    ).axe;
+    const { violations } = await (context === null ? axe.run() : axe.run({ include: [context] }));
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
@@ -124,7 +127,7 @@ async function axeWithPairs(page: Page): Promise<WalkFinding[]> {
           };
         }),
       }));
-  });
+  }, within ?? null);
 }
 
 /** Visible texts whose computed face is not one of the app's bundled faces. */
@@ -256,9 +259,18 @@ export async function focusAfterMove(page: Page, timeout = 0): Promise<string | 
 
 /** Waits for running transitions (the theme's fade) to end. */
 export async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-  );
+  // A change of theme is drawn a frame or two after the media changes, and only then starts its
+  // fade: look again after two frames until nothing moves (a bounded number of times).
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+    for (let round = 0; round < 10; round++) {
+      await frame();
+      await frame();
+      const running = document.getAnimations();
+      if (running.length === 0) return;
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
 }
 
 const hex = (c?: string) => (c ?? '').toLowerCase();
@@ -276,6 +288,20 @@ export async function walkCheck(
 ): Promise<string[]> {
   const where = new URL(page.url());
   const path = where.pathname + where.search;
+  const problems = await axeProblems(page, name, kept);
+  for (const t of await foreignFaces(page, faces)) problems.push(`${name} ${path}: face ${t}`);
+  for (const t of await widerTexts(page)) problems.push(`${name} ${path}: wide ${t}`);
+  return problems;
+}
+
+/** axe's serious and critical findings of the page in view, but contrast under colours a design fixes. */
+export async function axeProblems(
+  page: Page,
+  name: string,
+  kept: readonly KeptContrast[],
+): Promise<string[]> {
+  const where = new URL(page.url());
+  const path = where.pathname + where.search;
   const problems: string[] = [];
   for (const f of await axeWithPairs(page)) {
     const nodes = f.nodes.filter(
@@ -289,7 +315,5 @@ export async function walkCheck(
     );
     problems.push(`${name} ${path}: ${f.impact} ${f.rule}\n    ${lines.join('\n    ')}`);
   }
-  for (const t of await foreignFaces(page, faces)) problems.push(`${name} ${path}: face ${t}`);
-  for (const t of await widerTexts(page)) problems.push(`${name} ${path}: wide ${t}`);
   return problems;
 }

@@ -128,3 +128,25 @@ test.describe('on a tablet', () => {
     await expect(page.getByText('Student 300', { exact: true })).toBeVisible();
   });
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width}, the home's pager hands the focus to the page's first tile when "Next page" reaches the last`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await signIn(page, demoAccounts.assessor, '/assessor');
+    const next = page.getByRole('button', { name: 'Next page' });
+    const previous = page.getByRole('button', { name: 'Previous page' });
+    const firstTile = page.locator('[data-columns] button').first();
+    await next.focus();
+    while (await next.isEnabled()) await next.press('Enter');
+    await expect(next).toBeDisabled();
+    await expect(firstTile).toBeFocused();
+    await previous.focus();
+    while (await previous.isEnabled()) await previous.press('Enter');
+    await expect(firstTile).toBeFocused();
+  });
+}

@@ -80,3 +80,39 @@ test('a student opens a course, chooses a subject in the sheet and opens a class
     await shot('course-hindi.png');
   });
 });
+
+test('on a phone, a course page whose content fits stands between the bars without a blank strip', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  let fitting = 0;
+  for (const course of [7, 90, 91]) {
+    await page.goto(`/home/course/${course}`);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    const { scroll, window, contentBottom, bar } = await page.evaluate(() => {
+      const main = document.querySelector('main');
+      let bottom = 0;
+      const walker = document.createTreeWalker(main ?? document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (!n.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const r = range.getBoundingClientRect();
+        if (r.height > 0) bottom = Math.max(bottom, r.bottom + scrollY);
+      }
+      return {
+        scroll: document.documentElement.scrollHeight,
+        window: innerHeight,
+        contentBottom: bottom,
+        bar: document.querySelector('nav')?.getBoundingClientRect().height ?? 0,
+      };
+    });
+    // A page that fits above the bottom bar does not scroll: nothing pads it to a whole window.
+    if (contentBottom + bar > window) continue;
+    fitting += 1;
+    expect(scroll, `course ${course}`).toBe(window);
+  }
+  expect(fitting).toBeGreaterThan(0);
+});

@@ -1,22 +1,27 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  allDemoAccounts,
   applicantCentre,
   coursesPupil,
   demoAccounts,
   demoSchool,
+  payingApplicant,
   secondStudent,
   tilePupil,
   type DemoAccount,
 } from '../fixtures/accounts';
 import { focusAfterMove, settled, walkCheck, type KeptContrast } from './a11yCheck';
 import { pathOf, signIn } from './signIn';
+import { clearSnack, pressPastSnack, showSnack, snackCheck } from './snackCheck';
 
 // A newcomer signs in to each demo account and opens every door its home shows, one level deep,
 // going back between: none may land on "Page not found", an error view or an empty page, and on a
 // phone each one's way back leads home. Each home and each page one level deep is looked at on a
 // phone, a tablet and a wide window, the themes and languages taken in turn: axe's serious and
 // critical findings, texts in a face that is not the app's, texts wider than their box, and where
-// the focus went after the move. One sign-in serves an account's three sizes.
+// the focus went after the move. On every page with a bar, a snack bar is shown and must leave each
+// of the bar's controls free, and a bar's door is pressed while one shows. One sign-in serves an
+// account's three sizes.
 
 // The app's own policy refuses inline scripts; the checker is the test's, not the page's.
 test.use({ bypassCSP: true });
@@ -37,6 +42,19 @@ interface Walk {
   /** The home's first pane, shown again after a door that switched panes in place. */
   readonly firstPane?: string;
 }
+
+/** The student's home: the second student's is the same page with her own courses and files. */
+const STUDENT_DOORS: Walk['doors'] = [
+  'Chat',
+  'Open a ticket',
+  'Continue learning',
+  'My documents',
+  'Help and support',
+  'Start Learning',
+  /^Library$/,
+  /^Support$/,
+  /^Profile$/,
+];
 
 const WALKS: readonly Walk[] = [
   // The longest walk first, so that it does not run alone at the end.
@@ -71,23 +89,8 @@ const WALKS: readonly Walk[] = [
       /^Enquiries$/,
     ],
   },
-  {
-    account: demoAccounts.student,
-    home: '/home',
-    homeTab: 'Home',
-    doors: [
-      'Chat',
-      'Open a ticket',
-      'Continue learning',
-      'My documents',
-      'Help and support',
-      'Start Learning',
-      /^Library$/,
-      /^Support$/,
-      /^Profile$/,
-    ],
-  },
-  { account: secondStudent, home: '/home', homeTab: 'Home', doors: [] },
+  { account: demoAccounts.student, home: '/home', homeTab: 'Home', doors: STUDENT_DOORS },
+  { account: secondStudent, home: '/home', homeTab: 'Home', doors: STUDENT_DOORS },
   {
     account: coursesPupil,
     home: '/home',
@@ -107,6 +110,14 @@ const WALKS: readonly Walk[] = [
       'Chat with QURO',
       'Raise a ticket',
     ],
+  },
+  {
+    // The same home as the first applicant's until the fee journey (a test beside this one) turns
+    // it into a working centre's: the doors of its frame, which both have, are walked.
+    account: payingApplicant,
+    home: '/centre',
+    homeTab: 'Overview',
+    doors: [/^Learners$/, /^Courses$/, /^Finance$/, /^Enquiries$/],
   },
   {
     account: demoAccounts.admin,
@@ -338,7 +349,7 @@ function lookOf(sizeIndex: number, turn: number): Look {
 }
 
 /** The app's bundled faces (src/core/fonts.css): every text's computed face begins with one. */
-const APP_FACES = ['Roboto', 'Noto Sans Devanagari', 'Roboto Mono'];
+const APP_FACES = ['QURO Symbols', 'Roboto', 'Noto Sans Devanagari', 'Roboto Mono'];
 
 /** Contrast findings under colours a screen's design fixes, by page and pair, each with its reason. */
 // Each pair is the design's own: the text colour and the fill are both given for that place (the
@@ -398,9 +409,9 @@ async function lookAt(page: Page, name: string, look: Look, ownAddress: boolean,
     await verdictOf(page);
   }
   await settled(page);
-  problems.push(
-    ...(await walkCheck(page, `${name} [${look.theme}${reload ? ', hi' : ''}]`, APP_FACES, KEPT_CONTRAST)),
-  );
+  const label = `${name} [${look.theme}${reload ? ', hi' : ''}]`;
+  problems.push(...(await walkCheck(page, label, APP_FACES, KEPT_CONTRAST)));
+  problems.push(...(await snackCheck(page, label)));
   if (reload) await setLocale(page, 'en');
   return reload;
 }
@@ -450,7 +461,12 @@ async function walkAt(page: Page, walk: Walk, walkIndex: number, sizeIndex: numb
     const isTab = await button.evaluate((el) => el.getAttribute('role') === 'tab');
     const before = await place(page);
     const pathBefore = pathOf(page);
-    await button.click();
+    // A bar's door takes its press while a snack bar shows.
+    if (fromBar) {
+      await showSnack(page);
+      const covered = await pressPastSnack(page, button);
+      if (covered) problems.push(`${name}: ${covered}`);
+    } else await button.click();
     // A door moves to another address, lays a page over the home with its own entry, or
     // switches the home's pane in place.
     const moved = await expect
@@ -458,6 +474,7 @@ async function walkAt(page: Page, walk: Walk, walkIndex: number, sizeIndex: numb
       .toBe(true)
       .then(() => true)
       .catch(() => false);
+    if (fromBar) await clearSnack(page);
     const url = new URL(page.url());
     const lands = url.pathname + url.search;
     if (!moved) {
@@ -497,6 +514,11 @@ async function walkAt(page: Page, walk: Walk, walkIndex: number, sizeIndex: numb
   }
   return { rows, problems };
 }
+
+test('every demo account of the README has a walk with doors', () => {
+  expect(WALKS.map((w) => w.account.userId).sort()).toEqual(allDemoAccounts.map((a) => a.userId).sort());
+  expect(WALKS.filter((w) => w.doors.length === 0).map((w) => w.account.userId)).toEqual([]);
+});
 
 WALKS.forEach((walk, walkIndex) => {
   test(`every door of ${walk.account.userId}'s home opens and reads well at every size`, async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { longEpub, pictureEpub } from '../src/features/library/testEpub';
+import { longEpub, pictureEpub } from '../fixtures/epub';
 import { signIn } from './signIn';
 
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4011'}`;

@@ -2,9 +2,9 @@
 // uses for its glyphs, which show a system font taking over where the bundled faces lack a character.
 import type { Locator, Page } from '@playwright/test';
 
-/** The families the app bundles; anything else drawn is a system font. */
+/** The families the app bundles (its symbols cut from three Noto faces); anything else drawn is a system font. */
 export const BUNDLED =
-  /^(Roboto|Noto Sans Devanagari)( Mono)?( (Thin|Light|Medium|SemiBold|Bold|ExtraBold|Black))?$/;
+  /^((Roboto|Noto Sans Devanagari)( Mono)?( (Thin|Light|Medium|SemiBold|Bold|ExtraBold|Black))?|Noto Sans (Math|Symbols|Symbols 2))$/;
 
 /** The computed family of each control under `scope` that does not start with the app's faces. */
 export async function foreignFamilies(scope: Locator): Promise<string[]> {
@@ -14,23 +14,39 @@ export async function foreignFamilies(scope: Locator): Promise<string[]> {
         (el) =>
           `${el.tagName} "${(el.textContent ?? '').trim().slice(0, 24)}": ${getComputedStyle(el).fontFamily}`,
       )
-      .filter((line) => !/: "?Roboto/.test(line)),
+      .filter((line) => !/: ("QURO Symbols", )?"?Roboto/.test(line)),
   );
 }
 
-/** The families Chromium actually draws the glyphs of `selector` with. */
-export async function drawnFamilies(page: Page, selector: string): Promise<Map<string, number>> {
+export interface DrawnFont {
+  readonly familyName: string;
+  /** A face the page loaded, as opposed to one of the system's. */
+  readonly isCustomFont: boolean;
+  readonly glyphCount: number;
+}
+
+/** The fonts Chromium really draws each element of `selector` with, in document order. */
+export async function fontsByNode(page: Page, selector: string): Promise<DrawnFont[][]> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
   const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
   const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
+  const drawn: DrawnFont[][] = [];
+  for (const nodeId of nodeIds) drawn.push((await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts);
+  await cdp.detach();
+  return drawn;
+}
+
+/** A face the app ships, loaded from the app, not a system font of the same name. */
+export const isBundled = (font: DrawnFont): boolean => font.isCustomFont && BUNDLED.test(font.familyName);
+
+/** The families Chromium actually draws the glyphs of `selector` with. */
+export async function drawnFamilies(page: Page, selector: string): Promise<Map<string, number>> {
   const used = new Map<string, number>();
-  for (const nodeId of nodeIds) {
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  for (const fonts of await fontsByNode(page, selector)) {
     for (const f of fonts) used.set(f.familyName, (used.get(f.familyName) ?? 0) + f.glyphCount);
   }
-  await cdp.detach();
   return used;
 }
 

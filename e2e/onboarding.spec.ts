@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { payingApplicant } from '../fixtures/accounts';
 import { DEMO_CODE } from '../fixtures/onboarding';
+import { seriousFindings } from './a11yCheck';
 import { pathOf, signIn } from './signIn';
 
 const shots = process.env.SHOTS_DIR;
@@ -30,15 +31,34 @@ async function png(page: Page, width: number, height: number): Promise<Buffer> {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+interface NewCentre {
+  readonly person: string;
+  readonly name: string;
+  readonly email: string;
+  readonly whatsapp: string;
+  readonly password: string;
+}
+
+/** Fills the registration form at `path`; the caller sends it. */
+async function fillRegistration(page: Page, path: string, c: NewCentre) {
+  await page.goto(path);
+  await page.getByLabel('Your full name *').fill(c.person);
+  await page.getByLabel('Academy / school name *').fill(c.name);
+  await page.getByLabel('Email *').fill(c.email);
+  await page.getByLabel('WhatsApp number *').fill(c.whatsapp);
+  await page.getByLabel('Choose a password *').fill(c.password);
+  await page.getByLabel('Repeat the password *').fill(c.password);
+}
+
 test('a new school registers, verifies, uploads and submits for review', async ({ page }) => {
   test.setTimeout(90_000);
-  await page.goto('/register/centre?kind=school');
-  await page.getByLabel('Your full name *').fill('Asha Rao');
-  await page.getByLabel('Academy / school name *').fill('Hillside School');
-  await page.getByLabel('Email *').fill('asha@hillside.in');
-  await page.getByLabel('WhatsApp number *').fill('9876543210');
-  await page.getByLabel('Choose a password *').fill('school-pass-1');
-  await page.getByLabel('Repeat the password *').fill('school-pass-1');
+  await fillRegistration(page, '/register/centre?kind=school', {
+    person: 'Asha Rao',
+    name: 'Hillside School',
+    email: 'asha@hillside.in',
+    whatsapp: '9876543210',
+    password: 'school-pass-1',
+  });
   await shot(page, 'register-school');
   await page.getByRole('button', { name: 'Create my account' }).click();
 
@@ -91,6 +111,29 @@ test('a new school registers, verifies, uploads and submits for review', async (
     page.getByText('Your application is under review. QURO will tell you here and by email.'),
   ).toBeVisible();
   await shot(page, 'applicant-review');
+});
+
+test.describe('the dialog that changes a contact', () => {
+  // The checker is the test's own script, which the app's policy would refuse.
+  test.use({ bypassCSP: true });
+
+  test('reads well: axe finds nothing serious in it', async ({ page }) => {
+    await fillRegistration(page, '/register/centre', {
+      person: 'Ravi Iyer',
+      name: 'Harbour Academy',
+      email: 'ravi@harbour.in',
+      whatsapp: '9876501234',
+      password: 'harbour-pass-1',
+    });
+    await page.getByRole('button', { name: 'Create my account' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome, Harbour Academy' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Edit' }).first().click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(/^Type the correct one and press Save/)).toBeVisible();
+    // Its own grey line included; the steps behind it keep the colours their design gives.
+    expect(await seriousFindings(page, '[role="dialog"]')).toEqual([]);
+  });
 });
 
 test('the approved demo applicant pays its fee', async ({ page }) => {

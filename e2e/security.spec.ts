@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CONTAINER, buildEpub, packageDoc, xhtml } from '../src/features/library/testEpub';
+import { CONTAINER, buildEpub, packageDoc, xhtml } from '../fixtures/epub';
 import { secondStudent } from '../fixtures/accounts';
 import { signIn } from './signIn';
 

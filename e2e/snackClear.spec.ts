@@ -1,9 +1,13 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
 import { inboxFixture } from '../fixtures/inbox';
+import { seriousFindings } from './a11yCheck';
 import { signIn } from './signIn';
+import { showSnack, snackBar } from './snackCheck';
 
 test.use({ viewport: { width: 390, height: 844 } });
+// The checker is the test's own script, which the app's policy would refuse.
+test.use({ bypassCSP: true });
 
 async function box(l: Locator) {
   const b = await l.boundingBox();
@@ -67,4 +71,50 @@ test('on a phone, the inbox snack bar stands above the typing row', async ({ pag
   expect(s.y + s.height).toBeLessThanOrEqual(row.y);
   // What was typed is still there to send again.
   await expect(field).toHaveValue('See you on Monday');
+});
+
+test.describe('a long message', () => {
+  // About the length of a refusal that once filled the window: the bar keeps to a few lines.
+  const long = Array.from({ length: 60 }, (_, i) => `Field ${i + 1} is not valid.`).join(' ');
+
+  test('is cut to a few lines, with its whole text in the alert and a press away', async ({ page }) => {
+    await signIn(page);
+    await showSnack(page, long);
+    const bar = snackBar(page);
+    await expect(page.getByRole('alert')).toContainText(long);
+    const cut = await box(bar);
+    expect(cut.height).toBeLessThan(120);
+    // It still stands clear of the bottom bar.
+    const nav = await box(page.getByRole('navigation', { name: 'Navigation' }));
+    expect(cut.y + cut.height).toBeLessThanOrEqual(nav.y);
+
+    await bar.getByRole('button', { name: 'Show all' }).click();
+    const message = bar.locator('.MuiSnackbarContent-message');
+    await expect(bar.getByRole('button', { name: 'Show less' })).toHaveAttribute('aria-expanded', 'true');
+    const whole = await box(bar);
+    expect(whole.height).toBeGreaterThan(cut.height);
+    expect(whole.y).toBeGreaterThanOrEqual(0);
+    // Taller than it may grow, the text scrolls within the bar, by keys too.
+    expect(await message.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await expect(message).toHaveAttribute('tabindex', '0');
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await bar.getByRole('button', { name: 'Show less' }).click();
+    await expect.poll(async () => (await box(bar)).height).toBeLessThan(120);
+  });
+});
+
+test('at 1280, a press beside the bar reaches the page under its wide box', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, demoAccounts.centre, '/centre');
+  await showSnack(page, 'Saved');
+  const root = await box(page.locator('.MuiSnackbar-root'));
+  const bar = await box(snackBar(page));
+  const beside = { x: bar.x + bar.width + 40, y: bar.y + bar.height / 2 };
+  expect(beside.x).toBeLessThan(root.x + root.width);
+  const taken = await page.evaluate(
+    ({ x, y }) => document.querySelector('.MuiSnackbar-root')?.contains(document.elementFromPoint(x, y)),
+    beside,
+  );
+  expect(taken).toBe(false);
 });

@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { demoAccounts } from '../fixtures/accounts';
+import { logOutSendsNothing } from './logOutJourney';
 import { pathOf, signIn } from './signIn';
 
 // Journeys that broke only where every effect runs twice on mount (the development server);
@@ -45,6 +47,10 @@ test.describe('television', () => {
     await expect
       .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 20_000 })
       .toBeGreaterThan(0.3);
+    // The download offer waits for the player's return: none lies under it, and one comes after it.
+    await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Download this course to the TV?' })).toBeVisible();
   });
 });
 
@@ -68,3 +74,11 @@ test('the phone lesson player is granted full screen on every open', async ({ pa
     });
   }
 });
+
+test('Log out of a portal whose frame watches the session sends nothing more', ({ page }) =>
+  logOutSendsNothing(page, {
+    portal: 'assessor',
+    account: demoAccounts.assessor,
+    home: '/assessor',
+    control: 'Log out',
+  }));

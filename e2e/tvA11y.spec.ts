@@ -1,51 +1,76 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seriousFindings, type Finding } from './a11yCheck';
-import { pathOf, signIn } from './signIn';
+import { axeProblems, seriousFindings, type Finding, type KeptContrast } from './a11yCheck';
+import { signIn } from './signIn';
 import { longCourse } from './tvLongCourse';
+import { openPlace, TV_PLACES } from './tvPlaces';
 
 // axe is added to the page as a script of its own, which the app's policy would refuse.
 test.use({ bypassCSP: true });
 
-const PAGES: readonly (readonly [string, string])[] = [
-  ['home', '/home'],
-  ['course page', '/home/course/7'],
-  ['lesson', '/home/course/7/lesson/7001'],
-  ['quiz', '/home/course/7/quiz/31'],
-  ['library', '/library'],
-  ['downloads', '/downloads'],
-];
-
 /**
- * Findings let through, each by rule and the element it is on. The avatar's white initials on
- * the kit's blue (both given colours) reach 4.49:1.
+ * Contrast findings let through: pairs of colours the design gives, by page and pair, and why they
+ * stay. Every other finding of every page fails.
  */
-const LET_THROUGH: readonly { readonly rule: string; readonly on: RegExp }[] = [
-  { rule: 'color-contrast', on: /^<div [^>]*aria-hidden="true">[A-Z?]{1,2}<\/div>/ },
+const KEPT: readonly KeptContrast[] = [
+  {
+    page: /./,
+    fg: '#ffffff',
+    bg: '#2f6bff',
+    why: "the header's avatar: white initials on the kit's blue, both given (4.49:1)",
+  },
+  // The phone pages the television frame shows keep their own given colours.
+  { page: /^\/profile/, fg: '#ffffff', bg: '#d4a62a', why: 'white words on the gold buttons (2.26:1)' },
+  {
+    page: /^\/profile/,
+    fg: '#b42318',
+    bg: '#14243f',
+    why: 'the red "Delete my account" on the dark card (2.35:1)',
+  },
+  {
+    page: /^\/help/,
+    fg: '#ffffff',
+    bg: '#138a5b',
+    why: 'the tile palette green behind its white title (4.36:1)',
+  },
+  {
+    page: /^\/help/,
+    fg: '#e7f3ef',
+    bg: '#138a5b',
+    why: 'the tile palette green behind its subtitle, white at 90% (3.83:1)',
+  },
 ];
 
+/** Findings of the long list below, which has no dialog or phone page: the same pairs. */
 const letThrough = (f: Finding) =>
-  LET_THROUGH.some((l) => l.rule === f.rule) &&
-  f.nodes.every((n) => LET_THROUGH.some((l) => l.rule === f.rule && l.on.test(n)));
+  f.rule === 'color-contrast' &&
+  f.nodes.every((n) => /^<div [^>]*aria-hidden="true">[A-Z?]{1,2}<\/div>/.test(n));
 
 /**
- * Items whose given name leaves out words they show: a voice command naming what is shown must
- * find the item, so the name holds every visible word, in reading order.
+ * Items whose given name does not begin with the words they show, in their order: a voice
+ * command naming what is shown must find the item. The words are read as a checker reads them,
+ * the texts of the item joined as they stand (two boxes with no space between run together).
  */
-const namesMissingWords = (page: Page) =>
+const namesNotBeginningWithWords = (page: Page) =>
   page.evaluate(() => {
-    const squash = (text: string) => text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
+    const words = (text: string) =>
+      text
+        .toLowerCase()
+        .split(/[^\p{L}\p{N}]+/u)
+        .filter((w) => w !== '');
     const out: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>(
       '[role="button"][aria-label], [role="tab"][aria-label]',
     )) {
-      if (el.closest('[aria-hidden="true"]')) continue;
-      let words = '';
+      if (el.closest('[aria-hidden="true"], [hidden], [inert]') || el.getClientRects().length === 0) continue;
+      let text = '';
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        if (!n.parentElement?.closest('[aria-hidden="true"]')) words += n.nodeValue ?? '';
+        if (n.parentElement && n.parentElement.getClientRects().length > 0) text += n.nodeValue ?? '';
       }
       const name = el.getAttribute('aria-label') ?? '';
-      if (!squash(name).includes(squash(words))) out.push(`"${name}" shows "${words}"`);
+      const shown = words(text);
+      if (words(name).slice(0, shown.length).join(' ') !== shown.join(' '))
+        out.push(`"${name}" shows "${text}"`);
     }
     return out;
   });
@@ -53,26 +78,38 @@ const namesMissingWords = (page: Page) =>
 const focusedIn = (page: Page) =>
   page.evaluate(() => document.activeElement !== document.body && document.activeElement !== null);
 
+/** axe's findings and names that do not begin with what they show, headed by where. */
+async function pageProblems(page: Page, name: string): Promise<string[]> {
+  const problems = await axeProblems(page, name, KEPT);
+  for (const n of await namesNotBeginningWithWords(page)) problems.push(`${name}: label-in-name ${n}`);
+  return problems;
+}
+
 for (const size of [
-  { width: 1920, height: 1080 },
+  { width: 1280, height: 720 },
   { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
 ]) {
-  test(`television pages pass axe at ${size.width}×${size.height}`, async ({ page }) => {
+  test(`every television page passes axe at ${size.width}×${size.height}`, async ({ page }) => {
+    test.setTimeout(120_000);
     await page.setViewportSize(size);
     await signIn(page);
     const problems: string[] = [];
-    for (const [name, path] of PAGES) {
-      await page.goto(path);
-      await expect.poll(() => pathOf(page)).toBe(path);
-      // Each page is checked once it is drawn: it has taken the focus, or has nothing to take it.
-      if (name === 'downloads') await expect(page.getByText('Nothing saved on this TV yet')).toBeVisible();
-      else await expect.poll(() => focusedIn(page), { message: `${name} takes the focus` }).toBe(true);
-      for (const n of await namesMissingWords(page)) problems.push(`${name}: label-in-name ${n}`);
-      const findings = await seriousFindings(page);
-      for (const f of findings.filter((x) => !letThrough(x))) {
-        problems.push(`${name}: ${f.impact} ${f.rule}\n    ${f.nodes.join('\n    ')}`);
-      }
+    for (const place of TV_PLACES) {
+      await openPlace(page, place, 'address', {
+        onOffer: async () => {
+          problems.push(...(await pageProblems(page, `${place.name}, its offer`)));
+        },
+      });
+      problems.push(...(await pageProblems(page, place.name)));
     }
+    await test.step('a question of the frame: "Leave QURO?"', async () => {
+      await page.goto('/home');
+      await expect(page.getByRole('button', { name: 'Continue Watching' })).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog', { name: 'Leave QURO?' })).toBeVisible();
+      problems.push(...(await pageProblems(page, 'leave question')));
+    });
     expect(problems).toEqual([]);
   });
 }

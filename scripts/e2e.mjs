@@ -29,6 +29,8 @@ export async function runE2e(args, extraEnv = {}) {
     QURO_PARENT_ID_DOMAIN: process.env.QURO_PARENT_ID_DOMAIN ?? 'quro.demo',
     // No calling server runs here: the phone is the in-memory one, which registers at once.
     QURO_SIP_FAKE: process.env.QURO_SIP_FAKE ?? '1',
+    // The tests show a snack bar on any page through the hook this build carries.
+    QURO_TEST_HOOKS: '1',
     E2E_API_PORT: apiPort,
     E2E_WEB_PORT: webPort,
     E2E_DIST: dist,

@@ -33,7 +33,7 @@ function readJson(path) {
 }
 
 check('lint', 'npx', ['eslint', '.']);
-check('layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.mjs']);
+check('layers', 'node', ['scripts/layers.mjs']);
 check('type check', 'npx', ['tsc', '--noEmit']);
 
 const unitOk = run('unit tests', 'npx', [

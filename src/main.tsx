@@ -6,6 +6,7 @@ import { restoreSession } from '@/data/session/authStore';
 import { restoreContentLang } from '@/data/prefs/contentLang';
 import { themeModeStore } from '@/data/prefs/themePrefs';
 import { localeStore } from '@/l10n/locale';
+import { hearOtherTabs } from '@/network/otherTabs';
 import { sessionEvents } from '@/network/sessionEvents';
 import { platform } from '@/platform/index';
 import { appRouter } from './app/appRouter';
@@ -14,7 +15,15 @@ import { loadControlTexts } from '@/l10n/controlTexts';
 import { listenToBackButton } from './app/navigation/backButton';
 import { QuroApp } from './app/QuroApp';
 import { queryClient } from '@/data/session/queryClient';
-import { clearCacheOnSessionChange } from '@/data/session/session';
+import { clearCacheOnSessionChange, sessionGone } from '@/data/session/session';
+import { showSnack, snackStore } from '@/core/snack';
+
+declare global {
+  interface Window {
+    /** A build for the browser tests lets them show a message on any page (QURO_TEST_HOOKS). */
+    quroSnack?: { show(text: string, ms?: number): void; clear(): void };
+  }
+}
 
 // Pick the device ports before anything asks for one. Edge-to-edge drawing comes from the
 // viewport's "viewport-fit=cover"; screens keep clear of the system bars through the safe-area insets.
@@ -27,6 +36,10 @@ void restoreSession();
 // The enter chain loads with the first screen that shows it. A refused renewal that restores the
 // entering identity before then loads it, so the chain's own fall-back takes the app home.
 sessionEvents.fellBack = async () => (await import('@/data/session/enterChain')).fellBack();
+// A refused renewal ends the session the way Log out does, here and in every other tab, which
+// hears of it and follows; a fall-back to the entering identity is followed the same way.
+sessionEvents.expired = () => sessionGone(queryClient);
+hearOtherTabs((news) => void (news === 'expired' ? sessionEvents.expired() : sessionEvents.fellBack()));
 // Read the saved content language while the splash shows, so no course request goes out in the interim one.
 void restoreContentLang();
 // The stored language and theme are read while the first page loads, so it draws in them at once.
@@ -38,6 +51,12 @@ const languageReady = localeStore
   .catch(() => undefined);
 void themeModeStore.getState().restore();
 listenToBackButton();
+if (import.meta.env.QURO_TEST_HOOKS === '1') {
+  window.quroSnack = {
+    show: (text, ms) => void showSnack(text, { ms }),
+    clear: () => snackStore.setState({ snack: null }),
+  };
+}
 
 /** Resolves once the first page's code has loaded and its redirect has run. */
 function firstPageReady(): Promise<void> {

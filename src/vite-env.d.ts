@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly QURO_CHAT_LINK_URL?: string;
   readonly QURO_SIP_FAKE?: string;
   readonly QURO_BRANDING_HOSTS?: string;
+  readonly QURO_TEST_HOOKS?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { RouterProvider, createMemoryRouter } from 'react-router';
 import { EpubReaderScreen } from '@/features/library/EpubReaderScreen';
 import { parseEpub } from '@/features/library/epubParse';
-import { longEpub } from '@/features/library/testEpub';
+import { longEpub } from '../../fixtures/epub';
 import { platform } from '@/platform/index';
 
 declare global {

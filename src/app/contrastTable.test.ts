@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { FN_TILE_SUBTITLE, fnPalette } from '@/kits/tiles/fnColours';
 import { INTRO_STATUS_FILL, INTRO_SUBTITLE, INTRO_TILES } from '@/features/onboarding/introColours';
 import { PANEL_FOOTER, PANEL_GOLD, PANEL_NAVY } from '@/kits/portal/PortalKit';
-import { contrastRatio, over } from '@/core/contrast';
+import { contrastRatio, over } from '@/test/contrast';
 import { darkTheme, lightTheme } from '@/core/theme';
 import { COLORS, QuroTokens, argb, argbAlpha } from '@/core/tokens';
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { renderStacked } from '@/test/renderInStack';
 import { authStore } from '@/data/session/authStore';
 import { CodeLoginRoute } from '@/features/auth/CodeLoginScreen';
-import { renderCentrePage } from '@/features/centre/tools/toolsTest';
+import { renderCentrePage } from '@/test/centre/toolsTest';
 import { NoteSheet } from '@/features/courses/notes/NoteSheet';
 import { NotesList } from '@/features/courses/notes/NotesList';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';

@@ -1,6 +1,8 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react';
-import { createMemoryRouter, type RouteObject } from 'react-router';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
+import { createMemoryRouter, Outlet, type RouteObject } from 'react-router';
 import { vocabStore, word } from '@/core/vocab';
 import { authStore, enterAs, restoreSession, signOut } from '@/data/session/authStore';
 import { SIGNED_OUT, type AuthState, type UserRole } from '@/data/session/types';
@@ -258,6 +260,51 @@ describe('a screen that fails to load', () => {
     expect(alert).toHaveTextContent("Couldn't load. Check your connection.");
     expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
   });
+
+  it('keeps its frame, and Retry loads its code again in place until it comes', async () => {
+    const load = vi
+      .fn<() => Promise<{ Component: ComponentType }>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Component: () => <h1>Ebook Library</h1> });
+    const framed: RouteObject[] = [
+      {
+        handle: { shell: true },
+        Component: () => (
+          <>
+            <nav aria-label="Navigation">Home · Library</nav>
+            <Outlet />
+          </>
+        ),
+        children: [
+          { path: '/home', element: <h1>Home</h1> },
+          { path: '/library', lazy: load },
+        ],
+      },
+    ];
+    const { router } = renderWithProviders(null, {
+      routes: appRoutes(framed, testAuth(signedIn('student'))),
+      path: '/home',
+    });
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
+    await act(() => router.navigate('/library'));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByRole('alert')).toHaveTextContent("Couldn't load. Check your connection.");
+    expect(screen.getByRole('navigation', { name: 'Navigation' })).toBeVisible();
+
+    await userEvent.click(retry);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Ebook Library' })).toBeVisible();
+    expect(screen.getByRole('navigation', { name: 'Navigation' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(3);
+
+    // Loaded once, the screen stays: leaving and coming back asks for nothing more.
+    await act(() => router.navigate('/home'));
+    await act(() => router.navigate('/library'));
+    expect(await screen.findByRole('heading', { name: 'Ebook Library' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('routes that load on first use', () => {
@@ -308,7 +355,14 @@ describe('routes that load on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('are asked for again after a failed load', async () => {
+  it.each([
+    [
+      'the next navigation there',
+      (router: ReturnType<typeof open>) => act(() => router.navigate('/settings')),
+    ],
+    // The root screen's Retry opens the location again in place; it never reloads the document.
+    ['Retry', () => userEvent.click(screen.getByRole('button', { name: 'Retry' }))],
+  ])('are asked for again after a failed load by %s', async (_case, again) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the failure
     const load = vi
       .fn<() => Promise<readonly RouteObject[]>>()
@@ -316,8 +370,9 @@ describe('routes that load on first use', () => {
       .mockResolvedValue(portal);
     const router = open('/settings', load);
     expect(await screen.findByRole('alert')).toHaveTextContent("Couldn't load. Check your connection.");
-    await act(() => router.navigate('/settings'));
+    await again(router);
     expect(await screen.findByRole('region', { name: 'settings' })).toBeVisible();
+    expect(router.state.location.pathname).toBe('/settings');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,6 +9,7 @@ import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { stackRoutes } from '@/navigation/stackRoutes';
 import { redirect } from './redirect';
 import { RouteErrorScreen } from './RouteErrorScreen';
+import { retryableLoads } from './routeLoads';
 
 type AppRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -38,7 +39,7 @@ export function pageRoutes(routes: readonly RouteObject[]): RouteObject[] {
     path: '*',
     lazy: async () => ({ Component: (await import('@/kits/frames/NotFoundScreen')).NotFoundScreen }),
   };
-  return stackRoutes([...routes, notFound]);
+  return stackRoutes(retryableLoads([...routes, notFound]));
 }
 
 /** Runs the redirect again on the current location whenever the sign-in state changes. */
@@ -64,10 +65,13 @@ export function routesOnFirstUse(
   let added = false;
   return async ({ patch, signal }) => {
     if (added) return;
-    loading ??= load().then(stackRoutes, (error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (routes) => stackRoutes(retryableLoads(routes)),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     const routes = await loading;
     // The router ignores what an aborted navigation adds; the one that replaced it asks again.
     if (added || signal.aborted) return;

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AdaptiveLayout } from './AdaptiveLayout';
 import { QuroFocusable } from './Focusable';
 
 describe('QuroFocusable', () => {
@@ -39,30 +38,5 @@ describe('QuroFocusable', () => {
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     await userEvent.tab();
     expect(document.body).toHaveFocus();
-  });
-});
-
-describe('AdaptiveLayout', () => {
-  it.each([
-    [390, 844, 'phone'],
-    [800, 1280, 'tablet'],
-    [1280, 720, 'television'],
-  ])('a %i × %i window builds the %s layout only', (width, height, shown) => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-    const built: string[] = [];
-    const builder = (name: string) => () => {
-      built.push(name);
-      return name;
-    };
-    render(
-      <AdaptiveLayout
-        compact={builder('phone')}
-        expanded={builder('tablet')}
-        tenFoot={builder('television')}
-      />,
-    );
-    expect(screen.getByText(shown)).toBeInTheDocument();
-    expect(new Set(built)).toEqual(new Set([shown]));
   });
 });

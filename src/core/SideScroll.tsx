@@ -50,9 +50,10 @@ function Cue({ side }: { readonly side: Side }) {
 
 /**
  * A box that scrolls sideways when its content is wider than the window, and shows which side has
- * more: a shadow and a chevron stand at each edge with content past it.
+ * more: a shadow and a chevron stand at each edge with content past it. With a label it is a
+ * region of the page, reached by Tab; without one, only while it has something to scroll to.
  */
-export function SideScroll({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+export function SideScroll({ label, children }: { readonly label?: string; readonly children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const [sides, setSides] = useState<readonly Side[]>([]);
 
@@ -76,7 +77,13 @@ export function SideScroll({ label, children }: { readonly label: string; readon
 
   return (
     <Box sx={{ position: 'relative' }}>
-      <Box ref={box} role="region" aria-label={label} tabIndex={0} sx={{ overflowX: 'auto' }}>
+      <Box
+        ref={box}
+        role={label === undefined ? undefined : 'region'}
+        aria-label={label}
+        tabIndex={label !== undefined || sides.length > 0 ? 0 : undefined}
+        sx={{ overflowX: 'auto' }}
+      >
         {children}
       </Box>
       {sides.map((side) => (

@@ -1,7 +1,9 @@
 import { Button, Snackbar } from '@mui/material';
+import { useRef } from 'react';
 import { useL10n } from '@/l10n/useL10n';
+import { useSnackPlace } from './useSnackPlace';
 
-/** The offer to restart into a downloaded update. */
+/** The offer to restart into a downloaded update; it stays clear of the bars as the snack bar does. */
 export function UpdateReadyBar({
   open,
   onRestart,
@@ -10,8 +12,11 @@ export function UpdateReadyBar({
   readonly onRestart: () => void;
 }) {
   const t = useL10n();
+  const root = useRef<HTMLDivElement>(null);
+  useSnackPlace(root, open);
   return (
     <Snackbar
+      ref={root}
       open={open}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       message={t.updateReady}
@@ -20,6 +25,8 @@ export function UpdateReadyBar({
           {t.restart}
         </Button>
       }
+      sx={{ pointerEvents: 'none' }}
+      slotProps={{ content: { sx: { pointerEvents: 'auto' } } }}
     />
   );
 }

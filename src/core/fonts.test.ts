@@ -1,56 +1,84 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import {
+  bundledFaces,
+  codePointName,
+  drawingFace,
+  glyphsOf,
+  isEmoji,
+  textCodePoints,
+} from '../../scripts/glyphs';
+import { FONT_STACK, MONO_STACK, SYMBOLS_FAMILY } from './fontStacks';
 
-// Every character the app's own texts use must be drawn by a face the app ships: a device without a
-// matching system font shows boxes otherwise (Hindi on a desktop browser, "＋" anywhere).
-
-const ROOT = join(__dirname, '..', '..');
-
-/** The code point ranges of every face that src/core/fonts.css bundles. */
-function bundledRanges(): [number, number][] {
-  const css = readFileSync(join(ROOT, 'src/core/fonts.css'), 'utf8');
-  const ranges: [number, number][] = [];
-  for (const [, pkg, sheet] of css.matchAll(/@import '@fontsource\/([^/]+)\/([\w-]+)\.css'/g)) {
-    const face = readFileSync(join(ROOT, 'node_modules/@fontsource', pkg!, `${sheet}.css`), 'utf8');
-    for (const [, list] of face.matchAll(/unicode-range:\s*([^;]+);/g)) {
-      for (const part of list!.split(',')) {
-        const [from, to] = part.trim().slice(2).split('-');
-        ranges.push([parseInt(from!, 16), parseInt(to ?? from!, 16)]);
-      }
-    }
-  }
-  return ranges;
-}
-
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-// Pictographs come from the device's colour emoji face, which every phone has.
-const PICTOGRAPH = /\p{Extended_Pictographic}|\u200d|\ufe0f|\p{Emoji_Modifier}/u;
-/** Files whose characters are not the app's texts: a byte table, and languages' names in their own script. */
-const NOT_TEXTS = ['src/data/courses/library/zipArchive.ts', 'src/features/courses/videos/videoTabLogic.ts'];
+// Every character the app's own texts use must be drawn by a face the app ships: a device without
+// a matching system font shows boxes otherwise. A face's range is only a claim; its glyphs decide.
 
 describe('bundled faces', () => {
-  it("cover every character of the app's texts", () => {
-    const ranges = bundledRanges();
-    expect(ranges.length).toBeGreaterThan(10);
-    const missing = new Map<string, string>();
-    for (const file of sources(join(ROOT, 'src'))) {
-      const rel = file.slice(ROOT.length + 1);
-      if (NOT_TEXTS.includes(rel)) continue;
-      for (const ch of readFileSync(file, 'utf8')) {
-        const cp = ch.codePointAt(0)!;
-        if (cp < 0x80 || PICTOGRAPH.test(ch)) continue;
-        if (!ranges.some(([from, to]) => cp >= from && cp <= to)) missing.set(ch, rel);
-      }
+  const faces = bundledFaces();
+  const texts = textCodePoints();
+
+  it.each([
+    ['the text stack', FONT_STACK, 400],
+    ['the text stack, bold', FONT_STACK, 700],
+    ['the mono stack', MONO_STACK, 400],
+  ])("draw every character of the app's texts in %s", (_name, stack, weight) => {
+    const missing = [...texts]
+      .filter(([cp]) => !drawingFace(cp, { stack, weight, faces }))
+      .map(([cp, file]) => `${codePointName(cp)} in ${file}`);
+    // A new symbol goes into the symbols faces with `npm run fonts:symbols`.
+    expect(missing).toEqual([]);
+  });
+
+  it('claim no character the symbols faces lack', () => {
+    const claimed = faces
+      .filter((f) => f.family === SYMBOLS_FAMILY)
+      .flatMap((f) =>
+        f.ranges.flatMap(([from, to]) =>
+          Array.from({ length: to - from + 1 }, (_, i) => from + i).filter((cp) => !glyphsOf(f.file).has(cp)),
+        ),
+      );
+    expect(claimed.map(codePointName)).toEqual([]);
+  });
+});
+
+describe('the characters of the texts', () => {
+  it.each([
+    ['→', false],
+    ['✉', false],
+    ['\u270d', false],
+    ['▶', false],
+    ['✉\ufe0f', true],
+    ['▶\ufe0f', true],
+    ['🧑\u200d⚖', true],
+    ['1\ufe0f\u20e3', true],
+    ['👁', true],
+    ['📞', true],
+  ])('%s is an emoji: %s', (grapheme, emoji) => {
+    expect(isEmoji(grapheme)).toBe(emoji);
+  });
+
+  it('are the literals and JSX texts, escapes resolved, without comments, patterns or emoji', () => {
+    const root = mkdtempSync(join(tmpdir(), 'glyphs-'));
+    try {
+      mkdirSync(join(root, 'src/parts'), { recursive: true });
+      writeFileSync(
+        join(root, 'src/parts/Row.tsx'),
+        [
+          '// ★ drawn nowhere',
+          'const BULLET = /^[▪◦]/;',
+          "export const next = 'Next \\u2192';",
+          'export const Row = () => <p title={`${next} ←`}>&#x2713; done ✉️ 📞</p>;',
+        ].join('\n'),
+      );
+      writeFileSync(join(root, 'src/parts/Row.test.tsx'), "it('▲', () => {});");
+      const found = [...textCodePoints(root).keys()]
+        .filter((cp) => cp > 0x7f)
+        .map((cp) => String.fromCodePoint(cp));
+      expect(found.sort()).toEqual(['←', '→', '✓'].sort());
+    } finally {
+      rmSync(root, { recursive: true, force: true });
     }
-    expect([...missing].map(([ch, file]) => `U+${ch.codePointAt(0)!.toString(16)} ${ch} in ${file}`)).toEqual(
-      [],
-    );
   });
 });

@@ -74,3 +74,11 @@ export const INSET_TOP_VAR = '--quro-inset-top';
 
 /** The top inset a page pads by to keep clear of the status bar. */
 export const INSET_TOP = `var(${INSET_TOP_VAR}, env(safe-area-inset-top, 0px))`;
+
+/**
+ * Thin lines between the rows of a list, drawn by the rows themselves: a list holds only its
+ * items, never a divider of its own.
+ */
+export const ROW_LINES = {
+  '& > li + li': { borderTop: 1, borderColor: 'divider' },
+} as const;

@@ -90,6 +90,18 @@ describe('the markup profile', () => {
     ).toBe('<p>t</p>');
   });
 
+  it.each<[string, HtmlSource]>([
+    ['server text', 'web'],
+    ['a book', 'book'],
+  ])('adds no focus stop of its own in %s: no tabindex, no autofocus', (_case, source) => {
+    const out = shown(
+      '<p tabindex="0">a</p><div TabIndex="-1" autofocus>b</div><a href="https://example.org" tabindex="3">c</a>',
+      source,
+    );
+    expect(out.querySelector('[tabindex], [autofocus]')).toBeNull();
+    expect(out.textContent).toBe('abc');
+  });
+
   it('never keeps a handler, script or target', () => {
     const out = shown(
       '<a href="https://example.org" target="_top" onclick="x()">a</a><script>x()</script><img src=x onerror=x()>',

@@ -40,7 +40,19 @@ const BOOK_FORBID_TAGS = [
   'track',
   'use',
 ];
-const FORBID_ATTR = ['action', 'formaction', 'ping', 'srcset', 'target', 'download', 'form', 'popover'];
+// Markup takes no focus stop of its own: on a television a `tabindex` would trap the remote.
+const FORBID_ATTR = [
+  'action',
+  'formaction',
+  'ping',
+  'srcset',
+  'target',
+  'download',
+  'form',
+  'popover',
+  'tabindex',
+  'autofocus',
+];
 const FETCHING_ATTRS = new Set(['src', 'poster', 'background']);
 const LINK_ATTRS = new Set(['href', 'xlink:href']);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { snackLift, type Box } from './snackClearance';
+import { freeSpan, barKind, snackLift, type Box } from './snackClearance';
 
 const box = (top: number, bottom: number, left = 0, right = 390): Box => ({ top, bottom, left, right });
 // A phone-wide bar of 48 px resting 8 px above the bottom of an 844 px window.
@@ -40,5 +40,35 @@ describe('snackLift', () => {
 
   it('stands at the top when nothing lower clears the actions', () => {
     expect(snackLift(REST, [box(30, 844)])).toBe(788 - 8);
+  });
+});
+
+describe('bars', () => {
+  const phone = { width: 390, height: 844 };
+  const wide = { width: 1280, height: 800 };
+  it.each<[string, Box, { width: number; height: number }, string]>([
+    ['the bottom navigation', box(780, 844), phone, 'bar'],
+    ['a floating button', box(700, 756, 318, 374), phone, 'bar'],
+    ['the key-hint bar', box(756, 800, 0, 1280), wide, 'bar'],
+    ['a side panel beside the page', box(56, 800, 0, 260), wide, 'rail'],
+    ['a page laid over the window', box(0, 844), phone, 'layer'],
+  ])('%s is a %s', (_name, b, view, kind) => {
+    expect(barKind(b, view)).toBe(kind);
+  });
+
+  it.each<[string, readonly Box[], { left: number; right: number }]>([
+    ['no rails: the whole width', [], { left: 0, right: 1280 }],
+    ['a rail on the left: the room beside it', [box(0, 800, 0, 260)], { left: 260, right: 1280 }],
+    ['rails on both sides', [box(0, 800, 0, 200), box(0, 800, 1000, 1280)], { left: 200, right: 1000 }],
+    [
+      'too little room beside them: the whole width',
+      [box(0, 800, 0, 560), box(0, 800, 760, 1280)],
+      {
+        left: 0,
+        right: 1280,
+      },
+    ],
+  ])('free span: %s', (_name, rails, span) => {
+    expect(freeSpan(rails, 1280)).toEqual(span);
   });
 });

@@ -1,6 +1,7 @@
 import { GlobalStyles } from '@mui/material';
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
 import { createElement } from 'react';
+import { FONT_STACK } from './fontStacks';
 import { HIT_AREA, MIN_TOUCH_PX } from './hitArea';
 import { useLayoutClass, type LayoutClass } from './layout';
 import { SEEDED_ROLES } from './seedScheme';
@@ -28,12 +29,6 @@ const THEME_FADE = '200ms linear';
 const FOCUS_BORDER_PX = 3;
 /** The browser's own root size that MUI's rem values assume. */
 const ROOT_FONT_PX = 16;
-
-/** The bundled faces (src/core/fonts.css) first; Hindi falls through to the Devanagari face. */
-export const FONT_STACK = '"Roboto", "Noto Sans Devanagari", "Helvetica", "Arial", sans-serif';
-
-/** Codes, passwords and logs: the bundled mono face, never the system's. */
-export const MONO_STACK = '"Roboto Mono", "Noto Sans Devanagari", monospace';
 
 type Mode = 'light' | 'dark';
 

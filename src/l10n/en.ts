@@ -12,5 +12,7 @@ export const en: Messages = {
   darkTheme: 'Dark theme',
   updateReady: 'A new version of QURO is ready.',
   restart: 'Restart',
+  snackMore: 'Show all',
+  snackLess: 'Show less',
   chatGoesTo: (name) => `Goes to ${name} — they also get it by email.`,
 };

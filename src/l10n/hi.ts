@@ -12,5 +12,7 @@ export const hi: Messages = {
   darkTheme: 'डार्क थीम',
   updateReady: 'QURO का नया संस्करण तैयार है।',
   restart: 'रीस्टार्ट',
+  snackMore: 'पूरा देखें',
+  snackLess: 'कम देखें',
   chatGoesTo: (name) => `${name} को जाएगा — उन्हें ईमेल भी मिलता है।`,
 };

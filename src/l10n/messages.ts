@@ -15,6 +15,9 @@ export interface Messages {
   readonly darkTheme: string;
   readonly updateReady: string;
   readonly restart: string;
+  /** The snack bar's press that shows a long message in whole, and the one that cuts it again. */
+  readonly snackMore: string;
+  readonly snackLess: string;
   /** Below a conversation: who receives the messages. */
   chatGoesTo(name: string): string;
 }

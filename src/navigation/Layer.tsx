@@ -74,6 +74,8 @@ export function Layer({ hidden, page = false, flat = false, children }: LayerPro
       ref={box}
       hidden={hidden}
       inert={hidden}
+      // Marks one page, so a focus lost inside it can be told from one lost with it.
+      data-page-layer={page ? '' : undefined}
       // Only while shown: a display of its own would override the hiding.
       style={flat && !hidden ? { display: 'contents' } : undefined}
       onFocus={

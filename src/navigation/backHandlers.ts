@@ -1,40 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { NavigationType, useBlocker, useLocation, type BlockerFunction } from 'react-router';
+import {
+  addBackHandler,
+  hasBackHandlers,
+  OWN_BACK_WAIT_MS,
+  runBackHandlers,
+  takeOwnBack,
+  type BackHandler,
+} from './backRegistry';
 import { useIsTopPage } from './Layer';
-
-/** Takes a system back over; true when it handled it, false to let the stack pop as usual. */
-export type BackHandler = () => boolean;
-
-const handlers: Array<{ readonly run: BackHandler }> = [];
-
-// Moves back through the history that the app makes itself (the stack's pops) are not system
-// backs and must not reach the handlers again.
-let ownBackAllowed = false;
-let ownBackWatchdog: ReturnType<typeof setTimeout> | undefined;
-const OWN_BACK_WAIT_MS = 1000;
-
-/** The next move back through the history is the app's own. */
-export function allowOwnBack(): void {
-  ownBackAllowed = true;
-  clearTimeout(ownBackWatchdog);
-  ownBackWatchdog = setTimeout(() => (ownBackAllowed = false), OWN_BACK_WAIT_MS);
-}
-
-function takeOwnBack(): boolean {
-  const own = ownBackAllowed;
-  ownBackAllowed = false;
-  clearTimeout(ownBackWatchdog);
-  return own;
-}
-
-export function hasBackHandlers(): boolean {
-  return handlers.length > 0;
-}
-
-/** Asks the handlers of the page on top, latest first; true when one handled the back. */
-export function runBackHandlers(): boolean {
-  return [...handlers].reverse().some((entry) => entry.run());
-}
 
 /**
  * Lets the calling page take the system back over (the Android back button and the browser's
@@ -50,12 +24,7 @@ export function useBackHandler(handler: BackHandler | null): void {
   });
   useEffect(() => {
     if (!active) return;
-    const entry = { run: () => latest.current?.() ?? false };
-    handlers.push(entry);
-    return () => {
-      const at = handlers.indexOf(entry);
-      if (at >= 0) handlers.splice(at, 1);
-    };
+    return addBackHandler(() => latest.current?.() ?? false);
   }, [active]);
 }
 

@@ -1,11 +1,4 @@
-const CONTROLS = [
-  'button:not([disabled])',
-  'a[href]',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(', ');
+import { CONTROLS } from '@/core/useFocusHandOn';
 
 /** A frame's bar of doors: pressing one leaves the focus there until the page takes it. */
 const BAR = 'nav, [role="navigation"]';

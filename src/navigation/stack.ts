@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { NavigationType, type Location, type NavigateFunction, type UIMatch } from 'react-router';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { allowOwnBack, runBackHandlers } from './backHandlers';
+import { allowOwnBack, runBackHandlers } from './backRegistry';
 import { isPageHandle } from './handles';
 
 type Settle = (result: unknown) => void;

@@ -1,6 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AuthInterceptor } from './authInterceptor';
 import { API_BASE } from '@/env/config';
+import { readJsonReply } from './jsonReply';
+import { tellOtherTabs } from './otherTabs';
 import { sessionEvents } from './sessionEvents';
 import { tokenStore } from './tokenStore';
 
@@ -13,12 +15,19 @@ export const http: AxiosInstance = axios.create({
   baseURL: API_BASE,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { Accept: 'application/json' },
+  transformResponse: [readJsonReply],
 });
 
 /** The interceptor of the shared client; it reports to the session through `sessionEvents`. */
 export const authInterceptor = new AuthInterceptor(tokenStore, http, API_BASE);
-authInterceptor.onExpired = () => sessionEvents.expired();
-authInterceptor.onFellBack = () => sessionEvents.fellBack();
+authInterceptor.onExpired = () => {
+  tellOtherTabs('expired');
+  return sessionEvents.expired();
+};
+authInterceptor.onFellBack = () => {
+  tellOtherTabs('fellBack');
+  return sessionEvents.fellBack();
+};
 authInterceptor.install();
 
 /**

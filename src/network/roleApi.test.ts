@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
 import { http } from './http';
+import { NOT_JSON } from './jsonReply';
 import { RoleApi, RoleApiException } from './roleApi';
 
 function echo() {
@@ -82,11 +83,31 @@ describe('RoleApi requests', () => {
 
   it.each([
     ['a list', () => HttpResponse.json([1, 2])],
-    ['a text', () => HttpResponse.text('ok')],
+    ['JSON null', () => HttpResponse.json(null)],
+    ['a JSON text', () => HttpResponse.json('ok')],
+    ['an empty object', () => HttpResponse.json({})],
     ['an empty body', () => new HttpResponse(null, { status: 204 })],
+    ['an empty body at 200', () => new HttpResponse('', { status: 200 })],
   ])('reads %s as an empty object', async (_case, reply) => {
     server.use(mock.get(api('/role/x'), reply));
     expect(await new RoleApi().getJson('/role/x')).toEqual({});
+  });
+
+  // A Wi-Fi sign-in page answers 200 in our server's place: it is no answer of ours, not an
+  // empty one, or a home would say "not linked" where it could not load.
+  it.each([
+    ['a sign-in page', () => HttpResponse.html('<html><body>Login required</body></html>')],
+    ['a bare text', () => HttpResponse.text('ok')],
+    ['cut-off JSON', () => HttpResponse.text('{"children": [')],
+  ])('fails on %s at 200, for GET, POST and a form alike', async (_case, reply) => {
+    server.use(mock.all(api('/role/x'), reply), mock.post(api('/centre/school/info/upload'), reply));
+    const repo = new RoleApi(http, 'en');
+    for (const call of [repo.getJson('/role/x'), repo.postJson('/role/x'), repo.postForm(new FormData())]) {
+      const e = await refusalOf(call);
+      expect(e).toBeInstanceOf(AxiosError);
+      expect(e).toMatchObject({ code: NOT_JSON });
+      expect(e).not.toBeInstanceOf(RoleApiException);
+    }
   });
 
   it('downloads bytes without "lang"', async () => {

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { faultReply } from '@fixtures/faultBodies';
+import { lessonVideoBytes } from '@fixtures/media/lessonVideo';
 import { server } from '@/test/server';
 import { DownloadError, WebDownloads } from './DownloadsPort';
 import { MemoryFiles } from './FilesPort';
-import { setPlatform } from './index';
+import { platform, setPlatform } from './index';
 
 const URL_ = 'http://files.test/big.bin';
 
@@ -50,7 +52,8 @@ describe('WebDownloads', () => {
       }),
     );
     const steps: Array<[number, number | null]> = [];
-    await new WebDownloads().download(URL_, 'videos/a.part', {
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
+      kind: 'video',
       onProgress: (r, t) => steps.push([r, t]),
     });
     expect(steps).toEqual([
@@ -66,7 +69,11 @@ describe('WebDownloads', () => {
     setup();
     server.use(http.get(URL_, () => new HttpResponse(chunked([bytes(2, 1)]))));
     const totals: Array<number | null> = [];
-    await new WebDownloads().download(URL_, 'videos/a.part', { onProgress: (_r, t) => totals.push(t) });
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
+      kind: 'video',
+      expectedBytes: 2,
+      onProgress: (_r, t) => totals.push(t),
+    });
     expect(totals).toEqual([null]);
   });
 
@@ -75,7 +82,7 @@ describe('WebDownloads', () => {
     server.use(
       http.get(URL_, () => new HttpResponse(chunked([bytes(4, 1)]), { headers: { 'Content-Length': '4' } })),
     );
-    await new WebDownloads().download(URL_, 'videos/a.part', { expectedBytes: 12_000_000 });
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind: 'video', expectedBytes: 12_000_000 });
     expect(files.files.get('videos/a.part')?.size).toBe(4);
   });
 
@@ -88,7 +95,11 @@ describe('WebDownloads', () => {
         return new HttpResponse(bytes(1, 1));
       }),
     );
-    await new WebDownloads().download(URL_, 'videos/a.part', { headers: { Authorization: 'Bearer t' } });
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
+      kind: 'video',
+      expectedBytes: 1,
+      headers: { Authorization: 'Bearer t' },
+    });
     expect(auth).toBe('Bearer t');
   });
 
@@ -116,9 +127,33 @@ describe('WebDownloads', () => {
   ] as const)('fails on %s and leaves no file behind', async (_case, reply, kind, status) => {
     const files = setup();
     server.use(http.get(URL_, reply));
-    const e = await failureOf(new WebDownloads().download(URL_, 'videos/a.part', { expectedBytes: 10 }));
+    const e = await failureOf(
+      new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind: 'video', expectedBytes: 10 }),
+    );
     expect([e.kind, e.status]).toEqual([kind, status]);
     expect(files.files.has('videos/a.part')).toBe(false);
+  });
+
+  it.each([
+    ['a sign-in page at 200 with its length', 'login-page', 'video', 'type'],
+    ['JSON at 200 without a length', 'json', 'video', 'type'],
+    ['a video cut cleanly short without a length', 'cut-video', 'video', 'incomplete'],
+    ['a book cut cleanly short without a length', 'cut-book', 'book', 'incomplete'],
+  ] as const)('keeps nothing of %s', async (_case, name, kind, fault) => {
+    const files = setup();
+    server.use(http.get(URL_, () => faultReply(name)));
+    const e = await failureOf(new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind }));
+    expect(e.kind).toBe(fault);
+    expect(files.files.has('videos/a.part')).toBe(false);
+  });
+
+  it('keeps a whole video sent in pieces without a length', async () => {
+    const files = setup();
+    const video = lessonVideoBytes();
+    const half = video.byteLength >> 1;
+    server.use(http.get(URL_, () => new HttpResponse(chunked([video.slice(0, half), video.slice(half)]))));
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind: 'video' });
+    expect(files.files.get('videos/a.part')?.size).toBe(video.byteLength);
   });
 
   it('stops as cancelled when aborted mid-transfer, leaving no file', async () => {
@@ -134,7 +169,8 @@ describe('WebDownloads', () => {
       },
     });
     server.use(http.get(URL_, () => new HttpResponse(body)));
-    const p = new WebDownloads().download(URL_, 'videos/a.part', {
+    const p = new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
+      kind: 'video',
       signal: abort.signal,
       onProgress: () => abort.abort(),
     });
@@ -155,14 +191,16 @@ describe('WebDownloads', () => {
     const files = new FullDisk();
     setPlatform({ files });
     server.use(http.get(URL_, () => new HttpResponse(chunked([bytes(3, 1)]))));
-    const e = await failureOf(new WebDownloads().download(URL_, 'videos/a.part'));
+    const e = await failureOf(new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind: 'video' }));
     expect(e.kind).toBe('storage');
     expect(files.files.has('videos/a.part')).toBe(false);
   });
 
   it('refuses a path that leaves the file area', async () => {
     setup();
-    await expect(new WebDownloads().download(URL_, 'videos/../x.part')).rejects.toThrow('unsafe file path');
+    await expect(new WebDownloads(() => platform().files).download(URL_, 'videos/../x.part', { kind: 'video' })).rejects.toThrow(
+      'unsafe file path',
+    );
   });
 });
 

@@ -1,8 +1,19 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { platform } from './index';
-import { checkedSegments } from './FilesPort';
+import { checkedSegments, type FilesPort } from './FilesPort';
+import {
+  blobBytes,
+  replyFacts,
+  replyFault,
+  wholeFault,
+  type BodyBytes,
+  type BodyFault,
+  type DownloadKind,
+  type ReplyFacts,
+} from './wholeDownload';
 
 export interface DownloadOptions {
+  /** What the file must be to be kept (see `wholeFault`). */
+  readonly kind: DownloadKind;
   /** Sent with the request; callers pass the bearer header only for URLs under the API base. */
   readonly headers?: Readonly<Record<string, string>>;
   readonly signal?: AbortSignal;
@@ -19,7 +30,7 @@ export interface DownloadOptions {
 export class DownloadError extends Error {
   override readonly name = 'DownloadError';
   constructor(
-    readonly kind: 'http' | 'network' | 'cancelled' | 'storage' | 'incomplete',
+    readonly kind: BodyFault | 'network' | 'cancelled' | 'storage',
     readonly status = 0,
   ) {
     super(`download failed: ${kind}${status ? ` ${status}` : ''}`);
@@ -28,19 +39,22 @@ export class DownloadError extends Error {
 
 /**
  * Streams a URL into a file of the app's file area. Writes exactly the path given: callers
- * pass a ".part" path and rename it once they have checked the result. A download that does
- * not finish, or whose size differs from the announced length (else from `expectedBytes`),
- * leaves no file at that path and fails with a `DownloadError`.
+ * pass a ".part" path and rename it once it has ended well. A download that does not finish,
+ * or whose body is not a whole file of its kind (`wholeFault`), leaves no file at that path
+ * and fails with a `DownloadError`.
  */
 export interface DownloadsPort {
-  download(url: string, to: string, options?: DownloadOptions): Promise<void>;
+  download(url: string, to: string, options: DownloadOptions): Promise<void>;
 }
 
 /** Bytes gathered before one write to the file: large enough to be fast, small enough for memory. */
 export const WRITE_BATCH_BYTES = 4 * 1024 * 1024;
 
 export class WebDownloads implements DownloadsPort {
-  async download(url: string, to: string, options: DownloadOptions = {}) {
+  /** `files` is asked at each call, so a swapped file port applies. */
+  constructor(private readonly files: () => FilesPort) {}
+
+  async download(url: string, to: string, options: DownloadOptions) {
     checkedSegments(to);
     let res: Response;
     try {
@@ -48,16 +62,20 @@ export class WebDownloads implements DownloadsPort {
     } catch (e) {
       throw new DownloadError(options.signal?.aborted || isAbort(e) ? 'cancelled' : 'network');
     }
-    if (!res.ok) throw new DownloadError('http', res.status);
+    const reply = replyFacts(res);
+    // A refusal or a web page in place of the file: nothing of it is written.
+    const refused = replyFault(reply);
+    if (refused) {
+      // Not awaited: a body's cancel may settle only when its connection closes.
+      void res.body?.cancel().catch(() => undefined);
+      throw new DownloadError(refused, refused === 'http' ? res.status : 0);
+    }
     const length = Number(res.headers.get('Content-Length'));
     const total = Number.isFinite(length) && length > 0 ? length : null;
-    // Under a content encoding the length counts encoded bytes, so only a plain body is measured.
-    const encoding = res.headers.get('Content-Encoding');
-    const exact = total !== null && (encoding === null || encoding === 'identity') ? total : null;
     const reader = res.body?.getReader();
     let out: WritableStreamDefaultWriter<Uint8Array>;
     try {
-      out = (await platform().files.openWrite(to)).getWriter();
+      out = (await this.files().openWrite(to)).getWriter();
     } catch {
       await reader?.cancel().catch(() => undefined);
       throw new DownloadError('storage');
@@ -111,9 +129,6 @@ export class WebDownloads implements DownloadsPort {
         received += chunk.value.byteLength;
         options.onProgress?.(received, total);
       }
-      // A body that ended at another size than announced was cut off, not completed.
-      const expected = exact ?? expectedSize(options);
-      if (expected !== null && received !== expected) throw new DownloadError('incomplete');
       await flush();
       await settled();
       try {
@@ -121,12 +136,15 @@ export class WebDownloads implements DownloadsPort {
       } catch {
         throw new DownloadError('storage');
       }
+      const file = await this.files().read(to);
+      if (!file) throw new DownloadError('storage');
+      await checkWhole(reply, blobBytes(file), options);
     } catch (e) {
       await writing;
       await out.abort().catch(() => undefined);
       await reader?.cancel().catch(() => undefined);
-      await platform()
-        .files.remove(to)
+      await this.files()
+        .remove(to)
         .catch(() => undefined); // Best effort: the caller removes the partial file as well.
       throw e;
     } finally {
@@ -135,17 +153,37 @@ export class WebDownloads implements DownloadsPort {
   }
 }
 
-function expectedSize(options: DownloadOptions): number | null {
-  const n = options.expectedBytes;
-  return n !== undefined && Number.isSafeInteger(n) && n > 0 ? n : null;
+async function checkWhole(reply: ReplyFacts, body: BodyBytes, options: DownloadOptions): Promise<void> {
+  const fault = await wholeFault(reply, body, { kind: options.kind, expectedBytes: options.expectedBytes });
+  if (fault) throw new DownloadError(fault);
 }
 
 function isAbort(e: unknown): boolean {
   return e instanceof DOMException && e.name === 'AbortError';
 }
 
+/** Slices of a file in the app's data directory, read without loading the whole file. */
+function nativeFileBytes(path: string, size: number): BodyBytes {
+  return {
+    size,
+    read: async (start, end) => {
+      if (end <= start) return new Uint8Array(0);
+      const res = await Filesystem.readFile({
+        path,
+        directory: Directory.Data,
+        offset: start,
+        length: end - start,
+      });
+      if (res.data instanceof Blob) return new Uint8Array(await res.data.arrayBuffer());
+      return Uint8Array.from(atob(res.data), (c) => c.charCodeAt(0));
+    },
+  };
+}
+
 export class NativeDownloads implements DownloadsPort {
-  async download(url: string, to: string, options: DownloadOptions = {}) {
+  constructor(private readonly files: () => FilesPort) {}
+
+  async download(url: string, to: string, options: DownloadOptions) {
     checkedSegments(to);
     if (options.signal?.aborted) throw new DownloadError('cancelled');
     let announced: number | null = null;
@@ -155,6 +193,7 @@ export class NativeDownloads implements DownloadsPort {
       options.onProgress?.(p.bytes, p.contentLength > 0 ? p.contentLength : null);
     });
     try {
+      // The plugin fails the call on a status outside 200–299.
       await Filesystem.downloadFile({
         url,
         path: to,
@@ -168,19 +207,17 @@ export class NativeDownloads implements DownloadsPort {
     } finally {
       await listener.remove();
     }
-    if (options.signal?.aborted) {
-      await platform().files.remove(to);
-      throw new DownloadError('cancelled');
-    }
-    const expected = announced ?? expectedSize(options);
-    const size = await platform()
-      .files.size(to)
-      .catch(() => null);
-    if (expected !== null && size !== expected) {
-      await platform()
-        .files.remove(to)
+    try {
+      if (options.signal?.aborted) throw new DownloadError('cancelled');
+      const size = await this.files().size(to);
+      if (size === null) throw new DownloadError('storage');
+      // The plugin does not tell the reply's type: the file has to show what it is.
+      await checkWhole({ status: 200, length: announced }, nativeFileBytes(to, size), options);
+    } catch (e) {
+      await this.files()
+        .remove(to)
         .catch(() => undefined);
-      throw new DownloadError('incomplete');
+      throw e instanceof DownloadError ? e : new DownloadError('storage');
     }
   }
 }

@@ -161,27 +161,3 @@ export class LazySip implements SipPort {
     return this.port().then((p) => p.microphone());
   }
 }
-
-declare global {
-  interface Window {
-    /** The stand-in phone of a build without a calling server, for its browser tests. */
-    quroSipFake?: MemorySip;
-    /** Set before start-up by a browser test that runs its own calling server: the real phone. */
-    quroSipReal?: boolean;
-  }
-}
-
-/**
- * The phone of this build: JsSIP, or, when the build setting QURO_SIP_FAKE is "1" (the demo and
- * the browser tests, where no calling server runs), an in-memory one that registers at once, unless
- * the page asked for the real one before start-up.
- */
-export function sipForBuild(): SipPort {
-  if (import.meta.env.QURO_SIP_FAKE === '1' && window.quroSipReal !== true) {
-    const fake = new MemorySip();
-    fake.autoRegister = true;
-    window.quroSipFake = fake;
-    return fake;
-  }
-  return new LazySip(async () => new (await import('./WebSip')).WebSip());
-}

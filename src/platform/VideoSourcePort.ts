@@ -1,8 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { API_BASE, isUnderApiBase } from '@/env/config';
-import { checkedSegments } from './FilesPort';
-import { platform } from './index';
+import { checkedSegments, type FilesPort } from './FilesPort';
 
 /** What a player plays: a file of the app's file area, or a stream under the API base. */
 export type VideoSource =
@@ -35,12 +34,15 @@ const CONTROL_WAIT_MS = 5000;
  * only media requests under the API base; the token is handed to it by message, never in a URL.
  */
 export class WebVideoSources implements VideoSourcePort {
+  /** `files` is asked at each call, so a swapped file port applies. */
+  constructor(private readonly files: () => FilesPort) {}
+
   private token: string | null = null;
   private worker: Promise<ServiceWorker | null> | null = null;
 
   async open(source: VideoSource): Promise<OpenedVideo> {
     if (source.kind === 'file') {
-      const file = await platform().files.read(source.path);
+      const file = await this.files().read(source.path);
       if (!file) throw new VideoSourceError('stored video is missing');
       const src = URL.createObjectURL(file);
       return { src, release: () => URL.revokeObjectURL(src) };
@@ -106,7 +108,11 @@ function handOver(worker: ServiceWorker, token: string | null): Promise<void> {
  * address, never read into memory; streams go through the same worker as on the web.
  */
 export class NativeVideoSources implements VideoSourcePort {
-  private readonly web = new WebVideoSources();
+  private readonly web: WebVideoSources;
+
+  constructor(files: () => FilesPort) {
+    this.web = new WebVideoSources(files);
+  }
 
   async open(source: VideoSource): Promise<OpenedVideo> {
     if (source.kind === 'network') return this.web.open(source);
@@ -122,26 +128,5 @@ export class NativeVideoSources implements VideoSourcePort {
 
   forget(): Promise<void> {
     return this.web.forget();
-  }
-}
-
-/** Test fake: records what was opened; files must exist in the file area. */
-export class MemoryVideoSources implements VideoSourcePort {
-  readonly opened: VideoSource[] = [];
-  released = 0;
-
-  async open(source: VideoSource): Promise<OpenedVideo> {
-    this.opened.push(source);
-    if (source.kind === 'file') {
-      if (!(await platform().files.read(source.path))) throw new VideoSourceError('stored video is missing');
-      return { src: `memory:${source.path}`, release: () => void (this.released += 1) };
-    }
-    if (!isUnderApiBase(source.url)) throw new VideoSourceError('stream is not under the API base');
-    return { src: source.url, release: () => void (this.released += 1) };
-  }
-
-  forgotten = 0;
-  async forget(): Promise<void> {
-    this.forgotten += 1;
   }
 }

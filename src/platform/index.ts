@@ -15,7 +15,7 @@ import { NativeScreenMode, WebScreenMode, type ScreenModePort } from './ScreenMo
 import { WebPickers, type PickersPort } from './PickersPort';
 import { WebPaymentSheet, type PaymentSheetPort } from './PaymentSheetPort';
 import { NativeAudioRecorder, WebAudioRecorder, type AudioRecorderPort } from './AudioRecorderPort';
-import { sipForBuild, type SipPort } from './SipPort';
+import { LazySip, MemorySip, type SipPort } from './SipPort';
 import { NativeClipboard, WebClipboard, type ClipboardPort } from './ClipboardPort';
 
 /** Every device capability the app uses, each behind a port of ours. */
@@ -63,18 +63,24 @@ const STORE_UPDATE: Record<keyof StoreUpdatePort, true> = {
 const VIDEO_SOURCES: Record<keyof VideoSourcePort, true> = { open: true, forget: true };
 const PAYMENT_SHEET: Record<keyof PaymentSheetPort, true> = { configure: true, init: true, present: true };
 
+/** The file port as it is at each call: the ports that write through it never keep one. */
+const currentFiles = (): FilesPort => platform().files;
+
 function webPlatform(): Platform {
   return {
     secureStorage: new WebSecureStorage(),
     preferences: new WebPreferences(),
     files: lazyPort(async () => new (await import('./FilesPort')).WebFiles(), FILES),
-    downloads: lazyPort(async () => new (await import('./DownloadsPort')).WebDownloads(), DOWNLOADS),
+    downloads: lazyPort(
+      async () => new (await import('./DownloadsPort')).WebDownloads(currentFiles),
+      DOWNLOADS,
+    ),
     appInfo: lazyPort(async () => new (await import('./AppInfoPort')).WebAppInfo(), APP_INFO),
     lifecycle: new WebLifecycle(),
     storeUpdate: lazyPort(async () => new (await import('./StoreUpdatePort')).WebStoreUpdate(), STORE_UPDATE),
     launcher: new WebLauncher(),
     videoSources: lazyPort(
-      async () => new (await import('./VideoSourcePort')).WebVideoSources(),
+      async () => new (await import('./VideoSourcePort')).WebVideoSources(currentFiles),
       VIDEO_SOURCES,
     ),
     share: new WebShare(),
@@ -93,7 +99,10 @@ function nativePlatform(): Platform {
     secureStorage: new NativeSecureStorage(),
     preferences: new NativePreferences(),
     files: lazyPort(async () => new (await import('./FilesPort')).NativeFiles(), FILES),
-    downloads: lazyPort(async () => new (await import('./DownloadsPort')).NativeDownloads(), DOWNLOADS),
+    downloads: lazyPort(
+      async () => new (await import('./DownloadsPort')).NativeDownloads(currentFiles),
+      DOWNLOADS,
+    ),
     appInfo: lazyPort(async () => new (await import('./AppInfoPort')).NativeAppInfo(), APP_INFO),
     lifecycle: new NativeLifecycle(),
     storeUpdate: lazyPort(
@@ -102,7 +111,7 @@ function nativePlatform(): Platform {
     ),
     launcher: new NativeLauncher(),
     videoSources: lazyPort(
-      async () => new (await import('./VideoSourcePort')).NativeVideoSources(),
+      async () => new (await import('./VideoSourcePort')).NativeVideoSources(currentFiles),
       VIDEO_SOURCES,
     ),
     share: new NativeShare(),
@@ -119,6 +128,30 @@ function nativePlatform(): Platform {
     // WebRTC runs in the web view: the same agent as in the browser.
     sip: sipForBuild(),
   };
+}
+
+declare global {
+  interface Window {
+    /** The stand-in phone of a build without a calling server, for its browser tests. */
+    quroSipFake?: MemorySip;
+    /** Set before start-up by a browser test that runs its own calling server: the real phone. */
+    quroSipReal?: boolean;
+  }
+}
+
+/**
+ * The phone of this build: JsSIP, or, when the build setting QURO_SIP_FAKE is "1" (the demo and
+ * the browser tests, where no calling server runs), an in-memory one that registers at once, unless
+ * the page asked for the real one before start-up.
+ */
+function sipForBuild(): SipPort {
+  if (import.meta.env.QURO_SIP_FAKE === '1' && window.quroSipReal !== true) {
+    const fake = new MemorySip();
+    fake.autoRegister = true;
+    window.quroSipFake = fake;
+    return fake;
+  }
+  return new LazySip(async () => new (await import('./WebSip')).WebSip());
 }
 
 let current: Platform | null = null;

@@ -1,10 +1,11 @@
+import { isUnderApiBase } from '@/env/config';
 import { MemoryAppInfo } from './AppInfoPort';
 import { MemoryAudioRecorder } from './AudioRecorderPort';
 import { MemoryCast } from './CastPort';
 import { MemoryClipboard } from './ClipboardPort';
 import { WebDownloads } from './DownloadsPort';
 import { MemoryFiles } from './FilesPort';
-import type { Platform } from './index';
+import { platform, type Platform } from './index';
 import { MemoryLauncher } from './LauncherPort';
 import { MemoryLifecycle } from './LifecyclePort';
 import { MemoryPaymentSheet } from './PaymentSheetPort';
@@ -15,7 +16,12 @@ import { MemorySecureStorage } from './SecureStoragePort';
 import { MemoryShare } from './SharePort';
 import { MemorySip } from './SipPort';
 import { MemoryStoreUpdate } from './StoreUpdatePort';
-import { MemoryVideoSources } from './VideoSourcePort';
+import {
+  VideoSourceError,
+  type OpenedVideo,
+  type VideoSource,
+  type VideoSourcePort,
+} from './VideoSourcePort';
 
 /** In-memory fakes: what unit tests run on. */
 export function memoryPlatform(): Platform {
@@ -24,7 +30,7 @@ export function memoryPlatform(): Platform {
     preferences: new MemoryPreferences(),
     files: new MemoryFiles(),
     // Real fetch (answered by MSW in tests) into the memory file area.
-    downloads: new WebDownloads(),
+    downloads: new WebDownloads(() => platform().files),
     appInfo: new MemoryAppInfo(),
     lifecycle: new MemoryLifecycle(),
     storeUpdate: new MemoryStoreUpdate(),
@@ -39,4 +45,28 @@ export function memoryPlatform(): Platform {
     sip: new MemorySip(),
     clipboard: new MemoryClipboard(),
   };
+}
+
+/**
+ * Test fake: records what was opened; files must exist in the file area. It lives here, not beside
+ * its port, as it asks the platform for that area.
+ */
+export class MemoryVideoSources implements VideoSourcePort {
+  readonly opened: VideoSource[] = [];
+  released = 0;
+
+  async open(source: VideoSource): Promise<OpenedVideo> {
+    this.opened.push(source);
+    if (source.kind === 'file') {
+      if (!(await platform().files.read(source.path))) throw new VideoSourceError('stored video is missing');
+      return { src: `memory:${source.path}`, release: () => void (this.released += 1) };
+    }
+    if (!isUnderApiBase(source.url)) throw new VideoSourceError('stream is not under the API base');
+    return { src: source.url, release: () => void (this.released += 1) };
+  }
+
+  forgotten = 0;
+  async forget(): Promise<void> {
+    this.forgotten += 1;
+  }
 }

@@ -1,112 +1,453 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { cruise, type ICruiseResult } from 'dependency-cruiser';
+import { dirname, join, relative } from 'node:path';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { afterEach, describe, expect, it } from 'vitest';
-import layers from '../../.dependency-cruiser.mjs';
+import { houseLint } from '../../scripts/houseLint.mjs';
+import { againstKnown, layerViolations, staleCasePairs } from '../../scripts/layers.mjs';
 
-// The rule set of `npm run lint`, run over a small tree written for each case.
+// The checks of `npm run lint`, run over small trees written for each case.
 const trees: string[] = [];
 
-/** Writes `files` (path → source) into a fresh folder and cruises it with the project's rules. */
-async function violations(files: Record<string, string>): Promise<string[]> {
+type Files = Record<string, string>;
+
+function plant(files: Files): string {
   const root = mkdtempSync(join(tmpdir(), 'layers-'));
   trees.push(root);
   for (const [path, source] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), source);
   }
-  const { tsConfig: _project, ...options } = layers.options;
-  const { output } = await cruise(['src'], {
-    ...options,
-    baseDir: root,
-    validate: true,
-    ruleSet: { forbidden: layers.forbidden },
-  });
-  const result = output as ICruiseResult;
-  return result.summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`).sort();
+  return root;
 }
+
+const violations = (files: Files) =>
+  layerViolations({ baseDir: plant(files), tsConfigFile: 'tsconfig.json' });
 
 afterEach(() => {
   for (const root of trees.splice(0)) rmSync(root, { recursive: true, force: true });
 });
 
-/** A tree that keeps every rule: a kit over core, two features, one using the other's face. */
-const CLEAN = {
-  'src/core/money.ts': 'export const cents = (n: number) => n;\n',
-  'src/kits/tiles/Tile.ts': "import { cents } from '../../core/money';\nexport const tile = cents(1);\n",
-  'src/features/alpha/index.ts': "export { alpha } from './alpha';\n",
-  'src/features/alpha/alpha.ts':
-    "import { tile } from '../../kits/tiles/Tile';\nexport const alpha = tile;\n",
-  'src/features/beta/beta.ts': "import { alpha } from '../alpha';\nexport const beta = alpha;\n",
-  'src/app/routes.ts':
-    "import { beta } from '../features/beta/index';\nexport const routes = [beta, () => import('../features/alpha/alpha')];\n",
-  'src/features/beta/index.ts': "export { beta } from './beta';\n",
+const pkg = (name: string) => ({
+  [`node_modules/${name}/package.json`]: JSON.stringify({ name, main: 'index.js' }),
+  [`node_modules/${name}/index.js`]: 'module.exports = {};\n',
+});
+
+/** One file in each layer, each over the one below; two features, one using the other's face. */
+const CLEAN: Files = {
+  'package.json': JSON.stringify({
+    name: 'house',
+    dependencies: { 'app-lib': '1' },
+    devDependencies: { 'test-lib': '1' },
+  }),
+  'tsconfig.json': JSON.stringify({
+    compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'], '@fixtures/*': ['./fixtures/*'] } },
+  }),
+  ...pkg('app-lib'),
+  ...pkg('test-lib'),
+  'src/vite-env.d.ts': 'interface ImportMetaEnv { readonly QURO_API_BASE?: string }\n',
+  'src/main.tsx': "import { routes } from './app/routeTable';\nexport const app = routes;\n",
+  'src/env/config.ts': "export const API_BASE = '/api/v1';\n",
+  'src/platform/index.ts':
+    "import { API_BASE } from '../env/config';\nexport const platform = () => API_BASE;\n",
+  'src/l10n/texts.ts': "import { platform } from '@/platform/index';\nexport const texts = platform;\n",
+  'src/network/http.ts':
+    "import lib from 'app-lib';\nimport { texts } from '@/l10n/texts';\nexport const http = [lib, texts];\n",
+  'src/core/money.ts':
+    "import { http } from '@/network/http';\nexport const cents = (n: number) => [n, http];\n",
+  'src/navigation/stack.ts': "import { cents } from '@/core/money';\nexport const push = cents;\n",
+  'src/data/session.ts': "import { push } from '@/navigation/stack';\nexport const session = push;\n",
+  'src/kits/tiles/Tile.ts': "import { session } from '@/data/session';\nexport const tile = session;\n",
+  'src/features/courses/index.ts': "export { lessonHtml } from './lesson/lessonHtml';\n",
+  'src/features/courses/lesson/lessonHtml.ts':
+    "import { tile } from '@/kits/tiles/Tile';\nexport const lessonHtml = tile;\n",
+  'src/features/courses/lesson/LessonScreen.tsx':
+    "import { lessonHtml } from './lessonHtml';\nexport const LessonScreen = lessonHtml;\n",
+  'src/features/courses/coursesRoutes.tsx':
+    "export const coursesRoutes = [() => import('./lesson/LessonScreen')];\n",
+  'src/features/home/HomeScreen.tsx':
+    "import { lessonHtml } from '@/features/courses';\nexport const HomeScreen = lessonHtml;\n",
+  'src/features/home/homeRoutes.tsx':
+    "export const homeRoutes = [() => import('./HomeScreen'), () => import('@/features/courses/lesson/LessonScreen')];\n",
+  'src/app/routeTable.tsx':
+    "import { coursesRoutes } from '@/features/courses/coursesRoutes';\nimport { homeRoutes } from '@/features/home/homeRoutes';\n" +
+    "export const routes = [...coursesRoutes, ...homeRoutes, () => import('@/features/home/HomeScreen')];\n",
+  // Test code reaches anything: another feature's insides, the fake server, test libraries.
+  'src/features/home/HomeScreen.test.tsx':
+    "import kit from 'test-lib';\nimport { accounts } from '@fixtures/accounts';\nimport { LessonScreen } from '@/features/courses/lesson/LessonScreen';\n" +
+    "import { render } from '@/test/render';\nimport { HomeScreen } from './HomeScreen';\nexport const t = [kit, accounts, LessonScreen, render, HomeScreen];\n",
+  'src/test/render.tsx':
+    "import kit from 'test-lib';\nimport { routes } from '@/app/routeTable';\nexport const render = [kit, routes];\n",
+  'fixtures/accounts.ts': 'export const accounts = [];\n',
 };
+
+/** Where each layer, bottom first, has a file in CLEAN. */
+const LAYER_FILE: Record<string, string> = {
+  env: 'src/env/config.ts',
+  platform: 'src/platform/index.ts',
+  l10n: 'src/l10n/texts.ts',
+  network: 'src/network/http.ts',
+  core: 'src/core/money.ts',
+  navigation: 'src/navigation/stack.ts',
+  data: 'src/data/session.ts',
+  kits: 'src/kits/tiles/Tile.ts',
+  features: 'src/features/courses/lesson/lessonHtml.ts',
+  app: 'src/app/routeTable.tsx',
+};
+
+const SIP = { 'src/features/agent/sipService.ts': 'export const sip = 1;\n' };
+const NEARBY = { 'src/features/tv/nearbyFocus.ts': 'export const nearby = 1;\n' };
 
 describe('the layer rules', () => {
   it('pass a tree that keeps them', async () => {
     expect(await violations(CLEAN)).toEqual([]);
   });
 
-  it.each([
+  // Bottom first: each layer's file imports the next one's, and the bottom imports the top.
+  const ORDER = Object.keys(LAYER_FILE);
+  it.each([...ORDER.slice(0, -1).map((lower, at) => [lower, ORDER[at + 1]!]), ['env', 'app']])(
+    'keep %s under %s',
+    async (lower, upper) => {
+      const from = join(dirname(LAYER_FILE[lower]!), 'upward.ts');
+      const to = LAYER_FILE[upper]!;
+      const found = await violations({
+        ...CLEAN,
+        [from]: `import * as above from '@/${to.slice('src/'.length).replace(/\.tsx?$/, '')}';\nexport const up = above;\n`,
+      });
+      expect(found).toContain(`layer-${lower}: ${from} → ${to}`);
+    },
+  );
+
+  it.each<[string, Files, string[]]>([
     [
-      'an upward import from a kit into a feature',
+      'a kit re-exporting a feature’s screen for tests',
       {
-        'src/kits/tiles/Tile.ts':
-          "import { alpha } from '../../features/alpha/alpha';\nexport const tile = alpha;\n",
+        'src/kits/tiles/testBridge.ts':
+          "export { LessonScreen } from '@/features/courses/lesson/LessonScreen';\n",
+        'src/kits/tiles/Tile.test.ts':
+          "import { LessonScreen } from './testBridge';\nexport const t = LessonScreen;\n",
       },
-      'layer-kits: src/kits/tiles/Tile.ts → src/features/alpha/alpha.ts',
+      [
+        'layer-kits: src/kits/tiles/testBridge.ts → src/features/courses/lesson/LessonScreen.tsx',
+        'unused: src/kits/tiles/testBridge.ts',
+      ],
     ],
     [
-      'an upward import from core into the app',
+      'core re-exporting data for tests',
+      { 'src/core/testing.ts': "export { session } from '../data/session';\n" },
+      ['layer-core: src/core/testing.ts → src/data/session.ts', 'unused: src/core/testing.ts'],
+    ],
+    [
+      'a test helper named like app code, with the fake server and a test library',
       {
-        'src/core/money.ts':
-          "import { routes } from '../app/routes';\nexport const cents = (n: number) => n + routes.length;\n",
+        'src/features/admin/adminTesting.tsx':
+          "import kit from 'test-lib';\nimport { accounts } from '@fixtures/accounts';\nimport { render } from '@/test/render';\n" +
+          'export const signInAdmin = [kit, accounts, render];\n',
+        'src/features/admin/adminDesk.test.tsx':
+          "import { signInAdmin } from './adminTesting';\nexport const t = signInAdmin;\n",
       },
-      'layer-base: src/core/money.ts → src/app/routes.ts',
+      [
+        'dev-package: src/features/admin/adminTesting.tsx → test-lib',
+        'fixtures: src/features/admin/adminTesting.tsx → fixtures/accounts.ts',
+        'test-code: src/features/admin/adminTesting.tsx → src/test/render.tsx',
+        'unused: src/features/admin/adminTesting.tsx',
+      ],
+    ],
+    [
+      'a test helper that imports nothing it may not',
+      {
+        'src/features/centre/money/invoiceTesting.ts':
+          'export const bodyRows = (rows: string[][]) => rows.slice(1);\n',
+        'src/features/centre/money/CentreInvoiceScreen.test.tsx':
+          "import { bodyRows } from './invoiceTesting';\nexport const t = bodyRows;\n",
+      },
+      ['unused: src/features/centre/money/invoiceTesting.ts'],
+    ],
+    [
+      'app code importing test code',
+      {
+        'src/features/home/HomeScreen.tsx':
+          "import { render } from '@/test/render';\nimport { lessonHtml } from '@/features/courses';\nexport const HomeScreen = [lessonHtml, render];\n",
+      },
+      ['test-code: src/features/home/HomeScreen.tsx → src/test/render.tsx'],
+    ],
+    [
+      'import() past a face from a file that is no route table',
+      {
+        ...SIP,
+        'src/features/home/HomeScreen.tsx':
+          "import { lessonHtml } from '@/features/courses';\nexport const HomeScreen = [lessonHtml, () => import('@/features/courses/lesson/LessonScreen')];\n",
+      },
+      ['lazy-screen: src/features/home/HomeScreen.tsx → src/features/courses/lesson/LessonScreen.tsx'],
+    ],
+    [
+      'import() past a face of what is no screen, from a route table',
+      {
+        'src/features/home/homeRoutes.tsx':
+          "export const homeRoutes = [() => import('./HomeScreen'), () => import('@/features/courses/lesson/lessonHtml')];\n",
+      },
+      ['lazy-screen: src/features/home/homeRoutes.tsx → src/features/courses/lesson/lessonHtml.ts'],
+    ],
+    [
+      'import() past a face by the app, from a file that is no route table',
+      { ...SIP, 'src/app/warmUp.ts': "export const warm = () => import('@/features/agent/sipService');\n" },
+      ['lazy-screen: src/app/warmUp.ts → src/features/agent/sipService.ts'],
     ],
     [
       'an import past another feature’s face',
       {
-        'src/features/beta/beta.ts': "import { alpha } from '../alpha/alpha';\nexport const beta = alpha;\n",
+        'src/features/home/HomeScreen.tsx':
+          "import { lessonHtml } from '../courses/lesson/lessonHtml';\nexport const HomeScreen = lessonHtml;\n",
       },
-      'feature-face: src/features/beta/beta.ts → src/features/alpha/alpha.ts',
+      ['feature-face: src/features/home/HomeScreen.tsx → src/features/courses/lesson/lessonHtml.ts'],
     ],
     [
       'a static import of a screen by the app',
       {
-        'src/app/routes.ts':
-          "import { alpha } from '../features/alpha/alpha';\nexport const routes = [alpha];\n",
+        'src/app/routeTable.tsx':
+          "import { HomeScreen } from '@/features/home/HomeScreen';\nimport { coursesRoutes } from '@/features/courses/coursesRoutes';\n" +
+          "import { homeRoutes } from '@/features/home/homeRoutes';\nexport const routes = [HomeScreen, ...coursesRoutes, ...homeRoutes];\n",
       },
-      'app-face: src/app/routes.ts → src/features/alpha/alpha.ts',
+      ['app-face: src/app/routeTable.tsx → src/features/home/HomeScreen.tsx'],
+    ],
+    [
+      'a route table below a feature’s top, taken as a face',
+      {
+        'src/features/courses/lesson/anyRoutes.tsx': "export { lessonHtml } from './lessonHtml';\n",
+        'src/features/home/HomeScreen.tsx':
+          "import { lessonHtml } from '@/features/courses/lesson/anyRoutes';\nexport const HomeScreen = lessonHtml;\n",
+        'src/app/routeTable.tsx':
+          "import { coursesRoutes } from '@/features/courses/coursesRoutes';\nimport { homeRoutes } from '@/features/home/homeRoutes';\n" +
+          "import { lessonHtml } from '@/features/courses/lesson/anyRoutes';\nexport const routes = [...coursesRoutes, ...homeRoutes, lessonHtml];\n",
+      },
+      [
+        'app-face: src/app/routeTable.tsx → src/features/courses/lesson/anyRoutes.tsx',
+        'feature-face: src/features/home/HomeScreen.tsx → src/features/courses/lesson/anyRoutes.tsx',
+      ],
+    ],
+    [
+      'a feature using another through its face where no pair is named',
+      {
+        ...SIP,
+        'src/features/agent/index.ts': "export { sip } from './sipService';\n",
+        'src/features/home/HomeScreen.tsx':
+          "import { sip } from '@/features/agent';\nimport { lessonHtml } from '@/features/courses';\nexport const HomeScreen = [sip, lessonHtml];\n",
+      },
+      ['feature-pair: src/features/home/HomeScreen.tsx → src/features/agent/index.ts'],
+    ],
+    [
+      'a file under src/ in no layer, either way',
+      {
+        'src/shared/bridge.ts': "import { cents } from '@/core/money';\nexport const bridge = cents;\n",
+        'src/kits/tiles/Tile.ts':
+          "import { session } from '@/data/session';\nimport { bridge } from '@/shared/bridge';\nexport const tile = [session, bridge];\n",
+      },
+      [
+        'no-layer: src/kits/tiles/Tile.ts → src/shared/bridge.ts',
+        'no-layer: src/shared/bridge.ts → src/core/money.ts',
+      ],
+    ],
+    [
+      'a file at the top of src/ or of src/features/, used by nothing',
+      {
+        'src/bridge.ts': 'export const bridge = 1;\n',
+        'src/features/shared.ts': 'export const shared = 1;\n',
+      },
+      ['no-layer: src/bridge.ts', 'no-layer: src/features/shared.ts'],
+    ],
+    [
+      'a relative import of a feature from core',
+      {
+        ...NEARBY,
+        'src/core/focus.ts':
+          "import { nearby } from '../features/tv/nearbyFocus';\nexport const focus = nearby;\n",
+      },
+      ['layer-core: src/core/focus.ts → src/features/tv/nearbyFocus.ts'],
+    ],
+    [
+      'an aliased import of a feature from core',
+      {
+        ...NEARBY,
+        'src/core/focus.ts':
+          "import { nearby } from '@/features/tv/nearbyFocus';\nexport const focus = nearby;\n",
+      },
+      ['layer-core: src/core/focus.ts → src/features/tv/nearbyFocus.ts'],
+    ],
+    [
+      'an import of a file that is not there',
+      {
+        'src/core/money.ts':
+          "import { http } from '@/network/http';\nimport { nearby } from '../features/tv/nearbyFocus';\nexport const cents = [http, nearby];\n",
+      },
+      ['unresolved: src/core/money.ts → ../features/tv/nearbyFocus'],
     ],
   ])('catch %s', async (_case, planted, expected) => {
-    expect(await violations({ ...CLEAN, ...planted })).toContain(expected);
+    expect(await violations({ ...CLEAN, ...planted })).toEqual(expect.arrayContaining(expected));
   });
 
-  it('catch two features that import each other', async () => {
+  it.each<[string, string]>([
+    ['a value import', 'import'],
+    ['a type-only import', 'import type'],
+  ])('catch two files that import each other, through %s', async (_case, back) => {
     const found = await violations({
       ...CLEAN,
-      'src/features/alpha/alpha.ts':
-        "import { tile } from '../../kits/tiles/Tile';\nimport { beta } from '../beta';\nexport const alpha = () => [tile, beta];\n",
+      'src/features/courses/lesson/LessonScreen.tsx':
+        "import { lessonHtml } from './lessonHtml';\nimport { slides } from './SlidesPane';\nexport const LessonScreen = [lessonHtml, slides];\n",
+      'src/features/courses/lesson/SlidesPane.tsx': `${back} { LessonScreen } from './LessonScreen';\nexport const slides = (s: typeof LessonScreen) => s;\n`,
     });
-    expect(found).toEqual(
-      expect.arrayContaining([
-        'folder-cycle: src/features/alpha → src/features/beta',
-        'folder-cycle: src/features/beta → src/features/alpha',
-      ]),
-    );
+    expect(found.filter((v) => v.startsWith('file-cycle:'))).toEqual([
+      expect.stringMatching(/^file-cycle: src\/features\/courses\/lesson\/(LessonScreen|SlidesPane)\.tsx → /),
+    ]);
   });
 
-  it('catch a longer loop between folders', async () => {
+  it('catch a loop of three files', async () => {
     const found = await violations({
       ...CLEAN,
-      'src/features/gamma/index.ts': "import { beta } from '../beta';\nexport const gamma = beta;\n",
-      'src/features/alpha/alpha.ts':
-        "import { tile } from '../../kits/tiles/Tile';\nimport { gamma } from '../gamma';\nexport const alpha = () => [tile, gamma];\n",
+      'src/features/courses/lesson/lessonHtml.ts':
+        "import { tile } from '@/kits/tiles/Tile';\nimport { b } from './b';\nexport const lessonHtml = [tile, b];\n",
+      'src/features/courses/lesson/b.ts': "import { c } from './c';\nexport const b = c;\n",
+      'src/features/courses/lesson/c.ts':
+        "import type { lessonHtml } from './lessonHtml';\nexport const c = (l: typeof lessonHtml) => l;\n",
     });
-    expect(found.filter((v) => v.startsWith('folder-cycle'))).toHaveLength(3);
+    expect(found.filter((v) => v.startsWith('file-cycle:'))).toHaveLength(1);
+  });
+
+  it.each<[string, Files, string[]]>([
+    [
+      'two sub-folders of a feature that import each other, with no loop of files',
+      {
+        'src/features/courses/course/CourseTabBody.tsx':
+          "import { VideosTab } from '../videos/VideosTab';\nexport const CourseTabBody = VideosTab;\n",
+        'src/features/courses/course/courseModel.ts': 'export const model = 1;\n',
+        'src/features/courses/videos/VideosTab.tsx':
+          "import { model } from '../course/courseModel';\nexport const VideosTab = model;\n",
+      },
+      [
+        'folder-cycle: src/features/courses/course → src/features/courses/videos',
+        'folder-cycle: src/features/courses/videos → src/features/courses/course',
+      ],
+    ],
+    [
+      'a loop of folders at different depths',
+      {
+        'src/features/courses/lesson/lessonHtml.ts':
+          "import { tile } from '@/kits/tiles/Tile';\nimport { HomeScreen } from '@/features/home/HomeScreen';\nexport const lessonHtml = [tile, HomeScreen];\n",
+      },
+      [
+        'folder-cycle: src/features/courses → src/features/home',
+        'folder-cycle: src/features/courses/lesson → src/features/home',
+        'folder-cycle: src/features/home → src/features/courses',
+        'folder-cycle: src/features/home → src/features/courses/lesson',
+      ],
+    ],
+  ])('catch %s', async (_case, planted, expected) => {
+    const found = await violations({ ...CLEAN, ...planted });
+    expect(found.filter((v) => v.startsWith('folder-cycle:'))).toEqual(expected);
+  });
+
+  it('leave out test code when judging loops of folders', async () => {
+    const found = await violations({
+      ...CLEAN,
+      'src/kits/tiles/Tile.test.ts':
+        "import { HomeScreen } from '@/features/home/HomeScreen';\nexport const t = HomeScreen;\n",
+      'src/features/home/HomeScreen.test.tsx':
+        "import { tile } from '@/kits/tiles/Tile';\nimport { render } from '@/test/render';\nexport const t = [tile, render];\n",
+    });
+    expect(found).toEqual([]);
+  });
+});
+
+describe('the list of known violations', () => {
+  it('hides exactly its entries, and names those the tree no longer has', async () => {
+    const found = await violations({
+      ...CLEAN,
+      'src/bridge.ts': 'export const bridge = 1;\n',
+      'src/features/shared.ts': 'export const shared = 1;\n',
+    });
+    const known = ['no-layer: src/bridge.ts', 'unused: src/bridge.ts', 'unused: src/core/gone.ts'];
+    expect(againstKnown(found, known)).toEqual({
+      fresh: ['no-layer: src/features/shared.ts', 'unused: src/features/shared.ts'],
+      stale: ['unused: src/core/gone.ts'],
+    });
+  });
+
+  it('names a known pair of case-only names of which a file is gone', () => {
+    const root = plant({
+      'src/vocab/VocabBody.tsx': '',
+      'src/vocab/vocabBody.ts': '',
+      'src/tree/TreeView.tsx': '',
+    });
+    const pairs = [
+      ['src/vocab/VocabBody.tsx', 'src/vocab/vocabBody.ts'],
+      ['src/tree/TreeView.tsx', 'src/tree/treeView.ts'],
+    ];
+    expect(staleCasePairs(pairs, root)).toEqual([pairs[1]]);
+  });
+});
+
+describe('the house lint rules', () => {
+  async function lint(files: Files, known: Array<[string, string]> = []): Promise<string[]> {
+    const root = plant(files);
+    const eslint = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: [
+        { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } },
+        ...houseLint({ known }),
+      ],
+    });
+    const results = await eslint.lintFiles(['src']);
+    return results
+      .flatMap((r) => r.messages.map((m) => `${relative(root, r.filePath)}: ${m.ruleId ?? m.message}`))
+      .sort();
+  }
+
+  it('catch two files whose names differ only by case, and a file beside a folder of its name', async () => {
+    expect(
+      await lint({
+        'src/features/courses/vocab/VocabBody.tsx': 'export const a = 1;\n',
+        'src/features/courses/vocab/vocabBody.ts': 'export const b = 1;\n',
+        'src/features/courses/vocab/VocabBody.test.tsx': 'export const c = 1;\n',
+        'src/features/courses/vocab/vocabBody.css': '',
+        'src/features/courses/course/contentTree.ts': 'export const d = 1;\n',
+        'src/features/courses/course/ContentTree/index.ts': 'export const e = 1;\n',
+      }),
+    ).toEqual([
+      'src/features/courses/course/contentTree.ts: house/case-only-names',
+      'src/features/courses/vocab/VocabBody.tsx: house/case-only-names',
+      'src/features/courses/vocab/vocabBody.ts: house/case-only-names',
+    ]);
+  });
+
+  it('pass a pair on the known list, and only that pair', async () => {
+    const files = {
+      'src/vocab/VocabBody.tsx': 'export const a = 1;\n',
+      'src/vocab/vocabBody.ts': 'export const b = 1;\n',
+      'src/vocab/VOCABBODY.ts': 'export const c = 1;\n',
+    };
+    expect(await lint(files, [['src/vocab/vocabBody.ts', 'src/vocab/VocabBody.tsx']])).toEqual([
+      'src/vocab/VOCABBODY.ts: house/case-only-names',
+      'src/vocab/VOCABBODY.ts: house/case-only-names',
+      'src/vocab/VocabBody.tsx: house/case-only-names',
+      'src/vocab/vocabBody.ts: house/case-only-names',
+    ]);
+  });
+
+  it('catch import.meta.glob outside test code', async () => {
+    const glob = "export const all = import.meta.glob('./*.ts');\n";
+    expect(
+      await lint({ 'src/core/all.ts': glob, 'src/core/all.test.ts': glob, 'src/test/all.ts': glob }),
+    ).toEqual(['src/core/all.ts: no-restricted-syntax']);
+  });
+
+  it('are part of the project’s lint', async () => {
+    const eslint = new ESLint({ cwd: join(import.meta.dirname, '../..') });
+    const severity = async (file: string, rule: string) =>
+      (await eslint.calculateConfigForFile(file))?.rules?.[rule]?.[0];
+    expect(await severity('src/core/money.ts', 'house/case-only-names')).toBe(2);
+    expect(await severity('src/core/money.ts', 'no-restricted-syntax')).toBe(2);
+    expect(await severity('src/core/money.test.ts', 'no-restricted-syntax')).toBeUndefined();
   });
 });

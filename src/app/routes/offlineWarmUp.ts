@@ -1,12 +1,15 @@
+import { loadSymbolFaces } from '@/core/fontStacks';
 import { isNativeApp } from '@/platform/index';
 
 /**
- * What a learner's offline paths run on: the device ports behind saved files and the player,
- * the stores of saved videos and books, both readers with pdf.js and its worker, and the
- * screens of the saved lists and the player. Each loads with its first use; loaded here while
- * the network is there, a first use without one finds it already in the page.
+ * What a learner's offline paths run on: the symbols faces their lists and players draw, the
+ * device ports behind saved files and the player, the stores of saved videos and books, both
+ * readers with pdf.js and its worker, and the screens of the saved lists and the player. Each
+ * loads with its first use; loaded here while the network is there, a first use without one
+ * finds it already in the page.
  */
 const OFFLINE_CODE: readonly (() => Promise<unknown>)[] = [
+  loadSymbolFaces,
   () => import('@/platform/FilesPort'),
   () => import('@/platform/VideoSourcePort'),
   () => import('@/platform/DownloadsPort'),

@@ -5,12 +5,13 @@ import { demoAccounts } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
 import { authStore } from '@/data/session/authStore';
 import { SIGNED_OUT } from '@/data/session/types';
+import { faultReply } from '@fixtures/faultBodies';
 import { server } from '@/test/server';
 import { DownloadError, type DownloadOptions, type DownloadsPort } from '@/platform/DownloadsPort';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
 import { waitForVideo } from './videoReady';
-import { OfflineVideos, type OfflineVideosDeps } from './OfflineVideos';
+import { OfflineVideos, offlineVideosStore, type OfflineVideosDeps } from './OfflineVideos';
 import { bytesOf, has, hasFailed, isPending, isQueued, progressOf, totalBytes } from './offlineRecords';
 
 /** A transfer the test drives: progress on demand, hangs until aborted or finished. */
@@ -18,7 +19,7 @@ class DrivenDownloads implements DownloadsPort {
   calls: string[] = [];
   private current: { options: DownloadOptions; finish: () => void; to: string } | null = null;
   constructor(private readonly files: MemoryFiles) {}
-  download(url: string, to: string, options: DownloadOptions = {}) {
+  download(url: string, to: string, options: DownloadOptions) {
     this.calls.push(url);
     void this.files.write(to, new Blob(['partial']));
     return new Promise<void>((resolve, reject) => {
@@ -115,6 +116,70 @@ describe('start-up scan', () => {
     const { store } = setup();
     await store.scanned;
     expect(totalBytes(store.state)).toBe(0);
+  });
+});
+
+describe('course details across a restart', () => {
+  const restart = () =>
+    new OfflineVideos({
+      readToken: async () => null,
+      waitForReady: async () => undefined,
+      onForeground: () => () => undefined,
+    });
+  const physics = { courseId: 7, courseName: 'Physics', title: 'Waves' };
+
+  it('a fresh store reads back what downloads wrote, and older records as they were', async () => {
+    const { store, files } = setup();
+    await store.scanned;
+    await store.downloadMany([57, 58], 'en', (id) =>
+      id === 57 ? physics : { courseId: 8, courseName: 'Science', title: '' },
+    );
+    // Kept by older builds: a course without its name, owners alone (the player saves no
+    // course), a video without any record; and one language of a lesson whose other is known.
+    const old: Record<string, string> = {
+      'videos/v_60_en.json': '{"course_id":9,"course_name":"","title":""}',
+      'videos/v_61_en.json': '{"owners":["1001"]}',
+      'videos/v_57_hi.json': '{"owners":["1001"]}',
+    };
+    for (const name of ['v_60_en.lv', 'v_61_en.lv', 'v_62_en.lv', 'v_57_hi.lv']) {
+      await files.write(`videos/${name}`, new Blob(['x']));
+    }
+    for (const [path, body] of Object.entries(old)) await files.write(path, new Blob([body]));
+
+    const again = restart();
+    await again.scanned;
+    // Every file, whoever saved it: records with owners are shown only to them.
+    const all = offlineVideosStore.getState().all;
+    expect(Object.fromEntries(all.meta)).toEqual({
+      '57:en': physics,
+      '58:en': { courseId: 8, courseName: 'Science', title: '' },
+      '60:en': { courseId: 9, courseName: '', title: '' },
+      '57:hi': physics,
+    });
+    expect([...all.downloaded].sort()).toEqual(['57:en', '57:hi', '58:en', '60:en', '61:en', '62:en']);
+    // Nothing is written back.
+    for (const [path, body] of Object.entries(old)) {
+      expect(await files.read(path).then((b) => b?.text())).toBe(body);
+    }
+    expect(files.files.has('videos/v_62_en.json')).toBe(false);
+  });
+
+  it('a video asked for before the folder is read is not loaded again and keeps its course', async () => {
+    const files = new MemoryFiles();
+    await files.write('videos/v_57_en.lv', new Blob(['saved']));
+    const record = '{"course_id":7,"course_name":"Physics","title":"Waves"}';
+    await files.write('videos/v_57_en.json', new Blob([record]));
+    setPlatform({ files });
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
+    const store = restart();
+    // Another course holds the same lesson: its page asks at once.
+    await store.download(57, 'en', { meta: { courseId: 8, courseName: 'Science', title: '' } });
+    server.events.removeAllListeners();
+    expect(asked).toEqual([]);
+    expect(store.state.meta.get('57:en')).toEqual(physics);
+    expect([isQueued(store.state, 57, 'en'), isPending(store.state, 57, 'en')]).toEqual([false, false]);
+    expect(await files.read('videos/v_57_en.json').then((b) => b?.text())).toBe(record);
   });
 });
 
@@ -419,6 +484,17 @@ describe('owners', () => {
 });
 
 describe('incomplete transfers', () => {
+  it.each(['login-page', 'json', 'cut-video'] as const)(
+    'marks the %s reply failed and keeps no file of it',
+    async (name) => {
+      server.use(http.get(api('/student/lessons/:id/video'), () => faultReply(name)));
+      const { store, files } = setup();
+      await store.download(57, 'en');
+      expect([has(store.state, 57, 'en'), hasFailed(store.state, 57, 'en')]).toEqual([false, true]);
+      expect([...files.files.keys()].filter((k) => k.startsWith('videos/'))).toEqual([]);
+    },
+  );
+
   it('keeps nothing of a reply that closes cleanly at 30 % of the size the record names, without a length', async () => {
     server.use(
       http.get(api('/student/lessons/:id/video'), () => {

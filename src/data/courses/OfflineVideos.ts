@@ -17,6 +17,7 @@ import {
   setWithout,
   shownTo,
   sideRecordJson,
+  withSiblingCourses,
   videoKey,
   videoPath,
   withKey,
@@ -196,7 +197,7 @@ export class OfflineVideos {
     this.update((s) => ({
       downloaded: new Set([...downloaded, ...s.downloaded]),
       bytes: new Map([...bytes, ...s.bytes]),
-      meta: new Map([...meta, ...s.meta]),
+      meta: new Map([...withSiblingCourses(downloaded, meta), ...s.meta]),
       owners: new Map([...owners, ...s.owners]),
     }));
   }
@@ -285,10 +286,22 @@ export class OfflineVideos {
     if (this.pumping) return;
     this.pumping = true;
     try {
-      for (let job = this.queue.shift(); job; job = this.queue.shift()) await this.run(job);
+      // A video asked for before the folder was read may be on the device already: loading it
+      // again would replace its side record with the asking page's course.
+      await this.scanned.catch(() => undefined);
+      for (let job = this.queue.shift(); job; job = this.queue.shift()) {
+        if (this.state.downloaded.has(job.key)) this.skip(job);
+        else await this.run(job);
+      }
     } finally {
       this.pumping = false;
     }
+  }
+
+  /** A job whose video turned out to be saved: its details are dropped, as for a saved video. */
+  private skip(job: Job): void {
+    this.update((s) => ({ queued: setWithout(s.queued, job.key) }));
+    job.finish();
   }
 
   private stop(reason: StopReason): void {
@@ -345,6 +358,7 @@ export class OfflineVideos {
       }
       const access = await this.deps.readToken().catch(() => null);
       await platform().downloads.download(videoStreamUrl(job.lessonId, job.lang), part, {
+        kind: 'video',
         headers: access ? { Authorization: `Bearer ${access}` } : {},
         signal: cancel.signal,
         expectedBytes: job.bytes > 0 ? job.bytes : undefined,

@@ -30,5 +30,14 @@ export const useCourseCard = (courseId: number): CourseCard | undefined =>
 export const useCourseName = (courseId: number): string | undefined =>
   useStore(courseCachesStore, (s) => s.names.get(courseId));
 
+/** A course's name as this session knows it: its card's, else the one stored; '' when neither. */
+export function knownCourseName(
+  caches: Pick<CourseCachesState, 'cards' | 'names'>,
+  courseId: number,
+): string {
+  const name = caches.cards.get(courseId)?.courseName;
+  return name !== undefined && name !== '' ? name : (caches.names.get(courseId) ?? '');
+}
+
 // Cards and names belong to the signed-in identity.
 onSessionChanged(() => courseCachesStore.getState().reset());

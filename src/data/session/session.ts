@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { vocabStore } from '@/core/vocab';
-import { authStore, sessionKeyOf } from '@/data/session/authStore';
+import { authStore, sessionExpired, sessionKeyOf, signOut } from '@/data/session/authStore';
 import { go, liftVeil, veilCurrentPage } from '@/navigation/stack';
 import type { AuthSource } from '@/data/session/types';
 
@@ -59,4 +59,38 @@ export async function switchIdentity(
     if (home === null) liftVeil();
     else go(home);
   }
+}
+
+/**
+ * Ends the session and opens `path`. As when entering another identity, the pages leave the
+ * screen and their queries stop before the tokens go: a frame left on screen would otherwise
+ * ask again for the next session key, which is none, and send that request without a token.
+ */
+export function endSession(
+  client: QueryClient,
+  end: () => Promise<void> | void,
+  path: string,
+): Promise<void> {
+  return switchIdentity(client, async () => {
+    try {
+      await end();
+    } catch {
+      // A failed delete of the stored tokens still leaves the session signed out.
+    }
+    return path;
+  });
+}
+
+/** Log out, in every portal: the session ends and `path` opens. */
+export function signOutTo(client: QueryClient, path: string): Promise<void> {
+  return endSession(client, signOut, path);
+}
+
+/**
+ * A refused renewal cleared the stored session, in this tab or another of the app: it ends here
+ * the way Log out does, on the start screen. Nothing happens unless signed in.
+ */
+export async function sessionGone(client: QueryClient): Promise<void> {
+  if (authStore.getState().auth.kind !== 'signedIn') return;
+  await endSession(client, sessionExpired, '/start');
 }

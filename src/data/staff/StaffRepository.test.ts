@@ -98,7 +98,7 @@ describe('StaffRepository', () => {
 
   it.each([
     ['a list', () => HttpResponse.json([1, 2])],
-    ['a text', () => HttpResponse.text('fine')],
+    ['a JSON text', () => HttpResponse.json('fine')],
   ])('reads %s as an empty object', async (_case, reply) => {
     record(reply);
     await expect(new StaffRepository(http, 'en').me()).resolves.toEqual({});

@@ -17,6 +17,7 @@ import { useParams, useSearchParams } from 'react-router';
 import { push } from '@/navigation/stack';
 import { intOrZero } from '@/navigation/routeParams';
 import { showSnack } from '@/core/snack';
+import { useFocusHandOn } from '@/core/useFocusHandOn';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { CentreInvoiceScreen } from '@/features/centre';
@@ -102,6 +103,12 @@ export function AdminFindScreen(props: AdminFindScreenProps) {
   const [search, setSearch] = useState(query);
   const [q, setQ] = useState(query);
   const [page, setPage] = useState(1);
+  // The next page loads in place of the tiles and the pager, which gets the focus back.
+  const focus = useFocusHandOn<HTMLDivElement>();
+  const turn = (to: number, label: string) => {
+    setPage(to);
+    focus.handOn(label);
+  };
   const [f, setF] = useState(filter);
   const keyOk = list !== 'list' || ADMIN_KEY.test(listKey);
   const key: ListQuery = { path: listPath(list, listKey), f, cat: category, page, q };
@@ -193,9 +200,14 @@ export function AdminFindScreen(props: AdminFindScreenProps) {
         </Box>
         {pages > 1 && (
           <Box
+            ref={focus.region}
             sx={{ mt: '10px', display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 'none' }}
           >
-            <PageArrow label={at.previousPage} enabled={shown >= 2} onClick={() => setPage(shown - 1)}>
+            <PageArrow
+              label={at.previousPage}
+              enabled={shown >= 2}
+              onClick={() => turn(shown - 1, at.previousPage)}
+            >
               <ChevronLeft />
             </PageArrow>
             <Box
@@ -203,7 +215,11 @@ export function AdminFindScreen(props: AdminFindScreenProps) {
             >
               {`${shown} / ${pages}`}
             </Box>
-            <PageArrow label={at.nextPage} enabled={shown < pages} onClick={() => setPage(shown + 1)}>
+            <PageArrow
+              label={at.nextPage}
+              enabled={shown < pages}
+              onClick={() => turn(shown + 1, at.nextPage)}
+            >
               <ChevronRight />
             </PageArrow>
           </Box>

@@ -12,7 +12,7 @@ import { FN_GOLD, FN_NAVY, FN_SUBTITLE, fnPaletteCss } from '@/kits/tiles/fnColo
 import seal from '@/kits/art/seal.svg';
 import { ThemeToggleButton } from '@/kits/portal/ThemeToggleButton';
 import { RoleHomeScreen } from '@/features/shell';
-import { useSignOutTo } from '@/kits/frames/useSignOutTo';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { onSessionChanged } from '@/data/session/authStore';
 import { adminDeskStore, useAdminDesk } from '@/network/adminDesk';

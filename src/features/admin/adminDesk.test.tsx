@@ -9,7 +9,7 @@ import { roleDashboardRoutes } from '@/app/routes/roleDashboardRoutes';
 import { centreRoutes } from '@/features/centre/centreRoutes';
 import { adminDeskStore } from '@/network/adminDesk';
 import { server } from '@/test/server';
-import { renderAsAdmin } from './adminTesting';
+import { renderAsAdmin } from '@/test/admin/adminTesting';
 import { QueryClient } from '@tanstack/react-query';
 
 const renderAdmin = (path: string, options: { queryClient?: QueryClient } = {}) =>

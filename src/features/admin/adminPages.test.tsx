@@ -7,7 +7,7 @@ import { roleDashboardRoutes } from '@/app/routes/roleDashboardRoutes';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';
-import { renderAsAdmin } from './adminTesting';
+import { renderAsAdmin } from '@/test/admin/adminTesting';
 import { deeperQuery } from './AdminDrillScreen';
 import { pushRoute } from '@/navigation/stack';
 

@@ -5,7 +5,7 @@ import { api } from '@fixtures/api';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { AgentRepository } from './AgentRepository';
-import { callingRequests } from './agentTest';
+import { callingRequests } from '@/test/agent/agentTest';
 import { keepGoing, readCallLists, readSeat, readWorkTurn } from './records';
 
 describe('calling records', () => {

@@ -7,7 +7,7 @@ import { savedOutcomes } from '@fixtures/agent';
 import { MemorySip } from '@/platform/SipPort';
 import { startFakeClock } from '@/test/fakeClock';
 import { server } from '@/test/server';
-import { callingRequests, renderCalling } from './agentTest';
+import { callingRequests, renderCalling } from '@/test/agent/agentTest';
 import { TURN_MS } from './CallScreen';
 import { callbackRange } from './callTimes';
 import { sipServiceStore } from './sipService';

@@ -5,6 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
+import { useFocusHandOn } from '@/core/useFocusHandOn';
 import { Panel } from '@/kits/centre/CentreKit';
 import { link, MiniTable } from '@/kits/portal/PortalKit';
 import { fmtDateTime } from '@/kits/portal/portalFormat';
@@ -39,7 +40,7 @@ function AttemptsTable({ rows }: { readonly rows: readonly AttemptRow[] }) {
       flex={[1.4, 1.3, 1.1, 0.8, 0.9, 0.9]}
       rows={rows.map((r) => [
         <Box key="who">
-          <Box sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{readS(r.json, 'student')}</Box>
+          <Box sx={{ fontWeight: 700 }}>{readS(r.json, 'student')}</Box>
           <Muted text={readS(r.json, 'centre')} size={12} />
           <Box sx={{ minHeight: '1.2em' }}>
             <Muted text={fmtDateTime(readS(r.json, 'started'))} size={12} />
@@ -64,6 +65,12 @@ export function AttemptsScreen() {
   const attempts = useQuery(provider);
   const apply = (change: { readonly page?: number; readonly status?: string } = {}) =>
     setQuery({ page: change.page ?? 1, q: search.trim(), status: change.status ?? query.status });
+  // A page turn shows the spinner in place of the list and its pager, which gets the focus back.
+  const focus = useFocusHandOn<HTMLDivElement>();
+  const turn = (page: number, label: string) => {
+    apply({ page });
+    focus.handOn(label);
+  };
 
   const build = ({ reply, attempts: rows, statuses }: AttemptsPage) => {
     const pages = readI(reply, 'pages');
@@ -84,11 +91,14 @@ export function AttemptsScreen() {
         />
         <Panel>{rows.length === 0 ? <Muted text={t.noAttempts} /> : <AttemptsTable rows={rows} />}</Panel>
         {pages > 1 && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '8px' }}>
+          <Box
+            ref={focus.region}
+            sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '8px' }}
+          >
             <IconButton
               aria-label={t.previousPage}
               disabled={query.page < 2}
-              onClick={() => apply({ page: query.page - 1 })}
+              onClick={() => turn(query.page - 1, t.previousPage)}
             >
               <ChevronLeft />
             </IconButton>
@@ -98,7 +108,7 @@ export function AttemptsScreen() {
             <IconButton
               aria-label={t.nextPage}
               disabled={query.page >= pages}
-              onClick={() => apply({ page: query.page + 1 })}
+              onClick={() => turn(query.page + 1, t.nextPage)}
             >
               <ChevronRight />
             </IconButton>

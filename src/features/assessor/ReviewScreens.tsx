@@ -55,24 +55,14 @@ export function statusTone(status: string): string {
   return Object.hasOwn(TONES, status) ? (TONES[status] ?? '') : '';
 }
 
-// A narrow table column cuts a long state word rather than letting it run into the next cell.
-const FIT_PILL = {
-  display: 'flex',
-  minWidth: 0,
-  '& > span': { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-} as const;
-
+/** A state in a table: its words wrap in a narrow column; the table makes room for the longest. */
 export function StatusPill({ status, label }: { readonly status: string; readonly label: string }) {
-  return (
-    <Box sx={FIT_PILL} title={label}>
-      <Pill text={label} tone={statusTone(status)} />
-    </Box>
-  );
+  return <Pill text={label} tone={statusTone(status)} />;
 }
 
-/** A table cell's text; a word longer than its column breaks instead of running on. */
+/** A table cell's text, broken only between words. */
 export function cellText(text: string): ReactNode {
-  return <Box sx={{ overflowWrap: 'anywhere' }}>{text}</Box>;
+  return <Box>{text}</Box>;
 }
 
 export function RiskFigure({ risk }: { readonly risk: number }) {

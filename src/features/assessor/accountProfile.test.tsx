@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
-import { recordRequests, renderAssessor } from './testing';
+import { recordRequests, renderAssessor } from '@/test/assessor/testing';
 import { heldReply } from '@/test/held';
 
 const snack = (text: string) => screen.findByText(text, { selector: '.MuiSnackbarContent-message' });

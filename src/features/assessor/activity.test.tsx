@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
 import { followUpText } from './ActivityLogScreen';
-import { recordRequests, renderAssessor } from './testing';
+import { recordRequests, renderAssessor } from '@/test/assessor/testing';
 
 const snack = (text: string) => screen.findByText(text, { selector: '.MuiSnackbarContent-message' });
 

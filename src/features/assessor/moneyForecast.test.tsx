@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
 import { readAssessorProfile, readForecast, readMoneyPage } from './moneyRecords';
-import { recordRequests, renderAssessor } from './testing';
+import { recordRequests, renderAssessor } from '@/test/assessor/testing';
 
 describe('the money, forecast and profile readers', () => {
   it.each([

@@ -9,7 +9,7 @@ import { localeStore } from '@/l10n/locale';
 import { MemoryLauncher } from '@/platform/LauncherPort';
 import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';
-import { recordRequests, renderAssessor, setWindow } from './testing';
+import { recordRequests, renderAssessor, setWindow } from '@/test/assessor/testing';
 import { heldReply } from '@/test/held';
 
 const bar = () => screen.getByRole('navigation', { name: 'Assessor pages' });

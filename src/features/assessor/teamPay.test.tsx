@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
-import { renderAssessor } from './testing';
+import { renderAssessor } from '@/test/assessor/testing';
 
 const NO_ROOM = /There is no commission room left on this chain/;
 

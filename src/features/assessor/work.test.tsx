@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
-import { recordRequests, renderAssessor } from './testing';
+import { recordRequests, renderAssessor } from '@/test/assessor/testing';
 
 function capturePosts(path: string): unknown[] {
   const bodies: unknown[] = [];
@@ -151,6 +151,15 @@ describe('the marking list', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
     await waitFor(() => expect(seen).toContain('GET /assessor/attempts?status=submitted&q=phy&page=2'));
     expect(await screen.findByRole('textbox', { name: 'Student / course / quiz' })).toHaveValue('phy');
+  });
+
+  it('gives the focus back to the pager after the page loads: the arrow pressed, else the other', async () => {
+    await renderAssessor('/assessor/marking');
+    await userEvent.click(await screen.findByRole('button', { name: 'Next page' }));
+    // Page 2 of 2: "Next page" is disabled there.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Previous page' })).toHaveFocus());
+    await userEvent.click(screen.getByRole('button', { name: 'Previous page' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next page' })).toHaveFocus());
   });
 
   it('asks for every status with "All statuses"', async () => {

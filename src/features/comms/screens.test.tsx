@@ -7,7 +7,7 @@ import { COMMS_PAGE_SIZE } from '@fixtures/comms';
 import { http as client } from '@/network/http';
 import { server } from '@/test/server';
 import { hubCards, columnsFor } from './CommsHomeScreen';
-import { renderTracker, trackerRequests } from './commsTest';
+import { renderTracker, trackerRequests } from '@/test/comms/commsTest';
 import { commsTexts } from './texts';
 
 const en = commsTexts.en;

@@ -4,6 +4,7 @@ import { Box, IconButton, ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { go, pushRoute } from '@/navigation/stack';
 import { fs, lightTheme } from '@/core/theme';
+import type { FocusHandOn } from '@/core/useFocusHandOn';
 import { argb, useSpacing } from '@/core/tokens';
 import { Pill } from '@/kits/centre/CentreKit';
 import { link, MiniTable } from '@/kits/portal/PortalKit';
@@ -73,20 +74,34 @@ export function Pager({
   page,
   pages,
   onPage,
+  focus,
 }: {
   readonly page: number;
   readonly pages: number;
   readonly onPage: (page: number) => void;
+  /** The screen's: the list loads again in place of the pager, which gets the focus back. */
+  readonly focus: FocusHandOn<HTMLDivElement>;
 }) {
   const t = useTexts(frKitTexts);
   if (pages <= 1) return null;
+  const turn = (to: number, label: string) => {
+    onPage(to);
+    focus.handOn(label);
+  };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', mt: '8px' }}>
-      <IconButton aria-label={t.previousPage} disabled={page <= 1} onClick={() => onPage(page - 1)}>
+    <Box
+      ref={focus.region}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', mt: '8px' }}
+    >
+      <IconButton
+        aria-label={t.previousPage}
+        disabled={page <= 1}
+        onClick={() => turn(page - 1, t.previousPage)}
+      >
         <ChevronLeft />
       </IconButton>
       <Box sx={{ fontSize: fs(13.5) }}>{`${t.page}${page} / ${pages}`}</Box>
-      <IconButton aria-label={t.nextPage} disabled={page >= pages} onClick={() => onPage(page + 1)}>
+      <IconButton aria-label={t.nextPage} disabled={page >= pages} onClick={() => turn(page + 1, t.nextPage)}>
         <ChevronRight />
       </IconButton>
     </Box>

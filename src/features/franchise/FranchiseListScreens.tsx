@@ -4,6 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { argb } from '@/core/tokens';
+import { useFocusHandOn } from '@/core/useFocusHandOn';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { Grid2, Panel } from '@/kits/centre/CentreKit';
 import { Chips, Kpi } from '@/kits/portal/PortalKit';
@@ -38,6 +39,7 @@ export function FranchiseStudentsScreen({ status }: { readonly status: string })
     setQuery((q) => ({ page: change.page ?? 1, q: typed.current.trim(), status: change.status ?? q.status }));
   const provider = frStudentsProvider(query);
   const reply = useQuery(provider);
+  const focus = useFocusHandOn<HTMLDivElement>();
   return (
     <AsyncBody
       value={reply}
@@ -79,7 +81,7 @@ export function FranchiseStudentsScreen({ status }: { readonly status: string })
               <StudentsTable students={p.students} />
             )}
           </Panel>
-          <Pager page={p.page} pages={p.pages} onPage={(page) => apply({ page })} />
+          <Pager page={p.page} pages={p.pages} onPage={(page) => apply({ page })} focus={focus} />
         </ListPage>
       )}
     />
@@ -93,6 +95,7 @@ export function FranchiseInvoicesScreen({ status }: { readonly status: string })
   const [query, setQuery] = useState<FrInvoicesQuery>({ page: 1, status });
   const provider = frInvoicesProvider(query);
   const reply = useQuery(provider);
+  const focus = useFocusHandOn<HTMLDivElement>();
   return (
     <AsyncBody
       value={reply}
@@ -121,6 +124,7 @@ export function FranchiseInvoicesScreen({ status }: { readonly status: string })
             page={p.page}
             pages={p.pages}
             onPage={(page) => setQuery((q) => ({ page, status: q.status }))}
+            focus={focus}
           />
         </ListPage>
       )}

@@ -7,7 +7,7 @@ import { ReadError } from '@/network/errors';
 import { server } from '@/test/server';
 import { franchiseBarDoors, franchiseDoors, isDoorPage, selectedDoor } from './doors';
 import { franchiseRoutes } from './franchiseRoutes';
-import { signInOwner } from './testKit';
+import { signInOwner } from '@/test/franchise/testKit';
 import { readFinBlock, readFrDashboard } from './records';
 
 describe('franchise records', () => {

@@ -5,7 +5,7 @@ import { server } from '@/test/server';
 import { setPlatform } from '@/platform/index';
 import { MemoryLauncher } from '@/platform/LauncherPort';
 import { statusTone } from './FrKit';
-import { openFranchise, signInOwner } from './testKit';
+import { openFranchise, signInOwner } from '@/test/franchise/testKit';
 
 let sent: { method: string; path: string; search: string }[] = [];
 beforeEach(async () => {

@@ -8,7 +8,7 @@ import { franchiseDashboardFixture } from '@fixtures/franchise';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
 import { showsMostRecent, showsOtherShare } from './FranchiseOverviewScreen';
-import { openFranchise, signInOwner } from './testKit';
+import { openFranchise, signInOwner } from '@/test/franchise/testKit';
 
 beforeEach(signInOwner);
 

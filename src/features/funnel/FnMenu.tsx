@@ -17,8 +17,8 @@ import {
 } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { go, navStackStore, pushRoute } from '@/navigation/stack';
-import { signOut } from '@/data/session/authStore';
+import { pushRoute } from '@/navigation/stack';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { centreOverviewProvider, useCentreSession } from '@/data/centre/centreProviders';
 import { chooseContentLanguage, languageName, useContentLang } from '@/data/prefs/contentLang';
 import { platformLanguagesProvider } from '@/data/courses/providers';
@@ -31,9 +31,6 @@ const WHITE = '#FFFFFF';
 const ITEM_HEIGHT = 48;
 const PASSWORD = '__pw';
 const LOG_OUT = '__out';
-
-/** The router entry on screen now. */
-const shownEntry = () => navStackStore.getState().lastLocation?.key ?? null;
 
 /** The desk home's header controls: language, theme, Log out and the overflow menu. */
 export function FnMenu() {
@@ -50,13 +47,7 @@ export function FnMenu() {
   const [chip, setChip] = useState<HTMLElement | null>(null);
   const [more, setMore] = useState<HTMLElement | null>(null);
 
-  // Signing out rebuilds the home for no session, so whether the page is still shown is told by
-  // the router entry: another navigation meanwhile means the sign-in page is not wanted.
-  const logOut = async () => {
-    const entry = shownEntry();
-    await signOut();
-    if (shownEntry() === entry) go('/login');
-  };
+  const logOut = useSignOutTo('/login');
 
   const choose = (value: string) => {
     setChip(null);

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { push } from '@/navigation/stack';
 import { FallbackImage } from '@/core/FallbackImage';
 import { fs } from '@/core/theme';
+import { useFocusHandOn } from '@/core/useFocusHandOn';
 import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnBand } from '@/kits/tiles/FnBand';
@@ -145,6 +146,21 @@ export function PupilStoryReader({ book, colour }: { readonly book: Json; readon
     });
   };
 
+  // An arrow that turns to the first or last page disables itself once the page has glided in:
+  // the other arrow takes the focus then.
+  const arrows = useFocusHandOn<HTMLDivElement>();
+  const pressed = useRef(false);
+  const press = (target: number) => {
+    pressed.current = true;
+    turnTo(target);
+  };
+  const { handOn } = arrows;
+  useEffect(() => {
+    if (pressed.current && (index === 0 || index === pages.length - 1)) handOn();
+    pressed.current = false;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each page turn only
+  }, [index]);
+
   return (
     <Box
       sx={(th) => ({
@@ -182,14 +198,17 @@ export function PupilStoryReader({ book, colour }: { readonly book: Json; readon
           <StoryPage key={i} page={page} hidden={i !== index} />
         ))}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', pb: '16px', pt: '8px' }}>
-        <PageArrow label={t.previousPage} enabled={index > 0} onClick={() => turnTo(index - 1)}>
+      <Box
+        ref={arrows.region}
+        sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', pb: '16px', pt: '8px' }}
+      >
+        <PageArrow label={t.previousPage} enabled={index > 0} onClick={() => press(index - 1)}>
           <ChevronLeft />
         </PageArrow>
         <Typography role="status" sx={{ mx: '18px', fontSize: fs(16), fontWeight: 800 }}>
           {`${index + 1} / ${pages.length}`}
         </Typography>
-        <PageArrow label={t.nextPage} enabled={index < pages.length - 1} onClick={() => turnTo(index + 1)}>
+        <PageArrow label={t.nextPage} enabled={index < pages.length - 1} onClick={() => press(index + 1)}>
           <ChevronRight />
         </PageArrow>
       </Box>

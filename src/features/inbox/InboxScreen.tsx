@@ -34,7 +34,7 @@ import { BackButton } from '@/core/BackButton';
 import { PAGE_ROOM } from '@/core/layout';
 import { ScrollList } from '@/core/ScrollList';
 import { roleBack } from '@/kits/portal/RoleScaffold';
-import { useSignOutTo } from '@/kits/frames/useSignOutTo';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { avatarLetter, chatPath, dialledNumber, waitedText, whenText } from './inboxFormat';
 import { chatTitle, type Chat, type ChatPage } from './records';

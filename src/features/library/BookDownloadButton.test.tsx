@@ -70,7 +70,7 @@ describe('BookDownloadButton', () => {
   it('a tap on a busy button stops the downloads of every button', async () => {
     setPlatform({
       downloads: {
-        download: (_u, _t, o = {}) =>
+        download: (_u, _t, o) =>
           new Promise<void>((_r, reject) =>
             o.signal?.addEventListener('abort', () => reject(new Error('stop'))),
           ),

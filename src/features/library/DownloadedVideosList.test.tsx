@@ -1,7 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { courseCachesStore } from '@/data/courses/courseCaches';
+import { authStore } from '@/data/session/authStore';
 import { renderWithProviders } from '@/test/render';
+import { storeDemoSession } from '@/test/session';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
 import { DownloadedVideosList } from './DownloadedVideosList';
@@ -57,5 +60,25 @@ describe('DownloadedVideosList', () => {
     );
     expect(await screen.findByText(/No videos saved on this phone/)).toBeVisible();
     await waitFor(() => expect([...files.files.keys()]).toEqual([]));
+  });
+
+  it('titles a course saved without its name by what the session knows of it, else "Other videos"', async () => {
+    await storeDemoSession();
+    authStore.setState({
+      auth: {
+        kind: 'signedIn',
+        session: { role: 'student', displayName: 'A', access: 'acc-1', canBuild: false },
+      },
+    });
+    courseCachesStore.getState().putName(9, 'Art');
+    seed({
+      v_1_en: { bytes: 1, course: [7, ''] }, // enrolled: the student's course list names it
+      v_2_en: { bytes: 1, course: [9, ''] }, // opened in this session
+      v_3_en: { bytes: 1, course: [11, ''] }, // known nowhere
+    });
+    renderWithProviders(<DownloadedVideosList />);
+    expect(await screen.findByText('Physics')).toBeVisible();
+    const titles = screen.getAllByText(/^(Physics|Art|Other videos)$/).map((e) => e.textContent);
+    expect(titles).toEqual(['Art', 'Physics', 'Other videos']);
   });
 });

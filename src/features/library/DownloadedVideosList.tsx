@@ -1,10 +1,12 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import DownloadDone from '@mui/icons-material/DownloadDone';
 import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/material';
+import { PAGE_ROOM } from '@/core/layout';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { pop } from '@/navigation/stack';
 import { argb } from '@/core/tokens';
+import { useKnownCourseNames } from '@/kits/frames/shellData';
 import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { splitVideoKey, totalBytes } from '@/data/courses/offlineRecords';
 import { useTexts } from '@/l10n/useL10n';
@@ -27,6 +29,7 @@ async function removeKeys(keys: readonly string[]): Promise<void> {
 export function DownloadedVideosList() {
   const t = useTexts(libraryTexts);
   const state = useOfflineVideos();
+  const knownName = useKnownCourseNames();
   const [asking, setAsking] = useState<{ readonly keys: readonly string[]; readonly all: boolean } | null>(
     null,
   );
@@ -38,7 +41,7 @@ export function DownloadedVideosList() {
       </Box>
     );
   }
-  const groups = videoGroups(state);
+  const groups = videoGroups(state, knownName);
   return (
     <Box sx={{ flex: 1, overflow: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -103,7 +106,7 @@ export function DownloadedVideosPage() {
   const t = useTexts(libraryTexts);
   const navigate = useNavigate();
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: PAGE_ROOM, display: 'flex', flexDirection: 'column' }}>
       <ReaderBar
         title={t.downloadedVideos}
         titleSize={17}

@@ -10,7 +10,7 @@ import { MemoryPreferences } from '@/platform/PreferencesPort';
 import { setPlatform } from '@/platform/index';
 import { localeStore } from '@/l10n/locale';
 import { EpubReaderRoute, EpubReaderScreen } from './EpubReaderScreen';
-import { CONTAINER, buildEpub, longEpub, packageDoc, pictureEpub, tenChapterEpub, xhtml } from './testEpub';
+import { CONTAINER, buildEpub, longEpub, packageDoc, pictureEpub, tenChapterEpub, xhtml } from '@fixtures/epub';
 
 const EPUB_URL = 'http://books.test/files/book.epub';
 
@@ -212,7 +212,10 @@ describe('EpubReaderScreen', () => {
     it.each([
       ['picture pages', pictureEpub(3)],
       ['an SVG spine', pictureEpub(3, true)],
-      ['no spine at all', buildEpub({ 'META-INF/container.xml': CONTAINER, 'OEBPS/content.opf': packageDoc('', '') })],
+      [
+        'no spine at all',
+        buildEpub({ 'META-INF/container.xml': CONTAINER, 'OEBPS/content.opf': packageDoc('', '') }),
+      ],
     ])('%s', async (_name, bytes) => {
       serve(bytes);
       const { files } = setup();

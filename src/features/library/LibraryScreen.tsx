@@ -1,4 +1,5 @@
 import { AppBar, Box, ToggleButton, ToggleButtonGroup, Toolbar, Typography } from '@mui/material';
+import { PAGE_ROOM } from '@/core/layout';
 import { useEffect } from 'react';
 import { useTexts } from '@/l10n/useL10n';
 import { DownloadedVideosList } from './DownloadedVideosList';
@@ -49,7 +50,7 @@ export function LibraryScreen() {
     preloadPdfRenderer();
   }, []);
   return (
-    <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100%', minHeight: PAGE_ROOM, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky">
         <Toolbar>
           <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>

@@ -15,15 +15,15 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Snackbar,
   Tooltip,
   Typography,
   useTheme,
 } from '@mui/material';
 import { green } from '@mui/material/colors';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
+import { showSnack } from '@/core/snack';
 import { argb, QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { coursesRepository } from '@/data/courses/CoursesRepository';
@@ -190,7 +190,6 @@ export function EnrolTab() {
   const value = useQuery(availableCoursesProvider(lang));
   const client = useQueryClient();
   const runner = useActionRunner();
-  const [snack, setSnack] = useState<string | null>(null);
   const retry = () => void client.invalidateQueries({ queryKey: libraryKeys.availableCourses() });
 
   const request = async (course: AvailableCourse) => {
@@ -205,56 +204,48 @@ export function EnrolTab() {
         : reply.requested === true
           ? t.enrolmentRequested
           : t.enrolmentNotAccepted;
-    setSnack(text);
+    showSnack(text);
   };
 
   return (
-    <>
-      <AsyncBody
-        value={value}
-        onRetry={retry}
-        builder={(data) =>
-          data.courses.length === 0 ? (
-            <CentredText>{t.noCourses}</CentredText>
-          ) : (
-            <Box sx={{ flex: 1, overflow: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-              {data.courses.map((c) => (
-                <Card
-                  key={c.id}
-                  variant="outlined"
-                  sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
-                >
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontWeight: 600 }}>{c.name}</Typography>
-                    <Typography variant="body2" color="text.secondary">
-                      {c.subtitle !== '' ? `${c.subtitle} · ` : ''}
-                      {t.fee(c.fee)}
-                    </Typography>
-                  </Box>
-                  {data.pendingIds.includes(c.id) ? (
-                    <Chip label={t.requested} />
-                  ) : (
-                    <Button
-                      variant="contained"
-                      color="secondary"
-                      sx={{ textTransform: 'none', flexShrink: 0 }}
-                      onClick={() => void request(c)}
-                    >
-                      {t.requestEnrolment}
-                    </Button>
-                  )}
-                </Card>
-              ))}
-            </Box>
-          )
-        }
-      />
-      <Snackbar
-        open={snack !== null}
-        message={snack ?? ''}
-        autoHideDuration={4000}
-        onClose={() => setSnack(null)}
-      />
-    </>
+    <AsyncBody
+      value={value}
+      onRetry={retry}
+      builder={(data) =>
+        data.courses.length === 0 ? (
+          <CentredText>{t.noCourses}</CentredText>
+        ) : (
+          <Box sx={{ flex: 1, overflow: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+            {data.courses.map((c) => (
+              <Card
+                key={c.id}
+                variant="outlined"
+                sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
+              >
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography sx={{ fontWeight: 600 }}>{c.name}</Typography>
+                  <Typography variant="body2" color="text.secondary">
+                    {c.subtitle !== '' ? `${c.subtitle} · ` : ''}
+                    {t.fee(c.fee)}
+                  </Typography>
+                </Box>
+                {data.pendingIds.includes(c.id) ? (
+                  <Chip label={t.requested} />
+                ) : (
+                  <Button
+                    variant="contained"
+                    color="secondary"
+                    sx={{ textTransform: 'none', flexShrink: 0 }}
+                    onClick={() => void request(c)}
+                  >
+                    {t.requestEnrolment}
+                  </Button>
+                )}
+              </Card>
+            ))}
+          </Box>
+        )
+      }
+    />
   );
 }

@@ -10,7 +10,8 @@ import { platform, setPlatform } from '@/platform/index';
 import { memoryPlatform } from '@/platform/memoryPlatform';
 import { MemoryShare } from '@/platform/SharePort';
 import { PdfReaderScreen } from './PdfReaderScreen';
-import { PdfViewerContext, type PdfViewerProps } from './PdfViewer';
+import { PdfViewerContext } from './PdfViewer';
+import type { PdfViewerProps } from './pdfViewerProps';
 
 const PDF_URL = 'http://books.test/files/unit-3.pdf';
 
@@ -40,6 +41,8 @@ afterEach(() => {
   requests.length = 0;
 });
 
+const pdfReply = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'application/pdf' } });
+
 describe('PdfReaderScreen', () => {
   it('opens a book stored on the device without any request', async () => {
     const files = new MemoryFiles();
@@ -56,10 +59,10 @@ describe('PdfReaderScreen', () => {
     files.files.set('books/e_12_en.lb', new Blob([]));
     setPlatform({ files });
     server.use(
-      http.get(PDF_URL, () => HttpResponse.arrayBuffer(new TextEncoder().encode('%PDF-net').buffer)),
+      http.get(PDF_URL, () => HttpResponse.arrayBuffer(new TextEncoder().encode('%PDF-net %%EOF').buffer)),
     );
     renderReader({ bookKey: 'e_12_en' });
-    expect(await screen.findByRole('document')).toHaveTextContent('8 bytes');
+    expect(await screen.findByRole('document')).toHaveTextContent('14 bytes');
     expect(requests).toEqual([PDF_URL]);
     expect([...files.files.keys()]).toEqual(['books/e_12_en.lb']);
   });
@@ -77,20 +80,20 @@ describe('PdfReaderScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent("Couldn't load. Check your connection.");
     expect(screen.queryByRole('button', { name: 'Save / share' })).toBeNull();
     if (url === '') return;
-    server.resetHandlers(http.get(PDF_URL, () => HttpResponse.text('%PDF')));
+    server.resetHandlers(http.get(PDF_URL, () => pdfReply('%PDF-1 %%EOF')));
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('document')).toHaveTextContent('4 bytes');
+    expect(await screen.findByRole('document')).toHaveTextContent('12 bytes');
   });
 
   it('saves and shares the document under a name made from its title', async () => {
-    server.use(http.get(PDF_URL, () => HttpResponse.text('%PDF-1.4 body')));
+    server.use(http.get(PDF_URL, () => pdfReply('%PDF-1.4 body %%EOF')));
     const share = new MemoryShare();
     setPlatform({ ...memoryPlatform(), share });
     renderReader();
     await userEvent.click(await screen.findByRole('button', { name: 'Save / share' }));
     await act(async () => undefined);
     expect(share.shared.map((s) => [s.name, s.mime])).toEqual([['Unit_3_Cells_Life.pdf', 'application/pdf']]);
-    expect(await share.shared[0]?.data.text()).toBe('%PDF-1.4 body');
+    expect(await share.shared[0]?.data.text()).toBe('%PDF-1.4 body %%EOF');
     expect(platform().share).toBe(share);
   });
 });

@@ -13,7 +13,8 @@ import { platform } from '@/platform/index';
 import { fetchBook } from '@/data/courses/library/fetchBook';
 import { offlineBooks } from '@/data/courses/library/OfflineBooks';
 import { pdfFileName, tvKey } from './pdfLogic';
-import { PdfViewerContext, type PdfViewerHandle } from './PdfViewer';
+import { PdfViewerContext } from './PdfViewer';
+import type { PdfViewerHandle } from './pdfViewerProps';
 import { LoadingBar, ReaderBar, ReaderFailed } from './components/ReaderParts';
 import { libraryTexts } from './texts';
 

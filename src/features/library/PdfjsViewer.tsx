@@ -11,7 +11,7 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
-import type { PdfViewerProps } from './PdfViewer';
+import type { PdfViewerProps } from './pdfViewerProps';
 import { libraryTexts } from './texts';
 import { usePdfZoom } from './usePdfZoom';
 import './pdfText.css';

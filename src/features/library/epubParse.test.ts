@@ -1,7 +1,15 @@
 import { strToU8 } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { EpubError, parseEpub, resolveHref } from './epubParse';
-import { CONTAINER, buildEpub, longEpub, packageDoc, tenChapterEpub, withRawNames, xhtml } from './testEpub';
+import {
+  CONTAINER,
+  buildEpub,
+  longEpub,
+  packageDoc,
+  tenChapterEpub,
+  withRawNames,
+  xhtml,
+} from '@fixtures/epub';
 
 const OPF = 'http://www.idpf.org/2007/opf';
 const XHTML = 'application/xhtml+xml';

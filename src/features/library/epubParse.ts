@@ -1,4 +1,5 @@
-import { openZip, ZipError, type ZipArchive } from '@/data/courses/library/zipArchive';
+import { openZip, type ZipArchive } from '@/data/courses/library/zipArchive';
+import { ZipError } from '@/platform/zipDirectory';
 import { htmlAsText } from '@/core/htmlText';
 
 export interface EpubChapter {

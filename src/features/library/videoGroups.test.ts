@@ -40,4 +40,30 @@ describe('videoGroups', () => {
       [0, '', ['3:hi'], 0],
     ]);
   });
+
+  it('titles a course saved without its name by the name the session knows, and only such a course', () => {
+    const known = new Map([
+      [7, 'Physics'],
+      [8, 'Science Foundation'],
+      [0, 'never'],
+    ]);
+    const groups = videoGroups(
+      {
+        ...EMPTY_OFFLINE_VIDEOS,
+        downloaded: new Set(['1:en', '2:en', '3:en', '4:en']),
+        meta: new Map([
+          ['1:en', meta(7, '')],
+          ['2:en', meta(8, 'Science')],
+          ['3:en', meta(9, '')],
+        ]),
+      },
+      (id) => known.get(id) ?? '',
+    );
+    expect(groups.map((g) => [g.courseId, g.courseName])).toEqual([
+      [7, 'Physics'],
+      [8, 'Science'],
+      [9, ''],
+      [0, ''],
+    ]);
+  });
 });

@@ -18,8 +18,15 @@ export interface VideoGroup {
   readonly bytes: number;
 }
 
-/** Saved videos by course, ordered by course name (code-unit order); unnamed groups sort as "~". */
-export function videoGroups(state: OfflineVideosState): readonly VideoGroup[] {
+/**
+ * Saved videos by course, ordered by course name (code-unit order); unnamed groups sort as "~".
+ * A course whose saved records carry no name (saved where its name was not known) takes the
+ * name `knownName` gives, when it gives one.
+ */
+export function videoGroups(
+  state: OfflineVideosState,
+  knownName: (courseId: number) => string = () => '',
+): readonly VideoGroup[] {
   const keysOf = new Map<number, string[]>();
   const names = new Map<number, string>();
   for (const key of state.downloaded) {
@@ -32,7 +39,7 @@ export function videoGroups(state: OfflineVideosState): readonly VideoGroup[] {
   }
   const groups = [...keysOf].map(([courseId, keys]) => ({
     courseId,
-    courseName: names.get(courseId) ?? '',
+    courseName: names.get(courseId) ?? (courseId > 0 ? knownName(courseId) : ''),
     keys,
     bytes: keys.reduce((sum, k) => sum + (state.bytes.get(k) ?? 0), 0),
   }));

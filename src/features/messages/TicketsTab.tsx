@@ -1,9 +1,10 @@
 import Add from '@mui/icons-material/Add';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { Box, Button, Divider, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, Button, List, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { ROW_LINES } from '@/core/layout';
+import { useEffect, useRef, useState } from 'react';
 import { push } from '@/navigation/stack';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -79,31 +80,28 @@ export function TicketsView({ list, refresh, repository, openPage, ask }: Ticket
             </Typography>
           </Box>
         ) : (
-          <List disablePadding>
+          <List disablePadding sx={ROW_LINES}>
             {list.tickets.map((row, i) => (
-              <Fragment key={`${row.id}-${i}`}>
-                {i > 0 ? <Divider component="li" /> : null}
-                <li>
-                  <ListItemButton onClick={() => void openTicketPage(row.id)}>
-                    <ListItemText
-                      primary={row.subject}
-                      secondary={`${row.ref} · ${row.statusLabel} · ${row.categoryLabel}`}
-                      slotProps={{
-                        primary: {
-                          sx: {
-                            display: '-webkit-box',
-                            WebkitLineClamp: 2,
-                            WebkitBoxOrient: 'vertical',
-                            overflow: 'hidden',
-                          },
+              <li key={`${row.id}-${i}`}>
+                <ListItemButton onClick={() => void openTicketPage(row.id)}>
+                  <ListItemText
+                    primary={row.subject}
+                    secondary={`${row.ref} · ${row.statusLabel} · ${row.categoryLabel}`}
+                    slotProps={{
+                      primary: {
+                        sx: {
+                          display: '-webkit-box',
+                          WebkitLineClamp: 2,
+                          WebkitBoxOrient: 'vertical',
+                          overflow: 'hidden',
                         },
-                        secondary: { sx: { color: QuroTokens.mutedOn(theme) } },
-                      }}
-                    />
-                    <ChevronRight aria-hidden />
-                  </ListItemButton>
-                </li>
-              </Fragment>
+                      },
+                      secondary: { sx: { color: QuroTokens.mutedOn(theme) } },
+                    }}
+                  />
+                  <ChevronRight aria-hidden />
+                </ListItemButton>
+              </li>
             ))}
           </List>
         )}

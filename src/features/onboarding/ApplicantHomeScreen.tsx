@@ -3,11 +3,11 @@ import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOu
 import CallOutlined from '@mui/icons-material/CallOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { go, pushRoute } from '@/navigation/stack';
+import { pushRoute } from '@/navigation/stack';
 import { fs, lightTheme } from '@/core/theme';
 import { INSET_TOP } from '@/core/layout';
 import { COLORS } from '@/core/tokens';
-import { signOut } from '@/data/session/authStore';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { PullToRefresh } from '@/core/pullToRefresh';
 import { DeleteAccountTile } from '@/features/profile';
 import { useTexts } from '@/l10n/useL10n';
@@ -19,7 +19,6 @@ import { CoursesSection, DemoSection, GettingStarted } from './IntroSections';
 import { FeeCard, NextStepCard } from './NextStepCard';
 import { PaymentSheetDialog } from './PaymentSheetDialog';
 import { useApplicantActions } from './useApplicantActions';
-import { useMounted } from '@/core/useMounted';
 import { VerifyCard } from './VerifyCard';
 
 const PAGE_BG = '#F4F6FA';
@@ -91,7 +90,7 @@ export function ApplicantHomeScreen({ record }: { readonly record: Json }) {
   const t = useTexts(applicantTexts);
   const a = readApplicant(record);
   const actions = useApplicantActions();
-  const mounted = useMounted();
+  const signOut = useSignOutTo('/start');
 
   // The page is light in both themes, so its buttons and fields take the light theme's colours.
   return (
@@ -123,14 +122,7 @@ export function ApplicantHomeScreen({ record }: { readonly record: Json }) {
                   {a.school ? t.schoolApplication : t.academyApplication}
                 </Typography>
               </Box>
-              <Button
-                id="ob-signout"
-                onClick={() =>
-                  void signOut().finally(() => {
-                    if (mounted.current) go('/start');
-                  })
-                }
-              >
+              <Button id="ob-signout" onClick={() => void signOut()}>
                 {t.signOut}
               </Button>
             </Box>

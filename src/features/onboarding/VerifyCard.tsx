@@ -13,7 +13,7 @@ import { fs } from '@/core/theme';
 import { useTexts } from '@/l10n/useL10n';
 import type { Applicant } from './applicantRecord';
 import { applicantTexts } from './applicantTexts';
-import { Card, GREEN, MUTED } from './applicantKit';
+import { Card, GREEN } from './applicantKit';
 import type { ActOptions } from './OnboardingRepository';
 
 interface EditAsk {
@@ -36,7 +36,8 @@ function EditDialog({
     <Dialog open onClose={() => onClose(null)} fullWidth maxWidth="xs">
       <DialogTitle>{ask.title}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: MUTED, fontSize: fs(14), mb: 1 }}>{t.changeHint}</Typography>
+        {/* The dialog's own muted ink: the slate of the cards reads too faint on its tinted surface. */}
+        <Typography sx={{ color: 'text.secondary', fontSize: fs(14), mb: 1 }}>{t.changeHint}</Typography>
         <TextField
           autoFocus
           fullWidth

@@ -7,7 +7,7 @@ import { PARENT_CHILD } from '@fixtures/parent';
 import { server } from '@/test/server';
 import { contentLangStore } from '@/data/prefs/contentLang';
 import { chosenChildStore } from './chosenChild';
-import { renderParent, signInAs } from './testing';
+import { renderParent, signInAs } from '@/test/parent/testing';
 
 let gets: URL[] = [];
 let posts: Array<{ path: string; body: unknown }> = [];

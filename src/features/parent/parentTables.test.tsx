@@ -13,7 +13,7 @@ import { chapterFigures } from './subjectParts';
 import { chapterNote, lessonStatus } from './subjectParts';
 import { parentTexts } from './texts';
 import { FeesBlock } from './childBlocks';
-import { renderParent, signInAs } from './testing';
+import { renderParent, signInAs } from '@/test/parent/testing';
 
 const t = parentTexts.en;
 const l = learningTexts.en;

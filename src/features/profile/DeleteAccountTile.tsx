@@ -18,7 +18,7 @@ import { useBackHandler } from '@/navigation/backHandlers';
 import { useMounted } from '@/core/useMounted';
 import { useBusy } from '@/core/busy';
 import { COLORS, QuroTokens, argb } from '@/core/tokens';
-import { useSignOutTo } from '@/kits/frames/useSignOutTo';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { deleteAccount } from './deleteAccount';
 import { PasswordField } from '@/kits/portal/PasswordField';

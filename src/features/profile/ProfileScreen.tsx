@@ -21,7 +21,7 @@ import { QuroTokens, argb, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { THEME_MODES, VersionLine, accountTexts, themeModeLabel } from '@/features/settings';
 import { themeModeStore, useThemeMode, type ThemeMode } from '@/data/prefs/themePrefs';
-import { useSignOutTo } from '@/kits/frames/useSignOutTo';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { DeleteAccountTile } from './DeleteAccountTile';
 import { ProfileForm } from './ProfileForm';

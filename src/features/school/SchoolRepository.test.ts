@@ -361,7 +361,7 @@ describe('SchoolRepository requests', () => {
 describe('SchoolRepository replies', () => {
   it.each([
     ['a list', () => HttpResponse.json([1, 2])],
-    ['a text', () => HttpResponse.text('fine')],
+    ['a JSON text', () => HttpResponse.json('fine')],
   ])('reads %s body as an empty object', async (_case, reply) => {
     record(reply);
     expect(await new SchoolRepository(http, 'en').sessions()).toEqual({});

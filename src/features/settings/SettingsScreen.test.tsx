@@ -4,18 +4,18 @@ import { MemoryAppInfo } from '@/platform/AppInfoPort';
 import { setPlatform } from '@/platform/index';
 import { authStore } from '@/data/session/authStore';
 import { localeStore } from '@/l10n/locale';
-import { renderWithProviders } from '@/test/render';
+import { renderStacked } from '@/test/renderInStack';
 import { SettingsScreen } from './SettingsScreen';
 import { themeModeStore } from '@/data/prefs/themePrefs';
 
 function renderSettings() {
-  return renderWithProviders(null, {
-    path: '/settings',
-    routes: [
+  return renderStacked(
+    [
       { path: '/settings', element: <SettingsScreen /> },
       { path: '/login', element: <p>sign-in page</p> },
     ],
-  });
+    { path: '/settings' },
+  );
 }
 
 const segment = (name: string) => screen.getByRole('button', { name });

@@ -3,7 +3,7 @@ import { AppBar, Box, Button, ToggleButton, ToggleButtonGroup, Toolbar, Typograp
 import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { QuroTokens, useSpacing } from '@/core/tokens';
-import { useSignOutTo } from '@/kits/frames/useSignOutTo';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useTexts, type Catalogue } from '@/l10n/useL10n';
 import { appInfoProvider } from './appInfo';
 import { themeModeStore, useThemeMode, type ThemeMode } from '@/data/prefs/themePrefs';

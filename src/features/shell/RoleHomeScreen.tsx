@@ -19,7 +19,7 @@ import {
   tilePath,
 } from './dashboardData';
 import { dashboardTexts } from './dashboardTexts';
-import { useSignOutTo } from '@/kits/frames/useSignOutTo';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
 import { pushRoute } from '@/navigation/stack';
 

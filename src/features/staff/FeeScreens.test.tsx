@@ -4,7 +4,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
-import { asSchool, openAs } from './staffTestKit';
+import { asSchool, openAs } from '@/test/staff/staffTestKit';
 
 interface Sent {
   readonly url: URL;

@@ -5,7 +5,7 @@ import { demoAccounts } from '@fixtures/accounts';
 import { authStore } from '@/data/session/authStore';
 import { staffItems } from './staffFrame';
 import { chosenItem } from './staffFrame';
-import { openAs } from './staffTestKit';
+import { openAs } from '@/test/staff/staffTestKit';
 import { staffHeader } from './StaffHomeScreen';
 
 const routeOf = (path: string) => chosenItem(staffItems('accounts'), path)?.route ?? null;

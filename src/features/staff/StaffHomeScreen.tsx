@@ -15,7 +15,7 @@ import { ROLE_GOLD, ROLE_NAVY } from '@/kits/portal/RoleKit';
 import { UnderBanner, ViewingAsBanner } from '@/kits/portal/ViewingAsBanner';
 import { ThemeToggleButton } from '@/kits/portal/ThemeToggleButton';
 import { TilesBody } from '@/kits/sheets/TilesBody';
-import { useSignOutTo } from '@/kits/frames/useSignOutTo';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead } from '@/network/jsonRead';
 import { staffMeProvider } from '@/data/staff/providers';

@@ -11,7 +11,7 @@ import { busTexts } from './busTexts';
 import { afterSave } from './BusRunScreen';
 import { PagedRiders } from './MyBusScreen';
 import { staffBody } from './SchoolStaffScreen';
-import { asSchool, openAs } from './staffTestKit';
+import { asSchool, openAs } from '@/test/staff/staffTestKit';
 import { seatBody } from './TransportRidersScreen';
 import { orderValue, seatFill } from './TransportSetupScreen';
 

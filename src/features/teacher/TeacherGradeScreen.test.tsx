@@ -6,7 +6,7 @@ import { demoAccounts } from '@fixtures/accounts';
 import { PILL_COLOURS } from '@/kits/portal/RoleKit';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { recordPosts, renderTeacher } from './testing';
+import { recordPosts, renderTeacher } from '@/test/teacher/testing';
 
 beforeEach(async () => {
   await storeDemoSession(demoAccounts.teacher);

@@ -6,7 +6,7 @@ import { demoAccounts } from '@fixtures/accounts';
 import { TEACHER_ALLOT } from '@fixtures/teacher';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { recordPosts, renderTeacher } from './testing';
+import { recordPosts, renderTeacher } from '@/test/teacher/testing';
 
 const TZ = process.env.TZ;
 beforeEach(async () => {

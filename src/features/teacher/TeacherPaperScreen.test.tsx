@@ -5,7 +5,7 @@ import { api } from '@fixtures/api';
 import { demoAccounts } from '@fixtures/accounts';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { recordPosts, renderTeacher } from './testing';
+import { recordPosts, renderTeacher } from '@/test/teacher/testing';
 import { heldReply } from '@/test/held';
 
 beforeEach(async () => {

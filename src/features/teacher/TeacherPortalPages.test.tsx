@@ -13,7 +13,7 @@ import { tokenStore } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
 import type { MemoryShare } from '@/platform/SharePort';
 import { server } from '@/test/server';
-import { recordPosts } from './testing';
+import { recordPosts } from '@/test/teacher/testing';
 import { teacherRoutes } from './teacherRoutes';
 
 // The pages load lazily, the home with the course pages it opens; loading them once up front

@@ -171,7 +171,7 @@ describe('teacher repository requests', () => {
 
   it.each([
     ['a list', () => HttpResponse.json([1, 2])],
-    ['a bare text', () => HttpResponse.text('fine')],
+    ['a JSON text', () => HttpResponse.json('fine')],
     ['an empty body', () => new HttpResponse(null, { status: 200 })],
   ])('reads %s as an empty object', async (_case, reply) => {
     recordCalls(reply);

@@ -4,7 +4,7 @@ import { api } from '@fixtures/api';
 import { demoAccounts } from '@fixtures/accounts';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { recordPosts } from './testing';
+import { recordPosts } from '@/test/teacher/testing';
 import { useChapterPlan } from './useChapterPlan';
 import { heldReply } from '@/test/held';
 

@@ -175,6 +175,38 @@ describe('TvCourseScreen: subjects and the class to play', () => {
     expect(screen.getByRole('tab', { name: /Chemistry$/ })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('opens the linked class before anything else; the offer waits until the player has closed', async () => {
+    serveContent([subject(1, 'Physics', 1, 2, 100)]);
+    // The player's route takes a while to load, as its chunk does in the app.
+    let load = () => undefined as void;
+    const loaded = new Promise<void>((resolve) => (load = resolve));
+    renderInStack(
+      [
+        { path: '/home/course/:cid', Component: TvCourseRoute },
+        {
+          path: '/video/:lid',
+          lazy: async () => {
+            await loaded;
+            return { Component: Probe };
+          },
+        },
+      ],
+      { path: '/home/course/7?tab=videos&lesson=101' },
+    );
+    await screen.findByRole('button', { name: /^Chapter 1 Physics 1,/ });
+    const frame = () => act(() => new Promise((r) => requestAnimationFrame(r)));
+    await frame();
+    await frame();
+    expect(offer()).toBeNull();
+    load();
+    expect(await screen.findByText(/^at \/video\/101\?lang=en/)).toBeInTheDocument();
+    expect(offer()).toBeNull();
+    act(() => void goBack());
+    expect(
+      await screen.findByRole('dialog', { name: 'Download this course to the TV?' }),
+    ).toBeInTheDocument();
+  });
+
   it('entering the chip row from elsewhere lands on the selected subject', async () => {
     serveContent([
       subject(1, 'Physics', 1, 1, 100),
@@ -300,21 +332,28 @@ describe('TvCourseScreen: the learning list', () => {
 });
 
 describe('TvCourseScreen: names of the videos tab', () => {
-  // Letters and digits only, so marks and the spaces between boxes do not count.
-  const squash = (text: string) => text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '');
-  /** The words a button shows, leaving out what is hidden from assistive technology. */
-  function shownWords(el: HTMLElement): string {
-    let words = '';
+  // Words as a checker reads them: letters and digits, the marks between them dropped.
+  const words = (text: string) =>
+    text
+      .toLowerCase()
+      .split(/[^\p{L}\p{N}]+/u)
+      .filter((w) => w !== '');
+  /**
+   * The text a button shows, its pieces joined as they stand in the page: two boxes without a
+   * space between them run together into one word, as they do for a checker.
+   */
+  const shownText = (el: HTMLElement) => {
+    let text = '';
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (!n.parentElement?.closest('[aria-hidden="true"]')) words += n.nodeValue ?? '';
-    }
-    return words;
-  }
-  const expectNamesHoldWhatTheyShow = () => {
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) text += n.nodeValue ?? '';
+    return text;
+  };
+  const expectNamesBeginWithWhatTheyShow = () => {
     for (const button of screen.getAllByRole('button')) {
       const name = button.getAttribute('aria-label');
-      if (name !== null) expect(squash(name), name).toContain(squash(shownWords(button)));
+      if (name === null) continue;
+      const shown = words(shownText(button));
+      expect(words(name).slice(0, shown.length), `"${name}" shows "${shownText(button)}"`).toEqual(shown);
     }
   };
 
@@ -340,12 +379,12 @@ describe('TvCourseScreen: names of the videos tab', () => {
     openCourse('/home/course/7?tab=videos');
     await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
     const tile = await screen.findByRole('button', { name: 'Chapter 1 Motion, 3 videos · 15 min' });
-    expectNamesHoldWhatTheyShow();
+    expectNamesBeginWithWhatTheyShow();
     await userEvent.click(tile);
     await screen.findByRole('button', { name: '1 Class 100, 5 min, on this TV' });
     expect(screen.getByRole('button', { name: '2 Class 101, 5 min, watched' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '3 Class 102, 5 min' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'LMS Class 101' })).toBeInTheDocument();
-    expectNamesHoldWhatTheyShow();
+    expectNamesBeginWithWhatTheyShow();
   });
 });

@@ -21,7 +21,8 @@ import { tvCourseTexts } from './courseTexts';
 import { TvExamsList, TvLearningList } from './TvCourseLists';
 import { TvCourseVideos } from './TvCourseVideos';
 import { TvFocus } from './TvFocus';
-import { useTvGrid, TvGrid } from './TvGrid';
+import { TvGrid } from './TvGrid';
+import { useTvGrid } from './tvGridContext';
 import { TvHeader } from './TvHeader';
 import { TvType } from './TvKit';
 import { tabLabel } from './TvLearnScreen';
@@ -172,13 +173,20 @@ function CourseBody({
   // A class named by the link plays at once, once; coming back from the player leaves it be.
   // The ref, not the state, keeps it once when the effect is run twice on one mount.
   const started = useRef(false);
+  // From the link to the player's return: the download offer waits all that while, so the player
+  // is never opened over it (the player's route takes a moment to load).
+  const [playing, setPlaying] = useState(false);
   useEffect(() => {
     if (!lessonPending || lesson === null || started.current) return;
     started.current = true;
     setLessonDone(true);
     setPinned(index);
+    setPlaying(true);
     requestAnimationFrame(() => {
-      if (mounted.current) playClass({ videoLang, playlist }, lesson);
+      if (!mounted.current) return;
+      void playClass({ videoLang, playlist }, lesson).finally(() => {
+        if (mounted.current) setPlaying(false);
+      });
     });
   }, [lessonPending, lesson, playlist, index, videoLang, mounted]);
 
@@ -236,8 +244,8 @@ function CourseBody({
         <TvCourseVideos
           key={subject.id}
           view={view}
-          // The player opens first; the offer waits until the page is back on top.
-          offerHeld={lessonPending}
+          // The player opens first; the offer waits until it has closed.
+          offerHeld={lessonPending || playing}
           openChapter={openChapter.get(subject.id)}
           lastChapter={lastChapter.get(subject.id)}
           onOpenChapter={(a) => {

@@ -5,7 +5,7 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useIsTopPage } from '@/navigation/Layer';
 import { fs } from '@/core/theme';
-import { courseCachesStore } from '@/data/courses/courseCaches';
+import { courseCachesStore, knownCourseName } from '@/data/courses/courseCaches';
 import { offlineVideos, offlineVideosStore, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { has, type OfflineMeta } from '@/data/courses/offlineRecords';
 import type { ChapterContent, ClassItem } from '@/data/courses/records';
@@ -44,10 +44,15 @@ export function resetDownloadOffers(): void {
   offered.clear();
 }
 
-/** The course name a saved video's side record carries: the cached card's, else the cached name. */
-function metaOf(courseId: number, videos: readonly ClassItem[]): (lessonId: number) => OfflineMeta {
-  const caches = courseCachesStore.getState();
-  const courseName = caches.cards.get(courseId)?.courseName ?? caches.names.get(courseId) ?? '';
+/**
+ * The course name a saved video's side record carries: the cached card's, else the cached name,
+ * else the course content's own (a course opened by its address has neither cached), so the
+ * downloads page can title its group.
+ */
+function metaOf(view: TvCourseView, videos: readonly ClassItem[]): (lessonId: number) => OfflineMeta {
+  const { courseId } = view;
+  const known = knownCourseName(courseCachesStore.getState(), courseId);
+  const courseName = known !== '' ? known : view.content.courseName;
   return (lessonId) => ({ courseId, courseName, title: videos.find((c) => c.id === lessonId)?.title ?? '' });
 }
 
@@ -58,6 +63,8 @@ async function offerDownload(options: {
   readonly isShown: () => boolean;
 }): Promise<void> {
   const { view, videos, isShown } = options;
+  // Until the folder is read every saved video looks missing and would be offered again.
+  await offlineVideos().scanned;
   if (!isShown() || videos.length === 0 || offered.has(view.courseId)) return;
   offered.add(view.courseId);
   const offer = downloadOffer({
@@ -73,7 +80,7 @@ async function offerDownload(options: {
     no: 'Not now',
     body: offer.body,
   });
-  if (yes) void offlineVideos().downloadMany(offer.ids, view.videoLang, metaOf(view.courseId, videos));
+  if (yes) void offlineVideos().downloadMany(offer.ids, view.videoLang, metaOf(view, videos));
 }
 
 /** The videos tab: the subject's chapters with videos, or the open chapter's classes. */
@@ -138,10 +145,10 @@ export function TvCourseVideos({
           >
             <Typography sx={{ fontSize: fs(11.5), fontWeight: 800, letterSpacing: '1px', color: c.gold }}>
               {`${t.chapter}${chapterNumber(ch, a + 1)}`.toUpperCase()}
-            </Typography>
+            </Typography>{' '}
             <Typography noWrap sx={{ fontSize: fs(16), fontWeight: 700, color: c.ink }}>
               {ch.name}
-            </Typography>
+            </Typography>{' '}
             <Typography sx={{ fontSize: fs(12), color: c.muted }}>{chapterTileLine(ch)}</Typography>
           </TvFocus>
         ))}
@@ -214,15 +221,10 @@ function ChapterPage({
               padding={10}
               autofocus={k === 0}
               label={classRowLabel(cls, number, saved)}
-              onSelect={() => playClass(view, cls.id)}
+              onSelect={() => void playClass(view, cls.id)}
               sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '16px' }}
             >
-              <ClassPicture
-                lessonId={cls.id}
-                number={number}
-                token={view.token}
-                lang={view.videoLang}
-              />
+              <ClassPicture lessonId={cls.id} number={number} token={view.token} lang={view.videoLang} />{' '}
               <Box sx={{ minWidth: 0 }}>
                 <Typography
                   sx={{
@@ -234,7 +236,7 @@ function ChapterPage({
                   }}
                 >
                   {cls.title}
-                </Typography>
+                </Typography>{' '}
                 <Typography sx={{ fontSize: fs(14), color: done ? DONE_GREEN : c.muted, mt: '4px' }}>
                   {classMeta(cls, saved)}
                 </Typography>
@@ -327,14 +329,21 @@ function ClassPicture({
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       ) : (
-        // The corner badge already says the number.
+        // The corner badge already says the number: drawn, not text, so the item's words read once.
         <Box
           aria-hidden
           sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', gap: '2px' }}
         >
-          <Typography sx={{ fontSize: fs(26), fontWeight: 900, color: '#FFFFFF', lineHeight: 1 }}>
-            {number}
-          </Typography>
+          <Typography
+            data-number={number}
+            sx={{
+              fontSize: fs(26),
+              fontWeight: 900,
+              color: '#FFFFFF',
+              lineHeight: 1,
+              '&::before': { content: 'attr(data-number)' },
+            }}
+          />
           <PlayCircle sx={{ fontSize: 30, color: '#FFFFFF' }} />
         </Box>
       )}

@@ -6,6 +6,7 @@ import { pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
 import { useMounted } from '@/core/useMounted';
 import { courseCachesStore } from '@/data/courses/courseCaches';
+import { useKnownCourseNames } from '@/kits/frames/shellData';
 import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { splitVideoKey } from '@/data/courses/offlineRecords';
 import type { OfflineVideosState } from '@/data/courses/offlineRecords';
@@ -19,8 +20,11 @@ import { counted } from '@/l10n/plural';
 const OTHER = 'Other videos';
 
 /** Saved videos by course; groups without a course name first, then by name (code units). */
-export function tvVideoGroups(state: OfflineVideosState): VideoGroup[] {
-  return [...videoGroups(state)].sort((a, b) =>
+export function tvVideoGroups(
+  state: OfflineVideosState,
+  knownName?: (courseId: number) => string,
+): VideoGroup[] {
+  return [...videoGroups(state, knownName)].sort((a, b) =>
     a.courseName < b.courseName ? -1 : a.courseName > b.courseName ? 1 : 0,
   );
 }
@@ -43,7 +47,7 @@ export function TvDownloadsScreen() {
   const c = useTvColors();
   const state = useOfflineVideos();
   const mounted = useMounted();
-  const groups = tvVideoGroups(state);
+  const groups = tvVideoGroups(state, useKnownCourseNames());
   const keys = [...state.downloaded];
   const total = keys.reduce((sum, k) => sum + (state.bytes.get(k) ?? 0), 0);
 

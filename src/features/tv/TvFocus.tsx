@@ -1,6 +1,8 @@
 import { Box, type Theme } from '@mui/material';
 import type { SystemStyleObject } from '@mui/system';
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useTvGrid } from './tvGridContext';
+import { bringIntoView } from './tvInView';
 import { TV_FOCUS_MS, useTvColors } from './tvTheme';
 
 /** Grid rows every television page shares. */
@@ -46,14 +48,6 @@ export function isActivateKey(e: { readonly key: string; readonly code?: string 
   return ACTIVATE.has(e.key) || e.code === 'NumpadEnter';
 }
 
-/** Brings a focused item into view: its whole section first, then the item itself. */
-function bringIntoView(el: HTMLElement): void {
-  const section = el.parentElement?.closest<HTMLElement>('[data-tv-section]');
-  // Optional calls: a document without layout (a test's) has no scrolling to do.
-  section?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
-  el.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
-}
-
 function covered(el: HTMLElement): boolean {
   return el.closest('[inert], [hidden]') !== null;
 }
@@ -81,6 +75,8 @@ export function TvFocus({
   sx,
 }: TvFocusProps) {
   const c = useTvColors();
+  // Inside the grid the grid brings every focused control into view.
+  const inGrid = useTvGrid() !== null;
   const own = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
@@ -116,13 +112,14 @@ export function TvFocus({
       aria-current={rail?.current ? 'page' : undefined}
       data-tv-row={row}
       data-tv-rail={rail ? '' : undefined}
+      data-tv-autofocus={autofocus ? '' : undefined}
       data-selected={selected ? '' : undefined}
       onClick={onSelect}
       onKeyDown={handleKey}
       onFocus={(e) => {
         if (e.target !== e.currentTarget) return;
         onFocusChange?.(true);
-        bringIntoView(e.currentTarget);
+        if (!inGrid) bringIntoView(e.currentTarget);
       }}
       onBlur={(e) => {
         if (e.target === e.currentTarget) onFocusChange?.(false);

@@ -24,7 +24,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { tvTexts } from './texts';
 import { tvCourseOrder } from './tvDoors';
 import { TvFocus, TvSection } from './TvFocus';
-import { useTvGrid } from './TvGrid';
+import { useTvGrid } from './tvGridContext';
 import { TvHeader } from './TvHeader';
 import { TvButton, TvType } from './TvKit';
 import { TvRowTitle } from './TvRowTitle';

@@ -1,11 +1,14 @@
 import CheckIcon from '@mui/icons-material/Check';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
-import { useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { pop, push } from '@/navigation/stack';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useIsTopPage } from '@/navigation/Layer';
+import { goBack, pop, push } from '@/navigation/stack';
 import { fs } from '@/core/theme';
 import { TvFocus, TV_HINT_ROW } from './TvFocus';
+import { addTvSurface, firstControl, isCovered, successorOf, traceOf } from './tvFocusRepair';
 import { isArrow, nextFocus } from './tvRouting';
+import { isBackKey } from './useTvBack';
 import { TV_CREAM, TV_NAVY, useTvColors, useTvLight } from './tvTheme';
 
 /** Text styles of the television kit, in the design's pixels. */
@@ -147,6 +150,30 @@ function TvDialog({
 }) {
   const c = useTvColors();
   const box = useRef<HTMLDivElement>(null);
+  const top = useIsTopPage();
+  // Back closes the dialog as "no" wherever it is shown, in the television frame or another; the
+  // arrow that finds nothing focused comes back to it.
+  useEffect(() => {
+    if (!top) return;
+    const onBack = (e: globalThis.KeyboardEvent) => {
+      if (e.defaultPrevented || !isBackKey(e.key)) return;
+      e.preventDefault();
+      goBack();
+    };
+    window.addEventListener('keydown', onBack, true);
+    const removeSurface = addTvSurface({
+      root: () => box.current,
+      recover: () => {
+        const start = box.current ? firstControl(box.current) : null;
+        start?.focus();
+        return start !== null;
+      },
+    });
+    return () => {
+      window.removeEventListener('keydown', onBack, true);
+      removeSurface();
+    };
+  }, [top]);
   const handleKey = (e: KeyboardEvent<HTMLDivElement>) => {
     const from = document.activeElement;
     if (e.defaultPrevented || !isArrow(e.key) || !box.current || !(from instanceof HTMLElement)) return;
@@ -233,22 +260,26 @@ function PickPage<T>({
   );
 }
 
-/** A list picker; resolves with the chosen value, or undefined when closed with Back. */
 /**
  * Shows a dialog page and, once it closes, gives the focus back to the control that had it, after
- * the page below has settled (which would otherwise hand it to its first control).
+ * the page below has settled (which would otherwise hand it to its first control); to its
+ * neighbour when what the dialog did took that control away.
  */
 async function withFocusBack<T>(open: () => Promise<T>): Promise<T> {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const trace = opener && opener !== document.body ? traceOf(opener) : null;
   const answer = await open();
-  if (opener && opener !== document.body) {
+  if (trace) {
     requestAnimationFrame(() => {
-      if (opener.isConnected && !opener.closest('[inert], [hidden]')) opener.focus({ preventScroll: true });
+      const { el } = trace;
+      const next = !el.isConnected ? successorOf(trace) : isCovered(el) ? null : el;
+      next?.focus({ preventScroll: true });
     });
   }
   return answer;
 }
 
+/** A list picker; resolves with the chosen value, or undefined when closed with Back. */
 export function tvPick<T>(options: {
   readonly title: string;
   readonly options: readonly TvPickOption<T>[];

@@ -21,7 +21,7 @@ import { currentPath, go } from '@/navigation/stack';
 import { PAGE_HEIGHT_VAR } from '@/core/layout';
 import { darkTheme, fs, lightTheme } from '@/core/theme';
 import { useMounted } from '@/core/useMounted';
-import { signOut } from '@/data/session/authStore';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { courseCachesStore } from '@/data/courses/courseCaches';
 import { useThemeMode } from '@/data/prefs/themePrefs';
 import { lastCourseStore } from '@/data/courses/nowPlaying';
@@ -182,6 +182,7 @@ export function TvShell({ child, location, tab }: TvShellProps) {
   const platformLangs = usePlatformLanguages();
   const name = useTvDisplayName();
   const shown = useMounted();
+  const signOut = useSignOutTo('/');
   const pageTheme = useFrameTheme(mode === 'light');
 
   // The television is dark unless light was chosen.
@@ -204,12 +205,7 @@ export function TvShell({ child, location, tab }: TvShellProps) {
 
   const handleSignOut = () => {
     void tvConfirm({ title: 'Log out?', yes: 'Log out', no: 'Stay' }).then(async (yes) => {
-      if (!yes) return;
-      try {
-        await signOut();
-      } finally {
-        if (shown.current) go('/');
-      }
+      if (yes) await signOut();
     });
   };
 
@@ -290,6 +286,8 @@ export function TvShell({ child, location, tab }: TvShellProps) {
           minWidth: 0,
           // Pages that fill the window fill the room above the key-hint bar instead.
           [PAGE_HEIGHT_VAR]: `calc(100dvh - ${HINT_BAR_HEIGHT}px)`,
+          // A focused control is scrolled clear of the window's top and of the key-hint bar.
+          '& :focus': { scrollMarginTop: '16px', scrollMarginBottom: `${HINT_BAR_HEIGHT + 16}px` },
           // A page with nothing to press puts the focus on its heading: ringed like any focus.
           '& h1:focus': {
             outline: `3px solid ${c.focusBorder}`,

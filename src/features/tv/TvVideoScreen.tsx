@@ -28,6 +28,7 @@ import { courseKeys } from '@/data/courses/providers';
 import { useTexts } from '@/l10n/useL10n';
 import { tvTexts } from './texts';
 import { TvFocus } from './TvFocus';
+import { addTvSurface } from './tvFocusRepair';
 import { isArrow, nextFocus } from './tvRouting';
 import { useTvBack } from './useTvBack';
 
@@ -113,6 +114,19 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
       if (hideTimer.current) clearTimeout(hideTimer.current);
     };
   }, []);
+  // An arrow that finds nothing focused lands on the play button, or on the surface that seeks.
+  useEffect(
+    () =>
+      addTvSurface({
+        root: () => surface.current,
+        recover: () => {
+          const to = playButton.current?.isConnected ? playButton.current : surface.current;
+          to?.focus();
+          return to !== null;
+        },
+      }),
+    [],
+  );
 
   const armHide = () => {
     if (hideTimer.current) clearTimeout(hideTimer.current);

@@ -1,4 +1,5 @@
-import type { Arrow } from './tvRouting';
+/** The remote's four arrow keys, by their key names. */
+export type Arrow = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
 
 /** What the spatial library counts as focusable, and what it skips. */
 const CANDIDATES = '[tabindex], a, input, button';

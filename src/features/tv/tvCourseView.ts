@@ -17,9 +17,12 @@ export interface TvCourseView {
   readonly token: string | null;
 }
 
-/** Opens the player for a class with the subject's playlist. */
-export function playClass(view: Pick<TvCourseView, 'videoLang' | 'playlist'>, lessonId: number): void {
-  void pushRoute(`/video/${lessonId}?lang=${encodeURIComponent(view.videoLang)}`, { state: view.playlist });
+/** Opens the player for a class with the subject's playlist; settles when the player closes. */
+export async function playClass(
+  view: Pick<TvCourseView, 'videoLang' | 'playlist'>,
+  lessonId: number,
+): Promise<void> {
+  await pushRoute(`/video/${lessonId}?lang=${encodeURIComponent(view.videoLang)}`, { state: view.playlist });
 }
 
 /** Opens a class's lesson page with its place in the whole course. */

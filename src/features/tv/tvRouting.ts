@@ -1,12 +1,39 @@
 import { getNextFocus } from '@bbc/tv-lrud-spatial';
-import { nearbyFocus } from './nearbyFocus';
-import { TV_HINT_ROW } from './TvFocus';
+import getCaretCoordinates from 'textarea-caret';
+import { nearbyFocus, type Arrow } from './nearbyFocus';
+import { TV_HEADER_ROW, TV_HINT_ROW } from './TvFocus';
 
-export type Arrow = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
 const ARROWS: ReadonlySet<string> = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
 
 export function isArrow(key: string): key is Arrow {
   return ARROWS.has(key);
+}
+
+/** The top of the line, as drawn, on which the text area's character `at` lies. */
+const lineTop = (area: HTMLTextAreaElement, at: number) => getCaretCoordinates(area, at).top;
+
+/**
+ * Whether the arrow moves the caret of a focused text field rather than the focus: Left and
+ * Right until the caret reaches the start or the end of the text (a selection collapses first),
+ * Up and Down in a text area until it reaches the first or the last line as drawn.
+ */
+export function movesCaret(el: Element, key: Arrow): boolean {
+  const area = el instanceof HTMLTextAreaElement ? el : null;
+  const field = area ?? (el instanceof HTMLInputElement ? el : null);
+  // Only the text kinds of input have a caret to read: check boxes, numbers and the like give null.
+  const start = field?.selectionStart ?? null;
+  const end = field?.selectionEnd ?? null;
+  if (!field || start === null || end === null) return false;
+  switch (key) {
+    case 'ArrowLeft':
+      return start !== end || start > 0;
+    case 'ArrowRight':
+      return start !== end || end < field.value.length;
+    case 'ArrowUp':
+      return area !== null && lineTop(area, start) > lineTop(area, 0);
+    case 'ArrowDown':
+      return area !== null && lineTop(area, end) < lineTop(area, area.value.length);
+  }
 }
 
 const KEY_CODES: Readonly<Record<Arrow, number>> = {
@@ -81,6 +108,8 @@ const byLeft = (nodes: readonly Measured[]) => [...nodes].sort((a, b) => a.rect.
 export class TvGridRouter {
   /** The row the focus was in when the last arrow key was handled inside a row. */
   lastRow: number | null = null;
+  /** The page's control that last held the focus: Right from the rail returns to it. */
+  private lastInPage: HTMLElement | null = null;
 
   constructor(private readonly root: HTMLElement) {}
 
@@ -121,6 +150,11 @@ export class TvGridRouter {
     return false;
   }
 
+  /** Told of every focus inside the grid. */
+  focused(el: Element): void {
+    if (el instanceof HTMLElement && el.closest('[data-tv-page]')) this.lastInPage = el;
+  }
+
   private lowestPageRow(rows: Map<number, HTMLElement[]>): number | null {
     for (const n of rows.keys()) if (n >= 1 && n <= PAGE_ROWS_MAX) return n;
     return null;
@@ -142,7 +176,8 @@ export class TvGridRouter {
   private traverse(from: HTMLElement, key: Arrow): boolean {
     let scope = from.closest<HTMLElement>('[data-tv-group]');
     while (scope) {
-      const next = nearbyFocus(from, key, scope) ?? nextFocus(from, key, scope);
+      const next =
+        nearbyFocus(from, key, scope) ?? nextFocus(from, key, scope) ?? this.besideGroup(from, key, scope);
       if (next && next !== from) {
         next.focus({ preventScroll: true });
         return true;
@@ -154,6 +189,54 @@ export class TvGridRouter {
     if (!next || next === from) return false;
     next.focus({ preventScroll: true });
     return true;
+  }
+
+  /**
+   * Up or Down out of a group: into the group above or below it in reading order, among the
+   * groups of the same enclosing group (a list's first row goes up to the chip row above it,
+   * however far the header's controls lie from either). Null on the page's own group.
+   */
+  private besideGroup(from: HTMLElement, key: Arrow, group: HTMLElement): HTMLElement | null {
+    if ((key !== 'ArrowUp' && key !== 'ArrowDown') || group.hasAttribute('data-tv-page')) return null;
+    const outer = group.parentElement?.closest<HTMLElement>('[data-tv-group]');
+    if (!outer) return null;
+    const siblings = [...outer.querySelectorAll<HTMLElement>('[data-tv-group]')].filter(
+      (g) => g.parentElement?.closest('[data-tv-group]') === outer && !g.closest(COVERED),
+    );
+    const at = siblings.indexOf(group);
+    const step = key === 'ArrowDown' ? 1 : -1;
+    for (let i = at + step; at >= 0 && i >= 0 && i < siblings.length; i += step) {
+      const beside = siblings[i];
+      const next = beside ? nextFocus(from, key, beside) : null;
+      if (next && isLive(next)) return next;
+    }
+    return null;
+  }
+
+  /**
+   * A control of the page that no row holds, lying between the header or the bar and the row
+   * they lead to (the course page's chips and lists, the library's rows): Down from the header
+   * takes the first of them in reading order, Up from the bar the one nearest above it. Null when
+   * the move does not start there, or nothing lies between.
+   */
+  private betweenRows(focused: HTMLElement, key: Arrow, target: HTMLElement | null): HTMLElement | null {
+    const row = this.rowOf(focused);
+    const down = row === TV_HEADER_ROW && key === 'ArrowDown';
+    if (!down && !(row === TV_HINT_ROW && key === 'ArrowUp')) return null;
+    const page = this.root.querySelector<HTMLElement>('[data-tv-page]');
+    if (!page) return null;
+    if (down) {
+      for (const el of page.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+        if (target && target.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) break;
+        if (!(focused.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING)) continue;
+        if (this.rowOf(el) === null && isLive(el)) return el;
+      }
+      return null;
+    }
+    const above = nextFocus(focused, key, page);
+    if (!above || this.rowOf(above) !== null || !isLive(above)) return null;
+    const a = above.getBoundingClientRect();
+    return target === null || a.bottom > target.getBoundingClientRect().bottom ? above : null;
   }
 
   /** The nearest item wholly to the left on the same line, inside the focused item's group. */
@@ -188,6 +271,11 @@ export class TvGridRouter {
     if (isRail) {
       if (key === 'ArrowRight') {
         if (this.lastRow !== null && this.focusRow(this.lastRow, rowsNow())) return true;
+        const left = this.lastInPage;
+        if (left && isLive(left)) {
+          left.focus({ preventScroll: true });
+          return true;
+        }
         const page = this.root.querySelector<HTMLElement>('[data-tv-page]');
         const next = page ? nextFocus(focused, key, page) : null;
         if (next) next.focus({ preventScroll: true });
@@ -224,24 +312,24 @@ export class TvGridRouter {
       if (highest === undefined || lowest === undefined) return false;
       const step = key === 'ArrowDown' ? 1 : -1;
       const ref = centreOf(rect);
-      for (let n = row + step; n >= lowest && n <= highest; n += step) {
+      let target: HTMLElement | null = null;
+      for (let n = row + step; n >= lowest && n <= highest && !target; n += step) {
         const list = rows.get(n);
         if (!list) continue;
         // The horizontally nearest centre; on a tie the one registered first.
-        let nearest: HTMLElement | null = null;
         let best = Infinity;
         for (const { el, rect: r } of measureLive(list)) {
           const d = Math.abs(centreOf(r) - ref);
           if (d < best) {
             best = d;
-            nearest = el;
+            target = el;
           }
         }
-        if (!nearest) continue;
-        nearest.focus({ preventScroll: true });
-        return true;
       }
-      return this.traverse(focused, key);
+      const next = this.betweenRows(focused, key, target) ?? target;
+      if (!next) return this.traverse(focused, key);
+      next.focus({ preventScroll: true });
+      return true;
     }
     const ordered = byLeft(measureLive(rows.get(row) ?? [])).map((m) => m.el);
     const at = ordered.indexOf(focused);

@@ -5,6 +5,11 @@ import { goBack } from '@/navigation/stack';
 const BACK_KEYS: ReadonlySet<string> = new Set(['Escape', 'GoBack', 'BrowserBack']);
 let listeners = 0;
 
+/** The remote's Back, as a browser reports it. */
+export function isBackKey(key: string): boolean {
+  return BACK_KEYS.has(key);
+}
+
 function onKey(e: KeyboardEvent): void {
   if (!BACK_KEYS.has(e.key) || e.defaultPrevented) return;
   e.preventDefault();

@@ -12,6 +12,7 @@ import { loadEnterChain } from '@/data/session/enterChain';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
 import { renderWithProviders } from '@/test/render';
+import { renderStacked } from '@/test/renderInStack';
 import { AppShell } from './AppShell';
 import { homeJumpStore } from './homeJump';
 import { lastCourseStore, nowPlayingStore } from '@/data/courses/nowPlaying';
@@ -284,7 +285,14 @@ describe('top bar', () => {
 
   it('logs out to the sign-in page', async () => {
     const user = userEvent.setup();
-    const { router } = renderShell('/home');
+    // Log out goes through the page stack, which takes the frame off the screen first.
+    const { router } = renderStacked(
+      [
+        { path: '/home', element: <AppShell child={<p>the page</p>} location="/home" tab={null} /> },
+        { path: '/login', element: <p>sign-in page</p> },
+      ],
+      { path: '/home' },
+    );
     await user.click(screen.getByRole('button', { name: 'Log out' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
     expect(authStore.getState().auth.kind).toBe('signedOut');

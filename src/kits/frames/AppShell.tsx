@@ -7,6 +7,8 @@ import { showChrome, type ShellPlace } from './doors';
 import { MiniPlayer } from './MiniPlayer';
 import { SIDE_PANEL_WIDTH, SidePanel } from './SidePanel';
 import { TopBar } from './TopBar';
+import { shellTexts } from './texts';
+import { useTexts } from '@/l10n/useL10n';
 
 export interface AppShellProps {
   readonly child: ReactNode;
@@ -45,6 +47,7 @@ function useBarHeights(frame: RefObject<HTMLElement | null>, bottom: RefObject<H
  */
 export function AppShell({ child, location, tab }: AppShellProps) {
   const compact = useLayoutClass() === 'compact';
+  const t = useTexts(shellTexts);
   const place: ShellPlace = { location, tab };
   const chrome = showChrome(place);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -64,7 +67,11 @@ export function AppShell({ child, location, tab }: AppShellProps) {
     >
       {chrome ? <TopBar onMenu={compact ? () => setDrawerOpen(true) : undefined} /> : null}
       {chrome && compact ? (
-        <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+        <Drawer
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          slotProps={{ paper: { 'aria-label': t.doors } }}
+        >
           <SidePanel place={place} onClose={() => setDrawerOpen(false)} />
         </Drawer>
       ) : null}

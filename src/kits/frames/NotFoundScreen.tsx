@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useLocation } from 'react-router';
-import { signOut, useAuthState } from '@/data/session/authStore';
+import { useAuthState } from '@/data/session/authStore';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { roleHome } from '@/data/session/roles';
 import { FrontHeading } from '@/kits/front/FrontHeading';
 import { FrontPage } from '@/kits/front/FrontPage';
@@ -13,18 +14,9 @@ import { go } from '@/navigation/stack';
 import { appTexts } from './notFoundTexts';
 
 /** Home and Sign out, so a page that isn't there is never a dead end. */
-/** Signs out, then shows the sign-in page (the redirect has taken this page away by then). */
-async function signOutToLogin(): Promise<void> {
-  try {
-    await signOut();
-  } catch {
-    // A failed delete of the stored tokens still leaves the session signed out.
-  }
-  go('/login');
-}
-
 function WayOut({ home, heading }: { readonly home: string; readonly heading: boolean }) {
   const t = useTexts(appTexts);
+  const signOutToLogin = useSignOutTo('/login');
   return (
     <Box sx={{ p: 2 }}>
       <RoleCard>

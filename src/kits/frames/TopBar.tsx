@@ -33,7 +33,7 @@ import {
   useShellName,
 } from './shellData';
 import { shellTexts } from './texts';
-import { useSignOutTo } from './useSignOutTo';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 
 const CONTROL_HEIGHT = 34;
 const AVATAR_RADIUS = 15;

@@ -11,6 +11,7 @@ import { useResumeEpoch } from '@/data/courses/resumeEpoch';
 import { doorOpening, type Door } from './doors';
 import { homeJumpStore } from './homeJump';
 import { lastCourseStore } from '@/data/courses/nowPlaying';
+import { courseCachesStore, knownCourseName } from '@/data/courses/courseCaches';
 
 /** The student's dashboard, which the shell reads for the name, languages and footer. */
 export function useShellDashboard(): StudentDashboard | undefined {
@@ -20,6 +21,20 @@ export function useShellDashboard(): StudentDashboard | undefined {
     enabled: signedIn,
   });
   return query.data;
+}
+
+/**
+ * A course's name as the session knows it, for what was saved without one: the course caches',
+ * else the enrolled list's; '' when neither has it.
+ */
+export function useKnownCourseNames(): (courseId: number) => string {
+  const cards = useStore(courseCachesStore, (s) => s.cards);
+  const names = useStore(courseCachesStore, (s) => s.names);
+  const enrolled = useShellDashboard()?.courses;
+  return (courseId) => {
+    const cached = knownCourseName({ cards, names }, courseId);
+    return cached !== '' ? cached : (enrolled?.find((c) => c.courseId === courseId)?.courseName ?? '');
+  };
 }
 
 export function usePlatformLanguages(): readonly LangOption[] | undefined {

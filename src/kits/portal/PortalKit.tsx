@@ -5,6 +5,7 @@ import { Box, ButtonBase, Chip, Collapse } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { QuroFocusable } from '@/core/Focusable';
+import { SideScroll } from '@/core/SideScroll';
 import { argb, QuroTokens } from '@/core/tokens';
 import type { Messages } from '@/l10n/messages';
 import { linkBlue } from './RoleKit';
@@ -181,19 +182,45 @@ export interface MiniTableProps {
   readonly flex?: readonly number[];
   /** Draws the header row; a windowed table draws its rows apart from it. */
   readonly header?: boolean;
+  /**
+   * For the parts of a windowed table, each a table of its own: the width they all keep (their
+   * columns by weight alone, so they line up), scrolling together in the box around them.
+   */
+  readonly width?: number;
 }
 
-/** A compact table with lines between rows only. */
-export function MiniTable({ headers, rows, flex, header = true }: MiniTableProps) {
-  const columns = headers.map((_, i) => `minmax(0, ${flex?.[i] ?? 1}fr)`).join(' ');
+/**
+ * A compact table with lines between rows only. Its columns share the width by weight, each at
+ * least as wide as its longest word, so words break only between them; a table that needs more
+ * room than its box scrolls sideways.
+ */
+export function MiniTable({ headers, rows, flex, header = true, width }: MiniTableProps) {
+  const weight = (i: number) => flex?.[i] ?? 1;
+  const columns = headers
+    .map((_, i) =>
+      width === undefined ? `minmax(min-content, ${weight(i)}fr)` : `minmax(0, ${weight(i)}fr)`,
+    )
+    .join(' ');
   const rowSx = (t: Theme) => ({
     display: 'grid',
-    gridTemplateColumns: columns,
+    gridColumn: '1 / -1',
+    // One set of columns for every row: the widest word of each column sizes it in all rows.
+    gridTemplateColumns: 'subgrid',
     borderBottom: `1px solid ${QuroTokens.lineOn(t)}`,
     '&:last-of-type': { borderBottom: 'none' },
   });
-  return (
-    <Box role={header ? 'table' : 'rowgroup'}>
+  const table = (
+    <Box
+      role={width === undefined ? 'table' : 'rowgroup'}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: columns,
+        // Between words only, whatever the box around allows; a word wider than a column of a
+        // windowed table still breaks rather than run into the next.
+        overflowWrap: 'break-word',
+        ...(width !== undefined && { minWidth: width }),
+      }}
+    >
       {header && (
         <Box role="row" sx={rowSx}>
           {headers.map((h, i) => (
@@ -237,6 +264,7 @@ export function MiniTable({ headers, rows, flex, header = true }: MiniTableProps
       ))}
     </Box>
   );
+  return width === undefined ? <SideScroll>{table}</SideScroll> : table;
 }
 
 export interface GlanceTileProps {

@@ -4,7 +4,8 @@ import { INSET_TOP } from '@/core/layout';
 import { useTheme } from '@mui/material/styles';
 import { QuroFocusable } from '@/core/Focusable';
 import { QuroTokens } from '@/core/tokens';
-import { useL10n } from '@/l10n/useL10n';
+import { useL10n, useTexts } from '@/l10n/useL10n';
+import { portalKitTexts } from './texts';
 import { PANEL_DIVIDER, PANEL_FOOTER, PANEL_GOLD, PANEL_NAVY, type PortalDoor } from './PortalKit';
 import { usePortalDrawer } from './PortalTopBar';
 import { fs } from '@/core/theme';
@@ -84,6 +85,7 @@ export function PortalSidePanel({
   isSelected = (door) => door.path === current,
 }: PortalSidePanelProps) {
   const drawer = usePortalDrawer();
+  const t = useTexts(portalKitTexts);
   const open = (door: PortalDoor) => {
     if (!inline) drawer?.setOpen(false);
     onOpen(door);
@@ -159,7 +161,7 @@ export function PortalSidePanel({
     <Drawer
       open={drawer?.open ?? false}
       onClose={() => drawer?.setOpen(false)}
-      slotProps={{ paper: { sx: { width: SIDE_PANEL_WIDTH, bgcolor: PANEL_NAVY } } }}
+      slotProps={{ paper: { 'aria-label': t.menu, sx: { width: SIDE_PANEL_WIDTH, bgcolor: PANEL_NAVY } } }}
     >
       {column}
     </Drawer>

@@ -4,10 +4,9 @@ import { Box, Button, ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { go } from '@/navigation/stack';
 import { COLORS, QuroTokens } from '@/core/tokens';
-import { useMounted } from '@/core/useMounted';
-import { signOut, useAuthState } from '@/data/session/authStore';
+import { useAuthState } from '@/data/session/authStore';
+import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { centreOverviewProvider, useCentreSession } from '@/data/centre/centreProviders';
 import { languageName, useContentLang } from '@/data/prefs/contentLang';
 import { ContentLangMenu } from '@/kits/portal/ContentLangPill';
@@ -68,16 +67,12 @@ function BarFrame({ name, sub, background, options, onMenuOpen }: BarFrameProps)
   const drawer = usePortalDrawer();
   const auth = useAuthState();
   const code = useContentLang();
-  const mounted = useMounted();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const ink = QuroTokens.inkOn(theme);
   const line = QuroTokens.lineOn(theme);
   const shown = name !== '' ? name : auth.kind === 'signedIn' ? auth.session.displayName : '';
 
-  const logOut = async () => {
-    await signOut();
-    if (mounted.current) go('/login');
-  };
+  const logOut = useSignOutTo('/login');
 
   return (
     <Box

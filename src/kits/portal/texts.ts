@@ -7,6 +7,8 @@ export interface PortalKitTexts {
   readonly logOut: string;
   readonly centre: string;
   readonly openMenu: string;
+  /** The name of the drawer the menu button opens. */
+  readonly menu: string;
   readonly contentLanguage: string;
   readonly justNow: string;
   readonly showPassword: string;
@@ -26,6 +28,7 @@ export const portalKitTexts: Catalogue<PortalKitTexts> = {
     logOut: 'Log out',
     centre: 'Centre',
     openMenu: 'Open menu',
+    menu: 'Menu',
     contentLanguage: 'Content language',
     justNow: 'just now',
     showPassword: 'Show password',
@@ -43,6 +46,7 @@ export const portalKitTexts: Catalogue<PortalKitTexts> = {
     logOut: 'लॉग आउट',
     centre: 'केंद्र',
     openMenu: 'मेनू खोलें',
+    menu: 'मेनू',
     contentLanguage: 'सामग्री की भाषा',
     justNow: 'अभी-अभी',
     showPassword: 'पासवर्ड दिखाएँ',

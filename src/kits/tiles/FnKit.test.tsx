@@ -99,6 +99,21 @@ describe('FnPagedTiles', () => {
     expect(screen.getByRole('button', { name: 'Next page' })).toBeDisabled();
   });
 
+  it('hands the focus to the first tile when an arrow turns to the last or first page, and keeps it between', async () => {
+    renderWithProviders(<FnPagedTiles tiles={tiles(13)} />);
+    const next = screen.getByRole('button', { name: 'Next page' });
+    const previous = screen.getByRole('button', { name: 'Previous page' });
+    await userEvent.click(next);
+    expect(next).toHaveFocus();
+    await userEvent.click(next);
+    expect(next).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: /Tile 13/ })).toHaveFocus());
+    await userEvent.click(previous);
+    await userEvent.click(previous);
+    expect(previous).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: /Tile 1\b/ })).toHaveFocus());
+  });
+
   it('shows six tiles or none as one page without arrows', () => {
     const view = renderWithProviders(<FnPagedTiles tiles={tiles(6)} />);
     expect(screen.queryByRole('button', { name: 'Next page' })).not.toBeInTheDocument();

@@ -5,6 +5,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { isValidElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { QuroTokens } from '@/core/tokens';
+import { useFocusHandOn } from '@/core/useFocusHandOn';
 import { useTexts } from '@/l10n/useL10n';
 import { FnBand } from './FnBand';
 import { FN_NAVY } from './fnColours';
@@ -145,6 +146,7 @@ export interface FnPagedTilesProps {
 export function FnPagedTiles({ tiles, tileHeight }: FnPagedTilesProps) {
   const t = useTexts(funnelKitTexts);
   const [remembered, setRemembered] = useState(0);
+  const focus = useFocusHandOn<HTMLDivElement>();
   const only = tiles.length === 1 ? tiles[0] : undefined;
   // A lone view that is no tile (a spinner, an empty note) stands alone, full width.
   if (only !== undefined && !(isValidElement(only) && only.type === FnColourTile)) {
@@ -154,8 +156,14 @@ export function FnPagedTiles({ tiles, tileHeight }: FnPagedTilesProps) {
   const start = page * FN_TILES_PER_PAGE;
   const cells = Array.from({ length: FN_TILES_PER_PAGE }, (_, i) => tiles[start + i] ?? <Box />);
   const fixed = tileHeight !== undefined;
+  // An arrow that turns to the first or last page disables itself: the page's first tile takes the focus.
+  const turn = (to: number) => {
+    setRemembered(to);
+    if (to === 0 || to === pageCount - 1) focus.handOn();
+  };
   const grid = (
     <Box
+      ref={focus.region}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -174,17 +182,13 @@ export function FnPagedTiles({ tiles, tileHeight }: FnPagedTilesProps) {
         <Box
           sx={{ mt: '10px', display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 'none' }}
         >
-          <PageArrow label={t.previousPage} enabled={page > 0} onClick={() => setRemembered(page - 1)}>
+          <PageArrow label={t.previousPage} enabled={page > 0} onClick={() => turn(page - 1)}>
             <ChevronLeft />
           </PageArrow>
           <Box sx={(th) => ({ px: '18px', fontSize: fs(16), fontWeight: 800, color: QuroTokens.inkOn(th) })}>
             {`${page + 1} / ${pageCount}`}
           </Box>
-          <PageArrow
-            label={t.nextPage}
-            enabled={page < pageCount - 1}
-            onClick={() => setRemembered(page + 1)}
-          >
+          <PageArrow label={t.nextPage} enabled={page < pageCount - 1} onClick={() => turn(page + 1)}>
             <ChevronRightIcon />
           </PageArrow>
         </Box>

@@ -11,7 +11,7 @@ import { setPlatform } from '@/platform/index';
 import { BOOK_STALL_MS } from './fetchBook';
 import { withBookLock } from './bookLock';
 import { OfflineBooks, offlineBooksStore } from './OfflineBooks';
-import { buildEpub } from '@/features/library/testEpub';
+import { buildEpub } from '@fixtures/epub';
 
 const BOOK_URL = 'http://books.test/files/b.epub';
 /** The smallest bodies the store accepts as books. */
@@ -43,7 +43,7 @@ class HangingDownloads implements DownloadsPort {
   readonly started: string[] = [];
   private readonly finishers = new Map<string, () => void>();
   constructor(private readonly files?: MemoryFiles) {}
-  download(_url: string, to: string, options: DownloadOptions = {}) {
+  download(_url: string, to: string, options: DownloadOptions) {
     this.options = options;
     this.started.push(to);
     return new Promise<void>((resolve, reject) => {

@@ -6,7 +6,6 @@ import { platform } from '@/platform/index';
 import { BOOKS_DIR, bookPath, isStalePart, keyOfFileName, partPath } from './bookFiles';
 import { bookLockStore, withBookLock } from './bookLock';
 import { readBookOwners, writeBookOwners } from './bookOwners';
-import { bookFormatOf } from './bookFormat';
 import { BOOK_STALL_MS, BOOK_WATCHDOG_TICK_MS, BookFetchError, webUrl } from './fetchBook';
 
 /** Immutable: every change makes new collections, so watchers see a new object. */
@@ -180,7 +179,7 @@ export class OfflineBooks {
     }
   }
 
-  /** Streams the body into ".part" and moves it into place only when it is an EPUB or a PDF. */
+  /** Streams the body into ".part"; the port keeps it only as a whole EPUB or PDF. */
   private async fetchInto(key: string, url: string, book: string, signal: AbortSignal): Promise<void> {
     const files = platform().files;
     if (((await files.size(book)) ?? 0) > 0) return; // kept by the reader meanwhile
@@ -197,6 +196,7 @@ export class OfflineBooks {
       if (signal.aborted) throw new BookFetchError('stopped');
       // No added header: book addresses are outside the API and get no bearer token.
       await platform().downloads.download(address, part, {
+        kind: 'book',
         signal: stall.signal,
         onProgress: (received, total) => {
           lastProgress = Date.now();
@@ -209,8 +209,6 @@ export class OfflineBooks {
         },
       });
       if (stall.signal.aborted) throw new BookFetchError('stopped');
-      const body = await files.read(part);
-      if (!body || (await bookFormatOf(body)) === null) throw new BookFetchError('not a book');
       await files.rename(part, book);
     } catch (e) {
       await files.remove(part).catch(() => undefined);

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { faultReply } from '@fixtures/faultBodies';
 import { server } from '@/test/server';
 import { BOOK_STALL_MS, fetchBook } from './fetchBook';
 
@@ -15,12 +16,14 @@ describe('fetchBook', () => {
     server.use(
       http.get(URL_, ({ request }) => {
         auth = request.headers.get('Authorization');
-        return new HttpResponse('0123456789', { headers: { 'Content-Length': '10' } });
+        return new HttpResponse('%PDF-1 %%EOF', {
+          headers: { 'Content-Type': 'application/pdf', 'Content-Length': '12' },
+        });
       }),
     );
     const seen: number[] = [];
     const body = await fetchBook(URL_, { onProgress: (r, t) => seen.push(r / t) });
-    expect(new TextDecoder().decode(body)).toBe('0123456789');
+    expect(new TextDecoder().decode(body)).toBe('%PDF-1 %%EOF');
     expect(seen.at(-1)).toBe(1);
     expect(auth).toBeNull();
   });
@@ -31,6 +34,11 @@ describe('fetchBook', () => {
       await expect(fetchBook(url)).rejects.toThrow();
     },
   );
+
+  it.each(['login-page', 'json', 'cut-book'] as const)('refuses the %s body', async (name) => {
+    server.use(http.get(URL_, () => faultReply(name)));
+    await expect(fetchBook(URL_)).rejects.toThrow();
+  });
 
   it('fails on an error status', async () => {
     server.use(http.get(URL_, () => new HttpResponse('gone', { status: 410 })));

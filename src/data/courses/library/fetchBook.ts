@@ -1,3 +1,5 @@
+import { arrayBytes, replyFacts, replyFault, wholeFault, type ReplyFacts } from '@/platform/wholeDownload';
+
 export const BOOK_WATCHDOG_TICK_MS = 5000;
 /** A book download that reports nothing for longer than this is stopped. */
 export const BOOK_STALL_MS = 45_000;
@@ -28,7 +30,8 @@ export interface FetchBookOptions {
 
 /**
  * The whole body of a book's address, with no header of the app's (no bearer token). A reply
- * outside 200–299, a lost connection or 45 s without any data fails it.
+ * outside 200–299, a lost connection, 45 s without any data, or a body that is not a whole
+ * EPUB or PDF (the check every download passes) fails it.
  */
 export async function fetchBook(url: string, options: FetchBookOptions = {}): Promise<Uint8Array> {
   const address = webUrl(url);
@@ -41,13 +44,15 @@ export async function fetchBook(url: string, options: FetchBookOptions = {}): Pr
   }, BOOK_WATCHDOG_TICK_MS);
   try {
     const res = await fetch(address, { signal: stop.signal, credentials: 'omit' });
-    if (!res.ok) throw new BookFetchError(`status ${res.status}`);
-    const length = Number(res.headers.get('Content-Length'));
-    const encoding = res.headers.get('Content-Encoding');
-    const total =
-      Number.isFinite(length) && length > 0 && (encoding === null || encoding === 'identity') ? length : 0;
+    const reply = replyFacts(res);
+    const refused = replyFault(reply);
+    if (refused) {
+      void res.body?.cancel().catch(() => undefined);
+      throw new BookFetchError(refused === 'http' ? `status ${res.status}` : 'not a book');
+    }
+    const total = reply.length ?? 0;
     const reader = res.body?.getReader();
-    if (!reader) return new Uint8Array(await res.arrayBuffer());
+    if (!reader) return await whole(reply, new Uint8Array(await res.arrayBuffer()));
     // A pending read does not always end when the request is aborted; cancelling the reader does.
     stop.signal.addEventListener('abort', () => void reader.cancel().catch(() => undefined));
     const chunks: Uint8Array[] = [];
@@ -61,16 +66,21 @@ export async function fetchBook(url: string, options: FetchBookOptions = {}): Pr
       received += value.byteLength;
       if (total > 0) options.onProgress?.(received, total);
     }
-    if (total > 0 && received < total) throw new BookFetchError('cut off');
     const body = new Uint8Array(received);
     let at = 0;
     for (const c of chunks) {
       body.set(c, at);
       at += c.byteLength;
     }
-    return body;
+    return await whole(reply, body);
   } finally {
     clearInterval(watchdog);
     options.signal?.removeEventListener('abort', onAbort);
   }
+}
+
+async function whole(reply: ReplyFacts, body: Uint8Array): Promise<Uint8Array> {
+  const fault = await wholeFault(reply, arrayBytes(body), { kind: 'book' });
+  if (fault) throw new BookFetchError(fault === 'incomplete' ? 'cut off' : 'not a book');
+  return body;
 }

@@ -12,8 +12,6 @@ import {
   IconButton,
   MenuItem,
   Slider,
-  Snackbar,
-  SnackbarContent,
   TextField,
   ToggleButton,
   ToggleButtonGroup,
@@ -25,6 +23,7 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { intOrZero } from '@/navigation/routeParams';
 import { useBusy } from '@/core/busy';
+import { showSnack } from '@/core/snack';
 import { useSpacing } from '@/core/tokens';
 import { useMounted } from '@/core/useMounted';
 import { fs } from '@/core/theme';
@@ -63,17 +62,10 @@ export interface VideoQaCheckScreenProps {
   readonly makePlayer?: QaPlayerFactory;
 }
 
-interface Told {
-  readonly id: number;
-  readonly text: string;
-  readonly color: string | null;
-}
-
 export function VideoQaCheckScreen({ lid, lang, makePlayer = webQaPlayer }: VideoQaCheckScreenProps) {
   const client = useQueryClient();
   const provider = videoQaTargetProvider(lid, lang);
   const value = useQuery(provider);
-  const [told, setTold] = useState<Told | null>(null);
   return (
     <RoleScaffold
       title="Check this video"
@@ -83,21 +75,8 @@ export function VideoQaCheckScreen({ lid, lang, makePlayer = webQaPlayer }: Vide
           <AsyncBody
             value={value}
             onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey, exact: true })}
-            builder={(target) => (
-              <CheckView target={target} lid={lid} lang={lang} makePlayer={makePlayer} onTell={setTold} />
-            )}
+            builder={(target) => <CheckView target={target} lid={lid} lang={lang} makePlayer={makePlayer} />}
           />
-          <Snackbar
-            key={told?.id}
-            open={told !== null}
-            autoHideDuration={SNACK_MS}
-            onClose={(_e, reason) => reason !== 'clickaway' && setTold(null)}
-          >
-            <SnackbarContent
-              message={<Box sx={{ whiteSpace: 'pre-line' }}>{told?.text}</Box>}
-              sx={told?.color ? { bgcolor: told.color, color: '#FFFFFF' } : undefined}
-            />
-          </Snackbar>
         </Box>
       }
     />
@@ -244,12 +223,9 @@ interface CheckViewProps {
   readonly lid: number;
   readonly lang: string;
   readonly makePlayer: QaPlayerFactory;
-  readonly onTell: (t: Told) => void;
 }
 
-let toldId = 0;
-
-function CheckView({ target, lid, lang, makePlayer, onTell }: CheckViewProps) {
+function CheckView({ target, lid, lang, makePlayer }: CheckViewProps) {
   const theme = useTheme();
   const client = useQueryClient();
   const u = useSpacing().unit;
@@ -278,21 +254,14 @@ function CheckView({ target, lid, lang, makePlayer, onTell }: CheckViewProps) {
         // A recorded check changes what the other screens show, even once this one is closed.
         invalidateAfterCheck(client, lid, lang);
         if (!mounted.current) return;
-        toldId += 1;
-        onTell({
-          id: toldId,
-          text: `${verdict.qaId} recorded — ${verdict.statusLabel}${verdict.note !== '' ? `\n${verdict.note}` : ''}`,
-          color: statusColor(verdict.status, theme),
-        });
+        showSnack(
+          `${verdict.qaId} recorded — ${verdict.statusLabel}${verdict.note !== '' ? `\n${verdict.note}` : ''}`,
+          { ms: SNACK_MS, tint: statusColor(verdict.status, theme) },
+        );
         setForm(afterRecorded);
       } catch (e) {
         if (!mounted.current) return;
-        toldId += 1;
-        onTell({
-          id: toldId,
-          text: `Could not record: ${errorText(e, 'check your connection')}`,
-          color: null,
-        });
+        showSnack(`Could not record: ${errorText(e, 'check your connection')}`, { ms: SNACK_MS });
       }
     });
 

@@ -6,7 +6,7 @@ import { api } from '@fixtures/api';
 import { renderInStack } from '@/test/renderInStack';
 import { ReadError } from '@/network/readError';
 import { server } from '@/test/server';
-import { signInAdmin } from '@/features/admin/adminTesting';
+import { signInAdmin } from '@/test/admin/adminTesting';
 import { checkBody, EMPTY_CHECK } from './checkBody';
 import { CertificationAuditScreen, readBoard } from './CertificationAuditScreen';
 import { videoQaKeys } from './providers';

@@ -14,8 +14,9 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { openSigned } from '@/network/signedLinks';
 import { Panel, Pill } from '@/kits/centre/CentreKit';
-import { DocumentColumn } from '../money/InvoiceParts';
-import { darkTerms, figure, money, proposalProvider, proposalKeys, proposalTone, quantity } from './proposal';
+import { DocumentColumn } from '@/kits/centre/DocumentColumn';
+import { figure, money } from '@/kits/centre/documentAmounts';
+import { darkTerms, proposalProvider, proposalKeys, proposalTone, quantity } from './proposal';
 import { agreementTexts } from './texts';
 
 export function ProposalRoute() {

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { amountSign, fmtAmt } from '@/core/money';
+import { fmtAmt } from '@/core/money';
 import { http } from '@/network/http';
 import type { JsonRead } from '@/network/jsonRead';
 import { type Json } from '@/network/jsonRead';
@@ -25,12 +25,6 @@ export function proposalTone(r: JsonRead): 'done' | 'warn' | 'now' {
   if (r.b('declined') || r.b('expired')) return 'warn';
   return 'now';
 }
-
-/** The sign of a decimal text (-1, 0 or 1); anything else counts as 0. */
-export const figure = (text: string): number => amountSign(text) ?? 0;
-
-/** The symbol in front of an amount written with grouped thousands. */
-export const money = (symbol: string, text: string) => `${symbol}${fmtAmt(text)}`;
 
 /** "2 hours": the quantity like an amount and the unit, without stray blanks. */
 export const quantity = (qty: string, unit: string) => `${qty === '' ? '' : fmtAmt(qty)} ${unit}`.trim();

@@ -6,7 +6,7 @@ import { api } from '@fixtures/api';
 import { MemoryClipboard } from '@/platform/ClipboardPort';
 import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';
-import { renderCentrePage } from '../tools/toolsTest';
+import { renderCentrePage } from '@/test/centre/toolsTest';
 
 const kitReply = (reply: JsonBodyType) =>
   server.use(http.get(api('/centre/branding-kit'), () => HttpResponse.json(reply)));

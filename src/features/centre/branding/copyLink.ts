@@ -9,7 +9,7 @@ export function copyLink(url: string): Promise<void> {
   return platform()
     .clipboard.copy(url)
     .then(
-      () => showSnack(t.linkCopied),
-      () => showSnack(t.copyFailed),
+      () => void showSnack(t.linkCopied),
+      () => void showSnack(t.copyFailed),
     );
 }

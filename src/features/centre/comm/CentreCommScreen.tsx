@@ -3,7 +3,6 @@ import {
   AppBar,
   Box,
   Chip,
-  Divider,
   List,
   ListItemButton,
   ListItemText,
@@ -14,11 +13,11 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useSearchParams } from 'react-router';
 import { pop, push } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
-import { PAGE_ROOM } from '@/core/layout';
+import { PAGE_ROOM, ROW_LINES } from '@/core/layout';
 import { ScrollList } from '@/core/ScrollList';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -198,48 +197,45 @@ function Threads({ threads }: { readonly threads: readonly StudentThread[] }) {
   const theme = useTheme();
   const { unit } = useSpacing();
   return (
-    <List disablePadding sx={{ overflowY: 'auto', px: `${unit * 2}px` }}>
+    <List disablePadding sx={{ overflowY: 'auto', px: `${unit * 2}px`, ...ROW_LINES }}>
       {threads.map((th, i) => (
-        <Fragment key={`${th.threadId}-${i}`}>
-          {i > 0 ? <Divider component="li" /> : null}
-          <li>
-            <ListItemButton
-              onClick={() =>
-                void push(<StudentChatScreen threadId={th.threadId} studentName={th.studentName} />)
-              }
-            >
-              <ListItemText
-                primary={th.studentName}
-                secondary={th.last}
-                slotProps={{
-                  primary: { sx: { fontWeight: 700 } },
-                  secondary: { noWrap: true, sx: { color: QuroTokens.mutedOn(theme) } },
+        <li key={`${th.threadId}-${i}`}>
+          <ListItemButton
+            onClick={() =>
+              void push(<StudentChatScreen threadId={th.threadId} studentName={th.studentName} />)
+            }
+          >
+            <ListItemText
+              primary={th.studentName}
+              secondary={th.last}
+              slotProps={{
+                primary: { sx: { fontWeight: 700 } },
+                secondary: { noWrap: true, sx: { color: QuroTokens.mutedOn(theme) } },
+              }}
+            />
+            {th.unread >= 1 ? (
+              <Box
+                component="span"
+                sx={{
+                  bgcolor: BADGE_RED,
+                  color: '#FFFFFF',
+                  fontWeight: 700,
+                  fontSize: 12,
+                  width: 22,
+                  height: 22,
+                  borderRadius: '50%',
+                  display: 'grid',
+                  placeItems: 'center',
+                  flex: 'none',
                 }}
-              />
-              {th.unread >= 1 ? (
-                <Box
-                  component="span"
-                  sx={{
-                    bgcolor: BADGE_RED,
-                    color: '#FFFFFF',
-                    fontWeight: 700,
-                    fontSize: 12,
-                    width: 22,
-                    height: 22,
-                    borderRadius: '50%',
-                    display: 'grid',
-                    placeItems: 'center',
-                    flex: 'none',
-                  }}
-                >
-                  {th.unread}
-                </Box>
-              ) : (
-                <ChevronRight aria-hidden />
-              )}
-            </ListItemButton>
-          </li>
-        </Fragment>
+              >
+                {th.unread}
+              </Box>
+            ) : (
+              <ChevronRight aria-hidden />
+            )}
+          </ListItemButton>
+        </li>
       ))}
     </List>
   );

@@ -6,8 +6,8 @@ import { api } from '@fixtures/api';
 import { centreInvoiceFixture } from '@fixtures/centreMoney';
 import { server } from '@/test/server';
 import { centreSessionStore } from '@/data/centre/centreProviders';
-import { renderCentre, signInCentre } from '../students/testKit';
-import { bodyRows, loadInvoicePages } from './invoiceTesting';
+import { renderCentre, signInCentre } from '@/test/centre/testKit';
+import { bodyRows, loadInvoicePages } from '@/test/centre/invoiceTesting';
 
 beforeAll(loadInvoicePages, 60_000);
 beforeEach(async () => {

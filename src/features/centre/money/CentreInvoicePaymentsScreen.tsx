@@ -10,13 +10,13 @@ import { fmtDate } from '@/kits/portal/portalFormat';
 import { MiniTable } from '@/kits/portal/PortalKit';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
-import { money } from '../agreement/proposal';
+import { money } from '@/kits/centre/documentAmounts';
+import { DocumentColumn } from '@/kits/centre/DocumentColumn';
 import { _s } from '@/data/centre/centreRead';
 import { Panel, Pill } from '@/kits/centre/CentreKit';
 import { centreInvoicePaymentsProvider, invoiceKeys, type Invoice } from './invoice';
 import {
   AllInvoicesLink,
-  DocumentColumn,
   InvoiceFrame,
   InvoiceHead,
   InvoiceHeading,

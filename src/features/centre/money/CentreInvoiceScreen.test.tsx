@@ -6,15 +6,15 @@ import { demoSchool } from '@fixtures/accounts';
 import { orders } from '@fixtures/admin';
 import { api } from '@fixtures/api';
 import { centreInvoiceFixture } from '@fixtures/centreMoney';
-import { renderAsAdmin } from '@/features/admin/adminTesting';
+import { renderAsAdmin } from '@/test/admin/adminTesting';
 import { authStore } from '@/data/session/authStore';
 import { roleDashboardRoutes } from '@/app/routes/roleDashboardRoutes';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { centreSessionStore } from '@/data/centre/centreProviders';
-import { renderCentre, signInCentre, type Sent } from '../students/testKit';
-import { bodyRows, loadInvoicePages } from './invoiceTesting';
+import { renderCentre, signInCentre, type Sent } from '@/test/centre/testKit';
+import { bodyRows, loadInvoicePages } from '@/test/centre/invoiceTesting';
 
 let sent: Sent[] = [];
 beforeAll(loadInvoicePages, 60_000);

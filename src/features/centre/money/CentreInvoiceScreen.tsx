@@ -12,7 +12,8 @@ import { fmtDate } from '@/kits/portal/portalFormat';
 import { link, MiniTable } from '@/kits/portal/PortalKit';
 import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
-import { figure, money } from '../agreement/proposal';
+import { figure, money } from '@/kits/centre/documentAmounts';
+import { DocumentColumn } from '@/kits/centre/DocumentColumn';
 import { _i, _m, _s, type Json } from '@/data/centre/centreRead';
 import { Panel, Pill } from '@/kits/centre/CentreKit';
 import {
@@ -25,7 +26,6 @@ import {
 } from './invoice';
 import {
   AllInvoicesLink,
-  DocumentColumn,
   InvoiceFrame,
   InvoiceHead,
   InvoiceHeading,

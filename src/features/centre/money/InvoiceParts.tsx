@@ -6,7 +6,7 @@ import { go, pop } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { fs } from '@/core/theme';
 import { SideScroll } from '@/core/SideScroll';
-import { QuroTokens, useSpacing } from '@/core/tokens';
+import { QuroTokens } from '@/core/tokens';
 import { isSchool } from '@/features/funnel';
 import { useAuthState } from '@/data/session/authStore';
 import { FnHomeAction, fnRoleHome } from '@/kits/tiles/FnBand';
@@ -44,26 +44,6 @@ export function InvoiceFrame({ children, admin = false }: InvoiceFrameProps) {
           <FnHomeAction path={admin ? roleHome : '/centre'} />
         </Toolbar>
       </AppBar>
-      {children}
-    </Box>
-  );
-}
-
-/** The column of a money document (an invoice, an agreement), kept to a readable width. */
-export function DocumentColumn({ children }: { readonly children: ReactNode }) {
-  const { unit } = useSpacing();
-  return (
-    <Box
-      sx={{
-        p: `${unit * 2}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '10px',
-        maxWidth: 760,
-        mx: 'auto',
-        boxSizing: 'border-box',
-      }}
-    >
       {children}
     </Box>
   );

@@ -5,7 +5,7 @@ import { QuroTokens } from '@/core/tokens';
 import { fnOpen } from '@/features/funnel';
 import { http } from '@/network/http';
 import { asObject } from '@/network/read';
-import { figure, money } from '../agreement/proposal';
+import { figure, money } from '@/kits/centre/documentAmounts';
 import { _l, _s, type Json } from '@/data/centre/centreRead';
 import { centreSessionStore } from '@/data/centre/centreProviders';
 import { CENTRE_SLATE } from '@/kits/centre/CentreKit';

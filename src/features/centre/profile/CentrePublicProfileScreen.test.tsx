@@ -9,7 +9,7 @@ import { setPlatform } from '@/platform/index';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { MemoryShare } from '@/platform/SharePort';
 import { server } from '@/test/server';
-import { postsTo, recordCentre, renderCentrePage } from '../tools/toolsTest';
+import { postsTo, recordCentre, renderCentrePage } from '@/test/centre/toolsTest';
 import { EMPTY_FORM, profileFormData, readPublicProfile, seedForm } from './publicProfile';
 
 const field = (name: string, type = 'text', value = '') => ({ name, label: `${name} label`, type, value });

@@ -7,7 +7,7 @@ import { setPlatform } from '@/platform/index';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { server } from '@/test/server';
 import { FIELD_KEYS, registerForm } from './CentreRegisterStudentScreen';
-import { loadCentrePages, renderCentre, signInCentre, type Sent } from './testKit';
+import { loadCentrePages, renderCentre, signInCentre, type Sent } from '@/test/centre/testKit';
 
 let sent: Sent[] = [];
 let pickers: MemoryPickers;
@@ -100,7 +100,7 @@ describe('registering a student', () => {
   });
 
   it('counts a reply that is no object as registered: back to the list, which loads again', async () => {
-    const forms = answerRegistration(() => HttpResponse.text('ok'));
+    const forms = answerRegistration(() => HttpResponse.json('ok'));
     const { router } = await openForm();
     const before = rosterLoads();
     await fillRequired();

@@ -9,7 +9,7 @@ import { SITE_ORIGIN } from '@/env/config';
 import { setPlatform } from '@/platform/index';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { server } from '@/test/server';
-import { loadCentrePages, renderCentre, signInCentre } from './testKit';
+import { loadCentrePages, renderCentre, signInCentre } from '@/test/centre/testKit';
 
 beforeAll(loadCentrePages, 60_000);
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import { api } from '@fixtures/api';
 import { centreStudentsSent } from '@fixtures/centreStudents';
 import { navStackStore } from '@/navigation/stack';
 import { server } from '@/test/server';
-import { loadCentrePages, renderCentre, signInCentre, type Sent } from './testKit';
+import { loadCentrePages, renderCentre, signInCentre, type Sent } from '@/test/centre/testKit';
 
 let sent: Sent[] = [];
 beforeAll(loadCentrePages, 60_000);

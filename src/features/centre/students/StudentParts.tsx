@@ -6,6 +6,7 @@ import { Avatar, Box, IconButton, Tooltip } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { useBusy } from '@/core/busy';
+import { MONO_STACK } from '@/core/fontStacks';
 import { QuroFocusable } from '@/core/Focusable';
 import { PAGE_HEIGHT_VAR } from '@/core/layout';
 import { showSnack } from '@/core/snack';
@@ -107,7 +108,7 @@ export function MaskedSecret({ value }: { readonly value: string }) {
   };
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '2px' }}>
-      <Box component="span" sx={{ fontFamily: shown ? 'inherit' : 'monospace' }}>
+      <Box component="span" sx={{ fontFamily: shown ? 'inherit' : MONO_STACK }}>
         {shown ? value : MASK}
       </Box>
       <Tooltip title={shown ? t.hidePassword : t.showPassword}>

@@ -10,7 +10,7 @@ import { MemoryLauncher } from '@/platform/LauncherPort';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { server } from '@/test/server';
 import { uploadedText } from './assessments';
-import { loadCentrePages, renderCentre, signInCentre, type Sent } from './testKit';
+import { loadCentrePages, renderCentre, signInCentre, type Sent } from '@/test/centre/testKit';
 
 let sent: Sent[] = [];
 beforeAll(loadCentrePages, 60_000);

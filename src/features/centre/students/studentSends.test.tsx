@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
-import { loadCentrePages, renderCentre, signInCentre, type Sent } from './testKit';
+import { loadCentrePages, renderCentre, signInCentre, type Sent } from '@/test/centre/testKit';
 
 // Every action of the card and the profile that sends a request, tapped twice while its reply
 // is held open: one request each.

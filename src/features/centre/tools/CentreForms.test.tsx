@@ -4,7 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
-import { answerChooser, chooserValue, getsOf, postsTo, recordCentre, renderCentrePage } from './toolsTest';
+import {
+  answerChooser,
+  chooserValue,
+  getsOf,
+  postsTo,
+  recordCentre,
+  renderCentrePage,
+} from '@/test/centre/toolsTest';
 
 const snack = (text: string) => screen.findByText(text);
 const sheet = (name: string) => within(screen.getByRole('dialog', { name }));

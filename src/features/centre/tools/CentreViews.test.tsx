@@ -7,7 +7,7 @@ import { currentPath } from '@/navigation/stack';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';
-import { getsOf, postsTo, recordCentre, renderCentrePage } from './toolsTest';
+import { getsOf, postsTo, recordCentre, renderCentrePage } from '@/test/centre/toolsTest';
 
 const tile = (title: string) => screen.findByRole('button', { name: new RegExp(`^${title}`) });
 

@@ -26,7 +26,7 @@ import { pushRoute } from '@/navigation/stack';
 import { argb, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import type { ChapterContent, ClassItem, SubjectContent } from '@/data/courses/records';
-import { chapterNumber, chapterProgress, classTitle, lessonNavFor, unitHeading } from './contentTree';
+import { chapterNumber, chapterProgress, classTitle, lessonNavFor, unitHeading } from './contentTreeModel';
 import { courseTexts } from './texts';
 
 export const DONE_GREEN = argb(0xff388e3c);

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { useLayoutClass, type LayoutClass } from '@/core/layout';
+import { PAGE_ROOM, useLayoutClass, type LayoutClass } from '@/core/layout';
 import { useSpacing } from '@/core/tokens';
 import { lastCourseStore } from '@/data/courses/nowPlaying';
 import { useTexts } from '@/l10n/useL10n';
@@ -24,7 +24,7 @@ import { CourseHeader, type CourseHeaderProps } from './CourseHeader';
 import { chipBadge, tabChips, useCourseTab, type CourseTab } from './courseTabs';
 import { CourseTabBody } from './CourseTabBody';
 import { CreatorBuildBar } from './CreatorBuildBar';
-import { SubjectSelector } from './SubjectSelector';
+import { SubjectSelector } from '../parts/SubjectSelector';
 import { subjectTabsProvider } from '@/data/courses/subjectProviders';
 import { TabChip } from './TabChip';
 import { courseTexts } from './texts';
@@ -88,7 +88,8 @@ export function CourseScreen({ cid, tab, lesson }: CourseScreenProps) {
 
   const reload = () => void client.invalidateQueries({ queryKey: courseKeys.content(cid) });
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    // The room between the frame's bars: a whole window would run past the bottom bar.
+    <Box sx={{ minHeight: PAGE_ROOM, display: 'flex', flexDirection: 'column' }}>
       <AsyncBody
         value={content}
         onRetry={reload}

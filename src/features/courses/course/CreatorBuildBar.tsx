@@ -4,7 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useBusy } from '@/core/busy';
 import { argb, argbAlpha, QuroTokens } from '@/core/tokens';
-import { MONO_STACK } from '@/core/theme';
+import { MONO_STACK } from '@/core/fontStacks';
 import { useTexts } from '@/l10n/useL10n';
 import { courseKeys, platformLanguagesProvider } from '@/data/courses/providers';
 import type { LangOption } from '@/data/courses/records';

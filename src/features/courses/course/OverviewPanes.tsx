@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { QuroTokens } from '@/core/tokens';
 import type { JsonObject } from '@/network/read';
 import { useTexts } from '@/l10n/useL10n';
-import { Chk, openPdf, PdfButton, Strip, type StripStyle } from './subjectKit';
+import { Chk, openPdf, PdfButton, Strip, type StripStyle } from '../parts/subjectKit';
 import { intOf, isSet, listOfObjects, numberText, objectOrNull, str } from '@/data/courses/subjectRead';
 import { overviewTexts, type OverviewTexts } from './overviewTexts';
 

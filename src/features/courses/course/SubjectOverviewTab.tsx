@@ -6,7 +6,7 @@ import type { JsonObject } from '@/network/read';
 import { useTexts } from '@/l10n/useL10n';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { BookPane, ChaptersPane, SyllabusPane } from './OverviewPanes';
-import { AsyncView, Card, OvDoor, Section, Strip } from './subjectKit';
+import { AsyncView, Card, OvDoor, Section, Strip } from '../parts/subjectKit';
 import { subjectKeys, subjectOverviewProvider } from '@/data/courses/subjectProviders';
 import { intOf, isSet, listOfObjects, objectOrNull, str } from '@/data/courses/subjectRead';
 import { overviewTexts, type OverviewTexts } from './overviewTexts';

@@ -8,10 +8,10 @@ import {
   type CourseContent,
 } from '@/data/courses/records';
 import { isBuildDone, readBuildReply, readBuildStatus } from '@/data/courses/buildRecords';
-import { chapterNumber, chapterProgress, classTitle, lessonNavFor, unitHeading } from './contentTree';
+import { chapterNumber, chapterProgress, classTitle, lessonNavFor, unitHeading } from './contentTreeModel';
 import { tabFor } from './courseTabs';
-import { courseTexts } from './texts';
-import { groupLabelOf, shownGroups } from './subjectSheet';
+import { subjectChoiceTexts } from '../parts/texts';
+import { groupLabelOf, shownGroups } from '../parts/subjectSheetModel';
 import { intOf, numberText, str } from '@/data/courses/subjectRead';
 import { readCourseSubjects, subjectCounts, type SubjectRef } from '@/data/courses/subjectRecords';
 
@@ -256,7 +256,7 @@ describe('subject line', () => {
     ['hi', 1, 'Core · 1 पाठ'],
     ['hi', 3, 'Core · 3 पाठ'],
   ] as const)('%s with %i lessons reads %j', (lang, n, text) => {
-    expect(courseTexts[lang].subjectLine('Core', n)).toBe(text);
+    expect(subjectChoiceTexts[lang].subjectLine('Core', n)).toBe(text);
   });
 });
 

@@ -1,4 +1,3 @@
-import { counted } from '@/l10n/plural';
 import type { Catalogue } from '@/l10n/useL10n';
 
 export interface CourseTexts {
@@ -12,11 +11,6 @@ export interface CourseTexts {
   readonly tabsLabel: string;
   /** "12/40 lessons · 30% complete" */
   progressLine(done: number, total: number, percent: number): string;
-  readonly chooseSubject: string;
-  /** " lessons" after the count in the selector's second line. */
-  subjectLine(group: string, lessons: number): string;
-  readonly searchSubjects: string;
-  readonly noSubjectMatches: string;
   subjectHeading(n: number, name: string): string;
   chapterTitle(n: number, name: string): string;
   readonly ncertChapter: string;
@@ -36,10 +30,6 @@ export const courseTexts: Catalogue<CourseTexts> = {
     tabEbook: 'Ebook',
     tabsLabel: 'Course sections',
     progressLine: (done, total, percent) => `${done}/${total} lessons · ${percent}% complete`,
-    chooseSubject: 'Choose subject',
-    subjectLine: (group, lessons) => `${group} · ${counted(lessons, '1 lesson', ' lessons')}`,
-    searchSubjects: 'Search subjects',
-    noSubjectMatches: 'No subject matches that.',
     subjectHeading: (n, name) => `Subject ${n} · ${name}`.toUpperCase(),
     chapterTitle: (n, name) => `Chapter ${n} · ${name}`,
     ncertChapter: 'Official NCERT chapter · free',
@@ -57,10 +47,6 @@ export const courseTexts: Catalogue<CourseTexts> = {
     tabEbook: 'ईबुक',
     tabsLabel: 'पाठ्यक्रम के भाग',
     progressLine: (done, total, percent) => `${done}/${total} पाठ · ${percent}% पूरा`,
-    chooseSubject: 'विषय चुनें',
-    subjectLine: (group, lessons) => `${group} · ${counted(lessons, '1 पाठ', ' पाठ')}`,
-    searchSubjects: 'विषय खोजें',
-    noSubjectMatches: 'इससे मिलता कोई विषय नहीं।',
     subjectHeading: (n, name) => `विषय ${n} · ${name}`.toUpperCase(),
     chapterTitle: (n, name) => `अध्याय ${n} · ${name}`,
     ncertChapter: 'आधिकारिक NCERT अध्याय · निःशुल्क',

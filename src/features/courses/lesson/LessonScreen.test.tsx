@@ -18,7 +18,7 @@ import { TOKEN_KEYS } from '@/network/tokenStore';
 import { startFakeClock } from '@/test/fakeClock';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { platform, setPlatform } from '@/platform/index';
-import { MemoryVideoSources } from '@/platform/VideoSourcePort';
+import { MemoryVideoSources } from '@/platform/memoryPlatform';
 import { testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
 import { contentLangStore } from '@/data/prefs/contentLang';

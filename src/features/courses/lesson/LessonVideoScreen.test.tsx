@@ -12,7 +12,7 @@ import { MemoryCast } from '@/platform/CastPort';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
 import { MemoryScreenMode } from '@/platform/ScreenModePort';
-import { MemoryVideoSources } from '@/platform/VideoSourcePort';
+import { MemoryVideoSources } from '@/platform/memoryPlatform';
 import { testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';

@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { renderInStack } from '@/test/renderInStack';
 import { pop, push } from '@/navigation/stack';
 import { openVocabulary } from '../vocab/openVocabulary';
-import { quizRoutes } from './quizRoutes';
 import { storeDemoSession } from '@/test/session';
 
 beforeEach(async () => {
@@ -25,7 +24,14 @@ function Course() {
   );
 }
 
-const routes = [{ path: '/home/course/:cid', element: <Course /> }, ...quizRoutes];
+// "cid" names the course and is not read by the quiz screen.
+const routes = [
+  { path: '/home/course/:cid', element: <Course /> },
+  {
+    path: '/home/course/:cid/quiz/:qid',
+    lazy: async () => ({ Component: (await import('./QuizScreen')).QuizRouteScreen }),
+  },
+];
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,6 @@
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import StyleOutlined from '@mui/icons-material/StyleOutlined';
 import { useQuery } from '@tanstack/react-query';
-import { push } from '@/navigation/stack';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { useTexts } from '@/l10n/useL10n';
@@ -10,7 +9,6 @@ import type { ChapterContent } from '@/data/courses/records';
 import { openVocabulary } from '../vocab/openVocabulary';
 import { vocabDeckProvider } from '../vocab/vocabProviders';
 import { css } from './palette';
-import { PupilItemsPage } from './PupilItemsPage';
 import { chapterDisplayTitle, chapterQuizzes } from './quizBoxes';
 import { subjectTexts } from './texts';
 
@@ -18,14 +16,14 @@ const VOCAB_COLOUR = 0xff2e3d76;
 const EXERCISES_COLOUR = 0xff138a5b;
 
 export interface EndOfChapterPageProps {
-  readonly colour: number;
   readonly homePath: string;
-  readonly courseId: number;
   readonly chapter: ChapterContent;
+  /** Opens the chapter's quiz boxes; the items page owns that page, so it hands the opener in. */
+  readonly onExercises: () => void;
 }
 
 /** The chapter's words (once its deck has any) and its exercises. */
-export function EndOfChapterPage({ colour, homePath, courseId, chapter }: EndOfChapterPageProps) {
+export function EndOfChapterPage({ homePath, chapter, onExercises }: EndOfChapterPageProps) {
   const t = useTexts(subjectTexts);
   const deck = useQuery(vocabDeckProvider(chapter.id, 'chapter', useContentLang()));
   const words = deck.data?.words.length ?? 0;
@@ -49,18 +47,7 @@ export function EndOfChapterPage({ colour, homePath, courseId, chapter }: EndOfC
       icon={QuizOutlined}
       title={t.chapterExercises}
       subtitle={t.quizzes(chapterQuizzes(chapter).length)}
-      onTap={() =>
-        void push(
-          <PupilItemsPage
-            colour={colour}
-            homePath={homePath}
-            courseId={courseId}
-            chapter={chapter}
-            quizMode
-            box={null}
-          />,
-        )
-      }
+      onTap={onExercises}
     />,
   ];
   return <FnLayerPage title={title} subtitle={t.endOfChapter} homePath={homePath} showBack tiles={tiles} />;

@@ -86,7 +86,11 @@ function ClassList(props: PupilItemsPageProps) {
         <ButtonBase
           onClick={() =>
             void push(
-              <EndOfChapterPage colour={colour} homePath={homePath} courseId={courseId} chapter={chapter} />,
+              <EndOfChapterPage
+                homePath={homePath}
+                chapter={chapter}
+                onExercises={() => void push(<PupilItemsPage {...props} quizMode box={null} />)}
+              />,
             )
           }
           sx={{

@@ -8,7 +8,7 @@ import type { BookPair } from '@/data/courses/library/OfflineBooks';
 import { courseEbooksProvider, libraryKeys } from '@/data/courses/library/providers';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { ActionRow, Card, Section } from '../course/subjectKit';
+import { ActionRow, Card, Section } from '../parts/subjectKit';
 import { courseSubjectsProvider, subjectKeys } from '@/data/courses/subjectProviders';
 import { ebookOpenTarget, subjectBooks } from './ebookItems';
 import { PullToRefresh } from '@/core/pullToRefresh';

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { ActionRow, AsyncView, ChapterHead, Section } from '../course/subjectKit';
+import { ActionRow, AsyncView, ChapterHead, Section } from '../parts/subjectKit';
 import { subjectKeys, subjectTabsProvider } from '@/data/courses/subjectProviders';
 import { TabList, TabNote } from './SubjectSlidesTab';
 import { examLists, hasExams, type PaperRow } from './tabRows';

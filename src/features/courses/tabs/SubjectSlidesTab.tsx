@@ -4,7 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { ActionRow, AsyncView, ChapterHead } from '../course/subjectKit';
+import { ActionRow, AsyncView, ChapterHead } from '../parts/subjectKit';
 import { subjectKeys, subjectOverviewProvider } from '@/data/courses/subjectProviders';
 import { slideChapters } from './tabRows';
 import { tabTexts } from './texts';

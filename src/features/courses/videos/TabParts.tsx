@@ -15,7 +15,7 @@ import { useEffect, useRef, useState } from 'react';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
-import { SubjectSelector } from '../course/SubjectSelector';
+import { SubjectSelector } from '../parts/SubjectSelector';
 import { NotesList } from '../notes/NotesList';
 import { useOfflineVideos } from '@/data/courses/OfflineVideos';
 import type { ClassItem, CourseContent } from '@/data/courses/records';

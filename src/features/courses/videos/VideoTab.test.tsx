@@ -12,7 +12,7 @@ import { pop } from '@/navigation/stack';
 import { MemoryCast } from '@/platform/CastPort';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
-import { MemoryVideoSources } from '@/platform/VideoSourcePort';
+import { MemoryVideoSources } from '@/platform/memoryPlatform';
 import { server } from '@/test/server';
 import { resetCastState } from '../cast/castSender';
 import { contentLangStore } from '@/data/prefs/contentLang';

@@ -1,4 +1,5 @@
-import { Box, Snackbar } from '@mui/material';
+import { Box } from '@mui/material';
+import { dismissSnack, showSnack } from '@/core/snack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -96,7 +97,8 @@ function VideoTabBody(props: BodyProps) {
   const playback = useVideoPlayback(courseId, langOf);
   const { state, play, stop, video } = playback;
   const [showMore, setShowMore] = useState(false);
-  const [message, setMessage] = useState<{ text: string; ms: number } | null>(null);
+  // The cast's own note, closed when the cast stops.
+  const castNote = useRef<number | undefined>(undefined);
   const [note, setNote] = useState<{ lessonId: number; at: number } | null>(null);
   const fullOpen = useRef(false);
   const initialPlayed = useRef(false);
@@ -191,7 +193,7 @@ function VideoTabBody(props: BodyProps) {
       const queue = await fetchCastQueue(lessonId, langOf());
       if (!mounted.current) return;
       if (queue.items.length === 0) {
-        setMessage({ text: 'No videos to cast in this language yet.', ms: CAST_NOTE_MS });
+        castNote.current = showSnack('No videos to cast in this language yet.', { ms: CAST_NOTE_MS });
         resume();
         return;
       }
@@ -202,7 +204,7 @@ function VideoTabBody(props: BodyProps) {
     } catch (e) {
       if (!mounted.current) return;
       if (castConnectedNow()) stop();
-      setMessage({ text: `Could not cast: ${castErrorText(e)}`, ms: CAST_NOTE_MS });
+      castNote.current = showSnack(`Could not cast: ${castErrorText(e)}`, { ms: CAST_NOTE_MS });
     }
   };
 
@@ -240,7 +242,7 @@ function VideoTabBody(props: BodyProps) {
       case 'resources': {
         const url = id === null ? '' : slidesFor(groups, content.subjects, id);
         if (url !== '') void pushRoute('/slides', { state: { url, title: t.chapterSlidesTitle } });
-        else setMessage({ text: t.noSlides, ms: 4000 });
+        else showSnack(t.noSlides);
         return;
       }
       case 'download':
@@ -252,22 +254,8 @@ function VideoTabBody(props: BodyProps) {
     }
   };
 
-  const snackbar = (
-    <Snackbar
-      open={message !== null}
-      message={message?.text}
-      autoHideDuration={message?.ms ?? 4000}
-      onClose={() => setMessage(null)}
-    />
-  );
-
   if (playlist.length === 0) {
-    return (
-      <>
-        <EmptyLangView inputs={props} lang={lang} onPick={pickLang} unit={unit} />
-        {snackbar}
-      </>
-    );
+    return <EmptyLangView inputs={props} lang={lang} onPick={pickLang} unit={unit} />;
   }
 
   return (
@@ -283,7 +271,7 @@ function VideoTabBody(props: BodyProps) {
             <CentreBadge centreName={centreName} logoUrl={centreLogo} />
           </Box>
         }
-        castLayer={connected ? <CastRemote onStopped={() => setMessage(null)} /> : null}
+        castLayer={connected ? <CastRemote onStopped={() => dismissSnack(castNote.current)} /> : null}
       />
       <TabHeader
         courseId={courseId}
@@ -311,7 +299,6 @@ function VideoTabBody(props: BodyProps) {
       />
       {note && <NoteSheet lessonId={note.lessonId} atSeconds={note.at} onClose={() => setNote(null)} />}
       {picker.sheet}
-      {snackbar}
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
-import * as body from './vocabBody';
+import * as body from './vocabDeck';
 import { VocabCard } from './VocabCard';
 import { DARK_GREEN, LIGHT_GREEN } from './vocabColors';
 import { VocabList } from './VocabList';

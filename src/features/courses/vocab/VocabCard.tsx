@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { firstGrapheme } from './vocabBody';
+import { firstGrapheme } from './vocabDeck';
 import { VOCAB_AMBER, VOCAB_NAVY } from './vocabColors';
 import type { VocabWord } from './vocabRecords';
 import { vocabTexts } from './texts';

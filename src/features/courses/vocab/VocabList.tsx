@@ -3,7 +3,7 @@ import { Box, Button, InputAdornment, TextField, Typography } from '@mui/materia
 import { Fragment } from 'react';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { detailOf, shown, withHeadings } from './vocabBody';
+import { detailOf, shown, withHeadings } from './vocabDeck';
 import type { VocabWord } from './vocabRecords';
 import { vocabTexts } from './texts';
 

@@ -1,7 +1,7 @@
 import { Box, Button, LinearProgress, Typography, type SxProps, type Theme } from '@mui/material';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import type { VocabBodyState } from './vocabBody';
+import type { VocabBodyState } from './vocabDeck';
 import { LIGHT_GREEN, OPTION_TEXT, RIGHT_BORDER, VOCAB_AMBER, VOCAB_NAVY } from './vocabColors';
 import type { VocabWord } from './vocabRecords';
 import { vocabTexts } from './texts';

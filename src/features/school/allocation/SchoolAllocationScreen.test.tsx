@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
-import { recordRequests, renderDesk, type Sent } from '../setup/deskTest';
+import { recordRequests, renderDesk, type Sent } from '@/test/school/deskTest';
 import { seedEdits } from './allocation';
 
 const gets = (sent: readonly Sent[]) =>

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { goBack } from '@/navigation/stack';
 import { server } from '@/test/server';
-import { recordRequests, renderDesk, type Sent } from '../setup/deskTest';
+import { recordRequests, renderDesk, type Sent } from '@/test/school/deskTest';
 import { schoolAssessTexts } from './texts';
 import { teacherSubtitle } from './SchoolAssessmentScreen';
 

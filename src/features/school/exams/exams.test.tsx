@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { localeStore } from '@/l10n/locale';
-import { postsTo, recordRequests, renderDesk } from '../setup/deskTest';
+import { postsTo, recordRequests, renderDesk } from '@/test/school/deskTest';
 import { examTexts } from './examTexts';
 import { paperLine } from './SchoolExamScreen';
 import { resultCell, resultSummary } from './SchoolResultSheetScreen';

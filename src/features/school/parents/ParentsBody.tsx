@@ -4,7 +4,7 @@ import { pushRoute } from '@/navigation/stack';
 import { PageList } from '@/core/PageList';
 import { argb } from '@/core/tokens';
 import { shownKey } from '@/core/AnySelect';
-import { MONO_STACK } from '@/core/theme';
+import { MONO_STACK } from '@/core/fontStacks';
 import { MaskedSecret } from '@/kits/portal/MaskedSecret';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { ChoicePill, deskCard as card, HeadCard, SAVE_BLUE, type SecretView } from '@/kits/desk/deskParts';

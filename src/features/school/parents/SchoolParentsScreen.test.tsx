@@ -12,7 +12,7 @@ import { platform } from '@/platform/index';
 import type { MemoryClipboard } from '@/platform/ClipboardPort';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { postsTo, recordRequests } from '../setup/deskTest';
+import { postsTo, recordRequests } from '@/test/school/deskTest';
 
 beforeEach(async () => {
   vi.stubEnv('QURO_PARENT_ID_DOMAIN', 'quro.demo');

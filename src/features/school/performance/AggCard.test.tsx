@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
 import { AggCard } from './AggCard';
-import { keyValueRows } from './perfTest';
+import { keyValueRows } from '@/test/school/perfTest';
 
 const rows = () => keyValueRows();
 

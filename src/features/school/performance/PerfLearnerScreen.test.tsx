@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
-import { recordRequests, renderDesk } from '../setup/deskTest';
+import { recordRequests, renderDesk } from '@/test/school/deskTest';
 import { perfPeopleTexts } from './peopleTexts';
 
 const t = perfPeopleTexts.en;

@@ -6,7 +6,7 @@ import { api } from '@fixtures/api';
 import { goBack } from '@/navigation/stack';
 import { perfTexts } from '@/features/teacher/performance/texts';
 import { server } from '@/test/server';
-import { recordRequests, renderDesk } from '../setup/deskTest';
+import { recordRequests, renderDesk } from '@/test/school/deskTest';
 import { perfPeopleTexts } from './peopleTexts';
 
 const t = perfPeopleTexts.en;

@@ -6,8 +6,8 @@ import { api } from '@fixtures/api';
 import { goBack } from '@/navigation/stack';
 import { PILL_COLOURS } from '@/kits/portal/RoleKit';
 import { server } from '@/test/server';
-import { recordRequests, renderDesk, type Sent } from '../setup/deskTest';
-import { keyValueRows } from './perfTest';
+import { recordRequests, renderDesk, type Sent } from '@/test/school/deskTest';
+import { keyValueRows } from '@/test/school/perfTest';
 
 const gets = (sent: readonly Sent[], path: string) =>
   sent.filter((s) => s.method === 'GET' && s.path.split('?')[0] === path);

@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
-import { recordRequests, renderDesk, type Sent } from '../setup/deskTest';
-import { keyValueRows } from './perfTest';
+import { recordRequests, renderDesk, type Sent } from '@/test/school/deskTest';
+import { keyValueRows } from '@/test/school/perfTest';
 
 const overviewGets = (sent: readonly Sent[]) =>
   sent

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
 import { textsOf } from '@/l10n/useL10n';
-import { postsTo, recordRequests, renderDesk } from './deskTest';
+import { postsTo, recordRequests, renderDesk } from '@/test/school/deskTest';
 import { importTexts } from './importTexts';
 import { totalsLine, undoLine } from './SchoolInfoBatchScreen';
 

@@ -8,7 +8,7 @@ import { setPlatform } from '@/platform/index';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { MemoryShare } from '@/platform/SharePort';
 import { textsOf } from '@/l10n/useL10n';
-import { postsTo, recordRequests, renderDesk } from './deskTest';
+import { postsTo, recordRequests, renderDesk } from '@/test/school/deskTest';
 import { rowAction, rowLabel, shortWhen } from './importFormat';
 import { importTexts } from './importTexts';
 

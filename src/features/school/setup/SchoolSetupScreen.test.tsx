@@ -4,7 +4,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
-import { postsTo, recordRequests, renderDesk } from './deskTest';
+import { postsTo, recordRequests, renderDesk } from '@/test/school/deskTest';
 import { readSetup, stepRoute } from './SchoolSetupScreen';
 
 const tileColour = (name: RegExp) => getComputedStyle(screen.getByRole('button', { name })).backgroundColor;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { startFakeClock } from '@/test/fakeClock';
-import { postsTo, recordRequests, renderDesk } from './deskTest';
+import { postsTo, recordRequests, renderDesk } from '@/test/school/deskTest';
 import { editCell } from './SchoolTimetableScreen';
 import { HOLD_MS } from './TimetableGrid';
 

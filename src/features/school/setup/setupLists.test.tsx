@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { postsTo, recordRequests, renderDesk } from './deskTest';
+import { postsTo, recordRequests, renderDesk } from '@/test/school/deskTest';
 
 const dialog = (name: string) => within(screen.getByRole('dialog', { name }));
 

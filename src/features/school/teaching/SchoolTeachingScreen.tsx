@@ -15,7 +15,7 @@ import { PageList } from '@/core/PageList';
 import { useMounted } from '@/core/useMounted';
 import { argb } from '@/core/tokens';
 import { shownKey } from '@/core/AnySelect';
-import { MONO_STACK } from '@/core/theme';
+import { MONO_STACK } from '@/core/fontStacks';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { roleFailText, useActionRunner } from '@/kits/portal/ActionRunner';

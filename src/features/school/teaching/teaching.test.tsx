@@ -7,7 +7,7 @@ import { renderInStack } from '@/test/renderInStack';
 import { authStore } from '@/data/session/authStore';
 import { funnelRoutes } from '@/features/funnel/funnelRoutes';
 import { storeDemoSession } from '@/test/session';
-import { postsTo, recordRequests } from '../setup/deskTest';
+import { postsTo, recordRequests } from '@/test/school/deskTest';
 import { editBody, passes, stageChips, subjectCandidates } from './teachingRows';
 
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import { api } from '@fixtures/api';
 import { demoAccounts } from '@fixtures/accounts';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { renderTeacher } from '../testing';
+import { renderTeacher } from '@/test/teacher/testing';
 import { ratioText } from './figures';
 
 beforeEach(async () => {

@@ -8,7 +8,7 @@ import { performanceReply } from '@fixtures/teacherPerformance';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { renderTeacher } from '../testing';
+import { renderTeacher } from '@/test/teacher/testing';
 import { lastActivityText, PupilPanel, StageRow, studentLine, SummaryTiles } from './perfParts';
 import { perfTexts } from './texts';
 import { heldReply } from '@/test/held';

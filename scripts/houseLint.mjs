@@ -1,0 +1,94 @@
+// The house's own lint rules, for what the layer check (scripts/layers.mjs) cannot see.
+import { readdirSync } from 'node:fs';
+import { basename, dirname, relative } from 'node:path';
+
+const MODULE = /\.(d\.ts|[cm]?[jt]sx?)$/;
+
+/** A file's name without its module extension: an import names a file this way. */
+const stem = (name) => name.replace(MODULE, '');
+
+const folders = new Map();
+
+/** The names in a folder that an import could mean, by lower-cased stem. */
+function namesIn(folder) {
+  let names = folders.get(folder);
+  if (!names) {
+    names = new Map();
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      if (!entry.isDirectory() && !MODULE.test(entry.name)) continue;
+      const key = stem(entry.name).toLowerCase();
+      names.set(key, [...(names.get(key) ?? []), entry.name]);
+    }
+    folders.set(folder, names);
+  }
+  return names;
+}
+
+const posix = (path) => path.split('\\').join('/');
+
+/**
+ * No two files (or a file and a folder) in one folder whose names differ only by case: on a
+ * case-insensitive disk `import './VocabBody'` may open vocabBody.ts.
+ */
+const caseOnlyNames = {
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: { known: { type: 'array', items: { type: 'array', items: { type: 'string' } } } },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      clash:
+        '"{{name}}" and "{{other}}" differ only by case: on a case-insensitive disk an import of one may open the other',
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    const name = basename(file);
+    const here = posix(relative(context.cwd, dirname(file)));
+    const known = new Set((context.options[0]?.known ?? []).map((pair) => [...pair].sort().join('|')));
+    const clashes = (namesIn(dirname(file)).get(stem(name).toLowerCase()) ?? []).filter(
+      (other) => stem(other) !== stem(name),
+    );
+    return {
+      Program(node) {
+        for (const other of clashes) {
+          const pair = [`${here}/${name}`, `${here}/${other}`].sort().join('|');
+          if (!known.has(pair)) context.report({ node, messageId: 'clash', data: { name, other } });
+        }
+      },
+    };
+  },
+};
+
+const plugin = { meta: { name: 'quro-house' }, rules: { 'case-only-names': caseOnlyNames } };
+
+/** Test code: the one suffix and the one folder. */
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
+/** Flat config blocks; `known` lists the case-only pairs the tree still has. */
+export function houseLint({ known = [] } = {}) {
+  return [
+    {
+      files: ['**/*.{ts,tsx,js,mjs}'],
+      plugins: { house: plugin },
+      rules: { 'house/case-only-names': ['error', { known }] },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: TEST_FILES,
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: "MemberExpression[object.type='MetaProperty'][property.name=/^glob/]",
+            message: 'import.meta.glob loads files the layer check cannot see; only test code may use it',
+          },
+        ],
+      },
+    },
+  ];
+}
