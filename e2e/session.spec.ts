@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
+import { requestsSeen } from './requestsSeen';
 import { pathOf, signIn } from './signIn';
 import { expireAccessToken } from './tokenLifetime';
 
@@ -36,34 +37,6 @@ const withoutToken = (log: readonly Sent[]) =>
 async function expireCurrentToken(page: Page, log: readonly Sent[]) {
   const bearer = log.findLast((r) => r.bearer !== null)?.bearer ?? '';
   await expireAccessToken(page.request, API, bearer);
-}
-
-/**
- * Resolves once every request the page had begun has been seen: a request first reads its token
- * from the sealed store, and a write there waits for the reads queued before it; then a request
- * of the page's own comes after theirs.
- */
-async function requestsSeen(page: Page) {
-  const barrier = `${new URL(API).origin}/health?after=${Date.now()}`;
-  const seen = page.waitForRequest(barrier);
-  await page.evaluate(async (url) => {
-    await new Promise<void>((resolve) => {
-      const open = indexedDB.open('quro-secure');
-      open.onerror = () => resolve();
-      open.onsuccess = () => {
-        const db = open.result;
-        if (!db.objectStoreNames.contains('values')) return resolve();
-        const tx = db.transaction('values', 'readwrite');
-        tx.objectStore('values').count();
-        tx.oncomplete = tx.onabort = () => {
-          db.close();
-          resolve();
-        };
-      };
-    });
-    void fetch(url);
-  }, barrier);
-  await seen;
 }
 
 test('an expired token renews once for three screens opened at once; a refused renewal signs out', async ({
@@ -106,7 +79,7 @@ test('an expired token renews once for three screens opened at once; a refused r
     // Whatever was still on screen has had its chance to ask again: its timers (a retry, a poll)
     // run now, and what they send has been seen.
     await context.clock.runFor(60_000);
-    await requestsSeen(page);
+    await requestsSeen(page, new URL(API).origin);
     expect(log.filter((r) => r.at >= ended && !r.path.startsWith('/auth/'))).toEqual([]);
   });
 
