@@ -1,3 +1,4 @@
+import { availableParallelism, freemem } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
@@ -111,6 +112,19 @@ function securityPolicy(): Plugin {
   };
 }
 
+/**
+ * Test workers take what memory is free, less what the system keeps for its file cache, at this
+ * much each (a worker's page, fake server and loaded modules at their peak, with room). Beyond
+ * that, every test stalls: four runs of the suite side by side at one worker a core left 4 of
+ * 23 GB, the file cache went, and tests that take seconds took minutes.
+ */
+const TEST_WORKER_BYTES = 1.2 * 2 ** 30;
+const KEPT_FREE_BYTES = 2 * 2 ** 30;
+const testWorkers = Math.max(
+  2,
+  Math.min(availableParallelism() - 1, Math.floor((freemem() - KEPT_FREE_BYTES) / TEST_WORKER_BYTES)),
+);
+
 export default defineConfig({
   plugins: [react(), reactRouterProduction(), preloadFrontDoor(), securityPolicy()],
   envPrefix: ['VITE_', 'QURO_'],
@@ -143,15 +157,16 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     // The front door's plain stylesheets apply in tests as in the app; other CSS stays out.
     css: { include: [/src\/(kits|features)\/front\/.*\.css$/] },
-    include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts', 'scripts/**/*.test.ts'],
     env: {
       QURO_API_BASE: 'http://api.test/api/v1',
       QURO_SITE_ORIGIN: 'http://site.test',
       QURO_EMBED_HOSTS: 'www.video.example',
     },
-    // A long journey through several screens takes minutes on a machine loaded three times
-    // over; the limit only stops a test that hangs.
-    testTimeout: 120_000,
+    // A long journey through several screens takes minutes on a machine loaded ten times over;
+    // the limit only stops a test that hangs.
+    testTimeout: 300_000,
+    maxWorkers: testWorkers,
     restoreMocks: true,
   },
 });

@@ -22,6 +22,8 @@ test('the demo centre works its batches, schedule, sections, photographs, downlo
   await signIn(page, centre, '/centre');
 
   await test.step('change the password from the overview, and come back to it', async () => {
+    // The demo server keeps the sign-in password, so the workers signing in as this centre meanwhile
+    // never meet the change (fixtures/centreTools.test.ts).
     await page.getByRole('button', { name: '🔑 Change Password' }).click();
     await expect(page.getByRole('heading', { name: 'Change Password', level: 1 })).toBeVisible();
     await page.getByLabel('Current password').fill(centre.password);

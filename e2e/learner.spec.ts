@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
+import { settled } from './a11yCheck';
 import { pathOf, signIn } from './signIn';
 
 const bottomBar = (page: Page, name = 'Navigation') => page.getByRole('navigation', { name });
@@ -71,7 +72,6 @@ test('a student switches to Hindi, opens settings, profile and help, and signs o
 // Pictures for a person to look at; the drawer slides in and the theme fades, so each shot waits
 // until they have settled.
 test('the shell in the light and the dark theme', async ({ page }, testInfo) => {
-  const settled = () => page.waitForTimeout(600);
   const openDrawer = async () => {
     await page.getByRole('button', { name: 'QURO' }).click();
     const panel = page.getByRole('navigation', { name: 'QURO' });
@@ -79,27 +79,27 @@ test('the shell in the light and the dark theme', async ({ page }, testInfo) => 
   };
   await signIn(page);
   await expect(page.getByRole('banner').getByText('Aarav Sharma')).toBeVisible();
-  await settled();
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('shell-home-light.png') });
   await page.goto('/help');
   await expect(page.getByText('Learn & Get Help')).toBeVisible();
   await openDrawer();
-  await settled();
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('shell-drawer-light.png') });
   await page.keyboard.press('Escape');
   await page.goto('/profile');
   await expect(page.getByRole('heading', { name: 'My profile' })).toBeVisible();
-  await settled();
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('shell-light.png') });
   await page.getByRole('button', { name: 'Dark theme' }).click();
   await expect(page.getByRole('button', { name: 'Light theme' })).toBeVisible();
   await page.mouse.move(200, 400);
-  await settled();
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('shell-dark.png') });
   await page.goto('/help');
   await expect(page.getByText('Learn & Get Help')).toBeVisible();
   await openDrawer();
-  await settled();
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('shell-drawer-dark.png') });
 });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { DemoAccount } from '../fixtures/accounts';
 import { NO_QUERIES, queryCacheState } from './queryCache';
+import { requestsSeen } from './requestsSeen';
 import { pathOf, signIn } from './signIn';
 
 /** One portal's way out. */
@@ -75,10 +76,11 @@ export async function logOutSendsNothing(page: Page, way: Way): Promise<void> {
   });
 
   await test.step('two seconds on, nothing has left for the server', async () => {
-    // Every retry and timer due in the next two seconds runs now; the page's time runs on
-    // until the pause, so it is set a little ahead.
+    // Every retry and timer due in the next two seconds runs now, and what they sent has been
+    // seen; the page's time runs on until the pause, so it is set a little ahead.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await page.clock.runFor(2000);
+    await requestsSeen(page);
     expect(await queryCacheState(page)).toEqual(NO_QUERIES);
     expect(sent.seen.filter((r) => r.at >= loggedOut)).toEqual([]);
   });

@@ -121,10 +121,25 @@ test('a parent walks from the children to a chapter, the reports and the homewor
       box?.scrollTo({ top: 0 });
     });
     await expect.poll(listTop).toBe(0);
+    const scrolls = await page.evaluateHandle(() => {
+      let box = document.querySelector('[data-section="homework"]')?.parentElement ?? null;
+      while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+      const seen = { count: 0 };
+      box?.addEventListener('scroll', () => (seen.count += 1));
+      return seen;
+    });
     await page.setViewportSize({ width: 844, height: 390 });
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.waitForTimeout(400); // the scroll would run over 250 ms
-    expect(await listTop()).toBe(0);
+    // A scroll the turn set off would be moving within a few frames of it.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let frames = 0;
+          const next = () => (++frames === 10 ? resolve() : requestAnimationFrame(next));
+          requestAnimationFrame(next);
+        }),
+    );
+    expect([await scrolls.evaluate((s) => s.count), await listTop()]).toEqual([0, 0]);
   });
 
   await test.step('the dark look', async () => {

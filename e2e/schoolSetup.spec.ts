@@ -91,10 +91,10 @@ test('a school sets itself up: checklist, sessions, classes, sections, periods, 
     await shot(page, 'timetable');
     const english = page.getByRole('button', { name: /English/ });
     await english.hover();
+    // Held until the cell clears, however long the hold takes to tell.
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
     await expect(english).toHaveCount(0);
+    await page.mouse.up();
     await page.getByRole('button', { name: /Mathematics/ }).click();
     await expect(page.getByRole('heading', { name: 'Change subject' })).toBeInViewport();
     await page.getByRole('combobox', { name: 'Teacher' }).click();

@@ -1,7 +1,8 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
+import { requestsSeen } from './requestsSeen';
 import { pathOf, signIn } from './signIn';
-import { TOKEN_TTL_S } from './tokenLifetime';
+import { expireAccessToken } from './tokenLifetime';
 
 const API = process.env.QURO_API_BASE ?? 'http://127.0.0.1:4011/api/v1';
 
@@ -32,25 +33,28 @@ function logApi(context: BrowserContext): Sent[] {
 const withoutToken = (log: readonly Sent[]) =>
   log.filter((r) => r.bearer === null && !/^\/auth\/(.*login|refresh|otp\/)/.test(r.path));
 
-/** Waits until every access token issued so far has outlived the fake server's lifetime. */
-async function outliveTokens(page: Page) {
-  // A wait on the clock is the point here: the server ends the token by time.
-  await page.waitForTimeout((TOKEN_TTL_S + 1) * 1000);
+/** Ends the access token the app uses now, as its lifetime would. */
+async function expireCurrentToken(page: Page, log: readonly Sent[]) {
+  const bearer = log.findLast((r) => r.bearer !== null)?.bearer ?? '';
+  await expireAccessToken(page.request, API, bearer);
 }
 
 test('an expired token renews once for three screens opened at once; a refused renewal signs out', async ({
   context,
   page,
 }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(60_000);
+  // The page's timers run as usual, and can be run ahead by hand.
+  await context.clock.install();
   const log = logApi(context);
   await signIn(page);
   await expect(page.getByText(/^Welcome back, /)).toBeVisible();
 
   await test.step('three screens opened at once after the token expired share one renewal', async () => {
-    await outliveTokens(page);
-    const [library, profile] = [await context.newPage(), await context.newPage()];
+    // Counted from the expiry: the open home may be the first to meet it.
     const since = Date.now();
+    await expireCurrentToken(page, log);
+    const [library, profile] = [await context.newPage(), await context.newPage()];
     await Promise.all([page.goto('/home'), library.goto('/library'), profile.goto('/profile')]);
     await expect(page.getByText(/^Welcome back, /)).toBeVisible();
     await expect(library.getByRole('heading', { name: 'Ebook Library' })).toBeVisible();
@@ -65,15 +69,17 @@ test('an expired token renews once for three screens opened at once; a refused r
     await page.route('**/auth/refresh', (route) =>
       route.fulfill({ status: 401, json: { detail: 'Refresh token invalid or expired' } }),
     );
-    await outliveTokens(page);
+    await expireCurrentToken(page, log);
     await page
       .getByRole('navigation', { name: 'Navigation' })
       .getByRole('button', { name: 'Library' })
       .click();
     await expect.poll(() => pathOf(page)).toBe('/start');
     const ended = Date.now();
-    // Whatever was still on screen has had its chance to ask again.
-    await page.waitForTimeout(1500);
+    // Whatever was still on screen has had its chance to ask again: its timers (a retry, a poll)
+    // run now, and what they send has been seen.
+    await context.clock.runFor(60_000);
+    await requestsSeen(page, new URL(API).origin);
     expect(log.filter((r) => r.at >= ended && !r.path.startsWith('/auth/'))).toEqual([]);
   });
 

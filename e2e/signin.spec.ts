@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { allDemoAccounts } from '../fixtures/accounts';
 import { DEMO_OTP_CODE, demoCodeNumbers } from '../fixtures/authCode';
+import { settled } from './a11yCheck';
 
 const HOMES: Record<string, string> = {
   student: '/home',
@@ -94,7 +95,8 @@ for (const theme of ['light', 'dark'] as const) {
         ? `${process.env.SHOTS_DIR}/${name}-${theme}.png`
         : testInfo.outputPath(`${name}-${theme}.png`);
     const shot = async (name: string) => {
-      await page.waitForTimeout(400); // let the page turn and ripples settle
+      // The page turn and the ripples end first.
+      await settled(page);
       await page.screenshot({ path: file(name) });
     };
     await page.goto('/');

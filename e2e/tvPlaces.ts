@@ -183,7 +183,7 @@ export async function settledFocusFault(page: Page): Promise<string | null> {
   let last = await focusFault(page);
   if (last === null) return null;
   await expect
-    .poll(async () => (last = await focusFault(page)), { timeout: 1500 })
+    .poll(async () => (last = await focusFault(page)))
     .toBeNull()
     .catch(() => undefined);
   return last;

@@ -1,11 +1,9 @@
-// `npm run bench`: builds the app as it ships, with the bench's own pages beside it, and serves
-// the build. Against it, downloads a 200 MB lesson video from the fake server into the offline
-// store in Chromium and, in the same run, fetches it plainly and discards the bytes. Prints both times,
-// their ratio and the JS heap growth during the store download. Then opens the student's home
-// with a reply of 10,000 courses and prints how soon the first course card shows. Before all that,
-// opens a stored 2,000-chapter EPUB in the reader and prints the time to its first text and the heap.
-// Last, a new centre uploads a 50 MB document and the JS heap growth is printed, and a centre
-// attaches and uploads 20 large photographs of assessment documents.
+// `npm run bench`: builds the app as it ships, with the bench's own pages beside it, serves the
+// build and times, in Chromium, each line of the table at the end: a stored 2,000-chapter EPUB,
+// a 200 MB lesson video downloaded into the offline store against a plain fetch, homes, lists,
+// tables and galleries of every portal with long replies, the television's keys and large
+// uploads. Every line runs to its end; the bench fails when one misses its target or cannot be
+// measured. `npm run bench -- NAME…` runs the named lines alone.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -41,8 +39,6 @@ const EPUB_CHAPTERS = 2000;
 // About 5.5 kB of markup a chapter: 11 MB of text in all.
 const EPUB_PARAGRAPHS = 11;
 const TARGET_EPUB_MS = 2000;
-/** `npm run bench -- epub` runs the reader's line alone. */
-const ONLY_EPUB = process.argv[2] === 'epub';
 const TV_ROWS = 6;
 const TV_TILES = 300;
 const TARGET_TV_KEY_MS = 16;
@@ -369,43 +365,133 @@ async function prospectsLine(browser, base) {
   );
   return r.many.ms > 2 * r.few.ms;
 }
-/** `npm run bench -- NAME` runs these lines alone. */
-const ALONE = {
-  tv: [tvLines],
-  upload: [uploadLine, inboxLines],
+/** Prints the stored EPUB's first text and the heap of the open book; true on a miss. */
+async function epubLine(browser, base) {
+  const reader = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await reader.goto(`${base}/scripts/bench/epub.html`);
+    await reader.getByText('ready').waitFor({ timeout: 60_000 });
+    const cdp = await reader.context().newCDPSession(reader);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const heapBefore = await heap();
+    const book = await reader.evaluate(([n, p]) => window.benchEpub(n, p), [EPUB_CHAPTERS, EPUB_PARAGRAPHS]);
+    const heapOpen = await heap();
+    console.log(
+      `EPUB ${EPUB_CHAPTERS} chapters (${mbOf(book.text)} MB of text, ${mbOf(book.zipped)} MB zipped), stored copy: ` +
+        `first text in ${(book.ms / 1000).toFixed(2)} s (target < ${TARGET_EPUB_MS / 1000} s), ` +
+        `${book.shown} chapters laid out, JS heap ${mbOf(heapOpen)} MB (${mbOf(heapOpen - heapBefore)} MB for the open book)`,
+    );
+    return book.ms >= TARGET_EPUB_MS;
+  } finally {
+    await reader.close();
+  }
+}
+
+/** Prints the video's download into the offline store against a plain fetch and its heap; true on a miss. */
+async function videoLines(browser, base) {
+  const page = await browser.newPage();
+  try {
+    await page.goto(`${base}/scripts/bench/bench.html`);
+    await page.getByText('ready').waitFor({ timeout: 60_000 });
+    const login = await fetch(`${apiBase}/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'STU1001', password: 'study-demo-1' }),
+    });
+    const { access } = await login.json();
+    const cdp = await page.context().newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+
+    const plain = await page.evaluate(
+      ([id, token]) => window.benchPlain(id, token),
+      [BENCH_LESSON_ID, access],
+    );
+    const before = await heap();
+    let peak = before;
+    let sampling = true;
+    const sampler = (async () => {
+      while (sampling) {
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        peak = Math.max(peak, usedSize);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    })();
+    const stored = await page
+      .evaluate(([id, token]) => window.benchStore(id, token), [BENCH_LESSON_ID, access])
+      .finally(() => (sampling = false));
+    await sampler;
+    const after = await heap();
+    const disk = await page.evaluate((n) => window.benchDisk(n), stored.bytes);
+
+    const ratio = stored.ms / plain.ms;
+    const growth = Math.max(peak, after) - before;
+    console.log(
+      `plain fetch, bytes discarded: ${(plain.ms / 1000).toFixed(2)} s for ${mbOf(plain.bytes)} MB`,
+    );
+    console.log(
+      `offline store download:       ${(stored.ms / 1000).toFixed(2)} s for ${mbOf(stored.bytes)} MB`,
+    );
+    console.log(`file store write alone:       ${(disk.ms / 1000).toFixed(2)} s (no network; the floor)`);
+    console.log(`ratio store / plain:          ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO})`);
+    console.log(`ratio store / file store:     ${(stored.ms / disk.ms).toFixed(2)}`);
+    console.log(`JS heap growth (peak):        ${mbOf(growth)} MB (target < ${TARGET_HEAP_MB} MB)`);
+    const whole = stored.bytes === plain.bytes;
+    if (!whole) console.log('the stored file does not have the size of the plain transfer');
+    return !whole || ratio > TARGET_RATIO || growth >= TARGET_HEAP_MB * 1024 * 1024;
+  } finally {
+    await page.close();
+  }
+}
+
+/** Prints how soon the student's home with many courses shows its first card; true on a miss. */
+async function homeLine(browser, base) {
+  const dashboard = await benchDashboard(browser, base, DASHBOARD_COURSES);
+  console.log(
+    `home with ${DASHBOARD_COURSES} courses:   first card ${(dashboard.afterReply / 1000).toFixed(2)} s ` +
+      `after the reply (target < ${TARGET_FIRST_CARD_MS / 1000} s), ${(dashboard.ms / 1000).toFixed(2)} s ` +
+      `after the reload; ${dashboard.nodes} elements on the page`,
+  );
+  return dashboard.afterReply >= TARGET_FIRST_CARD_MS;
+}
+
+/**
+ * Every line of the bench by the name `npm run bench -- NAME` gives it, in the order the whole
+ * bench runs them; "statement" runs the centre history with it.
+ */
+const LINES = {
+  epub: [epubLine],
+  video: [videoLines],
+  home: [homeLine],
   centre: [centreLines],
-  gallery: [galleryLine],
   grade: [gradeLine],
-  calls: [callLogLine],
-  parents: [parentsLine, ridersLine],
-  photos: [photosLine],
-  fees: [feeLine],
-  inbox: [inboxLines, statementLine],
-  money: [moneyLine],
+  parents: [parentsLine],
   riders: [ridersLine],
+  calls: [callLogLine],
+  gallery: [galleryLine],
+  tv: [tvLines],
+  upload: [uploadLine],
+  photos: [photosLine],
+  prospects: [prospectsLine],
+  fees: [feeLine],
+  money: [moneyLine],
+  inbox: [inboxLines],
   statement: [statementLine, historyLine],
   history: [historyLine],
-  prospects: [prospectsLine],
 };
-/** The lines of the whole bench, after the video download and the student's home. */
-const EVERY = [
-  centreLines,
-  gradeLine,
-  parentsLine,
-  ridersLine,
-  callLogLine,
-  galleryLine,
-  tvLines,
-  uploadLine,
-  photosLine,
-  prospectsLine,
-  feeLine,
-  moneyLine,
-  statementLine,
-  historyLine,
-];
 
-class Done extends Error {}
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !Object.hasOwn(LINES, name));
+if (unknown.length > 0) {
+  console.error(`No bench line "${unknown[0]}"; the lines are: ${Object.keys(LINES).join(', ')}.`);
+  process.exit(1);
+}
+const chosen = [...new Set((asked.length > 0 ? asked : Object.keys(LINES)).flatMap((name) => LINES[name]))];
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -429,6 +515,19 @@ async function waitFor(url, ms = 60_000) {
     await new Promise((r) => setTimeout(r, 250));
   }
   throw new Error(`${url} did not come up`);
+}
+
+const nameOf = new Map(Object.entries(LINES).map(([name, [line]]) => [line, name]));
+
+/** Runs one line; a line that breaks is reported in one line, counts as missed, and the next runs. */
+async function measure(line, browser, base) {
+  try {
+    return await line(browser, base);
+  } catch (e) {
+    const why = e instanceof Error ? e.message.split('\n')[0] : String(e);
+    console.log(`${nameOf.get(line)}: not measured (${why})`);
+    return true;
+  }
 }
 
 const apiPort = await freePort();
@@ -481,6 +580,13 @@ const stop = () =>
       // already gone
     }
   });
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    stop();
+    removeBuild();
+    process.exit(1);
+  });
+}
 
 let failed = false;
 try {
@@ -492,101 +598,14 @@ try {
       execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim(),
     args: ['--disable-gpu', '--js-flags=--expose-gc'],
   });
-  const alone = Object.hasOwn(ALONE, process.argv[2] ?? '') ? ALONE[process.argv[2]] : null;
-  if (alone) {
-    for (const line of alone) if (await line(browser, web)) failed = true;
+  try {
+    for (const line of chosen) if (await measure(line, browser, web)) failed = true;
+  } finally {
     await browser.close();
-    throw new Done();
   }
-  await waitFor(`${web}/scripts/bench/epub.html`);
-  const reader = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await reader.goto(`${web}/scripts/bench/epub.html`);
-  await reader.getByText('ready').waitFor({ timeout: 60_000 });
-  const readerCdp = await reader.context().newCDPSession(reader);
-  const readerHeap = async () => {
-    await readerCdp.send('HeapProfiler.collectGarbage');
-    return (await readerCdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  const heapBefore = await readerHeap();
-  const book = await reader.evaluate(([n, p]) => window.benchEpub(n, p), [EPUB_CHAPTERS, EPUB_PARAGRAPHS]);
-  const heapOpen = await readerHeap();
-  await reader.close();
-  console.log(
-    `EPUB ${EPUB_CHAPTERS} chapters (${mbOf(book.text)} MB of text, ${mbOf(book.zipped)} MB zipped), stored copy: ` +
-      `first text in ${(book.ms / 1000).toFixed(2)} s (target < ${TARGET_EPUB_MS / 1000} s), ` +
-      `${book.shown} chapters laid out, JS heap ${mbOf(heapOpen)} MB (${mbOf(heapOpen - heapBefore)} MB for the open book)`,
-  );
-  failed ||= book.ms >= TARGET_EPUB_MS;
-  if (ONLY_EPUB) {
-    await browser.close();
-    throw new Done();
-  }
-
-  const page = await browser.newPage();
-  await page.goto(`${web}/scripts/bench/bench.html`);
-  await page.getByText('ready').waitFor({ timeout: 60_000 });
-  const login = await fetch(`${apiBase}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'STU1001', password: 'study-demo-1' }),
-  });
-  const { access } = await login.json();
-
-  const cdp = await page.context().newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-
-  const plain = await page.evaluate(([id, token]) => window.benchPlain(id, token), [BENCH_LESSON_ID, access]);
-  const before = await heap();
-  let peak = before;
-  let sampling = true;
-  const sampler = (async () => {
-    while (sampling) {
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      peak = Math.max(peak, usedSize);
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  })();
-  const stored = await page.evaluate(
-    ([id, token]) => window.benchStore(id, token),
-    [BENCH_LESSON_ID, access],
-  );
-  sampling = false;
-  await sampler;
-  const after = await heap();
-  const disk = await page.evaluate((n) => window.benchDisk(n), stored.bytes);
-  const dashboard = await benchDashboard(browser, web, DASHBOARD_COURSES);
-  for (const line of EVERY) if (await line(browser, web)) failed = true;
-  await browser.close();
-
-  const ratio = stored.ms / plain.ms;
-  const growth = Math.max(peak, after) - before;
-  console.log(`plain fetch, bytes discarded: ${(plain.ms / 1000).toFixed(2)} s for ${mbOf(plain.bytes)} MB`);
-  console.log(
-    `offline store download:       ${(stored.ms / 1000).toFixed(2)} s for ${mbOf(stored.bytes)} MB`,
-  );
-  console.log(`file store write alone:       ${(disk.ms / 1000).toFixed(2)} s (no network; the floor)`);
-  console.log(`ratio store / plain:          ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO})`);
-  console.log(`ratio store / file store:     ${(stored.ms / disk.ms).toFixed(2)}`);
-  console.log(`JS heap growth (peak):        ${mbOf(growth)} MB (target < ${TARGET_HEAP_MB} MB)`);
-  if (stored.bytes !== plain.bytes) {
-    console.log('the stored file does not have the size of the plain transfer');
-    failed = true;
-  }
-  console.log(
-    `home with ${DASHBOARD_COURSES} courses:   first card ${(dashboard.afterReply / 1000).toFixed(2)} s ` +
-      `after the reply (target < ${TARGET_FIRST_CARD_MS / 1000} s), ${(dashboard.ms / 1000).toFixed(2)} s ` +
-      `after the reload; ${dashboard.nodes} elements on the page`,
-  );
-  failed ||= ratio > TARGET_RATIO || growth >= TARGET_HEAP_MB * 1024 * 1024;
-  failed ||= dashboard.afterReply >= TARGET_FIRST_CARD_MS;
 } catch (e) {
-  if (!(e instanceof Done)) {
-    console.error(e instanceof Error ? e.message : 'benchmark failed');
-    failed = true;
-  }
+  console.error(e instanceof Error ? e.message : 'benchmark failed');
+  failed = true;
 } finally {
   stop();
   removeBuild();

@@ -3,7 +3,10 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { studentsTexts } from '../../src/features/centre/students/texts.ts';
 import { signIn } from './steps.mjs';
+
+const t = studentsTexts.en;
 
 /**
  * Signs the demo centre in, opens the assessment documents page, attaches `photos` JPEG
@@ -45,7 +48,7 @@ export async function benchAssessmentPhotos(browser, base, { photos, width, heig
       history.pushState(null, '', '/centre/assessment-docs');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.getByRole('combobox', { name: 'Students' }).click({ timeout: 60_000 });
+    await page.getByRole('combobox', { name: t.students }).click({ timeout: 60_000 });
     await page.getByRole('option').first().click();
     const attach = page.getByRole('button', { name: /^📎 / }).first();
 
@@ -63,25 +66,23 @@ export async function benchAssessmentPhotos(browser, base, { photos, width, heig
       await attach.click();
       await (await chooser).setFiles(path);
       await page
-        .getByRole('button', { name: /^Remove / })
+        .getByRole('button', { name: new RegExp(`^${t.remove} `) })
         .nth(i - 1)
         .waitFor({ timeout: 60_000 });
       steps.push({ ms: Date.now() - started, heap: await used() });
     }
     const started = Date.now();
-    await page.getByRole('button', { name: 'Upload', exact: true }).click();
-    const reply = await page
-      .getByText(/document\(s\) saved\.|picture/)
-      .first()
-      .textContent({ timeout: 120_000 });
+    await page.getByRole('button', { name: t.upload, exact: true }).click();
+    // The page says what the server made of it in its snack bar, as the catalogue words it.
+    const reply = (await page.getByRole('alert').last().textContent({ timeout: 120_000 })).trim();
+    const saved = Math.max(0, Array.from({ length: photos + 1 }, (_, n) => t.docsSaved(n)).indexOf(reply));
     const uploadMs = Date.now() - started;
     const after = await used();
-    const saved = Number(/^(\d+) document/.exec(reply ?? '')?.[1] ?? 0);
     return {
       steps,
       uploadMs,
       saved,
-      reply: reply ?? '',
+      reply,
       growth: Math.max(after, ...steps.map((s) => s.heap)) - before,
       bytes: jpeg.length * 0.75,
     };

@@ -41,8 +41,19 @@ export async function benchGallery(browser, base, { photos, userId, password }) 
     { timeout: 60_000 },
   );
   const firstPhotoMs = Date.now() - started;
-  // Let every request the first screen makes go out.
-  await page.waitForTimeout(1000);
+  // The first screen is whole once every photo in sight has come: the cells built with it have
+  // asked for theirs by then.
+  await page.waitForFunction(
+    () => {
+      const inSight = [...document.images].filter((i) => {
+        const r = i.getBoundingClientRect();
+        return i.src.includes('/media/gallery/bench-') && r.bottom > 0 && r.top < innerHeight;
+      });
+      return inSight.length > 0 && inSight.every((i) => i.complete);
+    },
+    null,
+    { timeout: 60_000 },
+  );
   const count = () =>
     page.evaluate(() => {
       const cells = [...document.images].filter((i) => i.src.includes('/media/gallery/bench-'));

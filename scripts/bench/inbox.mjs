@@ -1,5 +1,6 @@
 // One step of `npm run bench`: the WhatsApp inbox over 600 conversations and one conversation of
 // 500 messages, with a poll that brings one more.
+import { inboxTexts } from '../../src/features/inbox/texts.ts';
 import { countBuilt, signIn } from './steps.mjs';
 
 const countRows = (page) =>
@@ -31,7 +32,7 @@ export async function benchInbox(browser, base, { rows, messages, userId, passwo
   );
   // A first visit untimed: the pages' code loads on the first request.
   await page.goto(`${base}/admin/chats/919100000000`);
-  await page.getByRole('textbox', { name: 'Type a message' }).waitFor({ timeout: 120_000 });
+  await page.getByRole('textbox', { name: inboxTexts.en.typeMessage }).waitFor({ timeout: 120_000 });
   // Timed from the reply's arrival, so the page's own start-up is left out.
   const listed = page.waitForResponse((r) => r.url().includes('/agent/inbox/conversations'), {
     timeout: 60_000,

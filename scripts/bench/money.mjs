@@ -57,7 +57,11 @@ export async function benchMoney(browser, base, { small, large, userId, password
     const last = await page.evaluate(async (n) => {
       const first = [...document.querySelectorAll('*')].find((el) => el.textContent === '#BENCH-1');
       let box = first?.parentElement ?? null;
-      while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+      // A table that scrolls sideways computes overflow-y auto too: the box that scrolls down is
+      // the one taller inside than out.
+      const scrollsDown = (el) =>
+        ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1;
+      while (box && !scrollsDown(box)) box = box.parentElement;
       const scroller = box ?? document.scrollingElement;
       for (
         let i = 0;
@@ -67,8 +71,15 @@ export async function benchMoney(browser, base, { small, large, userId, password
         scroller.scrollTop += scroller.clientHeight * 4;
         await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
       }
-      await new Promise((r) => setTimeout(r, 200));
-      return [...document.querySelectorAll('*')].some((el) => el.textContent === `#BENCH-${n}`);
+      // The list builds its rows a frame or more after the scroll, and measures them then, which
+      // may move the end again: held at the end until the last row is built, or for 10 s.
+      const built = () => [...document.querySelectorAll('*')].some((el) => el.textContent === `#BENCH-${n}`);
+      const until = performance.now() + 10_000;
+      while (!built() && performance.now() < until) {
+        scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      }
+      return built();
     }, n);
     return { ms, rows: inDom, last };
   };

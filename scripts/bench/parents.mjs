@@ -1,4 +1,5 @@
 // One step of `npm run bench`: the school desk's parents page over thousands of student rows.
+import { PARENTS_EN } from '../../src/features/school/parents/parentTexts.ts';
 import { countBuilt, signIn } from './steps.mjs';
 
 /**
@@ -82,16 +83,16 @@ export async function benchParents(browser, base, { rows, userId, password }) {
   if (process.env.BENCH_TRACE) console.error('parents: scrolled', scroll, atEnd);
 
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.getByRole('searchbox', { name: /Search student/ }).fill(`Bench pupil ${rows}`);
-  const filterMs = await page.evaluate(async () => {
-    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Filter');
+  await page.getByRole('searchbox', { name: PARENTS_EN.searchHint }).fill(`Bench pupil ${rows}`);
+  const filterMs = await page.evaluate(async (filter) => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === filter);
     const started = performance.now();
     button.click();
     for (let frame = 0; frame < 600 && document.querySelectorAll('article').length !== 1; frame++) {
       await new Promise((r) => requestAnimationFrame(() => r()));
     }
     return performance.now() - started;
-  });
+  }, PARENTS_EN.filter);
   await page.close();
   return { atTop, atEnd, scroll, filterMs };
 }

@@ -1,11 +1,14 @@
 // Steps the benchmark runners share: signing a demo account in, counting what a list has built.
+import { authTexts } from '../../src/features/auth/texts.ts';
+
+const auth = authTexts.en;
 
 /** Signs `userId` in on a fresh page and waits for the portal's home, `home` (a URL pattern). */
 export async function signIn(page, base, { userId, password, home }) {
   await page.goto(`${base}/login`);
-  await page.getByRole('textbox', { name: /User ID/ }).fill(userId);
-  await page.getByLabel(/^Password$/).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('textbox', { name: auth.idHint }).fill(userId);
+  await page.getByLabel(auth.passwordHint, { exact: true }).fill(password);
+  await page.getByRole('button', { name: auth.login, exact: true }).click();
   await page.waitForURL(home, { timeout: 60_000 });
 }
 

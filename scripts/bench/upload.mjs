@@ -2,6 +2,15 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { applicantTexts } from '../../src/features/onboarding/applicantTexts.ts';
+import { registerTexts } from '../../src/features/onboarding/registerTexts.ts';
+
+const form = registerTexts.en;
+const home = applicantTexts.en;
+// The required fields' labels carry a star.
+const required = (label) => `${label} *`;
+// An item of the demo applicant's checklist.
+const CERTIFICATE = 'Registration certificate';
 
 /**
  * Registers a new centre, then uploads a `mb` MB document from disk while sampling the JS heap
@@ -17,14 +26,14 @@ export async function benchUpload(browser, base, { mb }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
     await page.goto(`${base}/register/centre?kind=school`);
-    await page.getByLabel('Your full name *').fill('Bench Owner');
-    await page.getByLabel('Academy / school name *').fill(`Bench School ${Date.now()}`);
-    await page.getByLabel('Email *').fill(`bench${Date.now()}@bench.demo`);
-    await page.getByLabel('WhatsApp number *').fill('9876500000');
-    await page.getByLabel('Choose a password *').fill('bench-pass-1');
-    await page.getByLabel('Repeat the password *').fill('bench-pass-1');
-    await page.getByRole('button', { name: 'Create my account' }).click();
-    const upload = page.getByRole('button', { name: 'Upload: Registration certificate' });
+    await page.getByLabel(required(form.fullName)).fill('Bench Owner');
+    await page.getByLabel(required(form.organisation)).fill(`Bench School ${Date.now()}`);
+    await page.getByLabel(required(form.email)).fill(`bench${Date.now()}@bench.demo`);
+    await page.getByLabel(required(form.whatsapp)).fill('9876500000');
+    await page.getByLabel(required(form.password)).fill('bench-pass-1');
+    await page.getByLabel(required(form.repeatPassword)).fill('bench-pass-1');
+    await page.getByRole('button', { name: form.create }).click();
+    const upload = page.getByRole('button', { name: `${home.upload}: ${CERTIFICATE}` });
     await upload.waitFor({ timeout: 60_000 });
 
     const cdp = await page.context().newCDPSession(page);
@@ -45,11 +54,9 @@ export async function benchUpload(browser, base, { mb }) {
     const started = Date.now();
     await upload.click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose a file (PDF / Word)' }).click();
+    await page.getByRole('button', { name: home.chooseFile }).click();
     await (await chooser).setFiles(path);
-    await page
-      .getByRole('button', { name: 'Replace: Registration certificate' })
-      .waitFor({ timeout: 120_000 });
+    await page.getByRole('button', { name: `${home.replace}: ${CERTIFICATE}` }).waitFor({ timeout: 120_000 });
     const ms = Date.now() - started;
     sampling = false;
     await sampler;

@@ -2,7 +2,7 @@
 // into the folder that already holds the app's build, so the app's own pages stay as they ship.
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import app from '../../vite.config';
+import app from '../../vite.config.ts';
 
 const page = (name: string) => fileURLToPath(new URL(`./${name}.html`, import.meta.url));
 

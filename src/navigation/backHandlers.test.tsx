@@ -78,6 +78,8 @@ describe('back handlers and the Android back button', () => {
     act(() => void goBack());
     await waitFor(() => expect(router.state.location.pathname).toBe('/a'));
     expect(asked).toEqual(['b', 'b']);
+    // Its page leaves a frame after the location changes.
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'b', hidden: true })).toBeNull());
 
     // Unmounted with its page, the handler is asked no more: nothing is left to pop.
     act(() => {

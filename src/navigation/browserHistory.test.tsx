@@ -73,10 +73,13 @@ describe('the navigation stack over the browser history', () => {
 
     // The Android back button then closes the sheet, and with nothing below says to leave.
     let popped: boolean[] = [];
+    // Closing the sheet steps the history back; the next back comes once that step has landed.
+    const stepped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     act(() => {
       popped = [goBack()];
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => stepped);
+    await waitFor(() => expect(visible('sheet')).toBe(false));
     act(() => {
       popped.push(goBack());
     });

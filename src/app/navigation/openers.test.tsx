@@ -213,9 +213,8 @@ describe.each(Object.entries(backs))(
       await back();
       await waitFor(() => expect(where(router)).toBe(start));
       await kept();
-      // Nothing opens again by itself once back.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(where(router)).toBe(start);
+      // Nothing opens again by itself once back: it would be on its way by now.
+      expect([where(router), router.state.navigation.state]).toEqual([start, 'idle']);
     });
   },
 );
@@ -228,10 +227,12 @@ describe('Home of a subject page', () => {
     await heading('Physics');
     await user.click(await screen.findByRole('button', { name: /Mechanics/ }));
     await heading('Mechanics');
+    // The home takes the place of the hub, then the history steps back over the closed pages.
+    const stepped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     await user.click(screen.getAllByRole('button', { name: 'Home' }).at(-1)!);
     await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(router.state.location.pathname).toBe('/home');
+    await act(() => stepped);
+    expect([router.state.location.pathname, router.state.navigation.state]).toEqual(['/home', 'idle']);
     expect(screen.queryByRole('heading', { name: 'Mechanics' })).toBeNull();
   });
 });

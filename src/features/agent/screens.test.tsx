@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
 import { savedOutcomes } from '@fixtures/agent';
 import { MemorySip } from '@/platform/SipPort';
+import { startFakeClock } from '@/test/fakeClock';
 import { server } from '@/test/server';
 import { callingRequests, renderCalling } from '@/test/agent/agentTest';
 import { TURN_MS } from './CallScreen';
@@ -76,11 +77,11 @@ describe('calling desk', () => {
 
 describe('call screen', () => {
   async function startScreen() {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = startFakeClock();
     const sent = callingRequests();
     const rendered = await renderCalling('/admin/calling/7', new MemorySip());
     const works = () => sent.filter((s) => s.what === 'POST /agent/call/lists/7/work');
-    return { ...rendered, sent, works };
+    return { ...rendered, sent, works, user };
   }
 
   it('loads the outcomes, starts the list and turns every 3 s until a call is talking', async () => {
@@ -172,23 +173,25 @@ describe('call screen', () => {
   });
 
   it("answers the dialler's call and shows Mute, Hold and End while it lasts", async () => {
-    const { sip } = await startScreen();
+    const { sip, user } = await startScreen();
     await screen.findByText('Dialling…');
+    // A call reaches the screen once its phone has started.
+    await waitFor(() => expect(sip.listener).not.toBeNull());
     act(() => {
       sip.ring();
     });
     expect(await screen.findByRole('button', { name: 'Mute' })).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: 'Mute' }));
+    await user.click(screen.getByRole('button', { name: 'Mute' }));
     expect(screen.getByRole('button', { name: 'Mute' })).toHaveAttribute('aria-pressed', 'true');
-    await userEvent.click(screen.getByRole('button', { name: 'End' }));
+    await user.click(screen.getByRole('button', { name: 'End' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Mute' })).toBeNull());
     expect(sipServiceStore.getState().state).toBe('ended');
   });
 
   it('"Pause" posts pause and goes back to the desk', async () => {
-    const { works, router } = await startScreen();
+    const { works, router, user } = await startScreen();
     await screen.findByText('Dialling…');
-    await userEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    await user.click(screen.getByRole('button', { name: 'Pause' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/admin/calling'));
     expect(works().at(-1)?.body).toEqual({ action: 'pause' });
     const count = works().length;

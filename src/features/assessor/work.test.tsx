@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
@@ -116,11 +116,11 @@ describe('reviewing an attempt', () => {
     await userEvent.type(note, '  ok  ');
     await userEvent.click(screen.getByRole('button', { name: '✓ Clear → certify' }));
     await userEvent.click(screen.getByRole('button', { name: '✕ Reject' }));
-    await delay(50);
-    expect(seen.filter((r) => r.startsWith('POST'))).toEqual(['POST /assessor/review/701/clear']);
     release();
     await waitFor(() => expect(seen.filter((r) => r === 'GET /assessor/review/701')).toHaveLength(2));
     await waitFor(() => expect(seen.filter((r) => r === 'GET /assessor/review')).toHaveLength(2));
+    // A reject sent by the tap while busy would have come before the reloads.
+    expect(seen.filter((r) => r.startsWith('POST'))).toEqual(['POST /assessor/review/701/clear']);
     expect(bodies).toEqual([{ note: 'ok' }]);
     expect(note).toHaveValue('  ok  ');
   });

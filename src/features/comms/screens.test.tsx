@@ -1,15 +1,32 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { COMMS_PAGE_SIZE } from '@fixtures/comms';
+import { http as client } from '@/network/http';
 import { server } from '@/test/server';
 import { hubCards, columnsFor } from './CommsHomeScreen';
 import { renderTracker, trackerRequests } from '@/test/comms/commsTest';
 import { commsTexts } from './texts';
 
 const en = commsTexts.en;
+
+/**
+ * Resolves a task after the reply to a request whose query `matches` has been handed to the
+ * page, so whatever the page makes of it has been done. Called before that request is sent.
+ */
+function replyReached(matches: (params: Record<string, unknown>) => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const id = client.interceptors.response.use((res) => {
+      if (matches((res.config.params ?? {}) as Record<string, unknown>)) {
+        client.interceptors.response.eject(id);
+        setTimeout(resolve, 0);
+      }
+      return res;
+    });
+  });
+}
 
 describe('call log', () => {
   it('sends each filter, the next page and a trimmed search as the server reads them', async () => {
@@ -105,12 +122,13 @@ describe('call log', () => {
     await renderTracker('/admin/comm/calls');
     const user = userEvent.setup();
     const box = await screen.findByRole('searchbox', { name: 'Search' });
+    const slowArrived = replyReached((params) => params.q === 'slow');
     await user.type(box, 'slow{Enter}');
     await user.clear(box);
     await user.type(box, 'fast{Enter}');
     expect(await screen.findByText('match fast')).toBeVisible();
     release?.();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => slowArrived);
     expect(screen.queryByText('match slow')).toBeNull();
   });
 });

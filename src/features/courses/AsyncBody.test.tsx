@@ -7,8 +7,9 @@ import { renderWithProviders } from '@/test/render';
 import { localeStore } from '@/l10n/locale';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 
-// Query results reach the view on a later macrotask.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+// Query results reach the view on a later macrotask: the view shows which state it has drawn.
+const drawn = (status: 'fetching' | 'idle') =>
+  waitFor(() => expect(screen.getByLabelText('fetch status')).toHaveTextContent(status));
 
 // A provider whose answers the test releases one by one, so each state can be seen.
 function deferredSource() {
@@ -18,12 +19,12 @@ function deferredSource() {
     async answer(value: string) {
       await waitFor(() => expect(pending.length).toBeGreaterThan(0));
       await act(async () => pending.shift()?.resolve(value));
-      await settle();
+      await drawn('idle');
     },
     async fail() {
       await waitFor(() => expect(pending.length).toBeGreaterThan(0));
       await act(async () => pending.shift()?.reject(new Error('boom')));
-      await settle();
+      await drawn('idle');
     },
     get waiting() {
       return pending.length;
@@ -52,6 +53,7 @@ function Screen({ source }: { source: Source }) {
       <button onClick={() => setLang('hi')}>switch</button>
       <button onClick={invalidate}>reload</button>
       <AsyncBody value={value} onRetry={invalidate} builder={(text) => <p>{text}</p>} />
+      <output aria-label="fetch status">{value.fetchStatus}</output>
     </>
   );
 }
@@ -76,7 +78,7 @@ describe('AsyncBody', () => {
     await source.answer('hello');
     await userEvent.click(screen.getByRole('button', { name: 'reload' }));
     await waitFor(() => expect(source.waiting).toBe(1));
-    await settle();
+    await drawn('fetching');
     expect(screen.getByText('hello')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     await source.answer('hello again');
@@ -99,7 +101,7 @@ describe('AsyncBody', () => {
     expect(screen.getByText("Couldn't load. Check your connection.")).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(source.waiting).toBe(1));
-    await settle();
+    await drawn('fetching');
     expect(screen.getByRole('alert')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     await source.fail();

@@ -106,7 +106,8 @@ describe('help index', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Open' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
     expect(homeJumpStore.getState().jump).toBe('credentials');
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    // The sheet leaves with its own slide, which may outlast the move.
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
   it('pushes the page of a topic that has one, and its button opens the learn hub', async () => {

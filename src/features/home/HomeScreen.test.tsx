@@ -251,9 +251,11 @@ describe('home screen', () => {
   it('asks for nothing until the saved session has been read', async () => {
     authStore.setState({ auth: { kind: 'unknown' } });
     replyWith(base);
-    renderHome();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(calls).toEqual([]);
+    const { queryClient } = renderHome();
+    // The page is up and its effects have run: a request it should not make would be under way.
+    await screen.findByRole('progressbar');
+    await act(async () => {});
+    expect([queryClient.isFetching(), calls]).toEqual([0, []]);
     act(() => signIn());
     expect(await screen.findByText('Welcome back, Aarav Sharma 👋')).toBeVisible();
     expect(calls[0]).toBe('courses');

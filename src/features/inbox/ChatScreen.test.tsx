@@ -1,10 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, delay } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
 import { inboxFixture } from '@fixtures/inbox';
+import { startFakeClock } from '@/test/fakeClock';
 import { renderStacked } from '@/test/renderInStack';
 import { setPlatform } from '@/platform/index';
 import { MemoryAudioRecorder } from '@/platform/AudioRecorderPort';
@@ -14,11 +15,14 @@ import { ChatRoute } from './ChatScreen';
 
 const { open, closed } = inboxFixture;
 
-function watchThreads(): string[] {
+/** The "after" of each thread request for `number`; a poll another test left in flight is not one. */
+function watchThreads(number: string): string[] {
   const after: string[] = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
-    if (url.pathname.endsWith('/agent/inbox/thread')) after.push(url.searchParams.get('after') ?? '');
+    if (url.pathname.endsWith('/agent/inbox/thread') && url.searchParams.get('number') === number) {
+      after.push(url.searchParams.get('after') ?? '');
+    }
   });
   return after;
 }
@@ -45,14 +49,11 @@ const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('ChatScreen', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
+    startFakeClock();
   });
 
   it('loads the whole chat, then asks every 4 s for what came after the last message', async () => {
-    const after = watchThreads();
+    const after = watchThreads(open.number);
     await openChat(open.number, 'When does the next batch start?');
     expect(screen.getByText('Sunrise Learning Centre · Unassigned')).toBeVisible();
     expect(screen.getByText('You can reply freely for 20 more hours')).toBeVisible();
@@ -78,7 +79,7 @@ describe('ChatScreen', () => {
   });
 
   it('polls nothing while a send runs, and keeps the text when the server refuses it', async () => {
-    const after = watchThreads();
+    const after = watchThreads(open.number);
     await openChat(open.number, 'When does the next batch start?');
     server.use(
       http.post(api('/agent/inbox/send'), async () => {
@@ -106,11 +107,11 @@ describe('ChatScreen', () => {
     await u.type(box, '  Tomorrow at 10  ');
     await u.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Tomorrow at 10')).toBeVisible();
-    expect(box).toHaveValue('');
+    await waitFor(() => expect(box).toHaveValue(''));
   });
 
   it('shows a message sent into an empty chat by loading it whole', async () => {
-    const after = watchThreads();
+    const after = watchThreads('919000111222');
     await openChat('919000111222');
     expect(await screen.findByText('+919000111222', { selector: 'h1' })).toBeVisible();
     const u = user();
@@ -144,7 +145,7 @@ describe('ChatScreen', () => {
     const u = user();
     await u.click(screen.getByRole('button', { name: 'Record a voice note' }));
     expect(recorder.recording).toBe(true);
-    await u.click(screen.getByRole('button', { name: 'Stop and send' }));
+    await u.click(await screen.findByRole('button', { name: 'Stop and send' }));
     await waitFor(() => expect(posts).toHaveLength(1));
     const form = await posts[0]!.formData();
     expect(form.get('number')).toBe(open.number);
@@ -222,7 +223,7 @@ describe('TemplateSheet', () => {
 
   it('sends nothing while a blank is empty, then sends trimmed values, closes and reloads', async () => {
     const posts = watchPosts('/agent/inbox/send-template');
-    const after = watchThreads();
+    const after = watchThreads(closed.number);
     const sheet = await openSheet();
     const fields = within(sheet).getAllByRole('textbox');
     await userEvent.type(fields[1]!, ' Monday ');

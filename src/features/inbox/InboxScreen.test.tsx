@@ -1,10 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
 import { inboxFixture } from '@fixtures/inbox';
+import { startFakeClock } from '@/test/fakeClock';
 import { renderStacked } from '@/test/renderInStack';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
@@ -39,10 +40,7 @@ const user = () => userEvent.setup({ delay: null, advanceTimers: (ms) => vi.adva
 
 describe('InboxScreen', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
+    startFakeClock();
   });
 
   it('asks for the first page, and again silently every 15 s', async () => {
@@ -63,9 +61,9 @@ describe('InboxScreen', () => {
     await u.type(box, 'ra');
     await act(() => vi.advanceTimersByTimeAsync(200));
     await u.type(box, 'm');
-    await act(() => vi.advanceTimersByTimeAsync(250));
+    await act(() => vi.advanceTimersByTimeAsync(349));
     expect(asked).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(asked).toEqual(['?offset=0&limit=30', '?q=ram&offset=0&limit=30']);
     expect(await screen.findByText(inboxFixture.open.name)).toBeVisible();
   });

@@ -138,8 +138,9 @@ describe('learn hub', () => {
     await waitFor(() => expect(requests).toBe(2));
     await act(() => router.navigate(-1));
     expect(await screen.findByText('Only')).toBeVisible();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(opened).toEqual(['/learn', '/home/course/1', '/learn']);
+    // Once the hub's effects have run, opening the course again would be under way.
+    await act(async () => {});
+    expect([opened, router.state.navigation.state]).toEqual([['/learn', '/home/course/1', '/learn'], 'idle']);
   });
 
   it('offers Retry after a failed load, and Retry loads again', async () => {

@@ -4,6 +4,7 @@ import { DEMO_INTENT } from '@fixtures/onboarding';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { startFakeClock } from '@/test/fakeClock';
 import { renderStacked } from '@/test/renderInStack';
 import { goBack } from '@/navigation/stack';
 import { CentreHomeSwitch } from '@/features/centre/CentreHomeSwitch';
@@ -322,7 +323,6 @@ describe('payment', () => {
   });
 
   it('sends a lost confirmation again and then reports the payment received', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     let confirms = 0;
     server.use(
       http.post(api('/centre/onboarding'), async ({ request }) => {
@@ -340,14 +340,14 @@ describe('payment', () => {
       }),
     );
     await open(approved);
-    await userEvent.click(screen.getByRole('button', { name: 'Pay ₹24,999 now' }));
+    const user = startFakeClock();
+    await user.click(screen.getByRole('button', { name: 'Pay ₹24,999 now' }));
     await act(() => vi.advanceTimersByTimeAsync(CONFIRM_GAP_MS * CONFIRM_TRIES));
     expect(
       await screen.findByText('Payment received. Thank you - your centre is being switched on.'),
     ).toBeVisible();
     expect(confirms).toBe(CONFIRM_TRIES);
     expect(screen.queryByText('The payment did not go through. Please try again.')).not.toBeInTheDocument();
-    vi.useRealTimers();
   });
 
   it('a missing fee card shows empty prices and the locked button', async () => {

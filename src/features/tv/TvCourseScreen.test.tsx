@@ -275,8 +275,15 @@ describe('TvCourseScreen: class pictures', () => {
   );
 
   it('a video language that is not two small letters fetches no picture', async () => {
+    // The picture is asked for as the tile's effect runs: a call would be made by the time it has.
+    const fetches = vi.spyOn(globalThis, 'fetch');
     const seen = await pictureRequests('../x', [{ code: '../x', name: 'Odd' }]);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(async () => {});
+    expect(
+      fetches.mock.calls
+        .map(([url]) => (url instanceof Request ? url.url : String(url)))
+        .filter((url) => url.includes('/thumb.jpg')),
+    ).toEqual([]);
     expect(seen).toEqual([]);
   });
 });

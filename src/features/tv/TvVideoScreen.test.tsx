@@ -8,6 +8,7 @@ import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
 import { MemoryVideoSources } from '@/platform/memoryPlatform';
 import type { VideoSource } from '@/platform/VideoSourcePort';
+import { startFakeClock } from '@/test/fakeClock';
 import { testQueryClient } from '@/test/render';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
@@ -19,10 +20,21 @@ const nine = Array.from({ length: 9 }, (_, i) => ({ id: 11 + i, title: `Clip ${i
 
 const urlOf = (s: VideoSource | undefined) => (s?.kind === 'network' ? s.url : '');
 
-async function openPlayer(path: string, state?: unknown, files = new MemoryFiles()) {
+interface Opening {
+  readonly files?: MemoryFiles;
+  /** Runs once the session is stored, before the player shows. */
+  readonly beforeShown?: () => void;
+}
+
+async function openPlayer(
+  path: string,
+  state?: unknown,
+  { files = new MemoryFiles(), beforeShown }: Opening = {},
+) {
   await storeDemoSession();
   const sources = new MemoryVideoSources();
   setPlatform({ files, videoSources: sources });
+  beforeShown?.();
   const [pathname, search] = path.split('?');
   const router = createMemoryRouter([{ path: '/video/:lid', Component: TvVideoRoute }], {
     initialEntries: [{ pathname, search: search ? `?${search}` : '', state }],
@@ -77,14 +89,14 @@ describe('TvVideoScreen', () => {
     const ready = requestsTo(/\/video\/ready$/);
     const files = new MemoryFiles();
     await files.write('videos/v_5_hi.lv', new Blob(['x']));
-    const { sources } = await openPlayer('/video/5?lang=hi', [], files);
+    const { sources } = await openPlayer('/video/5?lang=hi', [], { files });
     await waitFor(() => expect(sources.opened).toEqual([{ kind: 'file', path: 'videos/v_5_hi.lv' }]));
     expect(ready).toEqual([]);
   });
 
   it('hides the controls 4 s after playing starts, and never while paused', async () => {
     await openPlayer('/video/11?lang=en', nine);
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    startFakeClock();
     const video = await loaded(false);
     expect(await screen.findByRole('button', { name: 'Play' })).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(TV_HIDE_CONTROLS_MS + 500));
@@ -131,8 +143,7 @@ describe('TvVideoScreen', () => {
 
   it('gives up after 90 s of a video still being prepared', async () => {
     server.use(http.get(api('/student/lessons/:id/video/ready'), () => HttpResponse.json({ ready: false })));
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    await openPlayer('/video/11?lang=en', nine);
+    await openPlayer('/video/11?lang=en', nine, { beforeShown: startFakeClock });
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(screen.queryByText("Couldn't play this video. Try again later.")).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(31_000));

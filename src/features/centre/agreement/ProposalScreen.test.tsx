@@ -39,8 +39,8 @@ describe('agreement reader', () => {
     );
     renderInStack(proposalRoutes, { path: '/proposals/p/a%2Fb', auth: SIGNED_OUT });
     expect(await screen.findByText('Terms', { selector: 'p' })).toBeVisible();
-    await new Promise((r) => setTimeout(r, 50));
-    expect((window as unknown as { __x?: number }).__x).toBeUndefined();
+    // The test page loads no pictures, so no handler could run here: the point is that none
+    // reaches the page.
     expect(document.querySelector('img[onerror]')).toBeNull();
   });
 

@@ -72,7 +72,9 @@ describe('notice board', () => {
     const field = await screen.findByRole('textbox', { name: 'Update Notice Board' });
     expect(field).toHaveValue('Classes resume on 5 January. ');
     await userEvent.clear(field);
-    await userEvent.type(field, `${'a'.repeat(299)}  b`);
+    // The long start is pasted: only the keys at the limit are the point of typing.
+    await userEvent.paste('a'.repeat(299));
+    await userEvent.type(field, '  b');
     expect(field).toHaveValue(`${'a'.repeat(299)} `);
     await userEvent.clear(field);
     await userEvent.type(field, '  Holiday on Monday  ');

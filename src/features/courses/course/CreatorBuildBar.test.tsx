@@ -1,15 +1,18 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@fixtures/api';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
-import { CreatorBuildBar } from './CreatorBuildBar';
+import { BUILD_POLL_MS, CreatorBuildBar } from './CreatorBuildBar';
 import { storeDemoSession } from '@/test/session';
 
 beforeEach(async () => {
   await storeDemoSession();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const cert = {
@@ -26,6 +29,10 @@ interface Sent {
   readonly body?: unknown;
 }
 
+const pollsAwaited: (() => void)[] = [];
+/** Resolves at the next status request. */
+const nextPoll = () => new Promise<void>((resolve) => pollsAwaited.push(resolve));
+
 /** The build endpoints with a queue of status replies (the last one repeats). */
 function buildServer(statuses: unknown[]) {
   const sent: Sent[] = [];
@@ -33,6 +40,7 @@ function buildServer(statuses: unknown[]) {
   server.use(
     http.get(api('/student/courses/:id/build'), ({ request }) => {
       sent.push({ method: 'GET', lang: new URL(request.url).searchParams.get('lang') });
+      for (const seen of pollsAwaited.splice(0)) seen();
       const body = statuses[Math.min(i, statuses.length - 1)];
       i += 1;
       return HttpResponse.json(body as Record<string, unknown>);
@@ -44,6 +52,9 @@ function buildServer(statuses: unknown[]) {
   );
   return sent;
 }
+
+/** The panel's poll runs on a fake interval, which moves only by hand; the rest on real time. */
+const fakePollClock = () => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 
 async function pick(name: string) {
   await userEvent.click(await screen.findByRole('combobox', { name: 'language' }));
@@ -94,6 +105,7 @@ describe('creator build panel', () => {
   });
 
   it('stops polling at the first reply that is done and reloads the course content', async () => {
+    fakePollClock();
     const sent = buildServer([
       { status: cert },
       { overall: 100, running: 0, workers: [], activity: ['all built'] },
@@ -104,29 +116,26 @@ describe('creator build panel', () => {
     await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ['courseContent', 8] }));
     expect(screen.getByText('all built')).toBeVisible();
     expect(screen.getByText('HI build 100%')).toBeVisible();
-    const polls = sent.filter((s) => s.method === 'GET').length;
-    await new Promise((r) => setTimeout(r, 50));
-    expect(sent.filter((s) => s.method === 'GET')).toHaveLength(polls);
+    // No poll is left to come.
+    expect(vi.getTimerCount()).toBe(0);
     expect(sent.find((s) => s.method === 'POST')?.body).toEqual({ action: 'translate', lang: 'hi' });
   });
 
   it('polls every 4 s while a build runs and stops when removed', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const sent = buildServer([{ status: cert }, { running: 1, workers: [{ state: 'queued' }] }]);
-      const { unmount } = panel();
-      await pick('English');
-      await userEvent.click(await screen.findByRole('button', { name: 'Build video' }));
-      expect(await screen.findByText('queued')).toBeVisible();
-      const count = () => sent.filter((s) => s.method === 'GET').length;
-      const before = count();
-      await vi.advanceTimersByTimeAsync(4000);
-      await waitFor(() => expect(count()).toBe(before + 1));
-      unmount();
-      await vi.advanceTimersByTimeAsync(12_000);
-      expect(count()).toBe(before + 1);
-    } finally {
-      vi.useRealTimers();
-    }
+    fakePollClock();
+    const sent = buildServer([{ status: cert }, { running: 1, workers: [{ state: 'queued' }] }]);
+    const { unmount } = panel();
+    await pick('English');
+    await userEvent.click(await screen.findByRole('button', { name: 'Build video' }));
+    expect(await screen.findByText('queued')).toBeVisible();
+    const count = () => sent.filter((s) => s.method === 'GET').length;
+    const before = count();
+    await act(() => vi.advanceTimersByTimeAsync(BUILD_POLL_MS - 1));
+    expect(count()).toBe(before);
+    const polled = nextPoll();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await polled;
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

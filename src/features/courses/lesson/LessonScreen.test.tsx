@@ -15,6 +15,7 @@ import { sessionAuth } from '@/data/session/session';
 import { authStore } from '@/data/session/authStore';
 import { SIGNED_OUT } from '@/data/session/types';
 import { TOKEN_KEYS } from '@/network/tokenStore';
+import { startFakeClock } from '@/test/fakeClock';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { platform, setPlatform } from '@/platform/index';
 import { MemoryVideoSources } from '@/platform/memoryPlatform';
@@ -252,32 +253,27 @@ describe('InlineVideo', () => {
   });
 
   it('waits while the server prepares the stream, then opens it with the token', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const sources = new MemoryVideoSources();
-      setPlatform({ videoSources: sources });
-      const access = await signIn();
-      let asked = 0;
-      server.use(
-        http.get(api('/student/lessons/:id/video/ready'), () =>
-          ++asked < 3 ? HttpResponse.json({}, { status: 503 }) : HttpResponse.json({ ready: true }),
-        ),
-      );
-      open('/home/course/7/lesson/57');
-      await userEvent.click(await screen.findByRole('button', { name: 'Play' }), {
-        advanceTimers: vi.advanceTimersByTime,
-      });
-      expect(await screen.findByText('Getting the video ready…')).toBeVisible();
-      await act(() => vi.advanceTimersByTimeAsync(3_200));
-      await waitFor(() => expect(sources.opened).toHaveLength(1));
-      expect(asked).toBe(3);
-      expect(sources.opened[0]).toEqual({
-        kind: 'network',
-        url: 'http://api.test/api/v1/student/lessons/57/video',
-        token: access,
-      });
-    } finally {
-      vi.useRealTimers();
-    }
+    const sources = new MemoryVideoSources();
+    setPlatform({ videoSources: sources });
+    const access = await signIn();
+    let asked = 0;
+    server.use(
+      http.get(api('/student/lessons/:id/video/ready'), () =>
+        ++asked < 3 ? HttpResponse.json({}, { status: 503 }) : HttpResponse.json({ ready: true }),
+      ),
+    );
+    open('/home/course/7/lesson/57');
+    const play = await screen.findByRole('button', { name: 'Play' });
+    const user = startFakeClock();
+    await user.click(play);
+    expect(await screen.findByText('Getting the video ready…')).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(3_200));
+    await waitFor(() => expect(sources.opened).toHaveLength(1));
+    expect(asked).toBe(3);
+    expect(sources.opened[0]).toEqual({
+      kind: 'network',
+      url: 'http://api.test/api/v1/student/lessons/57/video',
+      token: access,
+    });
   });
 });

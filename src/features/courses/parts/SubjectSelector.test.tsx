@@ -8,6 +8,9 @@ import { server } from '@/test/server';
 import { SubjectSelector } from './SubjectSelector';
 import type { SubjectRef } from '@/data/courses/subjectRecords';
 import { heldReply } from '@/test/held';
+import { useQuery } from '@tanstack/react-query';
+import { courseSubjectsProvider } from '@/data/courses/subjectProviders';
+import { useContentLang } from '@/data/prefs/contentLang';
 
 const own: SubjectRef[] = [
   { id: 1, number: 1, name: 'Physics', lessons: 12 },
@@ -21,6 +24,12 @@ function subjectsReply(body: Record<string, unknown>, hold?: Promise<void>) {
       return HttpResponse.json(body);
     }),
   );
+}
+
+/** Shows once the server's subject list, the one the selector reads, has reached the view. */
+function ServerListDrawn({ courseId }: { readonly courseId: number }) {
+  const reply = useQuery(courseSubjectsProvider(courseId, useContentLang())).data;
+  return reply ? <p>server list drawn</p> : null;
 }
 
 function selector(o: { subjects?: SubjectRef[]; selectedId?: number } = {}) {
@@ -40,9 +49,13 @@ describe('subject selector', () => {
   it('shows nothing for a single subject', async () => {
     subjectsReply({ subjects: [own[0]] });
     const { container } = renderWithProviders(
-      <SubjectSelector courseId={3} selectedId={1} subjects={[own[0] as SubjectRef]} onChange={vi.fn()} />,
+      <>
+        <SubjectSelector courseId={3} selectedId={1} subjects={[own[0] as SubjectRef]} onChange={vi.fn()} />
+        <ServerListDrawn courseId={3} />
+      </>,
     );
-    await new Promise((r) => setTimeout(r, 50));
+    // Drawn in the same commit as the selector's own answer to the reply.
+    await screen.findByText('server list drawn');
     expect(container.querySelector('[aria-haspopup]')).toBeNull();
   });
 

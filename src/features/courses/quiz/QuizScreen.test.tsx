@@ -8,6 +8,7 @@ import { authStore } from '@/data/session/authStore';
 import { localeStore } from '@/l10n/locale';
 import { MemoryLifecycle } from '@/platform/LifecyclePort';
 import { setPlatform } from '@/platform/index';
+import { startFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 import { PhotoPickerContext, type PhotoPicker } from './photoPicker';
@@ -165,17 +166,17 @@ describe('answering', () => {
   });
 
   it('sends a written answer once, trimmed, 1 s after the last keystroke', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const saves = recordPosts('/student/quizzes/:id/answers');
     serveQuiz({ questions: [{ id: 30, question: 'Explain.', marks: 2 }] });
     renderQuiz();
     const box = await screen.findByRole('textbox');
+    startFakeClock();
     fireEvent.change(box, { target: { value: '  ab' } });
     await act(() => vi.advanceTimersByTimeAsync(500));
     fireEvent.change(box, { target: { value: '  abc  ' } });
-    await act(() => vi.advanceTimersByTimeAsync(900));
+    await act(() => vi.advanceTimersByTimeAsync(999));
     expect(saves).toEqual([]);
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await act(() => vi.advanceTimersByTimeAsync(1));
     await waitFor(() => expect(saves).toEqual([{ question_id: 30, answer: 'abc' }]));
     fireEvent.blur(box);
     await act(() => vi.advanceTimersByTimeAsync(1500));

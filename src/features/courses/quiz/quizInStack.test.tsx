@@ -39,7 +39,8 @@ afterEach(() => {
 
 describe('quiz and vocabulary in the page stack', () => {
   it('holds the countdown while a page covers the quiz', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Only the countdown's clock is fake, and moves only by hand; loading runs on real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     renderInStack(routes, { path: '/home/course/7/quiz/102' });
     const pill = await screen.findByRole('timer');
     expect(pill).toHaveTextContent('30:00');

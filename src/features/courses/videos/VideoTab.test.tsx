@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
 import { issueTokens } from '@fixtures/session';
+import { startFakeClock } from '@/test/fakeClock';
 import { renderInStack } from '@/test/renderInStack';
 import { pop } from '@/navigation/stack';
 import { MemoryCast } from '@/platform/CastPort';
@@ -73,8 +74,8 @@ function setup(props: Partial<VideoTabProps> = {}, path = `/home/course/${props.
     { path: '/home/course/:cid/lesson/:lid', element: <LessonStub /> },
     ...lessonRoutes,
   ];
-  renderInStack(routes, { path });
-  return { files, sources, cast };
+  const { router } = renderInStack(routes, { path });
+  return { files, sources, cast, router };
 }
 
 /** The picture's metadata has arrived for the newest opened video. */
@@ -240,11 +241,15 @@ describe('VideoTab casting', () => {
     cast.connectAfterMs = null;
     await userEvent.click((await screen.findAllByRole('listitem'))[0] as HTMLElement);
     await loaded(sources, 1);
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    await userEvent.click(screen.getByRole('button', { name: 'Play on a device' }));
-    await userEvent.click(await screen.findByText('Hall TV'));
+    const user = startFakeClock();
+    await user.click(screen.getByRole('button', { name: 'Play on a device' }));
+    await user.click(await screen.findByText('Hall TV'));
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(26_000);
+      await vi.advanceTimersByTimeAsync(24_999);
+    });
+    expect(screen.queryByText(/^Could not cast/)).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
     });
     expect(
       await screen.findByText('Could not cast: The TV did not answer in 25 seconds.'),
@@ -319,7 +324,7 @@ describe('VideoTab and the full-screen player', () => {
       removeEventListener: () => undefined,
     })) as unknown as typeof window.matchMedia;
     try {
-      const { sources } = setup();
+      const { sources, router } = setup();
       await userEvent.click((await screen.findAllByRole('listitem'))[0] as HTMLElement);
       await loaded(sources, 1);
       await act(async () => listener?.({ matches: true }));
@@ -328,7 +333,11 @@ describe('VideoTab and the full-screen player', () => {
         pop(7001);
       });
       await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(9));
-      await new Promise((r) => setTimeout(r, 300));
+      // Opening the player again would be under way by now: a navigation to its page.
+      expect([router.state.location.pathname, router.state.navigation.state]).toEqual([
+        '/home/course/8',
+        'idle',
+      ]);
       expect(sources.opened).toHaveLength(2);
     } finally {
       window.matchMedia = original;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { startFakeClock } from '@/test/fakeClock';
 import { postsTo, recordRequests, renderDesk } from '@/test/school/deskTest';
 import { editCell } from './SchoolTimetableScreen';
 import { HOLD_MS } from './TimetableGrid';
@@ -46,8 +47,9 @@ describe('the weekly timetable', () => {
     const sent = recordRequests();
     await renderDesk('/school/timetable');
     const cell = await screen.findByRole('button', { name: /English/ });
+    startFakeClock();
     fireEvent.pointerDown(cell);
-    await act(() => new Promise((r) => setTimeout(r, HOLD_MS + 50)));
+    await act(() => vi.advanceTimersByTimeAsync(HOLD_MS));
     fireEvent.pointerUp(cell);
     await waitFor(() => expect(screen.queryByText('English')).toBeNull());
     expect(postsTo(sent, '/centre/school/timetable/42/clear')).toEqual([{}]);
