@@ -35,9 +35,12 @@ interface Picked {
  * send it. Closes with true once a template was sent.
  */
 export function TemplateSheet({
+  headingId,
   number,
   onClose,
 }: {
+  /** The id its heading takes, which names the sheet around it. */
+  readonly headingId: string;
   readonly number: string;
   readonly onClose: (sent: boolean) => void;
 }) {
@@ -103,11 +106,7 @@ export function TemplateSheet({
 
   const templates = list?.templates ?? [];
   return (
-    <Box
-      role="dialog"
-      aria-label={t.approvedMessages}
-      sx={{ height: '75dvh', display: 'flex', flexDirection: 'column' }}
-    >
+    <Box sx={{ height: '75dvh', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>
         {picked === null ? (
           <ListAlt aria-hidden sx={{ m: 1 }} />
@@ -117,7 +116,7 @@ export function TemplateSheet({
           </IconButton>
         )}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontWeight: 700 }} noWrap>
+          <Typography id={headingId} component="h2" sx={{ fontWeight: 700 }} noWrap>
             {picked === null ? t.approvedMessages : picked.template.name}
           </Typography>
           <Typography variant="body2" color="text.secondary">

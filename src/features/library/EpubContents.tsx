@@ -1,4 +1,6 @@
-import { Box, Divider, Drawer, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, Divider, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { useId } from 'react';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { useTexts } from '@/l10n/useL10n';
 import { libraryTexts } from './texts';
 
@@ -16,15 +18,19 @@ export interface EpubContentsProps {
 /** The contents drawer: one row per chapter. */
 export function EpubContents({ open, titles, current, onClose, onClosed, onPick }: EpubContentsProps) {
   const t = useTexts(libraryTexts);
+  const heading = useId();
   return (
-    <Drawer
+    <NamedDrawer
       open={open}
       onClose={onClose}
+      labelledBy={heading}
       disableRestoreFocus
       slotProps={{ transition: { onExited: onClosed } }}
     >
       <Box sx={{ width: 300, maxWidth: '85vw' }} role="navigation" aria-label={t.contents}>
-        <Typography sx={{ px: 2, py: 1.5, fontWeight: 700 }}>{t.contents}</Typography>
+        <Typography id={heading} sx={{ px: 2, py: 1.5, fontWeight: 700 }}>
+          {t.contents}
+        </Typography>
         <Divider />
         <List dense>
           {titles.map((title, i) => (
@@ -47,6 +53,6 @@ export function EpubContents({ open, titles, current, onClose, onClosed, onPick 
           ))}
         </List>
       </Box>
-    </Drawer>
+    </NamedDrawer>
   );
 }

@@ -4,23 +4,15 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
-import {
-  Box,
-  Button,
-  Drawer,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from '@mui/material';
+import { Box, Button, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { fs } from '@/core/theme';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
 import type { Applicant, DocItem } from './applicantRecord';
-import { applicantTexts } from './applicantTexts';
+import { applicantTexts, type ApplicantTexts } from './applicantTexts';
 import { Card, GREEN, H, MUTED, RED } from './applicantKit';
 
 export const DOCUMENT_TYPES = ['pdf', 'jpg', 'jpeg', 'png', 'doc', 'docx'] as const;
@@ -32,6 +24,9 @@ export interface NextStepActions {
   readonly upload: (key: string, file: Blob, fileName: string) => Promise<void>;
   readonly payNow: () => Promise<void>;
 }
+
+const uploadLabel = (item: DocItem, t: ApplicantTexts) =>
+  `${item.done ? t.replace : t.upload}: ${item.label}`;
 
 function UploadSheet(props: {
   readonly item: DocItem;
@@ -54,7 +49,8 @@ function UploadSheet(props: {
       .then((picked) => (picked ? upload(item.key, picked, picked.name) : undefined));
   };
   return (
-    <Drawer anchor="bottom" open onClose={onClose}>
+    // Named as the button that opened it is.
+    <NamedDrawer anchor="bottom" open onClose={onClose} label={uploadLabel(item, t)}>
       <List>
         <ListItemButton onClick={() => photo('camera')}>
           <ListItemIcon>
@@ -77,7 +73,7 @@ function UploadSheet(props: {
           </ListItemButton>
         )}
       </List>
-    </Drawer>
+    </NamedDrawer>
   );
 }
 
@@ -106,7 +102,7 @@ function Interested({
               <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{item.label}</Typography>
               <Button
                 id={`ob-up-${item.key}`}
-                aria-label={`${item.done ? t.replace : t.upload}: ${item.label}`}
+                aria-label={uploadLabel(item, t)}
                 disabled={actions.busy}
                 onClick={() => setSheetFor(item)}
               >

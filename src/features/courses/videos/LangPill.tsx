@@ -2,18 +2,10 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Translate from '@mui/icons-material/Translate';
-import {
-  Box,
-  ButtonBase,
-  Drawer,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  useTheme,
-} from '@mui/material';
+import { Box, ButtonBase, List, ListItemButton, ListItemIcon, ListItemText, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { videoTabTexts } from './texts';
@@ -59,7 +51,7 @@ export function LangPill({ inputs, lang, onPick }: LangPillProps) {
         </Box>
         <ArrowDropDown sx={{ fontSize: 18 }} />
       </ButtonBase>
-      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
+      <NamedDrawer anchor="bottom" open={open} onClose={() => setOpen(false)} label={t.videoLanguage}>
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1 }} />
         <List aria-label={t.videoLanguage}>
           {offered.map((o) => {
@@ -80,7 +72,7 @@ export function LangPill({ inputs, lang, onPick }: LangPillProps) {
             );
           })}
         </List>
-      </Drawer>
+      </NamedDrawer>
     </>
   );
 }
