@@ -1,4 +1,5 @@
-import { Dialog, DialogTitle, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { NamedDialog } from '@/core/NamedDialog';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler } from '@/navigation/backHandlers';
 
@@ -42,8 +43,7 @@ export function useSubjectChoice(emptyText: string): {
         },
   );
   const element = (
-    <Dialog open={asked !== null} onClose={() => settle(null)} aria-label={asked?.title}>
-      <DialogTitle>{asked?.title}</DialogTitle>
+    <NamedDialog open={asked !== null} onClose={() => settle(null)} title={asked?.title ?? ''}>
       {asked !== null && asked.options.length === 0 ? (
         <Typography sx={{ px: '24px', pb: '20px' }}>{emptyText}</Typography>
       ) : (
@@ -55,7 +55,7 @@ export function useSubjectChoice(emptyText: string): {
           ))}
         </List>
       )}
-    </Dialog>
+    </NamedDialog>
   );
   return { ask, element };
 }
