@@ -20,6 +20,7 @@ import {
   IconButton,
   InputBase,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -475,10 +476,12 @@ interface SourceRowProps {
 
 function SourceRow({ icon, title, subtitle, onPick }: SourceRowProps) {
   return (
-    <ListItemButton onClick={onPick}>
-      <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={title} secondary={subtitle} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onPick}>
+        <ListItemIcon>{icon}</ListItemIcon>
+        <ListItemText primary={title} secondary={subtitle} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Box, Divider, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, Divider, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { useId } from 'react';
 import { NamedDrawer } from '@/core/NamedDrawer';
 import { useTexts } from '@/l10n/useL10n';
@@ -34,22 +34,24 @@ export function EpubContents({ open, titles, current, onClose, onClosed, onPick 
         <Divider />
         <List dense>
           {titles.map((title, i) => (
-            <ListItemButton key={i} selected={i === current} onClick={() => onPick(i)}>
-              <ListItemText
-                primary={title}
-                slotProps={{
-                  primary: {
-                    sx: {
-                      fontSize: 13.5,
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
+            <ListItem key={i} disablePadding>
+              <ListItemButton selected={i === current} onClick={() => onPick(i)}>
+                <ListItemText
+                  primary={title}
+                  slotProps={{
+                    primary: {
+                      sx: {
+                        fontSize: 13.5,
+                        display: '-webkit-box',
+                        WebkitLineClamp: 2,
+                        WebkitBoxOrient: 'vertical',
+                        overflow: 'hidden',
+                      },
                     },
-                  },
-                }}
-              />
-            </ListItemButton>
+                  }}
+                />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Box>

@@ -4,8 +4,17 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
-import { Box, Button, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import { useState } from 'react';
+import {
+  Box,
+  Button,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { NamedDrawer } from '@/core/NamedDrawer';
 import { fs } from '@/core/theme';
@@ -27,6 +36,17 @@ export interface NextStepActions {
 
 const uploadLabel = (item: DocItem, t: ApplicantTexts) =>
   `${item.done ? t.replace : t.upload}: ${item.label}`;
+
+function SheetRow(props: { readonly icon: ReactNode; readonly text: string; readonly onPick: () => void }) {
+  return (
+    <ListItem disablePadding>
+      <ListItemButton onClick={props.onPick}>
+        <ListItemIcon>{props.icon}</ListItemIcon>
+        <ListItemText primary={props.text} />
+      </ListItemButton>
+    </ListItem>
+  );
+}
 
 function UploadSheet(props: {
   readonly item: DocItem;
@@ -52,26 +72,9 @@ function UploadSheet(props: {
     // Named as the button that opened it is.
     <NamedDrawer anchor="bottom" open onClose={onClose} label={uploadLabel(item, t)}>
       <List>
-        <ListItemButton onClick={() => photo('camera')}>
-          <ListItemIcon>
-            <PhotoCameraRounded />
-          </ListItemIcon>
-          <ListItemText primary={t.takePhoto} />
-        </ListItemButton>
-        <ListItemButton onClick={() => photo('gallery')}>
-          <ListItemIcon>
-            <PhotoLibraryRounded />
-          </ListItemIcon>
-          <ListItemText primary={t.gallery} />
-        </ListItemButton>
-        {!item.photo && (
-          <ListItemButton onClick={file}>
-            <ListItemIcon>
-              <AttachFileRounded />
-            </ListItemIcon>
-            <ListItemText primary={t.chooseFile} />
-          </ListItemButton>
-        )}
+        <SheetRow icon={<PhotoCameraRounded />} text={t.takePhoto} onPick={() => photo('camera')} />
+        <SheetRow icon={<PhotoLibraryRounded />} text={t.gallery} onPick={() => photo('gallery')} />
+        {!item.photo && <SheetRow icon={<AttachFileRounded />} text={t.chooseFile} onPick={file} />}
       </List>
     </NamedDrawer>
   );

@@ -1,5 +1,5 @@
 import Cast from '@mui/icons-material/Cast';
-import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { NamedDrawer } from '@/core/NamedDrawer';
 import { argb } from '@/core/tokens';
@@ -32,12 +32,14 @@ function DeviceSheet({ onClose }: { readonly onClose: (device: CastDevice | null
         ) : (
           <List>
             {devices.map((d) => (
-              <ListItemButton key={d.id} onClick={() => onClose(d)}>
-                <ListItemIcon>
-                  <Cast />
-                </ListItemIcon>
-                <ListItemText primary={d.name} secondary={d.modelName ?? undefined} />
-              </ListItemButton>
+              <ListItem key={d.id} disablePadding>
+                <ListItemButton onClick={() => onClose(d)}>
+                  <ListItemIcon>
+                    <Cast />
+                  </ListItemIcon>
+                  <ListItemText primary={d.name} secondary={d.modelName ?? undefined} />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         )}

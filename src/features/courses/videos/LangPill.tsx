@@ -2,7 +2,16 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Translate from '@mui/icons-material/Translate';
-import { Box, ButtonBase, List, ListItemButton, ListItemIcon, ListItemText, useTheme } from '@mui/material';
+import {
+  Box,
+  ButtonBase,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  useTheme,
+} from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { NamedDrawer } from '@/core/NamedDrawer';
@@ -57,18 +66,19 @@ export function LangPill({ inputs, lang, onPick }: LangPillProps) {
           {offered.map((o) => {
             const n = countOf(inputs.videoCounts, o.code);
             return (
-              <ListItemButton
-                key={o.code}
-                onClick={() => {
-                  setOpen(false);
-                  if (o.code !== lang) onPick(o.code);
-                }}
-              >
-                <ListItemIcon sx={{ color: radio }}>
-                  {o.code === lang ? <RadioButtonChecked /> : <RadioButtonUnchecked />}
-                </ListItemIcon>
-                <ListItemText primary={o.name} secondary={n < 1 ? t.noVideosYet : t.videoCount(n)} />
-              </ListItemButton>
+              <ListItem key={o.code} disablePadding>
+                <ListItemButton
+                  onClick={() => {
+                    setOpen(false);
+                    if (o.code !== lang) onPick(o.code);
+                  }}
+                >
+                  <ListItemIcon sx={{ color: radio }}>
+                    {o.code === lang ? <RadioButtonChecked /> : <RadioButtonUnchecked />}
+                  </ListItemIcon>
+                  <ListItemText primary={o.name} secondary={n < 1 ? t.noVideosYet : t.videoCount(n)} />
+                </ListItemButton>
+              </ListItem>
             );
           })}
         </List>

@@ -1,4 +1,4 @@
-import { List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { NamedDialog } from '@/core/NamedDialog';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler } from '@/navigation/backHandlers';
@@ -49,9 +49,11 @@ export function useSubjectChoice(emptyText: string): {
       ) : (
         <List sx={{ pt: 0 }}>
           {asked?.options.map((o) => (
-            <ListItemButton key={o.id} onClick={() => settle(o.id)}>
-              <ListItemText primary={o.name} />
-            </ListItemButton>
+            <ListItem key={o.id} disablePadding>
+              <ListItemButton onClick={() => settle(o.id)}>
+                <ListItemText primary={o.name} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}
