@@ -259,9 +259,18 @@ export async function focusAfterMove(page: Page, timeout = 0): Promise<string | 
 
 /** Waits for running transitions (the theme's fade) to end. */
 export async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-  );
+  // A change of theme is drawn a frame or two after the media changes, and only then starts its
+  // fade: look again after two frames until nothing moves (a bounded number of times).
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+    for (let round = 0; round < 10; round++) {
+      await frame();
+      await frame();
+      const running = document.getAnimations();
+      if (running.length === 0) return;
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
 }
 
 const hex = (c?: string) => (c ?? '').toLowerCase();

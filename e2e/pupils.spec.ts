@@ -60,7 +60,12 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByRole('button', { name: 'Previous page' })).toBeEnabled();
       // A swipe is a horizontal scroll of the pager; it snaps to the next page.
       const pager = page.getByRole('region', { name: 'The Sun and the Tree' });
-      await expect.poll(() => pager.evaluate((el) => el.scrollLeft === el.clientWidth)).toBe(true);
+      // The arrow's glide has ended when the pager snaps again; a swipe before then is overtaken.
+      await expect
+        .poll(() =>
+          pager.evaluate((el) => el.style.scrollSnapType === '' && el.scrollLeft === el.clientWidth),
+        )
+        .toBe(true);
       await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth * 0.7 }));
       await expect(page.getByRole('status')).toHaveText('3 / 3');
       await expect(page.getByRole('button', { name: 'Next page' })).toBeDisabled();
