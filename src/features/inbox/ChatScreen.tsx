@@ -110,7 +110,6 @@ const hasDocumentEnding = (name: string) => {
 export function ChatScreen({ number, name }: { readonly number: string; readonly name?: string }) {
   const t = useTexts(inboxTexts);
   const agentsHeading = useId();
-  const templatesHeading = useId();
   const l10n = useL10n();
   const chat = useConversation(number, l10n.couldntLoad);
   const [text, setText] = useState('');
@@ -449,12 +448,12 @@ export function ChatScreen({ number, name }: { readonly number: string; readonly
         anchor="bottom"
         open={sheet === 'templates'}
         onClose={() => setSheet(null)}
-        labelledBy={templatesHeading}
+        // One name while its heading goes from the list to the picked template.
+        label={t.approvedMessages}
         slotProps={{ paper: { sx: { maxHeight: '100dvh' } } }}
       >
         {sheet === 'templates' ? (
           <TemplateSheet
-            headingId={templatesHeading}
             number={number}
             onClose={(sent) => {
               setSheet(null);

@@ -35,12 +35,9 @@ interface Picked {
  * send it. Closes with true once a template was sent.
  */
 export function TemplateSheet({
-  headingId,
   number,
   onClose,
 }: {
-  /** The id its heading takes, which names the sheet around it. */
-  readonly headingId: string;
   readonly number: string;
   readonly onClose: (sent: boolean) => void;
 }) {
@@ -116,7 +113,7 @@ export function TemplateSheet({
           </IconButton>
         )}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography id={headingId} component="h2" sx={{ fontWeight: 700 }} noWrap>
+          <Typography component="h2" sx={{ fontWeight: 700 }} noWrap>
             {picked === null ? t.approvedMessages : picked.template.name}
           </Typography>
           <Typography variant="body2" color="text.secondary">
