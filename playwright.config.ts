@@ -45,7 +45,11 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx fixtures/server.ts',
-      env: { QURO_FAKE_PORT: apiPort, QURO_FAKE_TOKEN_TTL_S: String(TOKEN_TTL_S) },
+      env: {
+        QURO_FAKE_PORT: apiPort,
+        QURO_FAKE_TOKEN_TTL_S: String(TOKEN_TTL_S),
+        QURO_FAKE_PROGRESS: 'per-sign-in',
+      },
       url: `http://127.0.0.1:${apiPort}/health`,
       reuseExistingServer: false,
     },

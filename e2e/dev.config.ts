@@ -22,7 +22,11 @@ export default defineConfig({
     {
       command: 'npx tsx fixtures/server.ts',
       cwd: '..',
-      env: { QURO_FAKE_PORT: apiPort, QURO_FAKE_TOKEN_TTL_S: String(TOKEN_TTL_S) },
+      env: {
+        QURO_FAKE_PORT: apiPort,
+        QURO_FAKE_TOKEN_TTL_S: String(TOKEN_TTL_S),
+        QURO_FAKE_PROGRESS: 'per-sign-in',
+      },
       url: `${api}/health`,
       reuseExistingServer: false,
     },

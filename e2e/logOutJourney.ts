@@ -14,16 +14,38 @@ export interface Way {
   readonly viewport?: { readonly width: number; readonly height: number };
 }
 
-/** Start times of the API requests the page sends, with their paths. */
-function apiRequests(page: Page): { readonly path: string; readonly at: number }[] {
+interface ApiRequests {
+  /** Start times of the API requests the page sends, with their paths. */
+  readonly seen: readonly { readonly path: string; readonly at: number }[];
+  /** How many of them have not yet ended. */
+  readonly open: () => number;
+}
+
+function apiRequests(page: Page): ApiRequests {
   const seen: { path: string; at: number }[] = [];
+  const open = new Set<object>();
+  const isApi = (url: string) => new URL(url).pathname.includes('/api/v1/');
   page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.includes('/api/v1/')) {
-      seen.push({ path: url.pathname.replace(/^.*\/api\/v1/, ''), at: Date.now() });
-    }
+    if (!isApi(request.url())) return;
+    open.add(request);
+    seen.push({ path: new URL(request.url()).pathname.replace(/^.*\/api\/v1/, ''), at: Date.now() });
   });
-  return seen;
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return { seen, open: () => open.size };
+}
+
+/**
+ * Nothing is loading, nor starts in the next two frames: a panel that joins the page once the
+ * page's own reply is there starts its query a render after that reply.
+ */
+async function homeAtRest(page: Page, requests: ApiRequests): Promise<boolean> {
+  const idle = async () => (await queryCacheState(page)).fetching === 0 && requests.open() === 0;
+  if (!(await idle())) return false;
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  return idle();
 }
 
 /**
@@ -40,7 +62,7 @@ export async function logOutSendsNothing(page: Page, way: Way): Promise<void> {
   const control = page.getByRole('button', { name: way.control, exact: true }).first();
   await expect(control).toBeVisible();
   // The home has loaded what its frame and page watch: the queries Log out must end.
-  await expect.poll(() => queryCacheState(page)).toMatchObject({ fetching: 0 });
+  await expect.poll(() => homeAtRest(page, sent)).toBe(true);
   expect((await queryCacheState(page)).observed).toBeGreaterThan(0);
 
   const loggedOut = Date.now();
@@ -58,6 +80,6 @@ export async function logOutSendsNothing(page: Page, way: Way): Promise<void> {
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await page.clock.runFor(2000);
     expect(await queryCacheState(page)).toEqual(NO_QUERIES);
-    expect(sent.filter((r) => r.at >= loggedOut)).toEqual([]);
+    expect(sent.seen.filter((r) => r.at >= loggedOut)).toEqual([]);
   });
 }

@@ -1,37 +1,37 @@
 import type { RouteObject } from 'react-router';
 import { startRoutes } from './startRoutes';
-import { lessonRoutes } from '@/features/tv/lessonRoutes';
+import { lessonRoutes } from '@/app/routes/lessonRoutes';
 import { learnerRoutes } from '@/app/routes/learnerRoutes';
-import { roleDashboardRoutes } from '@/app/routes/roleDashboardRoutes';
+import { centreTable, deskTable } from '@/app/routes/joinedRoutes';
+import { adminRoutes } from '@/features/admin/adminRoutes';
 import { helpRoutes } from '@/features/help/helpRoutes';
 import { studentSchoolRoutes } from '@/features/student_school/studentSchoolRoutes';
-import { funnelRoutes } from '@/features/funnel/funnelRoutes';
 import { assessorRoutes } from '@/features/assessor/assessorRoutes';
 import { franchiseRoutes } from '@/features/franchise/franchiseRoutes';
-import { centreRoutes } from '@/features/centre/centreRoutes';
 import { teacherRoutes } from '@/features/teacher/teacherRoutes';
 import { onboardingRoutes } from '@/features/onboarding/onboardingRoutes';
 import { staffRoutes } from '@/features/staff/staffRoutes';
 import { parentRoutes } from '@/features/parent/parentRoutes';
 import { commRoutes } from '@/features/comms/commRoutes';
 import { inboxRoutes } from '@/features/inbox/inboxRoutes';
-import { proposalRoutes } from '@/features/centre/agreement/proposalRoutes';
+import { proposalRoutes } from '@/features/centre/proposalRoutes';
 import { callingRoutes } from '@/features/agent/callingRoutes';
 
-// Each feature contributes its route list, one line each. This module loads with the first
+// Each feature contributes its route list, one line each (a frame carrying other portals' pages
+// comes joined from routes/joinedRoutes.ts). This module loads with the first
 // navigation outside the start routes, and every screen loads on its own route, so the first pages
 // stay small. A frame route carries `handle: { shell: true }` and draws its own `<Outlet />`;
 // every other screen becomes a page of the routed stack.
 export const portalRoutes: RouteObject[] = [
   ...learnerRoutes,
-  ...roleDashboardRoutes,
+  ...adminRoutes,
   ...helpRoutes,
   ...lessonRoutes,
   ...studentSchoolRoutes,
-  ...funnelRoutes,
+  ...deskTable,
   ...assessorRoutes,
   ...franchiseRoutes,
-  ...centreRoutes,
+  ...centreTable,
   ...teacherRoutes,
   ...onboardingRoutes,
   ...staffRoutes,

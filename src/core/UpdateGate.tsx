@@ -1,11 +1,9 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '@/platform/index';
+import type { UpdateReadyBar } from './UpdateReadyBar';
 import { UpdateChecker } from './updateCheck';
 
-// Most runs find no update: the restart offer's code loads only once there is one.
-const UpdateReadyBar = lazy(async () => ({
-  default: (await import('./UpdateReadyBar')).UpdateReadyBar,
-}));
+type ReadyBar = typeof UpdateReadyBar;
 
 /**
  * Keeps the installed app current: asks the store after the first frame and on every return to the
@@ -13,15 +11,29 @@ const UpdateReadyBar = lazy(async () => ({
  */
 export function UpdateGate({ children }: { readonly children: ReactNode }) {
   const [ready, setReady] = useState(false);
-  const [offered, setOffered] = useState(false);
+  const [Bar, setBar] = useState<ReadyBar | null>(null);
   const shown = useRef(false);
+  const barWanted = useRef(false);
+  // Most runs find no update: the restart offer's code loads only once there is one. It is drawn
+  // only once it has come, so a load without a network costs the offer, never the app; the next
+  // return to the foreground tries again.
+  const offer = useRef(() => {
+    barWanted.current = true;
+    import('./UpdateReadyBar').then(
+      (loaded) => {
+        if (!shown.current) return;
+        barWanted.current = false;
+        setBar(() => loaded.UpdateReadyBar);
+        setReady(true);
+      },
+      () => undefined,
+    );
+  });
   const checker = useRef<UpdateChecker | null>(null);
   checker.current ??= new UpdateChecker({
     store: () => platform().storeUpdate,
     onReady: () => {
-      if (!shown.current) return;
-      setOffered(true);
-      setReady(true);
+      if (shown.current) offer.current();
     },
   });
 
@@ -30,7 +42,9 @@ export function UpdateGate({ children }: { readonly children: ReactNode }) {
     const gate = checker.current;
     const frame = requestAnimationFrame(() => void gate?.check());
     const stop = platform().lifecycle.listen((event) => {
-      if (event === 'resume') void gate?.check();
+      if (event !== 'resume') return;
+      if (barWanted.current) offer.current();
+      void gate?.check();
     });
     return () => {
       shown.current = false;
@@ -50,11 +64,7 @@ export function UpdateGate({ children }: { readonly children: ReactNode }) {
   return (
     <>
       {children}
-      {offered && (
-        <Suspense fallback={null}>
-          <UpdateReadyBar open={ready} onRestart={restart} />
-        </Suspense>
-      )}
+      {Bar && <Bar open={ready} onRestart={restart} />}
     </>
   );
 }

@@ -5,6 +5,7 @@ import {
   intOrNone,
   intOrZero,
   requiredInt,
+  routeId,
   textExtra,
   textOr,
   typedExtra,
@@ -29,6 +30,24 @@ describe('route parameters', () => {
     expect(requiredInt(text)).toBe(expected);
     expect(intOrNone(text)).toBe(expected ?? undefined);
     expect(intOrZero(text)).toBe(expected ?? 0);
+  });
+
+  it.each<[string | null | undefined, number | null]>([
+    ['12', 12],
+    ['007', 7],
+    ['9007199254740991', 9007199254740991],
+    ['0', null],
+    ['-3', null],
+    ['+4', null],
+    [' 8 ', null],
+    ['12.5', null],
+    ['1e3', null],
+    ['7x', null],
+    ['', null],
+    ['9007199254740993', null],
+    [undefined, null],
+  ])('reads the route id %j as %j', (text, expected) => {
+    expect(routeId(text)).toBe(expected);
   });
 
   it.each<[string | null, boolean]>([

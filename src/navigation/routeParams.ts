@@ -10,7 +10,22 @@ function wholeNumber(text: string | null | undefined): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-/** A whole-number path parameter the app's own links always fill; null when a bare link doesn't. */
+const ID = /^\d+$/;
+
+/**
+ * A record's id in the path: a positive whole number in plain digits. Null for anything else, which
+ * names no record, so the screen shows the not-found page instead of asking the server for it.
+ */
+export function routeId(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !ID.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+/**
+ * A whole-number path parameter the app's own links always fill, where 0 means something (a list
+ * position, a class without sections); null when a bare link doesn't. Ids are read by `routeId`.
+ */
 export function requiredInt(text: string | null | undefined): number | null {
   return wholeNumber(text);
 }

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, type ComponentType } from 'react';
 import { Outlet, useLocation, useSearchParams } from 'react-router';
+import { lazyAgain } from '@/core/lazyAgain';
 import { useIsTv, windowIsTv } from '@/core/layout';
 import type { TvShellProps } from '@/features/tv';
 import { AppShell } from '@/kits/frames/AppShell';
@@ -8,7 +9,7 @@ import { warmOfflinePaths } from './offlineWarmUp';
 // Loaded only on a television, so phones never fetch it.
 let tvShell: ComponentType<TvShellProps> | null = null;
 const loadTvShell = async () => (tvShell ??= (await import('@/features/tv/TvShell')).TvShell);
-const LazyTvShell = lazy(async () => ({ default: await loadTvShell() }));
+const LazyTvShell = lazyAgain(loadTvShell);
 
 /**
  * The learner shell, with the television frame loaded first on a ten-foot window: a frame that

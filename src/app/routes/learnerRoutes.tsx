@@ -11,28 +11,28 @@ export const learnerRoutes: RouteObject[] = [
     children: [
       {
         path: '/learn',
-        lazy: async () => ({ Component: await (await import('@/features/tv/tvTwins')).LearnRoute.load() }),
+        lazy: async () => ({ Component: await (await import('./screenTwins')).LearnRoute.load() }),
       },
       {
         path: '/home',
-        lazy: async () => ({ Component: await (await import('@/features/tv/tvTwins')).HomeRoute.load() }),
+        lazy: async () => ({ Component: await (await import('./screenTwins')).HomeRoute.load() }),
         children: [
           {
             path: 'course/:cid',
             lazy: async () => ({
-              Component: await (await import('@/features/tv/tvTwins')).CourseRoute.load(),
+              Component: await (await import('./screenTwins')).CourseRoute.load(),
             }),
             children: [
               {
                 path: 'lesson/:lid',
                 lazy: async () => ({
-                  Component: await (await import('@/features/tv/tvTwins')).LessonRoute.load(),
+                  Component: await (await import('./screenTwins')).LessonRoute.load(),
                 }),
               },
               {
                 path: 'quiz/:qid',
                 lazy: async () => ({
-                  Component: await (await import('@/features/tv/tvTwins')).QuizRoute.load(),
+                  Component: await (await import('./screenTwins')).QuizRoute.load(),
                 }),
               },
             ],
@@ -41,7 +41,7 @@ export const learnerRoutes: RouteObject[] = [
       },
       {
         path: '/library',
-        lazy: async () => ({ Component: await (await import('@/features/tv/tvTwins')).LibraryRoute.load() }),
+        lazy: async () => ({ Component: await (await import('./screenTwins')).LibraryRoute.load() }),
       },
       {
         path: '/settings',
@@ -64,7 +64,7 @@ export const learnerRoutes: RouteObject[] = [
       {
         path: '/downloads',
         lazy: async () => ({
-          Component: await (await import('@/features/tv/tvTwins')).DownloadsRoute.load(),
+          Component: await (await import('./screenTwins')).DownloadsRoute.load(),
         }),
       },
       {

@@ -1,4 +1,5 @@
 import { loadSymbolFaces } from '@/core/fontStacks';
+import { warmReaders } from '@/features/library';
 import { isNativeApp } from '@/platform/index';
 
 /**
@@ -16,13 +17,10 @@ const OFFLINE_CODE: readonly (() => Promise<unknown>)[] = [
   () => import('@/data/courses/OfflineVideos'),
   () => import('@/data/courses/library/OfflineBooks'),
   async () => {
-    const twins = await import('@/features/tv/tvTwins');
+    const twins = await import('./screenTwins');
     await Promise.all([twins.VideoRoute.load(), twins.LibraryRoute.load(), twins.DownloadsRoute.load()]);
   },
-  () => import('@/features/library/EpubReaderScreen'),
-  () => import('@/features/library/PdfReaderScreen'),
-  // Starts pdf.js's worker too, whose script is fetched once.
-  () => import('@/features/library/PdfjsViewer'),
+  warmReaders,
 ];
 
 /** Runs `step` when the main thread is idle, so the page being drawn never waits for it. */

@@ -26,7 +26,7 @@ export function warmTvFirstPage(pathname: string): void {
     () => import('@/app/routeTable'),
     () => import('./LearnerShell'),
     () => import('@/features/tv/TvShell'),
-    () => import('@/features/tv/tvTwins'),
+    () => import('./screenTwins'),
     ...pages.map(([, load]) => load),
   ];
   for (const load of loads) load().catch(() => undefined);

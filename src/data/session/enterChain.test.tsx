@@ -353,7 +353,7 @@ describe('access token readers', () => {
     ['a list payload', `${b64([1])}`, false, false],
     [
       'the fake server token',
-      `${tokenPayload({ account: demoAccounts.student, via: demoAccounts.centre, readOnly: true })}:x`,
+      `${tokenPayload({ account: demoAccounts.student, via: demoAccounts.centre, readOnly: true, signIn: 1 })}:x`,
       true,
       true,
     ],

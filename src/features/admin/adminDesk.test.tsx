@@ -5,15 +5,15 @@ import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { adminMenuFixture } from '@fixtures/admin';
 import { signOut } from '@/data/session/authStore';
-import { roleDashboardRoutes } from '@/app/routes/roleDashboardRoutes';
-import { centreRoutes } from '@/features/centre/centreRoutes';
+import { adminRoutes } from '@/features/admin/adminRoutes';
+import { centreTable } from '@/app/routes/joinedRoutes';
 import { adminDeskStore } from '@/network/adminDesk';
 import { server } from '@/test/server';
 import { renderAsAdmin } from '@/test/admin/adminTesting';
 import { QueryClient } from '@tanstack/react-query';
 
 const renderAdmin = (path: string, options: { queryClient?: QueryClient } = {}) =>
-  renderAsAdmin([...roleDashboardRoutes, ...centreRoutes], path, options);
+  renderAsAdmin([...adminRoutes, ...centreTable], path, options);
 
 /** Every request the desk sends from now on, as it left. */
 function recordRequests() {

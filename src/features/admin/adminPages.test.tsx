@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
-import { roleDashboardRoutes } from '@/app/routes/roleDashboardRoutes';
+import { adminRoutes } from '@/features/admin/adminRoutes';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { setPlatform } from '@/platform/index';
 import { server } from '@/test/server';
@@ -11,7 +11,7 @@ import { renderAsAdmin } from '@/test/admin/adminTesting';
 import { deeperQuery } from './AdminDrillScreen';
 import { pushRoute } from '@/navigation/stack';
 
-const renderAdmin = (path: string) => renderAsAdmin(roleDashboardRoutes, path);
+const renderAdmin = (path: string) => renderAsAdmin(adminRoutes, path);
 
 const FORM = {
   fields: [

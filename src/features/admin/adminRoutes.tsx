@@ -4,7 +4,7 @@ const lazyFind = async () => await import('./AdminFindScreen');
 
 // The administrator's pages stand over the desk home, so its menu stays loaded while they are
 // open; each is pushed, and Back returns through the history to the page that opened it.
-export const adminDeskChildren: RouteObject[] = [
+const adminDeskChildren: RouteObject[] = [
   {
     path: 'sa/:slug?',
     lazy: async () => ({ Component: (await import('./AdminNodeScreen')).AdminNodeScreen }),
@@ -52,5 +52,14 @@ export const adminDeskChildren: RouteObject[] = [
     lazy: async () => ({
       Component: (await import('@/features/admin/videoqa/CertificationAuditScreen')).CertificationAuditScreen,
     }),
+  },
+];
+
+// The administrator's home: the server's tile menu, or the generic role home without one.
+export const adminRoutes: RouteObject[] = [
+  {
+    path: '/admin',
+    lazy: async () => ({ Component: (await import('./AdminHomeSwitch')).AdminHomeSwitch }),
+    children: adminDeskChildren,
   },
 ];

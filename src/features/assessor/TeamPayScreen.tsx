@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { go } from '@/navigation/stack';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
 import { argb } from '@/core/tokens';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
@@ -177,7 +177,7 @@ function TeamPayScreen({ id }: { readonly id: number }) {
 }
 
 export function TeamPayRoute() {
-  const id = requiredInt(useParams().id);
+  const id = routeId(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <TeamPayScreen key={id} id={id} />;
 }

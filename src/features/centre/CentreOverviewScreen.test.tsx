@@ -12,7 +12,7 @@ import type { AuthState } from '@/data/session/types';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { centreRoutes } from './centreRoutes';
+import { centreTable } from '@/app/routes/joinedRoutes';
 
 const centre = demoAccounts.centre;
 let sent: { method: string; path: string; query: string; body: unknown }[] = [];
@@ -49,7 +49,7 @@ beforeEach(async () => {
 afterEach(() => server.events.removeAllListeners());
 
 function renderCentre(path = '/centre') {
-  return renderInStack([...centreRoutes, { path: '/teacher', element: <h1>Teacher home</h1> }], {
+  return renderInStack([...centreTable, { path: '/teacher', element: <h1>Teacher home</h1> }], {
     path,
     auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
   });

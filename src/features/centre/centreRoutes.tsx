@@ -1,15 +1,21 @@
 import type { RouteObject } from 'react-router';
-import { materialRoute } from '@/features/tv/subjectRoutes';
 import { funnelCentreChildren } from '@/features/funnel/funnelRoutes';
-import { helpAt } from '@/features/help/helpRoutes';
 import { toolsRoutes } from './tools/toolsRoutes';
 import { centreStudentRoutes } from './students/studentRoutes';
 import { centreCommRoute } from './comm/centreCommRoutes';
 import { moneyRoutes } from './money/moneyRoutes';
 
+/** The pages of other portals the centre home carries below it; the app's route table brings them. */
+export interface CentreNested {
+  /** A course's material ("material/:cid"), whose screen the route table picks. */
+  readonly material: RouteObject;
+  /** The help index with its topics ("help"). */
+  readonly help: RouteObject;
+}
+
 // Every centre page stands in the centre frame and stacks over the centre home; later centre pages
 // add their rows here.
-export const centreRoutes: RouteObject[] = [
+export const centreRoutes = ({ material, help }: CentreNested): RouteObject[] => [
   {
     id: 'centreShell',
     handle: { shell: true },
@@ -26,9 +32,9 @@ export const centreRoutes: RouteObject[] = [
               Component: (await import('./CentreOverviewScreen')).CentreOverviewScreen,
             }),
           },
-          materialRoute,
+          material,
           ...centreStudentRoutes,
-          helpAt('help'),
+          help,
           ...toolsRoutes,
           centreCommRoute,
           ...moneyRoutes,

@@ -4,7 +4,7 @@ import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { go, pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
@@ -320,7 +320,7 @@ export function FranchiseInvoiceScreen({ id }: { readonly id: number }) {
 
 function idRoute(Screen: (props: { readonly id: number }) => ReactNode) {
   return function IdRoute() {
-    const id = requiredInt(useParams().id);
+    const id = routeId(useParams().id);
     if (id === null) return <NotFoundScreen />;
     return <Screen key={id} id={id} />;
   };

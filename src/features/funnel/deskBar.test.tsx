@@ -13,8 +13,8 @@ import { localeStore } from '@/l10n/locale';
 import { tokenStore } from '@/network/tokenStore';
 import { FnSlimBar } from './FnBar';
 import { fnMemoryStore } from './fnOpen';
-import { funnelRoutes } from './funnelRoutes';
-import { centreRoutes } from '@/features/centre/centreRoutes';
+import { deskTable } from '@/app/routes/joinedRoutes';
+import { centreTable } from '@/app/routes/joinedRoutes';
 
 async function renderDesk(path: string, extra: Parameters<typeof renderInStack>[0] = []) {
   const tokens = issueTokens(demoSchool);
@@ -26,7 +26,7 @@ async function renderDesk(path: string, extra: Parameters<typeof renderInStack>[
   authStore.setState({ auth });
   // The redirect follows the app's own session, so signing out lets the sign-in page stand.
   return renderInStack(
-    [...funnelRoutes, ...centreRoutes, ...extra, { path: '/login', element: <h1>Login page</h1> }],
+    [...deskTable, ...centreTable, ...extra, { path: '/login', element: <h1>Login page</h1> }],
     {
       path,
       auth: sessionAuth,

@@ -10,8 +10,8 @@ import { localeStore } from '@/l10n/locale';
 import { tokenStore } from '@/network/tokenStore';
 import { server } from '@/test/server';
 import type { AuthState } from '@/data/session/types';
-import { funnelRoutes } from './funnelRoutes';
-import { centreRoutes } from '@/features/centre/centreRoutes';
+import { deskTable } from '@/app/routes/joinedRoutes';
+import { centreTable } from '@/app/routes/joinedRoutes';
 import { authStore } from '@/data/session/authStore';
 import { fnMemoryStore } from './fnOpen';
 import { centreSessionStore } from '@/data/centre/centreProviders';
@@ -26,7 +26,7 @@ async function renderDesk(path: string, account: DemoAccount = demoSchool) {
     session: { role: 'centre', displayName: account.name, access: tokens.access, canBuild: false },
   };
   authStore.setState({ auth });
-  return renderInStack([...funnelRoutes, ...centreRoutes], { path, auth });
+  return renderInStack([...deskTable, ...centreTable], { path, auth });
 }
 
 const deskBar = () => screen.getByRole('navigation', { name: 'Desk' });

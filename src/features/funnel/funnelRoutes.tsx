@@ -1,6 +1,4 @@
 import type { RouteObject } from 'react-router';
-import { schoolRoutes } from '@/features/school/schoolRoutes';
-import { schoolMoneyRoutes } from '@/features/staff/staffRoutes';
 
 /** The desk funnel's pages under "/centre"; they stack over the centre home in the centre frame. */
 export const funnelCentreChildren: RouteObject[] = [
@@ -34,12 +32,13 @@ export const funnelCentreChildren: RouteObject[] = [
   },
 ];
 
-// The school desk's pages in the desk frame; a page pushed from another page stacks in the history.
-export const funnelRoutes: RouteObject[] = [
+// The desk frame around the school desk's pages, which the app's route table brings (the school's
+// and the staff's fee pages); a page pushed from another page stacks in the history.
+export const funnelRoutes = (deskPages: RouteObject[]): RouteObject[] => [
   {
     id: 'deskFrame',
     handle: { shell: true },
     lazy: async () => ({ Component: (await import('./DeskFrame')).DeskFrame }),
-    children: [...schoolRoutes, ...schoolMoneyRoutes],
+    children: deskPages,
   },
 ];

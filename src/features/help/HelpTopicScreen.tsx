@@ -2,10 +2,12 @@ import { Box, Button, Typography } from '@mui/material';
 import { INSET_TOP } from '@/core/layout';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { Navigate, useNavigate, useParams } from 'react-router';
+import { useNavigate, useParams } from 'react-router';
 import { FallbackImage } from '@/core/FallbackImage';
 import { QuroTokens, argb, useSpacing } from '@/core/tokens';
+import { routeId } from '@/navigation/routeParams';
 import { pop, pushRoute } from '@/navigation/stack';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { useAuthState } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useTexts } from '@/l10n/useL10n';
@@ -25,10 +27,9 @@ const GOLD = argb(0xffd4a62a);
 
 /** The route ".../help/topic/:id". */
 export function HelpTopicRoute() {
-  const { id } = useParams();
-  const root = helpRoot(useAuthState());
-  if (id === undefined || !/^\d+$/.test(id)) return <Navigate to={root} replace />;
-  return <HelpTopicScreen topicId={Number.parseInt(id, 10)} />;
+  const id = routeId(useParams().id);
+  if (id === null) return <NotFoundPage />;
+  return <HelpTopicScreen topicId={id} />;
 }
 
 function AssetPicture({ src }: { readonly src: string }) {

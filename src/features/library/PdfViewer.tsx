@@ -1,8 +1,9 @@
-import { createContext, lazy, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
+import { lazyAgain } from '@/core/lazyAgain';
 import type { PdfViewerProps } from './pdfViewerProps';
 
 const loadPdfjs = () => import('./PdfjsViewer');
-const PdfjsViewer = lazy(async () => ({ default: (await loadPdfjs()).PdfjsViewer }));
+const PdfjsViewer = lazyAgain(async () => (await loadPdfjs()).PdfjsViewer);
 
 /** Loads pdf.js and starts its worker now, while there is a network. */
 export function preloadPdfRenderer(): void {

@@ -5,3 +5,4 @@ export { DownloadedVideosPage } from './DownloadedVideosList';
 export { EpubReaderScreen } from './EpubReaderScreen';
 export { PdfReaderScreen } from './PdfReaderScreen';
 export { sizeText, type VideoGroup, videoGroups } from './videoGroups';
+export { warmReaders } from './warmReaders';

@@ -10,7 +10,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useParams, useSearchParams } from 'react-router';
 import { pushRoute } from '@/navigation/stack';
-import { intOrZero } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { css, paletteColour } from '@/features/courses';
@@ -27,6 +27,7 @@ import { ParentScaffold, type ParentDoor } from './ParentScaffold';
 import { parentChildProvider, parentKeys } from './providers';
 import { useSectionScroll } from './sectionScroll';
 import { parentTexts } from './texts';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 
 /** The door a child page marks for the section it was opened for. */
 export function childPageDoor(section: string | undefined): ParentDoor {
@@ -37,8 +38,9 @@ export function childPageDoor(section: string | undefined): ParentDoor {
 
 /** "/parent/child/:enrol", with the section to scroll to from the query. */
 export function ParentChildRoute() {
-  const enrol = intOrZero(useParams().enrol);
+  const enrol = routeId(useParams().enrol);
   const section = useSearchParams()[0].get('section') ?? undefined;
+  if (enrol === null) return <NotFoundPage />;
   // A different child is a different page; another section keeps this one.
   return <ParentChildScreen key={enrol} enrol={enrol} section={section} />;
 }

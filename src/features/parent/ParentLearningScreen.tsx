@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { go, pushRoute } from '@/navigation/stack';
-import { intOrZero } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { QuroTokens } from '@/core/tokens';
 import { useContentLang } from '@/data/prefs/contentLang';
 import {
@@ -41,9 +41,11 @@ import { learningTexts } from './learningTexts';
 import { ParentPage } from './ParentPage';
 import { int } from './parentFormat';
 import { parentKeys, parentLearningProvider } from './providers';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 
 export function ParentLearningRoute() {
-  const enrol = intOrZero(useParams().enrol);
+  const enrol = routeId(useParams().enrol);
+  if (enrol === null) return <NotFoundPage />;
   return <ParentLearningScreen key={enrol} enrol={enrol} />;
 }
 

@@ -2,7 +2,7 @@ import { Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
-import { intOrZero } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { QuroTokens } from '@/core/tokens';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { RoleCard, RoleKeyValue, RoleMessage, RoleNote, RoleSection } from '@/kits/portal/RoleKit';
@@ -17,19 +17,22 @@ import { ParentPage } from './ParentPage';
 import { joinParts } from './parentFormat';
 import { figureRows, reviseText } from './progressFormat';
 import { parentKeys, parentReportProvider } from './providers';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 
 const childName = (reply: Json | undefined) =>
   reply === undefined ? undefined : new JsonRead(new JsonRead(reply).m('child')).s('name');
 
 export function ParentProgressRoute() {
-  const enrol = intOrZero(useParams().enrol);
+  const enrol = routeId(useParams().enrol);
+  if (enrol === null) return <NotFoundPage />;
   return <ParentProgressReportScreen key={enrol} enrol={enrol} />;
 }
 
 export function ParentReportRoute() {
   const p = useParams();
-  const enrol = intOrZero(p.enrol);
-  const exam = intOrZero(p.exam);
+  const enrol = routeId(p.enrol);
+  const exam = routeId(p.exam);
+  if (enrol === null || exam === null) return <NotFoundPage />;
   return <ParentReportScreen key={`${enrol}-${exam}`} enrol={enrol} exam={exam} />;
 }
 

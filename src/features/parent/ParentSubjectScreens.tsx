@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { pushRoute } from '@/navigation/stack';
-import { intOrZero } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { QuroTokens } from '@/core/tokens';
 import { useContentLang } from '@/data/prefs/contentLang';
 import {
@@ -38,18 +38,21 @@ import { ParentPage } from './ParentPage';
 import { int, ratio } from './parentFormat';
 import { parentChapterProvider, parentKeys, parentSubjectProvider } from './providers';
 import { chapterFigures, chapterNote, lessonStatus, QuizAttempts, videoPill } from './subjectParts';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 
 export function ParentSubjectRoute() {
   const p = useParams();
-  const enrol = intOrZero(p.enrol);
-  const sid = intOrZero(p.sid);
+  const enrol = routeId(p.enrol);
+  const sid = routeId(p.sid);
+  if (enrol === null || sid === null) return <NotFoundPage />;
   return <ParentSubjectScreen key={`${enrol}-${sid}`} enrol={enrol} sid={sid} />;
 }
 
 export function ParentChapterRoute() {
   const p = useParams();
-  const enrol = intOrZero(p.enrol);
-  const cid = intOrZero(p.cid);
+  const enrol = routeId(p.enrol);
+  const cid = routeId(p.cid);
+  if (enrol === null || cid === null) return <NotFoundPage />;
   return <ParentChapterScreen key={`${enrol}-${cid}`} enrol={enrol} cid={cid} />;
 }
 

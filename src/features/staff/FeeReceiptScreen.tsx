@@ -2,7 +2,7 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { QuroTokens } from '@/core/tokens';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -22,7 +22,7 @@ import { staffTexts } from './texts';
 
 /** One receipt as issued, the pupil's account now, and its cancelling; a cancelled one stays on record. */
 export function FeeReceiptRoute() {
-  const id = requiredInt(useParams().id);
+  const id = routeId(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <FeeReceiptScreen key={id} id={id} />;
 }

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { argb, QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
@@ -67,7 +67,7 @@ export function StudentHomeworkListScreen() {
 
 /** The route "/student/homework/:id"; an id that is not a whole number is no page of ours. */
 export function StudentHomeworkRoute() {
-  const id = requiredInt(useParams().id);
+  const id = routeId(useParams().id);
   return id === null ? <NotFoundScreen /> : <StudentHomeworkScreen key={id} id={id} />;
 }
 

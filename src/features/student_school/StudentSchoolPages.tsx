@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { pushRoute } from '@/navigation/stack';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { argb, QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
@@ -150,7 +150,7 @@ export function StudentReportsScreen() {
 
 /** The route "/student/report/:exam"; an id that is not a whole number is no page of ours. */
 export function StudentReportRoute() {
-  const exam = requiredInt(useParams().exam);
+  const exam = routeId(useParams().exam);
   return exam === null ? <NotFoundScreen /> : <StudentReportScreen key={exam} exam={exam} />;
 }
 

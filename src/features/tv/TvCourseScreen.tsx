@@ -4,10 +4,12 @@ import { useEffect, useRef, useState, type FocusEvent } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { useIsTopPage } from '@/navigation/Layer';
+import { routeId } from '@/navigation/routeParams';
 import { PAGE_ROOM } from '@/core/layout';
 import { fs } from '@/core/theme';
 import { useMounted } from '@/core/useMounted';
 import { AsyncBody } from '@/kits/async/AsyncBody';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { useCourseCard, useCourseName } from '@/data/courses/courseCaches';
 import { courseContentProvider, courseKeys } from '@/data/courses/providers';
@@ -43,10 +45,6 @@ function firstName(...names: (string | undefined)[]): string {
   return names.find((n) => n !== undefined && n !== '') ?? '';
 }
 
-const WHOLE = /^\d+$/;
-const whole = (v: string | null | undefined): number | null =>
-  v !== null && v !== undefined && WHOLE.test(v) && Number.isSafeInteger(Number(v)) ? Number(v) : null;
-
 /** The course's query as it was when the course was on top (a lesson or quiz over it has its own). */
 function useOwnQuery(base: string): URLSearchParams {
   const location = useLocation();
@@ -59,13 +57,14 @@ function useOwnQuery(base: string): URLSearchParams {
 export function TvCourseRoute() {
   const { cid } = useParams();
   const query = useOwnQuery(`/home/course/${cid ?? ''}`);
-  const id = whole(cid) ?? 0;
+  const id = routeId(cid);
+  if (id === null) return <NotFoundPage />;
   return (
     <TvCourseScreen
       key={id}
       courseId={id}
       tab={query.get('tab') ?? 'content'}
-      lesson={whole(query.get('lesson'))}
+      lesson={routeId(query.get('lesson'))}
     />
   );
 }
@@ -74,11 +73,13 @@ export function TvCourseRoute() {
 export function TvMaterialRoute() {
   const { cid } = useParams();
   const query = useOwnQuery(`/centre/material/${cid ?? ''}`);
-  const id = whole(cid) ?? 0;
-  const page = <TvCourseScreen key={id} courseId={id} tab={query.get('tab') ?? 'videos'} lesson={null} />;
   const c = useTvColors();
+  const inGrid = useTvGrid();
+  const id = routeId(cid);
+  if (id === null) return <NotFoundPage />;
+  const page = <TvCourseScreen key={id} courseId={id} tab={query.get('tab') ?? 'videos'} lesson={null} />;
   // Outside the learner frame there is no key grid nor television backdrop: the page brings its own.
-  return useTvGrid() ? (
+  return inGrid ? (
     page
   ) : (
     <TvGrid sx={{ minHeight: PAGE_ROOM, bgcolor: c.page, color: c.ink }}>

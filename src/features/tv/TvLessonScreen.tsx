@@ -7,7 +7,9 @@ import { Box, Typography, useTheme } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
+import { routeId } from '@/navigation/routeParams';
 import { pushRoute, replaceRoute } from '@/navigation/stack';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { PAGE_ROOM } from '@/core/layout';
 import { SafeHtmlBox } from '@/core/SafeHtmlBox';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -33,7 +35,8 @@ const GOLD_EDGE = 'rgba(212, 166, 42, 0.6)';
 export function TvLessonRoute() {
   const params = useParams();
   const location = useLocation();
-  const lid = /^\d+$/.test(params.lid ?? '') ? Number(params.lid) : 0;
+  const lid = routeId(params.lid);
+  if (lid === null) return <NotFoundPage />;
   return <TvLessonScreen key={lid} lid={lid} nav={lessonNavOf(location.state)} />;
 }
 

@@ -8,7 +8,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { useBackHandler } from '@/navigation/backHandlers';
+import { routeId } from '@/navigation/routeParams';
 import { pop } from '@/navigation/stack';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { PAGE_ROOM } from '@/core/layout';
 import { fs } from '@/core/theme';
 import { useMounted } from '@/core/useMounted';
@@ -40,8 +42,8 @@ const VIEW_MAX_WIDTH = 640;
 
 /** "/home/course/:cid/quiz/:qid" on a television. */
 export function TvQuizRoute() {
-  const { qid } = useParams();
-  const id = /^\d+$/.test(qid ?? '') ? Number(qid) : 0;
+  const id = routeId(useParams().qid);
+  if (id === null) return <NotFoundPage />;
   return <TvQuizScreen key={id} quizId={id} />;
 }
 

@@ -10,7 +10,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useBackHandler } from '@/navigation/backHandlers';
+import { routeId } from '@/navigation/routeParams';
 import { pop } from '@/navigation/stack';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { coursesRepository } from '@/data/courses/CoursesRepository';
 import {
   useLessonVideo,
@@ -46,7 +48,8 @@ export function TvVideoRoute() {
   const params = useParams();
   const [query] = useSearchParams();
   const location = useLocation();
-  const lid = /^\d+$/.test(params.lid ?? '') ? Number(params.lid) : 0;
+  const lid = routeId(params.lid);
+  if (lid === null) return <NotFoundPage />;
   return <TvVideoScreen lid={lid} lang={query.get('lang') ?? 'en'} clips={clipsOf(location.state)} />;
 }
 

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useLocation } from 'react-router';
+import { useLocation, useMatches } from 'react-router';
 import { useAuthState } from '@/data/session/authStore';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { roleHome } from '@/data/session/roles';
@@ -10,6 +10,7 @@ import { RoleButton, RoleButtons, RoleCard, RoleNote } from '@/kits/portal/RoleK
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { AppShell } from '@/kits/frames/AppShell';
 import { useTexts } from '@/l10n/useL10n';
+import { isShellHandle } from '@/navigation/handles';
 import { go } from '@/navigation/stack';
 import { appTexts } from './notFoundTexts';
 
@@ -40,17 +41,21 @@ function WayOut({ home, heading }: { readonly home: string; readonly heading: bo
 }
 
 /**
- * What a location that no route matches shows: inside the frame of the signed-in role (the
- * learner shell, else the role page frame), or the front door's look while nobody is signed in.
+ * What a location that no route matches, or a route whose id names nothing, shows: inside the
+ * frame of the signed-in role (the learner shell, else the role page frame), or the front door's
+ * look while nobody is signed in. A learner's page already inside a frame (the phone's or the
+ * television's) shows only its body there, so the frame is not drawn twice.
  */
 export function NotFoundScreen() {
   const t = useTexts(appTexts);
   const auth = useAuthState();
   const { pathname } = useLocation();
+  const inFrame = useMatches().some((match) => isShellHandle(match.handle));
   if (auth.kind === 'signedIn') {
     const home = roleHome(auth.session.role);
     if (auth.session.role === 'student') {
-      return <AppShell child={<WayOut home={home} heading />} location={pathname} tab={null} />;
+      const body = <WayOut home={home} heading />;
+      return inFrame ? body : <AppShell child={body} location={pathname} tab={null} />;
     }
     return <RoleScaffold title={t.notFound} homePath={home} body={<WayOut home={home} heading={false} />} />;
   }

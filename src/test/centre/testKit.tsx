@@ -3,7 +3,7 @@ import { renderInStack } from '@/test/renderInStack';
 import { authStore } from '@/data/session/authStore';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { centreRoutes } from '@/features/centre/centreRoutes';
+import { centreTable } from '@/app/routes/joinedRoutes';
 
 export interface Sent {
   readonly method: string;
@@ -38,7 +38,7 @@ export async function signInCentre(): Promise<Sent[]> {
 export function renderCentre(path: string) {
   return renderInStack(
     [
-      ...centreRoutes,
+      ...centreTable,
       { path: '/home', element: <h1>Student home</h1> },
       { path: '/parent', element: <h1>Parent home</h1> },
     ],

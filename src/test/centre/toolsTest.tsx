@@ -7,7 +7,7 @@ import { authStore } from '@/data/session/authStore';
 import type { AuthState } from '@/data/session/types';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { centreRoutes } from '@/features/centre/centreRoutes';
+import { centreTable } from '@/app/routes/joinedRoutes';
 
 export interface Sent {
   readonly method: string;
@@ -58,7 +58,7 @@ export async function renderCentrePage(path: string) {
     session: { role: 'centre', displayName: centre.name, access: tokens.access, canBuild: false },
   };
   authStore.setState({ auth });
-  return renderInStack([...centreRoutes, { path: '/pdf', element: <h1>PDF reader</h1> }], {
+  return renderInStack([...centreTable, { path: '/pdf', element: <h1>PDF reader</h1> }], {
     path,
     auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
   });

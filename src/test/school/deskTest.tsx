@@ -3,7 +3,7 @@ import { demoSchool } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
 import { renderInStack } from '@/test/renderInStack';
 import type { AuthState } from '@/data/session/types';
-import { funnelRoutes } from '@/features/funnel/funnelRoutes';
+import { deskTable } from '@/app/routes/joinedRoutes';
 import { tokenStore } from '@/network/tokenStore';
 import { onTestFinished } from 'vitest';
 import { server } from '@/test/server';
@@ -18,7 +18,7 @@ export async function renderDesk(path: string) {
     kind: 'signedIn',
     session: { role: 'centre', displayName: demoSchool.name, access: tokens.access, canBuild: false },
   };
-  return renderInStack(funnelRoutes, { path, auth });
+  return renderInStack(deskTable, { path, auth });
 }
 
 export interface Sent {

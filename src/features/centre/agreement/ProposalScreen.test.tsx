@@ -9,7 +9,7 @@ import { SIGNED_OUT } from '@/data/session/types';
 import { JsonRead } from '@/network/jsonRead';
 import { server } from '@/test/server';
 import { darkTerms, proposalTone, quantity } from './proposal';
-import { proposalRoutes } from './proposalRoutes';
+import { proposalRoutes } from '../proposalRoutes';
 
 describe('agreement reader', () => {
   it('opens a link signed out at its canonical path, and asks without a token', async () => {

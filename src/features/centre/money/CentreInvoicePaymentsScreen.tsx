@@ -2,7 +2,7 @@ import { Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
 import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -28,7 +28,7 @@ import { invoiceTexts } from './invoiceTexts';
 const NO_REFERENCE = '—';
 
 export function CentreInvoicePaymentsRoute() {
-  const id = requiredInt(useParams().id);
+  const id = routeId(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <CentreInvoicePaymentsScreen key={id} invoiceId={id} />;
 }

@@ -8,7 +8,7 @@ import { api } from '@fixtures/api';
 import { centreInvoiceFixture } from '@fixtures/centreMoney';
 import { renderAsAdmin } from '@/test/admin/adminTesting';
 import { authStore } from '@/data/session/authStore';
-import { roleDashboardRoutes } from '@/app/routes/roleDashboardRoutes';
+import { adminRoutes } from '@/features/admin/adminRoutes';
 import { localeStore } from '@/l10n/locale';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
@@ -218,7 +218,7 @@ describe('the invoice in administrator mode', () => {
     server.events.on('request:start', ({ request }) => {
       asked.push(new URL(request.url).pathname.replace(/^.*\/api\/v1/, ''));
     });
-    await renderAsAdmin(roleDashboardRoutes, path);
+    await renderAsAdmin(adminRoutes, path);
     await userEvent.click((await screen.findAllByRole('button', { name: new RegExp(`^${tile}`) }))[0]!);
     await userEvent.click(await screen.findByRole('button', { name: 'Open invoice' }));
     expect(await screen.findByRole('heading', { name: `Invoice ${orders[0]!.number}` })).toBeVisible();
@@ -235,7 +235,7 @@ describe('the invoice in administrator mode', () => {
   });
 
   it("has Home lead to the administrator's own desk, not the centre's", async () => {
-    const { router } = await renderAsAdmin(roleDashboardRoutes, '/admin/orders');
+    const { router } = await renderAsAdmin(adminRoutes, '/admin/orders');
     await userEvent.click(
       (await screen.findAllByRole('button', { name: new RegExp(`^${orders[0]!.centre}`) }))[0]!,
     );

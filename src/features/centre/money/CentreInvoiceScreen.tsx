@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { go } from '@/navigation/stack';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
 import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -38,7 +38,7 @@ import { invoiceTexts, type InvoiceTexts } from './invoiceTexts';
 
 /** The route's page: a path id that is not a whole number has no invoice. */
 export function CentreInvoiceRoute() {
-  const id = requiredInt(useParams().id);
+  const id = routeId(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <CentreInvoiceScreen key={id} invoiceId={id} />;
 }

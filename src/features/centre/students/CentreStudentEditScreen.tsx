@@ -4,7 +4,7 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { pop } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
@@ -212,7 +212,7 @@ export function CentreStudentEditScreen({ sid }: { readonly sid: number }) {
 }
 
 export function CentreStudentEditRoute() {
-  const sid = requiredInt(useParams().sid);
+  const sid = routeId(useParams().sid);
   if (sid === null) return <NotFoundScreen />;
   return <CentreStudentEditScreen key={sid} sid={sid} />;
 }

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -203,7 +203,7 @@ export function CentreStudentScreen({ sid }: { readonly sid: number }) {
 }
 
 export function CentreStudentRoute() {
-  const sid = requiredInt(useParams().sid);
+  const sid = routeId(useParams().sid);
   if (sid === null) return <NotFoundScreen />;
   return <CentreStudentScreen key={sid} sid={sid} />;
 }

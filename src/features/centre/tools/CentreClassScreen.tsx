@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { routeId } from '@/navigation/routeParams';
 import { pushRoute } from '@/navigation/stack';
 import { FallbackImage } from '@/core/FallbackImage';
 import { useSpacing } from '@/core/tokens';
@@ -80,9 +81,8 @@ function ClassPage({ classId }: { readonly classId: number }) {
 
 /** One class of the centre's material; a path that is not a class id opens nothing. */
 export function CentreClassScreen() {
-  const lid = useParams().lid ?? '';
   // Digits only: "7.5" or "7x" is no class, rather than class 7.
-  const id = /^\d{1,15}$/.test(lid) ? Number(lid) : null;
+  const id = routeId(useParams().lid);
   if (id === null) return <NotFoundScreen />;
   return <ClassPage key={id} classId={id} />;
 }

@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
+import { routeId } from '@/navigation/routeParams';
 import { PAGE_ROOM, useLayoutClass, type LayoutClass } from '@/core/layout';
 import { useSpacing } from '@/core/tokens';
 import { lastCourseStore } from '@/data/courses/nowPlaying';
@@ -31,14 +32,6 @@ import { courseTexts } from './texts';
 
 const BODY_WIDTH: Record<LayoutClass, number> = { compact: 720, expanded: 900, tenFoot: 1200 };
 
-const WHOLE = /^\d+$/;
-
-function wholeOrNull(v: string | null | undefined): number | null {
-  if (v === null || v === undefined || !WHOLE.test(v)) return null;
-  const n = Number.parseInt(v, 10);
-  return Number.isSafeInteger(n) ? n : null;
-}
-
 /**
  * "/home/course/:cid" with the query "tab" and "lesson". While a deeper page (a lesson, a quiz)
  * covers the course, the location is that page's: the course keeps the query it last had.
@@ -46,12 +39,12 @@ function wholeOrNull(v: string | null | undefined): number | null {
 export function CourseRoute() {
   const params = useParams();
   const location = useLocation();
-  const cid = wholeOrNull(params.cid);
+  const cid = routeId(params.cid);
   const own = useRef<{ tab: string | null; lesson: number | null }>({ tab: null, lesson: null });
   const path = location.pathname.replace(/\/+$/, '');
   if (cid !== null && path === `/home/course/${params.cid ?? ''}`) {
     const query = new URLSearchParams(location.search);
-    own.current = { tab: query.get('tab'), lesson: wholeOrNull(query.get('lesson')) };
+    own.current = { tab: query.get('tab'), lesson: routeId(query.get('lesson')) };
   }
   if (cid === null) return <NotFoundScreen />;
   return <CourseScreen key={cid} cid={cid} tab={own.current.tab} lesson={own.current.lesson} />;

@@ -24,7 +24,7 @@ import { contentLangStore } from '@/data/prefs/contentLang';
 import { courseCachesStore } from '@/data/courses/courseCaches';
 import { readCourseCard } from '@/data/courses/records';
 import { LessonRoute } from './LessonScreen';
-import { lessonRoutes } from '@/features/tv/lessonRoutes';
+import { lessonRoutes } from '@/app/routes/lessonRoutes';
 
 async function signIn(options: { readOnly?: boolean; role?: 'student' | 'teacher' } = {}) {
   const account = demoAccounts[options.role ?? 'student'];

@@ -5,7 +5,9 @@ import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
+import { intOrNone, routeId } from '@/navigation/routeParams';
 import { pop, push, pushRoute, replace, replaceRoute } from '@/navigation/stack';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { useBusy } from '@/core/busy';
 import { PAGE_ROOM, SHELL_BOTTOM_VAR, useLayoutClass } from '@/core/layout';
 import { QuroTokens } from '@/core/tokens';
@@ -38,20 +40,18 @@ export interface LessonScreenProps {
   readonly cid: number | null;
 }
 
-function wholeOrNull(v: string | undefined): number | null {
-  return v !== undefined && /^-?\d+$/.test(v) ? Number.parseInt(v, 10) : null;
-}
-
 /** The route "/home/course/:cid/lesson/:lid", with an optional `LessonNav` as its extra. */
 export function LessonRoute() {
   const params = useParams();
   const location = useLocation();
-  const lid = wholeOrNull(params.lid) ?? 0;
+  const lid = routeId(params.lid);
+  if (lid === null) return <NotFoundPage />;
   return (
     <LessonScreen
       key={`${lid}-${location.key}`}
       lid={lid}
-      cid={wholeOrNull(params.cid)}
+      // Read leniently: without a course the page still shows, with no way to its neighbours.
+      cid={intOrNone(params.cid) ?? null}
       nav={lessonNavOf(location.state)}
       pushedDirectly={false}
     />

@@ -12,7 +12,9 @@ import { Box, Button, IconButton, Menu, MenuItem, Snackbar, Tooltip, Typography 
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
 import { useBackHandler } from '@/navigation/backHandlers';
+import { routeId } from '@/navigation/routeParams';
 import { pop } from '@/navigation/stack';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { argb } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
@@ -52,7 +54,8 @@ export function LessonVideoRoute() {
   const params = useParams();
   const [query] = useSearchParams();
   const location = useLocation();
-  const lid = /^\d+$/.test(params.lid ?? '') ? Number(params.lid) : 0;
+  const lid = routeId(params.lid);
+  if (lid === null) return <NotFoundPage />;
   return (
     <LessonVideoScreen
       lid={lid}

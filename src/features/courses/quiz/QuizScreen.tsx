@@ -7,9 +7,11 @@ import { useParams } from 'react-router';
 import { useStore } from 'zustand';
 import { QuroTokens } from '@/core/tokens';
 import { useLocale } from '@/l10n/locale';
-import { useL10n, useTexts } from '@/l10n/useL10n';
+import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
 import { AsyncBody } from '@/kits/async/AsyncBody';
+import { NotFoundPage } from '@/kits/frames/NotFoundPage';
+import { routeId } from '@/navigation/routeParams';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { coursesRepository } from '@/data/courses/CoursesRepository';
 import { courseKeys, quizPartProvider, quizProvider } from '@/data/courses/providers';
@@ -258,12 +260,9 @@ function Questions({
   );
 }
 
-/** The quiz route: the quiz id from "qid" as a decimal whole number; "cid" is not used. */
+/** The quiz route: the quiz id from "qid"; "cid" is not used. */
 export function QuizRouteScreen() {
-  const { qid } = useParams();
-  const l10n = useL10n();
-  const close = useClosePage();
-  const quizId = /^\d+$/.test(qid ?? '') ? Number.parseInt(qid ?? '', 10) : NaN;
-  if (!Number.isSafeInteger(quizId)) return <Refusal message={l10n.couldntLoad} onClose={close} />;
+  const quizId = routeId(useParams().qid);
+  if (quizId === null) return <NotFoundPage />;
   return <QuizScreen quizId={quizId} />;
 }

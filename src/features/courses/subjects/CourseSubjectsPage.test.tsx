@@ -10,7 +10,7 @@ import type { AuthState } from '@/data/session/types';
 import { server } from '@/test/server';
 import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
 import { CourseSubjectsPage } from './CourseSubjectsPage';
-import { materialRoute } from '@/features/tv/subjectRoutes';
+import { materialRoute } from '@/app/routes/materialRoute';
 import { storeDemoSession } from '@/test/session';
 
 const subjectRoutes = [{ path: '/centre', children: [materialRoute] }];

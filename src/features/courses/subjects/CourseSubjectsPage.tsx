@@ -4,7 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { push, pushRoute } from '@/navigation/stack';
 import { useAuthState } from '@/data/session/authStore';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
@@ -45,7 +45,7 @@ export interface CourseSubjectsPageProps {
 
 /** The route "/centre/material/:cid": the centre desk's view of a course's material. */
 export function CourseSubjectsRoute() {
-  const cid = requiredInt(useParams().cid);
+  const cid = routeId(useParams().cid);
   if (cid === null) return <NotFoundScreen />;
   return <CourseSubjectsPage key={cid} courseId={cid} homePath="/centre" learner={false} />;
 }

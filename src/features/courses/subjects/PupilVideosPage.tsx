@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useParams, useSearchParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { useAuthState } from '@/data/session/authStore';
 import { fnRoleHome } from '@/kits/tiles/FnBand';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
@@ -29,8 +29,8 @@ export interface PupilVideosPageProps {
 export function PupilVideosRoute() {
   const params = useParams();
   const [query] = useSearchParams();
-  const cid = requiredInt(params.cid);
-  const sid = requiredInt(params.sid);
+  const cid = routeId(params.cid);
+  const sid = routeId(params.sid);
   const auth = useAuthState();
   if (cid === null || sid === null) return <NotFoundScreen />;
   return (

@@ -16,7 +16,7 @@ import { server } from '@/test/server';
 import { resetCastState } from '../cast/castSender';
 import { contentLangStore } from '@/data/prefs/contentLang';
 import { courseCachesStore } from '@/data/courses/courseCaches';
-import { lessonRoutes } from '@/features/tv/lessonRoutes';
+import { lessonRoutes } from '@/app/routes/lessonRoutes';
 import { OfflineVideos } from '@/data/courses/OfflineVideos';
 import { VideoTab, type VideoTabProps } from './VideoTab';
 import { storeDemoSession } from '@/test/session';

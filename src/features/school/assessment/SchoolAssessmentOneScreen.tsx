@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { useBusy } from '@/core/busy';
 import { argb, QuroTokens } from '@/core/tokens';
 import { useMounted } from '@/core/useMounted';
@@ -167,7 +167,7 @@ function OnePage({ teacherId }: { readonly teacherId: number }) {
 
 /** One teacher: the figures, the classes taken, the school's reviews and a new review. */
 export function SchoolAssessmentOneScreen() {
-  const id = requiredInt(useParams().id);
+  const id = routeId(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <OnePage key={id} teacherId={id} />;
 }

@@ -12,7 +12,7 @@ import { useState, type ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { pushRoute } from '@/navigation/stack';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
@@ -134,7 +134,7 @@ function AddSubjectForm() {
 }
 
 export function SchoolExamRoute() {
-  const id = requiredInt(useParams().id);
+  const id = routeId(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <SchoolExamScreen key={id} examId={id} />;
 }

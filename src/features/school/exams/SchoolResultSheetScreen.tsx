@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { requiredInt, routeId } from '@/navigation/routeParams';
 import { PageList } from '@/core/PageList';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -35,7 +35,7 @@ export function resultCell(result: Json, index: number, t: ExamTexts): string {
 
 export function SchoolResultSheetRoute() {
   const params = useParams();
-  const exam = requiredInt(params.id);
+  const exam = routeId(params.id);
   const section = requiredInt(params.section);
   if (exam === null || section === null) return <NotFoundScreen />;
   return <SchoolResultSheetScreen key={`${exam}-${section}`} examId={exam} sectionId={section} />;

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack } from '@/test/renderInStack';
 import { authStore } from '@/data/session/authStore';
-import { funnelRoutes } from '@/features/funnel/funnelRoutes';
+import { deskTable } from '@/app/routes/joinedRoutes';
 import { platform } from '@/platform/index';
 import type { MemoryClipboard } from '@/platform/ClipboardPort';
 import { server } from '@/test/server';
@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 
 function renderParents() {
-  return renderInStack([...funnelRoutes, { path: '/parent', element: <h1>Parent home</h1> }], {
+  return renderInStack([...deskTable, { path: '/parent', element: <h1>Parent home</h1> }], {
     path: '/school/parents',
     auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
   });

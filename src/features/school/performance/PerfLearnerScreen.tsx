@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
@@ -96,7 +96,7 @@ function LearnerPage({ enrolmentId }: { readonly enrolmentId: number }) {
 
 /** One enrolment's learning: headline tiles, its subjects and how to read the figures. */
 export function SchoolPerfLearnerScreen() {
-  const id = requiredInt(useParams().enrol);
+  const id = routeId(useParams().enrol);
   if (id === null) return <NotFoundScreen />;
   return <LearnerPage key={id} enrolmentId={id} />;
 }

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
@@ -66,7 +66,7 @@ function TeacherPage({ teacherId }: { readonly teacherId: number }) {
 
 /** One teacher's roll-up: the server's note, the figures, the two stage lists and each group. */
 export function SchoolPerfTeacherScreen() {
-  const id = requiredInt(useParams().id);
+  const id = routeId(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <TeacherPage key={id} teacherId={id} />;
 }

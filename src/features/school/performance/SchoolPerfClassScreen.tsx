@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { requiredInt, routeId } from '@/navigation/routeParams';
 import { pushRoute } from '@/navigation/stack';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -19,7 +19,7 @@ import { schoolPerfTexts } from './texts';
 
 export function SchoolPerfClassRoute() {
   const params = useParams();
-  const course = requiredInt(params.course);
+  const course = routeId(params.course);
   const section = requiredInt(params.section);
   if (course === null || section === null) return <NotFoundScreen />;
   return <SchoolPerfClassScreen key={`${course}-${section}`} course={course} section={section} />;

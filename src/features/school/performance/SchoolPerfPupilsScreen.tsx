@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { requiredInt, routeId } from '@/navigation/routeParams';
 import { pushRoute } from '@/navigation/stack';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -24,9 +24,9 @@ interface At {
 
 export function SchoolPerfPupilsRoute() {
   const params = useParams();
-  const course = requiredInt(params.course);
+  const course = routeId(params.course);
   const section = requiredInt(params.section);
-  const subject = requiredInt(params.subject);
+  const subject = routeId(params.subject);
   if (course === null || section === null || subject === null) return <NotFoundScreen />;
   return <SchoolPerfPupilsScreen key={`${course}-${section}-${subject}`} at={{ course, section, subject }} />;
 }

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -49,7 +49,7 @@ export function undoLine(batch: Json, t: ImportTexts): string {
 }
 
 export function SchoolInfoBatchRoute() {
-  const id = requiredInt(useParams().id);
+  const id = routeId(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <SchoolInfoBatchScreen key={id} batchId={id} />;
 }

@@ -2,7 +2,7 @@ import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
-import { requiredInt } from '@/navigation/routeParams';
+import { routeId } from '@/navigation/routeParams';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -30,7 +30,7 @@ export function offeredIds(reply: Json): number[] {
 }
 
 export function SchoolOfferingClassRoute() {
-  const course = requiredInt(useParams().course);
+  const course = routeId(useParams().course);
   if (course === null) return <NotFoundScreen />;
   return <SchoolOfferingClassScreen key={course} courseId={course} />;
 }

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderInStack } from '@/test/renderInStack';
 import { authStore } from '@/data/session/authStore';
-import { funnelRoutes } from '@/features/funnel/funnelRoutes';
+import { deskTable } from '@/app/routes/joinedRoutes';
 import { storeDemoSession } from '@/test/session';
 import { postsTo, recordRequests } from '@/test/school/deskTest';
 import { editBody, passes, stageChips, subjectCandidates } from './teachingRows';
@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 
 function renderTeaching() {
-  return renderInStack([...funnelRoutes, { path: '/teacher', element: <h1>Teacher home</h1> }], {
+  return renderInStack([...deskTable, { path: '/teacher', element: <h1>Teacher home</h1> }], {
     path: '/school/teaching',
     auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
   });

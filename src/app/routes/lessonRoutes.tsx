@@ -5,7 +5,7 @@ import type { RouteObject } from 'react-router';
 export const lessonRoutes: RouteObject[] = [
   {
     path: '/video/:lid',
-    lazy: async () => ({ Component: await (await import('@/features/tv/tvTwins')).VideoRoute.load() }),
+    lazy: async () => ({ Component: await (await import('./screenTwins')).VideoRoute.load() }),
   },
   {
     path: '/slides',

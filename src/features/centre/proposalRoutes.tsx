@@ -4,6 +4,6 @@ import type { RouteObject } from 'react-router';
 export const proposalRoutes: RouteObject[] = [
   {
     path: '/proposals/p/:token',
-    lazy: async () => ({ Component: (await import('./ProposalScreen')).ProposalRoute }),
+    lazy: async () => ({ Component: (await import('./agreement/ProposalScreen')).ProposalRoute }),
   },
 ];

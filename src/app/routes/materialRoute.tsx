@@ -4,7 +4,7 @@ import type { RouteObject } from 'react-router';
 // where staff review a subject's videos (a teacher's subject page leads there too).
 export const materialRoute: RouteObject = {
   path: 'material/:cid',
-  lazy: async () => ({ Component: await (await import('@/features/tv/tvTwins')).MaterialRoute.load() }),
+  lazy: async () => ({ Component: await (await import('./screenTwins')).MaterialRoute.load() }),
   children: [
     {
       path: 'videos/:sid',

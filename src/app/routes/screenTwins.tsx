@@ -1,5 +1,9 @@
-import { lazy, Suspense, useRef, type ComponentType, type FunctionComponent } from 'react';
+import { Suspense, useRef, type ComponentType, type FunctionComponent } from 'react';
+import { lazyAgain } from '@/core/lazyAgain';
 import { useIsTv, windowIsTv } from '@/core/layout';
+
+// The routes whose page has a phone screen and a television one: the route table picks between
+// them here, so neither feature knows the other.
 
 /** A route component that can load its screen before the route first draws. */
 export type TwinRoute = FunctionComponent & {
@@ -17,8 +21,8 @@ function twin(phone: () => Promise<ComponentType>, tv: () => Promise<ComponentTy
   let tvScreen: ComponentType | null = null;
   const loadPhone = async () => (phoneScreen ??= await phone());
   const loadTv = async () => (tvScreen ??= await tv());
-  const Phone = lazy(async () => ({ default: await loadPhone() }));
-  const Tv = lazy(async () => ({ default: await loadTv() }));
+  const Phone = lazyAgain(loadPhone);
+  const Tv = lazyAgain(loadTv);
   function Route() {
     const tvNow = useIsTv();
     // Each side keeps the way it was first drawn, so its page is never rebuilt by a late load.
@@ -43,45 +47,45 @@ function twin(phone: () => Promise<ComponentType>, tv: () => Promise<ComponentTy
 
 export const HomeRoute = twin(
   async () => (await import('@/features/home/HomeScreen')).HomeScreen,
-  async () => (await import('./TvHomeScreen')).TvHomeScreen,
+  async () => (await import('@/features/tv/TvHomeScreen')).TvHomeScreen,
 );
 
 export const VideoRoute = twin(
   async () => (await import('@/features/courses/lesson/LessonVideoScreen')).LessonVideoRoute,
-  async () => (await import('./TvVideoScreen')).TvVideoRoute,
+  async () => (await import('@/features/tv/TvVideoScreen')).TvVideoRoute,
 );
 
 export const LibraryRoute = twin(
   async () => (await import('@/features/library/LibraryScreen')).LibraryScreen,
-  async () => (await import('./TvLibraryScreen')).TvLibraryScreen,
+  async () => (await import('@/features/tv/TvLibraryScreen')).TvLibraryScreen,
 );
 
 export const DownloadsRoute = twin(
   async () => (await import('@/features/library/LibraryScreen')).LibraryScreen,
-  async () => (await import('./TvDownloadsScreen')).TvDownloadsScreen,
+  async () => (await import('@/features/tv/TvDownloadsScreen')).TvDownloadsScreen,
 );
 
 export const LearnRoute = twin(
   async () => (await import('@/features/learn/LearnScreen')).LearnRoute,
-  async () => (await import('./TvLearnScreen')).TvLearnRoute,
+  async () => (await import('@/features/tv/TvLearnScreen')).TvLearnRoute,
 );
 
 export const CourseRoute = twin(
   async () => (await import('@/features/courses/course/CourseScreen')).CourseRoute,
-  async () => (await import('./TvCourseScreen')).TvCourseRoute,
+  async () => (await import('@/features/tv/TvCourseScreen')).TvCourseRoute,
 );
 
 export const LessonRoute = twin(
   async () => (await import('@/features/courses/lesson/LessonScreen')).LessonRoute,
-  async () => (await import('./TvLessonScreen')).TvLessonRoute,
+  async () => (await import('@/features/tv/TvLessonScreen')).TvLessonRoute,
 );
 
 export const QuizRoute = twin(
   async () => (await import('@/features/courses/quiz/QuizScreen')).QuizRouteScreen,
-  async () => (await import('./TvQuizScreen')).TvQuizRoute,
+  async () => (await import('@/features/tv/TvQuizScreen')).TvQuizRoute,
 );
 
 export const MaterialRoute = twin(
   async () => (await import('@/features/courses/subjects/CourseSubjectsPage')).CourseSubjectsRoute,
-  async () => (await import('./TvCourseScreen')).TvMaterialRoute,
+  async () => (await import('@/features/tv/TvCourseScreen')).TvMaterialRoute,
 );

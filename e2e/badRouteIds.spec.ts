@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pathOf, signIn } from './signIn';
+
+// An address whose id names no record shows the not-found page inside the page's frame, drawn
+// once, with the frame's way back: no refusal, no redirect, no request for the id.
+
+/** The path segments of every request to the server from now on. */
+function askedSegments(page: Page): string[] {
+  const segments: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    const at = path.indexOf('/api/v1/');
+    if (at >= 0) segments.push(...path.slice(at + 8).split('/'));
+  });
+  return segments;
+}
+
+async function expectNotFoundAt(page: Page, path: string, asked: string[]) {
+  asked.length = 0;
+  await page.goto(path);
+  await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Page not found' })).toHaveCount(1);
+  expect(pathOf(page)).toBe(path);
+  expect(asked).not.toContain(path.split('/').at(-1));
+  expect(asked).not.toContain('0');
+}
+
+test('on a phone, bad ids show the not-found page in the learner frame', async ({ page }) => {
+  const asked = askedSegments(page);
+  await signIn(page);
+  for (const path of ['/home/course/abc', '/home/course/7/quiz/abc', '/help/topic/-3', '/video/0']) {
+    await test.step(path, async () => {
+      await expectNotFoundAt(page, path, asked);
+      await expect(page.getByRole('navigation')).toHaveCount(1);
+    });
+  }
+  await test.step("the frame's door leads home", async () => {
+    await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+  });
+});
+
+test.describe('on a television', () => {
+  test.use({ viewport: { width: 1280, height: 720 } });
+
+  test('bad ids show the not-found page in the television frame, reached by the remote', async ({ page }) => {
+    const asked = askedSegments(page);
+    await signIn(page);
+    for (const path of ['/home/course/0', '/home/course/7/lesson/abc', '/home/course/7/quiz/+4']) {
+      await test.step(path, async () => {
+        await expectNotFoundAt(page, path, asked);
+        await expect(page.locator('[data-tv-rail]').first()).toBeVisible();
+        await expect(page.getByRole('navigation')).toHaveCount(0);
+        // The remote finds a control on the page, never the page body.
+        await page.keyboard.press('ArrowDown');
+        await expect
+          .poll(() => page.evaluate(() => document.activeElement?.tagName ?? 'BODY'))
+          .not.toBe('BODY');
+      });
+    }
+    await test.step('Back leaves the page for the one below it', async () => {
+      await page.keyboard.press('Escape');
+      await expect.poll(() => pathOf(page)).toBe('/home/course/7');
+    });
+  });
+});
