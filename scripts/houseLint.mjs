@@ -69,6 +69,12 @@ const plugin = { meta: { name: 'quro-house' }, rules: { 'case-only-names': caseO
 /** Test code: the one suffix and the one folder. */
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
+/** MUI's modal overlays, each a dialog to a screen reader; only the named wrappers use them. */
+const OVERLAYS = ['Drawer', 'SwipeableDrawer', 'Dialog'];
+const OVERLAY_WRAPPERS = ['src/core/NamedDrawer.tsx', 'src/core/NamedDialog.tsx'];
+const UNNAMED =
+  'a drawer or dialog needs a name: use NamedDrawer or NamedDialog (src/core), which ask for one';
+
 /** Flat config blocks; `known` lists the case-only pairs the tree still has. */
 export function houseLint({ known = [] } = {}) {
   return [
@@ -86,6 +92,24 @@ export function houseLint({ known = [] } = {}) {
           {
             selector: "MemberExpression[object.type='MetaProperty'][property.name=/^glob/]",
             message: 'import.meta.glob loads files the layer check cannot see; only test code may use it',
+          },
+          {
+            selector:
+              "JSXOpeningElement:has(> JSXAttribute[name.name='role'][value.value=/^(alert)?dialog$/]):not(:has(> JSXAttribute[name.name=/^aria-label(ledby)?$/]))",
+            message: 'an element with the dialog role needs aria-label or aria-labelledby',
+          },
+        ],
+      },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: [...TEST_FILES, ...OVERLAY_WRAPPERS],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [{ name: '@mui/material', importNames: OVERLAYS, message: UNNAMED }],
+            patterns: [{ group: OVERLAYS.map((name) => `@mui/material/${name}`), message: UNNAMED }],
           },
         ],
       },

@@ -442,6 +442,34 @@ describe('the house lint rules', () => {
     ).toEqual(['src/core/all.ts: no-restricted-syntax']);
   });
 
+  it('catch a drawer or dialog that can be left without a name', async () => {
+    const mui = (names: string, from = '@mui/material') =>
+      `import { ${names} } from '${from}';\nexport const a = [${names}];\n`;
+    const raw = mui('Drawer, Dialog');
+    expect(
+      await lint({
+        'src/features/a/Raw.tsx': raw,
+        'src/features/a/Swipe.tsx': mui('SwipeableDrawer'),
+        'src/features/a/Path.tsx': "import Drawer from '@mui/material/Drawer';\nexport const a = Drawer;\n",
+        'src/features/a/Parts.tsx': mui('DialogActions, DialogContent'),
+        'src/features/a/Hand.tsx': 'export const a = <div role="dialog" aria-modal="true">x</div>;\n',
+        'src/features/a/Alert.tsx': 'export const a = <div role="alertdialog">x</div>;\n',
+        'src/features/a/Named.tsx':
+          'export const a = [<div role="dialog" aria-label="x" />, <div role="dialog" aria-labelledby="h" />];\n',
+        'src/features/a/Raw.test.tsx': raw,
+        'src/core/NamedDrawer.tsx': mui('Drawer'),
+        'src/core/NamedDialog.tsx': mui('Dialog'),
+      }),
+    ).toEqual([
+      'src/features/a/Alert.tsx: no-restricted-syntax',
+      'src/features/a/Hand.tsx: no-restricted-syntax',
+      'src/features/a/Path.tsx: no-restricted-imports',
+      'src/features/a/Raw.tsx: no-restricted-imports',
+      'src/features/a/Raw.tsx: no-restricted-imports',
+      'src/features/a/Swipe.tsx: no-restricted-imports',
+    ]);
+  });
+
   it('are part of the project’s lint', async () => {
     const eslint = new ESLint({ cwd: join(import.meta.dirname, '../..') });
     const severity = async (file: string, rule: string) =>
@@ -449,5 +477,7 @@ describe('the house lint rules', () => {
     expect(await severity('src/core/money.ts', 'house/case-only-names')).toBe(2);
     expect(await severity('src/core/money.ts', 'no-restricted-syntax')).toBe(2);
     expect(await severity('src/core/money.test.ts', 'no-restricted-syntax')).toBeUndefined();
+    expect(await severity('src/kits/frames/AppShell.tsx', 'no-restricted-imports')).toBe(2);
+    expect(await severity('src/core/NamedDrawer.tsx', 'no-restricted-imports')).toBeUndefined();
   });
 });

@@ -1,17 +1,16 @@
 import DeleteForeverOutlined from '@mui/icons-material/DeleteForeverOutlined';
 import {
   Button,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogContentText,
-  DialogTitle,
   ListItemButton,
   ListItemIcon,
   ListItemText,
   TextField,
   Typography,
 } from '@mui/material';
+import { NamedDialog } from '@/core/NamedDialog';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useBackHandler } from '@/navigation/backHandlers';
@@ -103,8 +102,7 @@ export function DeleteAccountTile() {
           }}
         />
       </ListItemButton>
-      <Dialog open={run !== null} onClose={close} aria-labelledby="del-title">
-        <DialogTitle id="del-title">{t.deleteTitle}</DialogTitle>
+      <NamedDialog open={run !== null} onClose={close} title={t.deleteTitle}>
         <DialogContent>
           <DialogContentText>{t.deleteExplain}</DialogContentText>
           <TextField
@@ -149,16 +147,15 @@ export function DeleteAccountTile() {
             {t.deleteTitle}
           </Button>
         </DialogActions>
-      </Dialog>
-      <Dialog open={result !== null} onClose={finish} aria-labelledby="del-result">
-        <DialogTitle id="del-result">{t.deleteTitle}</DialogTitle>
+      </NamedDialog>
+      <NamedDialog open={result !== null} onClose={finish} title={t.deleteTitle}>
         <DialogContent>
           <DialogContentText>{result !== null && result !== '' ? result : t.deleted}</DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={finish}>{t.ok}</Button>
         </DialogActions>
-      </Dialog>
+      </NamedDialog>
     </>
   );
 }

@@ -304,12 +304,11 @@ describe('staff register', () => {
     const { router } = await asSchool('/school/staff');
     await userEvent.click(await screen.findByRole('button', { name: /^Neha Gupta/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Enter dashboard' }));
-    expect(
-      screen.getByText("Open Neha Gupta's dashboard? Back on the gold bar brings you home."),
-    ).toBeVisible();
-    await userEvent.click(
-      within(screen.getByRole('dialog', { name: '' })).getByRole('button', { name: 'Enter dashboard' }),
-    );
+    const question = screen.getByRole('dialog', {
+      name: "Open Neha Gupta's dashboard? Back on the gold bar brings you home.",
+    });
+    expect(question).toBeVisible();
+    await userEvent.click(within(question).getByRole('button', { name: 'Enter dashboard' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/staff/accounts'));
     expect(enterChainStore.getState().stack.map((e) => e.role)).toEqual(['centre']);
     expect(await screen.findByRole('region', { name: 'Viewing as:' })).toBeVisible();

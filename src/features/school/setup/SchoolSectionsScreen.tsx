@@ -1,17 +1,9 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
 import ViewListOutlined from '@mui/icons-material/ViewListOutlined';
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, DialogActions, DialogContent, MenuItem, TextField, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { NamedDialog } from '@/core/NamedDialog';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
@@ -80,9 +72,9 @@ function RenameDialog(props: {
 }) {
   const t = useTexts(setupTexts);
   return (
-    <Dialog open={props.name !== null} onClose={() => props.onClose(null)}>
+    <NamedDialog open={props.name !== null} onClose={() => props.onClose(null)} label={t.rename}>
       {props.name !== null && <RenameBody name={props.name} onClose={props.onClose} t={t} />}
-    </Dialog>
+    </NamedDialog>
   );
 }
 
