@@ -8,7 +8,7 @@ import { useIsTopPage } from '@/navigation/Layer';
 import { QuroFocusable } from '@/core/Focusable';
 import { PageList } from '@/core/PageList';
 import { fs } from '@/core/theme';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { Grid2, Panel } from '@/kits/centre/CentreKit';
 import { ActionChip2, Chips, Fact, Kpi } from '@/kits/portal/PortalKit';
@@ -21,7 +21,7 @@ import { prospectsTexts, type ProspectsTexts } from './leadsTexts';
 import type { FrProspect } from './records';
 import { QuroTokens } from '@/core/tokens';
 
-const NAVY = argb(0xff14315b);
+const NAVY = COLORS.navy;
 const small = { ...mutedText, fontSize: fs(12) } as const;
 /** The lead sheet opens at this share of the window and can be pulled up to the larger one. */
 const SHEET_HEIGHT = '60vh';
@@ -221,7 +221,7 @@ export function FranchiseProspectsScreen() {
             onTouchMove={() => setFull(true)}
             sx={{ alignSelf: 'center', py: '10px', px: '24px' }}
           >
-            <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: argb(0xffcbd5e1) }} />
+            <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: COLORS.slate300 }} />
           </ButtonBase>
           {lead !== null && (
             <Box role="dialog" aria-label={lead.name} sx={{ overflowY: 'auto', flex: 1 }}>

@@ -1,7 +1,7 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { pushRoute } from '@/navigation/stack';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { RoleCard, RoleKeyValue, RoleNote, RolePill, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
 import { isPositiveAmount, rupees } from '@/core/money';
@@ -10,8 +10,8 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
 import { parentTexts, type ParentTexts } from './texts';
 
-const PAID_GREEN = argb(0xff059669);
-const DUE_RED = argb(0xffb91c1c);
+const PAID_GREEN = COLORS.emerald600;
+const DUE_RED = COLORS.red700;
 
 /** A period of today's timetable: name and times, then the subject and teacher or "Break". */
 export function PeriodRow({ row }: { readonly row: Json }) {

@@ -6,7 +6,7 @@ import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { pushRoute } from '@/navigation/stack';
 import { requiredInt } from '@/navigation/routeParams';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import {
@@ -37,8 +37,8 @@ import { reportOf, ReportCardBody } from './ReportCardBody';
 import { decimalOf } from './schoolFormat';
 import { rupees } from '@/core/money';
 
-const PAID_GREEN = argb(0xff059669);
-const OVERDUE_RED = argb(0xffb91c1c);
+const PAID_GREEN = COLORS.emerald600;
+const OVERDUE_RED = COLORS.red700;
 
 /** The reply's text, or the page's own when the server sends none. */
 function emptyText(r: JsonRead, fallback: string): string {

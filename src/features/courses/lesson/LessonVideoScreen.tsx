@@ -13,7 +13,7 @@ import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { pop } from '@/navigation/stack';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
 import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
@@ -44,7 +44,7 @@ import { usePlayerSheets } from './playerSheets';
 import { lessonTexts } from './texts';
 import { VideoWatermark } from './VideoWatermark';
 
-const PLAYED = argb(0xff0b5fa5);
+const PLAYED = COLORS.seed;
 const DIM = 'rgba(255,255,255,0.24)';
 
 /** The route "/video/:lid" with "lang" and "auto" in the query and clips as the extra. */
