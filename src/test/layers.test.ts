@@ -404,6 +404,33 @@ describe('the house lint rules', () => {
       .sort();
   }
 
+  it('catch a colour written out where the design tokens should name it', async () => {
+    const colours =
+      "import { argb, argbAlpha } from '@/core/tokens';\n" +
+      'export const c = [argb(0xff059669), argbAlpha(0xff059669, 0.5), 0xff059669, argb(ARGB.emerald600)];\n';
+    expect(
+      await lint({
+        'src/features/desk/Tile.tsx': colours,
+        'src/kits/tiles/Tile.test.tsx': colours,
+        'src/core/tokens.ts': colours,
+        // Not a colour: a byte pattern below the drawing layers.
+        'src/platform/zip.ts': 'export const ALL = 0xffffffff;\n',
+      }),
+    ).toEqual([
+      'src/features/desk/Tile.tsx: house/named-colours',
+      'src/features/desk/Tile.tsx: house/named-colours',
+      'src/features/desk/Tile.tsx: house/named-colours',
+      'src/kits/tiles/Tile.test.tsx: house/named-colours',
+      'src/kits/tiles/Tile.test.tsx: house/named-colours',
+    ]);
+    const project = new ESLint({ cwd: join(import.meta.dirname, '../..') });
+    const severity = async (file: string) =>
+      (await project.calculateConfigForFile(file))?.rules?.['house/named-colours']?.[0];
+    expect([await severity('src/features/home/Dashboard.tsx'), await severity('src/core/tokens.ts')]).toEqual(
+      [2, undefined],
+    );
+  });
+
   it('catch two files whose names differ only by case, and a file beside a folder of its name', async () => {
     expect(
       await lint({

@@ -6,7 +6,7 @@ import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { go } from '@/navigation/stack';
 import { routeId } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { link } from '@/kits/portal/PortalKit';
@@ -19,8 +19,8 @@ import { Muted } from './ReviewScreens';
 import { teamPayTexts } from './teamPayTexts';
 import { WorkQueryPage } from './WorkPage';
 
-const GREEN = argb(0xff065f46);
-const RED = argb(0xff991b1b);
+const GREEN = COLORS.emerald800;
+const RED = COLORS.red800;
 
 const EMPTY: TeamPayForm = {
   pay_mode: '',

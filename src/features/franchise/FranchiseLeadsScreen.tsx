@@ -9,7 +9,7 @@ import { QuroFocusable } from '@/core/Focusable';
 import { NamedDrawer } from '@/core/NamedDrawer';
 import { PageList } from '@/core/PageList';
 import { fs } from '@/core/theme';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { Grid2, Panel } from '@/kits/centre/CentreKit';
 import { ActionChip2, Chips, Fact, Kpi } from '@/kits/portal/PortalKit';
@@ -22,7 +22,7 @@ import { prospectsTexts, type ProspectsTexts } from './leadsTexts';
 import type { FrProspect } from './records';
 import { QuroTokens } from '@/core/tokens';
 
-const NAVY = argb(0xff14315b);
+const NAVY = COLORS.navy;
 const small = { ...mutedText, fontSize: fs(12) } as const;
 /** The lead sheet opens at this share of the window and can be pulled up to the larger one. */
 const SHEET_HEIGHT = '60vh';
@@ -232,7 +232,7 @@ export function FranchiseProspectsScreen() {
             onTouchMove={() => setFull(true)}
             sx={{ alignSelf: 'center', py: '10px', px: '24px' }}
           >
-            <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: argb(0xffcbd5e1) }} />
+            <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: COLORS.slate300 }} />
           </ButtonBase>
           {lead !== null && (
             <Box sx={{ overflowY: 'auto', flex: 1 }}>

@@ -16,14 +16,14 @@ import { useRef, useState } from 'react';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { useMounted } from '@/core/useMounted';
 import { useBusy } from '@/core/busy';
-import { COLORS, QuroTokens, argb } from '@/core/tokens';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { deleteAccount } from './deleteAccount';
 import { PasswordField } from '@/kits/portal/PasswordField';
 import { profileTexts } from './texts';
 
-const RED = argb(0xffb42318);
+const RED = COLORS.red710;
 
 interface Run {
   readonly id: number;

@@ -2,7 +2,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
 import Today from '@mui/icons-material/Today';
 import { useQuery } from '@tanstack/react-query';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
@@ -21,7 +21,7 @@ import { feeScheduleProvider } from '@/data/staff/providers';
 import { StaffPage } from './StaffPage';
 import { staffTexts, type StaffTexts } from './texts';
 
-const THIS_MONTH_AMBER = argb(0xffb45309);
+const THIS_MONTH_AMBER = COLORS.amber700;
 
 function labelOf(t: StaffTexts, month: string, locale: Locale): string {
   return month === '' ? t.noDueDate : monthLabel(month, locale);

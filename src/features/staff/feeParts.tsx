@@ -2,15 +2,15 @@ import { Typography, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { SystemStyleObject } from '@mui/system';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { FeeTotalTiles } from '@/kits/school/FeeTiles';
 import { sheetState } from '@/kits/sheets/sheetState';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { isPositiveAmount, rupees } from '@/core/money';
 import type { StaffTexts } from './texts';
 
-export const MONEY_GREEN = argb(0xff059669);
-export const MONEY_RED = argb(0xffb91c1c);
+export const MONEY_GREEN = COLORS.emerald600;
+export const MONEY_RED = COLORS.red700;
 
 /** The small muted line of the fee screens. */
 export const mutedSx = (t: Theme): SystemStyleObject<Theme> => ({

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { go, pushRoute } from '@/navigation/stack';
-import { argb, argbAlpha, COLORS, QuroTokens } from '@/core/tokens';
+import { argb, argbAlpha, COLORS, QuroTokens, ARGB } from '@/core/tokens';
 import { FnBand } from '@/kits/tiles/FnBand';
 import { FN_NAVY } from '@/kits/tiles/fnColours';
 import { useLocale } from '@/l10n/locale';
@@ -23,8 +23,8 @@ import { fnHelpTile, fnSubTiles, fnTiles, type FnItem, type FnTile } from './fnT
 import { FnUkFlag } from './FnUkFlag';
 import { deskTexts } from './deskTexts';
 
-const NAVY = 0xff0f1f3d;
-const BAR_DARK = argb(0xff071022);
+const NAVY = ARGB.slate850;
+const BAR_DARK = COLORS.darkBar;
 const BAR_HEIGHT = 64;
 const SHOWN_ITEMS = 5;
 

@@ -52,6 +52,7 @@ import ViewListOutlined from '@mui/icons-material/ViewListOutlined';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { tx, type FnText } from './fnTexts';
+import { ARGB } from '@/core/tokens';
 
 /** One task of a tile; its target is a route, "j:" and a pane of the classic dashboard, or "wa". */
 export interface FnItem {
@@ -399,13 +400,13 @@ const helpItems: readonly FnItem[] = [
   ),
 ];
 
-const DESK_BLUE = 0xff2f5bd3;
-const DESK_TEAL = 0xff0f6f86;
-const DESK_GREEN = 0xff138a5b;
-const DESK_RUST = 0xffb3471f;
-const DESK_PURPLE = 0xff7a3fbf;
-const DESK_INDIGO = 0xff2e3d76;
-const HELP_NAVY = 0xff0f1f3d;
+const DESK_BLUE = ARGB.blue650;
+const DESK_TEAL = ARGB.cyan720;
+const DESK_GREEN = ARGB.emerald640;
+const DESK_RUST = ARGB.orange720;
+const DESK_PURPLE = ARGB.purple650;
+const DESK_INDIGO = ARGB.blue890;
+const HELP_NAVY = ARGB.slate850;
 
 /** The six desk tiles of the desk home, in order. */
 export const fnTiles: readonly FnTile[] = [

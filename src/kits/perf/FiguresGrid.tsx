@@ -1,11 +1,11 @@
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
 import { perfKitTexts } from './texts';
 
-const GREEN = argb(0xff059669);
-const VIOLET = argb(0xff7c3aed);
+const GREEN = COLORS.emerald600;
+const VIOLET = COLORS.violet600;
 
 /** "75% (15/20)"; a dash without a percentage. */
 export function ratioText(o: Json): string {

@@ -1,14 +1,14 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolKitTexts } from './texts';
 
-const NAVY = argb(0xff0f1f3d);
-const CHIP_INK_LIGHT = argb(0xff14315b);
-const CHIP_DARK = argb(0xff14243f);
+const NAVY = COLORS.slate850;
+const CHIP_INK_LIGHT = COLORS.navy;
+const CHIP_DARK = COLORS.darkCard;
 const NAME_COLUMN_PX = 104;
 const PERIOD_MIN_PX = 48;
 

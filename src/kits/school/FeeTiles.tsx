@@ -1,14 +1,14 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { isPositiveAmount, rupees } from '@/core/money';
 import { RoleCard, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';
 import { JsonRead, type Json } from '@/network/jsonRead';
 
-export const FEE_PAID_GREEN = argb(0xff059669);
-export const FEE_DUE_RED = argb(0xffb91c1c);
+export const FEE_PAID_GREEN = COLORS.emerald600;
+export const FEE_DUE_RED = COLORS.red700;
 
 /** The words of the fee tiles; each portal hands in its own catalogue's. */
 export interface FeeTileTexts {

@@ -1,16 +1,16 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { RoleCard, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
 import { reportCardTexts, type ReportCardTexts } from './texts';
 
 // Each pair keeps small result text readable on the light and the dark card.
-const PASS_GREEN = { light: argb(0xff047857), dark: argb(0xff34d399) };
-const FAIL_RED = { light: argb(0xffb91c1c), dark: argb(0xfff87171) };
-const PENDING_GREY = argb(0xff6b7280);
-const GRADE_PURPLE = argb(0xff7c3aed);
+const PASS_GREEN = { light: COLORS.emerald700, dark: COLORS.emerald400 };
+const FAIL_RED = { light: COLORS.red700, dark: COLORS.red400 };
+const PENDING_GREY = COLORS.gray500;
+const GRADE_PURPLE = COLORS.violet600;
 
 export type Verdict = 'pass' | 'fail' | 'pending';
 

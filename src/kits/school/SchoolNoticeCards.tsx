@@ -1,14 +1,14 @@
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { RoleCard } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolKitTexts } from './texts';
 
-const NOTICE_CREAM = argb(0xfffff8e1);
-const NOTICE_AMBER = argb(0xffd97706);
+const NOTICE_CREAM = COLORS.yellow90;
+const NOTICE_AMBER = COLORS.amber600;
 
 /** A card per school notice; with several, each names the centre it comes from. */
 export function SchoolNoticeCards({ notices }: { readonly notices: readonly Json[] }) {

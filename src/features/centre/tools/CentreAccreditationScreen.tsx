@@ -8,7 +8,7 @@ import Verified from '@mui/icons-material/Verified';
 import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
 import { Box, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { QuroTokens, argb, useSpacing } from '@/core/tokens';
+import { QuroTokens, useSpacing, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnOpen } from '@/kits/desk/fnOpen';
@@ -30,8 +30,8 @@ import { accreditationProvider } from './providers';
 import { toolsTexts } from './texts';
 import { ToolPage } from './ToolPage';
 
-const GREEN = argb(0xff059669);
-const GREY = argb(0xff64748b);
+const GREEN = COLORS.emerald600;
+const GREY = COLORS.slate500;
 const nothing = () => undefined;
 
 function StepRow({ step }: { readonly step: AccStep }) {

@@ -2,12 +2,12 @@ import Cast from '@mui/icons-material/Cast';
 import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { NamedDrawer } from '@/core/NamedDrawer';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { platform } from '@/platform/index';
 import type { CastDevice } from '@/platform/CastPort';
 import { askNearbyPermission, castFailure, castQueueTo, ensureCastReady, type CastItem } from './castSender';
 
-const FAILURE_RED = argb(0xffb91c1c);
+const FAILURE_RED = COLORS.red700;
 
 function DeviceSheet({ onClose }: { readonly onClose: (device: CastDevice | null) => void }) {
   const [devices, setDevices] = useState<readonly CastDevice[]>([]);

@@ -9,7 +9,7 @@ import { useBackHandler } from '@/navigation/backHandlers';
 import { routeId } from '@/navigation/routeParams';
 import { pop } from '@/navigation/stack';
 import { NotFoundPage } from '@/kits/frames/NotFoundPage';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
 import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
@@ -32,7 +32,7 @@ import { SeekBar, safePlay, useFling, usePauseWhenHidden } from '@/kits/player/p
 import { usePlayerSheets } from './playerSheets';
 import { lessonTexts } from './texts';
 
-const PLAYED = argb(0xff0b5fa5);
+const PLAYED = COLORS.seed;
 const DIM = 'rgba(255,255,255,0.24)';
 
 /** The phone's overlay: previous and next at the sides of the middle, the times along the bottom. */

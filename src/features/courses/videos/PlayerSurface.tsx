@@ -11,7 +11,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import Replay10 from '@mui/icons-material/Replay10';
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { useRef, type MouseEvent, type ReactNode } from 'react';
-import { COLORS, argbAlpha } from '@/core/tokens';
+import { COLORS, argbAlpha, ARGB } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { FLING_MIN_SPEED, nextSpeed, seekTarget, speedLabel } from '@/kits/player/playerLogic';
 import { SeekBar, VideoPreparing, formatTime, useFling, useVideoState } from '@/kits/player/playerParts';
@@ -21,7 +21,7 @@ import { videoTabTexts } from './texts';
 import type { useVideoPlayback } from './useVideoPlayback';
 import { sideArrows } from './videoTabLogic';
 
-const ARROW_BLUE = argbAlpha(0xff076beb, 0.85);
+const ARROW_BLUE = argbAlpha(ARGB.blue580, 0.85);
 const ROUND = {
   bgcolor: 'rgba(0,0,0,0.54)',
   color: '#fff',

@@ -5,7 +5,7 @@ import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { routeId } from '@/navigation/routeParams';
 import { useBusy } from '@/core/busy';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useMounted } from '@/core/useMounted';
 import { fs } from '@/core/theme';
 import { useContentLang } from '@/data/prefs/contentLang';
@@ -30,7 +30,7 @@ import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { schoolAssessTexts } from './texts';
 
-const GOLD = argb(0xffd4a62a);
+const GOLD = COLORS.amber;
 const RATINGS = [1, 2, 3, 4, 5] as const;
 
 interface Line {

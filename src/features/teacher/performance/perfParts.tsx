@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { FunnelCard } from '@/kits/perf/FunnelCard';
 import { lastActivityText } from '@/kits/perf/perfFormat';
 import { RoleNote, RoleSection, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
@@ -15,12 +15,12 @@ import {
 } from '../PupilPanelViews';
 import { perfTexts, type PerfTexts } from './texts';
 
-const SKY = argb(0xff0284c7);
-const TEAL = argb(0xff0f766e);
-const VIOLET = argb(0xff7c3aed);
-const ORANGE = argb(0xffea580c);
-const GREEN = argb(0xff059669);
-const RED = argb(0xffb91c1c);
+const SKY = COLORS.sky600;
+const TEAL = COLORS.teal700;
+const VIOLET = COLORS.violet600;
+const ORANGE = COLORS.orange600;
+const GREEN = COLORS.emerald600;
+const RED = COLORS.red700;
 
 const int = (r: JsonRead, key: string) => r.i(key) ?? 0;
 
