@@ -25,9 +25,20 @@ const rail = (page: Page, label: string) =>
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** OK on an item, the way the remote presses it. */
+/**
+ * OK on an item, the way the remote presses it. The focus is put on it until it stays there for
+ * two frames: a page still placing its own first focus would otherwise take the press.
+ */
 export async function press(item: Locator): Promise<void> {
-  await item.focus();
+  await expect(async () => {
+    await item.focus();
+    await item
+      .page()
+      .evaluate(
+        () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+      );
+    await expect(item).toBeFocused({ timeout: 100 });
+  }).toPass({ timeout: 7_000 });
   await item.page().keyboard.press('Enter');
 }
 
