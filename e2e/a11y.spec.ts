@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { demoAccounts } from '../fixtures/accounts';
-import { check, seriousFindings } from './a11yCheck';
+import { expect, test, type Page } from '@playwright/test';
+import { demoAccounts, type DemoAccount } from '../fixtures/accounts';
+import { check, seriousFindings, settled } from './a11yCheck';
 import { signIn } from './signIn';
 
 // The main screens of a phone in both themes: no serious or critical axe findings, and every
@@ -100,6 +100,75 @@ test.describe('on a phone, the drawers', () => {
       await signIn(page, account, home);
       await page.getByRole('button', { name: opener, exact: true }).click();
       await expect(page.getByRole('dialog', { name })).toBeVisible();
+      expect(await seriousFindings(page, '[role="dialog"]')).toEqual([]);
+    });
+  }
+
+  // A sheet of each kind: named by a short text, by its own heading, and the portals' form sheet.
+  const SHEETS: readonly {
+    readonly sheet: string;
+    readonly account: DemoAccount;
+    readonly home: string;
+    readonly path: string;
+    readonly open: (page: Page) => Promise<void>;
+    readonly name: string;
+  }[] = [
+    {
+      sheet: 'subject',
+      account: demoAccounts.student,
+      home: '/home',
+      path: '/home/course/8',
+      open: (page) => page.getByRole('button', { name: /^1 Physics, Sciences · 12 lessons$/ }).click(),
+      name: 'Choose subject',
+    },
+    {
+      sheet: 'video language',
+      account: demoAccounts.student,
+      home: '/home',
+      path: '/home/course/8?tab=videos',
+      open: (page) => page.getByRole('button', { name: 'Video language: English' }).click(),
+      name: 'Video language',
+    },
+    {
+      sheet: 'help topic',
+      account: demoAccounts.student,
+      home: '/home',
+      path: '/help',
+      open: (page) => page.getByText('Your certificates').click(),
+      name: 'Your certificates',
+    },
+    {
+      sheet: 'open-ticket',
+      account: demoAccounts.centre,
+      home: '/centre',
+      path: '/centre/comm?tab=1',
+      open: (page) => page.getByRole('button', { name: 'Open a ticket' }).click(),
+      name: 'Open a ticket',
+    },
+    {
+      sheet: 'form',
+      account: demoAccounts.centre,
+      home: '/centre',
+      path: '/centre/batches',
+      open: (page) => page.getByRole('button', { name: 'Add batch' }).click(),
+      name: 'Add batch',
+    },
+    {
+      sheet: 'franchise lead',
+      account: demoAccounts.franchise,
+      home: '/franchise',
+      path: '/franchise/prospects',
+      open: (page) => page.getByText('Green Valley School').click(),
+      name: 'Green Valley School',
+    },
+  ];
+  for (const { sheet, account, home, path, open, name } of SHEETS) {
+    test(`the ${sheet} sheet has a name and passes axe`, async ({ page }) => {
+      await signIn(page, account, home);
+      await page.goto(path);
+      await open(page);
+      await expect(page.getByRole('dialog', { name })).toBeVisible();
+      await settled(page);
       expect(await seriousFindings(page, '[role="dialog"]')).toEqual([]);
     });
   }

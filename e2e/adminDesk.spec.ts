@@ -113,10 +113,11 @@ test('an administrator checks a video and audits a certification', async ({ page
 
   await page.goto('/admin/qa');
   await expect(page.getByRole('heading', { name: 'Video Quality Assurance' })).toBeVisible();
-  await expect(page.getByText('130%')).toBeVisible();
+  // Ten of the twelve lessons opened passed; the bar fills as far as its figure says.
   const bar = page.getByRole('progressbar', { name: 'CONTENT QA' });
+  await expect(bar.locator('xpath=following-sibling::*[1]')).toHaveText('83%');
   const inner = await bar.locator('div').boundingBox();
   const outer = await bar.boundingBox();
-  expect(inner?.width).toBeCloseTo(outer?.width ?? 0, 0);
+  expect((inner?.width ?? 0) / (outer?.width ?? 1)).toBeCloseTo(0.833, 2);
   await shot(page, 'audit');
 });

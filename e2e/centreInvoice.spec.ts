@@ -111,13 +111,13 @@ test('a school reads an invoice in the dark and goes back to its invoices throug
 }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await signIn(page, demoSchool, '/centre');
-  await page.goto('/centre/invoice/90');
-  await expect(page.getByRole('heading', { name: 'Invoice INV-90' })).toBeVisible();
+  await page.goto('/centre/invoice/95');
+  await expect(page.getByRole('heading', { name: 'Invoice INV-95' })).toBeVisible();
   await fitsTheWidth(page);
   await shot(page, 'school-dark');
   await page.getByRole('button', { name: '← All my invoices' }).click();
   await expect.poll(() => pathOf(page)).toBe('/centre/classic');
-  await expect(page.getByRole('button', { name: /^Invoices INV-90/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Invoices INV-95/ })).toBeVisible();
 });
 
 test.describe(() => {

@@ -26,9 +26,9 @@ test('a centre finds, opens, edits and registers students and uploads assessment
     await expect(page.getByRole('button', { name: /Foundation Maths/ })).toBeVisible();
     await shot(page, 'shortcuts');
     const search = page.getByRole('textbox', { name: /Search name/ });
-    await search.fill('kabir');
+    await search.fill('myra kapoor');
     await search.press('Enter');
-    await expect(page.getByRole('button', { name: /Kabir Nair/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Myra Kapoor/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /Foundation Maths/ })).toHaveCount(0);
   });
 
@@ -37,7 +37,7 @@ test('a centre finds, opens, edits and registers students and uploads assessment
     const sheet = page.getByRole('dialog', { name: 'Search' });
     await sheet.getByRole('combobox', { name: 'Status' }).click();
     await page.getByRole('option', { name: 'Active' }).click();
-    await expect(page.getByRole('button', { name: /Kabir Nair/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Myra Kapoor/ })).toBeVisible();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(
       page.getByRole('dialog', { name: 'Search' }).getByRole('button', { name: 'Clear' }),
@@ -49,26 +49,26 @@ test('a centre finds, opens, edits and registers students and uploads assessment
 
   await test.step('the card shows the parent login masked, and leads to the profile and back', async () => {
     const search = page.getByRole('textbox', { name: /Search name/ });
-    await search.fill('aarav');
+    await search.fill('diya');
     await search.press('Enter');
-    await page.getByRole('button', { name: /Aarav Sharma/ }).click();
-    const card = page.getByRole('dialog', { name: 'Aarav Sharma' });
-    await expect(card.getByText('Parent User ID: parent@quro.demo')).toBeVisible();
-    await expect(card.getByText('Parent@1001')).toHaveCount(0);
+    await page.getByRole('button', { name: /Diya Patel/ }).click();
+    const card = page.getByRole('dialog', { name: 'Diya Patel' });
+    await expect(card.getByText('Parent User ID: rakesh.patel@quro.demo')).toBeVisible();
+    await expect(card.getByText('Parent@1002')).toHaveCount(0);
     await card.getByRole('button', { name: 'Show password' }).click();
-    await expect(card.getByText('Parent@1001')).toBeVisible();
+    await expect(card.getByText('Parent@1002')).toBeVisible();
     await shot(page, 'card');
     await card.getByRole('button', { name: 'Full Profile' }).click();
     await expect(page.getByRole('heading', { name: 'Full Profile', level: 1 })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Registration' })).toBeVisible();
     await shot(page, 'profile');
     await page.goBack();
-    await expect(page.getByRole('dialog', { name: 'Aarav Sharma' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Diya Patel' })).toBeVisible();
   });
 
   await test.step('edit the student from the profile; the profile shows the new city', async () => {
     await page
-      .getByRole('dialog', { name: 'Aarav Sharma' })
+      .getByRole('dialog', { name: 'Diya Patel' })
       .getByRole('button', { name: 'Full Profile' })
       .click();
     await page.getByRole('button', { name: 'Edit', exact: true }).click();

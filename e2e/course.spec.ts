@@ -21,14 +21,14 @@ test('a student opens a course, chooses a subject in the sheet and opens a class
     await page.goto('/home/course/8');
     await expect(page.getByRole('heading', { level: 1, name: 'Science Foundation' })).toBeVisible();
     await expect(selected(page)).toHaveText('🗒 Overview');
-    await expect(page.getByRole('tab', { name: /Videos/ })).toHaveText('▶ Videos10');
+    await expect(page.getByRole('tab', { name: /Videos/ })).toHaveText('▶ Videos9');
     await expect(page.getByText('Chapters on the LMS: 2 of 3')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Content language: English' })).toBeVisible();
     await shot('course-overview.png');
   });
 
   await test.step('choose a subject in the sheet', async () => {
-    await page.getByRole('button', { name: /^1 Physics, Sciences · 12 lessons$/ }).click();
+    await page.getByRole('button', { name: /^1 Physics, Sciences · 13 lessons$/ }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
     await shot('course-sheet.png');

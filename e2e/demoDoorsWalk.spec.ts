@@ -65,12 +65,13 @@ const WALKS: readonly Walk[] = [
     homeTab: 'Overview',
     doors: [
       'Agreement',
-      '2 Students',
+      // The centre's count grows with the students other tests register there.
+      /^\W*\d+ Students/,
       '1 Courses allotted',
-      '0 Master Trainers',
+      '2 Master Trainers',
       '2 Teachers',
       '1 Batches',
-      '0 Certificates',
+      '1 Certificates',
       '3 Enquiries',
       '0 Sub-Centres',
       '1 Invoices',
@@ -182,7 +183,7 @@ const WALKS: readonly Walk[] = [
     home: '/teacher',
     doors: [
       'Learn & Get Help',
-      'Maths',
+      'Mathematics',
       'Science',
       'My Class Performance',
       'My assessment',

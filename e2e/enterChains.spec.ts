@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoAccounts, demoSchool } from '../fixtures/accounts';
+import { demoAccounts, demoSchool, secondStudent } from '../fixtures/accounts';
 import { pathOf, signIn } from './signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -144,7 +144,7 @@ test('centre → teacher', async ({ page }) => {
 test('centre → student', async ({ page }) => {
   const refused = refusals(page);
   await signIn(page, demoAccounts.centre, '/centre');
-  await page.goto('/centre/students/1101');
+  await page.goto(`/centre/students/${secondStudent.id}`);
   const enter = page.getByRole('button', { name: '👁 Login as Student' });
   await expect(enter).toBeVisible();
   await leaving(page, '📧 Send login');
@@ -175,4 +175,36 @@ test('teacher → parent of a pupil', async ({ page }) => {
   await leaving(page, '1. Aarav Sharma');
   await sheet.getByRole('button', { name: 'View as parent' }).click();
   await landed(page, refused, '/parent');
+});
+
+test('admin → centre → teacher, then back twice', async ({ page }) => {
+  const refused = refusals(page);
+  const leaves: number[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/auth/leave-enter')) leaves.push(r.status());
+  });
+  const banner = page.getByRole('region', { name: /^Viewing as/ });
+  await signIn(page, demoAccounts.admin, '/admin');
+  await page.getByRole('button', { name: /^Centres/ }).click();
+  await page.getByRole('button', { name: 'North' }).click();
+  await page.getByRole('button', { name: /^Centre list/ }).click();
+  await page.getByRole('searchbox', { name: 'Search all centres by name' }).fill('Sunrise');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: new RegExp(`^${demoAccounts.centre.name}`) }).click();
+  await page.getByRole('button', { name: 'Enter centre dashboard' }).click();
+  await landed(page, refused, '/centre');
+  await page.getByRole('button', { name: '🧑‍🏫 Class Management' }).first().click();
+  await page.getByRole('button', { name: 'Enter dashboard', exact: true }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Enter dashboard' }).click();
+  await landed(page, refused, '/teacher');
+
+  // One level up: the centre as the admin entered it, its bar still up.
+  await page.getByRole('button', { name: 'Back to my own login' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/centre');
+  await expect(banner).toContainText(demoAccounts.centre.name);
+  await page.waitForLoadState('networkidle');
+  expect(refused).toEqual([]);
+
+  await leave(page, refused, '/admin');
+  expect(leaves).toEqual([200, 200]);
 });

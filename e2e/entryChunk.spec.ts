@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 
 // What the first page loads before it draws: the entry chunk, the chunks it imports, and the front
 // door's chunk preloaded beside it. Only the app's frame, the front door and the sign-in screens,
-// and the start-up reads of the stored theme and content language belong there; every portal, kit
+// and the start-up reads of the stored theme, content language and front door belong there; every portal, kit
 // and feature folder loads on its own route.
 const ALLOWED = [
   /^src\/main\.tsx$/,
@@ -12,7 +12,7 @@ const ALLOWED = [
   /^src\/features\/(front|auth)\//,
   /^src\/kits\/front\//,
   /^src\/data\/session\/(?!enter)/,
-  /^src\/data\/prefs\/(themePrefs|contentLang)\.ts$/,
+  /^src\/data\/prefs\/(themePrefs|contentLang|frontPrefs)\.ts$/,
   /^src\/features\/dev\/devRoutes\.tsx$/,
 ];
 

@@ -14,11 +14,11 @@ test('a franchise owner reads the territory, opens its pages and enters a centre
   const bar = page.getByRole('navigation', { name: 'Franchise pages' });
 
   await test.step('the dashboard tiles lead to the overview, which has no top bar', async () => {
-    await expect(page.getByRole('button', { name: /Invoiced 1,234.50 · due 1,500/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Invoiced 18,450.50 · due 7,500/ })).toBeVisible();
     await shot(page, 'dashboard');
     await page.getByRole('button', { name: /My Territory/ }).click();
     await expect(
-      page.getByText('💷 Royalty payable to QURO: 12.50% of collected (1,500) = 187.50'),
+      page.getByText('💷 Royalty payable to QURO: 12.50% of collected (10,950.50) = 1,368.81'),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Log out' })).toHaveCount(0);
     await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', /.+/);
@@ -31,8 +31,8 @@ test('a franchise owner reads the territory, opens its pages and enters a centre
     await page.getByRole('button', { name: 'INV-90', exact: true }).click();
     await expect(page.getByRole('heading', { name: '📨 INV-90' })).toBeVisible();
     await expect(page.getByText('Invoice total')).toBeVisible();
-    await page.getByRole('button', { name: 'Aarav Sharma', exact: true }).click();
-    await expect(page.getByRole('heading', { name: '🎓 Aarav Sharma' })).toBeVisible();
+    await page.getByRole('button', { name: 'Diya Patel', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '🎓 Diya Patel' })).toBeVisible();
     await shot(page, 'student');
     await page.goBack();
     await expect(page.getByRole('heading', { name: '📨 INV-90' })).toBeVisible();
@@ -50,7 +50,9 @@ test('the franchise frame on a wide screen keeps its panel beside every page', a
   await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page, demoAccounts.franchise, '/franchise');
   await page.goto('/franchise/students');
-  await expect(page.getByRole('heading', { name: /All students in my territory \(45\)/ })).toBeVisible();
+  // The count grows with the students other tests register at the centre; world.test.ts checks
+  // that it is the centre's own.
+  await expect(page.getByRole('heading', { name: /^All students in my territory \(\d+\)$/ })).toBeVisible();
   await expect(page.getByText('🎯')).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Franchise pages' })).toHaveCount(0);
   await shot(page, 'wide-students');

@@ -9,7 +9,7 @@ test('a student lands on the dashboard, jumps to the certificates and continues 
     await expect(page.getByText('Welcome back, Aarav Sharma 👋')).toBeVisible();
     await expect(page.getByText('25% complete')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Upcoming assessments' })).toBeVisible();
-    await expect(page.getByText('The centre is closed on 26 January for Republic Day.')).toBeVisible();
+    await expect(page.getByText('The school is closed on 26 January for Republic Day.')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('home-dashboard.png'), fullPage: true });
     await page.screenshot({ path: testInfo.outputPath('home-top.png') });
   });

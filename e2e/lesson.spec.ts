@@ -57,7 +57,7 @@ test('a student opens a class, plays it inline and full screen, saves it and pla
     await page.getByRole('button', { name: 'Full screen' }).click();
     await expect(page).toHaveURL(/\/video\/7001\?lang=en$/);
     await playedPast(page, 0.3);
-    await expect(page.getByTestId('video-watermark')).toContainText('DEMO LEARNING CENTRE');
+    await expect(page.getByTestId('video-watermark')).toContainText('GREEN VALLEY PUBLIC SCHOOL');
   });
 
   await test.step('download it for offline viewing', async () => {

@@ -55,24 +55,24 @@ test('a parent walks from the children to a chapter, the reports and the homewor
     await expect(page.getByText('Lessons marked as read').first()).toBeVisible();
     await shot(page, 'parent-learning');
     await page
-      .getByRole('button', { name: /Mathematics/ })
+      .getByRole('button', { name: /Science/ })
       .first()
       .click();
-    await expect.poll(() => pathOf(page)).toBe('/parent/child/41/learning/subject/11');
+    await expect.poll(() => pathOf(page)).toBe('/parent/child/41/learning/subject/3');
     await expect(page.getByRole('tab')).toHaveText(['Chapters', 'Quiz attempts', 'Homework']);
     await page.getByRole('tab', { name: 'Homework' }).click();
     await expect(page.getByText("Teacher's remark: Neat work.")).toBeVisible();
     await page.getByRole('tab', { name: 'Chapters' }).click();
     await shot(page, 'parent-subject');
-    await page.getByRole('button', { name: /Whole numbers/ }).click();
-    await expect.poll(() => pathOf(page)).toBe('/parent/child/41/learning/chapter/112');
+    await page.getByRole('button', { name: /Components of food/ }).click();
+    await expect.poll(() => pathOf(page)).toBe('/parent/child/41/learning/chapter/7302');
     await expect(page.getByText('✔ Marked as read')).toBeVisible();
     await shot(page, 'parent-chapter');
   });
 
   await test.step('Back, Back, then the progress report', async () => {
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => pathOf(page)).toBe('/parent/child/41/learning/subject/11');
+    await expect.poll(() => pathOf(page)).toBe('/parent/child/41/learning/subject/3');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => pathOf(page)).toBe('/parent/child/41/learning');
     await page.getByRole('button', { name: 'Back' }).click();
@@ -80,19 +80,19 @@ test('a parent walks from the children to a chapter, the reports and the homewor
     await page.getByRole('button', { name: /^Progress report/ }).click();
     await expect.poll(() => pathOf(page)).toBe('/parent/child/41/progress');
     await expect(page.getByText('Term progress report')).toBeVisible();
-    await expect(page.getByText('Revise: Whole numbers, Place value')).toBeVisible();
+    await expect(page.getByText('Revise: Playing with numbers')).toBeVisible();
     await shot(page, 'parent-progress');
   });
 
   await test.step('the Report cards door scrolls the full page there; a report card', async () => {
     await doors(page).getByRole('button', { name: 'Report cards' }).click();
     await expect.poll(() => here(page)).toBe('/parent/child/41?section=reports');
-    await expect(page.getByText('412 / 500 · 82.4% · A')).toBeVisible();
+    await expect(page.getByText('136 / 240 · 56.7% · C')).toBeVisible();
     await expect.poll(() => sectionOffset(page, 'reports').then(Math.abs)).toBeLessThan(2);
     await shot(page, 'parent-full-reports');
-    await page.getByRole('button', { name: /Half-yearly exam/ }).click();
-    await expect.poll(() => pathOf(page)).toBe('/parent/child/41/report/7');
-    await expect(page.getByRole('heading', { name: 'Report card — Half-yearly exam' })).toBeVisible();
+    await page.getByRole('button', { name: /Term 1/ }).click();
+    await expect.poll(() => pathOf(page)).toBe('/parent/child/41/report/41');
+    await expect(page.getByRole('heading', { name: 'Report card — Term 1' })).toBeVisible();
     await expect(page.getByRole('cell', { name: 'Absent' })).toBeVisible();
     await shot(page, 'parent-report-card');
   });
@@ -146,7 +146,7 @@ test('a parent walks from the children to a chapter, the reports and the homewor
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.evaluate(() => window.localStorage.setItem('quro.theme', 'dark'));
     await page.reload();
-    await expect(page.getByText('Exercise 2.3')).toBeVisible();
+    await expect(page.getByText('Food sources chart')).toBeVisible();
     await shot(page, 'parent-full-dark');
     await doors(page).getByRole('button', { name: 'My children' }).click();
     await expect.poll(() => pathOf(page)).toBe('/parent');

@@ -18,7 +18,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await test.step('the tile home greets the pupil', async () => {
       await expect(page.getByRole('heading', { name: 'Hi, Asha' })).toBeVisible();
-      await expect(page.getByText('Class 3 · Green Valley Public School')).toBeVisible();
+      await expect(page.getByText('Class 6 · Green Valley Public School')).toBeVisible();
       await expect(page.getByRole('button', { name: /Numbers/ })).toBeVisible();
       await shot(page, 'tiles-1', out);
     });
@@ -38,7 +38,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await shot(page, 'tiles-2', out);
       await bus.click();
       const sheet = page.getByRole('dialog', { name: 'My bus' });
-      await expect(sheet.getByText('MG Road')).toBeVisible();
+      await expect(sheet.getByText('Paud Phata')).toBeVisible();
       await expect(sheet.getByText('Suresh Kumar')).toBeVisible();
       await shot(page, 'bus-sheet', out);
       await sheet.getByRole('button', { name: 'Close' }).click();
@@ -99,7 +99,7 @@ for (const scheme of ['light', 'dark'] as const) {
     });
 
     await test.step('a box opens onto its groups; a subject opens and Back keeps the box open', async () => {
-      await page.getByRole('button', { name: /CBSE Class 10 Board/ }).click();
+      await page.getByRole('button', { name: /CBSE Class XII Board/ }).click();
       await expect(page.getByRole('button', { name: /Science/ })).toBeVisible();
       await expect(page.getByRole('button', { name: /English Core/ })).toBeVisible();
       await shot(page, 'box-open', out);
@@ -122,16 +122,16 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: /^Report cards/ }).click();
       await page.getByText('Term 1').click();
       await expect(page.getByRole('heading', { name: 'Report card — Term 1' })).toBeVisible();
-      await expect(page.getByText('412.5 / 500', { exact: true })).toBeVisible();
+      await expect(page.getByText('151 / 240', { exact: true })).toBeVisible();
       await shot(page, 'report-card', out);
       await page.goBack();
       await page.goBack();
       await page.getByRole('button', { name: /^My fee account/ }).click();
-      await expect(page.getByText('greenvalley@upi')).toBeVisible();
+      await expect(page.getByText('₹14,000').first()).toBeVisible();
       await shot(page, 'fees', out);
       await page.goBack();
       await page.getByRole('button', { name: /^My Progress/ }).click();
-      await expect(page.getByRole('button', { name: /CBSE Class 10 Board/ }).last()).toBeVisible();
+      await expect(page.getByRole('button', { name: /CBSE Class XII Board/ }).last()).toBeVisible();
       await shot(page, 'courses-progress', out);
     });
   });

@@ -11,7 +11,7 @@ test('the demo school allots a teacher and a capacity by section, checks and sav
   await page.goto('/school/allocation');
   await expect(page.getByRole('heading', { name: 'Class Allocation', level: 1 })).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Class' })).toHaveText('Class 6');
-  await expect(page.getByText('1 of 3 subjects have a teacher')).toBeVisible();
+  await expect(page.getByText('3 of 3 subjects have a teacher')).toBeVisible();
   if (shots) await page.screenshot({ path: `${shots}/allocation.png` });
 
   await page.getByRole('button', { name: /^6 A/ }).click();
@@ -23,12 +23,12 @@ test('the demo school allots a teacher and a capacity by section, checks and sav
   await sheet.getByRole('button', { name: 'Check' }).click();
 
   const plan = page.getByRole('dialog', { name: 'What will change' });
-  await expect(plan.getByText('• 6 A Science: nobody → Ms. Iyer')).toBeVisible();
+  await expect(plan.getByText('• 6 A Science: Ravi Iyer → Ms. Iyer')).toBeVisible();
   await expect(plan.getByText('• 6 A: capacity 30 → 35')).toBeVisible();
   if (shots) await page.screenshot({ path: `${shots}/allocation-plan.png` });
   await plan.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Allocation saved.')).toBeVisible();
-  await expect(page.getByText('2 of 3 subjects have a teacher')).toBeVisible();
+  await expect(page.getByText('3 of 3 subjects have a teacher')).toBeVisible();
   await expect(plan).toHaveCount(0);
 });
 

@@ -22,7 +22,7 @@ test('a school gives a parent a login and enters the parent, then back to the de
 
   await test.step('filter to one student', async () => {
     await page.getByRole('searchbox', { name: /Search student/ }).fill('nair');
-    await expect(page.getByRole('article')).toHaveCount(6);
+    await expect(page.getByRole('article')).toHaveCount(12);
     await page.getByRole('button', { name: 'Filter' }).click();
     await expect(page.getByRole('article')).toHaveCount(1);
     await expect(card(page, 'Ishaan Nair')).toContainText('#1');
@@ -92,7 +92,7 @@ test('a school keeps its exams, a section subject and result sheet, and its grad
 
   await test.step('the marked sheet of Term 1', async () => {
     await page.goto('/school/exams/41/results/11');
-    await expect(card(page, 'Kabir Singh')).toContainText('66.7%');
+    await expect(card(page, 'Kabir Singh')).toContainText('62.9%');
     await expect(card(page, 'Kabir Singh')).toContainText('Hindi: Absent');
     await shot(page, 'results');
   });

@@ -41,7 +41,7 @@ test("a school opens a teacher's and a pupil's performance from their cards, and
   await test.step("a pupil's card opens the learner page", async () => {
     await page.goto('/school/parents');
     await card(page, 'Asha Verma').getByRole('button', { name: '📊 Student Performance' }).click();
-    await expect.poll(() => pathOf(page)).toBe('/school/performance/learner/101');
+    await expect.poll(() => pathOf(page)).toBe('/school/performance/learner/45');
     await expect(page.getByRole('heading', { name: 'Asha Verma', level: 1 })).toBeVisible();
     await expect(page.getByText(/^\d+ h ago$/)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
@@ -66,7 +66,7 @@ test("a school opens a teacher's and a pupil's performance from their cards, and
     await page.getByRole('button', { name: /^Mr\. Khan/ }).click();
     await expect.poll(() => pathOf(page)).toBe('/school/performance/teacher/32');
     await expect(page.getByRole('heading', { name: 'Mr. Khan', level: 1 })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Mathematics · Class 6 A' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Mathematics · Class 6 B' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect.poll(() => pathOf(page)).toBe('/school/performance');
     await expect(page.getByRole('button', { name: 'Teachers' })).toHaveAttribute('aria-pressed', 'true');

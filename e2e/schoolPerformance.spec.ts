@@ -35,7 +35,7 @@ test('the demo school follows performance from the overview down to one learner,
     await page.getByRole('button', { name: /^Performance/ }).click();
     await expect.poll(() => pathOf(page)).toBe('/school/performance');
     await expect(title(page, 'Performance')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Students 6 · Videos/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Students 12 · Videos/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Class 7 A/ })).toBeVisible();
     await shot(page, 'overview');
     problems.push(...(await check(page, 'overview')));
@@ -74,7 +74,7 @@ test('the demo school follows performance from the overview down to one learner,
 
   await test.step('a pupil opens the learner page', async () => {
     await page.getByRole('button', { name: /^Asha Verma/ }).click();
-    await expect.poll(() => pathOf(page)).toBe('/school/performance/learner/101');
+    await expect.poll(() => pathOf(page)).toBe('/school/performance/learner/45');
     await expect(title(page, 'Asha Verma')).toBeVisible();
     await shot(page, 'learner');
   });
@@ -93,15 +93,15 @@ test('the demo school follows performance from the overview down to one learner,
   });
 
   await test.step('another session shows its own figures', async () => {
-    await page.getByRole('button', { name: /^Students 6 · Videos/ }).click();
+    await page.getByRole('button', { name: /^Students 12 · Videos/ }).click();
     const sheet = page.getByRole('dialog', { name: 'Session' });
-    await expect(sheet.getByRole('button', { name: '2026-27' })).toBeInViewport({ ratio: 1 });
+    await expect(sheet.getByRole('button', { name: '2025-26' })).toBeInViewport({ ratio: 1 });
     await shot(page, 'sessions');
     problems.push(...(await check(page, 'sessions')));
-    await sheet.getByRole('button', { name: '2026-27' }).click();
+    await sheet.getByRole('button', { name: '2025-26' }).click();
     await expect(page.getByText('Nothing to show yet.')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Students 0 · Videos — · Studied —/ })).toContainText(
-      '2026-27',
+      '2025-26',
     );
   });
   const left = problems.filter((p) => !paletteOnly(p));

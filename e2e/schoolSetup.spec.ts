@@ -30,10 +30,10 @@ test('a school sets itself up: checklist, sessions, classes, sections, periods, 
   await test.step('sessions: pick dates, add one, make another current', async () => {
     await page.getByRole('button', { name: /^1\. Sessions/ }).click();
     await expect.poll(() => pathOf(page)).toBe('/school/sessions');
-    await page.getByRole('button', { name: /^2026-27/ }).click();
-    await expect(page.getByText('Make current: 2026-27?')).toBeVisible();
+    await page.getByRole('button', { name: /^2025-26/ }).click();
+    await expect(page.getByText('Make current: 2025-26?')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('button', { name: /^2026-27 · Current/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^2025-26 · Current/ })).toBeVisible();
     await page.getByRole('button', { name: /^Add session/ }).click();
     await sheet(page, 'Add session').getByRole('button', { name: 'Starts' }).click();
     await page.locator('input[type="date"]').fill('2027-04-01');

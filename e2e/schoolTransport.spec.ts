@@ -97,7 +97,7 @@ test('a school filters its teachers and edits one', async ({ page }) => {
   await signIn(page, demoSchool, '/centre');
   await page.goto('/school/teaching');
   await page.getByRole('button', { name: 'Class 3 to 5 (2)' }).click();
-  await expect(page.getByText('2 of 9 teachers')).toBeVisible();
+  await expect(page.getByText('2 of 10 teachers')).toBeVisible();
   await shot(page, 'teachers');
   const bose = page.getByRole('article', { name: 'Mrs. Bose' });
   await bose.getByRole('button', { name: '✎ Profile & Subjects' }).click();

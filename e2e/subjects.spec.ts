@@ -13,7 +13,7 @@ test('a student goes from a course to a subject page and on to a chapter’s ite
   await test.step('the course page shows the slides, exams and e-book tabs', async () => {
     await signIn(page);
     await page.goto('/home/course/90');
-    await expect(page.getByRole('heading', { level: 1, name: 'Class XII Board' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'CBSE Class XII Board' })).toBeVisible();
     await page.getByRole('tab', { name: /Slides/ }).click();
     await expect(page.getByRole('heading', { name: 'Electric Charges and Fields' })).toBeVisible();
     await expect(page.getByText('Chapter slides')).toBeVisible();

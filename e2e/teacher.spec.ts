@@ -36,7 +36,9 @@ test('the demo teacher sets work, checks it, builds a paper, enters marks and gr
     await page.goto('/teacher/homework-check/801');
     await expect(page.getByRole('heading', { name: 'Aarav Sharma' })).toBeVisible();
     await expect(page.getByText('Check (out of 10)')).toBeVisible();
-    await expect(page.getByText('Fractions worksheet · Maths · handed in 5 Mar 2025, 09:07')).toBeVisible();
+    await expect(
+      page.getByText('Fractions worksheet · Mathematics · handed in 5 Mar 2025, 09:07'),
+    ).toBeVisible();
     await page.getByLabel('Marks').fill('12');
     await page.getByRole('button', { name: 'Save check' }).click();
     await expect(page.getByText('Marks cannot be more than 10.')).toBeVisible();
@@ -79,7 +81,7 @@ test('the demo teacher sets work, checks it, builds a paper, enters marks and gr
     await page.getByRole('checkbox', { name: /What is 3\/4/ }).check();
     await page.getByRole('button', { name: 'Add to the paper' }).click();
     await expect(page.getByText('2 question(s) added to the paper.')).toBeVisible();
-    await expect(page.getByText('Maths · 2 questions · 3 marks · 60 minutes')).toBeVisible();
+    await expect(page.getByText('Mathematics · 2 questions · 3 marks · 60 minutes')).toBeVisible();
     await shot(page, 'paper', out);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => pathOf(page)).toBe('/teacher/papers/301');
@@ -87,10 +89,10 @@ test('the demo teacher sets work, checks it, builds a paper, enters marks and gr
 
   await test.step('enter exam marks with an absence', async () => {
     await page.goto('/teacher/exams/301');
-    await expect(page.getByText('18 Sep · Out of 50 · Marks entered 1')).toBeVisible();
+    await expect(page.getByText('18 Sep · Out of 50 · Marks entered 2')).toBeVisible();
     await page.getByRole('button', { name: /Half-yearly/ }).click();
-    await expect(page.getByRole('heading', { name: 'Half-yearly — Maths' })).toBeVisible();
-    await expect(page.getByLabel('Marks Diya Patel')).toHaveValue('37.5');
+    await expect(page.getByRole('heading', { name: 'Half-yearly — Mathematics' })).toBeVisible();
+    await expect(page.getByLabel('Marks Dev Gupta')).toHaveValue('37.5');
     await page.getByLabel('Absent Aarav Sharma').check();
     await expect(page.getByLabel('Marks Aarav Sharma')).toBeDisabled();
     await page.getByLabel('Marks Kabir Singh').fill('60');
@@ -110,7 +112,7 @@ test('the demo teacher sets work, checks it, builds a paper, enters marks and gr
   await test.step('grade a pupil until the result is declared', async () => {
     await page.goto('/teacher/grade/61');
     await expect(page.getByRole('heading', { name: 'Grade — Class 6' })).toBeVisible();
-    const card = page.getByRole('group', { name: 'Diya Patel' });
+    const card = page.getByRole('group', { name: 'Dev Gupta' });
     await card.getByLabel('Theory / 80').fill('55');
     await card.getByRole('button', { name: 'Save marks' }).click();
     await expect(card.getByText(/Result NOT declared yet/)).toBeVisible();

@@ -9,10 +9,10 @@ test('the demo teacher follows a class by address: filter, students, one pupil',
   await signIn(page, demoAccounts.teacher, '/teacher');
   await page.goto('/teacher/performance');
   await expect(page.getByRole('heading', { name: 'My Class Performance', level: 1 })).toBeVisible();
-  await expect(page.getByText('39 / 70')).toBeVisible();
+  await expect(page.getByText('46 / 84')).toBeVisible();
   if (shots) await page.screenshot({ path: `${shots}/perf-summary.png` });
 
-  await page.getByRole('button', { name: /^English · Class 6 · A/ }).click();
+  await page.getByRole('button', { name: /^Mathematics · Class 6 · A/ }).click();
   const sheet = page.getByRole('dialog', { name: 'My Class Performance' });
   await sheet.getByRole('combobox', { name: 'Session' }).click();
   await page.getByRole('option', { name: '2025-26' }).click();
@@ -23,12 +23,12 @@ test('the demo teacher follows a class by address: filter, students, one pupil',
   if (shots) await page.screenshot({ path: `${shots}/perf-funnel.png` });
 
   await page.getByRole('button', { name: 'Students', exact: true }).click();
-  await page.getByRole('button', { name: /^Diya Patel/ }).click();
-  const pupil = page.getByRole('dialog', { name: 'Diya Patel' });
-  await expect(pupil.getByText('Diya Patel · Class 6 · A · English')).toBeVisible();
-  await expect(pupil.getByText('Average score: 35%')).toBeVisible();
+  await page.getByRole('button', { name: /^Aarav Sharma/ }).click();
+  const pupil = page.getByRole('dialog', { name: 'Aarav Sharma' });
+  await expect(pupil.getByText('Aarav Sharma · Class 6 · A · Mathematics')).toBeVisible();
+  await expect(pupil.getByText('Average score: 78%').first()).toBeVisible();
   await pupil.getByRole('tab', { name: 'Homework' }).click();
-  await expect(pupil.getByText('Neat work.')).toBeVisible();
+  await expect(pupil.getByText('Fractions worksheet')).toBeVisible();
   if (shots) await page.screenshot({ path: `${shots}/perf-pupil.png` });
 
   // Closing the sheet leaves the page on the pupil's reply, the session still chosen.

@@ -20,8 +20,8 @@ test('the teacher walks the dashboard, the pupils, the chapter plan and a printe
     await expect(page.getByText('Ravi Iyer · Green Valley Public School')).toBeVisible();
     await expect(page.getByRole('button', { name: /Learn & Get Help/ })).toBeVisible();
     await shot(page, 'teacher-home');
-    await page.getByRole('button', { name: /^Maths/ }).click();
-    await expect(page.getByRole('heading', { name: 'Maths' })).toBeVisible();
+    await page.getByRole('button', { name: /^Mathematics/ }).click();
+    await expect(page.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
     await expect(page.getByRole('button', { name: /Question papers/ })).toBeVisible();
     await shot(page, 'teacher-doors');
   });
@@ -30,9 +30,10 @@ test('the teacher walks the dashboard, the pupils, the chapter plan and a printe
     await page.getByRole('button', { name: /Students and progress/ }).click();
     await expect.poll(() => pathOf(page)).toBe('/teacher/subject/301');
     await expect(page.getByText('1. Aarav Sharma')).toBeVisible();
-    await expect(page.getByText('42.5 / 50')).toBeVisible();
-    await expect(page.getByText('66%')).toBeVisible();
-    await expect(page.getByText('40 / —')).toBeVisible();
+    await expect(page.getByText('64%')).toBeVisible();
+    // Dev's half-yearly marks: Aarav's are the ones teacher.spec.ts marks absent on the same
+    // demo server.
+    await expect(page.getByText('37.5 / 50')).toBeVisible();
     await shot(page, 'teacher-pupils');
     await page.getByText('1. Aarav Sharma').click();
     const sheet = page.getByRole('dialog', { name: 'Aarav Sharma' });
@@ -60,7 +61,7 @@ test('the teacher walks the dashboard, the pupils, the chapter plan and a printe
     await page.getByRole('button', { name: 'Release now' }).click();
     await expect(page.getByText('Whole numbers: done.')).toBeVisible();
     await expect(page.getByText('Released 1')).toBeVisible();
-    await expect(page.getByText('1 lesson · study by 15 Jan 2027')).toBeVisible();
+    await expect(page.getByText('4 lessons · study by 15 Jan 2027')).toBeVisible();
     await shot(page, 'teacher-chapters');
   });
 
@@ -72,8 +73,8 @@ test('the teacher walks the dashboard, the pupils, the chapter plan and a printe
     await expect(page.getByRole('heading', { name: 'My timetable 2026–27' })).toBeVisible();
     await shot(page, 'teacher-full-page');
     // The week stands in full inside its card: the list scrolls, the timetable does not.
-    await page.getByText('Recess').first().scrollIntoViewIfNeeded();
-    await expect(page.getByText('Recess').first()).toBeVisible();
+    await page.getByText('Short break').first().scrollIntoViewIfNeeded();
+    await expect(page.getByText('Short break').first()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'My courses' })).toBeVisible();
     await shot(page, 'teacher-timetable');
     await page.goto('/teacher/paper-print/601?key=1');

@@ -75,6 +75,8 @@ test.describe('a removed control hands the focus on', () => {
       await route.fulfill({ json: reply });
     });
     await signIn(page);
+    // The home puts the focus on its first control once drawn; a press before then would be lost.
+    await expect(page.getByRole('button', { name: 'Continue Watching' })).toBeFocused();
     const rail = (label: string) =>
       page.locator('[data-tv-rail]').filter({ hasText: new RegExp(`^${label}$`) });
     // Saved through the course's offer; its chapter page tells when all of them are in.

@@ -64,10 +64,58 @@ const caseOnlyNames = {
   },
 };
 
-const plugin = { meta: { name: 'quro-house' }, rules: { 'case-only-names': caseOnlyNames } };
+const ARGB_CALLS = new Set(['argb', 'argbAlpha']);
+/** A bare ARGB number of an opaque colour, as the drawing layers write one. */
+const OPAQUE_ARGB = /^0x[fF]{2}[0-9a-fA-F]{6}$/;
+
+/**
+ * Every colour is named once, in the design tokens: `argb`/`argbAlpha` take a name of `ARGB`,
+ * never a number written out; with `bare`, neither may a `0xffRRGGBB` number stand on its own.
+ */
+const namedColours = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { bare: { type: 'boolean' } }, additionalProperties: false }],
+    messages: {
+      call: 'A colour written out: name it once in src/core/tokens.ts (ARGB) and use COLORS.<name> or ARGB.<name>',
+      bare: 'A colour number written out: name it once in src/core/tokens.ts (ARGB) and use ARGB.<name>',
+    },
+  },
+  create(context) {
+    const bare = context.options[0]?.bare ?? false;
+    const called = new Set();
+    return {
+      CallExpression(node) {
+        const [first] = node.arguments;
+        if (node.callee.type !== 'Identifier' || !ARGB_CALLS.has(node.callee.name)) return;
+        if (first?.type !== 'Literal' || typeof first.value !== 'number') return;
+        called.add(first);
+        context.report({ node, messageId: 'call' });
+      },
+      'Literal:exit'(node) {
+        if (bare && !called.has(node) && typeof node.value === 'number' && OPAQUE_ARGB.test(node.raw))
+          context.report({ node, messageId: 'bare' });
+      },
+    };
+  },
+};
+
+const plugin = {
+  meta: { name: 'quro-house' },
+  rules: { 'case-only-names': caseOnlyNames, 'named-colours': namedColours },
+};
+
+/** The one home of colour values. */
+const TOKENS = 'src/core/tokens.ts';
 
 /** Test code: the one suffix and the one folder. */
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
+/** MUI's modal overlays, each a dialog to a screen reader; only the named wrappers use them. */
+const OVERLAYS = ['Drawer', 'SwipeableDrawer', 'Dialog'];
+const OVERLAY_WRAPPERS = ['src/core/NamedDrawer.tsx', 'src/core/NamedDialog.tsx'];
+const UNNAMED =
+  'a drawer or dialog needs a name: use NamedDrawer or NamedDialog (src/core), which ask for one';
 
 /** Flat config blocks; `known` lists the case-only pairs the tree still has. */
 export function houseLint({ known = [] } = {}) {
@@ -79,6 +127,19 @@ export function houseLint({ known = [] } = {}) {
     },
     {
       files: ['src/**/*.{ts,tsx}'],
+      ignores: [TOKENS],
+      plugins: { house: plugin },
+      rules: { 'house/named-colours': ['error', { bare: false }] },
+    },
+    {
+      // Test code may write a colour's number to pin what a name holds.
+      files: ['src/{core,kits,features,app}/**/*.{ts,tsx}'],
+      ignores: [TOKENS, ...TEST_FILES],
+      plugins: { house: plugin },
+      rules: { 'house/named-colours': ['error', { bare: true }] },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
       ignores: TEST_FILES,
       rules: {
         'no-restricted-syntax': [
@@ -86,6 +147,24 @@ export function houseLint({ known = [] } = {}) {
           {
             selector: "MemberExpression[object.type='MetaProperty'][property.name=/^glob/]",
             message: 'import.meta.glob loads files the layer check cannot see; only test code may use it',
+          },
+          {
+            selector:
+              "JSXOpeningElement:has(> JSXAttribute[name.name='role'][value.value=/^(alert)?dialog$/]):not(:has(> JSXAttribute[name.name=/^aria-label(ledby)?$/]))",
+            message: 'an element with the dialog role needs aria-label or aria-labelledby',
+          },
+        ],
+      },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: [...TEST_FILES, ...OVERLAY_WRAPPERS],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [{ name: '@mui/material', importNames: OVERLAYS, message: UNNAMED }],
+            patterns: [{ group: OVERLAYS.map((name) => `@mui/material/${name}`), message: UNNAMED }],
           },
         ],
       },

@@ -4,7 +4,7 @@ import { INTRO_STATUS_FILL, INTRO_SUBTITLE, INTRO_TILES } from '@/features/onboa
 import { PANEL_FOOTER, PANEL_GOLD, PANEL_NAVY } from '@/kits/portal/PortalKit';
 import { contrastRatio, over } from '@/test/contrast';
 import { darkTheme, lightTheme } from '@/core/theme';
-import { COLORS, QuroTokens, argb, argbAlpha } from '@/core/tokens';
+import { COLORS, QuroTokens, argb, argbAlpha, ARGB } from '@/core/tokens';
 
 /** One text colour on one fill; `part` names the design that fixes both colours, when one does. */
 interface Pair {
@@ -80,7 +80,7 @@ function contrastTable(theme: Theme): Pair[] {
           {
             name: 'primary chip',
             text: COLORS.white,
-            fill: over(argbAlpha(0xffd4a62a, 0.22), COLORS.darkCard),
+            fill: over(argbAlpha(ARGB.amber, 0.22), COLORS.darkCard),
           },
         ]
       : [

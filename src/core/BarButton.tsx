@@ -1,9 +1,9 @@
 import { IconButton, Tooltip } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argb } from './tokens';
+import { COLORS } from './tokens';
 
 /** White at 18 %. */
-const FACE = argb(0x2effffff);
+const FACE = COLORS.whiteAlpha18;
 
 /** A square icon button with a tooltip on a navy page band. */
 export function BarButton(props: {

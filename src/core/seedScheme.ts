@@ -1,5 +1,7 @@
+import { ARGB } from './tokens';
+
 /** The brand colour every theme colour derives from. */
-export const SEED = 0xff0b5fa5;
+export const SEED = ARGB.seed;
 
 /** The Material 3 roles the themes use. */
 export interface SeededRoles {

@@ -1,7 +1,7 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { TextScale, darkTheme, lightTheme } from './theme';
-import { QuroTokens, argb } from './tokens';
+import { ARGB, COLORS, QuroTokens, argb } from './tokens';
 
 function Ink() {
   return <span>{QuroTokens.inkOn(useTheme())}</span>;
@@ -40,6 +40,16 @@ describe('design tokens', () => {
     [0x80d4a62a, 'rgba(212, 166, 42, 0.502)'],
   ])('writes ARGB %s as %s', (value, css) => {
     expect(argb(value)).toBe(css);
+  });
+
+  it('names every colour once, and writes each name as its number', () => {
+    const byValue = new Map<number, string[]>();
+    for (const [name, value] of Object.entries(ARGB))
+      byValue.set(value, [...(byValue.get(value) ?? []), name]);
+    expect([...byValue.values()].filter((names) => names.length > 1)).toEqual([]);
+    expect(Object.keys(COLORS)).toEqual(Object.keys(ARGB));
+    for (const [name, value] of Object.entries(ARGB))
+      expect(COLORS[name as keyof typeof ARGB], name).toBe(argb(value));
   });
 
   it('colours follow the theme in force, not the chosen mode', () => {

@@ -5,13 +5,13 @@ import { FONT_STACK } from './fontStacks';
 import { HIT_AREA, MIN_TOUCH_PX } from './hitArea';
 import { useLayoutClass, type LayoutClass } from './layout';
 import { SEEDED_ROLES } from './seedScheme';
-import { COLORS, QuroTokens, argbAlpha } from './tokens';
+import { COLORS, QuroTokens, argbAlpha, ARGB } from './tokens';
 
-const FOCUS_DARK = argbAlpha(0xffd4a62a, 0.45);
-const FOCUS_LIGHT = argbAlpha(0xff1e5eff, 0.28);
+const FOCUS_DARK = argbAlpha(ARGB.amber, 0.45);
+const FOCUS_LIGHT = argbAlpha(ARGB.indigo550, 0.28);
 /** The ring of a focused control: the focus colours at full strength, visible on every bar. */
 const FOCUS_RING_DARK = COLORS.amber;
-const FOCUS_RING_LIGHT = argbAlpha(0xff1e5eff, 1);
+const FOCUS_RING_LIGHT = argbAlpha(ARGB.indigo550, 1);
 
 /** How a control reached by keyboard shows: a tint and a ring. */
 export function focusLook(dark: boolean): {
@@ -124,7 +124,7 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
         ...(dark
           ? {
               root: { borderColor: COLORS.darkLine, color: COLORS.white },
-              colorPrimary: { backgroundColor: argbAlpha(0xffd4a62a, 0.22), color: COLORS.white },
+              colorPrimary: { backgroundColor: argbAlpha(ARGB.amber, 0.22), color: COLORS.white },
             }
           : {}),
         // Above the chip's own touch area, which would otherwise take the delete mark's taps.

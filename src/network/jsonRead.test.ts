@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonRead, numText, pctText } from './jsonRead';
+import { JsonRead, numText, pctText, readI, readL } from './jsonRead';
+import { ReadError } from './readError';
 
 const source = JSON.parse(`{
   "int": 5, "real": 5.5, "whole": 5.0, "no": false, "yes": true, "nil": null,
@@ -124,6 +125,24 @@ describe('JsonRead objects, lists and flags', () => {
     expect(read(none)).toEqual(expected);
     expect(read(new JsonRead([1, 2]))).toEqual(expected);
     expect(read(new JsonRead({}))).toEqual(expected);
+  });
+});
+
+describe('the portal readers', () => {
+  it.each([
+    ['real', 5],
+    ['word', 0],
+    ['nil', 0],
+    ['missing', 0],
+  ])('readI of %s gives %s', (key, expected) => {
+    expect(readI(source, key)).toBe(expected);
+  });
+
+  it('readL keeps the object elements, reads a missing or null list as none, and fails on another kind', () => {
+    expect(readL(source, 'list')).toEqual([{ x: 1 }, { y: 2 }]);
+    expect(readL(source, 'nil')).toEqual([]);
+    expect(readL(source, 'missing')).toEqual([]);
+    expect(() => readL(source, 'obj')).toThrow(ReadError);
   });
 });
 

@@ -1,9 +1,10 @@
-import { isObject } from './read';
+import { isObject, rawList } from './read';
 import { parseNumber, wholeNumber } from './wholeNumber';
 
 /**
- * Tolerant readers over a JSON object that may itself be missing: a missing key, JSON null or
- * a value of another kind gives the reader's fallback, never an error.
+ * The tolerant readers; the strict ones, which fail a reply with `ReadError`, are in read.ts.
+ * They read a JSON object that may itself be missing: a missing key, JSON null or a value of
+ * another kind gives the reader's fallback, never an error.
  *
  * JavaScript's JSON decoding keeps no difference between 3 and 3.0: a whole real reads, and
  * shows, as an integer.
@@ -110,6 +111,20 @@ export class JsonRead {
     return Array.isArray(v) ? (v as readonly unknown[]) : [];
   }
 }
+
+// The portal readers' rules: nothing but a list-valued key holding something other than a list
+// stops a read. Whole numbers follow the app's number ruling (a fraction truncates).
+
+/** Text: missing or null gives the empty text. */
+export const readS = (o: Json, key: string): string => new JsonRead(o).s(key);
+/** Whole number: 0 when missing or not a number. */
+export const readI = (o: Json, key: string): number => new JsonRead(o).i(key) ?? 0;
+/** Flag: true only for JSON true. */
+export const readB = (o: Json, key: string): boolean => new JsonRead(o).b(key);
+/** Object: anything else gives an empty object. */
+export const readM = (o: Json, key: string): Json => new JsonRead(o).m(key);
+/** List of objects: null gives none, other elements are skipped, a non-list fails the read. */
+export const readL = (o: Json, key: string): readonly Json[] => rawList(o, key).filter(isObject);
 
 const DASH = '—';
 

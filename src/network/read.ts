@@ -2,9 +2,9 @@ import { ReadError } from './readError';
 import { wholeNumber } from './wholeNumber';
 
 /**
- * Strict readers for records: a wrong JSON kind, a missing required key or a list element
- * that is not an object fails the whole reply with `ReadError`. Optional keys take a fallback
- * when missing or null, but still fail on a wrong kind.
+ * The strict readers (the tolerant ones are in jsonRead.ts): a wrong JSON kind, a missing
+ * required key or a list element that is not an object fails the whole reply with `ReadError`.
+ * Optional keys take a fallback when missing or null, but still fail on a wrong kind.
  */
 export type JsonObject = Readonly<Record<string, unknown>>;
 

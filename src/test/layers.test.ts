@@ -404,6 +404,33 @@ describe('the house lint rules', () => {
       .sort();
   }
 
+  it('catch a colour written out where the design tokens should name it', async () => {
+    const colours =
+      "import { argb, argbAlpha } from '@/core/tokens';\n" +
+      'export const c = [argb(0xff059669), argbAlpha(0xff059669, 0.5), 0xff059669, argb(ARGB.emerald600)];\n';
+    expect(
+      await lint({
+        'src/features/desk/Tile.tsx': colours,
+        'src/kits/tiles/Tile.test.tsx': colours,
+        'src/core/tokens.ts': colours,
+        // Not a colour: a byte pattern below the drawing layers.
+        'src/platform/zip.ts': 'export const ALL = 0xffffffff;\n',
+      }),
+    ).toEqual([
+      'src/features/desk/Tile.tsx: house/named-colours',
+      'src/features/desk/Tile.tsx: house/named-colours',
+      'src/features/desk/Tile.tsx: house/named-colours',
+      'src/kits/tiles/Tile.test.tsx: house/named-colours',
+      'src/kits/tiles/Tile.test.tsx: house/named-colours',
+    ]);
+    const project = new ESLint({ cwd: join(import.meta.dirname, '../..') });
+    const severity = async (file: string) =>
+      (await project.calculateConfigForFile(file))?.rules?.['house/named-colours']?.[0];
+    expect([await severity('src/features/home/Dashboard.tsx'), await severity('src/core/tokens.ts')]).toEqual(
+      [2, undefined],
+    );
+  });
+
   it('catch two files whose names differ only by case, and a file beside a folder of its name', async () => {
     expect(
       await lint({
@@ -442,6 +469,34 @@ describe('the house lint rules', () => {
     ).toEqual(['src/core/all.ts: no-restricted-syntax']);
   });
 
+  it('catch a drawer or dialog that can be left without a name', async () => {
+    const mui = (names: string, from = '@mui/material') =>
+      `import { ${names} } from '${from}';\nexport const a = [${names}];\n`;
+    const raw = mui('Drawer, Dialog');
+    expect(
+      await lint({
+        'src/features/a/Raw.tsx': raw,
+        'src/features/a/Swipe.tsx': mui('SwipeableDrawer'),
+        'src/features/a/Path.tsx': "import Drawer from '@mui/material/Drawer';\nexport const a = Drawer;\n",
+        'src/features/a/Parts.tsx': mui('DialogActions, DialogContent'),
+        'src/features/a/Hand.tsx': 'export const a = <div role="dialog" aria-modal="true">x</div>;\n',
+        'src/features/a/Alert.tsx': 'export const a = <div role="alertdialog">x</div>;\n',
+        'src/features/a/Named.tsx':
+          'export const a = [<div role="dialog" aria-label="x" />, <div role="dialog" aria-labelledby="h" />];\n',
+        'src/features/a/Raw.test.tsx': raw,
+        'src/core/NamedDrawer.tsx': mui('Drawer'),
+        'src/core/NamedDialog.tsx': mui('Dialog'),
+      }),
+    ).toEqual([
+      'src/features/a/Alert.tsx: no-restricted-syntax',
+      'src/features/a/Hand.tsx: no-restricted-syntax',
+      'src/features/a/Path.tsx: no-restricted-imports',
+      'src/features/a/Raw.tsx: no-restricted-imports',
+      'src/features/a/Raw.tsx: no-restricted-imports',
+      'src/features/a/Swipe.tsx: no-restricted-imports',
+    ]);
+  });
+
   it('are part of the project’s lint', async () => {
     const eslint = new ESLint({ cwd: join(import.meta.dirname, '../..') });
     const severity = async (file: string, rule: string) =>
@@ -449,5 +504,7 @@ describe('the house lint rules', () => {
     expect(await severity('src/core/money.ts', 'house/case-only-names')).toBe(2);
     expect(await severity('src/core/money.ts', 'no-restricted-syntax')).toBe(2);
     expect(await severity('src/core/money.test.ts', 'no-restricted-syntax')).toBeUndefined();
+    expect(await severity('src/kits/frames/AppShell.tsx', 'no-restricted-imports')).toBe(2);
+    expect(await severity('src/core/NamedDrawer.tsx', 'no-restricted-imports')).toBeUndefined();
   });
 });

@@ -12,7 +12,7 @@ import { videoLangStore } from '@/data/courses/videoLang';
 import { courseCachesStore } from '@/data/courses/courseCaches';
 import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
 import { centreSessionStore } from '@/data/centre/centreProviders';
-import { fnMemoryStore } from '@/features/funnel/fnOpen';
+import { fnMemoryStore } from '@/kits/desk/fnOpen';
 import { enterChainStore } from '@/data/session/enterChain';
 import { snackStore } from '@/core/snack';
 import { offlineVideosStore } from '@/data/courses/OfflineVideos';

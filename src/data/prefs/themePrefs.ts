@@ -8,6 +8,9 @@ import { platform } from '@/platform/index';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 
+/** The theme modes offered, in the order they are shown. */
+export const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
+
 /** Where the chosen theme mode is kept across restarts. */
 export const THEME_PREF = 'quro.theme';
 

@@ -5,9 +5,15 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Outlet } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoAccounts, type DemoAccount } from '@fixtures/accounts';
+import { demoAccounts, listedTeacher, type DemoAccount } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
-import { expireAccessTokens, issueTokens, revokeRefreshTokens, tokenPayload } from '@fixtures/session';
+import {
+  expireAccessTokens,
+  issueTokens,
+  ownSession,
+  revokeRefreshTokens,
+  tokenPayload,
+} from '@fixtures/session';
 import { TOKEN_KEYS, tokenStore } from '@/network/tokenStore';
 import { platform } from '@/platform/index';
 import { renderStacked } from '@/test/renderInStack';
@@ -56,7 +62,7 @@ afterEach(() => {
 
 /** Signs in as a demo account the way a restart finds it: tokens stored, session restored. */
 async function signedInAs(account: DemoAccount, options: { via?: DemoAccount } = {}) {
-  const tokens = issueTokens(account, options);
+  const tokens = issueTokens(account, { enteredBy: options.via ? ownSession(options.via) : null });
   await tokenStore.save(tokens.access, tokens.refresh, {
     displayName: account.name,
     role: userRoleWire(account.role),
@@ -152,10 +158,13 @@ function renderApp(
 const banner = () => screen.queryByText(/^Viewing as: /);
 const backButton = () => screen.getByRole('button', { name: 'Back to my own login' });
 
+/** The demo centre's own teacher, as entering them makes them. */
+const SUNRISE_TEACHER = listedTeacher(601, 'Kavya Menon');
+
 describe('acting as another user', () => {
   it('lets a centre enter a teacher and come back', async () => {
     const centre = await signedInAs(demoAccounts.centre);
-    const { router } = renderApp('/centre', { '/centre': () => enterTeacher(demoAccounts.teacher.id) });
+    const { router } = renderApp('/centre', { '/centre': () => enterTeacher(SUNRISE_TEACHER.id) });
     expect(await screen.findByText('Centre home')).toBeVisible();
     expect(banner()).toBeNull();
     await waitFor(() => expect(loads.filter((p) => p === '/centre/overview')).toHaveLength(1));
@@ -163,7 +172,7 @@ describe('acting as another user', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Enter' }));
     expect(await screen.findByText('Teacher home')).toBeVisible();
     expect(router.state.location.pathname).toBe('/teacher');
-    expect(screen.getByText('Viewing as: Ravi Iyer')).toBeVisible();
+    expect(screen.getByText('Viewing as: Kavya Menon')).toBeVisible();
     const stack = JSON.parse((await stored(STACK)) ?? '[]') as unknown[];
     expect(stack).toEqual([
       {
@@ -175,7 +184,7 @@ describe('acting as another user', () => {
       },
     ]);
     expect(posts[0]).toEqual({
-      path: '/centre/teachers/3001/enter',
+      path: `/centre/teachers/${SUNRISE_TEACHER.id}/enter`,
       bearer: `Bearer ${centre.access}`,
     });
     // The identity's records load again on the teacher's page.
@@ -199,7 +208,7 @@ describe('acting as another user', () => {
 
   it('goes home when the page holding the banner closes with the identity it belonged to', async () => {
     await signedInAs(demoAccounts.centre);
-    await enterTeacher(demoAccounts.teacher.id);
+    await enterTeacher(SUNRISE_TEACHER.id);
     const { router } = renderApp('/teacher', {}, { banner: false });
     expect(await screen.findByText('Teacher home')).toBeVisible();
     act(() => void pushRoute('/teacher/run'));
@@ -211,7 +220,7 @@ describe('acting as another user', () => {
 
   it('returns to the saved identity and tokens when the server refuses the leave', async () => {
     const centre = await signedInAs(demoAccounts.centre);
-    await enterTeacher(demoAccounts.teacher.id);
+    await enterTeacher(SUNRISE_TEACHER.id);
     server.use(
       http.post(api('/auth/leave-enter'), () => HttpResponse.json({ detail: 'no' }, { status: 500 })),
     );
@@ -225,7 +234,7 @@ describe('acting as another user', () => {
 
   it('restores the banner from storage after a restart', async () => {
     await signedInAs(demoAccounts.centre);
-    await enterTeacher(demoAccounts.teacher.id);
+    await enterTeacher(SUNRISE_TEACHER.id);
     // A new process: nothing in memory, the session and stack in secure storage.
     act(() => {
       enterChainStore.setState(enterChainStore.getInitialState(), true);
@@ -233,7 +242,7 @@ describe('acting as another user', () => {
     });
     await restoreSession();
     renderApp('/teacher');
-    expect(await screen.findByText('Viewing as: Ravi Iyer')).toBeVisible();
+    expect(await screen.findByText('Viewing as: Kavya Menon')).toBeVisible();
     await userEvent.click(backButton());
     expect(await screen.findByText('Centre home')).toBeVisible();
   });
@@ -277,7 +286,7 @@ describe('acting as another user', () => {
         HttpResponse.json({ detail: 'Teacher inactive' }, { status: 400 }),
       ),
     );
-    await expect(enterTeacher(demoAccounts.teacher.id)).rejects.toThrow();
+    await expect(enterTeacher(SUNRISE_TEACHER.id)).rejects.toThrow();
     expect(enterChainStore.getState().stack).toEqual([]);
     expect(await stored(STACK)).toBeNull();
     const auth = authStore.getState().auth;
@@ -313,15 +322,15 @@ describe('acting as another user', () => {
     const { router } = renderApp(
       '/centre',
       {
-        '/centre': () => enterTeacher(demoAccounts.teacher.id),
+        '/centre': () => enterTeacher(SUNRISE_TEACHER.id),
         '/teacher': () => enterStudent(demoAccounts.student.id),
       },
       { banner: withBanner },
     );
     await userEvent.click(await screen.findByRole('button', { name: 'Enter' }));
     expect(await screen.findByText('Teacher home')).toBeVisible();
-    expireAccessTokens(demoAccounts.teacher);
-    revokeRefreshTokens(demoAccounts.teacher);
+    expireAccessTokens(SUNRISE_TEACHER);
+    revokeRefreshTokens(SUNRISE_TEACHER);
     await userEvent.click(screen.getByRole('button', { name: 'Enter' }));
     expect(await screen.findByText('Centre home')).toBeVisible();
     expect(router.state.location.pathname).toBe('/centre');
@@ -332,9 +341,9 @@ describe('acting as another user', () => {
 
   it('removes the bar and the stored stack on signing out', async () => {
     await signedInAs(demoAccounts.centre);
-    renderApp('/centre', { '/centre': () => enterTeacher(demoAccounts.teacher.id) });
+    renderApp('/centre', { '/centre': () => enterTeacher(SUNRISE_TEACHER.id) });
     await userEvent.click(await screen.findByRole('button', { name: 'Enter' }));
-    expect(await screen.findByText('Viewing as: Ravi Iyer')).toBeVisible();
+    expect(await screen.findByText('Viewing as: Kavya Menon')).toBeVisible();
     await act(() => signOut());
     await waitFor(() => expect(banner()).toBeNull());
     expect(await stored(STACK)).toBeNull();
@@ -353,7 +362,7 @@ describe('access token readers', () => {
     ['a list payload', `${b64([1])}`, false, false],
     [
       'the fake server token',
-      `${tokenPayload({ account: demoAccounts.student, via: demoAccounts.centre, readOnly: true, signIn: 1 })}:x`,
+      `${tokenPayload({ ...ownSession(demoAccounts.student), via: demoAccounts.centre, readOnly: true })}:x`,
       true,
       true,
     ],

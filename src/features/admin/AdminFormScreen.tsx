@@ -21,7 +21,7 @@ import { useParams, useSearchParams } from 'react-router';
 import { pop } from '@/navigation/stack';
 import { useBusy } from '@/core/busy';
 import { showSnack } from '@/core/snack';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { useMounted } from '@/core/useMounted';
 import { PasswordField } from '@/kits/portal/PasswordField';
 import { useConfirm } from '@/kits/sheets/confirm';
@@ -48,7 +48,7 @@ import {
 import { menuText } from './menu';
 import { adminTexts } from './texts';
 
-const ERROR_RED = argb(0xffb3261e);
+const ERROR_RED = COLORS.red705;
 
 export function AdminFormRoute() {
   const key = useParams().key ?? '';

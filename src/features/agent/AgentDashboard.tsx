@@ -6,7 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { useBusy } from '@/core/busy';
 import { showSnack } from '@/core/snack';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { RoleCard, RoleList } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useL10n } from '@/l10n/useL10n';
@@ -17,13 +17,13 @@ import { agentDeskProvider, agentKeys, type AgentDesk } from './providers';
 import type { CallList, Seat } from './records';
 import { sipService, useSip } from './sipService';
 
-const PALE_YELLOW = argb(0xfffff4cc);
-const GREEN = argb(0xff2e7d32);
-const RED = argb(0xffc62828);
+const PALE_YELLOW = COLORS.amber90;
+const GREEN = COLORS.green710;
+const RED = COLORS.red650;
 // The same red, light enough to read on the dark theme's cards.
-const RED_ON_DARK = argb(0xffff8a80);
+const RED_ON_DARK = COLORS.red350;
 const redText = (t: Theme) => (t.palette.mode === 'dark' ? RED_ON_DARK : RED);
-const GREY = argb(0xff9e9e9e);
+const GREY = COLORS.neutral410;
 const NO_SEAT = 'You have no call-centre seat yet.';
 const NO_LISTS =
   'No call lists yet. Somebody builds one from the leads screen or the invoice screen — the follow-up date is what fills it.';

@@ -1,5 +1,6 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { Button, DialogActions, DialogContent, TextField } from '@mui/material';
 import { useState } from 'react';
+import { NamedDialog } from '@/core/NamedDialog';
 import { callbackRange } from './callTimes';
 
 export function CallbackDialog({ onDone }: { readonly onDone: (day: string | null) => void }) {
@@ -7,8 +8,7 @@ export function CallbackDialog({ onDone }: { readonly onDone: (day: string | nul
   const [day, setDay] = useState(range.value);
   const valid = day >= range.min && day <= range.max;
   return (
-    <Dialog open onClose={() => onDone(null)} aria-labelledby="callback-title">
-      <DialogTitle id="callback-title">When should we call back?</DialogTitle>
+    <NamedDialog open onClose={() => onDone(null)} title="When should we call back?">
       <DialogContent>
         <TextField
           type="date"
@@ -24,7 +24,7 @@ export function CallbackDialog({ onDone }: { readonly onDone: (day: string | nul
           OK
         </Button>
       </DialogActions>
-    </Dialog>
+    </NamedDialog>
   );
 }
 
@@ -32,8 +32,7 @@ export function CallbackDialog({ onDone }: { readonly onDone: (day: string | nul
 export function NoteDialog({ onDone }: { readonly onDone: (note: string | null) => void }) {
   const [note, setNote] = useState('');
   return (
-    <Dialog open onClose={() => onDone(null)} aria-labelledby="note-title" fullWidth>
-      <DialogTitle id="note-title">Add a note</DialogTitle>
+    <NamedDialog open onClose={() => onDone(null)} title="Add a note" fullWidth>
       <DialogContent>
         <TextField
           autoFocus
@@ -50,6 +49,6 @@ export function NoteDialog({ onDone }: { readonly onDone: (note: string | null) 
         <Button onClick={() => onDone('')}>Skip</Button>
         <Button onClick={() => onDone(note)}>Save</Button>
       </DialogActions>
-    </Dialog>
+    </NamedDialog>
   );
 }

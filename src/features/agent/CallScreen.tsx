@@ -7,7 +7,7 @@ import { useParams } from 'react-router';
 import { go, pop } from '@/navigation/stack';
 import { intOrZero } from '@/navigation/routeParams';
 import { showSnack } from '@/core/snack';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { RoleCard, RoleList } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useL10n } from '@/l10n/useL10n';
@@ -20,7 +20,7 @@ import { keepGoing, type Outcome, type WorkTurn } from './records';
 import { sipService, useSip } from './sipService';
 
 export const TURN_MS = 3000;
-const LILAC = argb(0xffe9ddff);
+const LILAC = COLORS.violet150;
 
 type Asking =
   | { readonly kind: 'callback'; readonly done: (day: string | null) => void }

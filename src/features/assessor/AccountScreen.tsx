@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { fs } from '@/core/theme';
-import { argb, useSpacing } from '@/core/tokens';
+import { useSpacing, COLORS } from '@/core/tokens';
 import { Grid2, Panel } from '@/kits/centre/CentreKit';
 import { Drawer2, Fact } from '@/kits/portal/PortalKit';
 import { fmtAmt } from '@/core/money';
@@ -15,7 +15,7 @@ import { LongTable } from './LongTable';
 import { Muted, PageHeading } from './ReviewScreens';
 import { WorkQueryPage } from './WorkPage';
 
-const AMBER = argb(0xff854f0b);
+const AMBER = COLORS.lightAmberText;
 
 const Body = ({ text }: { readonly text: string }) => (
   <Box sx={{ fontSize: fs(13.5), lineHeight: 1.45 }}>{text}</Box>

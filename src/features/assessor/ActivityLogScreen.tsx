@@ -3,7 +3,6 @@ import {
   Box,
   Button,
   Checkbox,
-  Dialog,
   DialogActions,
   DialogContent,
   FormControlLabel,
@@ -22,13 +21,14 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { DigitalClock } from '@mui/x-date-pickers/DigitalClock';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { routeId } from '@/navigation/routeParams';
+import { NamedDialog } from '@/core/NamedDialog';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { fmtAmt } from '@/core/money';
 import { fmtDateTime } from '@/kits/portal/portalFormat';
-import { textForm, type Json } from '@/network/jsonRead';
+import { textForm, type Json, readI, readL, readM, readS } from '@/network/jsonRead';
 import { rawList } from '@/network/read';
 import { useLocale } from '@/l10n/locale';
 import { textsOf, useTexts } from '@/l10n/useL10n';
@@ -36,7 +36,6 @@ import { activityTexts } from './activityTexts';
 import { LongTable } from './LongTable';
 import { LooseSelect } from './LooseSelect';
 import { activityProvider, assessorErrorText, postActivity } from './providers';
-import { readI, readL, readM, readS } from './records';
 import { Muted } from './ReviewScreens';
 import { WorkQueryPage } from './WorkPage';
 
@@ -83,7 +82,7 @@ function FollowUpPicker(props: {
   const keep = (v: Dayjs | null) => v && v.isValid() && setDraft(v);
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale={locale === 'hi' ? 'hi' : 'en'}>
-      <Dialog open onClose={props.onClose} aria-label={step === 'day' ? t.pickDate : t.pickTime}>
+      <NamedDialog open onClose={props.onClose} label={step === 'day' ? t.pickDate : t.pickTime}>
         <DialogContent sx={{ p: 1 }}>
           {step === 'day' ? (
             <DateCalendar
@@ -110,7 +109,7 @@ function FollowUpPicker(props: {
           <Button onClick={props.onClose}>{t.cancel}</Button>
           <Button onClick={accept}>{t.ok}</Button>
         </DialogActions>
-      </Dialog>
+      </NamedDialog>
     </LocalizationProvider>
   );
 }

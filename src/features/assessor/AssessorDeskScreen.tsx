@@ -10,7 +10,7 @@ import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { go, push, pushRoute } from '@/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
-import { argb, QuroTokens } from '@/core/tokens';
+import { argb, QuroTokens, ARGB, COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
@@ -21,7 +21,7 @@ import { assessorKeys, deskProvider } from './providers';
 import type { Desk } from './records';
 import { deskTexts } from './texts';
 
-export const DESK_PAGE = argb(0xfff5f7fb);
+export const DESK_PAGE = COLORS.lightPage;
 
 /** The front's title: the assessor's name, else the desk's own title. */
 export function deskTitle(desk: Desk, fallback: string): string {
@@ -49,20 +49,26 @@ function DeskFront({ desk }: { readonly desk: Desk }) {
   );
   const tiles = [
     tile(
-      0xff2f5bd3,
+      ARGB.blue650,
       SchoolOutlined,
       t.centresInScope,
       `${desk.nCentres} · ${t.students} ${desk.nStudents}`,
       () => void push(<AssessorDeskScreen fullDesk />),
     ),
-    tile(0xff0f6f86, VideocamOutlined, t.proctoringToReview, String(desk.nProctoring), () =>
+    tile(ARGB.cyan720, VideocamOutlined, t.proctoringToReview, String(desk.nProctoring), () =>
       go('/assessor/review'),
     ),
-    tile(0xff138a5b, EditOutlined, t.answersToMark, String(desk.nMarking), () => go('/assessor/marking')),
-    tile(0xffb3471f, ReceiptLongOutlined, t.invoices, String(desk.nInvoices), () => go('/assessor/money')),
-    tile(0xff7a3fbf, TrendingUp, t.forecast, desk.forecastLabel, () => go('/assessor/forecast')),
-    tile(0xff2e3d76, BadgeOutlined, t.myProfile, '', () => go('/assessor/profile')),
-    tile(0xff2f5bd3, AccountBalanceWalletOutlined, t.owedToMe, desk.dueLabel, () => go('/assessor/account')),
+    tile(ARGB.emerald640, EditOutlined, t.answersToMark, String(desk.nMarking), () =>
+      go('/assessor/marking'),
+    ),
+    tile(ARGB.orange720, ReceiptLongOutlined, t.invoices, String(desk.nInvoices), () =>
+      go('/assessor/money'),
+    ),
+    tile(ARGB.purple650, TrendingUp, t.forecast, desk.forecastLabel, () => go('/assessor/forecast')),
+    tile(ARGB.blue890, BadgeOutlined, t.myProfile, '', () => go('/assessor/profile')),
+    tile(ARGB.blue650, AccountBalanceWalletOutlined, t.owedToMe, desk.dueLabel, () =>
+      go('/assessor/account'),
+    ),
   ];
   return (
     <FnLayerPage

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { ActionChip2, Fact, RED_ON_DARK, useOnCard } from '@/kits/portal/PortalKit';
 import { fmtDate, openOut } from '@/kits/portal/portalFormat';
@@ -7,12 +7,12 @@ import { useTexts } from '@/l10n/useL10n';
 import type { DeskCentre } from './records';
 import { deskTexts } from './texts';
 
-const BORDER = argb(0xffe5e7eb);
-const NAVY = argb(0xff14315b);
-const MUTED = argb(0xff64748b);
-const RED = argb(0xff991b1b);
-const TEAL = argb(0xff0f766e);
-const AMBER = argb(0xff854f0b);
+const BORDER = COLORS.lightLine;
+const NAVY = COLORS.navy;
+const MUTED = COLORS.slate500;
+const RED = COLORS.red800;
+const TEAL = COLORS.teal700;
+const AMBER = COLORS.lightAmberText;
 
 export interface CentreCardProps {
   readonly centre: DeskCentre;

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { go, pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
 import { ActionChip2, Drawer2, link } from '@/kits/portal/PortalKit';
 import { fmtAmt, isPositiveAmount } from '@/core/money';
@@ -15,7 +15,7 @@ import { forecastProvider } from './providers';
 import { Muted, PageHeading } from './ReviewScreens';
 import { WorkQueryPage } from './WorkPage';
 
-const GREEN = argb(0xff065f46);
+const GREEN = COLORS.emerald800;
 
 const money = (currency: string, amount: string) => `${currency} ${fmtAmt(amount)}`;
 

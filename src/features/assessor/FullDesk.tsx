@@ -4,7 +4,7 @@ import { go, pop, pushRoute } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { PageList } from '@/core/PageList';
 import { fs } from '@/core/theme';
-import { argb, QuroTokens, useSpacing } from '@/core/tokens';
+import { QuroTokens, useSpacing, COLORS } from '@/core/tokens';
 import { Panel, Standing } from '@/kits/centre/CentreKit';
 import { useEnterScreenActions } from '@/data/session/enterChain';
 import { ActionChip2, Drawer2, GlanceTile, link } from '@/kits/portal/PortalKit';
@@ -17,9 +17,9 @@ import { CentreCard } from './CentreCard';
 import { invoiceIdOf, type Desk, type TeamRow } from './records';
 import { deskTexts } from './texts';
 
-const MUTED = argb(0xff64748b);
-const GREEN = argb(0xff059669);
-const AMBER = argb(0xff854f0b);
+const MUTED = COLORS.slate500;
+const GREEN = COLORS.emerald600;
+const AMBER = COLORS.lightAmberText;
 const JUMP_MS = 300;
 const TEAM_INDENT = 14;
 
@@ -177,7 +177,7 @@ export function FullDesk({ desk }: { readonly desk: Desk }) {
         value={count(desk.nStudents)}
         label={t.students}
         sub={t.acrossCentres}
-        tint={argb(0xffecfdf5)}
+        tint={COLORS.emerald50}
         onTap={() => jump('students')}
       />
       <GlanceTile
@@ -185,7 +185,7 @@ export function FullDesk({ desk }: { readonly desk: Desk }) {
         value={count(desk.nForecast)}
         label={t.assessmentsAhead}
         sub={t.datedWaiting}
-        tint={argb(0xfffef9c3)}
+        tint={COLORS.yellow100}
         onTap={() => jump('schedule')}
       />
       <GlanceTile
@@ -193,7 +193,7 @@ export function FullDesk({ desk }: { readonly desk: Desk }) {
         value={count(desk.nProctoring)}
         label={t.proctoringToReview}
         sub={t.clearOrReject}
-        tint={argb(0xfffff7ed)}
+        tint={COLORS.orange50}
         onTap={() => go('/assessor/review')}
       />
       <GlanceTile
@@ -201,7 +201,7 @@ export function FullDesk({ desk }: { readonly desk: Desk }) {
         value={count(desk.nMarking)}
         label={t.answersToMark}
         sub={t.subjective}
-        tint={argb(0xfff5f3ff)}
+        tint={COLORS.violet50}
         onTap={() => go('/assessor/marking')}
       />
       <GlanceTile
@@ -209,7 +209,7 @@ export function FullDesk({ desk }: { readonly desk: Desk }) {
         value={count(desk.nOrders)}
         label={t.workOrders}
         sub={t.assessmentsDue}
-        tint={argb(0xffecfeff)}
+        tint={COLORS.cyan50}
         onTap={() => jump('orders')}
       />
       <GlanceTile
@@ -224,7 +224,7 @@ export function FullDesk({ desk }: { readonly desk: Desk }) {
         value={count(desk.nDue)}
         label={t.followUpsDated}
         sub={t.nextDateSub}
-        tint={argb(0xfffff1f2)}
+        tint={COLORS.rose50}
         onTap={() => jump('centres')}
       />
       <GlanceTile
@@ -240,7 +240,7 @@ export function FullDesk({ desk }: { readonly desk: Desk }) {
           value={desk.dueLabel}
           label={t.owedToMe}
           sub={t.owedSub}
-          tint={argb(0xffecfdf5)}
+          tint={COLORS.emerald50}
           onTap={() => go('/assessor/account')}
         />
       )}
@@ -265,7 +265,7 @@ export function FullDesk({ desk }: { readonly desk: Desk }) {
               value={`${m.currency} ${fmtAmt(m.billed)}`}
               label={t.billed}
               sub={`${t.collected}${fmtAmt(m.paid)}${t.dueJoin}${fmtAmt(m.due)}`}
-              tint={argb(0xffecfdf5)}
+              tint={COLORS.emerald50}
             />
           ))}
         </>

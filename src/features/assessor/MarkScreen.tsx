@@ -19,7 +19,7 @@ import {
   type AttemptWith,
   type MarkEntry,
 } from './providers';
-import { readB, readI, readS } from './records';
+import { readB, readI, readS } from '@/network/jsonRead';
 import { Muted, PageHeading } from './ReviewScreens';
 import { WorkQueryPage } from './WorkPage';
 import { markingTexts, type MarkingTexts } from './workTexts';

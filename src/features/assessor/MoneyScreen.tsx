@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { go, pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { Panel } from '@/kits/centre/CentreKit';
 import { Chips, link } from '@/kits/portal/PortalKit';
 import { fmtAmt, isPositiveAmount } from '@/core/money';
@@ -18,7 +18,7 @@ import { Muted, PageHeading } from './ReviewScreens';
 import { SearchPanel } from './SearchPanel';
 import { WorkQueryPage } from './WorkPage';
 
-const AMBER = argb(0xff854f0b);
+const AMBER = COLORS.lightAmberText;
 
 const money = (currency: string, amount: string) => `${currency} ${fmtAmt(amount)}`;
 

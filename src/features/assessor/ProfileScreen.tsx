@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useBusy } from '@/core/busy';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
 import { Fact } from '@/kits/portal/PortalKit';
 import { textsOf, useTexts } from '@/l10n/useL10n';
@@ -16,9 +16,9 @@ import { Muted, PageHeading } from './ReviewScreens';
 import { useMounted } from '@/core/useMounted';
 import { WorkQueryPage } from './WorkPage';
 
-const GREEN = argb(0xff065f46);
-const AMBER = argb(0xff854f0b);
-const RED = argb(0xff991b1b);
+const GREEN = COLORS.emerald800;
+const AMBER = COLORS.lightAmberText;
+const RED = COLORS.red800;
 
 type Field = { readonly key: string; readonly kind?: 'tel' | 'numeric'; readonly lines?: number };
 

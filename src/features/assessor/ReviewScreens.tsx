@@ -8,7 +8,7 @@ import { go, pushRoute } from '@/navigation/stack';
 import { FallbackImage } from '@/core/FallbackImage';
 import { PageList } from '@/core/PageList';
 import { fs } from '@/core/theme';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { routeId } from '@/navigation/routeParams';
 import { GoldButton, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -26,14 +26,15 @@ import {
   type AttemptWith,
   type ReviewDecision,
 } from './providers';
-import { readB, readI, readS, realText, type AttemptRow } from './records';
+import { realText, type AttemptRow } from './records';
+import { readB, readI, readS } from '@/network/jsonRead';
 import { WorkQueryPage } from './WorkPage';
 import { reviewTexts, type ReviewTexts } from './workTexts';
 
-const INK = argb(0xff1f2937);
-const RISK_RED = argb(0xff991b1b);
-const NAVY = argb(0xff14315b);
-const MUTED = argb(0xff64748b);
+const INK = COLORS.gray800;
+const RISK_RED = COLORS.red800;
+const NAVY = COLORS.navy;
+const MUTED = COLORS.slate500;
 const RISK_FROM = 30;
 const SNAP_W = 110;
 const SNAP_H = 82;

@@ -6,22 +6,21 @@ import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { go } from '@/navigation/stack';
 import { routeId } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { link } from '@/kits/portal/PortalKit';
 import { fmtAmt } from '@/core/money';
 import { useTexts } from '@/l10n/useL10n';
-import { JsonRead, type Json } from '@/network/jsonRead';
+import { JsonRead, readL, readM, readS, type Json } from '@/network/jsonRead';
 import { LooseSelect } from './LooseSelect';
 import { assessorErrorText, saveTeamPay, teamPayProvider, type TeamPayForm } from './providers';
-import { readL, readM, readS } from './records';
 import { Muted } from './ReviewScreens';
 import { teamPayTexts } from './teamPayTexts';
 import { WorkQueryPage } from './WorkPage';
 
-const GREEN = argb(0xff065f46);
-const RED = argb(0xff991b1b);
+const GREEN = COLORS.emerald800;
+const RED = COLORS.red800;
 
 const EMPTY: TeamPayForm = {
   pay_mode: '',

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { pop } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { fs } from '@/core/theme';
-import { argb, QuroTokens, useSpacing } from '@/core/tokens';
+import { QuroTokens, useSpacing, COLORS } from '@/core/tokens';
 import { AsyncBody, type AsyncValue } from '@/kits/async/AsyncBody';
 
-const NAVY = argb(0xff14315b);
+const NAVY = COLORS.navy;
 
 /** The padded column of a work page: two spacing units around, five after the last block. */
 export function WorkPage({ children }: { readonly children: ReactNode }) {

@@ -1,6 +1,6 @@
-import { textForm, type Json } from '@/network/jsonRead';
+import { textForm, type Json, readB, readI, readL, readS } from '@/network/jsonRead';
 import { isObject, rawList } from '@/network/read';
-import { readAssessorMe, readB, readI, readL, readS, type AssessorMe } from './records';
+import { readAssessorMe, type AssessorMe } from './records';
 
 // Amounts, percentages and dates stay the server's texts; the pages format them.
 

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
 import { http } from '@/network/http';
-import { textForm, type Json } from '@/network/jsonRead';
+import { textForm, type Json, readL } from '@/network/jsonRead';
 import { asObject, isObject } from '@/network/read';
 import {
   readAccount,
@@ -15,7 +15,7 @@ import {
   type Forecast,
   type MoneyPage,
 } from './moneyRecords';
-import { attemptRow, readDesk, readL, type AttemptRow, type Desk } from './records';
+import { attemptRow, readDesk, type AttemptRow, type Desk } from './records';
 
 // The desk and work pages read the shared client directly: no content language goes with them.
 

@@ -1,19 +1,5 @@
-import { JsonRead, textForm, type Json } from '@/network/jsonRead';
+import { JsonRead, readB, readI, readL, readM, readS, textForm, type Json } from '@/network/jsonRead';
 import { isObject, rawList } from '@/network/read';
-
-// The portal's reading rules: nothing but a list-valued key holding something other than a list
-// stops a read. Whole numbers follow the app's number ruling (a fraction truncates).
-
-/** Text: missing or null gives the empty text. */
-export const readS = (o: Json, key: string): string => new JsonRead(o).s(key);
-/** Whole number: 0 when missing or not a number. */
-export const readI = (o: Json, key: string): number => new JsonRead(o).i(key) ?? 0;
-/** Flag: true only for JSON true. */
-export const readB = (o: Json, key: string): boolean => new JsonRead(o).b(key);
-/** Object: anything else gives an empty object. */
-export const readM = (o: Json, key: string): Json => new JsonRead(o).m(key);
-/** List of objects: null gives none, other elements are skipped, a non-list fails the read. */
-export const readL = (o: Json, key: string): readonly Json[] => rawList(o, key).filter(isObject);
 
 export interface TeamRow {
   readonly id: number;

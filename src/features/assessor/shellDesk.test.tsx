@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { demoAccounts } from '@fixtures/accounts';
-import { issueTokens } from '@fixtures/session';
+import { issueTokens, ownSession } from '@fixtures/session';
 import { localeStore } from '@/l10n/locale';
 import { MemoryLauncher } from '@/platform/LauncherPort';
 import { setPlatform } from '@/platform/index';
@@ -186,7 +186,7 @@ describe('an allotted centre', () => {
         posts.push(await request.json());
         await reply.released;
         return HttpResponse.json({
-          ...issueTokens(centre, { via: demoAccounts.assessor }),
+          ...issueTokens(centre, { enteredBy: ownSession(demoAccounts.assessor) }),
           typ: 'centre',
           centre: { id: centre.id, name: centre.name },
         });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
 import { SIGN_IN_DOORS } from '@fixtures/auth';
-import { REMEMBER_ID_KEY, REMEMBER_TAB_KEY } from '@/features/front/frontPrefs';
+import { REMEMBER_ID_KEY, REMEMBER_TAB_KEY } from '@/data/prefs/frontPrefs';
 import { localeStore } from '@/l10n/locale';
 import { MemoryPreferences } from '@/platform/PreferencesPort';
 import { setPlatform } from '@/platform/index';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { go, pushRoute } from '@/navigation/stack';
 import { useBusy } from '@/core/busy';
-import { FrontPrefs } from '@/features/front';
+import { FrontPrefs } from '@/data/prefs/frontPrefs';
 import { FrontCheck } from '@/kits/front/FrontCheck';
 import { FrontError } from '@/kits/front/FrontError';
 import { FrontEyeButton } from '@/kits/front/FrontEyeButton';

@@ -3,8 +3,10 @@ import { centreOverviewProvider, useCentreSession } from '@/data/centre/centrePr
 import { CentreOverviewScreen } from '@/features/centre/CentreOverviewScreen';
 import { AsyncSpinner } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { ApplicantHomeScreen, isApplicant, onboardingProvider } from '@/features/onboarding';
-import { chooseCentreHome, SchoolFunnelHome } from '@/features/funnel';
+import { ApplicantHomeScreen } from '@/features/onboarding';
+import { isApplicant, onboardingProvider } from '@/data/centre/onboarding';
+import { SchoolFunnelHome } from '@/features/funnel';
+import { chooseCentreHome } from '@/data/centre/centreHome';
 
 /** "/centre": the applicant's home, the school desk's tile home or the classic dashboard. */
 export function CentreHomeSwitch() {

@@ -108,7 +108,8 @@ describe('the centre frame and dashboard', () => {
 });
 
 describe('entering a teacher', () => {
-  const enterPath = `/centre/teachers/${demoAccounts.teacher.id}/enter`;
+  // The centre's first teacher, Kavya Menon.
+  const enterPath = '/centre/teachers/601/enter';
 
   it('sends nothing when the question is cancelled', async () => {
     renderCentre();

@@ -5,12 +5,14 @@ import { useEffect, type ReactNode } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { go } from '@/navigation/stack';
 import { isTv, useLayoutClass } from '@/core/layout';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { useAuthState } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { FnSlimBar, DeskLayout, isSchool } from '@/features/funnel';
+import { FnSlimBar } from '@/kits/desk/FnBar';
+import { DeskLayout } from '@/kits/desk/DeskLayout';
+import { isSchool } from '@/data/centre/centreHome';
 import type { PortalDoor } from '@/kits/portal/PortalKit';
 import { framePath, PortalBottomBar, PortalFrame } from '@/kits/portal/PortalFrame';
 import { PortalSidePanel } from '@/kits/portal/PortalSidePanel';
@@ -39,7 +41,7 @@ import {
 } from './doors';
 import { centreTexts } from './texts';
 
-const DESK_NAVY = argb(0xff0f1f3d);
+const DESK_NAVY = COLORS.slate850;
 
 /** Opens a door: an outside link, or its route in place of the current one (asking for its pane first). */
 export function openCentreDoor(door: CentreDoor, supportUrl: string): void {

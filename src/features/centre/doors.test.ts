@@ -9,7 +9,6 @@ import {
   isAboveZero,
   locationLine,
 } from './dashboard/overviewFigures';
-import { mailtoLink, telLink } from './contactLinks';
 import { proposalTokenOf } from './proposalToken';
 import { centreTexts } from './texts';
 
@@ -118,24 +117,7 @@ describe('the overview figures', () => {
   });
 });
 
-describe('outside links of the centre', () => {
-  it.each([
-    ['+91 (98100) 00-001', 'tel:+91(98100)00-001'],
-    ['12345?body=x', null],
-    ['call me', null],
-  ])('dials %j as %j', (number, link) => {
-    expect(telLink(number)).toBe(link);
-  });
-
-  it.each([
-    ['a@b.in', 'mailto:a@b.in'],
-    ['a@b.in?cc=c@d.in', null],
-    ['a@b.in,c@d.in', null],
-    ['a b@c.in', null],
-  ])('mails %j as %j', (address, link) => {
-    expect(mailtoLink(address)).toBe(link);
-  });
-
+describe('agreement links of the centre', () => {
   it.each([
     ['https://quro.example/proposals/p/tok1', 'tok1'],
     ['/proposals/p/tok2/pdf', 'tok2'],

@@ -1,5 +1,5 @@
 import { push } from '@/navigation/stack';
-import { documentUrl } from '@/features/home';
+import { documentUrl } from '@/network/documentLinks';
 import { PdfReaderScreen } from '@/features/library';
 
 /**

@@ -11,7 +11,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { FN_NAVY } from '@/kits/tiles/fnColours';
 import { RoleList } from '@/kits/portal/RoleKit';
@@ -65,42 +65,42 @@ export function hubCards(counts: Json, t: CommsTexts): readonly HubCard[] {
         part(n(calls.missed), t.notAnswered),
       ),
       route: '/admin/comm/calls',
-      colour: argb(0xff2f5bd3),
+      colour: COLORS.blue650,
     },
     {
       icon: Verified,
       label: t.waMeta,
       line: dotJoin(t.waMetaLine, part(n(group(counts, 'wa_meta').unread), t.unread)),
       route: '/admin/chats',
-      colour: argb(0xff0f7047),
+      colour: COLORS.emerald730,
     },
     {
       icon: Hub,
       label: t.bridge,
       line: dotJoin(t.bridgeLine, part(n(group(counts, 'wa_bridge').today), t.today)),
       route: '/admin/comm/bridge',
-      colour: argb(0xff0f6f86),
+      colour: COLORS.cyan720,
     },
     {
       icon: Forum,
       label: t.chat,
       line: dotJoin(t.chatLine, part(n(group(counts, 'chat').today), t.today)),
       route: '/admin/comm/chats',
-      colour: argb(0xff7a3fbf),
+      colour: COLORS.purple650,
     },
     {
       icon: ConfirmationNumber,
       label: t.tickets,
       line: dotJoin(t.ticketsLine, part(n(group(counts, 'tickets').open), t.open)),
       route: '/admin/comm/tickets',
-      colour: argb(0xffb3471f),
+      colour: COLORS.orange720,
     },
     {
       icon: MoveToInbox,
       label: t.emailIn,
       line: dotJoin(t.emailInLine, part(n(group(counts, 'email_in').today), t.today)),
       route: '/admin/comm/email-in',
-      colour: argb(0xff2e3d76),
+      colour: COLORS.blue890,
     },
     {
       icon: Outbox,
@@ -111,7 +111,7 @@ export function hubCards(counts: Json, t: CommsTexts): readonly HubCard[] {
         part(n(mailOut.queued), t.waitingToSend),
       ),
       route: '/admin/comm/email-out',
-      colour: argb(0xff5b6b7a),
+      colour: COLORS.gray550,
     },
   ];
 }

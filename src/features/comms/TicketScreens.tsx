@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useLocation, useParams } from 'react-router';
 import { pushRoute } from '@/navigation/stack';
 import { intOrZero, textExtra } from '@/navigation/routeParams';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
 import { chatBubbles } from './ChatScreens';
@@ -19,12 +19,12 @@ import { ticketThreadProvider } from './providers';
 import { commsTexts, type CommsTexts } from './texts';
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
-  open: argb(0xffd32f2f),
-  in_progress: argb(0xffe0a100),
-  waiting: argb(0xff1e6fd9),
-  resolved: argb(0xff2e7d32),
+  open: COLORS.red610,
+  in_progress: COLORS.yellow550,
+  waiting: COLORS.blue582,
+  resolved: COLORS.green710,
 };
-const STATUS_GREY = argb(0xff757575);
+const STATUS_GREY = COLORS.neutral495;
 
 export function ticketStatusColour(status: string): string {
   return STATUS_COLOURS[status] ?? STATUS_GREY;

@@ -1,7 +1,7 @@
 import Translate from '@mui/icons-material/Translate';
 import { Box, LinearProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useLayoutClass } from '@/core/layout';
 import { useTexts, type Catalogue } from '@/l10n/useL10n';
 import type { TranslatingInfo } from '@/data/courses/records';
@@ -10,8 +10,8 @@ export const TRANSLATING_TICK_MS = 1000;
 /** The owner reloads every this many ticks. */
 export const TRANSLATING_REFRESH_TICKS = 6;
 
-const ICON_COLOUR = argb(0xff854f0b);
-const BAR_COLOUR = argb(0xffd4a62a);
+const ICON_COLOUR = COLORS.lightAmberText;
+const BAR_COLOUR = COLORS.amber;
 const BAR_WIDTH = 260;
 const BAR_HEIGHT = 8;
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { go, pushRoute } from '@/navigation/stack';
 import { fs, lightTheme } from '@/core/theme';
 import type { FocusHandOn } from '@/core/useFocusHandOn';
-import { argb, useSpacing } from '@/core/tokens';
+import { useSpacing, COLORS } from '@/core/tokens';
 import { Pill } from '@/kits/centre/CentreKit';
 import { link, MiniTable } from '@/kits/portal/PortalKit';
 import { fmtAmt } from '@/core/money';
@@ -14,8 +14,8 @@ import { useTexts } from '@/l10n/useL10n';
 import { frKitTexts } from './kitTexts';
 import type { FrInvoice, FrStudent } from './records';
 
-const PAGE_BG = argb(0xfff5f7fb);
-const MUTED = argb(0xff64748b);
+const PAGE_BG = COLORS.lightPage;
+const MUTED = COLORS.slate500;
 
 const TONES: Readonly<Record<string, string>> = {
   certified: 'done',
@@ -38,8 +38,8 @@ export function StatusTag({ status, label }: { readonly status: string; readonly
 
 export function Tag({
   text,
-  bg = argb(0xffeef2ff),
-  fg = argb(0xff14315b),
+  bg = COLORS.lightPanel,
+  fg = COLORS.navy,
 }: {
   readonly text: string;
   readonly bg?: string;
@@ -66,7 +66,7 @@ export function Tag({
 
 export function ReadOnlyTag() {
   const t = useTexts(frKitTexts);
-  return <Tag text={t.readOnly} bg={argb(0xfff1f5f9)} fg={MUTED} />;
+  return <Tag text={t.readOnly} bg={COLORS.slate100} fg={MUTED} />;
 }
 
 /** Page steps of a server-paged list; nothing at all for one page or none. */
@@ -174,7 +174,7 @@ export function ListPage({
       <Box
         sx={{
           bgcolor: PAGE_BG,
-          color: argb(0xff14315b),
+          color: COLORS.navy,
           minHeight: '100%',
           p: `${2 * u}px`,
           pb: `${5 * u}px`,

@@ -7,7 +7,7 @@ import TrackChanges from '@mui/icons-material/TrackChanges';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
-import { argb } from '@/core/tokens';
+import { argb, ARGB } from '@/core/tokens';
 import { useSessionKey } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
@@ -33,42 +33,42 @@ export function dashboardTiles(d: FrDashboard, t: FranchiseTexts): readonly Dash
       title: t.myTerritory,
       line: t.centresInArea(d.nCentres),
       icon: MapOutlined,
-      colour: 0xff2f5bd3,
+      colour: ARGB.blue650,
       path: '/franchise/overview',
     },
     {
       title: t.myNewCentres,
       line: t.toWin,
       icon: TrackChanges,
-      colour: 0xff0f6f86,
+      colour: ARGB.cyan720,
       path: '/franchise/prospects',
     },
     {
       title: t.students,
       line: t.studentsLine(d.nStudents, d.nCertified),
       icon: SchoolOutlined,
-      colour: 0xff138a5b,
+      colour: ARGB.emerald640,
       path: '/franchise/students',
     },
     {
       title: t.invoices,
       line: t.invoicesLine(fmtAmt(d.invoiced), fmtAmt(d.outstanding)),
       icon: ReceiptLongOutlined,
-      colour: 0xffb3471f,
+      colour: ARGB.orange720,
       path: '/franchise/invoices',
     },
     {
       title: t.reports,
       line: t.reportsLine,
       icon: MarkEmailReadOutlined,
-      colour: 0xff7a3fbf,
+      colour: ARGB.purple650,
       path: '/franchise/reports',
     },
     {
       title: t.removals,
       line: t.removalsLine,
       icon: DeleteOutlineOutlined,
-      colour: 0xff2e3d76,
+      colour: ARGB.blue890,
       path: '/franchise/removals',
     },
   ];

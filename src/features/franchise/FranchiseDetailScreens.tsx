@@ -8,7 +8,7 @@ import { routeId } from '@/navigation/routeParams';
 import { go, pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
-import { argb, useSpacing } from '@/core/tokens';
+import { useSpacing, COLORS } from '@/core/tokens';
 import { AsyncBody, type AsyncValue } from '@/kits/async/AsyncBody';
 import { Grid2, Panel } from '@/kits/centre/CentreKit';
 import { useEnterScreenActions } from '@/data/session/enterChain';
@@ -23,8 +23,8 @@ import { frKitTexts } from './kitTexts';
 import { frCentreProvider, frInvoiceProvider, frStudentProvider } from './providers';
 import type { FrCentrePage, FrInvoice, FrInvoicePage, FrStudent, FrStudentPage } from './records';
 
-const NAVY = argb(0xff14315b);
-const GREEN = argb(0xff059669);
+const NAVY = COLORS.navy;
+const GREEN = COLORS.emerald600;
 const joined = (parts: readonly string[]) => parts.filter((p) => p !== '').join(' · ');
 const small = { ...mutedText, fontSize: fs(12) } as const;
 
@@ -60,7 +60,7 @@ function DetailPage<T>(props: {
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: argb(0xfff5f7fb),
+        bgcolor: COLORS.lightPage,
         color: NAVY,
       }}
     >

@@ -1,14 +1,15 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import LinkIcon from '@mui/icons-material/Link';
-import { Box, ButtonBase, Drawer, IconButton } from '@mui/material';
+import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { useIsTopPage } from '@/navigation/Layer';
 import { QuroFocusable } from '@/core/Focusable';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { PageList } from '@/core/PageList';
 import { fs } from '@/core/theme';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { Grid2, Panel } from '@/kits/centre/CentreKit';
 import { ActionChip2, Chips, Fact, Kpi } from '@/kits/portal/PortalKit';
@@ -21,7 +22,7 @@ import { prospectsTexts, type ProspectsTexts } from './leadsTexts';
 import type { FrProspect } from './records';
 import { QuroTokens } from '@/core/tokens';
 
-const NAVY = argb(0xff14315b);
+const NAVY = COLORS.navy;
 const small = { ...mutedText, fontSize: fs(12) } as const;
 /** The lead sheet opens at this share of the window and can be pulled up to the larger one. */
 const SHEET_HEIGHT = '60vh';
@@ -48,11 +49,19 @@ function chipLabel(link: LeadLink, t: ProspectsTexts): string {
   }
 }
 
-function LeadSheet({ p, t }: { readonly p: FrProspect; readonly t: ProspectsTexts }) {
+function LeadSheet({
+  p,
+  t,
+  headingId,
+}: {
+  readonly p: FrProspect;
+  readonly t: ProspectsTexts;
+  readonly headingId: string;
+}) {
   const links = leadLinks(p);
   return (
     <Box sx={{ px: '20px', pt: '4px', pb: '28px' }}>
-      <Box component="h2" sx={{ m: 0, fontSize: fs(20), fontWeight: 800 }}>
+      <Box component="h2" id={headingId} sx={{ m: 0, fontSize: fs(20), fontWeight: 800 }}>
         {p.name}
       </Box>
       <Box
@@ -146,6 +155,7 @@ export function FranchiseProspectsScreen() {
   const [lead, setLead] = useState<FrProspect | null>(null);
   const [full, setFull] = useState(false);
   const onTop = useIsTopPage();
+  const heading = useId();
   const provider = frProspectsProvider(cat);
   const page = useQuery(provider);
   const close = () => {
@@ -197,10 +207,11 @@ export function FranchiseProspectsScreen() {
         )}
       />
       {onTop && (
-        <Drawer
+        <NamedDrawer
           anchor="bottom"
           open={lead !== null}
           onClose={close}
+          labelledBy={heading}
           slotProps={{
             paper: {
               sx: {
@@ -221,14 +232,14 @@ export function FranchiseProspectsScreen() {
             onTouchMove={() => setFull(true)}
             sx={{ alignSelf: 'center', py: '10px', px: '24px' }}
           >
-            <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: argb(0xffcbd5e1) }} />
+            <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: COLORS.slate300 }} />
           </ButtonBase>
           {lead !== null && (
-            <Box role="dialog" aria-label={lead.name} sx={{ overflowY: 'auto', flex: 1 }}>
-              <LeadSheet p={lead} t={t} />
+            <Box sx={{ overflowY: 'auto', flex: 1 }}>
+              <LeadSheet p={lead} t={t} headingId={heading} />
             </Box>
           )}
-        </Drawer>
+        </NamedDrawer>
       )}
     </>
   );

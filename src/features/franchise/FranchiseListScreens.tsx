@@ -3,7 +3,7 @@ import { Box, InputAdornment, TextField } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { useFocusHandOn } from '@/core/useFocusHandOn';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { Grid2, Panel } from '@/kits/centre/CentreKit';
@@ -20,8 +20,8 @@ import {
 } from './providers';
 import type { Choice } from './records';
 
-const GREEN = argb(0xff059669);
-const AMBER = argb(0xff854f0b);
+const GREEN = COLORS.emerald600;
+const AMBER = COLORS.lightAmberText;
 
 const chipOptions = (all: string, statuses: readonly Choice[]) =>
   [['', all] as const, ...statuses.map((s) => [s.key, s.label] as const)] as const;

@@ -5,7 +5,7 @@ import { useIsTopPage } from '@/navigation/Layer';
 import { go, pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
-import { argb, useSpacing } from '@/core/tokens';
+import { useSpacing, COLORS } from '@/core/tokens';
 import { useSessionKey } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { Grid2, LinkCard, Panel } from '@/kits/centre/CentreKit';
@@ -19,10 +19,10 @@ import { overviewTexts } from './overviewTexts';
 import { franchiseKeys, frDashboardProvider } from './providers';
 import type { FrDashboard, Pair } from './records';
 
-const GREEN = argb(0xff059669);
-const AMBER = argb(0xff854f0b);
-const DARK_GREEN = argb(0xff065f46);
-const VALUE_INK = argb(0xff1f2937);
+const GREEN = COLORS.emerald600;
+const AMBER = COLORS.lightAmberText;
+const DARK_GREEN = COLORS.emerald800;
+const VALUE_INK = COLORS.gray800;
 const small = { ...mutedText, fontSize: fs(12) } as const;
 
 /** The other franchises' share shows only when it reads as a number other than zero. */

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { fs } from '@/core/theme';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { Grid2, Panel } from '@/kits/centre/CentreKit';
 import { Chips, Drawer2, Kpi } from '@/kits/portal/PortalKit';
@@ -14,8 +14,8 @@ import { frReportsProvider } from './providers';
 import type { FrReport } from './records';
 import { reportsTexts, type ReportsTexts } from './reportsTexts';
 
-const GREEN = argb(0xff059669);
-const AMBER = argb(0xff854f0b);
+const GREEN = COLORS.emerald600;
+const AMBER = COLORS.lightAmberText;
 
 function Report({ r, t }: { readonly r: FrReport; readonly t: ReportsTexts }) {
   return (

@@ -27,12 +27,12 @@ describe('the franchise students list', () => {
     open('/franchise/students?status=active');
     const search = await screen.findByRole('textbox', { name: 'Search name…' });
     expect(searches('/franchise/students')).toEqual(['?status=active']);
-    await userEvent.type(search, '  Aarav {Enter}');
-    await waitFor(() => expect(searches('/franchise/students').at(-1)).toBe('?q=Aarav&status=active'));
+    await userEvent.type(search, '  Diya {Enter}');
+    await waitFor(() => expect(searches('/franchise/students').at(-1)).toBe('?q=Diya&status=active'));
 
     await userEvent.type(await screen.findByRole('textbox', { name: 'Search name…' }), 'x');
     await userEvent.click(await screen.findByRole('button', { name: 'All' }));
-    await waitFor(() => expect(searches('/franchise/students').at(-1)).toBe('?q=Aarav+x'));
+    await waitFor(() => expect(searches('/franchise/students').at(-1)).toBe('?q=Diya+x'));
   });
 
   it('pages with the text as it stands, sending no page for the first', async () => {
@@ -49,8 +49,8 @@ describe('the franchise students list', () => {
   it('keeps its query when a student opened from it is closed', async () => {
     open('/franchise/students');
     await userEvent.click(await screen.findByRole('button', { name: 'Next page' }));
-    await userEvent.click(await screen.findByText('Kabir Nair 20'));
-    expect(await screen.findByRole('heading', { name: '🎓 Kabir Nair 20' })).toBeVisible();
+    await userEvent.click(await screen.findByText('Reyansh Singh'));
+    expect(await screen.findByRole('heading', { name: '🎓 Reyansh Singh' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.getByText('Page 2 / 3')).toBeVisible());
   });
@@ -70,10 +70,10 @@ describe('the franchise kit', () => {
   it('shows amounts with the currency after them, and an unknown centre as a dash', async () => {
     open('/franchise/invoices?status=');
     const table = await screen.findByRole('table');
-    expect(within(table).getByText('1,200 EUR')).toBeVisible();
-    expect(within(table).getByText('34.50 EUR')).toBeVisible();
+    expect(within(table).getByText('12,000 INR')).toBeVisible();
+    expect(within(table).getByText('3,450.50 INR')).toBeVisible();
     expect(within(table).getByText('—')).toBeVisible();
-    expect(screen.getByText('1,534.50')).toBeVisible();
+    expect(screen.getByText('18,450.50')).toBeVisible();
   });
 });
 
@@ -90,8 +90,8 @@ describe('the franchise centre page', () => {
 
   it('shows seats and billed amounts of its courses', async () => {
     open('/franchise/centre/4001');
-    expect(await screen.findByText('4,500.50')).toBeVisible();
-    expect(screen.getByText('15')).toBeVisible();
+    expect(await screen.findByText('3,450.50')).toBeVisible();
+    expect(screen.getByText('22')).toBeVisible();
   });
 });
 

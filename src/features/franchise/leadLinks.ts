@@ -1,4 +1,4 @@
-import { mailtoLink } from '@/features/centre';
+import { mailtoLink } from '@/core/contactLinks';
 import { CHAT_LINK_URL, MAP_SEARCH_URL } from '@/env/config';
 import type { FrProspect } from './records';
 

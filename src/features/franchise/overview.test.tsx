@@ -18,7 +18,7 @@ describe('the territory overview', () => {
   it('shows the royalty line, hides a zero share of other franchises and links the most recent', async () => {
     open();
     expect(
-      await screen.findByText('💷 Royalty payable to QURO: 12.50% of collected (1,500) = 187.50'),
+      await screen.findByText('💷 Royalty payable to QURO: 12.50% of collected (10,950.50) = 1,368.81'),
     ).toBeVisible();
     expect(screen.queryByText('Other franchises in my territory')).toBeNull();
     expect(screen.getByText('Showing 30 most recent of 45 — see all →')).toBeVisible();
@@ -27,7 +27,9 @@ describe('the territory overview', () => {
   it('words the royalty line the Hindi way', async () => {
     localeStore.setState({ locale: 'hi' });
     open();
-    expect(await screen.findByText('💷 QURO को देय रॉयल्टी: वसूली (1,500) का 12.50% = 187.50')).toBeVisible();
+    expect(
+      await screen.findByText('💷 QURO को देय रॉयल्टी: वसूली (10,950.50) का 12.50% = 1,368.81'),
+    ).toBeVisible();
     expect(screen.getByText('45 में से 30 सबसे हाल के — सभी देखें →')).toBeVisible();
   });
 

@@ -1,6 +1,5 @@
 import { isObject } from '@/network/read';
-import type { Json } from '@/network/jsonRead';
-import { readB, readI, readL, readM, readS } from '@/features/assessor';
+import { readB, readI, readL, readM, readS, type Json } from '@/network/jsonRead';
 
 export interface Pair {
   readonly label: string;

@@ -4,7 +4,7 @@ import { authStore } from '@/data/session/authStore';
 import { useTexts } from '@/l10n/useL10n';
 import { FrontPage } from '@/kits/front/FrontPage';
 import { QuroLogo } from '@/kits/front/QuroLogo';
-import { FrontPrefs } from './frontPrefs';
+import { FrontPrefs } from '@/data/prefs/frontPrefs';
 import { frontTexts } from './texts';
 import './splash.css';
 

@@ -14,7 +14,7 @@ import { FrontPage } from '@/kits/front/FrontPage';
 import { FrontPrimaryButton } from '@/kits/front/FrontPrimaryButton';
 import { FrontTextButton } from '@/kits/front/FrontTextButton';
 import { QuroLogo } from '@/kits/front/QuroLogo';
-import { FrontPrefs } from './frontPrefs';
+import { FrontPrefs } from '@/data/prefs/frontPrefs';
 import { frontTexts, type FrontTexts } from './texts';
 
 const PAGE_TURN_MS = 300;

@@ -4,7 +4,7 @@ import { localeStore } from '@/l10n/locale';
 import { MemoryPreferences } from '@/platform/PreferencesPort';
 import { setPlatform } from '@/platform/index';
 import { renderStacked } from '@/test/renderInStack';
-import { WELCOME_SEEN_KEY } from './frontPrefs';
+import { WELCOME_SEEN_KEY } from '@/data/prefs/frontPrefs';
 import { RegisterChoiceScreen } from './RegisterChoiceScreen';
 import { StartScreen } from './StartScreen';
 import { WelcomeScreen } from './WelcomeScreen';

@@ -1,38 +1,27 @@
 import CollectionsBookmarkOutlined from '@mui/icons-material/CollectionsBookmarkOutlined';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
-import { Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router';
 import { pushRoute } from '@/navigation/stack';
 import { requiredInt } from '@/navigation/routeParams';
-import { QuroTokens } from '@/core/tokens';
 import { catalogueProvider } from '@/data/centre/catalogue';
 import { AsyncSpinner } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
+import { FnCentredText } from '@/kits/tiles/FnCentredText';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { fnCourseGroups } from './courseGroups';
-import { fnText } from './fnTexts';
-import { fnTile } from './fnTree';
+import { fnText } from '@/kits/desk/fnTexts';
+import { fnTile } from '@/kits/desk/fnTree';
 import { funnelTexts } from './texts';
 
 // These pages show no load error and offer no Retry: a failed catalogue reads as no courses,
 // and the next visit loads it again (it is released when unwatched). So no AsyncBody here.
 
 const courseContent = () => fnTile('courses')?.items[1];
-
-export function FnCentredText({ text }: { readonly text: string }) {
-  return (
-    <Typography
-      sx={(th) => ({ textAlign: 'center', py: 6, px: 2, color: QuroTokens.inkOn(th), fontSize: 16 })}
-    >
-      {text}
-    </Typography>
-  );
-}
 
 /** The class groups of the centre's catalogue, one tile each. */
 export function FnCourseGroupsScreen() {

@@ -8,10 +8,10 @@ import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import { AsyncSpinner } from '@/kits/async/AsyncBody';
-import { FnCentredText } from './FnCourseGroupScreens';
+import { FnCentredText } from '@/kits/tiles/FnCentredText';
 import { FnItemsPage } from './FnTileScreen';
-import { fnText } from './fnTexts';
-import { fnHelpItems, fnHelpTile } from './fnTree';
+import { fnText } from '@/kits/desk/fnTexts';
+import { fnHelpItems, fnHelpTile } from '@/kits/desk/fnTree';
 import { funnelTexts } from './texts';
 import { fnTrainingProvider, readTrainingCourse } from './training';
 

@@ -1,9 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import certifications from './art/certifications.svg';
-import { FnUkFlag } from './FnUkFlag';
+import { FnUkFlag } from '@/kits/desk/FnUkFlag';
 
-const FILL = argb(0xff2e3d76);
+const FILL = COLORS.blue890;
 
 /** The product tile of the desk home: the certifications artwork with the flag in its corner. */
 export function FnQuroTile({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {

@@ -5,9 +5,9 @@ import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useLocale } from '@/l10n/locale';
-import { fnOpen } from './fnOpen';
-import { fnText } from './fnTexts';
-import { fnTile, type FnItem } from './fnTree';
+import { fnOpen } from '@/kits/desk/fnOpen';
+import { fnText } from '@/kits/desk/fnTexts';
+import { fnTile, type FnItem } from '@/kits/desk/fnTree';
 
 export interface FnItemsPageProps {
   readonly title: string;

@@ -14,8 +14,8 @@ import seal from '@/kits/art/seal.svg';
 import { deskInitials, ownerLine } from './deskHome';
 import { FnMenu } from './FnMenu';
 import { FnQuroTile } from './FnQuroTile';
-import { fnText } from './fnTexts';
-import { fnHelpTile, fnTiles } from './fnTree';
+import { fnText } from '@/kits/desk/fnTexts';
+import { fnHelpTile, fnTiles } from '@/kits/desk/fnTree';
 import { funnelTexts } from './texts';
 import { PAGE_ROOM } from '@/core/layout';
 

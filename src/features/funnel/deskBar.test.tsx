@@ -11,8 +11,8 @@ import { contentLangStore } from '@/data/prefs/contentLang';
 import { enterChainStore } from '@/data/session/enterChain';
 import { localeStore } from '@/l10n/locale';
 import { tokenStore } from '@/network/tokenStore';
-import { FnSlimBar } from './FnBar';
-import { fnMemoryStore } from './fnOpen';
+import { FnSlimBar } from '@/kits/desk/FnBar';
+import { fnMemoryStore } from '@/kits/desk/fnOpen';
 import { deskTable } from '@/app/routes/joinedRoutes';
 import { centreTable } from '@/app/routes/joinedRoutes';
 

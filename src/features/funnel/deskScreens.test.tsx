@@ -13,7 +13,7 @@ import type { AuthState } from '@/data/session/types';
 import { deskTable } from '@/app/routes/joinedRoutes';
 import { centreTable } from '@/app/routes/joinedRoutes';
 import { authStore } from '@/data/session/authStore';
-import { fnMemoryStore } from './fnOpen';
+import { fnMemoryStore } from '@/kits/desk/fnOpen';
 import { centreSessionStore } from '@/data/centre/centreProviders';
 import { MemoryLauncher } from '@/platform/LauncherPort';
 import { setPlatform } from '@/platform/index';

@@ -1,9 +1,6 @@
 import type { Catalogue } from '@/l10n/useL10n';
 
 export interface FunnelTexts {
-  readonly home: string;
-  readonly deskBar: string;
-  readonly ukFlag: string;
   readonly academyOwner: string;
   readonly schoolOwner: string;
   readonly language: string;
@@ -18,9 +15,6 @@ export interface FunnelTexts {
 
 export const funnelTexts: Catalogue<FunnelTexts> = {
   en: {
-    home: 'Home',
-    deskBar: 'Desk',
-    ukFlag: 'United Kingdom flag',
     academyOwner: 'Academy owner',
     schoolOwner: 'School owner',
     language: 'Language',
@@ -33,9 +27,6 @@ export const funnelTexts: Catalogue<FunnelTexts> = {
     lessons: (done, total) => `${done}/${total} lessons`,
   },
   hi: {
-    home: 'होम',
-    deskBar: 'डेस्क',
-    ukFlag: 'यूनाइटेड किंगडम का झंडा',
     academyOwner: 'अकादमी के मालिक',
     schoolOwner: 'स्कूल के मालिक',
     language: 'भाषा',

@@ -1,10 +1,11 @@
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
-import { Box, Drawer, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { push } from '@/navigation/stack';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { useAuthState } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -26,15 +27,15 @@ function TopicSheet({
   readonly onClose: () => void;
 }) {
   const theme = useTheme();
+  const heading = useId();
   return (
-    <Drawer
+    <NamedDrawer
       anchor="bottom"
       open={card !== null}
       onClose={onClose}
+      labelledBy={heading}
       slotProps={{
         paper: {
-          'aria-label': card?.title ?? '',
-          role: 'dialog',
           sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2, bgcolor: QuroTokens.pageOn(theme) },
         },
       }}
@@ -42,6 +43,7 @@ function TopicSheet({
       {card !== null ? (
         <>
           <Typography
+            id={heading}
             component="h2"
             sx={{ fontSize: 18, fontWeight: 800, mb: 1.5, color: QuroTokens.inkOn(theme) }}
           >
@@ -50,7 +52,7 @@ function TopicSheet({
           <TopicCard card={card} onLeave={onClose} />
         </>
       ) : null}
-    </Drawer>
+    </NamedDrawer>
   );
 }
 

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigate, useParams } from 'react-router';
 import { FallbackImage } from '@/core/FallbackImage';
-import { QuroTokens, argb, useSpacing } from '@/core/tokens';
+import { QuroTokens, useSpacing, COLORS } from '@/core/tokens';
 import { routeId } from '@/navigation/routeParams';
 import { pop, pushRoute } from '@/navigation/stack';
 import { NotFoundPage } from '@/kits/frames/NotFoundPage';
@@ -23,7 +23,7 @@ import {
 import { helpTexts } from './texts';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
 
-const GOLD = argb(0xffd4a62a);
+const GOLD = COLORS.amber;
 
 /** The route ".../help/topic/:id". */
 export function HelpTopicRoute() {

@@ -3,15 +3,15 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { QuroFocusable } from '@/core/Focusable';
-import { QuroTokens, argb, COLORS } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { homeJumpStore } from '@/kits/frames/homeJump';
 import { afterPlainPagesClosed } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import type { HelpTopicCard } from './helpRecords';
 import { helpTexts, type HelpTexts } from './texts';
 
-const CHIP_TEXT = argb(0xff4338ca);
-const CHIP_DARK = argb(0xff14243f);
+const CHIP_TEXT = COLORS.indigo700;
+const CHIP_DARK = COLORS.darkCard;
 
 /** A framed block of the help pages. */
 export function HelpPanel({ children }: { readonly children: ReactNode }) {

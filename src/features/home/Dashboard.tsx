@@ -10,7 +10,7 @@ import { useNavigate } from 'react-router';
 import { useStore } from 'zustand';
 import { push, pushRoute } from '@/navigation/stack';
 import { PageList } from '@/core/PageList';
-import { argb, COLORS, QuroTokens, useSpacing } from '@/core/tokens';
+import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { word } from '@/core/vocab';
 import { courseCachesStore } from '@/data/courses/courseCaches';
 import { documentsProvider } from '@/data/courses/providers';
@@ -20,7 +20,7 @@ import { homeJumpStore } from '@/kits/frames/homeJump';
 import { ClassHomeSection } from '@/features/student_school';
 import { useTexts } from '@/l10n/useL10n';
 import { CertCard, CourseRow, GroupHead, SubHead, openMyDocuments } from './cards';
-import { documentUrl } from './documentLinks';
+import { documentUrl } from '@/network/documentLinks';
 import { scrollToHeading } from './homeScroll';
 import type { CourseGroup, CourseSubGroup, HomeCourse, StudentHome } from '@/data/courses/studentHome';
 import {
@@ -49,7 +49,7 @@ const CERT_CARD_PX = 160;
 const UPCOMING_ROW_PX = 56;
 const GROUP_HEAD_PX = 48;
 const STAGE_GAP_PX = 20;
-const STAGE_RULE_LIGHT = argb(0xffe5e7eb);
+const STAGE_RULE_LIGHT = COLORS.lightLine;
 
 export interface DashboardProps {
   readonly home: StudentHome;
@@ -141,9 +141,9 @@ export function Dashboard({ home, cards, sessionName }: DashboardProps) {
         left={
           <Stat
             emoji="📘"
-            tint={argb(0xffe0e7ff)}
-            ink={argb(0xff4338ca)}
-            wash={argb(0xfff5f8ff)}
+            tint={COLORS.indigo100}
+            ink={COLORS.indigo700}
+            wash={COLORS.blue40}
             label={word('my_courses', t.enrolledCourses)}
             value={String(home.nCourses)}
           />
@@ -151,9 +151,9 @@ export function Dashboard({ home, cards, sessionName }: DashboardProps) {
         right={
           <Stat
             emoji="📊"
-            tint={argb(0xffd1fae5)}
-            ink={argb(0xff047857)}
-            wash={argb(0xfff3fbf7)}
+            tint={COLORS.emerald100}
+            ink={COLORS.emerald700}
+            wash={COLORS.teal60}
             label={t.lessonsCompleted}
             value={String(home.lessonsDone)}
             suffix={` / ${home.lessonsTotal}`}
@@ -167,9 +167,9 @@ export function Dashboard({ home, cards, sessionName }: DashboardProps) {
         left={
           <Stat
             emoji="📋"
-            tint={argb(0xffffedd5)}
-            ink={argb(0xffc2410c)}
-            wash={argb(0xfffff7f0)}
+            tint={COLORS.orange100}
+            ink={COLORS.orange700}
+            wash={COLORS.orange49}
             label={t.assessmentsTaken}
             value={String(home.assessmentsTaken)}
           />
@@ -177,9 +177,9 @@ export function Dashboard({ home, cards, sessionName }: DashboardProps) {
         right={
           <Stat
             emoji="🏆"
-            tint={argb(0xfffef3c7)}
-            ink={argb(0xffa16207)}
-            wash={argb(0xfffdf8ee)}
+            tint={COLORS.amber100}
+            ink={COLORS.yellow700}
+            wash={COLORS.orange48}
             label={t.certificatesEarned}
             value={String(home.nCertified)}
             valueColour={AMBER}

@@ -6,7 +6,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { fs } from '@/core/theme';
-import { argb, COLORS, QuroTokens } from '@/core/tokens';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import { courseCachesStore } from '@/data/courses/courseCaches';
 import type { CourseCard } from '@/data/courses/records';
 import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
@@ -14,8 +14,8 @@ import { PupilSubjectPage } from '@/features/courses';
 import { push } from '@/navigation/stack';
 import { JsonRead, type Json } from '@/network/jsonRead';
 
-const SUBGROUP_DARK = argb(0xff162746);
-const SUBGROUP_LIGHT = argb(0xfff0f4fa);
+const SUBGROUP_DARK = COLORS.sky960;
+const SUBGROUP_LIGHT = COLORS.slate110;
 
 export interface FoldCardProps {
   readonly colour: string;

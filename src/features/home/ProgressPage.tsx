@@ -3,11 +3,11 @@ import { INSET_TOP } from '@/core/layout';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argb, COLORS, QuroTokens } from '@/core/tokens';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import type { StudentDashboard } from '@/data/courses/records';
 import { FnBand } from '@/kits/tiles/FnBand';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
-import { SchoolNoticeCards } from '@/features/student_school';
+import { SchoolNoticeCards } from '@/kits/school/SchoolNoticeCards';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { CertCard } from './cards';
@@ -17,7 +17,7 @@ import type { HomeCourse } from '@/data/courses/studentHome';
 import { BLUE, GREEN, Legend, Panel, Ring } from './summaryViews';
 import { homeTexts } from './texts';
 
-const NAVY = argb(0xff0f1f3d);
+const NAVY = COLORS.slate850;
 const NOTICE_BROWN = COLORS.lightAmberText;
 
 /** What draws one course box; the pupil's courses home hands its own box in. */

@@ -14,7 +14,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { push, pushRoute } from '@/navigation/stack';
 import { INSET_TOP } from '@/core/layout';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { word } from '@/core/vocab';
 import { useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { documentsProvider } from '@/data/courses/providers';
@@ -22,7 +22,8 @@ import type { StudentDashboard } from '@/data/courses/records';
 import { FnBand } from '@/kits/tiles/FnBand';
 import { FnGoldRow } from '@/kits/tiles/FnTiles';
 import { FN_NAVY } from '@/kits/tiles/fnColours';
-import { DownloadedVideosPage, sizeText } from '@/features/library';
+import { DownloadedVideosPage } from '@/features/library';
+import { sizeText } from '@/data/courses/videoGroups';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import {
   StudentFeesScreen,
@@ -42,7 +43,7 @@ import { pupilHomeTexts, type PupilHomeTexts } from './pupilTexts';
 import { openCoursesProgress, showBus } from './schoolSheets';
 import { SubjectBox } from './SubjectBox';
 
-const SAVED_GREEN = argb(0xff059669);
+const SAVED_GREEN = COLORS.emerald600;
 
 export interface FoldItem {
   readonly key: string;

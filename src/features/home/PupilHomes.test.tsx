@@ -52,10 +52,11 @@ describe('tile home', () => {
     await signInAs(tilePupil);
     const school = pupilSchool(tilePupil);
     const tiles = [...school.tiles, { subject_id: 917, name: 'Art', lessons: 2, percent: 50 }];
-    server.use(http.get(api('/student/school'), () => HttpResponse.json({ ...school, tiles })));
+    const fees = { ...school.fees, due_now: '1250.50' };
+    server.use(http.get(api('/student/school'), () => HttpResponse.json({ ...school, tiles, fees })));
     renderHome();
     expect(await screen.findByRole('heading', { name: 'Hi, Asha' })).toBeVisible();
-    expect(screen.getByText('Class 3 · Green Valley Public School')).toBeVisible();
+    expect(screen.getByText('Class 6 · Green Valley Public School')).toBeVisible();
     // Seven subjects fill the first page and start the second.
     await userEvent.click(screen.getAllByRole('button', { name: /next/i })[0]!);
     expect(tileNamed(/^Art/)).toHaveStyle({ backgroundColor: 'rgb(47, 91, 211)' });
@@ -70,8 +71,8 @@ describe('tile home', () => {
     await userEvent.click(screen.getAllByRole('button', { name: /next/i })[0]!);
     await userEvent.click(tileNamed(/^My bus/));
     const sheet = await screen.findByRole('dialog', { name: 'My bus' });
-    expect(within(sheet).getByText('Route 4')).toBeVisible();
-    expect(within(sheet).getByText('14:40')).toBeVisible();
+    expect(within(sheet).getByText('Kothrud loop')).toBeVisible();
+    expect(within(sheet).getByText('14:20')).toBeVisible();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await userEvent.click(await screen.findByRole('button', { name: /^My fee account/ }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/student/fees'));
@@ -83,7 +84,7 @@ describe('courses home', () => {
     await signInAs(coursesPupil);
     renderHome();
     expect(await screen.findByRole('heading', { name: 'Hi, Kabir' })).toBeVisible();
-    const board = screen.getByRole('button', { name: /CBSE Class 10 Board/ });
+    const board = screen.getByRole('button', { name: /CBSE Class XII Board/ });
     expect(board).toHaveAttribute('aria-expanded', 'false');
     // A box that is not the class's asks for its subjects while folded, for its lesson count.
     await waitFor(() => expect(requests).toContain('/student/courses/90/subjects'));

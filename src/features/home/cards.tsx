@@ -5,7 +5,7 @@ import { pop, push } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { FallbackImage } from '@/core/FallbackImage';
 import { QuroFocusable } from '@/core/Focusable';
-import { argb, COLORS, QuroTokens } from '@/core/tokens';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import { word } from '@/core/vocab';
 import { FnRoleHomeAction } from '@/kits/tiles/FnBand';
 import { DocumentsList } from '@/features/library';
@@ -27,7 +27,7 @@ import { homeTexts, type HomeTexts } from './texts';
 
 // One enrolment on the dashboard: its course row, the heads that group rows, its certificate card.
 
-const DOCS_NAVY = argb(0xff0f1f3d);
+const DOCS_NAVY = COLORS.slate850;
 
 type DocAction = (link: string) => void;
 

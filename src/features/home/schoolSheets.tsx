@@ -5,7 +5,7 @@ import type { StudentDashboard } from '@/data/courses/records';
 import { FnBand } from '@/kits/tiles/FnBand';
 import { FN_NAVY } from '@/kits/tiles/fnColours';
 import { RoleKeyValue } from '@/kits/portal/RoleKit';
-import { SchoolNoticeCards } from '@/features/student_school';
+import { SchoolNoticeCards } from '@/kits/school/SchoolNoticeCards';
 import type { FormSheet } from '@/kits/sheets/fnFormSheet';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { Dashboard } from './Dashboard';

@@ -3,7 +3,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { FallbackImage } from '@/core/FallbackImage';
 import { QuroFocusable } from '@/core/Focusable';
-import { argb, argbAlpha, COLORS, QuroTokens } from '@/core/tokens';
+import { argb, argbAlpha, COLORS, QuroTokens, ARGB } from '@/core/tokens';
 import { intlLocale, useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import type { ContinueLearning, StudentHome, UpcomingAssessment } from '@/data/courses/studentHome';
@@ -13,14 +13,14 @@ import { homeTexts } from './texts';
 
 export const AMBER = COLORS.amber;
 // A shade deeper than the design's green, so white on it and it on white read at 4.5:1.
-export const GREEN = argb(0xff048059);
+export const GREEN = COLORS.emerald650;
 /** The amber, a shade deeper, for small text on the light tiles. */
-const AMBER_ON_LIGHT = argb(0xff8c6d1c);
+const AMBER_ON_LIGHT = COLORS.yellow698;
 /** The same green, lighter, for text on the dark cards. */
-export const GREEN_ON_DARK = argb(0xff05a070);
-export const BLUE = argb(0xff2563eb);
+export const GREEN_ON_DARK = COLORS.emerald550;
+export const BLUE = COLORS.lightLink;
 const NAVY = COLORS.navy;
-const TRACK_LIGHT = argb(0xffe8ecf5);
+const TRACK_LIGHT = COLORS.slate150;
 const DARK_CARD = COLORS.darkCard;
 const DARK_SOFT = COLORS.darkSoft;
 const DARK_LINE = COLORS.darkLine;
@@ -85,8 +85,8 @@ export function Tag({ text }: { readonly text: string }) {
   );
 }
 
-const HERO_LIGHT = [0xffeef2ff, 0xfff7f9ff, 0xfffdf6e9].map(argb);
-const HERO_DARK = [0xff1a2e52, 0xff14243f, 0xff0d1b33].map(argb);
+const HERO_LIGHT = [ARGB.lightPanel, ARGB.slate60, ARGB.orange60].map(argb);
+const HERO_DARK = [ARGB.darkSoft, ARGB.darkCard, ARGB.darkPanel].map(argb);
 
 export function Hero({ home }: { readonly home: StudentHome }) {
   const t = useTexts(homeTexts);
@@ -115,8 +115,8 @@ export function Hero({ home }: { readonly home: StudentHome }) {
 }
 
 const STRIP = {
-  light: { bg: 0xffecfdf5, border: 0xffa7f3d0, title: 0xff065f46, sub: 0xff047857 },
-  dark: { bg: 0xff14243f, border: 0xff223457, title: 0xffffffff, sub: 0xffa9b7d0 },
+  light: { bg: ARGB.emerald50, border: ARGB.emerald200, title: ARGB.emerald800, sub: ARGB.emerald700 },
+  dark: { bg: ARGB.darkCard, border: ARGB.darkLine, title: ARGB.white, sub: ARGB.darkMuted },
 } as const;
 
 export function WhatsAppStrip({
@@ -166,8 +166,8 @@ export function WhatsAppStrip({
           <Box
             sx={{
               ...button,
-              border: `1px solid ${dark ? GREEN_ON_DARK : argb(0xffa7f3d0)}`,
-              color: dark ? GREEN_ON_DARK : argb(0xff065f46),
+              border: `1px solid ${dark ? GREEN_ON_DARK : COLORS.emerald200}`,
+              color: dark ? GREEN_ON_DARK : COLORS.emerald800,
             }}
           >
             {t.openTicket}
@@ -394,19 +394,19 @@ export interface BadgeColours {
 }
 
 export const BLUE_BADGE: BadgeColours = {
-  background: argb(0xffeff6ff),
-  ink: argb(0xff1d4ed8),
-  border: argb(0xffbfdbfe),
+  background: COLORS.blue50,
+  ink: COLORS.blue700,
+  border: COLORS.blue200,
 };
 export const AMBER_BADGE: BadgeColours = {
-  background: argb(0xfffffbeb),
-  ink: argb(0xff92400e),
-  border: argb(0xfffde68a),
+  background: COLORS.amber50,
+  ink: COLORS.amber800,
+  border: COLORS.amber200,
 };
 export const RED_BADGE: BadgeColours = {
-  background: argb(0xfffef2f2),
-  ink: argb(0xff991b1b),
-  border: argb(0xfffecaca),
+  background: COLORS.red50,
+  ink: COLORS.red800,
+  border: COLORS.red200,
 };
 
 export function Badge({ text, colours }: { readonly text: string; readonly colours: BadgeColours }) {

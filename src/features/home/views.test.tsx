@@ -4,7 +4,6 @@ import { vocabStore } from '@/core/vocab';
 import { localeStore } from '@/l10n/locale';
 import { renderWithProviders } from '@/test/render';
 import { CertCard, countWord, CourseRow } from './cards';
-import { documentUrl } from './documentLinks';
 import { readHomeCourse, readStudentHome } from '@/data/courses/studentHome';
 import { Bar, Continue, Hero, Ring, upcomingDate } from './summaryViews';
 import { homeTexts } from './texts';
@@ -116,23 +115,5 @@ describe('course and certificate cards', () => {
     act(() => vocabStore.getState().set(new Map([['certifications', 'TRACKS']])));
     expect(countWord(homeTexts.en, 4)).toBe('4 tracks');
     expect(countWord(homeTexts.hi, 1)).toBe('1 प्रमाणन');
-  });
-});
-
-describe('document links', () => {
-  it.each([
-    ['/media/a.pdf', 'https://site.example/media/a.pdf'],
-    ['https://cdn.example/a.pdf', 'https://cdn.example/a.pdf'],
-    ['http://cdn.example/a.pdf', 'http://cdn.example/a.pdf'],
-    ['', null],
-    ['media/a.pdf', null],
-    ['//evil.example/a.pdf', null],
-    ['/\\evil.example/a.pdf', null],
-    ['/\t/evil.example/a.pdf', null],
-    ['/\n/evil.example/a.pdf', null],
-    ['javascript:alert(1)', null],
-    ['httpfoo', null],
-  ])('opens %j at %j', (link, url) => {
-    expect(documentUrl(link, 'https://site.example')).toBe(url);
   });
 });

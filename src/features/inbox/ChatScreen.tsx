@@ -17,10 +17,10 @@ import {
   Button,
   CircularProgress,
   Divider,
-  Drawer,
   IconButton,
   InputBase,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -31,10 +31,11 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { BackButton } from '@/core/BackButton';
 import { PAGE_ROOM } from '@/core/layout';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { ScrollList } from '@/core/ScrollList';
 import { showSnack } from '@/core/snack';
 import { snackClear } from '@/core/snackClearance';
@@ -108,6 +109,7 @@ const hasDocumentEnding = (name: string) => {
 /** One WhatsApp conversation of the inbox, answered by an agent. */
 export function ChatScreen({ number, name }: { readonly number: string; readonly name?: string }) {
   const t = useTexts(inboxTexts);
+  const agentsHeading = useId();
   const l10n = useL10n();
   const chat = useConversation(number, l10n.couldntLoad);
   const [text, setText] = useState('');
@@ -373,7 +375,12 @@ export function ChatScreen({ number, name }: { readonly number: string; readonly
           onRecord={() => void toggleRecording()}
         />
       </Box>
-      <Drawer anchor="bottom" open={sheet === 'source'} onClose={() => setSheet(null)}>
+      <NamedDrawer
+        anchor="bottom"
+        open={sheet === 'source'}
+        onClose={() => setSheet(null)}
+        label={t.sendPhoto}
+      >
         <List aria-label={t.sendPhoto}>
           <SourceRow
             icon={<PhotoLibrary />}
@@ -418,21 +425,31 @@ export function ChatScreen({ number, name }: { readonly number: string; readonly
             onPick={() => void pickDocument()}
           />
         </List>
-      </Drawer>
-      <Drawer anchor="bottom" open={sheet === 'agents'} onClose={() => setSheet(null)}>
-        <List aria-label={t.assignTo}>
-          <Typography sx={{ px: 2, py: 1, fontWeight: 700 }}>{t.assignTo}</Typography>
-          <Divider />
+      </NamedDrawer>
+      <NamedDrawer
+        anchor="bottom"
+        open={sheet === 'agents'}
+        onClose={() => setSheet(null)}
+        labelledBy={agentsHeading}
+      >
+        {/* The heading and the line stand above the list: a list holds only its items. */}
+        <Typography id={agentsHeading} sx={{ px: 2, pt: 2, pb: 1, fontWeight: 700 }}>
+          {t.assignTo}
+        </Typography>
+        <Divider />
+        <List aria-label={t.assignTo} sx={{ pt: 0 }}>
           <SourceRow icon={<InboxIcon />} title={t.nobody} onPick={() => chooseAgent(NOBODY)} />
           {agents.map((a, i) => (
             <SourceRow key={`${a.id}-${i}`} icon={<Person />} title={a.name} onPick={() => chooseAgent(a)} />
           ))}
         </List>
-      </Drawer>
-      <Drawer
+      </NamedDrawer>
+      <NamedDrawer
         anchor="bottom"
         open={sheet === 'templates'}
         onClose={() => setSheet(null)}
+        // One name while its heading goes from the list to the picked template.
+        label={t.approvedMessages}
         slotProps={{ paper: { sx: { maxHeight: '100dvh' } } }}
       >
         {sheet === 'templates' ? (
@@ -444,7 +461,7 @@ export function ChatScreen({ number, name }: { readonly number: string; readonly
             }}
           />
         ) : null}
-      </Drawer>
+      </NamedDrawer>
     </Box>
   );
 }
@@ -458,10 +475,12 @@ interface SourceRowProps {
 
 function SourceRow({ icon, title, subtitle, onPick }: SourceRowProps) {
   return (
-    <ListItemButton onClick={onPick}>
-      <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={title} secondary={subtitle} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onPick}>
+        <ListItemIcon>{icon}</ListItemIcon>
+        <ListItemText primary={title} secondary={subtitle} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -12,10 +12,8 @@ import {
   Button,
   Chip,
   CircularProgress,
-  Dialog,
   DialogActions,
   DialogContent,
-  DialogTitle,
   Divider,
   Fab,
   IconButton,
@@ -28,6 +26,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
+import { NamedDialog } from '@/core/NamedDialog';
 import { useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
@@ -349,12 +348,12 @@ function NewChatDialog({
   const t = useTexts(inboxTexts);
   const [typed, setTyped] = useState('');
   return (
-    <Dialog
+    <NamedDialog
       open={open}
       onClose={() => onClose(null)}
+      title={t.newChat}
       slotProps={{ transition: { onExited: () => setTyped('') } }}
     >
-      <DialogTitle>{t.newChat}</DialogTitle>
       <DialogContent>
         <TextField
           autoFocus
@@ -371,6 +370,6 @@ function NewChatDialog({
         <Button onClick={() => onClose(null)}>{t.cancel}</Button>
         <Button onClick={() => onClose(typed.trim())}>{t.open}</Button>
       </DialogActions>
-    </Dialog>
+    </NamedDialog>
   );
 }

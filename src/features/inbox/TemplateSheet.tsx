@@ -103,11 +103,7 @@ export function TemplateSheet({
 
   const templates = list?.templates ?? [];
   return (
-    <Box
-      role="dialog"
-      aria-label={t.approvedMessages}
-      sx={{ height: '75dvh', display: 'flex', flexDirection: 'column' }}
-    >
+    <Box sx={{ height: '75dvh', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>
         {picked === null ? (
           <ListAlt aria-hidden sx={{ m: 1 }} />

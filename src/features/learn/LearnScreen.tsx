@@ -5,7 +5,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
 import { FallbackImage } from '@/core/FallbackImage';
-import { QuroTokens, argb, useSpacing } from '@/core/tokens';
+import { QuroTokens, useSpacing, COLORS } from '@/core/tokens';
 import { push, pushRoute } from '@/navigation/stack';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { CourseSubjectsPage } from '@/features/courses';
@@ -22,7 +22,7 @@ import { autoOpenedStore } from './autoOpened';
 import { learnTexts } from './texts';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
 
-const GOLD = argb(0xffd4a62a);
+const GOLD = COLORS.amber;
 const THUMB = 68;
 
 /** The route "/learn": the section from the query "tab", "content" when there is none. */

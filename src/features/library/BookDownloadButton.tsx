@@ -2,7 +2,7 @@ import DownloadDone from '@mui/icons-material/DownloadDone';
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useState } from 'react';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { useCanDownload } from '@/data/courses/downloadAccess';
 import { useTexts } from '@/l10n/useL10n';
 import { ConfirmDialog } from '@/kits/portal/ConfirmDialog';
@@ -14,7 +14,7 @@ import {
 } from '@/data/courses/library/OfflineBooks';
 import { libraryTexts, type LibraryTexts } from './texts';
 
-const DONE_GREEN = argb(0xff16a34a);
+const DONE_GREEN = COLORS.green600;
 const ICON_PX = 18;
 const SPINNER_PX = 16;
 /** More missing books than this ask before they download. */

@@ -5,7 +5,7 @@ import { PAGE_ROOM } from '@/core/layout';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { pop } from '@/navigation/stack';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { useKnownCourseNames } from '@/kits/frames/shellData';
 import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { splitVideoKey, totalBytes } from '@/data/courses/offlineRecords';
@@ -13,9 +13,9 @@ import { useTexts } from '@/l10n/useL10n';
 import { ConfirmDialog } from '@/kits/portal/ConfirmDialog';
 import { ReaderBar } from './components/ReaderParts';
 import { libraryTexts } from './texts';
-import { sizeText, videoGroups } from './videoGroups';
+import { sizeText, videoGroups } from '@/data/courses/videoGroups';
 
-const SAVED_GREEN = argb(0xff059669);
+const SAVED_GREEN = COLORS.emerald600;
 
 /** Removes the keys one after another; a removal under way goes on if the list closes. */
 async function removeKeys(keys: readonly string[]): Promise<void> {

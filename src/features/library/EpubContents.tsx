@@ -1,4 +1,6 @@
-import { Box, Divider, Drawer, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, Divider, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { useId } from 'react';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { useTexts } from '@/l10n/useL10n';
 import { libraryTexts } from './texts';
 
@@ -16,37 +18,43 @@ export interface EpubContentsProps {
 /** The contents drawer: one row per chapter. */
 export function EpubContents({ open, titles, current, onClose, onClosed, onPick }: EpubContentsProps) {
   const t = useTexts(libraryTexts);
+  const heading = useId();
   return (
-    <Drawer
+    <NamedDrawer
       open={open}
       onClose={onClose}
+      labelledBy={heading}
       disableRestoreFocus
       slotProps={{ transition: { onExited: onClosed } }}
     >
       <Box sx={{ width: 300, maxWidth: '85vw' }} role="navigation" aria-label={t.contents}>
-        <Typography sx={{ px: 2, py: 1.5, fontWeight: 700 }}>{t.contents}</Typography>
+        <Typography id={heading} sx={{ px: 2, py: 1.5, fontWeight: 700 }}>
+          {t.contents}
+        </Typography>
         <Divider />
         <List dense>
           {titles.map((title, i) => (
-            <ListItemButton key={i} selected={i === current} onClick={() => onPick(i)}>
-              <ListItemText
-                primary={title}
-                slotProps={{
-                  primary: {
-                    sx: {
-                      fontSize: 13.5,
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
+            <ListItem key={i} disablePadding>
+              <ListItemButton selected={i === current} onClick={() => onPick(i)}>
+                <ListItemText
+                  primary={title}
+                  slotProps={{
+                    primary: {
+                      sx: {
+                        fontSize: 13.5,
+                        display: '-webkit-box',
+                        WebkitLineClamp: 2,
+                        WebkitBoxOrient: 'vertical',
+                        overflow: 'hidden',
+                      },
                     },
-                  },
-                }}
-              />
-            </ListItemButton>
+                  }}
+                />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Box>
-    </Drawer>
+    </NamedDrawer>
   );
 }

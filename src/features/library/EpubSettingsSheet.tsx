@@ -1,4 +1,6 @@
-import { Box, Drawer, Slider, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import { Box, Slider, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import { useId } from 'react';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { useTexts } from '@/l10n/useL10n';
 import { FONT_MAX, FONT_MIN, READER_THEMES, type ReaderTheme } from './epubLoad';
 import { libraryTexts } from './texts';
@@ -18,16 +20,20 @@ export interface EpubSettingsSheetProps {
 export function EpubSettingsSheet(props: EpubSettingsSheetProps) {
   const t = useTexts(libraryTexts);
   const names: Record<ReaderTheme, string> = { light: t.light, sepia: t.sepia, dark: t.dark };
+  const heading = useId();
   return (
-    <Drawer
+    <NamedDrawer
       anchor="bottom"
       open={props.open}
       onClose={props.onClose}
+      labelledBy={heading}
       disableRestoreFocus
       slotProps={{ transition: { onExited: props.onClosed } }}
     >
       <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Typography sx={{ fontWeight: 700 }}>{t.textSize}</Typography>
+        <Typography id={heading} sx={{ fontWeight: 700 }}>
+          {t.textSize}
+        </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <Typography aria-hidden sx={{ fontSize: 13 }}>
             A
@@ -60,6 +66,6 @@ export function EpubSettingsSheet(props: EpubSettingsSheetProps) {
           ))}
         </ToggleButtonGroup>
       </Box>
-    </Drawer>
+    </NamedDrawer>
   );
 }

@@ -24,7 +24,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { coursesRepository } from '@/data/courses/CoursesRepository';
 import { useContentLang } from '@/data/prefs/contentLang';
@@ -41,7 +41,7 @@ import {
 import type { AvailableCourse, Ebook } from '@/data/courses/library/records';
 import { libraryTexts } from './texts';
 
-export const PDF_BROWN = argb(0xff854f0b);
+export const PDF_BROWN = COLORS.lightAmberText;
 
 export function CentredText({ children }: { readonly children: ReactNode }) {
   return (
@@ -79,7 +79,7 @@ function EbookList({ books, lang }: { readonly books: readonly Ebook[]; readonly
   const t = useTexts(libraryTexts);
   const theme = useTheme();
   if (books.length === 0) return <CentredText>{t.noEbooks}</CentredText>;
-  const subColour = QuroTokens.isDark(theme) ? argb(0xffd4a62a) : argb(0xff14315b);
+  const subColour = QuroTokens.isDark(theme) ? COLORS.amber : COLORS.navy;
   return (
     <Box sx={{ flex: 1, overflow: 'auto', px: 1.5, pb: 2 }}>
       {groupEbooks(books).map((group) => (

@@ -6,7 +6,7 @@ import { Suspense, useCallback, useContext, useEffect, useRef, useState, type Ke
 import { useLocation, useNavigate } from 'react-router';
 import { pop } from '@/navigation/stack';
 import { useIsTv } from '@/core/layout';
-import { argb, argbAlpha } from '@/core/tokens';
+import { argbAlpha, ARGB, COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { isObject } from '@/network/read';
 import { platform } from '@/platform/index';
@@ -18,8 +18,8 @@ import type { PdfViewerHandle } from './pdfViewerProps';
 import { LoadingBar, ReaderBar, ReaderFailed } from './components/ReaderParts';
 import { libraryTexts } from './texts';
 
-const PDF_BACKGROUND = argb(0xff3a3f47);
-const BADGE_BORDER = argb(0xfff2c14e);
+const PDF_BACKGROUND = COLORS.gray710;
+const BADGE_BORDER = COLORS.amber402;
 
 function textOf(v: unknown): string {
   if (typeof v === 'string') return v;
@@ -214,7 +214,7 @@ export function PdfReaderScreen(props: PdfReaderScreenProps) {
                   px: 2,
                   py: 0.75,
                   borderRadius: 99,
-                  bgcolor: argbAlpha(0xff14315b, 0.92),
+                  bgcolor: argbAlpha(ARGB.navy, 0.92),
                   border: `2px solid ${BADGE_BORDER}`,
                   color: '#fff',
                 }}

@@ -4,5 +4,4 @@ export { DocumentsList } from './DocumentsList';
 export { DownloadedVideosPage } from './DownloadedVideosList';
 export { EpubReaderScreen } from './EpubReaderScreen';
 export { PdfReaderScreen } from './PdfReaderScreen';
-export { sizeText, type VideoGroup, videoGroups } from './videoGroups';
 export { warmReaders } from './warmReaders';

@@ -1,5 +1,6 @@
-import { Box, Button, CircularProgress, Drawer, MenuItem, TextField, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import { useId, useState } from 'react';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { useSpacing } from '@/core/tokens';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { useL10n, useTexts } from '@/l10n/useL10n';
@@ -24,14 +25,21 @@ export interface OpenTicketSheetProps {
 
 /** The bottom sheet in which a new ticket is written. */
 export function OpenTicketSheet(props: OpenTicketSheetProps) {
+  const heading = useId();
   return (
-    <Drawer anchor="bottom" open={props.open} onClose={props.onClose}>
-      {props.open ? <SheetBody {...props} /> : null}
-    </Drawer>
+    <NamedDrawer anchor="bottom" open={props.open} onClose={props.onClose} labelledBy={heading}>
+      {props.open ? <SheetBody {...props} headingId={heading} /> : null}
+    </NamedDrawer>
   );
 }
 
-function SheetBody({ list, onOpen, onOpened, ask }: OpenTicketSheetProps) {
+function SheetBody({
+  list,
+  onOpen,
+  onOpened,
+  ask,
+  headingId,
+}: OpenTicketSheetProps & { readonly headingId: string }) {
   const t = useTexts(messagesTexts);
   const l10n = useL10n();
   const { unit } = useSpacing();
@@ -77,13 +85,9 @@ function SheetBody({ list, onOpen, onOpened, ask }: OpenTicketSheetProps) {
   );
 
   return (
-    <Box
-      role="dialog"
-      aria-label={t.openTicket}
-      sx={{ p: `${unit * 2}px`, display: 'flex', flexDirection: 'column', gap: `${unit * 1.5}px` }}
-    >
+    <Box sx={{ p: `${unit * 2}px`, display: 'flex', flexDirection: 'column', gap: `${unit * 1.5}px` }}>
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', alignSelf: 'center' }} />
-      <Typography component="h2" variant="h6" sx={{ fontWeight: 700 }}>
+      <Typography id={headingId} component="h2" variant="h6" sx={{ fontWeight: 700 }}>
         {t.openTicket}
       </Typography>
       {runner.resultLine()}

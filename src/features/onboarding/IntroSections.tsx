@@ -16,7 +16,7 @@ import { useTexts } from '@/l10n/useL10n';
 import type { Applicant } from './applicantRecord';
 import { applicantTexts } from './applicantTexts';
 import { BLUE, Card, H, MUTED } from './applicantKit';
-import { onboardingKeys } from './onboardingProvider';
+import { onboardingKeys } from '@/data/centre/onboarding';
 import { onboardingRepository } from './OnboardingRepository';
 import { useMounted } from '@/core/useMounted';
 import { INTRO_STATUS_FILL, INTRO_SUBTITLE, INTRO_TILES } from './introColours';

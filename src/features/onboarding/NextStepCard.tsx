@@ -7,20 +7,21 @@ import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUnchecke
 import {
   Box,
   Button,
-  Drawer,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
   Typography,
 } from '@mui/material';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { fs } from '@/core/theme';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
 import type { Applicant, DocItem } from './applicantRecord';
-import { applicantTexts } from './applicantTexts';
+import { applicantTexts, type ApplicantTexts } from './applicantTexts';
 import { Card, GREEN, H, MUTED, RED } from './applicantKit';
 
 export const DOCUMENT_TYPES = ['pdf', 'jpg', 'jpeg', 'png', 'doc', 'docx'] as const;
@@ -31,6 +32,20 @@ export interface NextStepActions {
   readonly act: (action: string) => Promise<void>;
   readonly upload: (key: string, file: Blob, fileName: string) => Promise<void>;
   readonly payNow: () => Promise<void>;
+}
+
+const uploadLabel = (item: DocItem, t: ApplicantTexts) =>
+  `${item.done ? t.replace : t.upload}: ${item.label}`;
+
+function SheetRow(props: { readonly icon: ReactNode; readonly text: string; readonly onPick: () => void }) {
+  return (
+    <ListItem disablePadding>
+      <ListItemButton onClick={props.onPick}>
+        <ListItemIcon>{props.icon}</ListItemIcon>
+        <ListItemText primary={props.text} />
+      </ListItemButton>
+    </ListItem>
+  );
 }
 
 function UploadSheet(props: {
@@ -54,30 +69,14 @@ function UploadSheet(props: {
       .then((picked) => (picked ? upload(item.key, picked, picked.name) : undefined));
   };
   return (
-    <Drawer anchor="bottom" open onClose={onClose}>
+    // Named as the button that opened it is.
+    <NamedDrawer anchor="bottom" open onClose={onClose} label={uploadLabel(item, t)}>
       <List>
-        <ListItemButton onClick={() => photo('camera')}>
-          <ListItemIcon>
-            <PhotoCameraRounded />
-          </ListItemIcon>
-          <ListItemText primary={t.takePhoto} />
-        </ListItemButton>
-        <ListItemButton onClick={() => photo('gallery')}>
-          <ListItemIcon>
-            <PhotoLibraryRounded />
-          </ListItemIcon>
-          <ListItemText primary={t.gallery} />
-        </ListItemButton>
-        {!item.photo && (
-          <ListItemButton onClick={file}>
-            <ListItemIcon>
-              <AttachFileRounded />
-            </ListItemIcon>
-            <ListItemText primary={t.chooseFile} />
-          </ListItemButton>
-        )}
+        <SheetRow icon={<PhotoCameraRounded />} text={t.takePhoto} onPick={() => photo('camera')} />
+        <SheetRow icon={<PhotoLibraryRounded />} text={t.gallery} onPick={() => photo('gallery')} />
+        {!item.photo && <SheetRow icon={<AttachFileRounded />} text={t.chooseFile} onPick={file} />}
       </List>
-    </Drawer>
+    </NamedDrawer>
   );
 }
 
@@ -106,7 +105,7 @@ function Interested({
               <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{item.label}</Typography>
               <Button
                 id={`ob-up-${item.key}`}
-                aria-label={`${item.done ? t.replace : t.upload}: ${item.label}`}
+                aria-label={uploadLabel(item, t)}
                 disabled={actions.busy}
                 onClick={() => setSheetFor(item)}
               >

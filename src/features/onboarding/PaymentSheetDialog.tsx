@@ -1,6 +1,7 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { Button, DialogActions, DialogContent, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
+import { NamedDialog } from '@/core/NamedDialog';
 import { useTexts } from '@/l10n/useL10n';
 import { webPaymentSheetStore } from '@/platform/PaymentSheetPort';
 import { applicantTexts } from './applicantTexts';
@@ -13,8 +14,7 @@ export function PaymentSheetDialog() {
   useEffect(() => () => webPaymentSheetStore.getState().request?.finish(false), []);
   if (!request) return null;
   return (
-    <Dialog open onClose={() => request.finish(false)} fullWidth maxWidth="xs">
-      <DialogTitle>{request.merchant}</DialogTitle>
+    <NamedDialog open onClose={() => request.finish(false)} fullWidth maxWidth="xs" title={request.merchant}>
       <DialogContent>
         <Typography>{t.sheetNote}</Typography>
       </DialogContent>
@@ -24,6 +24,6 @@ export function PaymentSheetDialog() {
           {t.sheetPay}
         </Button>
       </DialogActions>
-    </Dialog>
+    </NamedDialog>
   );
 }

@@ -27,7 +27,7 @@ import {
   placeKeys,
   registerListsProvider,
   statesProvider,
-} from './onboardingProvider';
+} from './placeProviders';
 import { flagOf, regionOf, type Place } from './places';
 import { Picker } from './Picker';
 import { registerTexts } from './registerTexts';

@@ -1,14 +1,6 @@
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, DialogActions, DialogContent, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
+import { NamedDialog } from '@/core/NamedDialog';
 import { fs } from '@/core/theme';
 import { useTexts } from '@/l10n/useL10n';
 import type { Applicant } from './applicantRecord';
@@ -33,8 +25,7 @@ function EditDialog({
   const t = useTexts(applicantTexts);
   const [value, setValue] = useState(ask.current);
   return (
-    <Dialog open onClose={() => onClose(null)} fullWidth maxWidth="xs">
-      <DialogTitle>{ask.title}</DialogTitle>
+    <NamedDialog open onClose={() => onClose(null)} fullWidth maxWidth="xs" title={ask.title}>
       <DialogContent>
         {/* The dialog's own muted ink: the slate of the cards reads too faint on its tinted surface. */}
         <Typography sx={{ color: 'text.secondary', fontSize: fs(14), mb: 1 }}>{t.changeHint}</Typography>
@@ -54,7 +45,7 @@ function EditDialog({
           {t.save}
         </Button>
       </DialogActions>
-    </Dialog>
+    </NamedDialog>
   );
 }
 

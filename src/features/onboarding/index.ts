@@ -1,3 +1,2 @@
 // What other features may use of this one.
 export { ApplicantHomeScreen } from './ApplicantHomeScreen';
-export { isApplicant, onboardingProvider } from './onboardingProvider';

@@ -6,7 +6,7 @@ import { textForm } from '@/network/jsonRead';
 import { platform } from '@/platform/index';
 import { PaymentSheetError } from '@/platform/PaymentSheetPort';
 import { applicantTexts } from './applicantTexts';
-import { onboardingKeys } from './onboardingProvider';
+import { onboardingKeys } from '@/data/centre/onboarding';
 import {
   isRefusal,
   onboardingRepository,

@@ -14,12 +14,12 @@ import {
   RoleNote,
   RoleSection,
 } from '@/kits/portal/RoleKit';
-import { SchoolNoticeCards } from '@/features/student_school';
+import { SchoolNoticeCards } from '@/kits/school/SchoolNoticeCards';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { ChildBusLine } from './ChildBusLine';
 import { BusBlock, FeesBlock, PeriodRow, ReportRow } from './childBlocks';
-import { HomeworkRowCard } from './HomeworkRowCard';
+import { HomeworkRowCard } from '@/kits/learning/HomeworkRowCard';
 import { whereLine } from './parentFormat';
 import { parentTexts } from './texts';
 

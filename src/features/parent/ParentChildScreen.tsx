@@ -13,14 +13,14 @@ import { pushRoute } from '@/navigation/stack';
 import { routeId } from '@/navigation/routeParams';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { css, paletteColour } from '@/features/courses';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { enterChild } from '@/data/session/enterChain';
 import { childBusProvider, staffKeys } from '@/data/staff/providers';
-import { TilesBody } from '@/kits/tiles/TilesBody';
+import { FillingTilesBody } from '@/kits/tiles/FillingTilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
+import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { ChildFullPage } from './ChildFullPage';
 import { chosenChildStore } from './chosenChild';
 import { ParentScaffold, type ParentDoor } from './ParentScaffold';
@@ -152,7 +152,7 @@ function ChildTiles(props: { readonly enrol: number; readonly reply: Json; reado
   const tiles = entries.map((e, i) => (
     <FnColourTile
       key={e.title}
-      colour={css(paletteColour(i))}
+      colour={fnPaletteCss(i)}
       icon={e.icon}
       title={e.title}
       subtitle={e.line}
@@ -167,5 +167,5 @@ function ChildTiles(props: { readonly enrol: number; readonly reply: Json; reado
       onTap={() => void pushRoute('/my-help')}
     />
   );
-  return <TilesBody resultLine={null} header={header} tiles={tiles} />;
+  return <FillingTilesBody resultLine={null} header={header} tiles={tiles} />;
 }

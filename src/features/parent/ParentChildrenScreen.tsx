@@ -8,13 +8,13 @@ import { QuroTokens } from '@/core/tokens';
 import { useAuthState } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { paletteColour, css } from '@/features/courses';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleEmpty, RoleList } from '@/kits/portal/RoleKit';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
-import { TilesBody } from '@/kits/tiles/TilesBody';
+import { FillingTilesBody } from '@/kits/tiles/FillingTilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
+import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { chosenChildStore } from './chosenChild';
 import { ParentScaffold } from './ParentScaffold';
 import { joinParts } from './parentFormat';
@@ -89,7 +89,7 @@ function ChildrenBody({ reply }: { readonly reply: Json }) {
     return (
       <FnColourTile
         key={`${i}-${enrol}`}
-        colour={css(paletteColour(i))}
+        colour={fnPaletteCss(i)}
         icon={ChildCareOutlined}
         title={c.s('name')}
         subtitle={joinParts([c.s('class_line'), c.s('school')])}
@@ -97,5 +97,5 @@ function ChildrenBody({ reply }: { readonly reply: Json }) {
       />
     );
   });
-  return <TilesBody resultLine={null} header={header} tiles={tiles} />;
+  return <FillingTilesBody resultLine={null} header={header} tiles={tiles} />;
 }

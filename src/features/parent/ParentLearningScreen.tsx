@@ -37,7 +37,7 @@ import {
   TEAL,
   videosTile,
 } from './learningFormat';
-import { learningTexts } from './learningTexts';
+import { learningTexts } from '@/kits/learning/learningTexts';
 import { ParentPage } from './ParentPage';
 import { int } from './parentFormat';
 import { parentKeys, parentLearningProvider } from './providers';

@@ -44,7 +44,7 @@ describe('children list and doors', () => {
     expect(door('My children')).toHaveAttribute('aria-current', 'page');
     await userEvent.click(door('Homework'));
     await waitFor(() => expect(here(router)).toBe(`/parent/child/${PARENT_CHILD}?section=homework`));
-    expect(await screen.findByText('Exercise 2.3')).toBeVisible();
+    expect(await screen.findByText('Food sources chart')).toBeVisible();
     expect(door('Homework')).toHaveAttribute('aria-current', 'page');
     await userEvent.click(door('Report cards'));
     await waitFor(() => expect(here(router)).toBe(`/parent/child/${PARENT_CHILD}?section=reports`));

@@ -21,7 +21,7 @@ import { RoleTabs } from '@/kits/portal/RoleTabs';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { HomeworkRowCard } from './HomeworkRowCard';
+import { HomeworkRowCard } from '@/kits/learning/HomeworkRowCard';
 import {
   attemptsText,
   GREEN,
@@ -33,11 +33,17 @@ import {
   TEAL,
   videosTile,
 } from './learningFormat';
-import { learningTexts } from './learningTexts';
+import { learningTexts } from '@/kits/learning/learningTexts';
 import { ParentPage } from './ParentPage';
 import { int, ratio } from './parentFormat';
 import { parentChapterProvider, parentKeys, parentSubjectProvider } from './providers';
-import { chapterFigures, chapterNote, lessonStatus, QuizAttempts, videoPill } from './subjectParts';
+import {
+  chapterFigures,
+  chapterNote,
+  lessonStatus,
+  QuizAttempts,
+  videoPill,
+} from '@/kits/learning/subjectParts';
 import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 
 export function ParentSubjectRoute() {

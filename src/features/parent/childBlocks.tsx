@@ -1,17 +1,12 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { pushRoute } from '@/navigation/stack';
-import { argb, QuroTokens } from '@/core/tokens';
-import { RoleCard, RoleKeyValue, RoleNote, RolePill, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
-import { shortDate } from '@/kits/portal/roleFormat';
-import { isPositiveAmount, rupees } from '@/core/money';
-import { useLocale } from '@/l10n/locale';
+import { QuroTokens } from '@/core/tokens';
+import { RoleCard, RoleKeyValue, RoleNote, RolePill } from '@/kits/portal/RoleKit';
+import { feeTotalsOf, FeeRowsCard, FeeTotalTiles } from '@/kits/school/FeeTiles';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
 import { parentTexts, type ParentTexts } from './texts';
-
-const PAID_GREEN = argb(0xff059669);
-const DUE_RED = argb(0xffb91c1c);
 
 /** A period of today's timetable: name and times, then the subject and teacher or "Break". */
 export function PeriodRow({ row }: { readonly row: Json }) {
@@ -72,58 +67,16 @@ export function ReportRow({ enrol, report }: { readonly enrol: number; readonly 
   );
 }
 
-const money = (r: JsonRead, key: string) => rupees(r.s(key, '0.00'));
-
 /** The fee account: four totals, the fee rows and how to pay. */
 export function FeesBlock({ fees }: { readonly fees: Json }) {
   const t = useTexts(parentTexts);
-  const locale = useLocale();
-  const theme = useTheme();
   const f = new JsonRead(fees);
   const rows = f.l('rows');
   const upi = f.s('upi_id');
-  const overdue = isPositiveAmount(f.s('overdue'));
   return (
     <>
-      <RoleTileGrid
-        tiles={[
-          <RoleTile key="billed" label={t.billed} value={money(f, 'billed')} />,
-          <RoleTile key="paid" label={t.paid} value={money(f, 'paid')} accent={PAID_GREEN} />,
-          <RoleTile
-            key="due"
-            label={t.dueToday}
-            value={money(f, 'due_now')}
-            accent={overdue ? DUE_RED : undefined}
-          />,
-          <RoleTile key="balance" label={t.balanceForSession} value={money(f, 'balance')} />,
-        ]}
-      />
-      {rows.length > 0 && (
-        <RoleCard>
-          {rows.map((row, i) => {
-            const w = new JsonRead(row);
-            return (
-              <Box key={i} sx={{ display: 'flex', gap: '12px', py: '6px' }}>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography>{w.s('head')}</Typography>
-                  <Typography variant="body2" sx={{ color: QuroTokens.mutedOn(theme) }}>
-                    {`${t.forWord}: ${w.s('period')} · ${t.dueOn}: ${shortDate(w.s('due_date'), locale)}`}
-                  </Typography>
-                </Box>
-                <Box sx={{ textAlign: 'end' }}>
-                  <Typography variant="body2">{`${t.amount} ${rupees(w.s('amount'))}`}</Typography>
-                  <Typography
-                    variant="body2"
-                    sx={{ fontWeight: 700, color: w.b('overdue') ? DUE_RED : undefined }}
-                  >
-                    {`${t.balance} ${rupees(w.s('balance'))}`}
-                  </Typography>
-                </Box>
-              </Box>
-            );
-          })}
-        </RoleCard>
-      )}
+      <FeeTotalTiles t={t} totals={feeTotalsOf(fees)} />
+      {rows.length > 0 && <FeeRowsCard rows={rows} t={t} />}
       {upi !== '' && <RoleNote text={`${t.payByUpi}${upi}`} />}
     </>
   );

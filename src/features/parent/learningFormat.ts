@@ -1,15 +1,15 @@
 import { timeAgo } from '@/kits/portal/roleFormat';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import type { Locale } from '@/l10n/locale';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
-import type { LearningTexts } from './learningTexts';
+import type { LearningTexts } from '@/kits/learning/learningTexts';
 import { int, ratio } from './parentFormat';
 
-export const SKY_BLUE = argb(0xff0284c7);
-export const TEAL = argb(0xff0d9488);
-export const PURPLE = argb(0xff7c3aed);
-export const GREEN = argb(0xff059669);
-export const ORANGE = argb(0xffea580c);
+export const SKY_BLUE = COLORS.sky600;
+export const TEAL = COLORS.teal600;
+export const PURPLE = COLORS.violet600;
+export const GREEN = COLORS.emerald600;
+export const ORANGE = COLORS.orange600;
 
 /** What a figure tile shows; `progress` only where there is a total to measure against. */
 export interface TileFigure {

@@ -1,5 +1,5 @@
 import { JsonRead, numText, pctText, textForm, type Json } from '@/network/jsonRead';
-import type { LearningTexts } from './learningTexts';
+import type { LearningTexts } from '@/kits/learning/learningTexts';
 
 const DASH = '—';
 

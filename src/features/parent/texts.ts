@@ -55,15 +55,6 @@ export interface ParentTexts {
   readonly notMarked: string;
   readonly busToday: string;
   // Homework card
-  readonly checked: string;
-  readonly handedIn: string;
-  readonly handedInLate: string;
-  readonly overdue: string;
-  readonly toDo: string;
-  readonly assignment: string;
-  readonly homeworkKind: string;
-  readonly due: string;
-  readonly teachersRemark: string;
 }
 
 export const parentTexts: Catalogue<ParentTexts> = {
@@ -117,15 +108,6 @@ export const parentTexts: Catalogue<ParentTexts> = {
     thisAfternoon: 'This afternoon',
     notMarked: 'Not marked',
     busToday: 'Bus today',
-    checked: 'Checked',
-    handedIn: 'Handed in',
-    handedInLate: 'Handed in late',
-    overdue: 'Overdue',
-    toDo: 'To do',
-    assignment: 'Assignment',
-    homeworkKind: 'Homework',
-    due: 'due ',
-    teachersRemark: "Teacher's remark:",
   },
   hi: {
     myChildren: 'मेरे बच्चे',
@@ -175,14 +157,5 @@ export const parentTexts: Catalogue<ParentTexts> = {
     thisAfternoon: 'आज दोपहर',
     notMarked: 'दर्ज नहीं',
     busToday: 'आज की बस',
-    checked: 'जाँचा गया',
-    handedIn: 'जमा किया',
-    handedInLate: 'देर से जमा किया',
-    overdue: 'समय बीत गया',
-    toDo: 'करना है',
-    assignment: 'असाइनमेंट',
-    homeworkKind: 'होमवर्क',
-    due: 'देय ',
-    teachersRemark: 'शिक्षक की टिप्पणी:',
   },
 };

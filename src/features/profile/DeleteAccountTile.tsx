@@ -1,30 +1,29 @@
 import DeleteForeverOutlined from '@mui/icons-material/DeleteForeverOutlined';
 import {
   Button,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogContentText,
-  DialogTitle,
   ListItemButton,
   ListItemIcon,
   ListItemText,
   TextField,
   Typography,
 } from '@mui/material';
+import { NamedDialog } from '@/core/NamedDialog';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { useMounted } from '@/core/useMounted';
 import { useBusy } from '@/core/busy';
-import { COLORS, QuroTokens, argb } from '@/core/tokens';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { deleteAccount } from './deleteAccount';
 import { PasswordField } from '@/kits/portal/PasswordField';
 import { profileTexts } from './texts';
 
-const RED = argb(0xffb42318);
+const RED = COLORS.red710;
 
 interface Run {
   readonly id: number;
@@ -103,8 +102,7 @@ export function DeleteAccountTile() {
           }}
         />
       </ListItemButton>
-      <Dialog open={run !== null} onClose={close} aria-labelledby="del-title">
-        <DialogTitle id="del-title">{t.deleteTitle}</DialogTitle>
+      <NamedDialog open={run !== null} onClose={close} title={t.deleteTitle}>
         <DialogContent>
           <DialogContentText>{t.deleteExplain}</DialogContentText>
           <TextField
@@ -149,16 +147,15 @@ export function DeleteAccountTile() {
             {t.deleteTitle}
           </Button>
         </DialogActions>
-      </Dialog>
-      <Dialog open={result !== null} onClose={finish} aria-labelledby="del-result">
-        <DialogTitle id="del-result">{t.deleteTitle}</DialogTitle>
+      </NamedDialog>
+      <NamedDialog open={result !== null} onClose={finish} title={t.deleteTitle}>
         <DialogContent>
           <DialogContentText>{result !== null && result !== '' ? result : t.deleted}</DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={finish}>{t.ok}</Button>
         </DialogActions>
-      </Dialog>
+      </NamedDialog>
     </>
   );
 }

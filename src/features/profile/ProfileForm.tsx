@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useBusy } from '@/core/busy';
-import { QuroTokens, argb } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useMounted } from '@/core/useMounted';
 import { useAuthState } from '@/data/session/authStore';
 import { accessIsReadOnly } from '@/data/session/enterChain';
@@ -12,12 +12,12 @@ import { PasswordField } from '@/kits/portal/PasswordField';
 import { profileKeys, saveProfile, type StudentProfile } from './profileRecords';
 import { profileTexts } from './texts';
 
-const GOLD = argb(0xffd4a62a);
+const GOLD = COLORS.amber;
 
 const BOXES = {
-  saved: { bg: argb(0xffecfdf5), border: argb(0xffd1fae5), fg: argb(0xff065f46) },
-  failed: { bg: argb(0xfffef2f2), border: argb(0xfffecaca), fg: argb(0xff991b1b) },
-  note: { bg: argb(0xfffdf6e5), border: argb(0xfff3e1b5), fg: argb(0xff854f0b) },
+  saved: { bg: COLORS.emerald50, border: COLORS.emerald100, fg: COLORS.emerald800 },
+  failed: { bg: COLORS.red50, border: COLORS.red200, fg: COLORS.red800 },
+  note: { bg: COLORS.lightAmberSoft, border: COLORS.amber250, fg: COLORS.lightAmberText },
 } as const;
 
 const THREE_LINES = {

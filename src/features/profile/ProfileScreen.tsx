@@ -17,10 +17,11 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { QuroTokens, argb, useSpacing } from '@/core/tokens';
+import { QuroTokens, useSpacing, COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { THEME_MODES, VersionLine, accountTexts, themeModeLabel } from '@/features/settings';
-import { themeModeStore, useThemeMode, type ThemeMode } from '@/data/prefs/themePrefs';
+import { accountTexts, themeModeLabel } from '@/kits/portal/accountTexts';
+import { VersionLine } from '@/kits/portal/VersionLine';
+import { THEME_MODES, themeModeStore, useThemeMode, type ThemeMode } from '@/data/prefs/themePrefs';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { DeleteAccountTile } from './DeleteAccountTile';
@@ -30,8 +31,8 @@ import { profileTexts } from './texts';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
 import { pushRoute } from '@/navigation/stack';
 
-const NOTICE_FILL = argb(0xfffdf6e5);
-const NOTICE_TEXT = argb(0xff854f0b);
+const NOTICE_FILL = COLORS.lightAmberSoft;
+const NOTICE_TEXT = COLORS.lightAmberText;
 
 /** A framed block of the page. */
 function PanelBox({ children, inset = true }: { readonly children: ReactNode; readonly inset?: boolean }) {

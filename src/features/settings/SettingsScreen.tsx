@@ -1,75 +1,12 @@
 import Logout from '@mui/icons-material/Logout';
 import { AppBar, Box, Button, ToggleButton, ToggleButtonGroup, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery } from '@tanstack/react-query';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
-import { useTexts, type Catalogue } from '@/l10n/useL10n';
-import { appInfoProvider } from './appInfo';
-import { themeModeStore, useThemeMode, type ThemeMode } from '@/data/prefs/themePrefs';
-
-export interface AccountTexts {
-  readonly settings: string;
-  readonly appearance: string;
-  readonly system: string;
-  readonly light: string;
-  readonly dark: string;
-  readonly signOut: string;
-  version(version: string, build: string): string;
-  readonly preview: string;
-}
-
-/** Texts the settings screen shares with the learner profile. */
-export const accountTexts: Catalogue<AccountTexts> = {
-  en: {
-    settings: 'Settings',
-    appearance: 'Appearance',
-    system: 'System',
-    light: 'Light',
-    dark: 'Dark',
-    signOut: 'Sign out',
-    version: (version, build) => `QURO · ${version} · build ${build}`,
-    preview: 'QURO app preview',
-  },
-  hi: {
-    settings: 'सेटिंग्स',
-    appearance: 'रूप',
-    system: 'सिस्टम',
-    light: 'हल्का',
-    dark: 'गहरा',
-    signOut: 'साइन आउट',
-    version: (version, build) => `QURO · ${version} · बिल्ड ${build}`,
-    preview: 'QURO ऐप पूर्वावलोकन',
-  },
-};
-
-/** The theme modes offered, in order, with their labels. */
-export const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
-
-export function themeModeLabel(mode: ThemeMode, t: AccountTexts): string {
-  switch (mode) {
-    case 'system':
-      return t.system;
-    case 'light':
-      return t.light;
-    case 'dark':
-      return t.dark;
-  }
-}
-
-/** "QURO · version · build n"; nothing while it loads, the preview line when it can't be read. */
-export function VersionLine({ size = 12 }: { readonly size?: number }) {
-  const t = useTexts(accountTexts);
-  const theme = useTheme();
-  const info = useQuery(appInfoProvider());
-  if (info.status === 'pending') return null;
-  const line = info.status === 'error' ? t.preview : t.version(info.data.version, info.data.build);
-  return (
-    <Typography sx={{ textAlign: 'center', fontSize: size, color: QuroTokens.mutedOn(theme) }}>
-      {line}
-    </Typography>
-  );
-}
+import { accountTexts, themeModeLabel } from '@/kits/portal/accountTexts';
+import { VersionLine } from '@/kits/portal/VersionLine';
+import { useTexts } from '@/l10n/useL10n';
+import { THEME_MODES, themeModeStore, useThemeMode, type ThemeMode } from '@/data/prefs/themePrefs';
 
 /** The learner's settings: appearance, sign-out and the version line. */
 export function SettingsScreen() {

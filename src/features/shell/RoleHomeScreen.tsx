@@ -2,7 +2,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { QuroFocusable } from '@/core/Focusable';
-import { COLORS, argb, useSpacing } from '@/core/tokens';
+import { COLORS, useSpacing } from '@/core/tokens';
 import { Panel } from '@/kits/centre/CentreKit';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fmtDate } from '@/kits/portal/portalFormat';
@@ -23,11 +23,11 @@ import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
 import { pushRoute } from '@/navigation/stack';
 
-const PAGE = argb(0xfff5f7fb);
-const BORDER = argb(0xffe5e7eb);
-const PALE_BLUE = argb(0xffeef2ff);
-const GREY = argb(0xff64748b);
-const CHEVRON = argb(0xff2563eb);
+const PAGE = COLORS.lightPage;
+const BORDER = COLORS.lightLine;
+const PALE_BLUE = COLORS.lightPanel;
+const GREY = COLORS.slate500;
+const CHEVRON = COLORS.lightLink;
 
 function RoleTileRow({ tile }: { readonly tile: JsonObject }) {
   const path = tilePath(shown(tile, 'key'));

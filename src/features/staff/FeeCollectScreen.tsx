@@ -16,7 +16,8 @@ import { localDateText } from '@/kits/sheets/pickers';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { AccountTiles, boldSx, dotted, MONEY_RED, Muted, useInvalidateKey, useRefreshKey } from './feeParts';
+import { AccountTiles, boldSx, dotted, MONEY_RED, Muted, useRefreshKey } from './feeParts';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { rupees } from '@/core/money';
 import { feeCollectProvider } from '@/data/staff/providers';
 import { staffRepositoryFor } from '@/data/staff/StaffRepository';
@@ -76,7 +77,7 @@ function Lookup({ t, query, enrol, searchCard, onChoose }: LookupProps) {
   const lang = useContentLang();
   const provider = feeCollectProvider(query, enrol, lang);
   const reply = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const refresh = useRefreshKey(provider.queryKey);
   const runner = useActionRunner();
   return (

@@ -12,7 +12,7 @@ import { pushRoute } from '@/navigation/stack';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { TilesBody } from '@/kits/sheets/TilesBody';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { ScrollerList } from '@/core/PageList';
 import {
@@ -30,7 +30,8 @@ import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
-import { boldSx, dotted, MONEY_GREEN, MONEY_RED, Muted, useInvalidateKey, useRefreshKey } from './feeParts';
+import { boldSx, dotted, MONEY_GREEN, MONEY_RED, Muted, useRefreshKey } from './feeParts';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { isPositiveAmount, rupees } from '@/core/money';
 import { feesProvider } from '@/data/staff/providers';
 import { StaffPage } from './StaffPage';
@@ -80,7 +81,7 @@ export function FeeCollectionScreen() {
   const [shown, setShown] = useState(show ?? 'all');
   const provider = feesProvider(shown, useContentLang());
   const reply = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const refresh = useRefreshKey(provider.queryKey);
   const session =
     reply.data === undefined ? null : new JsonRead(new JsonRead(reply.data).m('session')).s('name');
@@ -142,7 +143,7 @@ function FeeFront({ data, t }: { readonly data: Json; readonly t: StaffTexts }) 
     );
   }
   return (
-    <TilesBody
+    <FixedTilesBody
       line={null}
       head={
         <FnGoldRow

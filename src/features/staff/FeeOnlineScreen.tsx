@@ -7,7 +7,7 @@ import { pushRoute } from '@/navigation/stack';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { TilesBody } from '@/kits/sheets/TilesBody';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { RoleButton, RoleMessage, RoleNote } from '@/kits/portal/RoleKit';
@@ -16,7 +16,8 @@ import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { CentredNote, dotted, LiveSheet, LiveSheetBody, useInvalidateKey } from './feeParts';
+import { CentredNote, dotted, LiveSheet, LiveSheetBody } from './feeParts';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { rupees } from '@/core/money';
 import { feeOnlineProvider } from '@/data/staff/providers';
 import { staffRepositoryFor } from '@/data/staff/StaffRepository';
@@ -37,7 +38,7 @@ export function FeeOnlineScreen() {
   const lang = useContentLang();
   const provider = feeOnlineProvider(lang);
   const reply = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const runner = useActionRunner();
   const sheet = useFnFormSheet();
   const [form, setForm] = useState<SetupForm | null>(null);
@@ -101,7 +102,7 @@ export function FeeOnlineScreen() {
               const upi = setup.s('upi_id');
               const payments = r.l('payments');
               return (
-                <TilesBody
+                <FixedTilesBody
                   line={savedLine()}
                   head={
                     <>

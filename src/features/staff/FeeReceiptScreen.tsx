@@ -13,7 +13,8 @@ import { useConfirm } from '@/kits/sheets/confirm';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead } from '@/network/jsonRead';
-import { AccountTiles, boldSx, MONEY_GREEN, useInvalidateKey, useRefreshKey } from './feeParts';
+import { AccountTiles, boldSx, MONEY_GREEN, useRefreshKey } from './feeParts';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { rupees } from '@/core/money';
 import { feeReceiptProvider } from '@/data/staff/providers';
 import { staffRepositoryFor } from '@/data/staff/StaffRepository';
@@ -33,7 +34,7 @@ export function FeeReceiptScreen({ id }: { readonly id: number }) {
   const locale = useLocale();
   const provider = feeReceiptProvider(id, lang);
   const reply = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const refresh = useRefreshKey(provider.queryKey);
   const runner = useActionRunner();
   const confirm = useConfirm();

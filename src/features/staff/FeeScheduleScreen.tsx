@@ -2,25 +2,26 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
 import Today from '@mui/icons-material/Today';
 import { useQuery } from '@tanstack/react-query';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { TilesBody } from '@/kits/sheets/TilesBody';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleKeyValue } from '@/kits/portal/RoleKit';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { CentredNote, dotted, Muted, useInvalidateKey } from './feeParts';
+import { CentredNote, dotted, Muted } from './feeParts';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { rupees } from '@/core/money';
 import { monthLabel } from './money';
 import { feeScheduleProvider } from '@/data/staff/providers';
 import { StaffPage } from './StaffPage';
 import { staffTexts, type StaffTexts } from './texts';
 
-const THIS_MONTH_AMBER = argb(0xffb45309);
+const THIS_MONTH_AMBER = COLORS.amber700;
 
 function labelOf(t: StaffTexts, month: string, locale: Locale): string {
   return month === '' ? t.noDueDate : monthLabel(month, locale);
@@ -42,7 +43,7 @@ export function FeeScheduleScreen() {
   const locale = useLocale();
   const provider = feeScheduleProvider(useContentLang());
   const reply = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const sheet = useFnFormSheet();
   const session =
     reply.data === undefined ? null : new JsonRead(new JsonRead(reply.data).m('session')).s('name');
@@ -86,7 +87,7 @@ export function FeeScheduleScreen() {
                   </>,
                 );
               return (
-                <TilesBody
+                <FixedTilesBody
                   line={null}
                   head={
                     <FnGoldRow

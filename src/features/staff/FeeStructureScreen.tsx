@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { TilesBody } from '@/kits/sheets/TilesBody';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { RoleButton, RoleKeyValue, RolePill } from '@/kits/portal/RoleKit';
@@ -15,7 +15,8 @@ import { useConfirm } from '@/kits/sheets/confirm';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { LiveSheet, LiveSheetBody, useInvalidateKey } from './feeParts';
+import { LiveSheet, LiveSheetBody } from './feeParts';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { rupees } from '@/core/money';
 import { feeStructureProvider } from '@/data/staff/providers';
 import { staffRepositoryFor } from '@/data/staff/StaffRepository';
@@ -52,7 +53,7 @@ export function FeeStructureScreen({ schoolDesk }: { readonly schoolDesk: boolea
   const lang = useContentLang();
   const provider = feeStructureProvider(lang);
   const reply = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const runner = useActionRunner();
   const sheet = useFnFormSheet();
   const confirm = useConfirm();
@@ -182,7 +183,7 @@ export function FeeStructureScreen({ schoolDesk }: { readonly schoolDesk: boolea
               const groups = new JsonRead(reply).l('groups');
               const heads = new JsonRead(reply).l('heads');
               return (
-                <TilesBody
+                <FixedTilesBody
                   line={runner.resultLine()}
                   head={
                     <FnGoldRow icon={AddCard} title={t.setAClassFee} subtitle={t.saveFee} onTap={openRow} />

@@ -6,14 +6,14 @@ import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import { Box, IconButton, Typography, useTheme } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { RoleCard, RoleEmpty, RoleKeyValue, RoleList, RolePill, RoleSection } from '@/kits/portal/RoleKit';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
-import { TilesBody } from '@/kits/sheets/TilesBody';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { busTexts, type BusTexts } from './busTexts';
@@ -23,8 +23,8 @@ import { signedInAsStaff } from './staffFrame';
 import { StaffPage } from './StaffPage';
 
 const PAGE_SIZE = 6;
-const SHEET_TINT = argb(0xffe8f4f7);
-const BUS_TEAL = argb(0xff0f6f86);
+const SHEET_TINT = COLORS.sky80;
+const BUS_TEAL = COLORS.cyan720;
 const DASH = '—';
 
 /** The page count for `n` riders, six a page, at least one. */
@@ -202,7 +202,7 @@ export function MyBusScreen() {
       }),
     ];
     return (
-      <TilesBody
+      <FixedTilesBody
         line={null}
         head={<FnGoldRow icon={DirectionsBus} title={busName(bus)} subtitle={line} onTap={() => undefined} />}
         tiles={tiles}

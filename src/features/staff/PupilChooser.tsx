@@ -1,5 +1,6 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { Box, Button, Dialog, DialogTitle, ListItemButton, ListItemText } from '@mui/material';
+import { Box, Button, ListItemButton, ListItemText } from '@mui/material';
+import { NamedDialog } from '@/core/NamedDialog';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
 import { PLAIN_LIST_MAX } from '@/core/PageList';
@@ -104,8 +105,7 @@ export function PupilChooser(props: {
           {chosen?.label ?? props.label}
         </Box>
       </Button>
-      <Dialog open={open} onClose={() => setOpen(false)} fullWidth aria-label={props.label}>
-        <DialogTitle>{props.label}</DialogTitle>
+      <NamedDialog open={open} onClose={() => setOpen(false)} fullWidth title={props.label}>
         {open && (
           <Rows
             entries={entries}
@@ -115,7 +115,7 @@ export function PupilChooser(props: {
             }}
           />
         )}
-      </Dialog>
+      </NamedDialog>
     </>
   );
 }

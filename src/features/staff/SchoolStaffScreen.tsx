@@ -14,7 +14,8 @@ import { RoleButton } from '@/kits/portal/RoleKit';
 import { useConfirm } from '@/kits/sheets/confirm';
 import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { sheetState, TilesBody } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { idValue, shownChoice } from './busParts';
@@ -226,7 +227,7 @@ export function SchoolStaffScreen() {
             <CentredNote text={t.noStaff} />
           </Box>
         ) : (
-          <TilesBody line={runner.resultLine()} head={head} tiles={tiles} />
+          <FixedTilesBody line={runner.resultLine()} head={head} tiles={tiles} />
         )}
         {sheet.element}
       </FormState.Provider>

@@ -14,7 +14,7 @@ import { initialsOf } from '@/kits/portal/PortalTopBar';
 import { ROLE_GOLD, ROLE_NAVY } from '@/kits/portal/RoleKit';
 import { UnderBanner, ViewingAsBanner } from '@/kits/portal/ViewingAsBanner';
 import { ThemeToggleButton } from '@/kits/portal/ThemeToggleButton';
-import { TilesBody } from '@/kits/sheets/TilesBody';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead } from '@/network/jsonRead';
@@ -124,7 +124,7 @@ export function StaffHomeScreen() {
             )}
           </Box>
           <Box sx={{ flex: '1 1 0px', minHeight: 0 }}>
-            <TilesBody
+            <FixedTilesBody
               line={null}
               head={null}
               gap={0}

@@ -13,7 +13,7 @@ import {
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -41,7 +41,7 @@ import { StaffPage } from './StaffPage';
 import { staffRepositoryFor } from '@/data/staff/StaffRepository';
 import { pickClock } from './staffPickers';
 
-const ACCENT_GREEN = argb(0xff059669);
+const ACCENT_GREEN = COLORS.emerald600;
 const DASH = '—';
 
 const BUS_KEYS = [

@@ -2,15 +2,15 @@ import { Typography, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { SystemStyleObject } from '@mui/system';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { argb, QuroTokens } from '@/core/tokens';
-import { RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
-import { sheetState } from '@/kits/sheets/TilesBody';
+import { QuroTokens, COLORS } from '@/core/tokens';
+import { FeeTotalTiles } from '@/kits/school/FeeTiles';
+import { sheetState } from '@/kits/sheets/sheetState';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { isPositiveAmount, rupees } from '@/core/money';
 import type { StaffTexts } from './texts';
 
-export const MONEY_GREEN = argb(0xff059669);
-export const MONEY_RED = argb(0xffb91c1c);
+export const MONEY_GREEN = COLORS.emerald600;
+export const MONEY_RED = COLORS.red700;
 
 /** The small muted line of the fee screens. */
 export const mutedSx = (t: Theme): SystemStyleObject<Theme> => ({
@@ -42,23 +42,16 @@ export function AccountTiles({
   const a = new JsonRead(account);
   const advance = a.s('advance');
   return (
-    <RoleTileGrid
-      tiles={[
-        <RoleTile key="billed" label={t.billed} value={rupees(a.s('billed'))} />,
-        <RoleTile key="paid" label={t.paid} value={rupees(a.s('paid'))} accent={MONEY_GREEN} />,
-        <RoleTile
-          key="due"
-          label={t.dueToday}
-          value={rupees(a.s('due_now'))}
-          accent={isPositiveAmount(a.s('overdue')) ? MONEY_RED : undefined}
-        />,
-        <RoleTile
-          key="balance"
-          label={t.balanceForSession}
-          value={rupees(a.s('balance'))}
-          sub={withAdvance && isPositiveAmount(advance) ? `${t.advance} ${rupees(advance)}` : undefined}
-        />,
-      ]}
+    <FeeTotalTiles
+      t={t}
+      totals={{
+        billed: rupees(a.s('billed')),
+        paid: rupees(a.s('paid')),
+        dueNow: rupees(a.s('due_now')),
+        balance: rupees(a.s('balance')),
+        overdue: isPositiveAmount(a.s('overdue')),
+        balanceNote: withAdvance && isPositiveAmount(advance) ? `${t.advance} ${rupees(advance)}` : undefined,
+      }}
     />
   );
 }
@@ -66,12 +59,6 @@ export function AccountTiles({
 /** Non-empty parts joined by " · ". */
 export function dotted(parts: readonly string[]): string {
   return parts.filter((p) => p !== '').join(' · ');
-}
-
-/** Invalidates one query by its full key; the screens refresh only what they show. */
-export function useInvalidateKey(queryKey: QueryKey): () => void {
-  const client = useQueryClient();
-  return () => void client.invalidateQueries({ queryKey, exact: true });
 }
 
 /** Refetches one query and waits for it: the pull-to-refresh of the fee lists. */

@@ -8,7 +8,7 @@ import PointOfSaleOutlined from '@mui/icons-material/PointOfSaleOutlined';
 import QrCodeOutlined from '@mui/icons-material/QrCodeOutlined';
 import { authStore } from '@/data/session/authStore';
 import type { AuthState, UserRole } from '@/data/session/types';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import type { StaffTexts } from './texts';
 
 /** One tile of the staff home and one entry of the staff bar. */
@@ -21,11 +21,11 @@ export interface StaffItem {
   readonly route: string;
 }
 
-export const STAFF_PURPLE = argb(0xff7a3fbf);
-export const STAFF_BLUE = argb(0xff2f5bd3);
-export const STAFF_TEAL = argb(0xff0f6f86);
-export const STAFF_GREEN = argb(0xff138a5b);
-export const STAFF_BRICK = argb(0xffb3471f);
+export const STAFF_PURPLE = COLORS.purple650;
+export const STAFF_BLUE = COLORS.blue650;
+export const STAFF_TEAL = COLORS.cyan720;
+export const STAFF_GREEN = COLORS.emerald640;
+export const STAFF_BRICK = COLORS.orange720;
 
 const ACCOUNTS_ITEMS: readonly StaffItem[] = [
   {

@@ -125,9 +125,9 @@ describe("today's run", () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save marks' }));
     expect(await screen.findByText('1 marks saved.')).toBeVisible();
     expect(posts(sent, '/centre/transport/run')).toEqual([
-      { lang: 'en', route: 11, trip: 'pickup', marks: { '101': 'boarded' } },
+      { lang: 'en', route: 11, trip: 'pickup', marks: { '45': 'boarded' } },
     ]);
-    expect(await screen.findByText('Pick-up: 1 of 3 done')).toBeVisible();
+    expect(await screen.findByText('Pick-up: 1 of 5 done')).toBeVisible();
     expect(screen.queryByText(/changed, not saved yet/)).toBeNull();
   });
 
@@ -177,7 +177,7 @@ describe('transport set-up', () => {
   it('adds a stop with its order read strictly and keeps the route for the next one', async () => {
     const sent = recordAll();
     await asSchool('/school/transport');
-    expect(await screen.findByText('68 of 72 seats free')).toBeVisible();
+    expect(await screen.findByText('66 of 72 seats free')).toBeVisible();
     await userEvent.click(screen.getByRole('combobox', { name: 'Route' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Baner line' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Stop name' }), 'Gate');
@@ -268,7 +268,7 @@ describe('bus riders', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Give a seat' }));
     expect(await screen.findByRole('group', { name: 'Zara Khan' })).toBeVisible();
     expect(posts(sent, '/centre/transport/students')).toEqual([
-      { lang: 'en', enrolment: 104, stop_id: 23, mode: 'both' },
+      { lang: 'en', enrolment: 50, stop_id: 23, mode: 'both' },
     ]);
     expect(screen.getByRole('button', { name: 'Pupil' })).toBeVisible();
     expect(screen.getByRole('combobox', { name: 'Stop' })).toHaveTextContent('Baner Gaon');
@@ -304,12 +304,11 @@ describe('staff register', () => {
     const { router } = await asSchool('/school/staff');
     await userEvent.click(await screen.findByRole('button', { name: /^Neha Gupta/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Enter dashboard' }));
-    expect(
-      screen.getByText("Open Neha Gupta's dashboard? Back on the gold bar brings you home."),
-    ).toBeVisible();
-    await userEvent.click(
-      within(screen.getByRole('dialog', { name: '' })).getByRole('button', { name: 'Enter dashboard' }),
-    );
+    const question = screen.getByRole('dialog', {
+      name: "Open Neha Gupta's dashboard? Back on the gold bar brings you home.",
+    });
+    expect(question).toBeVisible();
+    await userEvent.click(within(question).getByRole('button', { name: 'Enter dashboard' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/staff/accounts'));
     expect(enterChainStore.getState().stack.map((e) => e.role)).toEqual(['centre']);
     expect(await screen.findByRole('region', { name: 'Viewing as:' })).toBeVisible();

@@ -1,7 +1,7 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Button, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { QuroTokens, argb } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { useResumeEpoch } from '@/data/courses/resumeEpoch';
 import { RoleCard, RoleKeyValue, RolePill, RoleSection, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
@@ -11,11 +11,11 @@ import { HomeworkTile } from './HomeworkTile';
 import { studentSchoolProvider } from './providers';
 import { decimalOf } from './schoolFormat';
 import { rupees } from '@/core/money';
-import { SchoolNoticeCards } from './SchoolNoticeCards';
+import { SchoolNoticeCards } from '@/kits/school/SchoolNoticeCards';
 import { schoolTexts } from './texts';
 import { pushRoute } from '@/navigation/stack';
 
-const GREEN = argb(0xff059669);
+const GREEN = COLORS.emerald600;
 const HOMEWORK_SHOWN = 3;
 const GAP_BELOW = '14px';
 

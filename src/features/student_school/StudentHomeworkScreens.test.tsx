@@ -26,10 +26,10 @@ function renderAt(path: string) {
 describe('homework list', () => {
   it('lists the rows with their status and opens one', async () => {
     const { router } = renderAt('/student/homework');
-    expect(await screen.findByText('Worksheet 5')).toBeVisible();
-    expect(screen.getByText('Science · Assignment · due 5 Mar · 7.5 / 10')).toBeVisible();
+    expect(await screen.findByText('Read chapter 3')).toBeVisible();
+    expect(screen.getByText('Science · Assignment · due 30 Dec · 17 / 20')).toBeVisible();
     expect(screen.getByText('Checked')).toBeVisible();
-    await userEvent.click(screen.getByText('Worksheet 2'));
+    await userEvent.click(screen.getByText('Reading log'));
     expect(router.state.location.pathname).toBe('/student/homework/502');
   });
 
@@ -79,7 +79,7 @@ describe('homework page', () => {
         HttpResponse.json({ detail: 'Past the deadline.' }, { status: 400 }),
       ),
     );
-    renderAt('/student/homework/503');
+    renderAt('/student/homework/505');
     expect(await screen.findByRole('heading', { name: 'Hand in your work' })).toBeVisible();
     await userEvent.type(screen.getByLabelText('Your work'), 'Draft');
     await userEvent.click(screen.getByRole('button', { name: 'Hand in' }));
@@ -88,9 +88,9 @@ describe('homework page', () => {
   });
 
   it('shows the marks and remark of checked work, and a dash without marks', async () => {
-    const { unmount } = renderAt('/student/homework/501');
-    expect(await screen.findByText('8 / 10')).toBeVisible();
-    expect(screen.getByText("Teacher's remark: Well done")).toBeVisible();
+    const { unmount } = renderAt('/student/homework/504');
+    expect(await screen.findByText('17 / 20')).toBeVisible();
+    expect(screen.getByText("Teacher's remark: Neat work.")).toBeVisible();
     expect(screen.queryByLabelText('Your work')).toBeNull();
     unmount();
     server.use(

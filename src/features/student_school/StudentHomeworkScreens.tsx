@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { routeId } from '@/navigation/routeParams';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -28,8 +28,8 @@ import { teacherHwStatus } from '@/kits/portal/teacherFormat';
 import { studentSchoolRepository } from './StudentSchoolRepository';
 import { schoolTexts, type SchoolTexts } from './texts';
 
-const LINK_BLUE = argb(0xff2563eb);
-const MARKS_GREEN = argb(0xff059669);
+const LINK_BLUE = COLORS.lightLink;
+const MARKS_GREEN = COLORS.emerald600;
 
 /** The pupil's homework and assignments. */
 export function StudentHomeworkListScreen() {

@@ -6,25 +6,17 @@ import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { pushRoute } from '@/navigation/stack';
 import { routeId } from '@/navigation/routeParams';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
-import {
-  RoleCard,
-  RoleEmpty,
-  RoleLink,
-  RoleList,
-  RolePill,
-  RoleSection,
-  RoleTile,
-  RoleTileGrid,
-} from '@/kits/portal/RoleKit';
+import { RoleCard, RoleEmpty, RoleLink, RoleList, RolePill, RoleSection } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
+import { feeTotalsOf, FeeRowsCard, FeeTotalTiles } from '@/kits/school/FeeTiles';
 import { roleBack, RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
-import { DayTimetable } from './DayTimetable';
+import { DayTimetable } from '@/kits/school/DayTimetable';
 import { pupilPageTexts, type PupilPageTexts } from './pageTexts';
 import {
   studentFeesProvider,
@@ -33,12 +25,8 @@ import {
   studentSchoolKeys,
   studentTimetableProvider,
 } from './providers';
-import { reportOf, ReportCardBody } from './ReportCardBody';
-import { decimalOf } from './schoolFormat';
+import { reportOf, ReportCardBody } from '@/kits/school/ReportCardBody';
 import { rupees } from '@/core/money';
-
-const PAID_GREEN = argb(0xff059669);
-const OVERDUE_RED = argb(0xffb91c1c);
 
 /** The reply's text, or the page's own when the server sends none. */
 function emptyText(r: JsonRead, fallback: string): string {
@@ -173,11 +161,6 @@ export function StudentReportScreen({ exam }: { readonly exam: number }) {
   );
 }
 
-/** A total of the fee reply as rupees; an absent key reads as nothing owed. */
-function amountOf(r: JsonRead, key: string): string {
-  return rupees(r.s(key, '0.00'));
-}
-
 /** The pupil's fee account for the session; every figure comes computed from the server. */
 export function StudentFeesScreen() {
   const t = useTexts(pupilPageTexts);
@@ -195,59 +178,22 @@ export function StudentFeesScreen() {
 function FeesBody({ reply }: { readonly reply: Json }) {
   const t = useTexts(pupilPageTexts);
   const locale = useLocale();
-  const theme = useTheme();
-  const muted = QuroTokens.mutedOn(theme);
   const r = new JsonRead(reply);
   const rows = r.l('rows');
   const payments = r.l('payments');
   const upi = r.s('school_upi');
-  const overdue = decimalOf(r.s('overdue')) > 0;
   return (
     <RoleList>
-      <RoleTileGrid
-        tiles={[
-          <RoleTile key="billed" label={t.billed} value={amountOf(r, 'billed')} />,
-          <RoleTile key="paid" label={t.paid} value={amountOf(r, 'paid')} accent={PAID_GREEN} />,
-          <RoleTile
-            key="due"
-            label={t.dueToday}
-            value={amountOf(r, 'due_now')}
-            accent={overdue ? OVERDUE_RED : undefined}
-          />,
-          <RoleTile key="balance" label={t.balanceForSession} value={amountOf(r, 'balance')} />,
-        ]}
-      />
+      <FeeTotalTiles t={t} totals={feeTotalsOf(reply)} />
       <Box sx={{ height: 10 }} />
       {rows.length === 0 ? (
         <RoleEmpty text={emptyText(r, t.nothingBilled)} />
       ) : (
-        <RoleCard padding="6px 14px">
-          {rows.map((row, i) => {
-            const w = new JsonRead(row);
-            return (
-              <Box key={i} sx={{ display: 'flex', gap: '12px', py: '6px' }}>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography variant="body1" sx={{ fontWeight: 600 }}>
-                    {w.s('head')}
-                  </Typography>
-                  <Typography variant="body2" sx={{ color: muted }}>
-                    {`${t.forWord}: ${w.s('period')} · ${t.dueOn}: ${shortDate(w.s('due_date'), locale)}`}
-                  </Typography>
-                </Box>
-                <Box sx={{ textAlign: 'end', flex: 'none' }}>
-                  <Typography variant="body2">{`${t.amount} ${rupees(w.s('amount'))}`}</Typography>
-                  <Typography variant="body2">{`${t.paid} ${rupees(w.s('paid'))}`}</Typography>
-                  <Typography
-                    variant="body2"
-                    sx={{ fontWeight: 700, color: w.b('overdue') ? OVERDUE_RED : undefined }}
-                  >
-                    {`${t.balance} ${rupees(w.s('balance'))}`}
-                  </Typography>
-                </Box>
-              </Box>
-            );
-          })}
-        </RoleCard>
+        <FeeRowsCard
+          rows={rows}
+          t={t}
+          look={{ padding: '6px 14px', headWeight: 600, withPaid: true, fixedAmounts: true }}
+        />
       )}
       <RoleSection title={t.payments}>
         {payments.length === 0 ? (

@@ -3,7 +3,6 @@ import type { Catalogue } from '@/l10n/useL10n';
 export interface PupilPageTexts {
   readonly myTimetable: string;
   readonly timetableNotSet: string;
-  readonly break: string;
   readonly reportCards: string;
   readonly noResults: string;
   readonly marksNotEntered: string;
@@ -28,7 +27,6 @@ export const pupilPageTexts: Catalogue<PupilPageTexts> = {
   en: {
     myTimetable: 'My timetable',
     timetableNotSet: 'Your timetable has not been set yet.',
-    break: 'Break',
     reportCards: 'Report cards',
     noResults: 'The school has not published any results yet.',
     marksNotEntered: 'Marks not entered yet',
@@ -51,7 +49,6 @@ export const pupilPageTexts: Catalogue<PupilPageTexts> = {
   hi: {
     myTimetable: 'मेरा समय-सारणी',
     timetableNotSet: 'आपका समय-सारणी अभी तय नहीं हुआ है।',
-    break: 'अवकाश',
     reportCards: 'रिपोर्ट कार्ड',
     noResults: 'स्कूल ने अभी कोई परिणाम प्रकाशित नहीं किया है।',
     marksNotEntered: 'अंक अभी दर्ज नहीं हुए',
@@ -70,51 +67,5 @@ export const pupilPageTexts: Catalogue<PupilPageTexts> = {
     payments: 'भुगतान',
     noPayments: 'अभी कोई भुगतान नहीं।',
     payByUpi: 'अपने स्कूल को UPI से भुगतान करें',
-  },
-};
-
-export interface ReportCardTexts {
-  readonly heading: string;
-  readonly subject: string;
-  readonly marks: string;
-  readonly outOf: string;
-  readonly result: string;
-  readonly absent: string;
-  readonly pass: string;
-  readonly fail: string;
-  readonly pending: string;
-  readonly total: string;
-  readonly percentage: string;
-  readonly grade: string;
-}
-
-export const reportCardTexts: Catalogue<ReportCardTexts> = {
-  en: {
-    heading: 'Report card — ',
-    subject: 'Subject',
-    marks: 'Marks',
-    outOf: 'Out of',
-    result: 'Result',
-    absent: 'Absent',
-    pass: 'Pass',
-    fail: 'Fail',
-    pending: 'Pending',
-    total: 'Total',
-    percentage: 'Percentage',
-    grade: 'Grade',
-  },
-  hi: {
-    heading: 'रिपोर्ट कार्ड — ',
-    subject: 'विषय',
-    marks: 'अंक',
-    outOf: 'कुल में से',
-    result: 'परिणाम',
-    absent: 'अनुपस्थित',
-    pass: 'उत्तीर्ण',
-    fail: 'अनुत्तीर्ण',
-    pending: 'लंबित',
-    total: 'कुल',
-    percentage: 'प्रतिशत',
-    grade: 'ग्रेड',
   },
 };

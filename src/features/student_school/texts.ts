@@ -20,7 +20,6 @@ export interface SchoolTexts {
   readonly reportCards: string;
   readonly open: string;
   readonly myTimetable: string;
-  readonly schoolNotice: string;
   // Homework rows
   readonly assignment: string;
   readonly homework: string;
@@ -62,7 +61,6 @@ export const schoolTexts: Catalogue<SchoolTexts> = {
     reportCards: 'Report cards',
     open: 'Open',
     myTimetable: 'My timetable',
-    schoolNotice: 'School notice',
     assignment: 'Assignment',
     homework: 'Homework',
     dueOn: 'due ',
@@ -100,7 +98,6 @@ export const schoolTexts: Catalogue<SchoolTexts> = {
     reportCards: 'रिपोर्ट कार्ड',
     open: 'खोलें',
     myTimetable: 'मेरा समय-सारणी',
-    schoolNotice: 'स्कूल सूचना',
     assignment: 'असाइनमेंट',
     homework: 'होमवर्क',
     dueOn: 'देय ',

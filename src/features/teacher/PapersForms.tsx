@@ -2,7 +2,7 @@ import { Box, MenuItem, TextField } from '@mui/material';
 import { RoleButton, RoleNote } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { usePapers, type Difficulty, type PapersStore, type QuestionKind } from './papersState';
-import { Stretch } from '@/kits/tiles/TilesBody';
+import { Stretch } from '@/kits/tiles/FillingTilesBody';
 import { teacherTexts } from './texts';
 
 export const QUESTION_KINDS: readonly QuestionKind[] = ['mcq', 'short', 'long'];

@@ -1,13 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { QuroTokens } from '@/core/tokens';
-import {
-  HomeworkRowCard,
-  learningTexts,
-  chapterFigures,
-  chapterNote,
-  type PillText,
-} from '@/features/parent';
+import { HomeworkRowCard } from '@/kits/learning/HomeworkRowCard';
+import { learningTexts } from '@/kits/learning/learningTexts';
+import { chapterFigures, chapterNote, type PillText } from '@/kits/learning/subjectParts';
 import { RoleCard, RoleEmpty, RoleNote, RolePill } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
 import { useLocale } from '@/l10n/locale';

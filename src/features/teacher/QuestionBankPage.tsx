@@ -8,7 +8,7 @@ import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { ArchiveSheet } from './components/ArchiveSheet';
-import { TilesEmpty } from '@/kits/tiles/TilesBody';
+import { TilesEmpty } from '@/kits/tiles/FillingTilesBody';
 import { addQuestion, archiveItem, type PapersScope } from './papersActions';
 import { QuestionForm } from './PapersForms';
 import { teacherPapersProvider } from './providers';

@@ -1,6 +1,6 @@
 import { Box, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { RoleButton, RoleCard, RoleList, RoleSection } from '@/kits/portal/RoleKit';
@@ -9,13 +9,13 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
-import { Stretch } from '@/kits/tiles/TilesBody';
+import { Stretch } from '@/kits/tiles/FillingTilesBody';
 import { teacherKeys, teacherSubmissionProvider, useTeacherData } from './providers';
 import { boxText, dotJoin, handedInWhen } from '@/kits/portal/teacherFormat';
 import { teacherRepository } from './TeacherRepository';
 import { teacherTexts } from './texts';
 
-const LINK_BLUE = argb(0xff2563eb);
+const LINK_BLUE = COLORS.lightLink;
 
 export function TeacherCheckRoute() {
   return <IdRoute name="sub" render={(sub) => <TeacherCheckScreen sub={sub} />} />;

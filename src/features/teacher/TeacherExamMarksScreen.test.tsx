@@ -105,7 +105,7 @@ describe('exams list', () => {
     renderTeacher(`/teacher/exams/${TEACHER_ALLOT}`);
     expect(await screen.findByText('18 Sep · Out of 50 · Marks entered 1')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: /Term 1/ }));
-    expect(await screen.findByRole('heading', { name: 'Half-yearly — Maths' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Half-yearly — Mathematics' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('18 Sep · Out of 50 · Marks entered 2')).toBeVisible();
   });

@@ -11,7 +11,7 @@ import { RoleApiException } from '@/network/roleApi';
 import { useBoxFlag, useBoxStore, useBoxText, type BoxStore } from './components/boxStore';
 import { CardList } from './components/CardList';
 import { IdRoute } from './components/IdRoute';
-import { Stretch } from '@/kits/tiles/TilesBody';
+import { Stretch } from '@/kits/tiles/FillingTilesBody';
 import { teacherExamMarksProvider, teacherKeys, useTeacherData } from './providers';
 import { boxText, teacherErr } from '@/kits/portal/teacherFormat';
 import { teacherRepository } from './TeacherRepository';

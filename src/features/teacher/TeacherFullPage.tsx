@@ -2,10 +2,10 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { push, pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { CourseSubjectsPage } from '@/features/courses';
 import { RoleButton, RoleButtons, RoleCard, RoleEmpty, RoleList, RoleSection } from '@/kits/portal/RoleKit';
-import { DayTimetable } from '@/features/student_school';
+import { DayTimetable } from '@/kits/school/DayTimetable';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { teacherHomeTexts } from './homeTexts';
@@ -13,7 +13,7 @@ import { openSubjectDoor, SUBJECT_BLUE } from './teacherOpen';
 import { doorLabel, flagShown, hasProfile, subjectDoors, subjectTitle } from './teacherHome';
 import { dotJoin } from '@/kits/portal/teacherFormat';
 
-const STAT_BLUE = argb(0xff2563eb);
+const STAT_BLUE = COLORS.lightLink;
 
 function Stat({ value, label }: { readonly value: string; readonly label: string }) {
   const theme = useTheme();

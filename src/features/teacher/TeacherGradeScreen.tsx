@@ -12,7 +12,7 @@ import { JsonRead, numText, textForm, type Json } from '@/network/jsonRead';
 import { useBoxStore, useBoxText, type BoxStore } from './components/boxStore';
 import { CardList } from './components/CardList';
 import { IdRoute } from './components/IdRoute';
-import { Stretch } from '@/kits/tiles/TilesBody';
+import { Stretch } from '@/kits/tiles/FillingTilesBody';
 import { teacherGradeProvider, teacherKeys, useTeacherData } from './providers';
 import { boxText, teacherErr } from '@/kits/portal/teacherFormat';
 import { teacherRepository } from './TeacherRepository';

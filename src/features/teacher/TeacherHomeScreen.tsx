@@ -14,14 +14,13 @@ import { IconButton, Tooltip } from '@mui/material';
 import type { ReactNode } from 'react';
 import { push, pushRoute } from '@/navigation/stack';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { css, paletteColour } from '@/features/courses';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { TilesBody } from '@/kits/tiles/TilesBody';
+import { FillingTilesBody } from '@/kits/tiles/FillingTilesBody';
 import { teacherHomeTexts } from './homeTexts';
 import { openSubjectDoor } from './teacherOpen';
 import { teacherDashProvider, teacherKeys, useTeacherData } from './providers';
@@ -37,6 +36,7 @@ import {
   type SubjectDoor,
 } from './teacherHome';
 import { dotJoin } from '@/kits/portal/teacherFormat';
+import { fnPaletteAt, fnPaletteCss } from '@/kits/tiles/fnColours';
 
 const DOOR_ICONS: Readonly<Record<SubjectDoor, SvgIconComponent>> = {
   students: Group,
@@ -54,7 +54,7 @@ function TeacherSubjectDoors({ allotment, colour }: { readonly allotment: Json; 
   const tiles = subjectDoors(allotment).map((door, i) => (
     <FnColourTile
       key={door}
-      colour={css(paletteColour(i))}
+      colour={fnPaletteCss(i)}
       icon={DOOR_ICONS[door]}
       title={doorLabel(t, door)}
       subtitle={door === 'students' ? students : ''}
@@ -94,7 +94,7 @@ function TeacherTiles({ reply }: { readonly reply: Json }) {
   const open = (kind: HomeTileKind, colour: number, item?: Json) => {
     switch (kind) {
       case 'allotment':
-        void push(<TeacherSubjectDoors allotment={item ?? {}} colour={paletteColour(colour)} />);
+        void push(<TeacherSubjectDoors allotment={item ?? {}} colour={fnPaletteAt(colour)} />);
         return;
       case 'performance':
         void pushRoute('/teacher/performance');
@@ -112,7 +112,7 @@ function TeacherTiles({ reply }: { readonly reply: Json }) {
   const tiles = homeTiles(t, reply).map((tile) => (
     <FnColourTile
       key={`${tile.kind}-${tile.colour}`}
-      colour={css(paletteColour(tile.colour))}
+      colour={fnPaletteCss(tile.colour)}
       icon={TILE_ICONS[tile.kind]}
       title={tile.title}
       subtitle={tile.subtitle}
@@ -127,7 +127,7 @@ function TeacherTiles({ reply }: { readonly reply: Json }) {
       onTap={() => void pushRoute('/teacher/help')}
     />
   );
-  return <TilesBody resultLine={null} header={header} tiles={tiles} />;
+  return <FillingTilesBody resultLine={null} header={header} tiles={tiles} />;
 }
 
 /** The subtitle of the home: the teacher's name and centre. */

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { pushRoute } from '@/navigation/stack';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { linkBlue, RoleCard, RoleList, RolePill, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
@@ -15,9 +15,9 @@ import { teacherHomeworkDetailProvider, teacherKeys, useTeacherData } from './pr
 import { dotJoin, teacherHwStatus } from '@/kits/portal/teacherFormat';
 import { teacherTexts } from './texts';
 
-const ORANGE = argb(0xffea580c);
-const RED = argb(0xffb91c1c);
-const GREEN = argb(0xff059669);
+const ORANGE = COLORS.orange600;
+const RED = COLORS.red700;
+const GREEN = COLORS.emerald600;
 
 /** The muted line under the title: kind, subject, class, due date and the marks it is out of. */
 export function homeworkSummary(t: TeacherHomeTexts, homework: Json, locale: Locale): string {

@@ -19,7 +19,7 @@ import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { ArchiveSheet } from './components/ArchiveSheet';
 import { IdRoute } from './components/IdRoute';
-import { Stretch, TilesBody, TilesEmpty } from '@/kits/tiles/TilesBody';
+import { FillingTilesBody, Stretch, TilesEmpty } from '@/kits/tiles/FillingTilesBody';
 import { teacherHomeworkProvider, teacherKeys, useTeacherData } from './providers';
 import { allotmentSubtitle, dmyText, dotJoin, teacherErr } from '@/kits/portal/teacherFormat';
 import { teacherRepository } from './TeacherRepository';
@@ -210,7 +210,7 @@ export function TeacherHomeworkScreen({ allot }: { readonly allot: number }) {
             builder={(reply) => {
               const rows = new JsonRead(reply).l('rows');
               return (
-                <TilesBody
+                <FillingTilesBody
                   resultLine={runner.resultLine()}
                   header={
                     <FnGoldRow

@@ -11,7 +11,7 @@ import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
-import { Stretch } from '@/kits/tiles/TilesBody';
+import { Stretch } from '@/kits/tiles/FillingTilesBody';
 import { teacherKeys, teacherPaperProvider, useTeacherData } from './providers';
 import { teacherErr } from '@/kits/portal/teacherFormat';
 import { teacherRepository } from './TeacherRepository';

@@ -14,7 +14,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { ArchiveSheet } from './components/ArchiveSheet';
 import { IdRoute } from './components/IdRoute';
-import { TilesBody } from '@/kits/tiles/TilesBody';
+import { FillingTilesBody } from '@/kits/tiles/FillingTilesBody';
 import { archiveItem, createPaper, type PapersScope } from './papersActions';
 import { PaperForm } from './PapersForms';
 import { usePapers, usePapersStore, type PapersStore } from './papersState';
@@ -118,7 +118,7 @@ export function TeacherPapersScreen({ allot }: { readonly allot: number }) {
                 />,
               );
               return (
-                <TilesBody
+                <FillingTilesBody
                   resultLine={<PapersResultLine store={store} />}
                   header={
                     <FnGoldRow

@@ -70,7 +70,7 @@ describe('teacher home', () => {
 
   it('opens an allotment’s doors over the tiles, and its pupils from there', async () => {
     const { router } = render('/teacher');
-    await userEvent.click(await screen.findByRole('button', { name: /^Maths/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Mathematics/ }));
     await userEvent.click(await screen.findByRole('button', { name: /Students and progress/ }));
     await waitFor(() => expect(router.state.location.pathname).toBe(`/teacher/subject/${TEACHER_ALLOT}`));
   });
@@ -78,6 +78,28 @@ describe('teacher home', () => {
 
 describe('pupils of an allotment', () => {
   it('cuts the percent, fills the bar no further than full and words the marks', async () => {
+    server.use(
+      http.get(api('/teacher/subjects/:allot'), () =>
+        HttpResponse.json({
+          allotment: { subject: 'Mathematics', class_line: 'Class 6 · Section A' },
+          students: [
+            {
+              student_id: 1001,
+              name: 'Aarav Sharma',
+              percent: 66.9,
+              done: 16,
+              marks: { total: 42.5, max: 50 },
+            },
+            { student_id: 1002, name: 'Diya Patel', percent: 130, done: 24, marks: { total: 40 } },
+            { student_id: 1003, name: 'Kabir Singh', percent: 12, done: 3 },
+            { student_id: 0, name: 'Anaya Gupta', percent: 0, done: 0 },
+          ],
+          lessons: 24,
+          started: 3,
+          percent: 58,
+        }),
+      ),
+    );
     render(`/teacher/subject/${TEACHER_ALLOT}`);
     expect(await screen.findByText('42.5 / 50')).toBeVisible();
     expect(screen.getByText('66%')).toBeVisible();

@@ -1,6 +1,6 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useSearchParams } from 'react-router';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { RoleButton, RoleCard, RoleList } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
@@ -13,7 +13,7 @@ import { choiceLetter, paperText, printQuestions, timeLine } from './paperText';
 import { teacherKeys, teacherPrintProvider, useTeacherData } from './providers';
 
 // Readable as small text on the light and the dark card.
-const ANSWER_GREEN = { light: argb(0xff047857), dark: argb(0xff34d399) };
+const ANSWER_GREEN = { light: COLORS.emerald700, dark: COLORS.emerald400 };
 
 export function TeacherPrintRoute() {
   const withAnswers = useSearchParams()[0].get('key') === '1';

@@ -2,9 +2,10 @@ import { push, pushRoute } from '@/navigation/stack';
 import { CourseSubjectsPage, PupilSubjectPage } from '@/features/courses';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { subjectDoorPath, type SubjectDoor } from './teacherHome';
+import { ARGB } from '@/core/tokens';
 
 /** The accent of "Open the subject →" on a subject card (ARGB). */
-export const SUBJECT_BLUE = 0xff2563eb;
+export const SUBJECT_BLUE = ARGB.lightLink;
 
 export type SubjectTarget =
   | { readonly kind: 'course'; readonly courseId: number }

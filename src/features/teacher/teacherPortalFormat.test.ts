@@ -1,4 +1,4 @@
-import { paletteColour } from '@/features/courses/subjects/palette';
+import { fnPaletteAt } from '@/kits/tiles/fnColours';
 import { teacherHomeTexts } from './homeTexts';
 import { paperText } from './paperText';
 import { doorShown, flagShown, homeTiles, subjectDoors } from './teacherHome';
@@ -52,7 +52,7 @@ describe('the home tiles', () => {
       ],
     ],
   ])('%s', (_case, reply, expected) => {
-    expect(homeTiles(t, reply).map((tile) => [tile.title, paletteColour(tile.colour)])).toEqual(expected);
+    expect(homeTiles(t, reply).map((tile) => [tile.title, fnPaletteAt(tile.colour)])).toEqual(expected);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { useKnownCourseNames } from '@/kits/frames/shellData';
 import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { splitVideoKey } from '@/data/courses/offlineRecords';
 import type { OfflineVideosState } from '@/data/courses/offlineRecords';
-import { videoGroups, type VideoGroup } from '@/features/library';
+import { videoGroups, type VideoGroup } from '@/data/courses/videoGroups';
 import { TvFocus } from './TvFocus';
 import { TvHeader } from './TvHeader';
 import { TvButton, tvConfirm, tvPick, TvType } from './TvKit';

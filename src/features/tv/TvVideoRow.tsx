@@ -12,7 +12,7 @@ import { FallbackImage } from '@/core/FallbackImage';
 import { fs } from '@/core/theme';
 import { courseCachesStore } from '@/data/courses/courseCaches';
 import { useContentLang } from '@/data/prefs/contentLang';
-import type { VideoClip } from '@/features/courses';
+import type { VideoClip } from '@/data/courses/videoClips';
 import { useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { videoKey } from '@/data/courses/offlineRecords';
 import { courseContentProvider, videoContentProvider } from '@/data/courses/providers';

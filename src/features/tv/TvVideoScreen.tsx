@@ -1,9 +1,3 @@
-import Forward10 from '@mui/icons-material/Forward10';
-import Pause from '@mui/icons-material/Pause';
-import PlayArrow from '@mui/icons-material/PlayArrow';
-import Replay10 from '@mui/icons-material/Replay10';
-import SkipNext from '@mui/icons-material/SkipNext';
-import SkipPrevious from '@mui/icons-material/SkipPrevious';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import { useQueryClient } from '@tanstack/react-query';
@@ -14,18 +8,11 @@ import { routeId } from '@/navigation/routeParams';
 import { pop } from '@/navigation/stack';
 import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { coursesRepository } from '@/data/courses/CoursesRepository';
-import {
-  useLessonVideo,
-  formatTime,
-  safePlay,
-  useVideoState,
-  VideoPreparing,
-  clipsOf,
-  moveTarget,
-  seekTarget,
-  type VideoClip,
-  VideoWatermark,
-} from '@/features/courses';
+import { clipsOf, type VideoClip } from '@/data/courses/videoClips';
+import { FullScreenVideo, useLessonPlayer } from '@/kits/player/FullScreenVideo';
+import { PlayerControls, type PlayerControlKey, type PlayerLook } from '@/kits/player/PlayerControls';
+import { clipPlace, moveTarget, seekTarget } from '@/kits/player/playerLogic';
+import { safePlay } from '@/kits/player/playerParts';
 import { courseKeys } from '@/data/courses/providers';
 import { useTexts } from '@/l10n/useL10n';
 import { tvTexts } from './texts';
@@ -37,6 +24,28 @@ import { useTvBack } from './useTvBack';
 export const TV_HIDE_CONTROLS_MS = 4000;
 const ACCENT = '#2F6BFF';
 const DIM = 'rgba(255,255,255,0.24)';
+
+/** The television's overlay: the clip line high up, the times, controls and key hints at the bottom. */
+const TV_LOOK: PlayerLook = {
+  arrangement: 'below',
+  shade: {
+    background:
+      'linear-gradient(to bottom, rgba(0,0,0,0.6) 0%, rgba(0,0,0,0) 35%, rgba(0,0,0,0) 60%, rgba(0,0,0,0.8) 100%)',
+  },
+  top: { position: 'absolute', left: 32, right: 32, top: 64 },
+  line: { fontSize: 19, fontWeight: 700, textShadow: '0 1px 4px #000', whiteSpace: 'pre' },
+  bottom: { position: 'absolute', left: 32, right: 32, bottom: 28 },
+  times: { display: 'flex', alignItems: 'center', gap: '12px' },
+  time: { fontSize: 14 },
+  controls: { display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '18px', mt: '12px' },
+};
+
+const LABELS: Record<Exclude<PlayerControlKey, 'toggle'>, string> = {
+  previous: 'Previous',
+  back: 'Back 10 s',
+  forward: 'Forward 10 s',
+  next: 'Next',
+};
 
 const TOGGLE_KEYS = new Set(['MediaPlayPause', 'MediaPlay', 'MediaPause', ' ']);
 const NEXT_KEYS = new Set(['MediaTrackNext', 'ChannelUp']);
@@ -97,7 +106,6 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
   const t = useTexts(tvTexts);
   const client = useQueryClient();
   const [currentId, setCurrentId] = useState(lid);
-  const [ready, setReady] = useState(false);
   const [shown, setShown] = useState(true);
   const video = useRef<HTMLVideoElement>(null);
   const surface = useRef<HTMLDivElement>(null);
@@ -105,9 +113,8 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const touched = useRef(new Set<number>());
   const completed = useRef(new Set<number>());
-  // One class at a time: a class no longer current when its wait ends is let go unplayed.
-  const { opened, failed, preparing, fail } = useLessonVideo(currentId, lang, () => setReady(false));
-  const state = useVideoState(video, opened);
+  const player = useLessonPlayer(video, currentId, lang);
+  const { opened, ready, failed, state } = player;
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (!surface.current?.contains(document.activeElement)) surface.current?.focus();
@@ -147,9 +154,7 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
     if (!sticky) armHide();
   };
 
-  const index = clips.findIndex((c) => c.id === currentId);
-  const hasPrev = index >= 1;
-  const hasNext = index >= 0 && index < clips.length - 1;
+  const place = clipPlace(clips, currentId);
   const go = (step: number) => {
     const target = moveTarget(clips, currentId, step);
     if (target !== null) setCurrentId(target);
@@ -189,16 +194,14 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
   };
 
   const onLoaded = () => {
-    const v = video.current;
-    if (!v) return;
-    setReady(true);
-    safePlay(v);
+    if (!video.current) return;
+    player.start();
     show();
     touch(currentId);
   };
   const onEnded = () => {
     complete(currentId);
-    if (hasNext) go(1);
+    if (place.hasNext) go(1);
     else show(true);
   };
 
@@ -266,107 +269,64 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
         outline: 'none',
       }}
     >
-      {failed ? (
-        <Typography sx={{ color: '#FFFFFF', fontSize: 16 }}>{t.playFailed}</Typography>
-      ) : (
-        <>
-          {opened ? (
-            <Box
-              sx={{
-                position: ready ? 'relative' : 'absolute',
-                lineHeight: 0,
-                visibility: ready ? 'visible' : 'hidden',
-              }}
-            >
-              <video
-                key={opened.src}
-                ref={video}
-                src={opened.src}
-                playsInline
-                preload="auto"
-                onLoadedMetadata={onLoaded}
-                onEnded={onEnded}
-                onError={fail}
-                style={{
-                  maxWidth: '100vw',
-                  maxHeight: '100dvh',
-                  width: '100vw',
-                  height: '100dvh',
-                  objectFit: 'contain',
-                  display: 'block',
-                }}
-              />
-              {ready ? <VideoWatermark scale={1.35} /> : null}
-            </Box>
-          ) : null}
-          {!ready ? <VideoPreparing preparing={preparing} /> : null}
-        </>
-      )}
+      <FullScreenVideo
+        player={player}
+        onLoaded={onLoaded}
+        onEnded={onEnded}
+        failure={<Typography sx={{ color: '#FFFFFF', fontSize: 16 }}>{t.playFailed}</Typography>}
+        videoStyle={{
+          maxWidth: '100vw',
+          maxHeight: '100dvh',
+          width: '100vw',
+          height: '100dvh',
+          objectFit: 'contain',
+          display: 'block',
+        }}
+        watermarkScale={1.35}
+      />
       {controls ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            background:
-              'linear-gradient(to bottom, rgba(0,0,0,0.6) 0%, rgba(0,0,0,0) 35%, rgba(0,0,0,0) 60%, rgba(0,0,0,0.8) 100%)',
-          }}
-        >
-          <Typography
-            noWrap
-            sx={{
-              position: 'absolute',
-              left: 32,
-              right: 32,
-              top: 64,
-              fontSize: 19,
-              fontWeight: 700,
-              textShadow: '0 1px 4px #000',
-              whiteSpace: 'pre',
-            }}
-          >
-            {clips.length > 0 ? `${index + 1} / ${clips.length}  ·  ${clips[index]?.title ?? ''}` : ''}
-          </Typography>
-          <Box sx={{ position: 'absolute', left: 32, right: 32, bottom: 28 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-              <Typography sx={{ fontSize: 14 }}>{formatTime(state.position)}</Typography>
-              <Box
-                role="progressbar"
-                aria-label="Played"
-                aria-valuenow={Math.round(pct)}
-                sx={{
-                  flex: 1,
-                  height: 5,
-                  borderRadius: 3,
-                  background: `linear-gradient(to right, ${ACCENT} ${pct}%, rgba(255,255,255,0.24) ${pct}%, rgba(255,255,255,0.24) ${bufferedPct}%, rgba(255,255,255,0.12) ${bufferedPct}%)`,
-                }}
-              />
-              <Typography sx={{ fontSize: 14 }}>{formatTime(state.duration)}</Typography>
-            </Box>
-            <Box
-              onKeyDown={handleControlKey}
-              sx={{
-                display: 'flex',
-                justifyContent: 'center',
-                alignItems: 'center',
-                gap: '18px',
-                mt: '12px',
-              }}
-            >
-              <Control icon={SkipPrevious} label="Previous" enabled={hasPrev} onSelect={() => go(-1)} />
-              <Control icon={Replay10} label="Back 10 s" onSelect={() => seek(-10)} />
+        <PlayerControls
+          look={TV_LOOK}
+          line={place.line}
+          hasPrev={place.hasPrev}
+          hasNext={place.hasNext}
+          playing={state.playing}
+          position={state.position}
+          duration={state.duration}
+          onStep={go}
+          onSeek={seek}
+          onToggle={toggle}
+          onControlsKey={handleControlKey}
+          renderControl={({ key, icon, enabled, onSelect }) =>
+            key === 'toggle' ? (
               <Control
                 big
                 autofocus
-                icon={state.playing ? Pause : PlayArrow}
+                icon={icon}
                 label={state.playing ? 'Pause' : 'Play'}
                 focusRef={(el) => {
                   playButton.current = el;
                 }}
-                onSelect={toggle}
+                onSelect={onSelect}
               />
-              <Control icon={Forward10} label="Forward 10 s" onSelect={() => seek(10)} />
-              <Control icon={SkipNext} label="Next" enabled={hasNext} onSelect={() => go(1)} />
-            </Box>
+            ) : (
+              <Control icon={icon} label={LABELS[key]} enabled={enabled} onSelect={onSelect} />
+            )
+          }
+          bar={
+            <Box
+              role="progressbar"
+              aria-label="Played"
+              aria-valuenow={Math.round(pct)}
+              sx={{
+                flex: 1,
+                height: 5,
+                borderRadius: 3,
+                background: `linear-gradient(to right, ${ACCENT} ${pct}%, rgba(255,255,255,0.24) ${pct}%, rgba(255,255,255,0.24) ${bufferedPct}%, rgba(255,255,255,0.12) ${bufferedPct}%)`,
+              }}
+            />
+          }
+          footer={
             <Typography
               sx={{
                 mt: '10px',
@@ -378,8 +338,8 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
             >
               ◀ ▶ seek 10 s · ⏪ ⏩ 30 s · OK play / pause · BACK to the list
             </Typography>
-          </Box>
-        </Box>
+          }
+        />
       ) : null}
     </Box>
   );

@@ -1,4 +1,5 @@
-import { type VideoClip, classNav } from '@/features/courses';
+import { classNav } from '@/data/courses/resolveNav';
+import type { VideoClip } from '@/data/courses/videoClips';
 import type { LessonNav } from '@/data/courses/lessonRecords';
 import { bytesOf, has, progressOf, type OfflineVideosState } from '@/data/courses/offlineRecords';
 import type { QuizSummary } from '@/data/courses/quizRecords';

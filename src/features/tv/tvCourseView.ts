@@ -1,5 +1,5 @@
 import { pushRoute } from '@/navigation/stack';
-import type { VideoClip } from '@/features/courses';
+import type { VideoClip } from '@/data/courses/videoClips';
 import type { ChapterContent, ClassItem, CourseContent, SubjectContent } from '@/data/courses/records';
 import { navFor } from './tvCourseModel';
 

@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { sizeText } from '@/features/library';
+import { sizeText } from '@/data/courses/videoGroups';
 
 /** The television palette of one look; every television colour comes from here. */
 export interface TvPalette {

@@ -1,26 +1,26 @@
 import { Box } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argb, argbAlpha, QuroTokens } from '@/core/tokens';
+import { argbAlpha, QuroTokens, ARGB, COLORS } from '@/core/tokens';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { QuroFocusable } from '@/core/Focusable';
 import { PairRows } from '@/core/PairRows';
 import { fs } from '@/core/theme';
 
-export const CENTRE_GOLD = argb(0xffd4a62a);
-export const CENTRE_NAVY = argb(0xff14315b);
-export const CENTRE_BLUE = argb(0xff2563eb);
-export const CENTRE_SLATE = argb(0xff64748b);
-export const CENTRE_AMBER = argb(0xff854f0b);
-const BIG_TILE_FROM = argb(0xff14315b);
-const BIG_TILE_TO = argb(0xff1e4a8a);
-const BIG_TILE_NOTE = argbAlpha(0xffffffff, 0.7);
+export const CENTRE_GOLD = COLORS.amber;
+export const CENTRE_NAVY = COLORS.navy;
+export const CENTRE_BLUE = COLORS.lightLink;
+export const CENTRE_SLATE = COLORS.slate500;
+export const CENTRE_AMBER = COLORS.lightAmberText;
+const BIG_TILE_FROM = COLORS.navy;
+const BIG_TILE_TO = COLORS.blue801;
+const BIG_TILE_NOTE = argbAlpha(ARGB.white, 0.7);
 
 /** The tones of `Pill`, matched exactly ("Done" is neutral). */
 const PILL_TONES: Readonly<Record<string, { readonly bg: string; readonly fg: string }>> = {
-  done: { bg: argb(0xffecfdf5), fg: argb(0xff065f46) },
-  now: { bg: argb(0xfffdf6e5), fg: argb(0xff854f0b) },
-  warn: { bg: argb(0xfffef2f2), fg: argb(0xff991b1b) },
+  done: { bg: COLORS.emerald50, fg: COLORS.emerald800 },
+  now: { bg: COLORS.lightAmberSoft, fg: COLORS.lightAmberText },
+  warn: { bg: COLORS.red50, fg: COLORS.red800 },
 };
 
 export function pillColours(theme: Theme, tone: string): { readonly bg: string; readonly fg: string } {

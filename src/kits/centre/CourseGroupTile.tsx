@@ -3,13 +3,13 @@ import OpenInNew from '@mui/icons-material/OpenInNew';
 import { Box, ButtonBase, Collapse } from '@mui/material';
 import { useId, useState } from 'react';
 import { FallbackImage } from '@/core/FallbackImage';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { QuroFocusable } from '@/core/Focusable';
 import type { CentreCourse, CourseCatGroup } from '@/data/centre/CentreOverview';
 import { CENTRE_SLATE, Panel } from './CentreKit';
 import { fs } from '@/core/theme';
 
-const THUMB_BG = argb(0xfff2f5ff);
+const THUMB_BG = COLORS.blue51;
 const THUMB = 40;
 
 /** The letter in a course thumbnail without a picture: the name's first character, else "?". */

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import type { Json } from '@/network/jsonRead';
 import { DraftField, useDraftSheet, type DraftSheet } from './deskParts';
-import { sheetState } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
 
 interface Draft {
   readonly name: string;

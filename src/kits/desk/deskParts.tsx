@@ -3,7 +3,7 @@ import { Box, Button, ButtonBase, TextField } from '@mui/material';
 import { styled, ThemeProvider } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import { lightTheme } from '@/core/theme';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import type { ActionRunner } from '@/kits/portal/ActionRunner';
 import type { Json } from '@/network/jsonRead';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
@@ -36,7 +36,7 @@ export function DraftField<D>(props: {
   );
 }
 
-export const SAVE_BLUE = argb(0xff2563eb);
+export const SAVE_BLUE = COLORS.lightLink;
 
 /** The blue button that saves a desk's people forms (parents, teachers). */
 export function SaveButton(props: {
@@ -63,7 +63,7 @@ export function SaveButton(props: {
   );
 }
 
-const NAVY = argb(0xff0f172a);
+const NAVY = COLORS.slate900;
 
 /** A filter's choice among its neighbours: dark when it is the one chosen. */
 export function ChoicePill(props: {
@@ -78,9 +78,9 @@ export function ChoicePill(props: {
       aria-pressed={selected}
       sx={{
         borderRadius: 999,
-        border: `1px solid ${selected ? NAVY : argb(0xffcbd5e1)}`,
+        border: `1px solid ${selected ? NAVY : COLORS.slate300}`,
         bgcolor: selected ? NAVY : '#FFFFFF',
-        color: selected ? '#FFFFFF' : argb(0xff334155),
+        color: selected ? '#FFFFFF' : COLORS.slate700,
         fontSize: 12,
         fontWeight: 700,
         px: '12px',
@@ -180,7 +180,7 @@ export function useSecretView(value: string): SecretView {
   return useMemo(() => ({ value, shown, toggle: () => setShown((s) => !s) }), [value, shown]);
 }
 
-const BORDER = argb(0xffe2e8f0);
+const BORDER = COLORS.slate200;
 
 /** A white card of the people pages (parents, teachers). */
 export const deskCard = {
@@ -208,7 +208,7 @@ export function HeadCard(props: {
         <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 800 }}>
           {props.title}
         </Box>
-        <Box sx={{ color: argb(0xff64748b), fontSize: 13, mt: '6px' }}>{props.note}</Box>
+        <Box sx={{ color: COLORS.slate500, fontSize: 13, mt: '6px' }}>{props.note}</Box>
         {props.children}
       </Box>
     </ThemeProvider>

@@ -237,7 +237,7 @@ describe('top bar', () => {
     expect(screen.getByText('AS')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'QURO' }));
     const panel = await screen.findByRole('navigation', { name: 'QURO' });
-    expect(within(panel).getByText(/Demo Learning Centre/)).toBeVisible();
+    expect(within(panel).getByText(/Green Valley Public School/)).toBeVisible();
   });
 
   it('falls back to the session name and English while the dashboard fails', async () => {

@@ -1,4 +1,5 @@
-import { Box, Drawer } from '@mui/material';
+import { Box } from '@mui/material';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { PAGE_HEIGHT_VAR, SHELL_BOTTOM_VAR, SHELL_TOP_VAR, useLayoutClass } from '@/core/layout';
 import { UnderBanner, ViewingAsBanner } from '@/kits/portal/ViewingAsBanner';
@@ -67,13 +68,9 @@ export function AppShell({ child, location, tab }: AppShellProps) {
     >
       {chrome ? <TopBar onMenu={compact ? () => setDrawerOpen(true) : undefined} /> : null}
       {chrome && compact ? (
-        <Drawer
-          open={drawerOpen}
-          onClose={() => setDrawerOpen(false)}
-          slotProps={{ paper: { 'aria-label': t.doors } }}
-        >
+        <NamedDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} label={t.doors}>
           <SidePanel place={place} onClose={() => setDrawerOpen(false)} />
-        </Drawer>
+        </NamedDrawer>
       ) : null}
       <ViewingAsBanner />
       <Box sx={{ flex: 1, display: 'flex', minWidth: 0 }}>

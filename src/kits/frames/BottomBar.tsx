@@ -1,13 +1,13 @@
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { QuroTokens, argb } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { DOOR_ICONS } from './doorIcons';
 import { barDoors, selectedIndex, type Door, type ShellPlace } from './doors';
 import { useDoorWord, useOpenDoor } from './shellData';
 import { shellTexts } from './texts';
 
-const GOLD = argb(0xffd4a62a);
+const GOLD = COLORS.amber;
 const FEW_DOORS = 5;
 
 function BarLabel({ door }: { readonly door: Door }) {

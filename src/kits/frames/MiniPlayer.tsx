@@ -3,12 +3,12 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useNavigate } from 'react-router';
-import { COLORS, argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { nowPlayingStore, useNowPlaying } from '@/data/courses/nowPlaying';
 import { shellTexts } from './texts';
 
-const STRIP = argb(0xff0a0f1a);
+const STRIP = COLORS.slate930;
 
 /**
  * What plays, above the phone's bottom bar. The course videos tab fills `nowPlayingStore` when it

@@ -2,16 +2,16 @@ import { Box, Divider, Typography } from '@mui/material';
 import { INSET_TOP } from '@/core/layout';
 import { useTheme } from '@mui/material/styles';
 import { QuroFocusable } from '@/core/Focusable';
-import { COLORS, QuroTokens, argb } from '@/core/tokens';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { DOORS, isSideLit, type Door, type ShellPlace } from './doors';
 import { useOpenDoor, useShellDashboard } from './shellData';
 import { shellTexts } from './texts';
 
 export const SIDE_PANEL_WIDTH = 260;
-const PANEL_NAVY = argb(0xff0f1f3d);
-const GOLD = argb(0xffd4a62a);
-const FOOTER_TEXT = argb(0xffa9b7d0);
+const PANEL_NAVY = COLORS.slate850;
+const GOLD = COLORS.amber;
+const FOOTER_TEXT = COLORS.darkMuted;
 const BRAND_SIZE = 46;
 
 export interface SidePanelProps {

@@ -19,7 +19,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { QuroFocusable } from '@/core/Focusable';
-import { COLORS, QuroTokens, argb } from '@/core/tokens';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import { contentLangStore, useContentLang } from '@/data/prefs/contentLang';
 import { ThemeToggleButton } from '@/kits/portal/ThemeToggleButton';
 import { localeStore } from '@/l10n/locale';
@@ -38,7 +38,7 @@ import { useSignOutTo } from '@/data/session/useSignOutTo';
 const CONTROL_HEIGHT = 34;
 const AVATAR_RADIUS = 15;
 // A shade under the design's blue, so white initials read at 4.5:1.
-const AVATAR_DARK = argb(0xff2a67ff);
+const AVATAR_DARK = COLORS.blue550;
 
 /** Sets the content language, and the interface to it when it is English or Hindi. */
 export function chooseLanguage(code: string): void {

@@ -2,14 +2,14 @@ import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { INSET_TOP, INSET_TOP_VAR, PAGE_HEIGHT_VAR, useLayoutClass } from '@/core/layout';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useL10n } from '@/l10n/useL10n';
 import type { PortalDoor } from './PortalKit';
 import { PortalDrawerScope } from './PortalTopBar';
 
 const TOP_BAR = 56;
 const BOTTOM_BAR = 64;
-const GOLD = argb(0xffd4a62a);
+const GOLD = COLORS.amber;
 
 /** The current path as doors write theirs: no trailing slash. */
 export function framePath(pathname: string): string {

@@ -6,19 +6,19 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { QuroFocusable } from '@/core/Focusable';
 import { SideScroll } from '@/core/SideScroll';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import type { Messages } from '@/l10n/messages';
 import { linkBlue } from './RoleKit';
 import { fs } from '@/core/theme';
 
-export const PANEL_NAVY = argb(0xff0f1f3d);
-export const PANEL_GOLD = argb(0xffd4a62a);
-export const DEEP_NAVY = argb(0xff14315b);
-export const PANEL_DIVIDER = argb(0xff223457);
-export const PANEL_FOOTER = argb(0xff9fb0ce);
-const FACT_VALUE = argb(0xff1f2937);
-const GLANCE_BOX_LIGHT = argb(0xffeef2ff);
-const GLANCE_BOX_DARK = argb(0xff1a2e52);
+export const PANEL_NAVY = COLORS.slate850;
+export const PANEL_GOLD = COLORS.amber;
+export const DEEP_NAVY = COLORS.navy;
+export const PANEL_DIVIDER = COLORS.darkLine;
+export const PANEL_FOOTER = COLORS.slate350;
+const FACT_VALUE = COLORS.gray800;
+const GLANCE_BOX_LIGHT = COLORS.lightPanel;
+const GLANCE_BOX_DARK = COLORS.darkSoft;
 
 /** One navigation entry of a portal frame. */
 export interface PortalDoor {
@@ -455,7 +455,7 @@ export function link(label: string, onTap: () => void): ReactNode {
 }
 
 /** Red that reads on the dark card. */
-export const RED_ON_DARK = argb(0xfffca5a5);
+export const RED_ON_DARK = COLORS.red300;
 
 /**
  * A portal's own dark text colour in the light theme; in the dark theme the theme's ink (or the

@@ -1,5 +1,6 @@
 import OpenInNew from '@mui/icons-material/OpenInNew';
-import { Box, Drawer } from '@mui/material';
+import { Box } from '@mui/material';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { INSET_TOP } from '@/core/layout';
 import { useTheme } from '@mui/material/styles';
 import { QuroFocusable } from '@/core/Focusable';
@@ -158,12 +159,13 @@ export function PortalSidePanel({
   );
   if (inline) return column;
   return (
-    <Drawer
+    <NamedDrawer
       open={drawer?.open ?? false}
       onClose={() => drawer?.setOpen(false)}
-      slotProps={{ paper: { 'aria-label': t.menu, sx: { width: SIDE_PANEL_WIDTH, bgcolor: PANEL_NAVY } } }}
+      label={t.menu}
+      slotProps={{ paper: { sx: { width: SIDE_PANEL_WIDTH, bgcolor: PANEL_NAVY } } }}
     >
       {column}
-    </Drawer>
+    </NamedDrawer>
   );
 }

@@ -3,7 +3,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { PullIndicator, usePullToRefresh } from '@/core/pullToRefresh';
 import { PairRows } from '@/core/PairRows';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 
 /** The five status tones of the kit, in order. */
@@ -11,15 +11,15 @@ export const PILL_TONES = ['green', 'blue', 'amber', 'red', 'grey'] as const;
 export type PillTone = (typeof PILL_TONES)[number];
 
 export const PILL_COLOURS: Readonly<Record<PillTone, { readonly bg: string; readonly fg: string }>> = {
-  green: { bg: argb(0xffd1fae5), fg: argb(0xff065f46) },
-  blue: { bg: argb(0xffdbeafe), fg: argb(0xff1e40af) },
-  amber: { bg: argb(0xfffef3c7), fg: argb(0xff854f0b) },
-  red: { bg: argb(0xfffee2e2), fg: argb(0xff991b1b) },
-  grey: { bg: argb(0xffe5e7eb), fg: argb(0xff374151) },
+  green: { bg: COLORS.emerald100, fg: COLORS.emerald800 },
+  blue: { bg: COLORS.blue100, fg: COLORS.blue800 },
+  amber: { bg: COLORS.amber100, fg: COLORS.lightAmberText },
+  red: { bg: COLORS.red100, fg: COLORS.red800 },
+  grey: { bg: COLORS.lightLine, fg: COLORS.gray700 },
 };
 
-export const ROLE_NAVY = argb(0xff0f1f3d);
-export const ROLE_GOLD = argb(0xffe8c766);
+export const ROLE_NAVY = COLORS.slate850;
+export const ROLE_GOLD = COLORS.amber390;
 
 /** Link blue, also the default tile accent. */
 export function linkBlue(theme: Theme): string {

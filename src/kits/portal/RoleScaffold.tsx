@@ -4,7 +4,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { BarButton } from '@/core/BarButton';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { go, pop } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
@@ -14,7 +14,7 @@ import { ViewingAsBanner } from './ViewingAsBanner';
 import { fs } from '@/core/theme';
 import { PAGE_ROOM } from '@/core/layout';
 
-const BAR_SUBTITLE = argb(0xd9ffffff);
+const BAR_SUBTITLE = COLORS.whiteAlpha85;
 const BODY_MAX_WIDTH = 720;
 
 /** Goes back, or to `path` in place of this page when there is nowhere to go back to. */

@@ -1,6 +1,7 @@
 import Close from '@mui/icons-material/Close';
-import { Box, Drawer, IconButton, Tooltip } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, IconButton, Tooltip } from '@mui/material';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { useTexts } from '@/l10n/useL10n';
 import { sheetTexts } from './texts';
@@ -46,6 +47,7 @@ export function useFnFormSheet(): FormSheet {
   const [current, setCurrent] = useState<Open | null>(null);
   const currentRef = useRef<Open | null>(null);
   const inset = useKeyboardInset(current !== null);
+  const heading = useId();
 
   const close = useCallback(() => {
     const shown = currentRef.current;
@@ -79,14 +81,13 @@ export function useFnFormSheet(): FormSheet {
   );
 
   const element = (
-    <Drawer
+    <NamedDrawer
       anchor="bottom"
       open={current !== null}
       onClose={close}
+      labelledBy={heading}
       slotProps={{
         paper: {
-          // The sheet's paper is the dialog; its title names it.
-          'aria-label': current?.title,
           sx: {
             maxHeight: '100%',
             borderTopLeftRadius: 16,
@@ -109,7 +110,11 @@ export function useFnFormSheet(): FormSheet {
           }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <Box component="h2" sx={{ m: 0, flex: 1, minWidth: 0, fontSize: 22, fontWeight: 800 }}>
+            <Box
+              component="h2"
+              id={heading}
+              sx={{ m: 0, flex: 1, minWidth: 0, fontSize: 22, fontWeight: 800 }}
+            >
               {current.title}
             </Box>
             <Tooltip title={t.close}>
@@ -122,7 +127,7 @@ export function useFnFormSheet(): FormSheet {
           {typeof current.form === 'function' ? current.form(close) : current.form}
         </Box>
       )}
-    </Drawer>
+    </NamedDrawer>
   );
 
   return { open, close, element };

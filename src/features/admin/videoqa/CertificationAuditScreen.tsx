@@ -6,7 +6,7 @@ import { Box, Button, MenuItem, TextField } from '@mui/material';
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
-import { argb, useSpacing } from '@/core/tokens';
+import { useSpacing, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { RoleList } from '@/kits/portal/RoleKit';
@@ -17,10 +17,10 @@ import { ReadError } from '@/network/readError';
 import { menuText } from '@/features/admin/menu';
 import { counted } from '@/l10n/plural';
 
-const GREY = argb(0xff6b7280);
-const TRACK = argb(0xffe5e7eb);
-const RED = argb(0xffdc2626);
-const GREEN = argb(0xff16a34a);
+const GREY = COLORS.gray500;
+const TRACK = COLORS.lightLine;
+const RED = COLORS.red600;
+const GREEN = COLORS.green600;
 
 export interface QaCertification {
   readonly id: number;

@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { alpha, type Theme } from '@mui/material/styles';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 
-export const QA_GREEN = argb(0xff1b7a3e);
-export const QA_AMBER = argb(0xffb26a00);
-export const QA_OCHRE = argb(0xff8a6d00);
+export const QA_GREEN = COLORS.green721;
+export const QA_AMBER = COLORS.yellow650;
+export const QA_OCHRE = COLORS.yellow701;
 
 // The outline colour is also a text colour here (pills, labels): dark or light enough to read at 4.5:1
 // on its own 14 % tint over the page.

@@ -10,12 +10,12 @@ import { useQuery } from '@tanstack/react-query';
 import { push } from '@/navigation/stack';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { SlidesScreen } from '@/features/courses';
-import { FnCentredText } from '@/features/funnel';
+import { FnCentredText } from '@/kits/tiles/FnCentredText';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { documentUrl } from '@/features/home';
-import { useInvalidateKey } from '@/features/staff';
+import { documentUrl } from '@/network/documentLinks';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import { openPdf } from '../openPdf';
 import { copyLink } from './copyLink';
@@ -126,7 +126,7 @@ export function CentreBrandingKitScreen() {
   const t = useTexts(brandingTexts);
   const provider = brandingKitProvider();
   const kit = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   return (
     <FnLayerPage
       title={t.title}

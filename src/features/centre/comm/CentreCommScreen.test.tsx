@@ -110,7 +110,7 @@ describe('centre communication', () => {
   it('shows the history with its counts, and only the note when there are no rows', async () => {
     await openComm('?tab=9');
     expect(await screen.findByText('Email · 12')).toBeVisible();
-    expect(screen.getByText('Email · Aarav Sharma')).toBeVisible();
+    expect(screen.getByText('Email · Diya Patel')).toBeVisible();
     expect(screen.getByText('2026-12-11 08:00:00')).toBeVisible();
     expect(screen.getByText('WhatsApp', { selector: 'p' })).toBeVisible();
   });

@@ -23,7 +23,7 @@ import { QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { FnHomeAction } from '@/kits/tiles/FnBand';
-import { isSchool } from '@/features/funnel';
+import { isSchool } from '@/data/centre/centreHome';
 import {
   buildChatTab,
   centreCommRepositoryProvider,

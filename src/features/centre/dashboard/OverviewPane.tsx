@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { go, pushRoute } from '@/navigation/stack';
 import { BigTile, Grid2, LinkCard, Panel, Standing, Tile } from '@/kits/centre/CentreKit';
-import { openContact } from '../contactLinks';
+import { openContact } from '@/core/contactLinks';
 import { OverviewPanels } from './OverviewPanels';
 import { Gap, Heading, Muted, Wrap, type PaneProps } from './dashParts';
 import {

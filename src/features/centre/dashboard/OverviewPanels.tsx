@@ -1,18 +1,18 @@
 import { Box } from '@mui/material';
 import { go, pushRoute } from '@/navigation/stack';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { SITE_ORIGIN } from '@/env/config';
 import { BlueButton, CENTRE_BLUE, GoldButton, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { QuroFocusable } from '@/core/Focusable';
-import { mailtoLink, openContact, telLink } from '../contactLinks';
+import { mailtoLink, openContact, telLink } from '@/core/contactLinks';
 import { Gap, Heading, joinNonEmpty, Line, Muted, Progress, rowInk, Wrap, type PaneProps } from './dashParts';
 
-const GREEN = argb(0xff059669);
-const GOLD = argb(0xffd4a62a);
-const PROFILE_BOX_DARK = argb(0xff1a2e52);
-const PROFILE_BOX_LIGHT = argb(0xfff3eeff);
-const PROFILE_TITLE_LIGHT = argb(0xff5b21b6);
+const GREEN = COLORS.emerald600;
+const GOLD = COLORS.amber;
+const PROFILE_BOX_DARK = COLORS.darkSoft;
+const PROFILE_BOX_LIGHT = COLORS.violet70;
+const PROFILE_TITLE_LIGHT = COLORS.violet800;
 
 const push = (path: string) => () => void pushRoute(path);
 const goTo = (path: string) => () => go(path);

@@ -7,7 +7,7 @@ import { go, pushRoute } from '@/navigation/stack';
 import { QuroFocusable } from '@/core/Focusable';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { isApplicant, onboardingProvider } from '@/features/onboarding';
+import { isApplicant, onboardingProvider } from '@/data/centre/onboarding';
 import type { CentreCourse, OverviewStudent } from '@/data/centre/CentreOverview';
 import { CourseGroupTile, CourseRow } from '@/kits/centre/CourseGroupTile';
 import { CENTRE_BLUE, GoldButton, Panel, Pill } from '@/kits/centre/CentreKit';

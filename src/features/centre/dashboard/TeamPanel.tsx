@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { useCentreSession } from '@/data/centre/centreProviders';
-import { mailtoLink, openContact, telLink } from '../contactLinks';
+import { mailtoLink, openContact, telLink } from '@/core/contactLinks';
 import { CENTRE_GOLD, CENTRE_NAVY, Panel } from '@/kits/centre/CentreKit';
 import { centreTeamProvider, type TeamMember } from '../team';
 import { joinNonEmpty } from './dashParts';

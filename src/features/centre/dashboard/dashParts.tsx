@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import type { CentreOverview } from '@/data/centre/CentreOverview';
 import type { CentrePaneName } from '@/data/centre/centreProviders';
 import type { CentreTexts } from '../texts';
 
-export const SLATE = argb(0xff64748b);
-export const NAVY = argb(0xff14315b);
+export const SLATE = COLORS.slate500;
+export const NAVY = COLORS.navy;
 
 /** What every pane builder is given. */
 export interface PaneProps {

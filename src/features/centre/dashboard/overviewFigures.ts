@@ -1,12 +1,12 @@
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import type { CentreOverview } from '@/data/centre/CentreOverview';
 import type { CentreTexts } from '../texts';
 
-const GREEN = argb(0xff059669);
-const RED = argb(0xff991b1b);
-const AMBER = argb(0xff854f0b);
-const GREY = argb(0xff64748b);
-export const OUTSTANDING_PINK = argb(0xffbe185d);
+const GREEN = COLORS.emerald600;
+const RED = COLORS.red800;
+const AMBER = COLORS.lightAmberText;
+const GREY = COLORS.slate500;
+export const OUTSTANDING_PINK = COLORS.pink700;
 
 /** The accreditation figure: "accredited" and "expired" win, then onboarding progress, else a dash. */
 export function accreditationStatus(o: CentreOverview, t: CentreTexts): { text: string; colour: string } {

@@ -58,8 +58,8 @@ describe('the invoice page', () => {
     expect(screen.getByText('2 enrolled of 3 seats billed')).toBeVisible();
     expect(screen.getByText('📚 Physics — Class 10 — 3 seats')).toBeVisible();
     expect(bodyRows(students!).map((r) => r.slice(0, 2))).toEqual([
-      ['1', 'Aarav Sharma'],
-      ['2', 'Diya Patel'],
+      ['1', 'Diya Patel'],
+      ['2', 'Rohan Reddy'],
       ['3', 'Seat paid for — no student enrolled yet'],
     ]);
     expect(bodyRows(payments!)).toEqual([
@@ -202,7 +202,7 @@ describe('the invoice page', () => {
         session: { role: 'centre', displayName: demoSchool.name, access: tokens.access, canBuild: false },
       },
     });
-    const { router } = await openInvoice();
+    const { router } = await openInvoice('/centre/invoice/95');
     await userEvent.click(screen.getByRole('button', { name: '← All my invoices' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/centre/classic'));
     await waitFor(() => expect(centreSessionStore.getState().pane).toBe('finance'));

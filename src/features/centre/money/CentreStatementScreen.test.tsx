@@ -65,7 +65,7 @@ describe('centre statements', () => {
 
   it('counts the rows when the student statement has no count', async () => {
     await open(true);
-    expect(await screen.findByText('Aarav Sharma')).toBeVisible();
+    expect(await screen.findByText('Vihaan Nair')).toBeVisible();
     expect(screen.getByText('Students').nextSibling).toHaveTextContent('2');
     expect(screen.getByText('V.No V-12')).toBeVisible();
     expect(screen.getByText('Paid')).toBeVisible();

@@ -7,7 +7,7 @@ import { BackButton } from '@/core/BackButton';
 import { fs } from '@/core/theme';
 import { SideScroll } from '@/core/SideScroll';
 import { QuroTokens } from '@/core/tokens';
-import { isSchool } from '@/features/funnel';
+import { isSchool } from '@/data/centre/centreHome';
 import { useAuthState } from '@/data/session/authStore';
 import { FnHomeAction, fnRoleHome } from '@/kits/tiles/FnBand';
 import { fmtDate } from '@/kits/portal/portalFormat';

@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { go } from '@/navigation/stack';
 import { QuroTokens } from '@/core/tokens';
-import { fnOpen } from '@/features/funnel';
+import { fnOpen } from '@/kits/desk/fnOpen';
 import { http } from '@/network/http';
 import { asObject } from '@/network/read';
 import { figure, money } from '@/kits/centre/documentAmounts';

@@ -11,7 +11,7 @@ import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { RoleButton } from '@/kits/portal/RoleKit';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
-import { mailtoLink, openContact, telLink } from '../contactLinks';
+import { mailtoLink, openContact, telLink } from '@/core/contactLinks';
 import { enquiriesKeys, enquiriesProvider, type Enquiry } from './enquiries';
 import { MUTED, TopPage } from './StudentParts';
 import { studentsTexts } from './texts';

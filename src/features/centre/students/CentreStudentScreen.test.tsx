@@ -74,16 +74,16 @@ describe('the student profile', () => {
     server.use(
       http.get(api('/centre/students/:id'), () => HttpResponse.json({ id: 5, courses: 'x' }), { once: true }),
     );
-    renderCentre('/centre/students/1101');
+    renderCentre('/centre/students/1301');
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Personal details' })).toBeVisible();
   });
 
   it('sends the login of the student it shows', async () => {
-    renderCentre('/centre/students/1102');
+    renderCentre('/centre/students/1302');
     await userEvent.click(await screen.findByRole('button', { name: '📧 Send login' }));
     expect(await screen.findByText(/Login details sent to/)).toBeVisible();
-    expect(centreStudentsSent.logins()).toEqual([1102]);
+    expect(centreStudentsSent.logins()).toEqual([1302]);
   });
 });
 
@@ -99,7 +99,7 @@ describe('the edit form', () => {
         .formData()
         .then((f) => forms.push([...f.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'file'])));
     });
-    const { router } = renderCentre('/centre/students/1101');
+    const { router } = renderCentre('/centre/students/1301');
     await userEvent.click(await screen.findByRole('button', { name: 'Edit' }));
     const city = await screen.findByRole('textbox', { name: 'City' });
     await userEvent.clear(city);
@@ -112,11 +112,11 @@ describe('the edit form', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Saved.')).toBeVisible();
-    await waitFor(() => expect(router.state.location.pathname).toBe('/centre/students/1101'));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/centre/students/1301'));
     expect(forms[0]?.map(([k]) => k)).toEqual(['name', 'mobile', 'city', 'status', 'photo']);
     expect(forms[0]).toContainEqual(['city', 'Gurugram']);
     await waitFor(() => expect(screen.getByText(/Gurugram/)).toBeVisible());
-    expect(centreStudentsSent.student(1101)?.status_key).toBe('certified');
+    expect(centreStudentsSent.student(1301)?.status_key).toBe('certified');
   });
 
   it('keeps a choice the options lack and sends it back unchanged; a refusal keeps the input', async () => {
@@ -144,7 +144,7 @@ describe('the edit form', () => {
         );
       }),
     );
-    renderCentre('/centre/students/1101/edit');
+    renderCentre('/centre/students/1301/edit');
     expect(await screen.findByRole('combobox', { name: 'Grade' })).toHaveTextContent('Z');
     await userEvent.type(screen.getByRole('textbox', { name: 'Note' }), '1');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -154,7 +154,7 @@ describe('the edit form', () => {
 
   it('shows the heading and Save alone for a description without fields', async () => {
     server.use(http.get(api('/centre/students/:id/edit'), () => HttpResponse.json({ name: 'Asha' })));
-    renderCentre('/centre/students/1101/edit');
+    renderCentre('/centre/students/1301/edit');
     const save = await screen.findByRole('button', { name: 'Save' });
     expect(within(save.parentElement ?? document.body).queryByRole('textbox')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Asha' })).toBeVisible();

@@ -50,7 +50,7 @@ describe('the student list', () => {
   it('opens on course shortcuts with two courses, and a shortcut asks for that course on page 1', async () => {
     renderCentre('/centre/students');
     await userEvent.click(await screen.findByRole('button', { name: /Foundation Maths/ }));
-    expect((await screen.findAllByText(/Diya Patel|Isha Gupta|Anaya Reddy/))[0]).toBeVisible();
+    expect((await screen.findAllByText(/Rohan Reddy|Vihaan Nair/))[0]).toBeVisible();
     expect(rosterGets()).toEqual([{ lang: 'en' }, { lang: 'en', course: '91' }]);
   });
 
@@ -179,10 +179,10 @@ describe('the student card', () => {
   });
 
   it('posts send-login and shows the message', async () => {
-    const card = await openCard({ id: 1101 });
+    const card = await openCard({ id: 1301 });
     await userEvent.click(within(card).getByRole('button', { name: '📧 Send login' }));
     expect(await screen.findByText(/Login details sent to/)).toBeVisible();
-    expect(centreStudentsSent.logins()).toEqual([1101]);
+    expect(centreStudentsSent.logins()).toEqual([1301]);
   });
 
   it.each([
@@ -205,7 +205,7 @@ describe('the student card', () => {
         once: true,
       }),
     );
-    const card = await openCard({ id: 1001 });
+    const card = await openCard({ id: 1002 });
     await userEvent.click(within(card).getByRole('button', { name: '👁 Login as Student' }));
     expect(await screen.findByText('Could not enter that centre.')).toBeVisible();
     await userEvent.click(within(card).getByRole('button', { name: '👁 Login as Student' }));

@@ -12,7 +12,7 @@ import { useIsTopPage } from '@/navigation/Layer';
 import { pushRoute } from '@/navigation/stack';
 import { AnySelect } from '@/core/AnySelect';
 import { fs } from '@/core/theme';
-import { argb, QuroTokens, useSpacing } from '@/core/tokens';
+import { QuroTokens, useSpacing, COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
@@ -32,7 +32,7 @@ import { StudentCard } from './StudentCard';
 import { MUTED, TopPage } from './StudentParts';
 import { studentsTexts, type StudentsTexts } from './texts';
 
-const PAGING_TILE = argb(0xff0f1f3d);
+const PAGING_TILE = COLORS.slate850;
 
 /** The changes `apply` takes; what is not given keeps its value, and the page goes back to 1. */
 export interface Apply {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { fs } from '@/core/theme';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { Panel, Pill } from '@/kits/centre/CentreKit';
 import type { RosterCourse, RosterStudent } from './roster';
@@ -22,14 +22,14 @@ import {
 } from './StudentParts';
 import { SAME_TEXTS, studentsTexts } from './texts';
 
-const AMBER_FILL = argb(0xfffffbeb);
-const AMBER_LINE = argb(0xfffde68a);
-const GREY_FILL = argb(0xfff8fafc);
-const GREY_LINE = argb(0xffe2e8f0);
-const HEADING_INK = argb(0xff475569);
-const PARENT_INK = argb(0xff0f172a);
-const LOGIN_GREEN = argb(0xff166534);
-const THUMB_FILL = argb(0xfff2f5ff);
+const AMBER_FILL = COLORS.amber50;
+const AMBER_LINE = COLORS.amber200;
+const GREY_FILL = COLORS.slate50;
+const GREY_LINE = COLORS.slate200;
+const HEADING_INK = COLORS.slate600;
+const PARENT_INK = COLORS.slate900;
+const LOGIN_GREEN = COLORS.green800;
+const THUMB_FILL = COLORS.blue51;
 
 const small = { fontSize: fs(12), color: MUTED } as const;
 const warn = { fontSize: fs(12), fontWeight: 700, color: WARN_BROWN } as const;

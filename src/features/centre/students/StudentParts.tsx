@@ -11,7 +11,7 @@ import { QuroFocusable } from '@/core/Focusable';
 import { PAGE_HEIGHT_VAR } from '@/core/layout';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useEnterScreenActions } from '@/data/session/enterChain';
 import { appLocalizations, useTexts } from '@/l10n/useL10n';
 import { localeStore } from '@/l10n/locale';
@@ -25,7 +25,7 @@ import type { RosterCourse, RosterStudent } from './roster';
 import { SAME_TEXTS, studentsTexts, type StudentsTexts } from './texts';
 
 export const MUTED = CENTRE_SLATE;
-export const WARN_BROWN = argb(0xff92400e);
+export const WARN_BROWN = COLORS.amber800;
 const MASK = '••••••••';
 
 /** The tone of a student's status pill. */

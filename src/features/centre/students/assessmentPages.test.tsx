@@ -38,14 +38,14 @@ describe('requesting an assessment', () => {
       vi.setSystemTime(new Date('2026-03-03T19:00:00Z'));
       renderCentre('/centre/request-assessment');
       await userEvent.click(await screen.findByRole('combobox', { name: 'Students' }));
-      await userEvent.click(await screen.findByRole('option', { name: 'Kabir Nair' }));
+      await userEvent.click(await screen.findByRole('option', { name: 'Isha Gupta' }));
       await userEvent.click(screen.getByRole('textbox', { name: 'Date' }));
       expect([dateInput().min, dateInput().max]).toEqual(['2026-03-04', '2035-01-01']);
       fireEvent.change(dateInput(), { target: { value: '2026-03-04' } });
       expect(await screen.findByDisplayValue('2026-03-04')).toBeVisible();
       await userEvent.click(screen.getByRole('button', { name: 'Request Assessment' }));
       expect(await screen.findByText('Assessment requested.')).toBeVisible();
-      expect(centreStudentsSent.assessmentRequests()).toEqual([{ student_id: 1102, date: '2026-03-04' }]);
+      expect(centreStudentsSent.assessmentRequests()).toEqual([{ student_id: 1302, date: '2026-03-04' }]);
     } finally {
       process.env.TZ = tz;
     }
@@ -86,7 +86,7 @@ describe('assessment documents', () => {
     );
     renderCentre('/centre/assessment-docs');
     await userEvent.click(await screen.findByRole('combobox', { name: 'Students' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'Kabir Nair' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Isha Gupta' }));
     await userEvent.type(
       screen.getByRole('textbox', { name: 'Video link (optional)' }),
       '  https://v.example/1 ',
@@ -102,7 +102,7 @@ describe('assessment documents', () => {
 
     expect(await screen.findByText('2 documents saved.')).toBeVisible();
     expect(parts).toEqual([
-      ['student_id', '1102'],
+      ['student_id', '1302'],
       ['video_link', 'https://v.example/1'],
       ['doc_names', 'aadhaar'],
       ['doc_names', 'aadhaar'],
@@ -110,7 +110,7 @@ describe('assessment documents', () => {
       ['documents', 'file'],
     ]);
     await waitFor(() => expect(screen.queryByText('front.jpg')).toBeNull());
-    expect(screen.getByRole('combobox', { name: 'Students' })).toHaveTextContent('Kabir Nair');
+    expect(screen.getByRole('combobox', { name: 'Students' })).toHaveTextContent('Isha Gupta');
     expect(screen.getByRole('textbox', { name: 'Video link (optional)' })).toHaveValue(
       '  https://v.example/1 ',
     );
@@ -125,7 +125,7 @@ describe('assessment documents', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Upload' }));
     expect(await screen.findByText('Pick a student and attach at least one document.')).toBeVisible();
     expect(screen.getByText('2026-11-02 10:15:00')).toBeVisible();
-    await userEvent.click(screen.getByText('Aarav Sharma · Answer sheet'));
+    await userEvent.click(screen.getByText('Diya Patel · Answer sheet'));
     await waitFor(() => expect(navStackStore.getState().pages).toHaveLength(1));
   });
 

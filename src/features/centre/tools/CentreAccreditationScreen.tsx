@@ -8,15 +8,15 @@ import Verified from '@mui/icons-material/Verified';
 import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
 import { Box, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { QuroTokens, argb, useSpacing } from '@/core/tokens';
+import { QuroTokens, useSpacing, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { fnOpen } from '@/features/funnel';
+import { fnOpen } from '@/kits/desk/fnOpen';
 import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
-import { useInvalidateKey } from '@/features/staff';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import {
   gateTarget,
@@ -30,8 +30,8 @@ import { accreditationProvider } from './providers';
 import { toolsTexts } from './texts';
 import { ToolPage } from './ToolPage';
 
-const GREEN = argb(0xff059669);
-const GREY = argb(0xff64748b);
+const GREEN = COLORS.emerald600;
+const GREY = COLORS.slate500;
 const nothing = () => undefined;
 
 function StepRow({ step }: { readonly step: AccStep }) {
@@ -158,7 +158,7 @@ export function CentreAccreditationScreen() {
   const t = useTexts(toolsTexts);
   const provider = accreditationProvider();
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const sheet = useFnFormSheet();
   return (
     <ToolPage

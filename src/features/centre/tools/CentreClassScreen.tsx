@@ -8,7 +8,7 @@ import { FallbackImage } from '@/core/FallbackImage';
 import { useSpacing } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { useInvalidateKey } from '@/features/staff';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import { GreyButton, Panel } from '@/kits/centre/CentreKit';
 import { openPdf } from '../openPdf';
@@ -68,7 +68,7 @@ function ClassPage({ classId }: { readonly classId: number }) {
   const t = useTexts(toolsTexts);
   const provider = centreClassProvider(classId);
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   return (
     <ToolPage
       title={t.classVideo}

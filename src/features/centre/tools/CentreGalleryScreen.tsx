@@ -7,12 +7,12 @@ import { useEffect, useRef } from 'react';
 import { FallbackImage } from '@/core/FallbackImage';
 import { PageList } from '@/core/PageList';
 import { showSnack } from '@/core/snack';
-import { argb, useSpacing } from '@/core/tokens';
+import { useSpacing, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useConfirm } from '@/kits/sheets/confirm';
-import { useInvalidateKey } from '@/features/staff';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { textsOf, useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { platform } from '@/platform/index';
@@ -24,8 +24,8 @@ import { NothingHere, ToolPage } from './ToolPage';
 
 const GAP = 8;
 const RADIUS = 10;
-const PALE = argb(0xffdde4ee);
-const PALE_ICON = argb(0xff8a99ad);
+const PALE = COLORS.slate220;
+const PALE_ICON = COLORS.slate420;
 const BAND = 'rgba(0, 0, 0, 0.55)';
 const PHOTO = { source: 'gallery', quality: 85, maxWidth: 2000 } as const;
 
@@ -138,7 +138,7 @@ export function CentreGalleryScreen() {
   const l10n = useL10n();
   const provider = galleryProvider();
   const value = useQuery(provider);
-  const reload = useInvalidateKey(provider.queryKey);
+  const reload = useInvalidateExact(provider.queryKey);
   const caption = useTextAsk();
   const confirm = useConfirm();
   const unit = useSpacing().unit * 2;

@@ -8,7 +8,7 @@ import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnSaveButton } from '@/kits/tiles/FnTiles';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
-import { useInvalidateKey } from '@/features/staff';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { textsOf, useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { centreNoticeProvider, toolsKeys } from './providers';
@@ -23,7 +23,7 @@ export function CentreNoticeBoardScreen() {
   const l10n = useL10n();
   const provider = centreNoticeProvider();
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const client = useQueryClient();
   const runner = useActionRunner();
   const unit = useSpacing().unit * 2;

@@ -7,7 +7,7 @@ import { showSnack } from '@/core/snack';
 import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
-import { useInvalidateKey } from '@/features/staff';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { _detail } from '@/data/centre/centreRead';
@@ -68,7 +68,7 @@ export function CentreSectionsScreen() {
   const l10n = useL10n();
   const provider = centreSectionsProvider();
   const value = useQuery(provider);
-  const reload = useInvalidateKey(provider.queryKey);
+  const reload = useInvalidateExact(provider.queryKey);
   const ask = useTextAsk();
   const inset = useListInset();
   // No action runner: requests are not queued, so deletes of several sections may run at once,

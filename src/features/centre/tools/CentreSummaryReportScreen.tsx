@@ -8,7 +8,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { useInvalidateKey } from '@/features/staff';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import { _s } from '@/data/centre/centreRead';
 import { summaryReportProvider } from './providers';
@@ -23,7 +23,7 @@ export function CentreSummaryReportScreen() {
   const t = useTexts(toolsTexts);
   const provider = summaryReportProvider();
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const unit = useSpacing().unit * 2;
   return (
     <ToolPage

@@ -11,7 +11,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { useInvalidateKey } from '@/features/staff';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import { _b, _s, type Json } from '@/data/centre/centreRead';
 import { openPdf } from '../openPdf';
@@ -39,7 +39,7 @@ interface TileListProps {
 function TileList({ title, provider, tile }: TileListProps) {
   const t = useTexts(toolsTexts);
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const unit = useSpacing().unit * 2;
   return (
     <ToolPage

@@ -101,9 +101,9 @@ describe('notice board', () => {
 describe('tile pages', () => {
   it('counts students by status and enrolments by certification, in one colour run', async () => {
     await renderCentrePage('/centre/summary-report');
-    expect(await screen.findByText('Total students: 42')).toBeVisible();
-    expect(await tile('Active · 30')).toHaveTextContent('Students by status');
-    expect(await tile('Certified · 12')).toHaveTextContent('Enrolments by certification status');
+    expect(await screen.findByText('Total students: 45')).toBeVisible();
+    expect(await tile('Active · 27')).toHaveTextContent('Students by status');
+    expect(await tile('Certified · 9')).toHaveTextContent('Enrolments by certification status');
   });
 
   it('shows 0 as the total when the reply has none', async () => {
@@ -113,12 +113,40 @@ describe('tile pages', () => {
   });
 
   it('gives certified rows the badge, whatever the case, and passed quizzes the check', async () => {
+    server.use(
+      http.get(api('/centre/certificate-status'), () =>
+        HttpResponse.json({
+          students: [
+            { student_name: 'Rohan Das', status: 'Pending', course_name: 'Physics', certificate_id: '' },
+            { student_name: 'Meera Pillai', status: 'CERTIFICATE ISSUED', certificate_id: 'C-1002' },
+          ],
+        }),
+      ),
+    );
     await renderCentrePage('/centre/certificate-status');
     expect(within(await tile('Meera Pillai')).getByTestId('WorkspacePremiumOutlinedIcon')).toBeTruthy();
     expect(within(await tile('Rohan Das')).getByTestId('HourglassEmptyOutlinedIcon')).toBeTruthy();
   });
 
   it('shows quiz numbers as sent and a text "true" as not passed', async () => {
+    server.use(
+      http.get(api('/centre/quiz-results'), () =>
+        HttpResponse.json({
+          results: [
+            {
+              student_name: 'Asha Verma',
+              passed: true,
+              score: 7,
+              total: 10,
+              percent: 70,
+              quiz_title: 'Unit 3 quiz',
+            },
+            { student_name: 'Rohan Das', passed: 'true', score: 3, total: 10, percent: 30, quiz_title: '' },
+            { student_name: 'Meera Pillai' },
+          ],
+        }),
+      ),
+    );
     await renderCentrePage('/centre/quizzes');
     expect(await tile('Asha Verma')).toHaveTextContent('7 / 10 · 70% · Unit 3 quiz');
     expect(within(await tile('Asha Verma')).getByTestId('CheckCircleIcon')).toBeTruthy();

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
-import { useInvalidateKey } from '@/features/staff';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { useL10n } from '@/l10n/useL10n';
 import { http } from '@/network/http';
@@ -90,7 +90,7 @@ export interface SheetListPageProps {
 /** A server list of panels with an add button that opens a sheet. */
 export function SheetListPage({ title, addLabel, provider, onAdd, row }: SheetListPageProps) {
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   const sheet = useFnFormSheet();
   const inset = useListInset(ADD_BUTTON_ROOM);
   return (

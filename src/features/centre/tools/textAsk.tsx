@@ -1,5 +1,6 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { Button, DialogActions, DialogContent, TextField } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { NamedDialog } from '@/core/NamedDialog';
 import { useBackHandler } from '@/navigation/backHandlers';
 
 export interface TextAskOptions {
@@ -24,8 +25,7 @@ interface Asked extends TextAskOptions {
 function AskDialog({ asked, settle }: { asked: Asked; settle: (t: string | null) => void }) {
   const [text, setText] = useState('');
   return (
-    <Dialog open onClose={() => settle(null)} fullWidth maxWidth="xs">
-      <DialogTitle>{asked.title}</DialogTitle>
+    <NamedDialog open onClose={() => settle(null)} fullWidth maxWidth="xs" title={asked.title}>
       <DialogContent>
         <TextField
           autoFocus
@@ -46,7 +46,7 @@ function AskDialog({ asked, settle }: { asked: Asked; settle: (t: string | null)
           {asked.confirm}
         </Button>
       </DialogActions>
-    </Dialog>
+    </NamedDialog>
   );
 }
 

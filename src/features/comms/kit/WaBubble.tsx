@@ -2,7 +2,8 @@ import BrokenImage from '@mui/icons-material/BrokenImage';
 import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import Mic from '@mui/icons-material/Mic';
 import Videocam from '@mui/icons-material/Videocam';
-import { Box, ButtonBase, CircularProgress, Dialog, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
+import { NamedDialog } from '@/core/NamedDialog';
 import Close from '@mui/icons-material/Close';
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
@@ -72,11 +73,11 @@ function WaImage({ url, fileName }: { readonly url: string; readonly fileName: s
           <ButtonBase sx={box} onClick={() => setZoomed(true)} aria-label={fileName || t.zoomedImage}>
             <img src={load.url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
           </ButtonBase>
-          <Dialog
+          <NamedDialog
             open={zoomed}
             onClose={() => setZoomed(false)}
             fullScreen
-            aria-label={fileName || t.zoomedImage}
+            label={fileName || t.zoomedImage}
           >
             <Box sx={{ position: 'relative', height: '100%', bgcolor: '#000' }}>
               <IconButton
@@ -99,7 +100,7 @@ function WaImage({ url, fileName }: { readonly url: string; readonly fileName: s
                 </TransformComponent>
               </TransformWrapper>
             </Box>
-          </Dialog>
+          </NamedDialog>
         </>
       );
   }

@@ -1,27 +1,26 @@
 import Cast from '@mui/icons-material/Cast';
-import { Box, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { argb } from '@/core/tokens';
+import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { NamedDrawer } from '@/core/NamedDrawer';
+import { COLORS } from '@/core/tokens';
 import { platform } from '@/platform/index';
 import type { CastDevice } from '@/platform/CastPort';
 import { askNearbyPermission, castFailure, castQueueTo, ensureCastReady, type CastItem } from './castSender';
 
-const FAILURE_RED = argb(0xffb91c1c);
+const FAILURE_RED = COLORS.red700;
 
 function DeviceSheet({ onClose }: { readonly onClose: (device: CastDevice | null) => void }) {
   const [devices, setDevices] = useState<readonly CastDevice[]>([]);
   useEffect(() => platform().cast.onDevices(setDevices), []);
   const failure = castFailure();
+  const heading = useId();
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      slotProps={{ paper: { 'aria-label': 'Play on a device' } }}
-      onClose={() => onClose(null)}
-    >
+    <NamedDrawer anchor="bottom" open labelledBy={heading} onClose={() => onClose(null)}>
       <Box sx={{ p: 2 }}>
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 1 }} />
-        <Typography sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>Play on a device</Typography>
+        <Typography id={heading} sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>
+          Play on a device
+        </Typography>
         {failure !== null ? (
           <Typography sx={{ color: FAILURE_RED, whiteSpace: 'pre-line' }}>
             {`Casting could not start on this phone.\n${failure}`}
@@ -33,17 +32,19 @@ function DeviceSheet({ onClose }: { readonly onClose: (device: CastDevice | null
         ) : (
           <List>
             {devices.map((d) => (
-              <ListItemButton key={d.id} onClick={() => onClose(d)}>
-                <ListItemIcon>
-                  <Cast />
-                </ListItemIcon>
-                <ListItemText primary={d.name} secondary={d.modelName ?? undefined} />
-              </ListItemButton>
+              <ListItem key={d.id} disablePadding>
+                <ListItemButton onClick={() => onClose(d)}>
+                  <ListItemIcon>
+                    <Cast />
+                  </ListItemIcon>
+                  <ListItemText primary={d.name} secondary={d.modelName ?? undefined} />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         )}
       </Box>
-    </Drawer>
+    </NamedDrawer>
   );
 }
 

@@ -8,12 +8,12 @@ import SkipPrevious from '@mui/icons-material/SkipPrevious';
 import Stop from '@mui/icons-material/Stop';
 import { Box, Button, IconButton, Slider, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { platform } from '@/platform/index';
 import type { CastMediaStatus } from '@/platform/CastPort';
 
-const PANEL = argb(0xff0b1330);
-const GOLD = argb(0xffc8a24a);
+const PANEL = COLORS.slate910;
+const GOLD = COLORS.orange450;
 const MOVING_MS = 2000;
 
 /** "75:02": whole minutes, not padded, then two-digit seconds. */

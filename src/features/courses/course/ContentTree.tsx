@@ -23,13 +23,13 @@ import {
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import type { ChapterContent, ClassItem, SubjectContent } from '@/data/courses/records';
 import { chapterNumber, chapterProgress, classTitle, lessonNavFor, unitHeading } from './contentTreeModel';
 import { courseTexts } from './texts';
 
-export const DONE_GREEN = argb(0xff388e3c);
+export const DONE_GREEN = COLORS.green650;
 
 export interface ContentTreeProps {
   readonly courseId: number;

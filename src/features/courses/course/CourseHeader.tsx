@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { pop } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { FallbackImage } from '@/core/FallbackImage';
-import { argb, argbAlpha, COLORS, QuroTokens, useSpacing } from '@/core/tokens';
+import { argbAlpha, COLORS, QuroTokens, useSpacing, ARGB } from '@/core/tokens';
 import { FnRoleHomeAction } from '@/kits/tiles/FnBand';
 import { useTexts } from '@/l10n/useL10n';
 import type { CourseCard, LangOption } from '@/data/courses/records';
@@ -13,7 +13,7 @@ import { courseTexts } from './texts';
 
 const BAND_LIGHT = COLORS.navy;
 const BAND_DARK = COLORS.darkBar;
-const BAR_GOLD = argb(0xffd4a62a);
+const BAR_GOLD = COLORS.amber;
 const IMAGE_PX = 56;
 
 export interface CourseHeaderProps {
@@ -64,7 +64,7 @@ export function CourseHeader({ name, card, langs }: CourseHeaderProps) {
             {name}
           </Typography>
           {card && card.category !== '' && (
-            <Typography sx={{ fontSize: 12, color: argbAlpha(0xffffffff, 0.7) }}>
+            <Typography sx={{ fontSize: 12, color: argbAlpha(ARGB.white, 0.7) }}>
               {`🏷 ${card.category}`}
             </Typography>
           )}
@@ -84,11 +84,11 @@ export function CourseHeader({ name, card, langs }: CourseHeaderProps) {
               flex: 1,
               height: 6,
               borderRadius: '3px',
-              bgcolor: argbAlpha(0xffffffff, 0.24),
+              bgcolor: argbAlpha(ARGB.white, 0.24),
               '& .MuiLinearProgress-bar': { bgcolor: BAR_GOLD, borderRadius: '3px' },
             }}
           />
-          <Typography sx={{ fontSize: 11.5, color: argbAlpha(0xffffffff, 0.7), flexShrink: 0 }}>
+          <Typography sx={{ fontSize: 11.5, color: argbAlpha(ARGB.white, 0.7), flexShrink: 0 }}>
             {t.progressLine(card.done, total, card.progress)}
           </Typography>
         </Box>

@@ -64,12 +64,12 @@ describe('tab chips and their counts', () => {
     [
       'with the tab data',
       null,
-      ['🗒 Overview', '📖 Subject Content12', '▶ Videos10', '📊 Slides3', '📝 Exams6', '📗 Ebook'],
+      ['🗒 Overview', '📖 Subject Content13', '▶ Videos9', '📊 Slides1', '📝 Exams6', '📗 Ebook'],
     ],
     [
       'without it (the request failed)',
       () => HttpResponse.json({}, { status: 500 }),
-      ['🗒 Overview', '📖 Subject Content12', '▶ Videos9', '📊 Slides', '📝 Exams4', '📗 Ebook'],
+      ['🗒 Overview', '📖 Subject Content13', '▶ Videos9', '📊 Slides', '📝 Exams5', '📗 Ebook'],
     ],
   ])('counts %s', async (_case, tabsReply, expected) => {
     if (tabsReply) server.use(http.get(api('/student/subjects/:id/tabs'), tabsReply));
@@ -153,8 +153,8 @@ describe('the chosen subject', () => {
   it('is picked in the sheet, kept as the whole map and shown again after a restart', async () => {
     await platform().preferences.set(CHOSEN_SUBJECTS_KEY, JSON.stringify({ 15: 77 }));
     const first = open('/home/course/8?tab=content');
-    const selector = await screen.findByRole('button', { name: /^1 Physics, .* · 12 lessons$/ });
-    await waitFor(() => expect(selector).toHaveAccessibleName('1 Physics, Sciences · 12 lessons'));
+    const selector = await screen.findByRole('button', { name: /^1 Physics, .* · 13 lessons$/ });
+    await waitFor(() => expect(selector).toHaveAccessibleName('1 Physics, Sciences · 13 lessons'));
     await userEvent.click(selector);
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByRole('heading', { name: 'Sciences' })).toBeVisible();

@@ -3,7 +3,7 @@ import { Box, Button, LinearProgress, MenuItem, Select, Typography, useTheme } f
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useBusy } from '@/core/busy';
-import { argb, argbAlpha, QuroTokens } from '@/core/tokens';
+import { argbAlpha, QuroTokens, ARGB, COLORS } from '@/core/tokens';
 import { MONO_STACK } from '@/core/fontStacks';
 import { useTexts } from '@/l10n/useL10n';
 import { courseKeys, platformLanguagesProvider } from '@/data/courses/providers';
@@ -21,13 +21,13 @@ import { creatorTexts } from './creatorTexts';
 
 export const BUILD_POLL_MS = 4000;
 
-const GREEN = argb(0xff0f6e56);
-const RED = argb(0xffa0331d);
-const AMBER = argb(0xffba7517);
-const GREY = argbAlpha(0xff000000, 0.45);
-const GREY_BLUE = argb(0xff64748b);
-const LOG_FACE = argb(0xff0f172a);
-const LOG_INK = argb(0xffe2e8f0);
+const GREEN = COLORS.emerald750;
+const RED = COLORS.orange790;
+const AMBER = COLORS.yellow645;
+const GREY = argbAlpha(ARGB.black, 0.45);
+const GREY_BLUE = COLORS.slate500;
+const LOG_FACE = COLORS.slate900;
+const LOG_INK = COLORS.slate200;
 
 /** A tile's colour: green when nothing is missing, red when nothing is built, else amber. */
 export function artColour(a: ArtStatus): string {

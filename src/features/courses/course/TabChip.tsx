@@ -1,7 +1,7 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { argbAlpha, COLORS, QuroTokens } from '@/core/tokens';
+import { argbAlpha, COLORS, QuroTokens, ARGB } from '@/core/tokens';
 
 export interface TabChipProps {
   readonly label: string;
@@ -19,7 +19,7 @@ export function TabChip({ label, selected, onTap, badge }: TabChipProps) {
   const badgeFace = selected
     ? dark
       ? COLORS.navy
-      : argbAlpha(0xffffffff, 0.24)
+      : argbAlpha(ARGB.white, 0.24)
     : alpha(theme.palette.primary.main, dark ? 0.35 : 0.14);
   const badgeInk = selected || dark ? COLORS.white : theme.palette.primary.main;
   const chip = useRef<HTMLButtonElement>(null);

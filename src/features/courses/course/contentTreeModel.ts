@@ -1,5 +1,5 @@
 import type { LessonNav } from '@/data/courses/lessonRecords';
-import { classNav } from '../lesson/resolveNav';
+import { classNav } from '@/data/courses/resolveNav';
 import type { ChapterContent, ClassItem, SubjectContent } from '@/data/courses/records';
 
 /** A chapter's number: its own when 1 or more, else its place in the subject from 1. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveNav } from '../lesson/resolveNav';
+import { resolveNav } from '@/data/courses/resolveNav';
 import {
   readChapterContent,
   readClassItem,

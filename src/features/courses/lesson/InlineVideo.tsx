@@ -9,8 +9,15 @@ import { platform } from '@/platform/index';
 import type { OpenedVideo } from '@/platform/VideoSourcePort';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { useOfflineVideos } from '@/data/courses/OfflineVideos';
-import { openLessonVideo } from './openLessonVideo';
-import { SeekBar, VideoPreparing, safePlay, usePauseWhenHidden, useVideoState } from './playerParts';
+import { openLessonVideo } from '@/kits/player/openLessonVideo';
+import {
+  SeekBar,
+  VideoPreparing,
+  safePlay,
+  usePauseWhenHidden,
+  useVideoState,
+} from '@/kits/player/playerParts';
+import { PlayerVideo } from '@/kits/player/PlayerVideo';
 import { lessonTexts } from './texts';
 
 type Phase = 'idle' | 'loading' | 'ready' | 'failed';
@@ -83,15 +90,13 @@ export function InlineVideo({ lessonId }: { readonly lessonId: number }) {
       }}
     >
       {opened && phase !== 'failed' && (
-        <video
-          ref={video}
-          src={opened.src}
-          playsInline
-          preload="auto"
-          onLoadedMetadata={onLoaded}
+        <PlayerVideo
+          videoRef={video}
+          opened={opened}
+          onLoaded={onLoaded}
           onError={() => setPhase('failed')}
           onClick={toggle}
-          aria-label={t.classVideo}
+          label={t.classVideo}
           style={{
             position: 'absolute',
             inset: 0,

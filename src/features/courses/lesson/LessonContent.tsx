@@ -12,7 +12,7 @@ import { useTexts } from '@/l10n/useL10n';
 import type { LessonDetail, LessonNav } from '@/data/courses/lessonRecords';
 import { VocabButton } from '../vocab/VocabButton';
 import { InlineVideo } from './InlineVideo';
-import { isHtmlText, lessonHtml, lessonMarkdown } from './lessonHtml';
+import { isHtmlText, lessonHtml, lessonMarkdown } from '@/core/lessonHtml';
 import { lessonTexts } from './texts';
 
 const AMBER_TEXT = COLORS.lightAmberText;

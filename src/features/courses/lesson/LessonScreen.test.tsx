@@ -227,7 +227,7 @@ describe('InlineVideo', () => {
   it('has the media worker drop its token when the session ends', async () => {
     const sources = new MemoryVideoSources();
     setPlatform({ videoSources: sources });
-    await import('./openLessonVideo');
+    await import('@/kits/player/openLessonVideo');
     await signIn();
     act(() => authStore.setState({ auth: SIGNED_OUT }));
     expect(sources.forgotten).toBe(1);

@@ -25,8 +25,8 @@ import { QuizScreen } from '../quiz/QuizScreen';
 import { TranslatingView } from '../TranslatingView';
 import { LessonContent, NAVY, type LessonActions } from './LessonContent';
 import { canMarkComplete } from '@/data/courses/markAccess';
-import { useFling } from './playerParts';
-import { courseIdOf, resolveNav, shortNavTo } from './resolveNav';
+import { useFling } from '@/kits/player/playerParts';
+import { courseIdOf, resolveNav, shortNavTo } from '@/data/courses/resolveNav';
 import { lessonTexts } from './texts';
 
 const FLING_MIN_SPEED = 250;

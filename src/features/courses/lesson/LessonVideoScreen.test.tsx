@@ -18,10 +18,10 @@ import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { offlineVideosStore } from '@/data/courses/OfflineVideos';
 import { LessonVideoRoute } from './LessonVideoScreen';
-import { WatermarkView } from './VideoWatermark';
+import { WatermarkView } from '@/kits/player/VideoWatermark';
 
 beforeAll(async () => {
-  await import('./VideoWatermark');
+  await import('@/kits/player/VideoWatermark');
 });
 
 function openPlayer(path: string, state?: unknown) {

@@ -1,13 +1,7 @@
 import Cast from '@mui/icons-material/Cast';
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
-import Forward10 from '@mui/icons-material/Forward10';
 import MoreVert from '@mui/icons-material/MoreVert';
-import Pause from '@mui/icons-material/Pause';
-import PlayArrow from '@mui/icons-material/PlayArrow';
-import Replay10 from '@mui/icons-material/Replay10';
-import SkipNext from '@mui/icons-material/SkipNext';
-import SkipPrevious from '@mui/icons-material/SkipPrevious';
 import { Box, Button, IconButton, Menu, MenuItem, Snackbar, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
@@ -15,39 +9,69 @@ import { useBackHandler } from '@/navigation/backHandlers';
 import { routeId } from '@/navigation/routeParams';
 import { pop } from '@/navigation/stack';
 import { NotFoundPage } from '@/kits/frames/NotFoundPage';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
 import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { has } from '@/data/courses/offlineRecords';
 import { useCanDownload } from '@/data/courses/downloadAccess';
-import { useLessonVideo } from './openLessonVideo';
+import { clipsOf, type VideoClip } from '@/data/courses/videoClips';
+import { FullScreenVideo, useLessonPlayer } from '@/kits/player/FullScreenVideo';
+import { PlayerControls, type PlayerControlKey, type PlayerLook } from '@/kits/player/PlayerControls';
 import {
   DOWNLOAD_NOTE_MS,
   FLING_MIN_SPEED,
   HIDE_CONTROLS_MS,
-  clipsOf,
+  clipPlace,
   moveTarget,
   nextSpeed,
   seekTarget,
   speedLabel,
-  type VideoClip,
-} from './playerLogic';
-import {
-  SeekBar,
-  VideoPreparing,
-  formatTime,
-  safePlay,
-  useFling,
-  usePauseWhenHidden,
-  useVideoState,
-} from './playerParts';
+} from '@/kits/player/playerLogic';
+import { SeekBar, safePlay, useFling, usePauseWhenHidden } from '@/kits/player/playerParts';
 import { usePlayerSheets } from './playerSheets';
 import { lessonTexts } from './texts';
-import { VideoWatermark } from './VideoWatermark';
 
-const PLAYED = argb(0xff0b5fa5);
+const PLAYED = COLORS.seed;
 const DIM = 'rgba(255,255,255,0.24)';
+
+/** The phone's overlay: previous and next at the sides of the middle, the times along the bottom. */
+const PHONE_LOOK: PlayerLook = {
+  arrangement: 'across',
+  // Taps on the shade itself reach the page, which shows or hides the controls.
+  shade: { bgcolor: 'rgba(0,0,0,0.33)', pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } },
+  top: { position: 'absolute', top: 8, left: 8, right: '30%', display: 'flex', alignItems: 'center', gap: 1 },
+  line: { fontSize: 17, fontWeight: 600, minWidth: 0 },
+  controls: {
+    position: 'absolute',
+    top: '50%',
+    left: 8,
+    right: 8,
+    transform: 'translateY(-50%)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  seekGroup: { display: 'flex', alignItems: 'center', gap: '28px' },
+  bottom: {
+    position: 'absolute',
+    bottom: 8,
+    left: 8,
+    right: 8,
+    display: 'flex',
+    alignItems: 'center',
+    gap: '10px',
+  },
+  time: { fontSize: 13 },
+};
+
+const ICON_SIZE: Record<PlayerControlKey, number> = {
+  previous: 47.6,
+  back: 42,
+  toggle: 70,
+  forward: 42,
+  next: 47.6,
+};
 
 /** The route "/video/:lid" with "lang" and "auto" in the query and clips as the extra. */
 export function LessonVideoRoute() {
@@ -80,7 +104,6 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
   const navigate = useNavigate();
   const offline = useOfflineVideos();
   const [currentId, setCurrentId] = useState(lid);
-  const [ready, setReady] = useState(false);
   // Width over height of the picture; 16:9 until the video says otherwise.
   const [aspect, setAspect] = useState(16 / 9);
   const [shown, setShown] = useState(true);
@@ -91,8 +114,8 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const advancedFrom = useRef<number | null>(null);
   const root = useRef<HTMLDivElement>(null);
-  const { opened, failed, preparing, fail } = useLessonVideo(currentId, lang, () => setReady(false));
-  const state = useVideoState(video, opened);
+  const player = useLessonPlayer(video, currentId, lang);
+  const { ready, failed, state } = player;
   usePauseWhenHidden(video);
 
   useEffect(() => {
@@ -175,8 +198,7 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
     if (!v) return;
     v.playbackRate = speed;
     if (v.videoWidth > 0 && v.videoHeight > 0) setAspect(v.videoWidth / v.videoHeight);
-    setReady(true);
-    safePlay(v);
+    player.start();
     armHide();
   };
   const onEnded = () => {
@@ -195,11 +217,16 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
     e.preventDefault();
   };
   const fling = useFling(FLING_MIN_SPEED, (step) => go(step));
-  const index = clips.findIndex((c) => c.id === currentId);
-  const hasPrev = index >= 1;
-  const hasNext = index >= 0 && index < clips.length - 1;
+  const place = clipPlace(clips, currentId);
   const controls = ready && (shown || !state.playing);
   const saved = has(offline, currentId, lang);
+  const labels: Record<PlayerControlKey, string> = {
+    previous: t.previousClassTip,
+    back: t.back10,
+    toggle: state.playing ? t.pause : t.play,
+    forward: t.forward10,
+    next: t.nextClassTip,
+  };
 
   return (
     <Box
@@ -224,130 +251,54 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
         outline: 'none',
       }}
     >
-      {failed ? (
-        <Typography sx={{ color: 'rgba(255,255,255,0.7)', px: 2 }}>{t.cantPlay}</Typography>
-      ) : (
-        <>
-          {opened && (
-            // Shrinks to the picture, so the watermark lies over the video, not the black bars.
-            <Box
-              sx={{
-                position: ready ? 'relative' : 'absolute',
-                display: 'inline-block',
-                lineHeight: 0,
-                visibility: ready ? 'visible' : 'hidden',
-              }}
-            >
-              <video
-                key={opened.src}
-                ref={video}
-                src={opened.src}
-                playsInline
-                preload="auto"
-                onLoadedMetadata={onLoaded}
-                onEnded={onEnded}
-                onError={fail}
-                // Scaled up or down to the largest size the screen holds, so a small picture is not left
-                // tiny in the middle.
-                style={{ width: `min(100vw, calc(100dvh * ${aspect}))`, height: 'auto', display: 'block' }}
-              />
-              {ready && <VideoWatermark />}
-            </Box>
-          )}
-          {!ready && <VideoPreparing preparing={preparing} />}
-        </>
-      )}
+      <FullScreenVideo
+        player={player}
+        onLoaded={onLoaded}
+        onEnded={onEnded}
+        failure={<Typography sx={{ color: 'rgba(255,255,255,0.7)', px: 2 }}>{t.cantPlay}</Typography>}
+        // Shrinks to the picture, so the watermark lies over the video, not the black bars.
+        frameSx={{ display: 'inline-block' }}
+        // Scaled up or down to the largest size the screen holds, so a small picture is not left
+        // tiny in the middle.
+        videoStyle={{ width: `min(100vw, calc(100dvh * ${aspect}))`, height: 'auto', display: 'block' }}
+      />
       {controls && !failed && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: 'rgba(0,0,0,0.33)',
-            pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto' },
-          }}
-        >
-          <Box
-            sx={{
-              position: 'absolute',
-              top: 8,
-              left: 8,
-              right: '30%',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1,
-            }}
-          >
+        <PlayerControls
+          look={PHONE_LOOK}
+          line={place.line}
+          lead={
             <Tooltip title={t.playOnTv}>
               <IconButton aria-label={t.playOnTv} onClick={() => void extras.cast()} sx={{ color: '#fff' }}>
                 <Cast sx={{ fontSize: 26 }} />
               </IconButton>
             </Tooltip>
-            <Typography noWrap sx={{ fontSize: 17, fontWeight: 600, minWidth: 0 }}>
-              {clips.length > 0 ? `${index + 1} / ${clips.length}  ·  ${clips[index]?.title ?? ''}` : ''}
-            </Typography>
-          </Box>
-          <Box
-            sx={{
-              position: 'absolute',
-              top: '50%',
-              left: 8,
-              right: 8,
-              transform: 'translateY(-50%)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-            }}
-          >
+          }
+          hasPrev={place.hasPrev}
+          hasNext={place.hasNext}
+          playing={state.playing}
+          position={state.position}
+          duration={state.duration}
+          onStep={go}
+          onSeek={seekBy}
+          onToggle={togglePlay}
+          renderControl={({ key, icon: Icon, enabled, onSelect }) => (
             <IconButton
-              aria-label={t.previousClassTip}
-              disabled={!hasPrev}
-              onClick={() => go(-1)}
+              aria-label={labels[key]}
+              disabled={!enabled}
+              onClick={onSelect}
               sx={{ color: '#fff', '&.Mui-disabled': { color: DIM } }}
             >
-              <SkipPrevious sx={{ fontSize: 47.6 }} />
+              <Icon sx={{ fontSize: ICON_SIZE[key] }} />
             </IconButton>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '28px' }}>
-              <IconButton aria-label={t.back10} onClick={() => seekBy(-10)} sx={{ color: '#fff' }}>
-                <Replay10 sx={{ fontSize: 42 }} />
-              </IconButton>
-              <IconButton
-                aria-label={state.playing ? t.pause : t.play}
-                onClick={togglePlay}
-                sx={{ color: '#fff' }}
-              >
-                {state.playing ? <Pause sx={{ fontSize: 70 }} /> : <PlayArrow sx={{ fontSize: 70 }} />}
-              </IconButton>
-              <IconButton aria-label={t.forward10} onClick={() => seekBy(10)} sx={{ color: '#fff' }}>
-                <Forward10 sx={{ fontSize: 42 }} />
-              </IconButton>
-            </Box>
-            <IconButton
-              aria-label={t.nextClassTip}
-              disabled={!hasNext}
-              onClick={() => go(1)}
-              sx={{ color: '#fff', '&.Mui-disabled': { color: DIM } }}
-            >
-              <SkipNext sx={{ fontSize: 47.6 }} />
-            </IconButton>
-          </Box>
-          <Box
-            sx={{
-              position: 'absolute',
-              bottom: 8,
-              left: 8,
-              right: 8,
-              display: 'flex',
-              alignItems: 'center',
-              gap: '10px',
-            }}
-          >
+          )}
+          beforeTimes={
             <Tooltip title={t.addNote}>
               <IconButton aria-label={t.addNote} onClick={extras.addNote} sx={{ color: '#fff' }}>
                 <EditNoteOutlined sx={{ fontSize: 26 }} />
               </IconButton>
             </Tooltip>
-            <Typography sx={{ fontSize: 13 }}>{formatTime(state.position)}</Typography>
+          }
+          bar={
             <SeekBar
               {...state}
               playedColor={PLAYED}
@@ -357,24 +308,31 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
                 reveal();
               }}
             />
-            <Typography sx={{ fontSize: 13 }}>{formatTime(state.duration)}</Typography>
-            <Button
-              aria-label={t.speed}
-              onClick={cycleSpeed}
-              sx={{ color: '#fff', fontSize: 15, fontWeight: 600, minWidth: 0 }}
-            >
-              {speedLabel(speed)}
-            </Button>
-            <IconButton aria-label={t.more} onClick={(e) => setMenu(e.currentTarget)} sx={{ color: '#fff' }}>
-              <MoreVert sx={{ fontSize: 26 }} />
-            </IconButton>
-            <Tooltip title={t.exitFullScreen}>
-              <IconButton aria-label={t.exitFullScreen} onClick={exit} sx={{ color: '#fff' }}>
-                <FullscreenExit sx={{ fontSize: 28 }} />
+          }
+          afterTimes={
+            <>
+              <Button
+                aria-label={t.speed}
+                onClick={cycleSpeed}
+                sx={{ color: '#fff', fontSize: 15, fontWeight: 600, minWidth: 0 }}
+              >
+                {speedLabel(speed)}
+              </Button>
+              <IconButton
+                aria-label={t.more}
+                onClick={(e) => setMenu(e.currentTarget)}
+                sx={{ color: '#fff' }}
+              >
+                <MoreVert sx={{ fontSize: 26 }} />
               </IconButton>
-            </Tooltip>
-          </Box>
-        </Box>
+              <Tooltip title={t.exitFullScreen}>
+                <IconButton aria-label={t.exitFullScreen} onClick={exit} sx={{ color: '#fff' }}>
+                  <FullscreenExit sx={{ fontSize: 28 }} />
+                </IconButton>
+              </Tooltip>
+            </>
+          }
+        />
       )}
       <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
         <MenuItem

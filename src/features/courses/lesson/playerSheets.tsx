@@ -1,11 +1,12 @@
-import { Box, Drawer } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { useTexts } from '@/l10n/useL10n';
 import { useCastPicker } from '../cast/CastPicker';
 import { castConnectedNow, fetchCastQueue } from '../cast/castSender';
 import { NoteSheet } from '../notes/NoteSheet';
 import { NotesList } from '../notes/NotesList';
-import { safePlay } from './playerParts';
+import { safePlay } from '@/kits/player/playerParts';
 import { lessonTexts } from './texts';
 
 const NOTES_SHEET_HEIGHT = '70vh';
@@ -98,11 +99,12 @@ export function usePlayerSheets({ video, ready, lessonId, lang, seek, exit }: Pl
           }}
         />
       )}
-      <Drawer
+      <NamedDrawer
         anchor="bottom"
         open={notesOpen}
         onClose={closeNotes}
-        slotProps={{ paper: { 'aria-label': t.lectureNotes, sx: { height: NOTES_SHEET_HEIGHT } } }}
+        label={t.lectureNotes}
+        slotProps={{ paper: { sx: { height: NOTES_SHEET_HEIGHT } } }}
       >
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', my: '8px' }} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -114,7 +116,7 @@ export function usePlayerSheets({ video, ready, lessonId, lang, seek, exit }: Pl
             }}
           />
         </Box>
-      </Drawer>
+      </NamedDrawer>
       {picker.sheet}
     </>
   );

@@ -19,8 +19,6 @@ export interface LessonTexts {
   readonly fullScreen: string;
   readonly play: string;
   readonly pause: string;
-  readonly preparingTitle: string;
-  readonly preparingNote: string;
   readonly previousClassTip: string;
   readonly nextClassTip: string;
   readonly back10: string;
@@ -55,8 +53,6 @@ const en: LessonTexts = {
   fullScreen: 'Full screen',
   play: 'Play',
   pause: 'Pause',
-  preparingTitle: 'Getting the video ready…',
-  preparingNote: 'The first play of a class takes a few seconds.',
   previousClassTip: 'Previous class',
   nextClassTip: 'Next class',
   back10: '-10s',
@@ -91,8 +87,6 @@ const hi: LessonTexts = {
   fullScreen: 'पूरी स्क्रीन',
   play: 'चलाएँ',
   pause: 'रोकें',
-  preparingTitle: 'वीडियो तैयार हो रहा है…',
-  preparingNote: 'किसी कक्षा को पहली बार चलाने में कुछ सेकंड लगते हैं।',
   previousClassTip: 'पिछली कक्षा',
   nextClassTip: 'अगली कक्षा',
   back10: '-10 सेकंड',

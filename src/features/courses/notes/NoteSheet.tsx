@@ -1,7 +1,8 @@
-import { Box, Button, Drawer, InputBase, Typography, useTheme } from '@mui/material';
+import { Box, Button, InputBase, Typography, useTheme } from '@mui/material';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useBusy } from '@/core/busy';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { QuroTokens } from '@/core/tokens';
 import { useMounted } from '@/core/useMounted';
 import { useTexts } from '@/l10n/useL10n';
@@ -24,6 +25,7 @@ export function NoteSheet({ lessonId, atSeconds, onClose }: NoteSheetProps) {
   const [text, setText] = useState('');
   const { busy: saving, guard } = useBusy();
   const mounted = useMounted();
+  const heading = useId();
 
   const save = async () => {
     const trimmed = text.trim();
@@ -40,12 +42,7 @@ export function NoteSheet({ lessonId, atSeconds, onClose }: NoteSheetProps) {
   };
 
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      slotProps={{ paper: { 'aria-label': t.noteAt(fmtSeconds(atSeconds)) } }}
-      onClose={() => onClose(false)}
-    >
+    <NamedDrawer anchor="bottom" open labelledBy={heading} onClose={() => onClose(false)}>
       <Box sx={{ px: '20px', pt: '8px', pb: '16px' }}>
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: '8px' }} />
         <InputBase
@@ -62,7 +59,10 @@ export function NoteSheet({ lessonId, atSeconds, onClose }: NoteSheetProps) {
         />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
           <Button onClick={() => onClose(false)}>{t.cancel}</Button>
-          <Typography sx={{ flex: 1, fontWeight: 700, color: QuroTokens.inkOn(theme), textAlign: 'center' }}>
+          <Typography
+            id={heading}
+            sx={{ flex: 1, fontWeight: 700, color: QuroTokens.inkOn(theme), textAlign: 'center' }}
+          >
             {t.noteAt(fmtSeconds(atSeconds))}
           </Typography>
           <Button variant="contained" disabled={saving} onClick={() => void save()}>
@@ -70,6 +70,6 @@ export function NoteSheet({ lessonId, atSeconds, onClose }: NoteSheetProps) {
           </Button>
         </Box>
       </Box>
-    </Drawer>
+    </NamedDrawer>
   );
 }

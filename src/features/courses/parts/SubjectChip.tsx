@@ -1,5 +1,5 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
-import { argbAlpha, COLORS, QuroTokens } from '@/core/tokens';
+import { argbAlpha, COLORS, QuroTokens, ARGB } from '@/core/tokens';
 import type { SubjectRef } from '@/data/courses/subjectRecords';
 
 /** A round badge with a subject's number; the on-colour style sits on a filled face. */
@@ -17,7 +17,7 @@ export function NumberBadge({ number, onColour }: { readonly number: number; rea
         placeItems: 'center',
         fontSize: 12.5,
         fontWeight: 700,
-        bgcolor: onColour ? argbAlpha(0xffffffff, 0.22) : QuroTokens.panelOn(theme),
+        bgcolor: onColour ? argbAlpha(ARGB.white, 0.22) : QuroTokens.panelOn(theme),
         color: onColour ? COLORS.white : QuroTokens.inkOn(theme),
       }}
     >
@@ -65,7 +65,7 @@ export function SubjectChip({ subject, selected, onTap }: SubjectChipProps) {
       </Box>
       <Box
         component="span"
-        sx={{ ml: '6px', fontSize: 13, color: selected ? argbAlpha(0xffffffff, 0.7) : muted }}
+        sx={{ ml: '6px', fontSize: 13, color: selected ? argbAlpha(ARGB.white, 0.7) : muted }}
       >
         {`(${subject.lessons})`}
       </Box>

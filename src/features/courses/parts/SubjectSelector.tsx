@@ -1,7 +1,8 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { Box, ButtonBase, Drawer, Typography, useTheme } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { useContentLang } from '@/data/prefs/contentLang';
@@ -66,7 +67,7 @@ export function SubjectSelector({ courseId, selectedId, subjects, onChange }: Su
         </Box>
         <ExpandMore sx={{ color: muted }} />
       </ButtonBase>
-      <SheetDrawer open={open} onClose={() => setOpen(false)}>
+      <SheetDrawer open={open} onClose={() => setOpen(false)} label={t.chooseSubject}>
         <SubjectSheet
           groups={reply?.groups ?? null}
           subjects={list}
@@ -84,11 +85,12 @@ export function SubjectSelector({ courseId, selectedId, subjects, onChange }: Su
 interface SheetDrawerProps {
   readonly open: boolean;
   readonly onClose: () => void;
+  readonly label: string;
   readonly children: ReactNode;
 }
 
 /** A modal bottom sheet with a drag handle that resizes it between its limits. */
-function SheetDrawer({ open, onClose, children }: SheetDrawerProps) {
+function SheetDrawer({ open, onClose, label, children }: SheetDrawerProps) {
   const theme = useTheme();
   const [height, setHeight] = useState(SHEET_START);
   const drag = useRef<{ y: number; h: number } | null>(null);
@@ -98,14 +100,14 @@ function SheetDrawer({ open, onClose, children }: SheetDrawerProps) {
     setHeight(Math.min(SHEET_MAX, Math.max(SHEET_MIN, drag.current.h + dy)));
   };
   return (
-    <Drawer
+    <NamedDrawer
       anchor="bottom"
       open={open}
       onClose={onClose}
+      label={label}
       slotProps={{
         transition: { onExited: () => setHeight(SHEET_START) },
         paper: {
-          role: 'dialog',
           sx: {
             height: `${height}vh`,
             borderTopLeftRadius: 20,
@@ -130,6 +132,6 @@ function SheetDrawer({ open, onClose, children }: SheetDrawerProps) {
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: QuroTokens.lineOn(theme) }} />
       </Box>
       {children}
-    </Drawer>
+    </NamedDrawer>
   );
 }

@@ -1,16 +1,16 @@
 import { Box, Button, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useL10n } from '@/l10n/useL10n';
 
 // The small views shared by the subject tabs of the course page (overview, slides, exams,
 // e-book). None loads anything: each shows its members and runs the action it is given.
 
-const GOLD = argb(0xffc8a24a);
-const PALE_GOLD = argb(0xfff6e7b8);
-const DARK_BROWN = argb(0xff3b2f0b);
-const PDF_INK = argb(0xff2a2006);
+const GOLD = COLORS.orange450;
+const PALE_GOLD = COLORS.amber190;
+const DARK_BROWN = COLORS.yellow940;
+const PDF_INK = COLORS.yellow960;
 
 export function Section({
   title,
@@ -186,9 +186,9 @@ export function OvDoor({ label, selected, onTap, count }: OvDoorProps) {
 export type StripStyle = 'neutral' | 'good' | 'warning';
 
 const STRIP_COLOURS: Record<StripStyle, readonly [string, string, string]> = {
-  neutral: [argb(0xfff3f6fb), argb(0xffcdd8ea), argb(0xff314365)],
-  good: [argb(0xffeaf8ef), argb(0xffb7e2c5), argb(0xff166534)],
-  warning: [argb(0xfffff4e0), argb(0xfff0d29a), argb(0xff92400e)],
+  neutral: [COLORS.slate90, COLORS.slate280, COLORS.sky910],
+  good: [COLORS.green95, COLORS.green310, COLORS.green800],
+  warning: [COLORS.amber85, COLORS.orange250, COLORS.amber800],
 };
 
 /** The style of a strip: neutral wins over good. */
@@ -263,8 +263,8 @@ export function PdfButton({
   );
 }
 
-const CHK_GOOD = [argb(0xff166534), argb(0xffeaf8ef)] as const;
-const CHK_BAD = [argb(0xffb91c1c), argb(0xfffdecec)] as const;
+const CHK_GOOD = [COLORS.green800, COLORS.green95] as const;
+const CHK_BAD = [COLORS.red700, COLORS.rose70] as const;
 
 export function Chk({ good, label }: { readonly good: boolean; readonly label: string }) {
   const [ink, fill] = good ? CHK_GOOD : CHK_BAD;

@@ -67,7 +67,7 @@ describe('course subjects page', () => {
   it('waits with a spinner for the grouping of seven subjects, then shows the groups', async () => {
     const release = holdGrouping(() => HttpResponse.json(boardSubjectsFixture()));
     renderPage(90);
-    expect(await screen.findByRole('heading', { name: 'Class XII Board' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'CBSE Class XII Board' })).toBeVisible();
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryByRole('button', { name: /Physics/ })).not.toBeInTheDocument();
     await release();
@@ -88,12 +88,12 @@ describe('course subjects page', () => {
     renderPage(90);
     await userEvent.click(await tile(/Core subjects/));
     expect(await screen.findByRole('heading', { name: 'Core subjects' })).toBeVisible();
-    expect(screen.getByText('Class XII Board · 6 subjects')).toBeVisible();
+    expect(screen.getByText('CBSE Class XII Board · 6 subjects')).toBeVisible();
     expect(screen.getByRole('button', { name: /Science.*4 subjects/ })).toBeVisible();
     expect(screen.getByRole('button', { name: /Commerce.*2 subjects/ })).toBeVisible();
     expect(screen.getByRole('button', { name: /Arts & Humanities.*2 subjects/ })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: /Commerce/ }));
-    expect(await screen.findByText('Class XII Board · 2 subjects')).toBeVisible();
+    expect(await screen.findByText('CBSE Class XII Board · 2 subjects')).toBeVisible();
     expect(screen.getByRole('button', { name: /English Core/ })).toBeVisible();
     expect(screen.getByRole('button', { name: /Accountancy/ })).toBeVisible();
   });
@@ -103,7 +103,7 @@ describe('course subjects page', () => {
     await userEvent.click(await tile(/Languages/));
     await userEvent.click(await tile(/Hindi Core/));
     expect(await screen.findByRole('heading', { name: 'Hindi Core' })).toBeVisible();
-    expect(screen.getByText('Class XII Board · 2 lessons')).toBeVisible();
+    expect(screen.getByText('CBSE Class XII Board · 2 lessons')).toBeVisible();
     expect(selectedSubjectsStore.getState().chosen.get(90)).toBe(907);
   });
 

@@ -11,9 +11,10 @@ import { vocabDeckProvider } from '../vocab/vocabProviders';
 import { css } from './palette';
 import { chapterDisplayTitle, chapterQuizzes } from './quizBoxes';
 import { subjectTexts } from './texts';
+import { ARGB } from '@/core/tokens';
 
-const VOCAB_COLOUR = 0xff2e3d76;
-const EXERCISES_COLOUR = 0xff138a5b;
+const VOCAB_COLOUR = ARGB.blue890;
+const EXERCISES_COLOUR = ARGB.emerald640;
 
 export interface EndOfChapterPageProps {
   readonly homePath: string;

@@ -13,8 +13,9 @@ import { useContentLang } from '@/data/prefs/contentLang';
 import { CentredNote } from './pageKit';
 import { css } from './palette';
 import { subjectTexts } from './texts';
+import { ARGB } from '@/core/tokens';
 
-const BOOK_COLOUR = 0xff2f5bd3;
+const BOOK_COLOUR = ARGB.blue650;
 
 export interface PupilEbookPageProps {
   readonly colour: number;

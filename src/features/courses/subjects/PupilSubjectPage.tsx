@@ -18,12 +18,13 @@ import { PreviousYearPapersPage } from './PreviousYearPapersPage';
 import { PupilChaptersPage } from './PupilChaptersPage';
 import { PupilEbookPage } from './PupilEbookPage';
 import { subjectTexts, type SubjectTexts } from './texts';
+import { ARGB } from '@/core/tokens';
 
-const LMS_COLOUR = 0xff2f5bd3;
-const VIDEOS_COLOUR = 0xff0f6f86;
-const EBOOK_COLOUR = 0xff7a3fbf;
-const PRACTICE_COLOUR = 0xff138a5b;
-const PAPERS_COLOUR = 0xffb3471f;
+const LMS_COLOUR = ARGB.blue650;
+const VIDEOS_COLOUR = ARGB.cyan720;
+const EBOOK_COLOUR = ARGB.purple650;
+const PRACTICE_COLOUR = ARGB.emerald640;
+const PAPERS_COLOUR = ARGB.orange720;
 
 /** The subject summary a subject page is opened with, read tolerantly. */
 export interface SubjectSummary {

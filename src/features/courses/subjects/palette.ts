@@ -1,4 +1,4 @@
-import { argb } from '@/core/tokens';
+import { argb, ARGB } from '@/core/tokens';
 import { fnPaletteAt } from '@/kits/tiles/fnColours';
 
 /** The palette colour of tile `index` (ARGB). */
@@ -12,7 +12,7 @@ export function colourParam(colour: number): string {
   return String(colour >>> 0);
 }
 
-export const DEFAULT_VIDEOS_COLOUR = 0xff1e3a8a;
+export const DEFAULT_VIDEOS_COLOUR = ARGB.blue900;
 
 /** A colour read back from a query value: a whole decimal number, else the default. */
 export function colourFromParam(value: string | null): number {

@@ -6,7 +6,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import Schedule from '@mui/icons-material/Schedule';
 import { Box, Button, CircularProgress, IconButton, Tooltip, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { QuroTokens, argb } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { courseCachesStore } from '@/data/courses/courseCaches';
 import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
@@ -24,7 +24,7 @@ import { videoTabTexts, type VideoTabTexts } from './texts';
 import { counterOf } from './videoTabLogic';
 import { useCanDownload } from '@/data/courses/downloadAccess';
 
-export const SAVED_GREEN = argb(0xff388e3c);
+export const SAVED_GREEN = COLORS.green650;
 
 /** The course details saved with every download the tab asks for. */
 export function metaOf(courseId: number): OfflineMeta {

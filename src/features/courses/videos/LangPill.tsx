@@ -5,8 +5,8 @@ import Translate from '@mui/icons-material/Translate';
 import {
   Box,
   ButtonBase,
-  Drawer,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -14,6 +14,7 @@ import {
 } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { videoTabTexts } from './texts';
@@ -59,28 +60,29 @@ export function LangPill({ inputs, lang, onPick }: LangPillProps) {
         </Box>
         <ArrowDropDown sx={{ fontSize: 18 }} />
       </ButtonBase>
-      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
+      <NamedDrawer anchor="bottom" open={open} onClose={() => setOpen(false)} label={t.videoLanguage}>
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1 }} />
         <List aria-label={t.videoLanguage}>
           {offered.map((o) => {
             const n = countOf(inputs.videoCounts, o.code);
             return (
-              <ListItemButton
-                key={o.code}
-                onClick={() => {
-                  setOpen(false);
-                  if (o.code !== lang) onPick(o.code);
-                }}
-              >
-                <ListItemIcon sx={{ color: radio }}>
-                  {o.code === lang ? <RadioButtonChecked /> : <RadioButtonUnchecked />}
-                </ListItemIcon>
-                <ListItemText primary={o.name} secondary={n < 1 ? t.noVideosYet : t.videoCount(n)} />
-              </ListItemButton>
+              <ListItem key={o.code} disablePadding>
+                <ListItemButton
+                  onClick={() => {
+                    setOpen(false);
+                    if (o.code !== lang) onPick(o.code);
+                  }}
+                >
+                  <ListItemIcon sx={{ color: radio }}>
+                    {o.code === lang ? <RadioButtonChecked /> : <RadioButtonUnchecked />}
+                  </ListItemIcon>
+                  <ListItemText primary={o.name} secondary={n < 1 ? t.noVideosYet : t.videoCount(n)} />
+                </ListItemButton>
+              </ListItem>
             );
           })}
         </List>
-      </Drawer>
+      </NamedDrawer>
     </>
   );
 }

@@ -11,16 +11,17 @@ import Refresh from '@mui/icons-material/Refresh';
 import Replay10 from '@mui/icons-material/Replay10';
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { useRef, type MouseEvent, type ReactNode } from 'react';
-import { COLORS, argbAlpha } from '@/core/tokens';
+import { COLORS, argbAlpha, ARGB } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { FLING_MIN_SPEED, nextSpeed, seekTarget, speedLabel } from '../lesson/playerLogic';
-import { SeekBar, VideoPreparing, formatTime, useFling, useVideoState } from '../lesson/playerParts';
+import { FLING_MIN_SPEED, nextSpeed, seekTarget, speedLabel } from '@/kits/player/playerLogic';
+import { SeekBar, VideoPreparing, formatTime, useFling, useVideoState } from '@/kits/player/playerParts';
 import type { ClassItem } from '@/data/courses/records';
+import { PlayerVideo } from '@/kits/player/PlayerVideo';
 import { videoTabTexts } from './texts';
 import type { useVideoPlayback } from './useVideoPlayback';
 import { sideArrows } from './videoTabLogic';
 
-const ARROW_BLUE = argbAlpha(0xff076beb, 0.85);
+const ARROW_BLUE = argbAlpha(ARGB.blue580, 0.85);
 const ROUND = {
   bgcolor: 'rgba(0,0,0,0.54)',
   color: '#fff',
@@ -147,15 +148,13 @@ export function PlayerSurface({
       }}
     >
       {state.opened && (
-        <video
-          ref={video}
-          src={state.opened.src}
-          playsInline
-          preload="auto"
-          onLoadedMetadata={onLoaded}
+        <PlayerVideo
+          videoRef={video}
+          opened={state.opened}
+          onLoaded={onLoaded}
           onError={onError}
           onEnded={onEnded}
-          aria-label={t.video}
+          label={t.video}
           style={{
             position: 'absolute',
             inset: 0,

@@ -19,7 +19,7 @@ import { SubjectSelector } from '../parts/SubjectSelector';
 import { NotesList } from '../notes/NotesList';
 import { useOfflineVideos } from '@/data/courses/OfflineVideos';
 import type { ClassItem, CourseContent } from '@/data/courses/records';
-import { formatTime } from '../lesson/playerParts';
+import { formatTime } from '@/kits/player/playerParts';
 import {
   ChapterControls,
   CourseControls,

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { nowPlayingStore } from '@/data/courses/nowPlaying';
 import type { OpenedVideo } from '@/platform/VideoSourcePort';
 import { courseCachesStore } from '@/data/courses/courseCaches';
-import { openLessonVideo } from '../lesson/openLessonVideo';
-import { HIDE_CONTROLS_MS } from '../lesson/playerLogic';
-import { safePlay } from '../lesson/playerParts';
+import { openLessonVideo } from '@/kits/player/openLessonVideo';
+import { HIDE_CONTROLS_MS } from '@/kits/player/playerLogic';
+import { safePlay } from '@/kits/player/playerParts';
 import type { ClassItem } from '@/data/courses/records';
 
 export interface PlaybackState {

@@ -2,12 +2,12 @@ import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { BackButton } from '@/core/BackButton';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { libraryTexts } from '../texts';
 
-export const READER_NAVY = argb(0xff14315b);
-export const READER_GOLD = argb(0xffd4a62a);
+export const READER_NAVY = COLORS.navy;
+export const READER_GOLD = COLORS.amber;
 const BAR_WIDTH_PX = 220;
 const BAR_HEIGHT_PX = 6;
 

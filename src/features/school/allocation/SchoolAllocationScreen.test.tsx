@@ -32,7 +32,7 @@ describe('class allocation', () => {
     await userEvent.click(await section('6 A'));
     expect(gets(sent)).toEqual([
       '/centre/school/allocation?lang=en',
-      '/centre/school/allocation?lang=en&course=5',
+      '/centre/school/allocation?lang=en&course=101',
     ]);
 
     const a = within(screen.getByRole('dialog', { name: '6 A' }));
@@ -48,22 +48,22 @@ describe('class allocation', () => {
     await userEvent.click(b.getByRole('button', { name: 'Check' }));
 
     const plan = within(await screen.findByRole('dialog', { name: 'What will change' }));
-    expect(plan.getByText('• 6 A Mathematics: nobody → Mr. Khan')).toBeVisible();
+    expect(plan.getByText('• 6 A Mathematics: Ravi Iyer → Mr. Khan')).toBeVisible();
     expect(plan.getByText('• 6 B: capacity 30 → 32')).toBeVisible();
     const [body] = posts(sent);
     expect(Object.keys(body as object)).toEqual(['lang', 'course', 'session', 'action', 'values']);
-    expect(body).toMatchObject({ course: 5, session: 2, action: 'check' });
+    expect(body).toMatchObject({ course: 101, session: 7, action: 'check' });
     // Every seeded cell goes, changed or not.
     expect(Object.keys((body as { values: object }).values).sort()).toEqual([
-      'cap_51',
-      'cap_52',
-      'ct_51',
-      'ct_52',
-      't_51_1',
-      't_51_2',
-      't_51_3',
-      't_52_1',
-      't_52_2',
+      'cap_11',
+      'cap_12',
+      'ct_11',
+      'ct_12',
+      't_11_1',
+      't_11_2',
+      't_11_3',
+      't_12_1',
+      't_12_2',
     ]);
 
     await userEvent.click(plan.getByRole('button', { name: 'Save' }));
@@ -71,7 +71,7 @@ describe('class allocation', () => {
     expect(await screen.findByText('Allocation saved.')).toBeVisible();
     await waitFor(() => expect(gets(sent)).toHaveLength(3));
     expect(await section('6 A')).toBeVisible();
-    expect(screen.getByText('2 of 3 subjects have a teacher')).toBeVisible();
+    expect(screen.getByText('3 of 3 subjects have a teacher')).toBeVisible();
   });
 
   it.each([
@@ -97,11 +97,11 @@ describe('class allocation', () => {
     const plan = within(await screen.findByRole('dialog', { name: 'What will change' }));
     await userEvent.click(plan.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(posts(sent)).toHaveLength(2));
-    expect(posts(sent)[1]).toMatchObject({ action: 'save', values: { t_51_1: '' } });
+    expect(posts(sent)[1]).toMatchObject({ action: 'save', values: { t_11_1: '' } });
     expect(gets(sent)).toHaveLength(2);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-    await choose('Class', 'Class 7');
+    await choose('Class', 'Class 8');
     expect(await screen.findByText('This class has no sections yet. Add them under Sections.')).toBeVisible();
     expect(screen.queryByRole('button', { name: /^Check · Save/ })).toBeNull();
     await choose('Class', 'Class 6');
@@ -117,13 +117,13 @@ describe('class allocation', () => {
     await section('6 A');
     await choose('Session', '2025-26');
     await section('6 A');
-    expect(gets(sent).at(-1)).toBe('/centre/school/allocation?lang=en&course=5&session=1');
+    expect(gets(sent).at(-1)).toBe('/centre/school/allocation?lang=en&course=101&session=6');
   });
 
   it('puts the total first in Hindi', async () => {
     localeStore.setState({ locale: 'hi' });
     await renderDesk('/school/allocation');
-    expect(await screen.findByText('3 में से 1 विषयों के अध्यापक हैं')).toBeVisible();
+    expect(await screen.findByText('3 में से 3 विषयों के अध्यापक हैं')).toBeVisible();
   });
 
   it('seeds later names over earlier ones and nobody as the empty text', () => {

@@ -14,7 +14,9 @@ import type { Json } from '@/network/jsonRead';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolAllocationProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import {
   cellOf,
   heldChoice,
@@ -149,8 +151,8 @@ export function SchoolAllocationScreen() {
   const [plan, setPlan] = useState<readonly string[]>([]);
   const provider = schoolAllocationProvider(courseId, session, lang);
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
-  const reloadPage = useInvalidateKey([...schoolKeys.allocation(), courseId, session ?? null]);
+  const retry = useInvalidatePrefix(provider.queryKey);
+  const reloadPage = useInvalidatePrefix([...schoolKeys.allocation(), courseId, session ?? null]);
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const sheet = useFnFormSheet();
@@ -278,7 +280,7 @@ export function SchoolAllocationScreen() {
               onTap={() => void sheet.open(s.name, <SectionForm section={s} />)}
             />
           ));
-    return <TilesBody line={runner.resultLine()} head={head} tiles={tiles} />;
+    return <FixedTilesBody line={runner.resultLine()} head={head} tiles={tiles} />;
   };
 
   return (

@@ -5,7 +5,7 @@ import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { routeId } from '@/navigation/routeParams';
 import { useBusy } from '@/core/busy';
-import { argb, QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useMounted } from '@/core/useMounted';
 import { fs } from '@/core/theme';
 import { useContentLang } from '@/data/prefs/contentLang';
@@ -21,16 +21,16 @@ import {
 } from '@/kits/portal/RoleKit';
 import { roleErrorText } from '@/kits/portal/roleFormat';
 import { shortDate } from '@/kits/portal/roleFormat';
-import { FiguresGrid } from '@/features/teacher';
+import { FiguresGrid } from '@/kits/perf/FiguresGrid';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { schoolAssessmentOneProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { schoolAssessTexts } from './texts';
 
-const GOLD = argb(0xffd4a62a);
+const GOLD = COLORS.amber;
 const RATINGS = [1, 2, 3, 4, 5] as const;
 
 interface Line {
@@ -148,7 +148,7 @@ function OnePage({ teacherId }: { readonly teacherId: number }) {
   const t = useTexts(schoolAssessTexts);
   const provider = schoolAssessmentOneProvider(teacherId, useContentLang());
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidatePrefix(provider.queryKey);
   const r = value.data ? new JsonRead(value.data) : null;
   return (
     <SchoolScaffold

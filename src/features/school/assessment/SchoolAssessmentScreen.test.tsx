@@ -22,11 +22,11 @@ describe('teacher assessment', () => {
     await userEvent.click(screen.getByRole('button', { name: /^A Class teacher: Mrs\. Rao/ }));
 
     const tile = await screen.findByRole('button', { name: /^Mrs\. Rao \(Class Teacher\)/ });
-    expect(tile).toHaveTextContent('English · 4 / 5 · students passing: 82% · handed-in work checked: 75%');
+    expect(tile).toHaveTextContent('English · 4 / 5 · students passing: 87.5% · handed-in work checked: —');
     expect(screen.getByText('Class 6 · A — Teachers (2)')).toBeVisible();
-    expect(screen.getByRole('button', { name: /^Mr\. Khan/ })).toHaveTextContent('No review yet');
+    expect(screen.getByRole('button', { name: /^Ravi Iyer/ })).toHaveTextContent('No review yet');
 
-    await userEvent.click(screen.getByRole('button', { name: /^Mr\. Khan/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^Ravi Iyer/ }));
     expect(await screen.findByText('No review yet.')).toBeVisible();
     expect(screen.getByRole('radio', { name: '4' })).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(screen.getByRole('radio', { name: '2' }));
@@ -39,10 +39,10 @@ describe('teacher assessment', () => {
     const body = sent.find((s) => s.method === 'POST')?.body as Record<string, unknown>;
     expect([body.rating, body.remark]).toEqual([2, 'Marks late.']);
     // The teacher's reply and the chosen section's list are read again.
-    expect(gets(sent, '/centre/school/teacher-assessment/32')).toHaveLength(2);
+    expect(gets(sent, '/centre/school/teacher-assessment/3001')).toHaveLength(2);
 
     goBack();
-    expect(await screen.findByRole('button', { name: /^Mr\. Khan/ })).toHaveTextContent('2 / 5');
+    expect(await screen.findByRole('button', { name: /^Ravi Iyer/ })).toHaveTextContent('2 / 5');
   });
 
   it('shows a refusal without text as the connection line', async () => {
@@ -67,6 +67,6 @@ describe('teacher assessment', () => {
     await renderDesk('/school/assessment');
     await userEvent.click(await screen.findByRole('button', { name: /^B / }));
     await userEvent.click(await screen.findByRole('button', { name: /Tap to change Class \/ Section/ }));
-    expect(within(await screen.findByRole('button', { name: /^B / })).getByText('1 teacher')).toBeVisible();
+    expect(within(await screen.findByRole('button', { name: /^B / })).getByText('2 teachers')).toBeVisible();
   });
 });

@@ -19,7 +19,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
 import { schoolAssessmentProvider } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { schoolAssessTexts, type SchoolAssessTexts } from './texts';
 
 const ON_FILL = '#FEF3C7';
@@ -250,7 +250,7 @@ export function SchoolAssessmentScreen() {
   const [picked, setPicked] = useState(false);
   const provider = schoolAssessmentProvider(chosen, useContentLang());
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidatePrefix(provider.queryKey);
   const session = value.data ? new JsonRead(new JsonRead(value.data).m('session')).s('name') : undefined;
   return (
     <SchoolScaffold

@@ -27,7 +27,9 @@ import { useConfirm } from '@/kits/sheets/confirm';
 import { DateButton, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolExamProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { examTexts, type ExamTexts } from './examTexts';
 
 const whole = (r: JsonRead, key: string) => Math.trunc(r.n(key) ?? 0);
@@ -145,7 +147,7 @@ export function SchoolExamScreen({ examId }: { readonly examId: number }) {
   const locale = useLocale();
   const [sectionId, setSectionId] = useState<number | undefined>(undefined);
   const exam = useQuery(schoolExamProvider(examId, sectionId, useContentLang()));
-  const invalidate = useInvalidateKey([...schoolKeys.exam(), examId, sectionId ?? null]);
+  const invalidate = useInvalidatePrefix([...schoolKeys.exam(), examId, sectionId ?? null]);
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const confirm = useConfirm();
@@ -275,7 +277,7 @@ export function SchoolExamScreen({ examId }: { readonly examId: number }) {
     const name = new JsonRead(new JsonRead(data).m('exam')).s('name');
     const section = sectionOf(data);
     const [head, tiles] = section === null ? examView(data, name) : sectionView(data, section);
-    return <TilesBody line={runner.resultLine()} head={head} tiles={tiles} />;
+    return <FixedTilesBody line={runner.resultLine()} head={head} tiles={tiles} />;
   };
 
   return (

@@ -17,7 +17,9 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolExamsProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { withArchived } from './examParts';
 import { examTexts, type ExamTexts } from './examTexts';
 
@@ -72,7 +74,7 @@ export function SchoolExamsScreen() {
   const t = useTexts(examTexts);
   const locale = useLocale();
   const exams = useQuery(schoolExamsProvider(useContentLang()));
-  const invalidate = useInvalidateKey(schoolKeys.exams());
+  const invalidate = useInvalidatePrefix(schoolKeys.exams());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const { sheet, live } = useDraftSheet<Draft>({
@@ -95,7 +97,7 @@ export function SchoolExamsScreen() {
     void pushRoute(`/school/exams/${id}`).then(() => invalidate());
 
   const body = (reply: Json) => (
-    <TilesBody
+    <FixedTilesBody
       line={runner.resultLine()}
       head={
         <FnGoldRow

@@ -14,7 +14,9 @@ import { useConfirm } from '@/kits/sheets/confirm';
 import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolGradesProvider, schoolKeys, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { withArchived } from './examParts';
 import { examTexts } from './examTexts';
 
@@ -49,7 +51,7 @@ function AddGradeForm() {
 export function SchoolGradesScreen() {
   const t = useTexts(examTexts);
   const grades = useQuery(schoolGradesProvider(useContentLang()));
-  const invalidate = useInvalidateKey(schoolKeys.grades());
+  const invalidate = useInvalidatePrefix(schoolKeys.grades());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const confirm = useConfirm();
@@ -70,7 +72,7 @@ export function SchoolGradesScreen() {
   };
 
   const body = (reply: Json) => (
-    <TilesBody
+    <FixedTilesBody
       line={runner.resultLine()}
       head={
         <FnGoldRow

@@ -12,7 +12,7 @@ import { isObject } from '@/network/read';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
 import { schoolExamResultsProvider, schoolKeys } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { examTexts, type ExamTexts } from './examTexts';
 
 const DASH = '—';
@@ -46,7 +46,7 @@ export function SchoolResultSheetScreen(props: { readonly examId: number; readon
   const { examId, sectionId } = props;
   const t = useTexts(examTexts);
   const sheet = useQuery(schoolExamResultsProvider(examId, sectionId, useContentLang()));
-  const invalidate = useInvalidateKey([...schoolKeys.examResults(), examId, sectionId]);
+  const invalidate = useInvalidatePrefix([...schoolKeys.examResults(), examId, sectionId]);
   const reply = sheet.data === undefined ? null : new JsonRead(sheet.data);
 
   const body = (data: Json) => {

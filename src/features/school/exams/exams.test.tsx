@@ -148,12 +148,12 @@ describe('the class result sheet', () => {
   it("shows the server's totals, Absent and a missing grade", async () => {
     await renderDesk('/school/exams/41/results/11');
     const kabir = within(await screen.findByRole('article', { name: 'Kabir Singh' }));
-    expect(kabir.getByText('160 / 240 · 66.7% · B2')).toBeVisible();
+    expect(kabir.getByText('151 / 240 · 62.9% · B2')).toBeVisible();
     expect(kabir.getByText('Hindi: Absent')).toBeVisible();
-    const zara = within(screen.getByRole('article', { name: 'Zara Khan' }));
-    expect(zara.getByText('3. Zara Khan')).toBeVisible();
-    expect(zara.getByText('40 / 240 · — · —')).toBeVisible();
-    expect(zara.getByText('Mathematics: —')).toBeVisible();
+    const vivaan = within(screen.getByRole('article', { name: 'Vivaan Rao' }));
+    expect(vivaan.getByText('6. Vivaan Rao')).toBeVisible();
+    expect(vivaan.getByText('40 / 240 · — · —')).toBeVisible();
+    expect(vivaan.getByText('Mathematics: —')).toBeVisible();
   });
 
   it('says so when there are no results', async () => {

@@ -9,14 +9,14 @@ import {
 } from '@mui/material';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { useState, type ReactNode } from 'react';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { PageList } from '@/core/PageList';
 import { MaskedSecret, secretText } from '@/kits/portal/MaskedSecret';
 import { PasswordField } from '@/kits/portal/PasswordField';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { DraftField, SaveButton, type SecretView } from '@/kits/desk/deskParts';
-import { sheetState } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
 import {
   isRelation,
   loginDraft,
@@ -27,8 +27,8 @@ import {
 } from './parentRows';
 import { PARENTS_EN as EN, parentTexts } from './parentTexts';
 
-const BORDER = argb(0xffe2e8f0);
-const MUTED = argb(0xff64748b);
+const BORDER = COLORS.slate200;
+const MUTED = COLORS.slate500;
 
 /** The password field of both forms: its label names the default, masked like everywhere else. */
 function DefaultPasswordField(props: {
@@ -239,7 +239,7 @@ export function LinkedRecordsPanel({ records, onEnter, onArchive }: LinkedPanelP
     return (
       <Box
         sx={{
-          bgcolor: argb(0xfff8fafc),
+          bgcolor: COLORS.slate50,
           border: `1px solid ${BORDER}`,
           borderRadius: '10px',
           p: '10px',

@@ -2,7 +2,7 @@ import { Box, Button, ButtonBase, MenuItem, TextField } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { PageList } from '@/core/PageList';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { shownKey } from '@/core/AnySelect';
 import { MONO_STACK } from '@/core/fontStacks';
 import { MaskedSecret } from '@/kits/portal/MaskedSecret';
@@ -21,10 +21,10 @@ import {
 import { PARENTS_EN as EN } from './parentTexts';
 import { StudentParentCard, type CardActions } from './StudentParentCard';
 
-const BORDER = argb(0xffe2e8f0);
-const FILTER_FILL = argb(0xfff8fafc);
-const CHIP_FILL = argb(0xfff1f5f9);
-const LINK_BLUE = argb(0xff1d4ed8);
+const BORDER = COLORS.slate200;
+const FILTER_FILL = COLORS.slate50;
+const CHIP_FILL = COLORS.slate100;
+const LINK_BLUE = COLORS.blue700;
 /** A card's height before it is measured. */
 const CARD_ESTIMATE_PX = 330;
 /** Cards built beyond each end of the screen: one card is about a third of a phone's height. */
@@ -87,7 +87,7 @@ export function ParentsBody(p: ParentsBodyProps) {
               fontFamily: MONO_STACK,
               fontWeight: 700,
               bgcolor: CHIP_FILL,
-              color: argb(0xff475569),
+              color: COLORS.slate600,
               px: '6px',
               py: '2px',
               borderRadius: '6px',

@@ -89,7 +89,7 @@ describe('the parents page', () => {
     renderParents();
     await heading();
     const all = cardNames();
-    expect(all).toHaveLength(6);
+    expect(all).toHaveLength(12);
     const search = screen.getByRole('searchbox', { name: /Search student/ });
     await userEvent.type(search, 'RAJESH');
     expect(cardNames()).toEqual(all);
@@ -103,12 +103,12 @@ describe('the parents page', () => {
     expect(screen.getByText(/Add a parent manually/)).toBeVisible();
 
     await userEvent.click(screen.getByRole('combobox', { name: 'Login status' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'Missing parent login (5)' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Missing parent login (9)' }));
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(cardNames()).toEqual(all);
     expect(search).toHaveValue('');
     expect(screen.getByRole('combobox', { name: 'Class' })).toHaveTextContent('All classes');
-    expect(screen.getByRole('combobox', { name: 'Login status' })).toHaveTextContent('All students (6)');
+    expect(screen.getByRole('combobox', { name: 'Login status' })).toHaveTextContent('All students (12)');
     expect(screen.getByRole('button', { name: 'All classes', pressed: true })).toBeVisible();
   });
 
@@ -213,7 +213,7 @@ describe('the parents page', () => {
     expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('');
     expect(screen.getByRole('combobox', { name: 'Student' })).toHaveValue('1104');
 
-    await userEvent.click(screen.getByText(/All linked parent records \(4\)/));
+    await userEvent.click(screen.getByText(/All linked parent records \(6\)/));
     const amit = screen.getByText('Amit Das (Father) · Archived').parentElement!.parentElement!;
     expect(within(amit).queryByRole('button', { name: '👁 Enter' })).toBeNull();
     await userEvent.click(within(amit).getByRole('button', { name: 'Restore' }));

@@ -13,7 +13,7 @@ import { useSecretView } from '@/kits/desk/deskParts';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolKeys, schoolParentsProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { LoginSheetForm, LoginSheetState } from './ParentForms';
 import { ParentsBody } from './ParentsBody';
 import {
@@ -42,7 +42,7 @@ const NO_ADD: AddDraft = {
 export function SchoolParentsScreen() {
   const t = useTexts(parentTexts);
   const parents = useQuery(schoolParentsProvider(useContentLang()));
-  const invalidate = useInvalidateKey(schoolKeys.parents());
+  const invalidate = useInvalidatePrefix(schoolKeys.parents());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const sheet = useFnFormSheet();

@@ -3,27 +3,27 @@ import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { HIT_AREA } from '@/core/hitArea';
 import { focusLook } from '@/core/theme';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { MaskedSecret } from '@/kits/portal/MaskedSecret';
 import { Badge, type SecretView } from '@/kits/desk/deskParts';
 import { PARENTS_EN as EN } from './parentTexts';
 import type { StudentRow } from './parentRows';
 
-const BORDER = argb(0xffe2e8f0);
-const AMBER_FILL = argb(0xfffffbeb);
-const AMBER_BORDER = argb(0xfffde68a);
-const AMBER_BADGE = argb(0xfffef3c7);
-const AMBER_TEXT = argb(0xff92400e);
-const GREEN_BADGE = argb(0xffdcfce7);
-const GREEN_TEXT = argb(0xff166534);
-const GREEN_BORDER = argb(0xff86efac);
-const BLUE_FILL = argb(0xffeff6ff);
-const BLUE_BORDER = argb(0xffbfdbfe);
-const BLUE_TEXT = argb(0xff1d4ed8);
-const SLATE_FILL = argb(0xfff8fafc);
-const SLATE_BORDER = argb(0xffcbd5e1);
-const SLATE_TEXT = argb(0xff334155);
-const MUTED = argb(0xff64748b);
+const BORDER = COLORS.slate200;
+const AMBER_FILL = COLORS.amber50;
+const AMBER_BORDER = COLORS.amber200;
+const AMBER_BADGE = COLORS.amber100;
+const AMBER_TEXT = COLORS.amber800;
+const GREEN_BADGE = COLORS.green100;
+const GREEN_TEXT = COLORS.green800;
+const GREEN_BORDER = COLORS.green300;
+const BLUE_FILL = COLORS.blue50;
+const BLUE_BORDER = COLORS.blue200;
+const BLUE_TEXT = COLORS.blue700;
+const SLATE_FILL = COLORS.slate50;
+const SLATE_BORDER = COLORS.slate300;
+const SLATE_TEXT = COLORS.slate700;
+const MUTED = COLORS.slate500;
 
 /** What a card's buttons do; the page owns every action. */
 export interface CardActions {
@@ -61,7 +61,7 @@ const CardRoot = styled('article')(
     borderRadius: '12px',
     padding: '14px',
     marginBottom: '12px',
-    color: argb(0xff0f172a),
+    color: COLORS.slate900,
     display: 'flex',
     flexDirection: 'column',
     gap: '10px',

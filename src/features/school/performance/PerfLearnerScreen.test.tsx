@@ -138,14 +138,14 @@ describe('one learner’s performance', () => {
         },
       ),
     );
-    await renderDesk('/school/performance/learner/101');
+    await renderDesk('/school/performance/learner/45');
     expect(await screen.findByText("Couldn't load. Check your connection.")).toBeVisible();
     expect(screen.getByRole('heading', { name: t.title })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Asha Verma' })).toBeVisible();
     expect(sent.map((s) => s.path.split('?')[0])).toEqual([
-      '/centre/school/performance/learner/101',
-      '/centre/school/performance/learner/101',
+      '/centre/school/performance/learner/45',
+      '/centre/school/performance/learner/45',
     ]);
   });
 });

@@ -21,7 +21,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolPerfLearnerProvider } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { learnerSubjectRows, learnerTiles } from './learnerFigures';
 import { perfPeopleTexts } from './peopleTexts';
 
@@ -77,7 +77,7 @@ function LearnerPage({ enrolmentId }: { readonly enrolmentId: number }) {
   const t = useTexts(perfPeopleTexts);
   const provider = schoolPerfLearnerProvider(enrolmentId, useContentLang());
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidatePrefix(provider.queryKey);
   const child = value.data ? new JsonRead(new JsonRead(value.data).m('child')) : null;
   return (
     <SchoolScaffold

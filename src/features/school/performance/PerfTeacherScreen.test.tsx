@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { goBack } from '@/navigation/stack';
-import { perfTexts } from '@/features/teacher/performance/texts';
+import { perfKitTexts } from '@/kits/perf/texts';
 import { server } from '@/test/server';
 import { recordRequests, renderDesk } from '@/test/school/deskTest';
 import { perfPeopleTexts } from './peopleTexts';
@@ -47,7 +47,7 @@ describe('one teacher’s performance', () => {
     expect(screen.getByText('6 / 8')).toBeVisible();
     expect(screen.getByText('4.5')).toBeVisible();
     expect(screen.getByText('6 / 12 (50%)')).toBeVisible();
-    expect(screen.getByText(perfTexts.en.funnelNote)).toBeVisible();
+    expect(screen.getByText(perfKitTexts.en.funnelNote)).toBeVisible();
     expect(screen.getByText(t.groupsAndSubjects)).toBeVisible();
     expect(sent.map((s) => s.path)).toEqual(['/centre/school/performance/teacher/31?lang=en']);
   });

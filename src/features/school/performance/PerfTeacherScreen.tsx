@@ -8,12 +8,12 @@ import { QuroTokens } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { RoleCard, RoleList, RoleSection } from '@/kits/portal/RoleKit';
-import { FunnelCard } from '@/features/teacher';
+import { FunnelCard } from '@/kits/perf/FunnelCard';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolPerfTeacherProvider } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { AggCard } from './AggCard';
 import { perfPeopleTexts } from './peopleTexts';
 
@@ -48,7 +48,7 @@ function TeacherPage({ teacherId }: { readonly teacherId: number }) {
   // The server answers for its current session.
   const provider = schoolPerfTeacherProvider(teacherId, undefined, useContentLang());
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidatePrefix(provider.queryKey);
   const name = value.data ? new JsonRead(new JsonRead(value.data).m('teacher')).s('name') : null;
   return (
     <SchoolScaffold

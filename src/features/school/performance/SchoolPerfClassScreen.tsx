@@ -7,12 +7,12 @@ import { pushRoute } from '@/navigation/stack';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { RoleCard, RoleList, RoleSection } from '@/kits/portal/RoleKit';
-import { StageList } from '@/features/teacher';
+import { StageList } from '@/kits/perf/FunnelCard';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolPerfClassProvider } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { AggCard } from './AggCard';
 import { wholeId } from './perfIds';
 import { schoolPerfTexts } from './texts';
@@ -86,7 +86,7 @@ export function SchoolPerfClassScreen({ course, section }: { readonly course: nu
   // The drill-downs answer for the server's current session, whatever the overview shows.
   const provider = schoolPerfClassProvider({ course, section }, useContentLang());
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidatePrefix(provider.queryKey);
   return (
     <SchoolScaffold
       title={value.data === undefined ? t.title : new JsonRead(value.data).s('label')}

@@ -27,8 +27,8 @@ describe('class drill-down', () => {
 
     const subjects = section('Subjects and their teachers');
     const english = within(subjects).getByRole('button', { name: /^English Mrs. Rao/ });
-    expect(keyValueRows(english)).toContainEqual(['Lessons studied', '17 / 24 (70.8%)']);
-    expect(within(subjects).getByRole('button', { name: /^Mathematics Mr. Khan/ })).toBeVisible();
+    expect(keyValueRows(english)).toContainEqual(['Lessons studied', '46 / 84 (54.8%)']);
+    expect(within(subjects).getByRole('button', { name: /^Mathematics Ravi Iyer/ })).toBeVisible();
 
     const ladder = section('The teachers of this class');
     expect(
@@ -39,12 +39,14 @@ describe('class drill-down', () => {
       'Mrs. Rao',
       "Teacher's delivery",
       "Learner's response",
-      'Mr. Khan',
+      'Ravi Iyer',
       "Teacher's delivery",
       "Learner's response",
     ]);
     expect(within(ladder).getAllByText('1. Chapters released')).toHaveLength(2);
-    expect(within(ladder).getAllByText('4 / 6')).toHaveLength(2);
+    // Each teacher's chapters of the subjects they teach here.
+    expect(within(ladder).getByText('2 / 2')).toBeVisible();
+    expect(within(ladder).getByText('5 / 5')).toBeVisible();
 
     act(() => {
       goBack();

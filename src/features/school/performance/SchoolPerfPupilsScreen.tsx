@@ -11,7 +11,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
 import { schoolPerfPupilsProvider } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { int, readShare, studiedShare, videosShare } from './aggFormat';
 import { wholeId } from './perfIds';
 import { schoolPerfTexts } from './texts';
@@ -82,7 +82,7 @@ export function SchoolPerfPupilsScreen({ at }: { readonly at: At }) {
   const t = useTexts(schoolPerfTexts);
   const provider = schoolPerfPupilsProvider(at, useContentLang());
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidatePrefix(provider.queryKey);
   const reply = value.data === undefined ? null : new JsonRead(value.data);
   return (
     <SchoolScaffold

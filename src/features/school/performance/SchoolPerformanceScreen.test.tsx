@@ -24,17 +24,17 @@ describe('school performance overview', () => {
   it('asks once for the classes of the current session; tabs ask nothing; a session asks again', async () => {
     const sent = recordRequests();
     await renderDesk('/school/performance');
-    const head = await screen.findByRole('button', { name: /^Students 6 · Videos 50.9% · Studied 51.6%/ });
+    const head = await screen.findByRole('button', { name: /^Students 12 · Videos 49.8% · Studied 50%/ });
     expect(head).toHaveTextContent(
-      '2025-26 · Lessons marked as read 41.9% · Quiz attempts 24 · No recorded activity 1',
+      '2026-27 · Lessons marked as read 40.3% · Quiz attempts 65 · No recorded activity 2',
     );
     expect(await tile(/^Class 6 A/)).toHaveTextContent(
-      'Students 2 · Videos 70.5% · Studied 71.2% · Lessons marked as read 57.7% · Quiz attempts 14',
+      'Students 7 · Videos 54.4% · Studied 54.4% · Lessons marked as read 44% · Quiz attempts 51',
     );
 
     await userEvent.click(screen.getByRole('button', { name: 'Subjects' }));
     expect(await tile(/^Science/)).toHaveTextContent(
-      'Students 2 · Videos 44.4% · Studied 45% · Lessons marked as read 35% · Quiz attempts 3',
+      'Students 9 · Videos 51.9% · Studied 52.2% · Lessons marked as read 41.1% · Quiz attempts 18',
     );
     await userEvent.click(screen.getByRole('button', { name: /^English/ }));
     const sheet = await screen.findByRole('dialog', { name: 'English' });
@@ -47,12 +47,12 @@ describe('school performance overview', () => {
 
     await userEvent.click(head);
     const sessions = await screen.findByRole('dialog', { name: 'Session' });
-    expect(within(sessions).getByRole('button', { name: '2025-26' })).toHaveClass('Mui-selected');
-    await userEvent.click(within(sessions).getByRole('button', { name: '2026-27' }));
+    expect(within(sessions).getByRole('button', { name: '2026-27' })).toHaveClass('Mui-selected');
+    await userEvent.click(within(sessions).getByRole('button', { name: '2025-26' }));
     expect(await screen.findByText('Nothing to show yet.')).toBeVisible();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'Teachers' })).toHaveAttribute('aria-pressed', 'true');
-    expect(overviewGets(sent).at(-1)).toBe('/centre/school/performance?lang=en&session=7&tab=classes');
+    expect(overviewGets(sent).at(-1)).toBe('/centre/school/performance?lang=en&session=6&tab=classes');
   });
 
   it('reads loose rows: a lone session, no lessons, a class without a section, a teacher without an id', async () => {
@@ -124,7 +124,7 @@ describe('school performance overview', () => {
     localeStore.getState().setLocale('hi');
     await renderDesk('/school/performance');
     expect(await screen.findByRole('heading', { name: 'प्रदर्शन', level: 1 })).toBeVisible();
-    const head = await screen.findByRole('button', { name: /^विद्यार्थी 6 · Videos 50.9% · Studied 51.6%/ });
+    const head = await screen.findByRole('button', { name: /^विद्यार्थी 12 · Videos 49.8% · Studied 50%/ });
     expect(['कक्षाएँ', 'विषय', 'शिक्षक'].map((name) => screen.getByRole('button', { name }))).toHaveLength(3);
     await userEvent.click(head);
     expect(await screen.findByRole('dialog', { name: 'सत्र' })).toBeVisible();

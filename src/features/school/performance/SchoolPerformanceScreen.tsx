@@ -27,7 +27,7 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolPerformanceProvider } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { AggCard } from './AggCard';
 import { attemptsPiece, headPieces, int, readPiece, tileLine } from './aggFormat';
 import { wholeId } from './perfIds';
@@ -242,7 +242,7 @@ export function SchoolPerformanceScreen() {
   const sheet = useFnFormSheet();
   const provider = schoolPerformanceProvider(session, ASKED_TAB, useContentLang());
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidatePrefix(provider.queryKey);
   return (
     <SchoolScaffold
       title={t.title}

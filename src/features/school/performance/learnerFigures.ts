@@ -1,16 +1,16 @@
-import { argb } from '@/core/tokens';
-import { lastActivityText, perfTexts } from '@/features/teacher';
+import { COLORS } from '@/core/tokens';
+import { lastActivityText } from '@/kits/perf/perfFormat';
 import type { Locale } from '@/l10n/locale';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
 import { int, readShare, studiedShare, videosShare } from './aggFormat';
 import type { PeopleTexts } from './peopleTexts';
 
 const DASH = '—';
-const SKY = argb(0xff0284c7);
-const TEAL = argb(0xff0f766e);
-const VIOLET = argb(0xff7c3aed);
-const ORANGE = argb(0xffea580c);
-const GREEN = argb(0xff059669);
+const SKY = COLORS.sky600;
+const TEAL = COLORS.teal700;
+const VIOLET = COLORS.violet600;
+const ORANGE = COLORS.orange600;
+const GREEN = COLORS.emerald600;
 
 /** What one headline tile shows; `progress` only where there is a total to measure against. */
 export interface LearnerTile {
@@ -89,7 +89,7 @@ export function learnerTiles(t: PeopleTexts, { learning, locale, now }: LearnerT
     {
       key: 'last',
       label: t.lastActivity,
-      value: last === null ? DASH : lastActivityText(perfTexts[locale], lastRead.s('at'), locale, now),
+      value: last === null ? DASH : lastActivityText(lastRead.s('at'), locale, now),
       sub: last === null ? t.nothingRecorded : lastRead.s('subject'),
       accent: GREEN,
     },

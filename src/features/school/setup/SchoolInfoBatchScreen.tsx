@@ -25,7 +25,7 @@ import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { REJECTS_NAME, rowAction, rowLabel } from './importFormat';
 import { importTexts, type ImportTexts } from './importTexts';
 import { shareWorkbook } from './shareWorkbook';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { ScrollerList } from '@/core/PageList';
 
 /** A row of a block before it is measured. */
@@ -91,8 +91,8 @@ export function SchoolInfoBatchScreen({ batchId }: { readonly batchId: number })
   const [showAll, setShowAll] = useState(false);
   const [skipRejected, setSkipRejected] = useState(false);
   const batch = useQuery(schoolInfoBatchProvider(batchId, showAll, useContentLang()));
-  const invalidateBatch = useInvalidateKey([...schoolKeys.infoBatch(), batchId, showAll]);
-  const invalidateInfo = useInvalidateKey(schoolKeys.info());
+  const invalidateBatch = useInvalidatePrefix([...schoolKeys.infoBatch(), batchId, showAll]);
+  const invalidateInfo = useInvalidatePrefix(schoolKeys.info());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
 

@@ -24,7 +24,7 @@ import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { shortWhen, TEMPLATE_NAME } from './importFormat';
 import { importTexts } from './importTexts';
 import { shareWorkbook } from './shareWorkbook';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { ScrollerList } from '@/core/PageList';
 
 /** An import's card with its gap below, before it is measured. */
@@ -56,7 +56,7 @@ export function StepCard(props: {
 export function SchoolInfoScreen() {
   const t = useTexts(importTexts);
   const info = useQuery(schoolInfoProvider(useContentLang()));
-  const invalidate = useInvalidateKey(schoolKeys.info());
+  const invalidate = useInvalidatePrefix(schoolKeys.info());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
 

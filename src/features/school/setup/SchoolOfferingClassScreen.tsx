@@ -13,7 +13,7 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { schoolKeys, schoolOfferingClassProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts } from './setupTexts';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const subjectId = (subject: Json) => Math.trunc(new JsonRead(subject).n('id') ?? 0);
 
@@ -40,7 +40,7 @@ export function SchoolOfferingClassScreen({ courseId }: { readonly courseId: num
   const t = useTexts(setupTexts);
   const value = useQuery(schoolOfferingClassProvider(courseId, useContentLang()));
   const classKey = [...schoolKeys.offeringClass(), courseId];
-  const invalidate = useInvalidateKey(classKey);
+  const invalidate = useInvalidatePrefix(classKey);
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   // Seeded once from the first reply; a reload keeps what was ticked.

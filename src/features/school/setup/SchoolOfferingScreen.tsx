@@ -16,7 +16,8 @@ import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolKeys, schoolOfferingProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const count = (row: Json, key: string) => Math.trunc(new JsonRead(row).n(key) ?? 0);
 const isRun = (row: Json) => row.run === true;
@@ -34,7 +35,7 @@ export function nextClassToSet(rows: readonly Json[]): Json | undefined {
 export function SchoolOfferingScreen() {
   const t = useTexts(setupTexts);
   const offering = useQuery(schoolOfferingProvider(useContentLang()));
-  const invalidate = useInvalidateKey(schoolKeys.offering());
+  const invalidate = useInvalidatePrefix(schoolKeys.offering());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const sheet = useFnFormSheet();
@@ -79,7 +80,7 @@ export function SchoolOfferingScreen() {
     const rows = r.l('rows');
     const todo = r.i('todo') ?? 0;
     return (
-      <TilesBody
+      <FixedTilesBody
         line={runner.resultLine()}
         head={
           <FnGoldRow

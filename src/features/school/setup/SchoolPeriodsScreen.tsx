@@ -18,7 +18,9 @@ import { pickTime } from '@/kits/sheets/pickers';
 import { schoolKeys, schoolPeriodsProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export function periodLine(row: Json, t: SetupTexts): string {
   const r = new JsonRead(row);
@@ -99,7 +101,7 @@ function PeriodForm() {
 export function SchoolPeriodsScreen() {
   const t = useTexts(setupTexts);
   const periods = useQuery(schoolPeriodsProvider(useContentLang()));
-  const invalidate = useInvalidateKey(schoolKeys.periods());
+  const invalidate = useInvalidatePrefix(schoolKeys.periods());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const confirm = useConfirm();
@@ -138,7 +140,7 @@ export function SchoolPeriodsScreen() {
   };
 
   const body = (reply: Json) => (
-    <TilesBody
+    <FixedTilesBody
       line={runner.resultLine()}
       head={
         <FnGoldRow

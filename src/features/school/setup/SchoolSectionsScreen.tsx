@@ -1,17 +1,9 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
 import ViewListOutlined from '@mui/icons-material/ViewListOutlined';
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, DialogActions, DialogContent, MenuItem, TextField, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { NamedDialog } from '@/core/NamedDialog';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
@@ -24,7 +16,9 @@ import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskPart
 import { schoolKeys, schoolSectionsProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export function sectionTitle(section: Json, t: SetupTexts): string {
   const r = new JsonRead(section);
@@ -78,9 +72,9 @@ function RenameDialog(props: {
 }) {
   const t = useTexts(setupTexts);
   return (
-    <Dialog open={props.name !== null} onClose={() => props.onClose(null)}>
+    <NamedDialog open={props.name !== null} onClose={() => props.onClose(null)} label={t.rename}>
       {props.name !== null && <RenameBody name={props.name} onClose={props.onClose} t={t} />}
-    </Dialog>
+    </NamedDialog>
   );
 }
 
@@ -117,7 +111,7 @@ function RenameBody(props: {
 export function SchoolSectionsScreen() {
   const t = useTexts(setupTexts);
   const sections = useQuery(schoolSectionsProvider(useContentLang()));
-  const invalidate = useInvalidateKey(schoolKeys.sections());
+  const invalidate = useInvalidatePrefix(schoolKeys.sections());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const { sheet, live } = useDraftSheet<Draft>({
@@ -185,7 +179,7 @@ export function SchoolSectionsScreen() {
   const body = (reply: Json) => {
     const classes = new JsonRead(reply).l('classes');
     return (
-      <TilesBody
+      <FixedTilesBody
         line={runner.resultLine()}
         head={
           <FnGoldRow

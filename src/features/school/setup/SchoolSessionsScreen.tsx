@@ -18,7 +18,9 @@ import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '@/kits/d
 import { schoolKeys, schoolSessionsProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 /** The tile's line: the dates when there are any, then the enrolments. */
 export function sessionLine(row: Json, t: SetupTexts, locale: Locale): string {
@@ -74,7 +76,7 @@ export function SchoolSessionsScreen() {
   const t = useTexts(setupTexts);
   const locale = useLocale();
   const sessions = useQuery(schoolSessionsProvider(useContentLang()));
-  const invalidate = useInvalidateKey(schoolKeys.sessions());
+  const invalidate = useInvalidatePrefix(schoolKeys.sessions());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const confirm = useConfirm();
@@ -100,7 +102,7 @@ export function SchoolSessionsScreen() {
   };
 
   const body = (reply: Json) => (
-    <TilesBody
+    <FixedTilesBody
       line={runner.resultLine()}
       head={
         <FnGoldRow

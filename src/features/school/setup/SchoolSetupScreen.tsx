@@ -21,7 +21,9 @@ import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolKeys, schoolSetupProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts } from './setupTexts';
-import { sheetState, TilesBody, useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
+import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const STEP_ROUTES: Readonly<Record<string, string>> = {
   offering: '/school/offering',
@@ -91,7 +93,7 @@ function PasswordForm() {
 export function SchoolSetupScreen() {
   const t = useTexts(setupTexts);
   const setup = useQuery(schoolSetupProvider(useContentLang()));
-  const invalidate = useInvalidateKey(schoolKeys.setup());
+  const invalidate = useInvalidatePrefix(schoolKeys.setup());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const sheet = useFnFormSheet();
@@ -134,7 +136,7 @@ export function SchoolSetupScreen() {
       />,
     );
     return (
-      <TilesBody
+      <FixedTilesBody
         line={runner.resultLine()}
         head={
           <FnGoldRow

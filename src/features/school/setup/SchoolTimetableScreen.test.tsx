@@ -31,7 +31,7 @@ describe('the weekly timetable', () => {
     expect(screen.getByRole('combobox', { name: 'Day' })).toHaveTextContent('Mon');
     expect(screen.getByRole('combobox', { name: 'Period' })).toHaveTextContent('Period 1');
     expect(screen.getByRole('combobox', { name: 'Subject' })).toHaveTextContent('Mathematics');
-    expect(screen.getByRole('combobox', { name: 'Teacher' })).toHaveTextContent('Mrs. Rao');
+    expect(screen.getByRole('combobox', { name: 'Teacher' })).toHaveTextContent('Ravi Iyer');
 
     await userEvent.click(screen.getByRole('combobox', { name: 'Teacher' }));
     await userEvent.click(screen.getByRole('option', { name: 'Ms. Iyer' }));

@@ -12,7 +12,7 @@ import { schoolKeys, schoolTimetableProvider, useSchoolRepository } from '../pro
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts } from './setupTexts';
 import { TimetableGrid } from './TimetableGrid';
-import { useInvalidateKey } from '@/kits/sheets/TilesBody';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export interface SlotForm {
   readonly day: number | null;
@@ -54,7 +54,7 @@ export function SchoolTimetableScreen() {
   const [sectionId, setSectionId] = useState<number | null>(null);
   const [form, setForm] = useState<SlotForm>(EMPTY_FORM);
   const value = useQuery(schoolTimetableProvider(sectionId ?? undefined, useContentLang()));
-  const invalidate = useInvalidateKey([...schoolKeys.timetable(), sectionId]);
+  const invalidate = useInvalidatePrefix([...schoolKeys.timetable(), sectionId]);
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const formSection = useRef<HTMLDivElement>(null);

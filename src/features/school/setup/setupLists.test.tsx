@@ -15,26 +15,26 @@ describe('sessions', () => {
   it('asks before making a session current, then sends it and loads the list again', async () => {
     const sent = recordRequests();
     await renderDesk('/school/sessions');
-    const tile = await screen.findByRole('button', { name: /^2026-27/ });
-    expect(tile).toHaveTextContent('1 Apr - 31 Mar · 1 enrolments');
+    const tile = await screen.findByRole('button', { name: /^2025-26/ });
+    expect(tile).toHaveTextContent('1 Apr - 31 Mar · 10 enrolments');
 
     await userEvent.click(tile);
-    expect(screen.getByText('Make current: 2026-27?')).toBeVisible();
+    expect(screen.getByText('Make current: 2025-26?')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(postsTo(sent, '/centre/school/sessions/7/current')).toEqual([]);
+    expect(postsTo(sent, '/centre/school/sessions/6/current')).toEqual([]);
 
     await userEvent.click(tile);
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    const current = await screen.findByRole('button', { name: /^2026-27 · Current/ });
+    const current = await screen.findByRole('button', { name: /^2025-26 · Current/ });
     const order = sent.map((s) => `${s.method} ${s.path.split('?')[0]}`);
     expect(order.slice(-2)).toEqual([
-      'POST /centre/school/sessions/7/current',
+      'POST /centre/school/sessions/6/current',
       'GET /centre/school/sessions',
     ]);
 
     await userEvent.click(current);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(postsTo(sent, '/centre/school/sessions/7/current')).toHaveLength(1);
+    expect(postsTo(sent, '/centre/school/sessions/6/current')).toHaveLength(1);
   });
 
   it('keeps the dates picked in a sheet closed without saving, and clears only the name after adding', async () => {
@@ -80,7 +80,7 @@ describe('classes and subjects', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     const tile = await screen.findByRole('button', { name: /^Class 7/ });
-    await waitFor(() => expect(tile).toHaveTextContent('2 of 4 subjects offered · 16 students'));
+    await waitFor(() => expect(tile).toHaveTextContent('2 of 4 subjects offered · 2 students'));
     await userEvent.click(tile);
     await userEvent.click(dialog('Class 7').getByRole('button', { name: 'Choose subjects' }));
     expect(await screen.findByRole('checkbox', { name: 'Science' })).toBeChecked();
@@ -112,7 +112,7 @@ describe('sections', () => {
     await renderDesk('/school/sections');
     await userEvent.click(await screen.findByRole('button', { name: /^Class 6/ }));
     const sheet = dialog('Class 6');
-    expect(sheet.getByText('A · 20 students')).toBeVisible();
+    expect(sheet.getByText('A · 7 students')).toBeVisible();
     await userEvent.click(sheet.getAllByRole('button', { name: 'Rename' })[1] as HTMLElement);
     const field = await screen.findByRole('textbox', { name: 'Name' });
     expect(field).toHaveValue('B');

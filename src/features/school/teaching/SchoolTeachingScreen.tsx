@@ -13,7 +13,7 @@ import { useMemo, useRef, useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { PageList } from '@/core/PageList';
 import { useMounted } from '@/core/useMounted';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { shownKey } from '@/core/AnySelect';
 import { MONO_STACK } from '@/core/fontStacks';
 import { useContentLang } from '@/data/prefs/contentLang';
@@ -38,7 +38,7 @@ import {
 } from '@/kits/desk/deskParts';
 import { schoolKeys, schoolTeachingProvider, useSchoolRepository } from '../providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { sheetState } from '@/kits/sheets/TilesBody';
+import { sheetState } from '@/kits/sheets/sheetState';
 import { useSubjectChoice } from './SubjectChoice';
 import { TeacherCard, type TeacherActions } from './TeacherCard';
 import {
@@ -54,10 +54,10 @@ import {
 } from './teachingRows';
 import { TEACHING_EN as EN, teachingTexts } from './teachingTexts';
 
-const BORDER = argb(0xffe2e8f0);
-const LINK_BLUE = argb(0xff1d4ed8);
-const CHIP_FILL = argb(0xfff1f5f9);
-const MUTED = argb(0xff64748b);
+const BORDER = COLORS.slate200;
+const LINK_BLUE = COLORS.blue700;
+const CHIP_FILL = COLORS.slate100;
+const MUTED = COLORS.slate500;
 const TEACHER_ESTIMATE_PX = 360;
 
 function StageSelect({
@@ -269,7 +269,7 @@ export function SchoolTeachingScreen() {
           borderRadius: '8px',
           px: '8px',
           minHeight: 36,
-          bgcolor: argb(0xfff8fafc),
+          bgcolor: COLORS.slate50,
         }}
       >
         {label}

@@ -1,4 +1,5 @@
-import { Dialog, DialogTitle, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { NamedDialog } from '@/core/NamedDialog';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler } from '@/navigation/backHandlers';
 
@@ -42,20 +43,21 @@ export function useSubjectChoice(emptyText: string): {
         },
   );
   const element = (
-    <Dialog open={asked !== null} onClose={() => settle(null)} aria-label={asked?.title}>
-      <DialogTitle>{asked?.title}</DialogTitle>
+    <NamedDialog open={asked !== null} onClose={() => settle(null)} title={asked?.title ?? ''}>
       {asked !== null && asked.options.length === 0 ? (
         <Typography sx={{ px: '24px', pb: '20px' }}>{emptyText}</Typography>
       ) : (
         <List sx={{ pt: 0 }}>
           {asked?.options.map((o) => (
-            <ListItemButton key={o.id} onClick={() => settle(o.id)}>
-              <ListItemText primary={o.name} />
-            </ListItemButton>
+            <ListItem key={o.id} disablePadding>
+              <ListItemButton onClick={() => settle(o.id)}>
+                <ListItemText primary={o.name} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}
-    </Dialog>
+    </NamedDialog>
   );
   return { ask, element };
 }

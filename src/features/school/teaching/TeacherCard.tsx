@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { memo, type ReactNode } from 'react';
-import { argb } from '@/core/tokens';
+import { COLORS } from '@/core/tokens';
 import { MaskedSecret } from '@/kits/portal/MaskedSecret';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
@@ -8,19 +8,19 @@ import { Badge, type SecretView } from '@/kits/desk/deskParts';
 import { groupLabel, loginId } from './teachingRows';
 import { TEACHING_EN as EN, teachingTexts } from './teachingTexts';
 
-const MUTED = argb(0xff64748b);
-const BORDER = argb(0xffe2e8f0);
+const MUTED = COLORS.slate500;
+const BORDER = COLORS.slate200;
 const PILLS = {
-  stage: [argb(0xffe0f2fe), argb(0xff0369a1)],
-  grey: [argb(0xfff1f5f9), argb(0xff475569)],
-  green: [argb(0xffdcfce7), argb(0xff166534)],
-  amber: [argb(0xfffef3c7), argb(0xff92400e)],
+  stage: [COLORS.sky100, COLORS.sky700],
+  grey: [COLORS.slate100, COLORS.slate600],
+  green: [COLORS.green100, COLORS.green800],
+  amber: [COLORS.amber100, COLORS.amber800],
 } as const;
 const BUTTONS = {
-  enter: [argb(0xffdcfce7), argb(0xff86efac), argb(0xff166534)],
-  performance: [argb(0xffeff6ff), argb(0xffbfdbfe), argb(0xff1d4ed8)],
-  profile: [argb(0xfff8fafc), argb(0xffcbd5e1), argb(0xff334155)],
-  archive: [argb(0xfff8fafc), argb(0xffcbd5e1), argb(0xff475569)],
+  enter: [COLORS.green100, COLORS.green300, COLORS.green800],
+  performance: [COLORS.blue50, COLORS.blue200, COLORS.blue700],
+  profile: [COLORS.slate50, COLORS.slate300, COLORS.slate700],
+  archive: [COLORS.slate50, COLORS.slate300, COLORS.slate600],
 } as const;
 
 function Pill({ text, tone }: { readonly text: string; readonly tone: keyof typeof PILLS }) {
@@ -111,7 +111,7 @@ export const TeacherCard = memo(function TeacherCard(props: {
         p: '14px',
         mb: '12px',
         opacity: active ? 1 : 0.65,
-        color: argb(0xff0f172a),
+        color: COLORS.slate900,
         display: 'flex',
         flexDirection: 'column',
         gap: '10px',
@@ -144,7 +144,7 @@ export const TeacherCard = memo(function TeacherCard(props: {
         ) : r.s('email') !== '' ? (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center' }}>
             <Pill text={`${r.s('email')}${EN.noLogin}`} tone="amber" />
-            <SmallLink label={EN.activate} colour={argb(0xff1d4ed8)} onTap={() => actions.activate(id)} />
+            <SmallLink label={EN.activate} colour={COLORS.blue700} onTap={() => actions.activate(id)} />
           </Box>
         ) : (
           <>
@@ -177,7 +177,7 @@ export const TeacherCard = memo(function TeacherCard(props: {
                 role="group"
                 aria-label={`${ar.s('course')} ${section} ${ar.s('subject')}`.replace(/\s+/g, ' ')}
                 sx={{
-                  bgcolor: argb(0xfff8fafc),
+                  bgcolor: COLORS.slate50,
                   border: `1px solid ${BORDER}`,
                   borderRadius: '8px',
                   p: '8px',
@@ -192,7 +192,7 @@ export const TeacherCard = memo(function TeacherCard(props: {
                 <span>{`— ${ar.s('subject')}`}</span>
                 <SmallLink
                   label={t.changeSubject}
-                  colour={argb(0xff0f172a)}
+                  colour={COLORS.slate900}
                   onTap={() => actions.changeSubject(a)}
                 />
                 <SmallLink label={t.end} colour={MUTED} onTap={() => actions.endAllotment(ar.i('id') ?? 0)} />

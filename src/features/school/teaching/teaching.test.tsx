@@ -84,16 +84,16 @@ describe('teacher rules', () => {
 describe('the teachers screen', () => {
   it('filters by stage chip and search, keeping the counts, with no password until revealed', async () => {
     renderTeaching();
-    expect(await screen.findByRole('button', { name: 'All Teachers (9)' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'All Teachers (10)' })).toBeVisible();
     expect(document.body.textContent).not.toContain(SCHOOL_DEFAULT_TEACHER_PASSWORD);
     expect(screen.queryByRole('button', { name: /^Class 9 and 10/ })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Class 3 to 5 (2)' }));
-    expect(screen.getByText('2 of 9 teachers')).toBeVisible();
+    expect(screen.getByText('2 of 10 teachers')).toBeVisible();
     expect(names()).toEqual(['Mrs. Bose', 'Mr. Dutta']);
 
-    await userEvent.click(screen.getByRole('button', { name: 'All Teachers (9)' }));
+    await userEvent.click(screen.getByRole('button', { name: 'All Teachers (10)' }));
     await userEvent.type(screen.getByRole('searchbox', { name: /Search teacher/ }), 'class 7 a');
-    expect(names()).toEqual(['Ms. Iyer']);
+    expect(names()).toEqual(['Ravi Iyer', 'Ms. Iyer']);
     expect(screen.getByRole('button', { name: 'Class 3 to 5 (2)' })).toBeVisible();
 
     await userEvent.click(screen.getAllByRole('button', { name: 'Show password' })[0]!);
@@ -125,7 +125,11 @@ describe('the teachers screen', () => {
       }),
     );
     const dialog = within(await screen.findByRole('dialog', { name: 'English: change to' }));
-    expect(dialog.getAllByRole('button').map((b) => b.textContent)).toEqual(['Mathematics', 'Hindi']);
+    expect(dialog.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Mathematics',
+      'Science',
+      'Hindi',
+    ]);
     await userEvent.click(dialog.getByRole('button', { name: 'Hindi' }));
     expect(await screen.findByText('Subject changed.')).toBeVisible();
     expect(await rao.findByRole('group', { name: 'Class 6 A Hindi' })).toBeVisible();

@@ -7,7 +7,6 @@ import { demoAccounts } from '@fixtures/accounts';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { renderTeacher } from '@/test/teacher/testing';
-import { ratioText } from './figures';
 
 beforeEach(async () => {
   await storeDemoSession(demoAccounts.teacher);
@@ -53,11 +52,4 @@ describe('my assessment', () => {
     renderTeacher('/teacher/assessment');
     expect(await screen.findByText('Reviews from my school: 0 / 5')).toBeVisible();
   });
-
-  it.each([
-    [{ n: 3, of: 6 }, '—'],
-    [{ pct: 50, n: 3, of: 6 }, '50% (3/6)'],
-    [{ pct: 66.666, n: 2, of: 3 }, '66.7% (2/3)'],
-    [{ pct: 10 }, '10% (0/0)'],
-  ])('writes the ratio %j as %s', (o, text) => expect(ratioText(o)).toBe(text));
 });

@@ -11,12 +11,12 @@ import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { shortDate } from '@/kits/portal/roleFormat';
-import { useInvalidateKey } from '@/features/staff';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { teacherAssessmentProvider } from '../providers';
-import { FiguresGrid } from './figures';
+import { FiguresGrid } from '@/kits/perf/FiguresGrid';
 import { assessmentTexts, type AssessmentTexts } from './texts';
 
 const nothing = () => undefined;
@@ -134,7 +134,7 @@ export function TeacherAssessmentScreen() {
   const t = useTexts(assessmentTexts);
   const provider = teacherAssessmentProvider(useContentLang());
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   return (
     <RoleScaffold
       title={t.title}

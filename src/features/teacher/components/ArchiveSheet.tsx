@@ -4,7 +4,7 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import type { FormSheet } from '@/kits/sheets/fnFormSheet';
 import { RoleButton } from '@/kits/portal/RoleKit';
 import { teacherTexts } from '../texts';
-import { Stretch } from '@/kits/tiles/TilesBody';
+import { Stretch } from '@/kits/tiles/FillingTilesBody';
 
 export interface ArchiveSheetProps {
   readonly item: Json;

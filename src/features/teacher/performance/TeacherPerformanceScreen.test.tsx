@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { renderTeacher } from '@/test/teacher/testing';
-import { lastActivityText, PupilPanel, StageRow, studentLine, SummaryTiles } from './perfParts';
+import { PupilPanel, studentLine, SummaryTiles } from './perfParts';
 import { perfTexts } from './texts';
 import { heldReply } from '@/test/held';
 
@@ -50,31 +50,29 @@ describe('my class performance', () => {
     const row = await gold();
     expect(asked).toEqual(['']);
     expect(row).toHaveTextContent('All · 7 students');
-    expect(screen.getByText('39 / 70')).toBeVisible();
-    expect(screen.getByText('55.7%')).toBeVisible();
-    expect(screen.getByText('46.4% of released lessons of all students')).toBeVisible();
-    expect(screen.getByText('Marks scored in marked attempts: 68.5%')).toBeVisible();
-    expect(screen.getByText('3 students with homework to do')).toBeVisible();
-    expect(screen.getByText('2 low quiz result · 1 no recorded activity')).toBeVisible();
+    expect(screen.getByText('46 / 84')).toBeVisible();
+    expect(screen.getByText('54.8%')).toBeVisible();
+    expect(screen.getByText('43.9% of released lessons of all students')).toBeVisible();
+    expect(screen.getByText('Marks scored in marked attempts: 71.1%')).toBeVisible();
+    expect(screen.getByText('6 students with homework to do')).toBeVisible();
+    expect(screen.getByText('1 low quiz result · 1 no recorded activity')).toBeVisible();
 
     await userEvent.click(tab('Funnel'));
     expect(screen.getByText("Teacher's delivery")).toBeVisible();
-    expect(screen.getByText('8 / 12')).toBeVisible();
-    expect(screen.getByText('68.5')).toBeVisible();
+    expect(screen.getByText('3 / 3')).toBeVisible();
+    expect(screen.getByText('68')).toBeVisible();
   });
 
   it.each([
-    ['Class', 'Class 7 · A', ['cls=7-A']],
-    ['Subject', 'Mathematics', ['cls=6-A&subject=12']],
-    ['Session', '2025-26', ['cls=6-A&subject=11&session=4']],
-  ])('a %s choice sends what it keeps and clears the rest', async (label, option, sent) => {
+    ['Class', 'Class 7 · A', ['cls=7-A'], /^Science · Class 7 · A/],
+    ['Subject', 'Science', ['cls=6-A&subject=3'], /^Science · Class 6 · A/],
+    ['Session', '2025-26', ['cls=6-A&subject=2&session=6'], /2025-26 · 4 students/],
+  ])('a %s choice sends what it keeps and clears the rest', async (label, option, sent, shown) => {
     const asked = recordGets();
     renderTeacher('/teacher/performance');
     await gold();
     await choose(label, option);
-    await screen.findByRole('button', {
-      name: new RegExp(label === 'Session' ? '2025-26 · 4 students' : '^Mathematics'),
-    });
+    await screen.findByRole('button', { name: shown });
     expect(asked.slice(1)).toEqual(sent);
   });
 
@@ -90,9 +88,9 @@ describe('my class performance', () => {
     await choose('Class', 'Class 7 · A');
     // The sheet is still sliding away, so the page is read without the accessibility tree.
     expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
-    expect(screen.getByText('English · Class 6 · A')).toBeInTheDocument();
+    expect(screen.getByText('Mathematics · Class 6 · A')).toBeInTheDocument();
     reply.release();
-    expect(await screen.findByRole('button', { name: /^Mathematics · Class 7 · A/ })).toBeVisible();
+    expect(await screen.findByRole('button', { name: /^Science · Class 7 · A/ })).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(tab('Students')).toHaveAttribute('aria-pressed', 'true');
   });
@@ -111,7 +109,7 @@ describe('my class performance', () => {
     await gold();
     await choose('Class', 'Class 7 · A');
     expect(await screen.findByRole('alert')).toHaveTextContent('Class closed.');
-    expect(screen.getByRole('button', { name: /^English · Class 6 · A/ })).toBeVisible();
+    expect(screen.getByRole('button', { name: /^Mathematics · Class 6 · A/ })).toBeVisible();
   });
 
   it('says when nothing is allotted, with no filter row and no tabs', async () => {
@@ -137,19 +135,19 @@ describe('my class performance', () => {
     renderTeacher('/teacher/performance');
     await gold();
     await userEvent.click(tab('Students'));
-    await userEvent.click(screen.getByRole('button', { name: /^Diya Patel/ }));
-    const sheet = await screen.findByRole('dialog', { name: 'Diya Patel' });
-    expect(asked.at(-1)).toBe('open=7002');
-    expect(within(sheet).getByText('Diya Patel · Class 6 · A · English')).toBeVisible();
-    expect(within(sheet).getByText('3 / 4')).toBeVisible();
-    expect(within(sheet).getByText('Average score: 35%')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: /^Dev Gupta/ }));
+    const sheet = await screen.findByRole('dialog', { name: 'Dev Gupta' });
+    expect(asked.at(-1)).toBe('open=42');
+    expect(within(sheet).getByText('Dev Gupta · Class 6 · A · Mathematics')).toBeVisible();
+    expect(within(sheet).getByText('3 / 5')).toBeVisible();
+    expect(within(sheet).getAllByText('Average score: 66%')[0]).toBeVisible();
     await userEvent.click(within(sheet).getByRole('tab', { name: 'Published results' }));
-    expect(within(sheet).getByText('72 / 100')).toBeVisible();
+    expect(within(sheet).getByText('58.5 / 80')).toBeVisible();
 
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
-    await choose('Subject', 'Mathematics');
-    await screen.findByRole('button', { name: /^Mathematics · Class 6 · A/ });
-    expect(asked.at(-1)).toBe('cls=6-A&subject=12');
+    await choose('Subject', 'Science');
+    await screen.findByRole('button', { name: /^Science · Class 6 · A/ });
+    expect(asked.at(-1)).toBe('cls=6-A&subject=3');
   });
 
   it('opens no sheet when the pupil fails to load, and keeps the query it had', async () => {
@@ -165,7 +163,7 @@ describe('my class performance', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Pupil left.');
     expect(screen.queryByRole('dialog')).toBeNull();
     // The page then loads again without the pupil; on a busy machine, after the alert shows.
-    await waitFor(() => expect(asked).toEqual(['', 'open=7003', '']));
+    await waitFor(() => expect(asked).toEqual(['', 'open=43', '']));
   });
 });
 
@@ -208,30 +206,9 @@ describe('class figures', () => {
     expect(review()).toHaveStyle({ color: 'rgb(185, 28, 28)' });
     expect(screen.getByText('0 low quiz result · 1 no recorded activity')).toBeVisible();
   });
-
-  it.each([
-    [{ no: 1, label: 'L', count: 3, of: 12, pct: 150 }, '3 / 12', '100'],
-    [{ no: 2, label: 'L', count: 2.5, pct: -10 }, '2.5', '0'],
-    [{ no: 3, label: 'L', count: 3.0 }, '3', null],
-    [{ no: 4, label: 'L', of: '12' }, '— / 12', null],
-  ])('a stage %j reads %s with bar %s', (stage, text, bar) => {
-    renderWithProviders(<StageRow stage={stage} />);
-    expect(screen.getByText(text)).toBeVisible();
-    const progress = screen.queryByRole('progressbar');
-    if (bar === null) expect(progress).toBeNull();
-    else expect(progress).toHaveAttribute('aria-valuenow', bar);
-  });
 });
 
 describe('pupil panel', () => {
-  const at = Date.parse('2026-12-26T10:00:00Z');
-  it.each([
-    ['2026-12-26T08:00:00Z', '2 h ago'],
-    ['2026-12-26T09:59:40Z', 'just now'],
-    ['yesterday', '—'],
-    ['', '—'],
-  ])('last activity %s reads %s', (when, text) => expect(lastActivityText(en, when, 'en', at)).toBe(text));
-
   it('shows only the note for a pupil who does not take the subject', () => {
     renderWithProviders(<PupilPanel open={{ takes_subject: false, head: { name: 'A' } }} />);
     expect(screen.getByText(en.notTaking)).toBeVisible();

@@ -20,7 +20,7 @@ import { RoleEmpty, RoleList, RoleMessage } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { roleErrorText } from '@/kits/portal/roleFormat';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
-import { useInvalidateKey } from '@/features/staff';
+import { useInvalidateExact } from '@/data/session/invalidation';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { copyPerfQuery, EMPTY_PERF_QUERY, samePerfQuery, type PerfQuery } from '../perfQuery';
@@ -245,7 +245,7 @@ export function TeacherPerformanceScreen() {
   const [failure, setFailure] = useState<string | null>(null);
   const provider = teacherPerformanceProvider(query, lang);
   const value = useQuery(provider);
-  const retry = useInvalidateKey(provider.queryKey);
+  const retry = useInvalidateExact(provider.queryKey);
   if (value.data !== undefined && value.data !== last) setLast(value.data);
 
   const current = ask !== null && samePerfQuery(ask.query, query);

@@ -1,10 +1,9 @@
-import { Box, Divider, LinearProgress, Typography } from '@mui/material';
-import { argb, QuroTokens } from '@/core/tokens';
-import { RoleCard, RoleNote, RoleSection, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
+import { Box, Typography } from '@mui/material';
+import { QuroTokens, COLORS } from '@/core/tokens';
+import { FunnelCard } from '@/kits/perf/FunnelCard';
+import { lastActivityText } from '@/kits/perf/perfFormat';
+import { RoleNote, RoleSection, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { RoleTabs } from '@/kits/portal/RoleTabs';
-import { timeAgo } from '@/kits/portal/roleFormat';
-import { portalKitTexts } from '@/kits/portal/texts';
-import type { Locale } from '@/l10n/locale';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
@@ -16,12 +15,12 @@ import {
 } from '../PupilPanelViews';
 import { perfTexts, type PerfTexts } from './texts';
 
-const SKY = argb(0xff0284c7);
-const TEAL = argb(0xff0f766e);
-const VIOLET = argb(0xff7c3aed);
-const ORANGE = argb(0xffea580c);
-const GREEN = argb(0xff059669);
-const RED = argb(0xffb91c1c);
+const SKY = COLORS.sky600;
+const TEAL = COLORS.teal700;
+const VIOLET = COLORS.violet600;
+const ORANGE = COLORS.orange600;
+const GREEN = COLORS.emerald600;
+const RED = COLORS.red700;
 
 const int = (r: JsonRead, key: string) => r.i(key) ?? 0;
 
@@ -126,72 +125,6 @@ export function SummaryTiles({ summary }: { readonly summary: Json }) {
   );
 }
 
-/** One stage of the funnel: number, label, count (of a whole) and a bar when there is a share. */
-export function StageRow({ stage }: { readonly stage: Json }) {
-  const r = new JsonRead(stage);
-  const of = r.n('of');
-  const pct = r.n('pct');
-  const count = numText(r.n('count'));
-  return (
-    <Box sx={{ py: '5px' }}>
-      <Box sx={{ display: 'flex', gap: '8px' }}>
-        <Typography sx={{ flex: 1, minWidth: 0 }}>{`${int(r, 'no')}. ${r.s('label')}`}</Typography>
-        <Typography sx={{ fontWeight: 700 }}>{of === null ? count : `${count} / ${numText(of)}`}</Typography>
-      </Box>
-      {pct !== null && (
-        <LinearProgress
-          variant="determinate"
-          value={Math.min(1, Math.max(0, pct / 100)) * 100}
-          aria-label={r.s('label')}
-          sx={{ mt: '3px', height: 5, borderRadius: '3px' }}
-        />
-      )}
-    </Box>
-  );
-}
-
-/** A heading over one numbered list of stages. */
-export function StageList({
-  heading,
-  stages,
-}: {
-  readonly heading: string;
-  readonly stages: readonly Json[];
-}) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Typography variant="subtitle2" component="h3" sx={{ fontWeight: 700 }}>
-        {heading}
-      </Typography>
-      {stages.map((s, i) => (
-        <StageRow key={i} stage={s} />
-      ))}
-    </Box>
-  );
-}
-
-export interface FunnelCardProps {
-  /** The headings of the teacher's list and of the learners' list. */
-  readonly headings: readonly [string, string];
-  readonly delivery: readonly Json[];
-  readonly response: readonly Json[];
-}
-
-/** What the teacher did and what the learners did, kept apart, with how to read them. */
-export function FunnelCard({ headings, delivery, response }: FunnelCardProps) {
-  const t = useTexts(perfTexts);
-  return (
-    <RoleCard>
-      <StageList heading={headings[0]} stages={delivery} />
-      <Box sx={{ height: 22, display: 'flex', alignItems: 'center' }}>
-        <Divider sx={{ flex: 1 }} />
-      </Box>
-      <StageList heading={headings[1]} stages={response} />
-      <RoleNote text={t.funnelNote} />
-    </RoleCard>
-  );
-}
-
 export function FunnelSection({ funnel }: { readonly funnel: Json }) {
   const t = useTexts(perfTexts);
   const f = new JsonRead(funnel);
@@ -204,15 +137,6 @@ export function FunnelSection({ funnel }: { readonly funnel: Json }) {
       />
     </RoleSection>
   );
-}
-
-/** "3 h ago"; "just now" stands alone; a time that is not a date reads as a dash. */
-export function lastActivityText(t: PerfTexts, at: string, locale: Locale, now: number = Date.now()): string {
-  if (at === '') return '—';
-  const ago = timeAgo(at, { localeName: locale }, now);
-  if (ago === '') return '—';
-  if (ago === portalKitTexts[locale].justNow) return ago;
-  return `${ago}${t.ago}`;
 }
 
 /** One pupil's figures and lists, in the sheet the student tile opens. */
@@ -264,7 +188,7 @@ export function PupilPanel({ open }: { readonly open: Json }) {
             <RoleTile
               key="l"
               label={t.lastActivity}
-              value={lastActivityText(t, k.s('last_activity'), locale)}
+              value={lastActivityText(k.s('last_activity'), locale)}
               accent={GREEN}
             />,
           ]}

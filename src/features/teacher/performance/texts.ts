@@ -29,7 +29,6 @@ export interface PerfTexts {
   readonly funnelTitle: string;
   readonly delivery: string;
   readonly response: string;
-  readonly funnelNote: string;
   readonly videosPrefix: string;
   readonly studiedPrefix: string;
   readonly statusNoActivity: string;
@@ -40,7 +39,6 @@ export interface PerfTexts {
   readonly notTaking: string;
   readonly averageScore: string;
   readonly lastActivity: string;
-  readonly ago: string;
   readonly subjectProgress: string;
   readonly homework: string;
   readonly publishedResults: string;
@@ -77,8 +75,6 @@ export const perfTexts: Catalogue<PerfTexts> = {
     funnelTitle: 'Teaching and learning funnel',
     delivery: "Teacher's delivery",
     response: "Learner's response",
-    funnelNote:
-      'Released is not opened, and opened is not completed. The two lists are kept apart on purpose: the first is what the teacher did, the second is what the learners did.',
     videosPrefix: 'Videos ',
     studiedPrefix: 'Studied ',
     statusNoActivity: 'No recorded activity',
@@ -89,7 +85,6 @@ export const perfTexts: Catalogue<PerfTexts> = {
     notTaking: 'This student does not take this subject.',
     averageScore: 'Average score: ',
     lastActivity: 'Last activity',
-    ago: ' ago',
     subjectProgress: 'Subject progress',
     homework: 'Homework',
     publishedResults: 'Published results',
@@ -123,8 +118,6 @@ export const perfTexts: Catalogue<PerfTexts> = {
     funnelTitle: 'शिक्षण और सीखने की कड़ी',
     delivery: 'अध्यापक का शिक्षण',
     response: 'विद्यार्थियों की प्रतिक्रिया',
-    funnelNote:
-      'जारी होना खुलना नहीं है, और खुलना पूरा होना नहीं है। दोनों सूचियाँ जान-बूझकर अलग रखी गई हैं: पहली में अध्यापक ने जो किया, दूसरी में विद्यार्थियों ने जो किया।',
     videosPrefix: 'Videos ',
     studiedPrefix: 'Studied ',
     statusNoActivity: 'कोई दर्ज गतिविधि नहीं',
@@ -135,7 +128,6 @@ export const perfTexts: Catalogue<PerfTexts> = {
     notTaking: 'यह छात्र यह विषय नहीं लेता।',
     averageScore: 'औसत अंक: ',
     lastActivity: 'अंतिम गतिविधि',
-    ago: ' पहले',
     subjectProgress: 'विषय की प्रगति',
     homework: 'होमवर्क',
     publishedResults: 'प्रकाशित परिणाम',
