@@ -84,6 +84,8 @@ test('Back closes every dialog of the learner pages as "no"', async ({ page }) =
 
 test('Back closes the downloads page\'s dialogs as "no": nothing is removed', async ({ page }) => {
   await signIn(page);
+  // The home puts the focus on its first control once drawn; a press before then would be lost.
+  await expect(page.getByRole('button', { name: 'Continue Watching' })).toBeFocused();
   await press(rail(page, 'Videos'));
   await press(offerDialog(page).getByRole('button', { name: 'Download' }));
   await press(page.getByRole('button', { name: /^Chapter 1 Motion/ }));
