@@ -26,13 +26,19 @@ function namesIn(folder) {
 
 const posix = (path) => path.split('\\').join('/');
 
+const subFolders = new Map();
+
 /** The folders in a folder, by lower-cased name. */
 function foldersIn(folder) {
-  const names = new Map();
-  for (const entry of readdirSync(folder, { withFileTypes: true })) {
-    if (!entry.isDirectory()) continue;
-    const key = entry.name.toLowerCase();
-    names.set(key, [...(names.get(key) ?? []), entry.name]);
+  let names = subFolders.get(folder);
+  if (!names) {
+    names = new Map();
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      if (!entry.isDirectory()) continue;
+      const key = entry.name.toLowerCase();
+      names.set(key, [...(names.get(key) ?? []), entry.name]);
+    }
+    subFolders.set(folder, names);
   }
   return names;
 }
