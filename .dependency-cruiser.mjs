@@ -6,7 +6,10 @@
 // and src/test/) may reach anything, fixtures/ included; nothing else reaches test code or
 // fixtures/, and every other file is used by the app.
 // `npm run lint` runs these through scripts/layers.mjs (folder loops are judged without test
-// code, which may reach into any folder); src/test/layers.test.ts plants faults in small trees.
+// code, which may reach into any folder), which also judges what the graph has not: a folder and
+// its own sub-folder importing each other, and style sheets' @import rules; scripts/houseLint.mjs
+// keeps out of src/ the imports nothing can read (a computed import(), import.meta.url, a glob).
+// src/test/layers.test.ts plants faults in small trees.
 
 /** Every finding fails the lint. */
 const SEVERITY = 'error';
@@ -175,6 +178,21 @@ export const fileRules = [
     severity: SEVERITY,
     from: { path: '^src/', pathNot: TEST_CODE },
     to: { path: FIXTURES },
+  },
+  {
+    name: 'e2e',
+    comment: 'the browser tests drive the built app from outside; nothing under src/ imports them',
+    severity: SEVERITY,
+    from: { path: '^src/' },
+    to: { path: '^e2e/' },
+  },
+  {
+    name: 'undeclared-package',
+    comment:
+      'every package imported is named in package.json (one another package brings may go with its next version)',
+    severity: SEVERITY,
+    from: { path: '^src/' },
+    to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
   },
   {
     name: 'dev-package',

@@ -1,6 +1,6 @@
 // The house's own lint rules, for what the layer check (scripts/layers.mjs) cannot see.
 import { readdirSync } from 'node:fs';
-import { basename, dirname, relative } from 'node:path';
+import { basename, dirname, relative, resolve } from 'node:path';
 
 const MODULE = /\.(d\.ts|[cm]?[jt]sx?)$/;
 
@@ -26,9 +26,27 @@ function namesIn(folder) {
 
 const posix = (path) => path.split('\\').join('/');
 
+const subFolders = new Map();
+
+/** The folders in a folder, by lower-cased name. */
+function foldersIn(folder) {
+  let names = subFolders.get(folder);
+  if (!names) {
+    names = new Map();
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      if (!entry.isDirectory()) continue;
+      const key = entry.name.toLowerCase();
+      names.set(key, [...(names.get(key) ?? []), entry.name]);
+    }
+    subFolders.set(folder, names);
+  }
+  return names;
+}
+
 /**
- * No two files (or a file and a folder) in one folder whose names differ only by case: on a
- * case-insensitive disk `import './VocabBody'` may open vocabBody.ts.
+ * No two files (or a file and a folder, or two folders) in one folder whose names differ only by
+ * case: on a case-insensitive disk `import './VocabBody'` may open vocabBody.ts. A file reports
+ * its own name and the folders it sits in.
  */
 const caseOnlyNames = {
   meta: {
@@ -53,11 +71,29 @@ const caseOnlyNames = {
     const clashes = (namesIn(dirname(file)).get(stem(name).toLowerCase()) ?? []).filter(
       (other) => stem(other) !== stem(name),
     );
+    const folderClashes = [];
+    for (
+      let folder = here;
+      folder && folder !== '.' && !folder.startsWith('..');
+      folder = posix(dirname(folder))
+    ) {
+      const parent = posix(dirname(folder));
+      const own = basename(folder);
+      const siblings = foldersIn(resolve(context.cwd, parent)).get(own.toLowerCase()) ?? [];
+      for (const other of siblings.filter((sibling) => sibling !== own)) {
+        const at = parent === '.' ? '' : `${parent}/`;
+        folderClashes.push([`${at}${own}`, `${at}${other}`]);
+      }
+    }
     return {
       Program(node) {
         for (const other of clashes) {
           const pair = [`${here}/${name}`, `${here}/${other}`].sort().join('|');
           if (!known.has(pair)) context.report({ node, messageId: 'clash', data: { name, other } });
+        }
+        for (const [folder, other] of folderClashes) {
+          if (!known.has([folder, other].sort().join('|')))
+            context.report({ node, messageId: 'clash', data: { name: `${folder}/`, other: `${other}/` } });
         }
       },
     };
@@ -147,6 +183,17 @@ export function houseLint({ known = [] } = {}) {
           {
             selector: "MemberExpression[object.type='MetaProperty'][property.name=/^glob/]",
             message: 'import.meta.glob loads files the layer check cannot see; only test code may use it',
+          },
+          {
+            selector: "ImportExpression[source.type!='Literal']",
+            message:
+              'import() of a computed name loads a file the layer check cannot see: write its path as a plain string',
+          },
+          {
+            selector:
+              "MemberExpression[object.type='MetaProperty'][property.name=/^(url|resolve|dirname|filename)$/]",
+            message:
+              "a file named through import.meta (new URL('…', import.meta.url), a worker's script) is one the layer check cannot see: import it, with ?url or ?worker",
           },
           {
             selector:

@@ -1,15 +1,21 @@
 // `npm run lint`'s layer check: the rules of .dependency-cruiser.mjs over src/, less the exact
 // list of violations the tree still has (scripts/knownLayerViolations.mjs). A violation not on
 // the list fails, and so does an entry the tree no longer has, so the list only shrinks.
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { cruise } from 'dependency-cruiser';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
-import layers, { fileRules, folderRules, TEST_CODE } from '../.dependency-cruiser.mjs';
+import layers, { fileRules, folderRules, LAYERS, TEST_CODE } from '../.dependency-cruiser.mjs';
 import { KNOWN_CASE_PAIRS, KNOWN_LAYER_VIOLATIONS } from './knownLayerViolations.mjs';
 
-const COMMENTS = new Map([...fileRules, ...folderRules].map((rule) => [rule.name, rule.comment]));
+const CSS_IMPORT = {
+  name: 'css-import',
+  comment:
+    "a style sheet @imports a package, a sheet of its own feature or one of a layer below, never another feature's",
+};
+
+const COMMENTS = new Map([...fileRules, ...folderRules, CSS_IMPORT].map((rule) => [rule.name, rule.comment]));
 
 /** A package by its name, not by the file of it that resolved (which moves with its version). */
 const packageOf = (path) => /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path)?.[1] ?? path;
@@ -40,7 +46,122 @@ export async function layerViolations({ baseDir = process.cwd(), tsConfigFile = 
       return v.from === to ? `${v.rule.name}: ${v.from}` : `${v.rule.name}: ${v.from} → ${to}`;
     }),
   );
+  found.push(...nestedFolderLoops(production.output.modules), ...styleSheetViolations(baseDir));
   return [...new Set(found)].sort();
+}
+
+const posix = (path) => path.split('\\').join('/');
+const contains = (outer, inner) => inner.startsWith(`${outer}/`);
+
+/**
+ * dependency-cruiser's folders hold their sub-folders, so a folder and its own sub-folder that
+ * import each other are one folder to it. Here each folder is its own files only; every edge
+ * between a folder and one inside it that lies on a loop of such folders is a violation.
+ */
+function nestedFolderLoops(modules) {
+  const edges = new Map();
+  for (const module of modules) {
+    if (!module.source.startsWith('src/')) continue;
+    const from = dirname(module.source);
+    for (const dependency of module.dependencies) {
+      const to = dirname(dependency.resolved);
+      if (dependency.couldNotResolve || !dependency.resolved.startsWith('src/') || to === from) continue;
+      if (!edges.has(from)) edges.set(from, new Set());
+      edges.get(from).add(to);
+    }
+  }
+  const component = strongComponents(edges);
+  const found = [];
+  for (const [from, tos] of edges) {
+    for (const to of tos) {
+      const nested = contains(from, to) || contains(to, from);
+      if (nested && component.get(from) === component.get(to)) found.push(`folder-cycle: ${from} → ${to}`);
+    }
+  }
+  return found;
+}
+
+/** Tarjan's strongly connected components: each node's component number. */
+function strongComponents(edges) {
+  const index = new Map();
+  const low = new Map();
+  const component = new Map();
+  const stack = [];
+  let next = 0;
+  const visit = (node) => {
+    index.set(node, next);
+    low.set(node, next);
+    next += 1;
+    stack.push(node);
+    for (const to of edges.get(node) ?? []) {
+      if (!index.has(to)) {
+        visit(to);
+        low.set(node, Math.min(low.get(node), low.get(to)));
+      } else if (!component.has(to)) {
+        low.set(node, Math.min(low.get(node), index.get(to)));
+      }
+    }
+    if (low.get(node) === index.get(node)) {
+      let member;
+      do {
+        member = stack.pop();
+        component.set(member, node);
+      } while (member !== node);
+    }
+  };
+  for (const node of edges.keys()) if (!index.has(node)) visit(node);
+  return component;
+}
+
+const layerAt = (path) => LAYERS.findIndex((layer) => new RegExp(layer.path).test(path));
+const featureOf = (path) => /^src\/features\/([^/]+)\//.exec(path)?.[1];
+const IMPORT_RULE = /@import\s+(?:url\(\s*)?["']?([^"')\s;]+)/g;
+
+function filesUnder(root, folder, suffix) {
+  const at = join(root, folder);
+  if (!existsSync(at)) return [];
+  return readdirSync(at, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
+    .map((entry) => posix(relative(root, join(entry.parentPath, entry.name))));
+}
+
+/**
+ * The graph has no style sheets' own imports, so their @import rules are judged here by the same
+ * measures: a package named in package.json, a sheet of a layer at or below, the same feature.
+ */
+function styleSheetViolations(baseDir) {
+  const manifest = JSON.parse(readFileSync(join(baseDir, 'package.json'), 'utf8'));
+  const shipped = new Set(Object.keys(manifest.dependencies ?? {}));
+  const developed = new Set(Object.keys(manifest.devDependencies ?? {}));
+  const testCode = new RegExp(TEST_CODE);
+  const found = [];
+  for (const sheet of filesUnder(baseDir, 'src', '.css')) {
+    if (testCode.test(sheet)) continue;
+    const text = readFileSync(join(baseDir, sheet), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+    for (const [, spec] of text.matchAll(IMPORT_RULE)) {
+      const fault = (rule, to = spec) => found.push(`${rule}: ${sheet} → ${to}`);
+      if (/^[a-z][a-z0-9+.-]*:/i.test(spec) || spec.startsWith('/')) {
+        fault('css-import');
+        continue;
+      }
+      if (!spec.startsWith('.') && !spec.startsWith('@/')) {
+        const name = /^((?:@[^/]+\/)?[^/]+)/.exec(spec)[1];
+        if (!existsSync(join(baseDir, 'node_modules', spec))) fault('unresolved');
+        else if (developed.has(name)) fault('dev-package', name);
+        else if (!shipped.has(name)) fault('undeclared-package', name);
+        continue;
+      }
+      const to = spec.startsWith('@/')
+        ? `src/${spec.slice(2)}`
+        : posix(relative(baseDir, resolve(baseDir, dirname(sheet), spec)));
+      if (!existsSync(join(baseDir, to))) fault('unresolved');
+      else if (!to.startsWith('src/') || testCode.test(to)) fault('css-import', to);
+      else if (layerAt(to) > layerAt(sheet)) fault(`layer-${LAYERS[layerAt(sheet)]?.name}`, to);
+      else if (featureOf(to) && featureOf(sheet) && featureOf(to) !== featureOf(sheet))
+        fault('css-import', to);
+    }
+  }
+  return found;
 }
 
 /** What `found` has beyond the known list, and what the list names that is no longer found. */

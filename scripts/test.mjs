@@ -34,6 +34,7 @@ function readJson(path) {
 
 check('lint', 'npx', ['eslint', '.']);
 check('layers', 'node', ['scripts/layers.mjs']);
+check('unused exports', 'npx', ['knip', '--no-progress']);
 check('type check', 'npx', ['tsc', '--noEmit']);
 
 const unitOk = run('unit tests', 'npx', [

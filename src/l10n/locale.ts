@@ -4,7 +4,6 @@ import { createStore } from 'zustand/vanilla';
 import { platform } from '@/platform/index';
 
 export type Locale = 'en' | 'hi';
-export const LOCALES: readonly Locale[] = ['en', 'hi'];
 
 /** Where the chosen interface language is kept across restarts. */
 export const LOCALE_PREF = 'quro.locale';

@@ -21,6 +21,3 @@ export interface Messages {
   /** Below a conversation: who receives the messages. */
   chatGoesTo(name: string): string;
 }
-
-/** The app-wide texts of one language. */
-export type AppLocalizations = Messages;

@@ -14,11 +14,6 @@ export function serverMessage(body: unknown): string {
   return '';
 }
 
-/** HTTP status of a failed request, or 0 when there was no reply (offline, time-out). */
-export function statusOf(e: unknown): number {
-  return isAxiosError(e) ? (e.response?.status ?? 0) : 0;
-}
-
 /**
  * The text a view shows for a failure: the server's message when it sent one, else the
  * caller's fallback. Raw exception text never reaches the screen.

@@ -48,27 +48,11 @@ export function optInt(o: JsonObject, key: string): number | null {
   return int(o, key);
 }
 
-export function num(o: JsonObject, key: string, fallback?: number): number {
-  const v = o[key];
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (!present(o, key) && fallback !== undefined) return fallback;
-  throw new ReadError(key);
-}
-
-export function optNum(o: JsonObject, key: string): number | null {
-  if (!present(o, key)) return null;
-  return num(o, key);
-}
-
 export function flag(o: JsonObject, key: string, fallback?: boolean): boolean {
   const v = o[key];
   if (typeof v === 'boolean') return v;
   if (!present(o, key) && fallback !== undefined) return fallback;
   throw new ReadError(key);
-}
-
-export function obj(o: JsonObject, key: string): JsonObject {
-  return asObject(o[key], key);
 }
 
 export function optObj(o: JsonObject, key: string): JsonObject | null {
@@ -87,9 +71,4 @@ export function rawList(o: JsonObject, key: string): readonly unknown[] {
 /** A list of records; a missing or null list is empty, an element that is not an object fails. */
 export function listOf<T>(o: JsonObject, key: string, read: (e: JsonObject) => T): readonly T[] {
   return rawList(o, key).map((e, i) => read(asObject(e, `${key}[${i}]`)));
-}
-
-/** A count read tolerantly: anything that is no whole number (`wholeNumber`) gives the fallback. */
-export function tolerantInt(o: JsonObject, key: string, fallback = 0): number {
-  return wholeNumber(o[key]) ?? fallback;
 }

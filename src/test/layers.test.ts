@@ -47,6 +47,13 @@ const CLEAN: Files = {
   }),
   ...pkg('app-lib'),
   ...pkg('test-lib'),
+  // Only in node_modules, brought by another package.
+  ...pkg('chai'),
+  'node_modules/app-lib/sheet.css': '',
+  // Style sheets: a package's, one of a layer below, one of the same feature.
+  'src/kits/tiles/tile.css': "@import 'app-lib/sheet.css';\n",
+  'src/features/courses/lesson/lesson.css': "@import '../../../kits/tiles/tile.css';\n",
+  'src/features/courses/lesson/slides.css': "@import url('./lesson.css');\n",
   'src/vite-env.d.ts': 'interface ImportMetaEnv { readonly QURO_API_BASE?: string }\n',
   'src/main.tsx': "import { routes } from './app/routeTable';\nexport const app = routes;\n",
   'src/env/config.ts': "export const API_BASE = '/api/v1';\n",
@@ -276,6 +283,44 @@ describe('the layer rules', () => {
       ['layer-core: src/core/focus.ts → src/features/tv/nearbyFocus.ts'],
     ],
     [
+      'an import of the browser tests, from app code and from test code',
+      {
+        'e2e/journeys.ts': 'export const signIn = 1;\n',
+        'src/core/money.ts':
+          "import { http } from '@/network/http';\nimport { signIn } from '../../e2e/journeys';\nexport const cents = [http, signIn];\n",
+        'src/core/money.test.ts': "import { signIn } from '../../e2e/journeys';\nexport const t = signIn;\n",
+      },
+      ['e2e: src/core/money.test.ts → e2e/journeys.ts', 'e2e: src/core/money.ts → e2e/journeys.ts'],
+    ],
+    [
+      'an import of a package package.json does not name, only another package brings',
+      {
+        'src/core/money.ts':
+          "import { http } from '@/network/http';\nimport chai from 'chai';\nexport const cents = [http, chai];\n",
+        'src/core/money.test.ts': "import chai from 'chai';\nexport const t = chai;\n",
+      },
+      ['undeclared-package: src/core/money.test.ts → chai', 'undeclared-package: src/core/money.ts → chai'],
+    ],
+    [
+      'a style sheet importing another feature’s, one above its layer, a package not named, a file not there',
+      {
+        'src/features/home/home.css':
+          '@import \'../courses/lesson/lesson.css\';\n@import url("@/features/courses/lesson/slides.css");\n',
+        'src/kits/tiles/tile.css':
+          "@import '../../features/home/home.css';\n@import 'chai/index.js';\n@import 'test-lib/index.js';\n",
+        'src/core/fonts.css': "@import './gone.css';\n@import 'https://fonts.example.com/face.css';\n",
+      },
+      [
+        'css-import: src/core/fonts.css → https://fonts.example.com/face.css',
+        'css-import: src/features/home/home.css → src/features/courses/lesson/lesson.css',
+        'css-import: src/features/home/home.css → src/features/courses/lesson/slides.css',
+        'dev-package: src/kits/tiles/tile.css → test-lib',
+        'layer-kits: src/kits/tiles/tile.css → src/features/home/home.css',
+        'undeclared-package: src/kits/tiles/tile.css → chai',
+        'unresolved: src/core/fonts.css → ./gone.css',
+      ],
+    ],
+    [
       'an import of a file that is not there',
       {
         'src/core/money.ts':
@@ -336,10 +381,38 @@ describe('the layer rules', () => {
           "import { tile } from '@/kits/tiles/Tile';\nimport { HomeScreen } from '@/features/home/HomeScreen';\nexport const lessonHtml = [tile, HomeScreen];\n",
       },
       [
+        'folder-cycle: src/features/courses → src/features/courses/lesson',
         'folder-cycle: src/features/courses → src/features/home',
         'folder-cycle: src/features/courses/lesson → src/features/home',
         'folder-cycle: src/features/home → src/features/courses',
         'folder-cycle: src/features/home → src/features/courses/lesson',
+      ],
+    ],
+    [
+      'a folder and its own sub-folder that import each other',
+      {
+        // The face re-exports from lesson/, and lesson/ takes a text from beside the face.
+        'src/features/courses/courseTexts.ts': 'export const title = 1;\n',
+        'src/features/courses/lesson/LessonScreen.tsx':
+          "import { lessonHtml } from './lessonHtml';\nimport { title } from '../courseTexts';\nexport const LessonScreen = [lessonHtml, title];\n",
+      },
+      [
+        'folder-cycle: src/features/courses → src/features/courses/lesson',
+        'folder-cycle: src/features/courses/lesson → src/features/courses',
+      ],
+    ],
+    [
+      'a folder and a sub-folder two down, round a sibling',
+      {
+        'src/features/courses/courseTexts.ts': 'export const title = 1;\n',
+        'src/features/courses/lesson/lessonHtml.ts':
+          "import { tile } from '@/kits/tiles/Tile';\nimport { quiz } from '../quiz/parts/quizBits';\nexport const lessonHtml = [tile, quiz];\n",
+        'src/features/courses/quiz/parts/quizBits.ts':
+          "import { title } from '../../courseTexts';\nexport const quiz = title;\n",
+      },
+      [
+        'folder-cycle: src/features/courses → src/features/courses/lesson',
+        'folder-cycle: src/features/courses/quiz/parts → src/features/courses',
       ],
     ],
   ])('catch %s', async (_case, planted, expected) => {
@@ -459,6 +532,60 @@ describe('the house lint rules', () => {
       'src/vocab/VOCABBODY.ts: house/case-only-names',
       'src/vocab/VocabBody.tsx: house/case-only-names',
       'src/vocab/vocabBody.ts: house/case-only-names',
+    ]);
+  });
+
+  it('catch two folders whose names differ only by case, at any depth', async () => {
+    expect(
+      await lint({
+        'src/features/Courses/index.ts': 'export const a = 1;\n',
+        'src/features/courses/lesson/LessonScreen.tsx': 'export const b = 1;\n',
+        'src/kits/Tiles/Tile.ts': 'export const c = 1;\n',
+        'src/kits/tiles/texts/tileTexts.ts': 'export const d = 1;\n',
+        // A file and a folder of its own name differ in nothing: the face of a folder may sit beside it.
+        'src/core/focus.ts': 'export const e = 1;\n',
+        'src/core/focus/ring.ts': 'export const f = 1;\n',
+      }),
+    ).toEqual([
+      'src/features/Courses/index.ts: house/case-only-names',
+      'src/features/courses/lesson/LessonScreen.tsx: house/case-only-names',
+      'src/kits/Tiles/Tile.ts: house/case-only-names',
+      'src/kits/tiles/texts/tileTexts.ts: house/case-only-names',
+    ]);
+  });
+
+  it('catch an import() of a name the layer check cannot read, outside test code', async () => {
+    const computed =
+      "const name = 'LessonScreen';\nexport const a = [() => import(`../courses/lesson/${name}`), () => import(/* @vite-ignore */ name), () => import(`./plain`)];\n";
+    expect(
+      await lint({
+        'src/features/home/homeRoutes.tsx': computed,
+        'src/features/home/literal.ts': "export const a = () => import('./HomeScreen');\n",
+        'src/features/home/homeRoutes.test.tsx': computed,
+      }),
+    ).toEqual([
+      'src/features/home/homeRoutes.tsx: no-restricted-syntax',
+      'src/features/home/homeRoutes.tsx: no-restricted-syntax',
+      'src/features/home/homeRoutes.tsx: no-restricted-syntax',
+    ]);
+  });
+
+  it('catch a file named through import.meta, as a worker’s script or an asset, outside test code', async () => {
+    const worker =
+      "export const w = new Worker(new URL('../features/tv/nearbyWorker.ts', import.meta.url), { type: 'module' });\n";
+    expect(
+      await lint({
+        'src/core/focusWorker.ts': worker,
+        'src/kits/tiles/art.ts':
+          "export const art = new URL('../../features/home/art.png', import.meta.url).href;\n",
+        'src/core/where.ts': "export const at = import.meta.resolve('../features/tv/nearbyWorker.ts');\n",
+        'src/core/focusWorker.test.ts': worker,
+        'src/core/env.ts': 'export const dev = import.meta.env.DEV;\n',
+      }),
+    ).toEqual([
+      'src/core/focusWorker.ts: no-restricted-syntax',
+      'src/core/where.ts: no-restricted-syntax',
+      'src/kits/tiles/art.ts: no-restricted-syntax',
     ]);
   });
 

@@ -37,8 +37,6 @@ export const lastCourseStore = createStore<LastCourseState>()((setState) => ({
   set: (courseId) => setState({ courseId }),
 }));
 
-export const useLastCourse = (): number | null => useStore(lastCourseStore, (s) => s.courseId);
-
 onSessionChanged(() => {
   nowPlayingStore.getState().set(null);
   lastCourseStore.getState().set(null);

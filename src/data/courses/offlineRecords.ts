@@ -73,11 +73,6 @@ export interface OfflineMeta {
   readonly title: string;
 }
 
-/** Written in one piece, keys in this order, no spaces. */
-export function offlineMetaToJson(m: OfflineMeta): string {
-  return JSON.stringify({ course_id: m.courseId, course_name: m.courseName, title: m.title });
-}
-
 /** The side record: the course details when known, then the ids of the users who saved it. */
 export function sideRecordJson(meta: OfflineMeta | null, owners: readonly string[]): string {
   const details = meta ? { course_id: meta.courseId, course_name: meta.courseName, title: meta.title } : {};

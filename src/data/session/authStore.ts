@@ -90,9 +90,6 @@ export async function signInAnyDoor(id: string, password: string): Promise<UserR
   return null;
 }
 
-/** The name the sign-in screens use. */
-export const signIn = signInAnyDoor;
-
 /**
  * Deletes the stored session and signs out. The state is signed out even when the storage
  * fails; that failure is then passed on.

@@ -35,4 +35,3 @@ export function commTicketQuery(repo: CommRepository, id: number) {
 
 export const chatProvider = () => commChatQuery(commRepositoryProvider());
 export const ticketsProvider = () => commTicketsQuery(commRepositoryProvider());
-export const ticketProvider = (id: number) => commTicketQuery(commRepositoryProvider(), id);

@@ -1,4 +1,3 @@
-import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 export interface HomeJumpState {
@@ -18,5 +17,3 @@ export const homeJumpStore = createStore<HomeJumpState>()((setState, getState) =
     return jump;
   },
 }));
-
-export const useHomeJump = (): string | null => useStore(homeJumpStore, (s) => s.jump);

@@ -18,9 +18,6 @@ export interface OfflineBooksState {
 
 export const EMPTY_OFFLINE_BOOKS: OfflineBooksState = { have: new Set(), progress: new Map() };
 
-export const hasBook = (s: OfflineBooksState, key: string) => s.have.has(key);
-export const isBookBusy = (s: OfflineBooksState, key: string) => s.progress.has(key);
-
 export interface BookPair {
   readonly key: string;
   readonly url: string;

@@ -4,6 +4,7 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, IconButton, Tooltip } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
+import { useBusy, useBusyKeys } from '@/core/busy';
 import { FallbackImage } from '@/core/FallbackImage';
 import { PageList } from '@/core/PageList';
 import { showSnack } from '@/core/snack';
@@ -150,25 +151,30 @@ export function CentreGalleryScreen() {
     };
   }, []);
   const failed = (e: unknown) => showSnack(_detail(e, l10n.couldntLoad));
+  // One upload at a time, from the pick to the reply; one delete at a time per photograph.
+  const uploading = useBusy();
+  const deleting = useBusyKeys<string>();
 
-  const upload = async () => {
-    const picture = await platform().pickers.pickImage(PHOTO);
-    if (!picture || !mounted.current) return;
-    const text = await caption.ask({ title: t.caption, cancel: t.cancel, confirm: t.upload });
-    if (text === null || !mounted.current) return;
-    const form = new FormData();
-    form.append('caption', text.trim());
-    form.append('image', picture, 'gallery.jpg');
-    await http.post('/centre/gallery', form).then(reload, failed);
-  };
-  const remove = async (id: unknown) => {
-    const ok = await confirm.ask(t.deletePhotoAsk, { cancel: t.cancel, confirm: t.delete });
-    if (!ok || !mounted.current) return;
-    await deleteGalleryPhoto(id).then(() => {
-      reload();
-      showSnack(textsOf(toolsTexts).photoDeleted);
-    }, failed);
-  };
+  const upload = () =>
+    uploading.guard(async () => {
+      const picture = await platform().pickers.pickImage(PHOTO);
+      if (!picture || !mounted.current) return;
+      const text = await caption.ask({ title: t.caption, cancel: t.cancel, confirm: t.upload });
+      if (text === null || !mounted.current) return;
+      const form = new FormData();
+      form.append('caption', text.trim());
+      form.append('image', picture, 'gallery.jpg');
+      await http.post('/centre/gallery', form).then(reload, failed);
+    });
+  const remove = (id: unknown) =>
+    deleting.guard(_s(id), async () => {
+      const ok = await confirm.ask(t.deletePhotoAsk, { cancel: t.cancel, confirm: t.delete });
+      if (!ok || !mounted.current) return;
+      await deleteGalleryPhoto(id).then(() => {
+        reload();
+        showSnack(textsOf(toolsTexts).photoDeleted);
+      }, failed);
+    });
   return (
     <ToolPage
       title={t.photographs}

@@ -6,6 +6,7 @@ import { api } from '@fixtures/api';
 import { currentPath } from '@/navigation/stack';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { setPlatform } from '@/platform/index';
+import { heldReply } from '@/test/held';
 import { server } from '@/test/server';
 import { getsOf, postsTo, recordCentre, renderCentrePage } from '@/test/centre/toolsTest';
 
@@ -43,6 +44,47 @@ describe('photographs', () => {
     expect(form?.get('caption')).toBe('Sports day');
     // The file name is checked in the browser journey: jsdom's form encoder drops it.
     expect((form?.get('image') as Blob).type).toBe('image/jpeg');
+  });
+
+  it('sends one upload, and one delete of a photograph, however often they are tapped while one runs', async () => {
+    const p = pickers();
+    p.answerImageWith(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }));
+    const sent = recordCentre();
+    const held = heldReply();
+    // Both replies wait for the test's taps, then fall through to the demo server.
+    server.use(
+      http.post(api('/centre/gallery'), async () => {
+        await held.released;
+      }),
+      http.post(api('/centre/gallery/:id/delete'), async () => {
+        await held.released;
+      }),
+    );
+    await renderCentrePage('/centre/gallery');
+    await screen.findByText('Our classroom');
+    const uploadRow = screen.getByRole('button', { name: /Upload/ });
+    await userEvent.click(uploadRow);
+    const dialog = within(await screen.findByRole('dialog', { name: 'Caption' }));
+    await userEvent.type(dialog.getByRole('textbox'), 'Sports day');
+    await userEvent.click(dialog.getByRole('button', { name: 'Upload' }));
+    await waitFor(() => expect(postsTo(sent, '/centre/gallery')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await userEvent.click(uploadRow);
+
+    const deleteFirst = () => userEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]!);
+    await deleteFirst();
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(postsTo(sent, '/centre/gallery/31/delete')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await deleteFirst();
+
+    held.release();
+    expect(await screen.findByText('Photograph deleted.')).toBeVisible();
+    expect(await screen.findByText('Sports day')).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(p.imagesAsked).toHaveLength(1);
+    expect(postsTo(sent, '/centre/gallery')).toHaveLength(1);
+    expect(postsTo(sent, '/centre/gallery/31/delete')).toHaveLength(1);
   });
 
   it('deletes after asking, at its own path, and offers no delete without an id', async () => {

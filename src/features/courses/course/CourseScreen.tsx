@@ -19,7 +19,7 @@ import {
 } from '@/data/courses/providers';
 import type { CourseContent } from '@/data/courses/records';
 import { useSelectedSubjects, selectedSubjectsStore } from '@/data/courses/selectedSubjects';
-import { TranslatingView } from '../TranslatingView';
+import { TranslatingView } from '../parts/TranslatingView';
 import { useVideoLang } from '@/data/courses/videoLang';
 import { CourseHeader, type CourseHeaderProps } from './CourseHeader';
 import { chipBadge, tabChips, useCourseTab, type CourseTab } from './courseTabs';

@@ -22,7 +22,7 @@ import { useContentLang } from '@/data/prefs/contentLang';
 import { lessonNavOf, type LessonNav } from '@/data/courses/lessonRecords';
 import { courseContentProvider, invalidateCourse, lessonProvider } from '@/data/courses/providers';
 import { QuizScreen } from '../quiz/QuizScreen';
-import { TranslatingView } from '../TranslatingView';
+import { TranslatingView } from '../parts/TranslatingView';
 import { LessonContent, NAVY, type LessonActions } from './LessonContent';
 import { canMarkComplete } from '@/data/courses/markAccess';
 import { useFling } from '@/kits/player/playerParts';

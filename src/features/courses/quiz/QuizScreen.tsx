@@ -15,7 +15,7 @@ import { routeId } from '@/navigation/routeParams';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { coursesRepository } from '@/data/courses/CoursesRepository';
 import { courseKeys, quizPartProvider, quizProvider } from '@/data/courses/providers';
-import { quizDisplayTitle } from '../quizLabels';
+import { quizDisplayTitle } from './quizLabels';
 import type { QuizDetail, QuizFetch } from '@/data/courses/quizRecords';
 import { MarksLine } from './MarksLine';
 import { HomeAction, QuizTranslating, useClosePage, useIsReviewer, useOnTop } from './pageBits';

@@ -4,7 +4,7 @@ import { pop } from '@/navigation/stack';
 import { useAuthState } from '@/data/session/authStore';
 import { roleHome } from '@/data/session/roles';
 import { FnRoleHomeAction } from '@/kits/tiles/FnBand';
-import { TranslatingView } from '../TranslatingView';
+import { TranslatingView } from '../parts/TranslatingView';
 
 // The quiz's ties to the shell: closing its page, whether it is on top, who is signed in, the
 // home action and the wait while a quiz is translated.

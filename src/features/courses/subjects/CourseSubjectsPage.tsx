@@ -17,7 +17,7 @@ import { courseSubjectsProvider, subjectKeys } from '@/data/courses/subjectProvi
 import { courseContentProvider, courseKeys } from '@/data/courses/providers';
 import type { CourseContent, SubjectContent } from '@/data/courses/records';
 import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
-import { TranslatingView } from '../TranslatingView';
+import { TranslatingView } from '../parts/TranslatingView';
 import { subjectGroupIcon } from './groupIcons';
 import { CentredNote } from './pageKit';
 import { css, paletteColour } from './palette';

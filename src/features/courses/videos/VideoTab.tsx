@@ -22,7 +22,7 @@ import { NoteSheet } from '../notes/NoteSheet';
 import { videoContentProvider } from '@/data/courses/providers';
 import type { CourseContent, LangOption } from '@/data/courses/records';
 import { useResumeEpoch } from '@/data/courses/resumeEpoch';
-import { TranslatingView } from '../TranslatingView';
+import { TranslatingView } from '../parts/TranslatingView';
 import { videoLangStore, useVideoLang } from '@/data/courses/videoLang';
 import { offlineVideos } from '@/data/courses/OfflineVideos';
 import { EmptyLangView, TabHeader, TabLists } from './TabParts';
