@@ -2,8 +2,7 @@
 // scripts/layers.mjs fails on any violation not listed here and on any entry no longer found:
 // mend one and take its line off. The list is to be emptied, never added to.
 
-export const KNOWN_LAYER_VIOLATIONS = [
-];
+export const KNOWN_LAYER_VIOLATIONS = [];
 
 /** Files in one folder whose names differ only by case. */
 export const KNOWN_CASE_PAIRS = [];
