@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface PupilHomeTexts {
   readonly hi: string;
@@ -63,9 +64,9 @@ export const pupilHomeTexts: Catalogue<PupilHomeTexts> = {
     myProgress: 'My Progress',
     myProgressSub: 'Lessons · tests · certificates',
     downloadedVideos: 'Downloaded videos',
-    videosOnPhone: (n, size) => `${n === 1 ? '1 video' : `${n} videos`} · ${size} on this phone`,
+    videosOnPhone: (n, size) => `${counted(n, '1 video', ' videos')} · ${size} on this phone`,
     myAcademy: 'My Academy',
-    lessonCount: (n) => (n === 1 ? '1 lesson' : `${n} lessons`),
+    lessonCount: (n) => counted(n, '1 lesson', ' lessons'),
     subjectsSuffix: ' subjects',
     nothingAdded: 'Nothing here yet. Your school has not added any.',
     boardPapers: 'Board exam papers',

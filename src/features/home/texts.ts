@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface HomeTexts {
   // Dashboard
@@ -109,7 +110,7 @@ export const homeTexts: Catalogue<HomeTexts> = {
     startLearning: 'Start Learning',
     other: 'Other',
     otherCertifications: 'Other certifications',
-    certificationCount: (n) => (n === 1 ? '1 certification' : `${n} certifications`),
+    certificationCount: (n) => counted(n, '1 certification', ' certifications'),
     noDocuments: 'No documents issued yet',
     enrolled: 'Enrolled',
     coursework: 'Coursework',

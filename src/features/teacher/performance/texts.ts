@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface PerfTexts {
   readonly title: string;
@@ -55,7 +56,7 @@ export const perfTexts: Catalogue<PerfTexts> = {
     noSubjectHere: 'No subject is allotted to you in this class.',
     noStudents: 'No students are enrolled in this class and subject.',
     all: 'All',
-    studentCount: (n) => `${n} students`,
+    studentCount: (n) => counted(n, '1 student', ' students'),
     cls: 'Class',
     subject: 'Subject',
     session: 'Session',
