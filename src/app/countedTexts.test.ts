@@ -167,6 +167,9 @@ describe('texts with a count', () => {
     it.each(['en', 'hi'] as const)('in %s: singular for 1 only', (locale) => {
       const [one, none] = forms[locale];
       expect(text(locale, 1)).toContain(one);
+      // Where the noun has two forms, 1 never takes the other one.
+      const oneInPlural = none.replace('0', '1');
+      if (oneInPlural !== one) expect(text(locale, 1)).not.toContain(oneInPlural);
       expect(text(locale, 0)).toContain(none);
       expect(text(locale, 2)).toContain(none.replace('0', '2'));
     });
