@@ -11,6 +11,7 @@ import { tabTexts } from '@/features/courses/tabs/texts';
 import { videoTabTexts } from '@/features/courses/videos/texts';
 import { franchiseTexts } from '@/features/franchise/texts';
 import { libraryTexts } from '@/features/library/texts';
+import { allocTexts } from '@/features/school/allocation/texts';
 import { importTexts } from '@/features/school/setup/importTexts';
 import { setupTexts } from '@/features/school/setup/setupTexts';
 import { busTexts } from '@/features/staff/busTexts';
@@ -103,6 +104,19 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     'pupils with dues',
     (l, n) => staffTexts[l].duesPupils(1, n),
     { en: ['1 due · 1 pupil', '1 due · 0 pupils'], hi: ['1 देय · 1 छात्र', '1 देय · 0 छात्र'] },
+  ],
+  [
+    'pupils who owe',
+    (l, n) => staffTexts[l].pupilsOwe(n, 5),
+    {
+      en: ['1 of 5 pupils owes money', '0 of 5 pupils owe money'],
+      hi: ['5 में से 1 छात्र पर', '5 में से 0 छात्रों पर'],
+    },
+  ],
+  [
+    'subjects with a teacher',
+    (l, n) => allocTexts[l].haveTeacher(n, 5),
+    { en: ['1 of 5 subjects has a', '0 of 5 subjects have a'], hi: ['5 में से 1 विषय के', '5 में से 0 विषयों के'] },
   ],
   [
     'centres of a category',

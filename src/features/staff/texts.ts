@@ -1,5 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
-import { counted } from '@/l10n/plural';
+import { byCount, counted } from '@/l10n/plural';
 
 export interface StaffTexts {
   readonly feeCollection: string;
@@ -161,7 +161,8 @@ export const staffTexts: Catalogue<StaffTexts> = {
     amount: 'Amount',
     collectedPct: (pct) => `${pct}% collected`,
     paidOf: (paid, billed) => `Paid ${paid} / ${billed}`,
-    pupilsOwe: (owing, pupils) => `${owing} of ${pupils} pupils owe money now`,
+    pupilsOwe: (owing, pupils) =>
+      `${owing} of ${counted(pupils, '1 pupil', ' pupils')} ${byCount(owing, 'owes', 'owe')} money now`,
     byClass: 'By class',
     recentReceipts: 'Recent receipts',
     todayByMode: 'Today by payment mode',

@@ -1,5 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
-import { counted } from '@/l10n/plural';
+import { byCount, counted } from '@/l10n/plural';
 
 export interface AllocTexts {
   readonly title: string;
@@ -27,7 +27,8 @@ export const allocTexts: Catalogue<AllocTexts> = {
     chooseClass: 'Choose a class',
     session: 'Session',
     checkSave: 'Check · Save',
-    haveTeacher: (have, total) => `${have} of ${total} subjects have a teacher`,
+    haveTeacher: (have, total) =>
+      `${have} of ${counted(total, '1 subject', ' subjects')} ${byCount(have, 'has', 'have')} a teacher`,
     pupilsPlaced: (n) => `${counted(n, '1 pupil', ' pupils')} placed`,
     classTeacher: 'Class teacher',
     notNamedYet: 'Not named yet',
