@@ -9,13 +9,18 @@ import { centreTexts } from '@/features/centre/texts';
 import { overviewTexts } from '@/features/courses/course/overviewTexts';
 import { tabTexts } from '@/features/courses/tabs/texts';
 import { videoTabTexts } from '@/features/courses/videos/texts';
+import { commsTexts } from '@/features/comms/texts';
 import { franchiseTexts } from '@/features/franchise/texts';
+import { pupilHomeTexts } from '@/features/home/pupilTexts';
+import { homeTexts } from '@/features/home/texts';
 import { libraryTexts } from '@/features/library/texts';
 import { allocTexts } from '@/features/school/allocation/texts';
 import { importTexts } from '@/features/school/setup/importTexts';
 import { setupTexts } from '@/features/school/setup/setupTexts';
 import { busTexts } from '@/features/staff/busTexts';
 import { staffTexts } from '@/features/staff/texts';
+import { teacherHomeTexts } from '@/features/teacher/homeTexts';
+import { perfTexts } from '@/features/teacher/performance/texts';
 import { teacherTexts } from '@/features/teacher/texts';
 import type { Locale } from '@/l10n/locale';
 
@@ -117,6 +122,36 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     'subjects with a teacher',
     (l, n) => allocTexts[l].haveTeacher(n, 5),
     { en: ['1 of 5 subjects has a', '0 of 5 subjects have a'], hi: ['5 में से 1 विषय के', '5 में से 0 विषयों के'] },
+  ],
+  [
+    'pages of a storybook',
+    (l, n) => pupilHomeTexts[l].pagesCount(n),
+    { en: ['1 page', '0 pages'], hi: ['1 पन्ना', '0 पन्ने'] },
+  ],
+  [
+    'lessons of a subject',
+    (l, n) => pupilHomeTexts[l].lessonsPercent(n, 40),
+    { en: ['1 lesson · 40%', '0 lessons · 40%'], hi: ['1 पाठ · 40%', '0 पाठ · 40%'] },
+  ],
+  [
+    'lessons of a course',
+    (l, n) => homeTexts[l].lessonsDone(1, n),
+    { en: ['1/1 lesson', '1/0 lessons'], hi: ['1/1 पाठ', '1/0 पाठ'] },
+  ],
+  [
+    'messages of a ticket',
+    (l, n) => commsTexts[l].messages(n),
+    { en: ['1 message', '0 messages'], hi: ['1 संदेश', '0 संदेश'] },
+  ],
+  [
+    'time allowed',
+    (l, n) => teacherHomeTexts[l].minutes(n),
+    { en: ['1 minute', '0 minutes'], hi: ['1 मिनट', '0 मिनट'] },
+  ],
+  [
+    'students with homework',
+    (l, n) => perfTexts[l].withHomework(n),
+    { en: ['1 student with', '0 students with'], hi: ['1 छात्र का', '0 छात्रों का'] },
   ],
   [
     'centres of a category',

@@ -42,7 +42,7 @@ export interface HomeTexts {
   readonly inactive: string;
   readonly certificateId: string;
   readonly expires: string;
-  readonly lessonsSuffix: string;
+  readonly lessonsDone: (done: number, total: number) => string;
   readonly oneAssessment: string;
   readonly assessmentsSuffix: string;
   readonly startLearning: string;
@@ -104,7 +104,7 @@ export const homeTexts: Catalogue<HomeTexts> = {
     inactive: 'Inactive',
     certificateId: 'Certificate ID: ',
     expires: 'Expires ',
-    lessonsSuffix: ' lessons',
+    lessonsDone: (done, total) => `${done}/${counted(total, '1 lesson', ' lessons')}`,
     oneAssessment: '1 assessment',
     assessmentsSuffix: ' assessments',
     startLearning: 'Start Learning',
@@ -163,7 +163,7 @@ export const homeTexts: Catalogue<HomeTexts> = {
     inactive: 'निष्क्रिय',
     certificateId: 'प्रमाणपत्र आईडी: ',
     expires: 'समाप्ति ',
-    lessonsSuffix: ' पाठ',
+    lessonsDone: (done, total) => `${done}/${total} पाठ`,
     oneAssessment: '1 मूल्यांकन',
     assessmentsSuffix: ' मूल्यांकन',
     startLearning: 'सीखना शुरू करें',
