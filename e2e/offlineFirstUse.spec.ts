@@ -74,10 +74,7 @@ test('a class downloaded online plays from the device once the network has gone'
   });
 });
 
-test('a PDF and an EPUB saved on the device open after the network has gone', async ({
-  page,
-  context,
-}) => {
+test('a PDF and an EPUB saved on the device open after the network has gone', async ({ page, context }) => {
   test.setTimeout(90_000);
   const bookRequests: string[] = [];
   context.on('request', (r) => {

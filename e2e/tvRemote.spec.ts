@@ -88,7 +88,7 @@ test.describe('a removed control hands the focus on', () => {
       await press(offerDialog(page).getByRole('button', { name: 'Download' }));
       await press(page.getByRole('button', { name: /^Chapter 1 Motion/ }));
       // Every video of the course in (each course here offers all it lacks).
-      await expect(page.getByText(/^(\d+) of \1 videos on this TV/)).toBeVisible({ timeout: 60_000 });
+      await expect(page.getByText(/^(\d+) of \1 videos? on this TV/)).toBeVisible({ timeout: 60_000 });
     };
     // Two courses' videos: two groups on the downloads page.
     await saveCourse(/^Physics/);

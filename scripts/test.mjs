@@ -1,4 +1,4 @@
-// `npm test`: lint, type check, unit tests, then browser tests in Debian's Chromium.
+// `npm test`: lint, formatting, type check, unit tests, then browser tests in Debian's Chromium.
 // Ends with one line "N passed, N failed" over all suites.
 import { execSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -35,6 +35,7 @@ function readJson(path) {
 check('lint', 'npx', ['eslint', '.']);
 check('layers', 'node', ['scripts/layers.mjs']);
 check('unused exports', 'npx', ['knip', '--no-progress']);
+check('formatting', 'npx', ['prettier', '--check', '.']);
 check('type check', 'npx', ['tsc', '--noEmit']);
 
 const unitOk = run('unit tests', 'npx', [

@@ -1,5 +1,5 @@
 import { intlLocale, supportedLocale } from './locale';
-import { counted } from './plural';
+import { byCount, counted } from './plural';
 import { appLocalizations, localizationsFor } from './useL10n';
 
 describe('app localisations', () => {
@@ -34,6 +34,27 @@ describe('app localisations', () => {
   ])('counts %i as %j / %j', (n, english, hindi) => {
     expect(counted(n, '1 course', ' courses')).toBe(english);
     expect(counted(n, '1 कोर्स', ' कोर्स')).toBe(hindi);
+  });
+
+  it.each([
+    [0, '0 riders', '0 सवारियाँ'],
+    [1, '1 rider', '1 सवारी'],
+    [1.5, '1.5 riders', '1.5 सवारियाँ'],
+    [-1, '-1 riders', '-1 सवारियाँ'],
+    [12, '12 riders', '12 सवारियाँ'],
+  ])('a noun with two forms counts %d as %j / %j', (n, english, hindi) => {
+    expect(counted(n, '1 rider', ' riders')).toBe(english);
+    expect(counted(n, '1 सवारी', ' सवारियाँ')).toBe(hindi);
+  });
+
+  it.each([
+    [1, 'is', 'है'],
+    [0, 'are', 'हैं'],
+    [2, 'are', 'हैं'],
+    [0.5, 'are', 'हैं'],
+  ])('picks the word that agrees with %d: %j / %j', (n, english, hindi) => {
+    expect(byCount(n, 'is', 'are')).toBe(english);
+    expect(byCount(n, 'है', 'हैं')).toBe(hindi);
   });
 });
 

@@ -82,7 +82,10 @@ describe('WebDownloads', () => {
     server.use(
       http.get(URL_, () => new HttpResponse(chunked([bytes(4, 1)]), { headers: { 'Content-Length': '4' } })),
     );
-    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind: 'video', expectedBytes: 12_000_000 });
+    await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
+      kind: 'video',
+      expectedBytes: 12_000_000,
+    });
     expect(files.files.get('videos/a.part')?.size).toBe(4);
   });
 
@@ -128,7 +131,10 @@ describe('WebDownloads', () => {
     const files = setup();
     server.use(http.get(URL_, reply));
     const e = await failureOf(
-      new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind: 'video', expectedBytes: 10 }),
+      new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
+        kind: 'video',
+        expectedBytes: 10,
+      }),
     );
     expect([e.kind, e.status]).toEqual([kind, status]);
     expect(files.files.has('videos/a.part')).toBe(false);
@@ -142,7 +148,9 @@ describe('WebDownloads', () => {
   ] as const)('keeps nothing of %s', async (_case, name, kind, fault) => {
     const files = setup();
     server.use(http.get(URL_, () => faultReply(name)));
-    const e = await failureOf(new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind }));
+    const e = await failureOf(
+      new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind }),
+    );
     expect(e.kind).toBe(fault);
     expect(files.files.has('videos/a.part')).toBe(false);
   });
@@ -191,16 +199,18 @@ describe('WebDownloads', () => {
     const files = new FullDisk();
     setPlatform({ files });
     server.use(http.get(URL_, () => new HttpResponse(chunked([bytes(3, 1)]))));
-    const e = await failureOf(new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind: 'video' }));
+    const e = await failureOf(
+      new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', { kind: 'video' }),
+    );
     expect(e.kind).toBe('storage');
     expect(files.files.has('videos/a.part')).toBe(false);
   });
 
   it('refuses a path that leaves the file area', async () => {
     setup();
-    await expect(new WebDownloads(() => platform().files).download(URL_, 'videos/../x.part', { kind: 'video' })).rejects.toThrow(
-      'unsafe file path',
-    );
+    await expect(
+      new WebDownloads(() => platform().files).download(URL_, 'videos/../x.part', { kind: 'video' }),
+    ).rejects.toThrow('unsafe file path');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface AdminTexts {
   readonly logOut: string;
@@ -45,7 +46,7 @@ export const adminTexts: Catalogue<AdminTexts> = {
     learnHelpSub: 'How to do each job · videos · guides',
     desk: 'Desk',
     mainPageOf: (c) => `The main page of ${c}`,
-    pages: (n) => (n === 1 ? '1 page' : `${n} pages`),
+    pages: (n) => counted(n, '1 page', ' pages'),
     searchAllCentres: 'Search all centres by name',
     allCentres: 'All centres',
     filterWords: {
@@ -56,8 +57,8 @@ export const adminTexts: Catalogue<AdminTexts> = {
       close: 'Ready to close',
       all: 'All centres',
     },
-    centresCount: (n) => `${n} centres`,
-    categoryCount: (n, a) => `${n} centres · ${a} active`,
+    centresCount: (n) => counted(n, '1 centre', ' centres'),
+    categoryCount: (n, a) => `${counted(n, '1 centre', ' centres')} · ${a} active`,
     deskFailed: 'Could not enter that centre.',
     notInApp: 'This page is being built for the app. It is not in the app yet.',
     tryAgain: 'Try again',

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface ForecastTexts {
   readonly myDesk: string;
@@ -46,7 +47,7 @@ export const forecastTexts: Catalogue<ForecastTexts> = {
     openCentres: 'Open my centre list',
     stillToCollect: (a) => `${a} still to collect`,
     yourShare: (a) => `your share ${a}`,
-    openInvoices: (n) => `${n} open invoice(s)`,
+    openInvoices: (n) => counted(n, '1 open invoice', ' open invoices'),
     undatedHead: '📞 No next date — call these first',
     overdueHead: '⏰ Follow-up date already passed',
     none: 'None.',
@@ -62,7 +63,7 @@ export const forecastTexts: Catalogue<ForecastTexts> = {
     next: 'Next',
     mine: 'Mine',
     doWork: 'Do the work',
-    nStudents: (n) => `${n} students`,
+    nStudents: (n) => counted(n, '1 student', ' students'),
     noStage: 'no stage set',
     notStarted: 'not started',
     notSet: 'not set',
@@ -79,7 +80,7 @@ export const forecastTexts: Catalogue<ForecastTexts> = {
     openCentres: 'मेरी केंद्र सूची खोलें',
     stillToCollect: (a) => `${a} अभी वसूलना बाकी`,
     yourShare: (a) => `आपका हिस्सा ${a}`,
-    openInvoices: (n) => `${n} खुले इनवॉइस`,
+    openInvoices: (n) => counted(n, '1 खुला इनवॉइस', ' खुले इनवॉइस'),
     undatedHead: '📞 अगली तारीख नहीं — इन्हें पहले कॉल करें',
     overdueHead: '⏰ फ़ॉलो-अप तारीख बीत चुकी',
     none: 'कोई नहीं।',

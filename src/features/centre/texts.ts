@@ -217,7 +217,7 @@ export const centreTexts: Catalogue<CentreTexts> = {
     approvedByQuro: 'approved by QURO',
     nActive: (n) => `${n} active`,
     batches: 'Batches',
-    nSections: (n) => `${n} sections`,
+    nSections: (n) => counted(n, '1 section', ' sections'),
     certificatesIssued: 'Certificates issued',
     awardedToStudents: 'awarded to your students',
     fromPublicPage: 'from your public page',

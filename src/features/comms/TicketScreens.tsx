@@ -32,11 +32,7 @@ export function ticketStatusColour(status: string): string {
 
 export function ticketSubtitle(ticket: Json, t: CommsTexts): string {
   const assigned = s(ticket.assigned);
-  return dotJoin(
-    s(ticket.party),
-    assigned !== '' ? assigned : t.notAssigned,
-    `${n(ticket.messages)}${t.messages}`,
-  );
+  return dotJoin(s(ticket.party), assigned !== '' ? assigned : t.notAssigned, t.messages(n(ticket.messages)));
 }
 
 export function TicketsListScreen() {

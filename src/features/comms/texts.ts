@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface CommsTexts {
   readonly search: string;
@@ -61,7 +62,7 @@ export interface CommsTexts {
   readonly resolved: string;
   readonly closed: string;
   readonly notAssigned: string;
-  readonly messages: string;
+  readonly messages: (n: number) => string;
   readonly assignedTo: string;
   // e-mail
   readonly sent: string;
@@ -136,7 +137,7 @@ export const commsTexts: Catalogue<CommsTexts> = {
     resolved: 'Resolved',
     closed: 'Closed',
     notAssigned: 'Not assigned',
-    messages: ' messages',
+    messages: (n) => counted(n, '1 message', ' messages'),
     assignedTo: 'Assigned to',
     sent: 'Sent',
     failed: 'Failed',
@@ -208,7 +209,7 @@ export const commsTexts: Catalogue<CommsTexts> = {
     resolved: 'हल हुए',
     closed: 'बंद',
     notAssigned: 'किसी को नहीं सौंपा',
-    messages: ' संदेश',
+    messages: (n) => `${n} संदेश`,
     assignedTo: 'किसको सौंपा',
     sent: 'भेजा गया',
     failed: 'विफल',

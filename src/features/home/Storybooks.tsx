@@ -25,7 +25,7 @@ export const PAGE_TURN_MS = 250;
 
 export function bookLine(t: PupilHomeTexts, book: Json): string {
   const r = new JsonRead(book);
-  return joinNonEmpty([r.s('subject'), `${r.l('pages').length}${t.pagesSuffix}`]);
+  return joinNonEmpty([r.s('subject'), t.pagesCount(r.l('pages').length)]);
 }
 
 /** Opens a course's storybook list over the current page. */

@@ -48,7 +48,7 @@ export function subjectLine(t: PupilHomeTexts, subject: Json): string {
   const r = new JsonRead(subject);
   const lessons = r.i('lessons') ?? 0;
   return Object.hasOwn(subject, 'percent')
-    ? `${lessons}${t.lessonsDot}${r.i('percent') ?? 0}%`
+    ? t.lessonsPercent(lessons, r.i('percent') ?? 0)
     : t.lessonCount(lessons);
 }
 
@@ -73,7 +73,7 @@ export function SubjectBox({ course, colour, dashboard, school, startOpen }: Sub
       colour={colour}
       icon={SchoolOutlined}
       title={course.courseName}
-      subtitle={`${lessons}${t.lessonsDot}${percent}%`}
+      subtitle={t.lessonsPercent(lessons, percent)}
       open={open}
       onToggle={() => setOpen((o) => !o)}
       body={() => (
@@ -163,7 +163,7 @@ function BoxBody(props: BoxBodyProps) {
                 key={i}
                 colour={colour}
                 title={e.title}
-                countText={`${e.count}${t.subjectsSuffix}`}
+                countText={t.subjectsCount(e.count)}
                 open={isOpen}
                 onToggle={() => onFolds((f) => toggleFold(f, e.key, e.openByDefault))}
               >
@@ -187,7 +187,7 @@ function BoxBody(props: BoxBodyProps) {
         <FoldRow
           colour={colour}
           title={title}
-          subtitle={`${paperList.length}${t.papersSuffix}`}
+          subtitle={t.papersLine(paperList.length)}
           icon={HistoryEduOutlined}
           onTap={() =>
             void push(

@@ -24,6 +24,7 @@ import {
   RED_BADGE,
 } from './summaryViews';
 import { homeTexts, type HomeTexts } from './texts';
+import { byCount, counted } from '@/l10n/plural';
 
 // One enrolment on the dashboard: its course row, the heads that group rows, its certificate card.
 
@@ -87,7 +88,7 @@ function DocLinks({ course, onDoc }: { readonly course: HomeCourse; readonly onD
 
 /** Certifications counted in words; the server's vocabulary may name them. */
 export function countWord(t: HomeTexts, n: number): string {
-  const own = word(n === 1 ? 'certification' : 'certifications', '');
+  const own = word(byCount(n, 'certification', 'certifications'), '');
   return own !== '' ? `${n} ${own.toLowerCase()}` : t.certificationCount(n);
 }
 
@@ -123,9 +124,8 @@ function CoursePicture({ image }: { readonly image: string }) {
 
 export function courseFacts(t: HomeTexts, course: HomeCourse): readonly string[] {
   const facts: string[] = [];
-  facts.push(`${course.done}/${course.total}${t.lessonsSuffix}`);
-  if (course.nQuizzes > 0)
-    facts.push(course.nQuizzes === 1 ? t.oneAssessment : `${course.nQuizzes}${t.assessmentsSuffix}`);
+  facts.push(t.lessonsDone(course.done, course.total));
+  if (course.nQuizzes > 0) facts.push(counted(course.nQuizzes, t.oneAssessment, t.assessmentsSuffix));
   facts.push(`${course.percent}%`);
   return facts;
 }

@@ -24,7 +24,7 @@ export function schoolCourseCard(cards: readonly CourseCard[], classCourse: stri
 /** "12 lessons · 40%" of a subject tile, each a whole number, 0 when missing. */
 export function tileLine(t: PupilHomeTexts, tile: Json): string {
   const r = new JsonRead(tile);
-  return `${r.i('lessons') ?? 0}${t.lessonsDot}${r.i('percent') ?? 0}%`;
+  return t.lessonsPercent(r.i('lessons') ?? 0, r.i('percent') ?? 0);
 }
 
 /** The fee tile's line: what is due now, or that nothing is. */

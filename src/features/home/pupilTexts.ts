@@ -1,10 +1,11 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface PupilHomeTexts {
   readonly hi: string;
   readonly learnAndHelp: string;
   readonly learnAndHelpSub: string;
-  readonly lessonsDot: string;
+  readonly lessonsPercent: (lessons: number, percent: number) => string;
   readonly schoolNotice: string;
   readonly homework: string;
   readonly myTimetable: string;
@@ -27,13 +28,13 @@ export interface PupilHomeTexts {
   readonly videosOnPhone: (count: number, size: string) => string;
   readonly myAcademy: string;
   readonly lessonCount: (n: number) => string;
-  readonly subjectsSuffix: string;
+  readonly subjectsCount: (n: number) => string;
   readonly nothingAdded: string;
   readonly boardPapers: string;
   readonly completePapers: string;
-  readonly papersSuffix: string;
+  readonly papersLine: (n: number) => string;
   readonly nothingHereYet: string;
-  readonly pagesSuffix: string;
+  readonly pagesCount: (n: number) => string;
   readonly previousPage: string;
   readonly nextPage: string;
 }
@@ -43,7 +44,7 @@ export const pupilHomeTexts: Catalogue<PupilHomeTexts> = {
     hi: 'Hi, ',
     learnAndHelp: 'Learn & Get Help',
     learnAndHelpSub: 'How to study with your dashboard · guides',
-    lessonsDot: ' lessons · ',
+    lessonsPercent: (n, p) => `${counted(n, '1 lesson', ' lessons')} · ${p}%`,
     schoolNotice: 'School notice',
     homework: 'Homework and assignments',
     myTimetable: 'My timetable',
@@ -63,16 +64,16 @@ export const pupilHomeTexts: Catalogue<PupilHomeTexts> = {
     myProgress: 'My Progress',
     myProgressSub: 'Lessons · tests · certificates',
     downloadedVideos: 'Downloaded videos',
-    videosOnPhone: (n, size) => `${n === 1 ? '1 video' : `${n} videos`} · ${size} on this phone`,
+    videosOnPhone: (n, size) => `${counted(n, '1 video', ' videos')} · ${size} on this phone`,
     myAcademy: 'My Academy',
-    lessonCount: (n) => (n === 1 ? '1 lesson' : `${n} lessons`),
-    subjectsSuffix: ' subjects',
+    lessonCount: (n) => counted(n, '1 lesson', ' lessons'),
+    subjectsCount: (n) => counted(n, '1 subject', ' subjects'),
     nothingAdded: 'Nothing here yet. Your school has not added any.',
     boardPapers: 'Board exam papers',
     completePapers: 'Complete exam papers',
-    papersSuffix: ' papers · year by year · view only',
+    papersLine: (n) => `${counted(n, '1 paper', ' papers')} · year by year · view only`,
     nothingHereYet: 'Nothing here yet.',
-    pagesSuffix: ' pages',
+    pagesCount: (n) => counted(n, '1 page', ' pages'),
     previousPage: 'Previous page',
     nextPage: 'Next page',
   },
@@ -80,7 +81,7 @@ export const pupilHomeTexts: Catalogue<PupilHomeTexts> = {
     hi: 'नमस्ते, ',
     learnAndHelp: 'सीखें और मदद लें',
     learnAndHelpSub: 'अपने डैशबोर्ड से पढ़ाई कैसे करें · मार्गदर्शिकाएँ',
-    lessonsDot: ' पाठ · ',
+    lessonsPercent: (n, p) => `${n} पाठ · ${p}%`,
     schoolNotice: 'स्कूल सूचना',
     homework: 'होमवर्क और असाइनमेंट',
     myTimetable: 'मेरा समय-सारणी',
@@ -103,13 +104,13 @@ export const pupilHomeTexts: Catalogue<PupilHomeTexts> = {
     videosOnPhone: (n, size) => `${n} वीडियो · इस फ़ोन पर ${size}`,
     myAcademy: 'मेरी अकादमी',
     lessonCount: (n) => `${n} पाठ`,
-    subjectsSuffix: ' विषय',
+    subjectsCount: (n) => `${n} विषय`,
     nothingAdded: 'अभी यहाँ कुछ नहीं है। आपके स्कूल ने अभी कुछ नहीं जोड़ा है।',
     boardPapers: 'बोर्ड परीक्षा प्रश्न-पत्र',
     completePapers: 'पूरे परीक्षा प्रश्न-पत्र',
-    papersSuffix: ' प्रश्न-पत्र · वर्षवार · केवल देखने के लिए',
+    papersLine: (n) => `${n} प्रश्न-पत्र · वर्षवार · केवल देखने के लिए`,
     nothingHereYet: 'अभी यहाँ कुछ नहीं है।',
-    pagesSuffix: ' पन्ने',
+    pagesCount: (n) => counted(n, '1 पन्ना', ' पन्ने'),
     previousPage: 'पिछला पन्ना',
     nextPage: 'अगला पन्ना',
   },

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface HomeTexts {
   // Dashboard
@@ -41,7 +42,7 @@ export interface HomeTexts {
   readonly inactive: string;
   readonly certificateId: string;
   readonly expires: string;
-  readonly lessonsSuffix: string;
+  readonly lessonsDone: (done: number, total: number) => string;
   readonly oneAssessment: string;
   readonly assessmentsSuffix: string;
   readonly startLearning: string;
@@ -103,13 +104,13 @@ export const homeTexts: Catalogue<HomeTexts> = {
     inactive: 'Inactive',
     certificateId: 'Certificate ID: ',
     expires: 'Expires ',
-    lessonsSuffix: ' lessons',
+    lessonsDone: (done, total) => `${done}/${counted(total, '1 lesson', ' lessons')}`,
     oneAssessment: '1 assessment',
     assessmentsSuffix: ' assessments',
     startLearning: 'Start Learning',
     other: 'Other',
     otherCertifications: 'Other certifications',
-    certificationCount: (n) => (n === 1 ? '1 certification' : `${n} certifications`),
+    certificationCount: (n) => counted(n, '1 certification', ' certifications'),
     noDocuments: 'No documents issued yet',
     enrolled: 'Enrolled',
     coursework: 'Coursework',
@@ -162,7 +163,7 @@ export const homeTexts: Catalogue<HomeTexts> = {
     inactive: 'निष्क्रिय',
     certificateId: 'प्रमाणपत्र आईडी: ',
     expires: 'समाप्ति ',
-    lessonsSuffix: ' पाठ',
+    lessonsDone: (done, total) => `${done}/${total} पाठ`,
     oneAssessment: '1 मूल्यांकन',
     assessmentsSuffix: ' मूल्यांकन',
     startLearning: 'सीखना शुरू करें',

@@ -10,7 +10,15 @@ import { MemoryPreferences } from '@/platform/PreferencesPort';
 import { setPlatform } from '@/platform/index';
 import { localeStore } from '@/l10n/locale';
 import { EpubReaderRoute, EpubReaderScreen } from './EpubReaderScreen';
-import { CONTAINER, buildEpub, longEpub, packageDoc, pictureEpub, tenChapterEpub, xhtml } from '@fixtures/epub';
+import {
+  CONTAINER,
+  buildEpub,
+  longEpub,
+  packageDoc,
+  pictureEpub,
+  tenChapterEpub,
+  xhtml,
+} from '@fixtures/epub';
 
 const EPUB_URL = 'http://books.test/files/book.epub';
 

@@ -106,8 +106,8 @@ const en: LibraryTexts = {
   downloadedVideos: 'Downloaded videos',
   noVideos:
     "No videos saved on this phone. Open a subject's Videos and press Download all - saved videos play without internet.",
-  videosHeader: (count, size) => `${count === 1 ? '1 video' : `${count} videos`} · ${size} on this phone`,
-  groupLine: (count, size) => `${count === 1 ? '1 video' : `${count} videos`} · ${size}`,
+  videosHeader: (count, size) => `${counted(count, '1 video', ' videos')} · ${size} on this phone`,
+  groupLine: (count, size) => `${counted(count, '1 video', ' videos')} · ${size}`,
   removeAll: 'Remove all',
   otherVideos: 'Other videos',
   removeVideosText: 'Remove these videos from this phone? You can download them again any time.',

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 /** Texts of today's run, the bus sheets, the transport set-up, the riders and the staff register. */
 export interface BusTexts {
@@ -83,7 +84,7 @@ export const busTexts: Catalogue<BusTexts> = {
     myBus: 'My Bus',
     busSheets: 'Bus sheets',
     pupils: 'Pupils',
-    riders: (n) => `${n} riders`,
+    riders: (n) => counted(n, '1 rider', ' riders'),
     driver: 'Driver',
     supervisor: 'Supervisor',
     seats: 'Seats',
@@ -98,7 +99,7 @@ export const busTexts: Catalogue<BusTexts> = {
     ridersTitle: 'Riders',
     boardedToday: 'Boarded today',
     droppedToday: 'Dropped today',
-    seatsFree: (free, of) => `${free} of ${of} seats free`,
+    seatsFree: (free, of) => `${free} of ${counted(of, '1 seat', ' seats')} free`,
     archived: '(archived)',
     archive: 'Archive',
     restore: 'Restore',
@@ -145,7 +146,7 @@ export const busTexts: Catalogue<BusTexts> = {
     myBus: 'मेरी बस',
     busSheets: 'बस सूची',
     pupils: 'छात्र',
-    riders: (n) => `${n} सवारी`,
+    riders: (n) => counted(n, '1 सवारी', ' सवारियाँ'),
     driver: 'ड्राइवर',
     supervisor: 'सहायक',
     seats: 'सीटें',
@@ -160,7 +161,7 @@ export const busTexts: Catalogue<BusTexts> = {
     ridersTitle: 'सवारी',
     boardedToday: 'आज चढ़े',
     droppedToday: 'आज उतारे',
-    seatsFree: (free, of) => `${of} में से ${free} सीटें खाली`,
+    seatsFree: (free, of) => `${of} में से ${counted(free, '1 सीट', ' सीटें')} खाली`,
     archived: '(संग्रहीत)',
     archive: 'संग्रहित करें',
     restore: 'वापस लाएँ',

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { byCount, counted } from '@/l10n/plural';
 
 export interface StaffTexts {
   readonly feeCollection: string;
@@ -160,7 +161,8 @@ export const staffTexts: Catalogue<StaffTexts> = {
     amount: 'Amount',
     collectedPct: (pct) => `${pct}% collected`,
     paidOf: (paid, billed) => `Paid ${paid} / ${billed}`,
-    pupilsOwe: (owing, pupils) => `${owing} of ${pupils} pupils owe money now`,
+    pupilsOwe: (owing, pupils) =>
+      `${owing} of ${counted(pupils, '1 pupil', ' pupils')} ${byCount(owing, 'owes', 'owe')} money now`,
     byClass: 'By class',
     recentReceipts: 'Recent receipts',
     todayByMode: 'Today by payment mode',
@@ -193,7 +195,7 @@ export const staffTexts: Catalogue<StaffTexts> = {
     setAClassFee: 'Set a class fee',
     saveFee: 'Save fee',
     feeHeads: 'Fee heads',
-    duesCount: (n) => `${n} dues`,
+    duesCount: (n) => counted(n, '1 due', ' dues'),
     headsCount: (n) => `${n} fee heads`,
     notInUse: 'Not in use',
     feeHeadName: 'Fee head name',
@@ -214,7 +216,8 @@ export const staffTexts: Catalogue<StaffTexts> = {
     past: 'Past',
     stillDue: 'Still due',
     feePlan: 'Fee plan',
-    duesPupils: (dues, pupils) => `${dues} dues · ${pupils} pupils`,
+    duesPupils: (dues, pupils) =>
+      `${counted(dues, '1 due', ' dues')} · ${counted(pupils, '1 pupil', ' pupils')}`,
     expected: 'Expected',
     covered: 'Covered',
     receivedInMonth: 'Received in the month',
@@ -269,7 +272,7 @@ export const staffTexts: Catalogue<StaffTexts> = {
     amount: 'राशि',
     collectedPct: (pct) => `${pct}% वसूल`,
     paidOf: (paid, billed) => `चुकाया ${paid} / ${billed}`,
-    pupilsOwe: (owing, pupils) => `${pupils} में से ${owing} छात्रों पर अभी बकाया`,
+    pupilsOwe: (owing, pupils) => `${pupils} में से ${counted(owing, '1 छात्र', ' छात्रों')} पर अभी बकाया`,
     byClass: 'कक्षा अनुसार',
     recentReceipts: 'हाल की रसीदें',
     todayByMode: 'आज भुगतान के तरीके से',

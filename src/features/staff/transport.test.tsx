@@ -241,6 +241,21 @@ describe('bus sheets', () => {
     expect(await screen.findByText('Bus 2 · MH 12 CD 5678')).toBeVisible();
     expect(screen.queryByRole('button', { name: /^Pupils/ })).toBeNull();
   });
+
+  it('counts one rider in the singular, in both languages', async () => {
+    const sheet = (name: string, riders: number) => ({ bus: { name, number: name }, riders, routes: [] });
+    server.use(
+      http.get(api('/centre/transport/my-bus'), () =>
+        HttpResponse.json({ sheets: [sheet('One', 1), sheet('Three', 3), sheet('None', 0)] }),
+      ),
+    );
+    await asSchool('/school/transport/my-bus');
+    expect(await screen.findByText('1 rider')).toBeVisible();
+    expect(screen.getByText('3 riders')).toBeVisible();
+    expect(screen.getByText('0 riders')).toBeVisible();
+    expect(busTexts.hi.riders(1)).toBe('1 सवारी');
+    expect(busTexts.hi.riders(3)).toBe('3 सवारियाँ');
+  });
 });
 
 describe('bus riders', () => {

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface SchoolTexts {
   readonly subjects: string;
@@ -45,7 +46,7 @@ export const schoolTexts: Catalogue<SchoolTexts> = {
     subjects: 'Subjects',
     totalLessons: 'Total Lessons',
     completed: 'Completed',
-    lessons: (n) => (n === 1 ? '1 lesson' : `${n} lessons`),
+    lessons: (n) => counted(n, '1 lesson', ' lessons'),
     percentComplete: (pct) => `${pct}% complete`,
     homeworkTitle: 'Homework and assignments',
     seeAll: 'See all',

@@ -42,7 +42,7 @@ describe('grading', () => {
   it('sends only the subjects with a mark typed, an empty box as null', async () => {
     const { bodies, card } = await saveWith({ saved: 1 });
     expect(screen.getByRole('heading', { name: 'Grade — Class 6' })).toBeVisible();
-    expect(screen.getByText('Sunrise · 1 student(s)')).toBeVisible();
+    expect(screen.getByText('Sunrise · 1 student')).toBeVisible();
     const theory = within(card).getByLabelText('Theory / 80');
     expect(theory).toHaveValue('7.25');
     await userEvent.clear(theory);

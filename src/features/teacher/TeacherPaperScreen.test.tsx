@@ -28,8 +28,24 @@ beforeEach(async () => {
 describe('one question paper', () => {
   it('counts its questions and shows the server total', async () => {
     renderTeacher('/teacher/paper/6');
-    expect(await screen.findByText('· 1 question · 0 marks · 90 minutes')).toBeVisible();
+    expect(await screen.findByText('1 question · 0 marks · 90 minutes')).toBeVisible();
     expect(screen.getByText('Short answer · 2 marks')).toBeVisible();
+  });
+
+  it('writes each count of one in the singular', async () => {
+    server.use(
+      http.get(api('/teacher/papers/:id'), () =>
+        HttpResponse.json({
+          paper: { title: 'Unit 1', subject: 'Mathematics', minutes: 1 },
+          total: 1,
+          items: [{ item_id: 61, text: 'Add', marks: 1 }],
+          available: [],
+        }),
+      ),
+    );
+    renderTeacher('/teacher/paper/6');
+    expect(await screen.findByText('Mathematics · 1 question · 1 mark · 1 minute')).toBeVisible();
+    expect(screen.getByText('Short answer · 1 mark')).toBeVisible();
   });
 
   it('sends the ticks in the order they were made, once however often tapped', async () => {

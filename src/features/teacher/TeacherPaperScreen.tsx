@@ -26,7 +26,9 @@ export function paperSummary(t: TeacherTexts, reply: Json): string {
     t.questionsCount(r.l('items').length),
     t.marksCount(r.i('total') ?? 0),
     t.minutesCount(p.i('minutes') ?? 0),
-  ].join(' · ');
+  ]
+    .filter((part) => part !== '')
+    .join(' · ');
 }
 
 export function kindLabel(t: TeacherTexts, kind: string): string {

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface ChapterTexts {
   readonly chapterPlan: string;
@@ -42,7 +43,7 @@ export const chapterTexts: Catalogue<ChapterTexts> = {
     studyBy: (date) => `Study by ${date}`,
     studyByEmpty: 'Study by (optional)',
     studyByLine: (date) => `study by ${date}`,
-    lessons: (n) => (n === 1 ? '1 lesson' : `${n} lessons`),
+    lessons: (n) => counted(n, '1 lesson', ' lessons'),
     releaseNow: 'Release now',
     scheduleForDate: 'Schedule for the date above',
     lockAgain: 'Lock again',

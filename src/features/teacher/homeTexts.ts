@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 /** Texts of the teacher's home, subject page, homework detail and print page. */
 export interface TeacherHomeTexts {
@@ -56,7 +57,7 @@ export interface TeacherHomeTexts {
   readonly print: string;
   readonly sharePaper: string;
   readonly timeAllowed: string;
-  readonly minutes: string;
+  readonly minutes: (n: number) => string;
   readonly maximumMarks: string;
   readonly generalInstructions: string;
   readonly answer: string;
@@ -116,7 +117,7 @@ export const teacherHomeTexts: Catalogue<TeacherHomeTexts> = {
     print: 'Print',
     sharePaper: 'Share the paper',
     timeAllowed: 'Time allowed:',
-    minutes: ' minutes',
+    minutes: (n) => counted(n, '1 minute', ' minutes'),
     maximumMarks: 'Maximum marks:',
     generalInstructions: 'General instructions',
     answer: 'Answer:',
@@ -174,7 +175,7 @@ export const teacherHomeTexts: Catalogue<TeacherHomeTexts> = {
     print: 'प्रिंट करें',
     sharePaper: 'प्रश्न-पत्र साझा करें',
     timeAllowed: 'समय:',
-    minutes: ' मिनट',
+    minutes: (n) => `${n} मिनट`,
     maximumMarks: 'अधिकतम अंक:',
     generalInstructions: 'सामान्य निर्देश',
     answer: 'उत्तर:',

@@ -32,10 +32,7 @@ export function printQuestions(reply: Json): readonly PrintQuestion[] {
 
 export function timeLine(t: TeacherHomeTexts, reply: Json): readonly [string, string] {
   const r = new JsonRead(reply);
-  return [
-    `${t.timeAllowed} ${r.i('minutes') ?? 0}${t.minutes}`,
-    `${t.maximumMarks} ${r.i('max_marks') ?? 0}`,
-  ];
+  return [`${t.timeAllowed} ${t.minutes(r.i('minutes') ?? 0)}`, `${t.maximumMarks} ${r.i('max_marks') ?? 0}`];
 }
 
 /** The whole paper as plain text, every line ending in a line feed. */

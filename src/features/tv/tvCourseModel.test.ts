@@ -235,7 +235,7 @@ describe('download offer', () => {
       subjectsOf([{ id: 1, chapters: [{ classes: [cls(1, { has_video: true })] }] }]),
     );
     const offer = downloadOffer({ videos: bare, lang: 'ta', langName: 'ta', state: EMPTY_OFFLINE_VIDEOS });
-    expect(offer?.body).toMatch(/^The next 1 of 1 videos \(ta\) will be saved/);
+    expect(offer?.body).toMatch(/^The next 1 of 1 video \(ta\) will be saved/);
   });
 });
 

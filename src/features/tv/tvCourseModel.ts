@@ -40,7 +40,7 @@ export function courseSubtitle(tabLabel: string, subjects: readonly SubjectConte
   const all = courseClasses(subjects);
   const done = all.filter((c) => c.status === 'done').length;
   const percent = all.length === 0 ? 0 : Math.floor((done * 100) / all.length);
-  return `${tabLabel} · ${done}/${all.length} lessons · ${percent}%`;
+  return `${tabLabel} · ${done}/${counted(all.length, '1 lesson', ' lessons')} · ${percent}%`;
 }
 
 /** Which subject a course page shows, from most to least binding. */
@@ -170,7 +170,7 @@ export function savedVideosLine(
   const first = loading[0];
   if (first === undefined) {
     const size = stored >= 1 ? ` · ${tvBytes(stored)}` : '';
-    return `${saved} of ${videos.length} videos on this TV${size} — plays without buffering`;
+    return `${saved} of ${counted(videos.length, '1 video', ' videos')} on this TV${size} — plays without buffering`;
   }
   return `Downloading to this TV · ${saved + loading.length} of ${videos.length} · ${Math.round(first * 100)}%`;
 }
@@ -208,7 +208,7 @@ export function downloadOffer(options: {
     .filter((p) => p !== '')
     .join(', ');
   const body =
-    `The next ${batch.length} of ${videos.length} videos (${inside}) will be saved here for a smooth, ` +
+    `The next ${batch.length} of ${counted(videos.length, '1 video', ' videos')} (${inside}) will be saved here for a smooth, ` +
     'buffer-free experience. You can keep watching while they download. Every class and chapter can ' +
     'also be downloaded or removed on its own with OK, and everything is listed under Downloads.';
   return { ids: batch.map((c) => c.id), body };

@@ -1,9 +1,7 @@
 import type { CourseCard, StudentDashboard } from '@/data/courses/records';
 import type { ContinueLearning } from '@/data/courses/studentHome';
 import { cardFromContinue, tvCourseOrder } from './tvDoors';
-
-/** "1 course", "2 courses". */
-const counted = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+import { counted } from '@/l10n/plural';
 
 export const MAX_POSTERS = 10;
 export const MAX_VIDEO_ROWS = 6;
@@ -36,7 +34,7 @@ export function tvHero(dashboard: StudentDashboard): TvHero {
   const first = ordered[0] ?? null;
   const home = dashboard.dashboard;
   const block = home.continueLearning;
-  const stats = `${counted(home.nCourses, 'course')} · ${home.lessonsDone}/${home.lessonsTotal} classes done · ${counted(home.assessmentsTaken, 'exam')} · ${counted(home.nCertified, 'certificate')}`;
+  const stats = `${counted(home.nCourses, '1 course', ' courses')} · ${home.lessonsDone}/${counted(home.lessonsTotal, '1 class', ' classes')} done · ${counted(home.assessmentsTaken, '1 exam', ' exams')} · ${counted(home.nCertified, '1 certificate', ' certificates')}`;
   const enrolled = block ? ordered.find((c) => c.courseId === block.courseId) : undefined;
   return {
     block,

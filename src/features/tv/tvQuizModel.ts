@@ -1,6 +1,7 @@
 import type { QuizDetail, QuizQuestion, QuizResult } from '@/data/courses/quizRecords';
 import { textForm } from '@/data/courses/records';
 import { numText } from '@/network/jsonRead';
+import { byCount, counted } from '@/l10n/plural';
 
 const WHOLE = /^\d+$/;
 
@@ -40,12 +41,12 @@ export function choicesOf(q: QuizQuestion): Choice[] {
 /** The question before submitting: how many were left blank, if any. */
 export function submitQuestion(blank: number): string {
   if (blank < 1) return 'Submit your answers?';
-  return `${blank} question${blank === 1 ? '' : 's'} left blank. Submit anyway?`;
+  return `${counted(blank, '1 question', ' questions')} left blank. Submit anyway?`;
 }
 
 /** "7.5 / 10 marks": whole numbers without decimals, others with one. */
 export function marksLine(result: QuizResult): string {
-  return `${numText(result.score)} / ${numText(result.total)} marks`;
+  return `${numText(result.score)} / ${numText(result.total)} ${byCount(result.total, 'mark', 'marks')}`;
 }
 
 /** The answers as the submission sends them: question id as text to letter. */

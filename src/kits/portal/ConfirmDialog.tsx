@@ -4,8 +4,7 @@ import { NamedDialog } from '@/core/NamedDialog';
 
 /** A title, a question, or both: whichever it shows first names the dialog. */
 type Asked =
-  | { readonly title: string; readonly text?: string }
-  | { readonly title?: undefined; readonly text: string };
+  { readonly title: string; readonly text?: string } | { readonly title?: undefined; readonly text: string };
 
 export type ConfirmDialogProps = Asked & {
   readonly open: boolean;

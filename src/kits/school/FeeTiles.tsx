@@ -4,7 +4,7 @@ import { QuroTokens, COLORS } from '@/core/tokens';
 import { isPositiveAmount, rupees } from '@/core/money';
 import { RoleCard, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
-import { useLocale } from '@/l10n/locale';
+import { useLocale, type Locale } from '@/l10n/locale';
 import { JsonRead, type Json } from '@/network/jsonRead';
 
 export const FEE_PAID_GREEN = COLORS.emerald600;
@@ -87,6 +87,18 @@ export interface FeeRowsLook {
   readonly fixedAmounts?: boolean;
 }
 
+/** "For: <period> · Due on: <date>", each half only when its value is there. */
+export function feeLineWhen(w: JsonRead, t: FeeRowTexts, locale: Locale): string {
+  const period = w.s('period');
+  const due = w.s('due_date');
+  return [
+    period.trim() === '' ? '' : `${t.forWord}: ${period}`,
+    due.trim() === '' ? '' : `${t.dueOn}: ${shortDate(due, locale)}`,
+  ]
+    .filter((part) => part !== '')
+    .join(' · ');
+}
+
 /** An account's fee lines in one card: head, period and due date, then the amounts. */
 export function FeeRowsCard({
   rows,
@@ -103,15 +115,18 @@ export function FeeRowsCard({
     <RoleCard padding={look.padding}>
       {rows.map((row, i) => {
         const w = new JsonRead(row);
+        const when = feeLineWhen(w, t, locale);
         return (
           <Box key={i} sx={{ display: 'flex', gap: '12px', py: '6px' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={look.headWeight === undefined ? undefined : { fontWeight: look.headWeight }}>
                 {w.s('head')}
               </Typography>
-              <Typography variant="body2" sx={{ color: QuroTokens.mutedOn(theme) }}>
-                {`${t.forWord}: ${w.s('period')} · ${t.dueOn}: ${shortDate(w.s('due_date'), locale)}`}
-              </Typography>
+              {when !== '' && (
+                <Typography variant="body2" sx={{ color: QuroTokens.mutedOn(theme) }}>
+                  {when}
+                </Typography>
+              )}
             </Box>
             <Box sx={look.fixedAmounts ? { textAlign: 'end', flex: 'none' } : { textAlign: 'end' }}>
               <Typography variant="body2">{`${t.amount} ${rupees(w.s('amount'))}`}</Typography>

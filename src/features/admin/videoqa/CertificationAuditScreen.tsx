@@ -101,15 +101,15 @@ export function readBoard(json: unknown): QaBoard {
       pct: n(q, 'pct'),
       detail:
         checked !== 0
-          ? `${checked} checked · ${failed !== 0 ? `${failed} issue(s) found` : 'no issues'}`
+          ? `${checked} checked · ${failed !== 0 ? `${counted(failed, '1 issue', ' issues')} found` : 'no issues'}`
           : 'Nothing opened on the phone yet',
       flagged: failed >= 1,
     },
     videoQa: {
       title: 'VIDEO QA',
       pct: n(v, 'pct'),
-      detail: `${n(v, 'checked')} / ${n(v, 'delivered')} videos checked · ${
-        mismatches !== 0 ? `${mismatches} mismatch(es)` : 'no class/video mismatches'
+      detail: `${n(v, 'checked')} / ${counted(n(v, 'delivered'), '1 video', ' videos')} checked · ${
+        mismatches !== 0 ? counted(mismatches, '1 mismatch', ' mismatches') : 'no class/video mismatches'
       }`,
       flagged: mismatches >= 1,
     },
@@ -118,7 +118,7 @@ export function readBoard(json: unknown): QaBoard {
       pct: n(p, 'pct'),
       detail:
         n(p, 'issues') !== 0
-          ? `${n(p, 'issues')} language/player issue(s)`
+          ? counted(n(p, 'issues'), '1 language/player issue', ' language/player issues')
           : 'Player speaks and labels the same language',
       flagged: n(p, 'issues') >= 1,
     },
@@ -195,7 +195,9 @@ function Board({ id }: { readonly id: number }) {
       onRetry={() => void client.invalidateQueries({ queryKey: qaAuditKeys.board(id) })}
       builder={(b) => (
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ fontSize: fs(12.5) }}>{`${b.subjects} subject(s) · ${b.classes} class(es)`}</Box>
+          <Box
+            sx={{ fontSize: fs(12.5) }}
+          >{`${counted(b.subjects, '1 subject', ' subjects')} · ${counted(b.classes, '1 class', ' classes')}`}</Box>
           <Box sx={{ height: 2 * u }} />
           <Bar bar={b.completeness} />
           <Bar bar={b.contentQa} />

@@ -259,14 +259,14 @@ describe('the certification audit board', () => {
       path: '/qa',
       auth,
     });
-    expect(await screen.findByText('7 subject(s) · 0 class(es)')).toBeVisible();
+    expect(await screen.findByText('7 subjects · 0 classes')).toBeVisible();
     expect(screen.getByText('130%')).toBeVisible();
     expect(screen.getByRole('progressbar', { name: 'CONTENT QA' })).toHaveAttribute('aria-valuenow', '100');
     await userEvent.click(screen.getByRole('combobox', { name: 'Certification' }));
     await userEvent.click(await screen.findByRole('option', { name: /^Eight/ }));
-    expect(await screen.findByText('8 subject(s) · 0 class(es)')).toBeVisible();
+    expect(await screen.findByText('8 subjects · 0 classes')).toBeVisible();
     list = [{ id: 7, name: 'Seven', videos: 3 }];
     await act(async () => queryClient.invalidateQueries({ queryKey: ['qaCertifications'] }));
-    await waitFor(() => expect(screen.getByText('7 subject(s) · 0 class(es)')).toBeVisible());
+    await waitFor(() => expect(screen.getByText('7 subjects · 0 classes')).toBeVisible());
   });
 });

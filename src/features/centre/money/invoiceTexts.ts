@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface InvoiceTexts {
   readonly invoices: string;
@@ -78,10 +79,10 @@ export const invoiceTexts: Catalogue<InvoiceTexts> = {
     tax: (rate) => `Tax (${rate}%)`,
     adjustment: 'Adjustment',
     studentsEnrolled: 'Students enrolled on this invoice',
-    enrolledOf: (enrolled, seats) => `${enrolled} enrolled of ${seats} seats billed`,
+    enrolledOf: (enrolled, seats) => `${enrolled} enrolled of ${counted(seats, '1 seat', ' seats')} billed`,
     noStudents: 'No students are enrolled on this invoice yet.',
     defaultCourse: 'Course',
-    blockTitle: (course, seats) => `📚 ${course} — ${seats} seats`,
+    blockTitle: (course, seats) => `📚 ${course} — ${counted(seats, '1 seat', ' seats')}`,
     noStudentsOnLine: 'No students on this course line yet.',
     student: 'Student',
     enrolled: 'Enrolled',
@@ -97,7 +98,7 @@ export const invoiceTexts: Catalogue<InvoiceTexts> = {
     notesTerms: 'Notes & terms',
     allInvoices: '← All my invoices',
     paymentsReceived: 'Payments received',
-    paymentCount: (n) => `${n} payments`,
+    paymentCount: (n) => counted(n, '1 payment', ' payments'),
     reference: 'Reference',
     paidSoFar: 'Paid so far',
     recordedNote:
@@ -129,10 +130,10 @@ export const invoiceTexts: Catalogue<InvoiceTexts> = {
     tax: (rate) => `कर (${rate}%)`,
     adjustment: 'समायोजन',
     studentsEnrolled: 'इस चालान पर नामांकित विद्यार्थी',
-    enrolledOf: (enrolled, seats) => `बिल की गई ${seats} सीटों में से ${enrolled} नामांकित`,
+    enrolledOf: (enrolled, seats) => `बिल की गई ${counted(seats, '1 सीट', ' सीटों')} में से ${enrolled} नामांकित`,
     noStudents: 'इस चालान पर अभी कोई विद्यार्थी नामांकित नहीं है।',
     defaultCourse: 'पाठ्यक्रम',
-    blockTitle: (course, seats) => `📚 ${course} — ${seats} सीटें`,
+    blockTitle: (course, seats) => `📚 ${course} — ${counted(seats, '1 सीट', ' सीटें')}`,
     noStudentsOnLine: 'इस पाठ्यक्रम पंक्ति पर अभी कोई विद्यार्थी नहीं है।',
     student: 'विद्यार्थी',
     enrolled: 'नामांकित',

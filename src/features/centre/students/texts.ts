@@ -176,7 +176,8 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
       'A student can only be enrolled against an invoice that still has seats left. Ask QURO to raise an invoice for this course, or to add seats to an existing one.',
     courseAndSeat: 'Course & seat',
     courseSeat: 'Course (invoice seat)',
-    seatEntry: (label, left, invoiceNo) => `${label} — ${left} seats left · ${invoiceNo}`,
+    seatEntry: (label, left, invoiceNo) =>
+      `${label} — ${counted(left, '1 seat', ' seats')} left · ${invoiceNo}`,
     studentName: 'Student name',
     fatherName: "Father's name",
     emailLabel: 'Email',
@@ -277,7 +278,7 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
       'विद्यार्थी का नामांकन केवल उसी इनवॉइस पर हो सकता है जिसमें सीटें बची हों। इस कोर्स के लिए इनवॉइस बनाने या किसी मौजूदा इनवॉइस में सीटें जोड़ने के लिए QURO से कहें।',
     courseAndSeat: 'कोर्स और सीट',
     courseSeat: 'कोर्स (इनवॉइस सीट)',
-    seatEntry: (label, left, invoiceNo) => `${label} — ${left} सीटें बची · ${invoiceNo}`,
+    seatEntry: (label, left, invoiceNo) => `${label} — ${counted(left, '1 सीट', ' सीटें')} बची · ${invoiceNo}`,
     studentName: 'विद्यार्थी का नाम',
     fatherName: 'पिता का नाम',
     emailLabel: 'ईमेल',

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { byCount } from '@/l10n/plural';
 
 /** Texts of the centre's batches, schedule, photographs, reports, notice, sections and gates. */
 export interface ToolsTexts {
@@ -109,7 +110,8 @@ export const toolsTexts: Catalogue<ToolsTexts> = {
     noticeBoard: 'Update Notice Board',
     noticeHint: 'What your students see on their dashboard. Up to 300 characters.',
     sections: 'Sections',
-    students: (count) => `${count} students`,
+    // The count is the server's text, shown as it came.
+    students: (count) => `${count} ${byCount(Number(count), 'student', 'students')}`,
     addSection: 'Add section',
     sectionName: 'Section name',
     downloads: 'Downloads',

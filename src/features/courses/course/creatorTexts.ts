@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 // The build panel is a tool for content creators and speaks English in either interface language.
 
@@ -45,7 +46,7 @@ const en: CreatorTexts = {
   note: 'builds only the gap (Force redoes done work · Stop halts a stuck run) — check as a student below',
   build: 'Build',
   buildLower: 'build',
-  running: (running, stages) => `${running} running · ${stages} stages`,
+  running: (running, stages) => `${running} running · ${counted(stages, '1 stage', ' stages')}`,
   workers: '🖥 Workers: ',
   active: (n) => `${n} active`,
   cap: (n) => ` / cap ${n} · self-heal `,

@@ -94,9 +94,9 @@ export const overviewTexts: Catalogue<OverviewTexts> = {
     openSyllabus: '📄 Open the syllabus PDF',
     total: 'Total',
     formativeOnly: 'Assessed formatively only',
-    practical: (m) => `Practical · ${m} marks`,
+    practical: (m) => `Practical · ${counted(m, '1 mark', ' marks')}`,
     noNcertBook: 'No NCERT book has been attached to this subject yet.',
-    tocChapters: (n) => `Table of contents: ${n} chapters`,
+    tocChapters: (n) => `Table of contents: ${counted(n, '1 chapter', ' chapters')}`,
     ncertIndex: (n, perUnit) =>
       perUnit ? `NCERT index: ${counted(n, '1 unit file', ' unit files')}` : `NCERT index: ${n}`,
     allAgree: '✓ all agree',

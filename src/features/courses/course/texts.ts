@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface CourseTexts {
   readonly noTextContent: string;
@@ -29,7 +30,8 @@ export const courseTexts: Catalogue<CourseTexts> = {
     tabExams: 'Exams',
     tabEbook: 'Ebook',
     tabsLabel: 'Course sections',
-    progressLine: (done, total, percent) => `${done}/${total} lessons · ${percent}% complete`,
+    progressLine: (done, total, percent) =>
+      `${done}/${counted(total, '1 lesson', ' lessons')} · ${percent}% complete`,
     subjectHeading: (n, name) => `Subject ${n} · ${name}`.toUpperCase(),
     chapterTitle: (n, name) => `Chapter ${n} · ${name}`,
     ncertChapter: 'Official NCERT chapter · free',

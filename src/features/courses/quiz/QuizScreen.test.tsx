@@ -162,7 +162,7 @@ describe('answering', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'C. No' }));
     await waitFor(() => expect(saves).toEqual([{ question_id: 7, answer: 'c' }]));
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
-    expect(screen.getByRole('textbox', { name: 'Write your answer here · 1 marks' })).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Write your answer here · 1 mark' })).toBeVisible();
   });
 
   it('sends a written answer once, trimmed, 1 s after the last keystroke', async () => {

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface QuizTexts {
   marksLine(totalMarks: number, passPercent: number): string;
@@ -56,7 +57,7 @@ const en: QuizTexts = {
   paletteDone: 'done',
   paletteNow: 'now',
   paletteTimeOver: 'time over',
-  marksLine: (m, p) => `${m} marks · pass ${p}%`,
+  marksLine: (m, p) => `${counted(m, '1 mark', ' marks')} · pass ${p}%`,
   proctoredTag: '🛡 proctored',
   timeLeftOnQuestion: 'Time left on this question',
   answeredOf: (a, n) => `${a} of ${n} answered`,
@@ -90,7 +91,7 @@ const en: QuizTexts = {
   submitExam: '✓ Submit exam',
   passed: 'Passed — well done!',
   notPassed: 'Not passed this time',
-  resultMarks: (p, s, t) => `${p}% · ${s} / ${t} marks`,
+  resultMarks: (p, s, t) => `${p}% · ${s} / ${counted(t, '1 mark', ' marks')}`,
   detailTitle: (i, a) => `Q${i}: your answer ${a}`,
   correctAnswer: (a) => `Correct answer: ${a}`,
   backToCourse: 'Back to course',
@@ -151,5 +152,7 @@ export const quizTexts: Catalogue<QuizTexts> = { en, hi };
 
 /** The written answer's hint is the same in both interface languages. */
 export function writtenHint(marks: number): string {
-  return marks >= 1 ? `Write your answer here · ${marks} marks` : 'Write your answer here';
+  return marks >= 1
+    ? `Write your answer here · ${counted(marks, '1 mark', ' marks')}`
+    : 'Write your answer here';
 }

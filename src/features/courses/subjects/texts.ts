@@ -1,5 +1,6 @@
 import type { Catalogue } from '@/l10n/useL10n';
 import type { QuizBoxKey } from './quizBoxes';
+import { counted } from '@/l10n/plural';
 
 export interface SubjectTexts {
   subjects(n: number): string;
@@ -38,7 +39,7 @@ export interface SubjectTexts {
   readonly answerKey: string;
 }
 
-const plural = (one: string, many: string) => (n: number) => (n === 1 ? `1 ${one}` : `${n} ${many}`);
+const plural = (one: string, many: string) => (n: number) => counted(n, `1 ${one}`, ` ${many}`);
 
 const EN_BOXES: Record<QuizBoxKey, string> = {
   mcq: 'MCQ',
@@ -100,7 +101,7 @@ export const subjectTexts: Catalogue<SubjectTexts> = {
     subjects: (n) => `${n} विषय`,
     lessons: (n) => `${n} पाठ`,
     lessonsPercent: (n, p) => `${n} पाठ · ${p}%`,
-    classes: (n) => `${n} कक्षाएँ`,
+    classes: (n) => counted(n, '1 कक्षा', ' कक्षाएँ'),
     quizzes: (n) => `${n} क्विज़`,
     questions: (n) => `${n} प्रश्न`,
     words: (n) => `${n} शब्द`,

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface VocabTexts {
   readonly vocabulary: string;
@@ -50,16 +51,16 @@ const en: VocabTexts = {
   keyWordsOfChapter: 'The key words of this chapter',
   flashcards: 'Flashcards',
   flashcardsAndTest: 'Flashcards and test',
-  words: (n) => `${n} words`,
+  words: (n) => counted(n, '1 word', ' words'),
   noVocabulary: 'No vocabulary here yet.',
   chapter: 'Chapter',
-  allChapters: (n) => `All chapters (${n} words)`,
+  allChapters: (n) => `All chapters (${counted(n, '1 word', ' words')})`,
   howToShow: 'How to show the words',
   cards: 'Cards',
   list: 'List',
   cardOf: (i, n) => `Card ${i} / ${n}`,
   questionOf: (i, n) => `Question ${i} / ${n}`,
-  shownOf: (s, n) => `${s} / ${n} words`,
+  shownOf: (s, n) => `${s} / ${counted(n, '1 word', ' words')}`,
   from: 'From: ',
   tapForMeaning: 'Tap to see the meaning',
   meaningNotReady: 'The meaning in this language is not ready yet',

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { byCount, counted } from '@/l10n/plural';
 
 export interface AllocTexts {
   readonly title: string;
@@ -26,8 +27,9 @@ export const allocTexts: Catalogue<AllocTexts> = {
     chooseClass: 'Choose a class',
     session: 'Session',
     checkSave: 'Check · Save',
-    haveTeacher: (have, total) => `${have} of ${total} subjects have a teacher`,
-    pupilsPlaced: (n) => `${n} pupils placed`,
+    haveTeacher: (have, total) =>
+      `${have} of ${counted(total, '1 subject', ' subjects')} ${byCount(have, 'has', 'have')} a teacher`,
+    pupilsPlaced: (n) => `${counted(n, '1 pupil', ' pupils')} placed`,
     classTeacher: 'Class teacher',
     notNamedYet: 'Not named yet',
     capacity: 'Capacity',
@@ -44,7 +46,7 @@ export const allocTexts: Catalogue<AllocTexts> = {
     chooseClass: 'कक्षा चुनें',
     session: 'सत्र',
     checkSave: 'जाँच · सहेजें',
-    haveTeacher: (have, total) => `${total} में से ${have} विषयों के अध्यापक हैं`,
+    haveTeacher: (have, total) => `${total} में से ${counted(have, '1 विषय', ' विषयों')} के अध्यापक हैं`,
     pupilsPlaced: (n) => `${n} विद्यार्थी रखे गए`,
     classTeacher: 'कक्षा अध्यापक',
     notNamedYet: 'अभी तय नहीं',

@@ -78,7 +78,7 @@ export function ParentsBody(p: ParentsBodyProps) {
             gap: '2px',
           }}
         >
-          <span>{`${counts.parents}${EN.parents}${counts.logins}${EN.withLogin}`}</span>
+          <span>{`${EN.parents(counts.parents)}${counts.logins}${EN.withLogin}`}</span>
           <MaskedSecret
             value={p.secret.value}
             shown={p.secret.shown}

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 /** Texts of the teachers screen that follow the interface language. */
 export interface TeachingTexts {
@@ -73,7 +74,7 @@ export const TEACHING_EN = {
   password: 'Password (optional — leave blank for ',
   allClasses: 'All classes',
   classFilter: 'Class',
-  count: (shown: number, all: number) => `${shown} of ${all} teachers`,
+  count: (shown: number, all: number) => `${shown} of ${counted(all, '1 teacher', ' teachers')}`,
   searchHint: 'Search teacher name, email, class or subject…',
   teacherAndStage: 'TEACHER & STAGE',
   idAndPassword: 'USER ID (EMAIL) & PASSWORD',

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface AssessmentTexts {
   readonly title: string;
@@ -20,7 +21,7 @@ export const assessmentTexts: Catalogue<AssessmentTexts> = {
     reviewsFromSchool: 'Reviews from my school',
     noReviewYet: 'No review yet.',
     nothingAllotted: 'Nothing allotted in this session.',
-    students: (n) => `${n} students`,
+    students: (n) => counted(n, '1 student', ' students'),
   },
   hi: {
     title: 'मेरा मूल्यांकन',

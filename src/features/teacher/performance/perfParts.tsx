@@ -110,7 +110,7 @@ export function SummaryTiles({ summary }: { readonly summary: Json }) {
           key="h"
           label={t.homeworkOutstanding}
           value={String(int(s, 'hw_todo_sum'))}
-          {...(pending === null ? {} : { sub: `${pending}${t.withHomework}` })}
+          {...(pending === null ? {} : { sub: t.withHomework(pending) })}
           accent={ORANGE}
         />,
         <RoleTile

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface PerfTexts {
   readonly title: string;
@@ -22,7 +23,7 @@ export interface PerfTexts {
   readonly noMarkedQuiz: string;
   readonly marksScored: string;
   readonly homeworkOutstanding: string;
-  readonly withHomework: string;
+  readonly withHomework: (n: number) => string;
   readonly toReview: string;
   readonly lowQuizSep: string;
   readonly noActivityTail: string;
@@ -55,7 +56,7 @@ export const perfTexts: Catalogue<PerfTexts> = {
     noSubjectHere: 'No subject is allotted to you in this class.',
     noStudents: 'No students are enrolled in this class and subject.',
     all: 'All',
-    studentCount: (n) => `${n} students`,
+    studentCount: (n) => counted(n, '1 student', ' students'),
     cls: 'Class',
     subject: 'Subject',
     session: 'Session',
@@ -68,7 +69,7 @@ export const perfTexts: Catalogue<PerfTexts> = {
     noMarkedQuiz: 'No marked quiz yet',
     marksScored: 'Marks scored in marked attempts: ',
     homeworkOutstanding: 'Homework outstanding',
-    withHomework: ' students with homework to do',
+    withHomework: (n) => `${counted(n, '1 student', ' students')} with homework to do`,
     toReview: 'Students to review',
     lowQuizSep: ' low quiz result · ',
     noActivityTail: ' no recorded activity',
@@ -111,7 +112,7 @@ export const perfTexts: Catalogue<PerfTexts> = {
     noMarkedQuiz: 'अभी कोई जाँचा गया क्विज़ नहीं',
     marksScored: 'जाँचे गए प्रयासों में प्राप्त अंक: ',
     homeworkOutstanding: 'बकाया होमवर्क',
-    withHomework: ' छात्रों का होमवर्क बाकी',
+    withHomework: (n) => `${counted(n, '1 छात्र', ' छात्रों')} का होमवर्क बाकी`,
     toReview: 'समीक्षा योग्य विद्यार्थी',
     lowQuizSep: ' कम क्विज़ परिणाम · ',
     noActivityTail: ' कोई दर्ज गतिविधि नहीं',
