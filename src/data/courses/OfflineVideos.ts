@@ -150,11 +150,6 @@ export class OfflineVideos {
     return this.state.downloaded.has(videoKey(lessonId, lang));
   }
 
-  private runningPart(): string | null {
-    const job = this.running;
-    return job && isStorable(job.lessonId, job.lang) ? partPathOf(videoPath(job.lessonId, job.lang)) : null;
-  }
-
   private async scan(): Promise<void> {
     const files = platform().files;
     let names: string[];
@@ -171,8 +166,6 @@ export class OfflineVideos {
       const entry = scanEntry(name);
       const path = `${VIDEOS_DIR}/${name}`;
       if (entry.kind === 'stale') {
-        // The running download's own partial file is not stale.
-        if (path === this.runningPart()) continue;
         await files.remove(path).catch(() => undefined);
         continue;
       }
