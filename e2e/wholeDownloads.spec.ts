@@ -187,6 +187,77 @@ for (const [screen, ask] of Object.entries(SCREENS)) {
   });
 }
 
+test("partial files outlive a reload and a second tab's start-up while the first tab downloads; the videos are then whole", async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const key = `${test.info().workerIndex}-${test.info().repeatEachIndex}-${Date.now()}`;
+  const holds: Readonly<Record<number, string>> = { 7002: `tabs-a-${key}`, 7003: `tabs-b-${key}` };
+  // Each held class's video stops after its first bytes until the test lets it go on.
+  await context.route(/\/api\/v1\/student\/lessons\/(7002|7003)\/video(\?|$)/, (route) => {
+    const id = Number(/lessons\/(\d+)\/video/.exec(route.request().url())?.[1]);
+    return route.continue({ url: `${API}/media/faults/held-video?hold=${holds[id]}` });
+  });
+  const letGo = (id: number) => request.get(`${API}/media/faults/release?hold=${holds[id]}`);
+  const start = async (on: Page, id: number) => {
+    await row(on, id).getByRole('button', { name: 'Download', exact: true }).focus();
+    await on.keyboard.press('Enter');
+  };
+  const open = async (on: Page) => {
+    await on.setViewportSize(PHONE);
+    await on.goto('/home/course/7?tab=videos');
+  };
+  const parts = async (on: Page) => (await stored(on, 'videos')).filter((n) => n.endsWith('.part'));
+  await page.setViewportSize(PHONE);
+  await signIn(page);
+  await open(page);
+  // A saved video: a tab lists it once its start-up scan has read the folder.
+  await start(page, 7001);
+  await expect(row(page, 7001).getByText(SAVED)).toBeVisible();
+  /** A tab's start-up scan has run: it lists the saved video, and neither loading class. */
+  const scanned = async (on: Page) => {
+    await expect(row(on, 7001).getByText(SAVED)).toBeVisible();
+    for (const id of [7002, 7003]) await expect(row(on, id).getByText(SAVED)).toHaveCount(0);
+  };
+
+  await test.step('a tab that closes while it downloads leaves its partial file', async () => {
+    const closing = await context.newPage();
+    await open(closing);
+    await start(closing, 7003);
+    await expect.poll(() => parts(closing)).toEqual(['v_7003_en.lv.part']);
+    await closing.close();
+  });
+  await test.step('the first tab reloads: its scan leaves the partial file', async () => {
+    await page.reload();
+    await scanned(page);
+    expect(await parts(page)).toEqual(['v_7003_en.lv.part']);
+  });
+  await test.step("the first tab downloads; a second tab's start-up and its reload leave both partial files", async () => {
+    await start(page, 7002);
+    await expect.poll(() => parts(page)).toEqual(['v_7002_en.lv.part', 'v_7003_en.lv.part']);
+    const second = await context.newPage();
+    await open(second);
+    await scanned(second);
+    expect(await parts(second)).toEqual(['v_7002_en.lv.part', 'v_7003_en.lv.part']);
+    await second.reload();
+    await scanned(second);
+    expect(await parts(second)).toEqual(['v_7002_en.lv.part', 'v_7003_en.lv.part']);
+    await second.close();
+  });
+  await test.step("the first tab's video is whole; the left partial file is written anew", async () => {
+    await letGo(7002);
+    await expect(row(page, 7002).getByText(SAVED)).toBeVisible();
+    expect(await savedBytes(page, 7002)).toEqual(Array.from(lessonVideoBytes()));
+    await letGo(7003);
+    await start(page, 7003);
+    await expect(row(page, 7003).getByText(SAVED)).toBeVisible();
+    expect(await savedBytes(page, 7003)).toEqual(Array.from(lessonVideoBytes()));
+    expect(await parts(page)).toEqual([]);
+  });
+});
+
 test.describe('phone', () => {
   test.use({ viewport: PHONE });
 
