@@ -244,6 +244,9 @@ describe('download', () => {
     expect(progressOf(store.state, 1, 'en')).toBe(0.5);
     driven.progress(6, null);
     expect(progressOf(store.state, 1, 'en')).toBe(0.5);
+    // A gzip-encoded body decodes past the length counted as sent.
+    driven.progress(14, 10);
+    expect(progressOf(store.state, 1, 'en')).toBe(1);
     await driven.complete('one');
     await a;
     await vi.waitFor(() => expect(driven.calls).toHaveLength(2));

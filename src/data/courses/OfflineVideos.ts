@@ -358,7 +358,9 @@ export class OfflineVideos {
         onProgress: (received, total) => {
           this.lastProgress = Date.now();
           if (total !== null && total > 0 && this.state.progress.has(key)) {
-            this.update((s) => ({ progress: new Map(s.progress).set(key, received / total) }));
+            // A decoded body can outgrow the length counted as sent.
+            const fraction = Math.min(1, received / total);
+            this.update((s) => ({ progress: new Map(s.progress).set(key, fraction) }));
           }
         },
       });
