@@ -19,8 +19,10 @@ export interface TopBox {
 // Missing fragments lose whole seconds; a little slack covers rounding and edit lists that
 // start a track late.
 const SLACK_SECONDS = 0.25;
-/** A fragment box larger than this is not read (no real "moof" comes near it). */
+/** A fragment box larger than this is not read, nor its file kept (no real "moof" comes near). */
 const MAX_FRAGMENT_BOX = 64 * 1024 * 1024;
+/** The largest movie box of a file without fragments that is read for its duration. */
+const UNFRAGMENTED_MOOV_READ = 1024 * 1024;
 
 const fourCc = (b: Uint8Array, at: number) => String.fromCharCode(...b.subarray(at, at + 4));
 
@@ -258,6 +260,9 @@ function readFragment(r: Reader, moofAt: number, fileSize: number, movie: Movie,
 export async function fragmentsReachEnd(body: Mp4Bytes, boxes: readonly TopBox[]): Promise<boolean> {
   const moovBox = boxes.find((b) => b.type === 'moov');
   if (!moovBox || moovBox.length > MAX_FRAGMENT_BOX) return true;
+  // A file without fragments keeps its samples' tables in a movie box that can run to megabytes;
+  // only a small one (a fragmented file's, cut before its first fragment) is worth reading.
+  if (!boxes.some((b) => b.type === 'moof') && moovBox.length > UNFRAGMENTED_MOOV_READ) return true;
   const moovBytes = new Reader(await body.read(moovBox.at, moovBox.at + moovBox.length));
   const header = moovBytes.u32(0) === 1 ? 16 : 8;
   const movie = readMovie(moovBytes, { type: 'moov', start: header, end: moovBytes.bytes.length });
