@@ -1,26 +1,50 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { FaultBody } from '../fixtures/faultBodies';
+import type { FaultBody, WholeBody } from '../fixtures/faultBodies';
+import { lessonVideoBytes } from '../fixtures/media/lessonVideo';
 import { signIn } from './signIn';
 
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4011'}`;
+const PHONE = { width: 390, height: 844 };
+const TV = { width: 1280, height: 720 };
 
-const BAD_VIDEOS: ReadonlyArray<readonly [string, FaultBody]> = [
-  ['an HTML page at 200 with a correct length', 'login-page'],
-  ['JSON at 200 without a length', 'json'],
-  ['a chunked body cut cleanly short without a length', 'cut-video'],
+type Body = FaultBody | WholeBody;
+const BAD = 'Download failed – tap to retry';
+const SAVED = /Available offline/;
+
+const TITLES: Readonly<Record<number, string>> = {
+  7001: 'Distance and displacement',
+  7002: 'Velocity',
+  7003: "Newton's laws",
+  7004: 'Friction',
+};
+
+/**
+ * The bodies each class's video is answered with, a round at a time over the demo course's four
+ * classes: every bad body fails, and the two whole ones (plain and gzip-encoded) are kept.
+ */
+const ROUNDS: ReadonlyArray<Readonly<Partial<Record<number, Body>>>> = [
+  { 7001: 'page-as-octet-stream', 7002: 'page-as-video', 7003: 'page-untyped', 7004: 'partial-206' },
+  { 7001: 'cut-at-fragment', 7002: 'json', 7003: 'cut-video', 7004: 'whole-video' },
+  { 7001: 'whole-gzip', 7002: 'login-page', 7003: 'login-page' },
 ];
+const isWhole = (body: Body | undefined) => body === 'whole-video' || body === 'whole-gzip';
+const lessonsOf = (round: Readonly<Partial<Record<number, Body>>>) => Object.keys(round).map(Number);
 
-/** The class's video is answered by one of the fake server's bad bodies; `asked` settles at the request. */
-async function spoilVideo(page: Page, lessonId: number, body: FaultBody): Promise<{ asked: Promise<void> }> {
-  let seen = () => undefined as void;
-  const asked = new Promise<void>((resolve) => {
-    seen = resolve;
+/** Sends each class's video request to the body the current round names for it. */
+async function serveRounds(
+  page: Page,
+): Promise<{ use(round: Readonly<Partial<Record<number, Body>>>): void }> {
+  let current: Readonly<Partial<Record<number, Body>>> = {};
+  await page.route(/\/api\/v1\/student\/lessons\/(\d+)\/video(\?|$)/, async (route) => {
+    const id = Number(/lessons\/(\d+)\/video/.exec(route.request().url())?.[1]);
+    const body = current[id];
+    await (body ? route.continue({ url: `${API}/media/faults/${body}` }) : route.continue());
   });
-  await page.route(new RegExp(`/api/v1/student/lessons/${lessonId}/video(\\?|$)`), async (route) => {
-    seen();
-    await route.continue({ url: `${API}/media/faults/${body}` });
-  });
-  return { asked };
+  return {
+    use(round) {
+      current = round;
+    },
+  };
 }
 
 /** The names in one folder of the device store (the Origin Private File System). */
@@ -39,69 +63,203 @@ function stored(page: Page, folder: 'videos' | 'books'): Promise<string[]> {
   }, folder);
 }
 
+/** The bytes of a saved video, or null when there is no such file. */
+function savedBytes(page: Page, lessonId: number): Promise<number[] | null> {
+  return page.evaluate(async (name) => {
+    try {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('videos');
+      const file = await (await dir.getFileHandle(name)).getFile();
+      return Array.from(new Uint8Array(await file.arrayBuffer()));
+    } catch {
+      return null;
+    }
+  }, `v_${lessonId}_en.lv`);
+}
+
 const ofLesson = (names: readonly string[], lessonId: number) =>
   names.filter((n) => n.startsWith(`v_${lessonId}_`));
 
-test.describe('phone', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+const row = (page: Page, lessonId: number) =>
+  page.getByRole('listitem').filter({ hasText: TITLES[lessonId] ?? '' });
 
-  for (const [name, body] of BAD_VIDEOS) {
-    test(`the Videos tab fails on ${name}, keeps no file, and still saves a whole video`, async ({
-      page,
-    }) => {
-      const { asked } = await spoilVideo(page, 7002, body);
-      await signIn(page);
-      await page.goto('/home/course/7?tab=videos');
-      const bad = page.getByRole('listitem').filter({ hasText: 'Velocity' });
-      await bad.getByRole('button', { name: 'Download' }).click();
-      await asked;
-      await expect(bad.getByText('Download failed – tap to retry')).toBeVisible();
-      expect(ofLesson(await stored(page, 'videos'), 7002)).toEqual([]);
-
-      const good = page.getByRole('listitem').filter({ hasText: 'Distance and displacement' });
-      await good.getByRole('button', { name: 'Download' }).click();
-      await expect(good.getByText(/Available offline/)).toBeVisible({ timeout: 20_000 });
-      expect(ofLesson(await stored(page, 'videos'), 7001)).toContain('v_7001_en.lv');
-
-      // Nothing of the bad reply comes back with the store's start-up scan either.
-      await page.reload();
-      await expect(good.getByText(/Available offline/)).toBeVisible();
-      await expect(bad.getByText(/Available offline/)).toHaveCount(0);
-      expect(ofLesson(await stored(page, 'videos'), 7002)).toEqual([]);
-    });
+/** The phone's Videos tab shows each class of the round failed or saved, as its body deserves. */
+async function expectRoundEnded(page: Page, round: Readonly<Partial<Record<number, Body>>>) {
+  for (const id of lessonsOf(round)) {
+    await expect(row(page, id).getByText(isWhole(round[id]) ? SAVED : BAD)).toBeVisible({ timeout: 30_000 });
   }
+}
 
-  for (const [name, body] of BAD_VIDEOS) {
-    test(`the lesson page's player fails on ${name} and keeps no file`, async ({ page }) => {
-      test.setTimeout(90_000);
-      const { asked } = await spoilVideo(page, 7002, body);
-      await test.step('download the class from its full-screen player', async () => {
-        await signIn(page);
-        await page.goto('/home/course/7/lesson/7002');
-        await downloadFromPlayer(page, 7002);
-        await asked;
-      });
-      await test.step('ask for a whole one after it', async () => {
-        await page.goBack();
-        await expect(page).toHaveURL(/\/lesson\/7002$/);
-        await page.getByRole('button', { name: 'Next', exact: true }).click();
-        await expect(page).toHaveURL(/\/lesson\/7003$/);
-        await page.getByRole('button', { name: 'Next', exact: true }).click();
-        await expect(page).toHaveURL(/\/lesson\/7004$/);
-        await downloadFromPlayer(page, 7004);
-      });
-      // The queue loads one video at a time: once the later one is saved, the bad one has ended.
-      await expect.poll(() => stored(page, 'videos'), { timeout: 20_000 }).toContain('v_7004_en.lv');
-      expect(ofLesson(await stored(page, 'videos'), 7002)).toEqual([]);
-      // After a reload the store's scan finds nothing of it: the player offers the download again.
-      await page.goto('/home/course/7/lesson/7002');
-      await page.getByRole('button', { name: 'Play' }).click();
+/**
+ * What the store holds after the rounds up to `upTo`: the classes a whole body reached, whole,
+ * and nothing at all of the others; after a reload the scan finds just that.
+ */
+async function expectStore(page: Page, upTo: number) {
+  const saved = new Set(
+    ROUNDS.slice(0, upTo + 1).flatMap((r) => lessonsOf(r).filter((id) => isWhole(r[id]))),
+  );
+  const names = await stored(page, 'videos');
+  for (const id of Object.keys(TITLES).map(Number)) {
+    if (!saved.has(id)) {
+      expect(ofLesson(names, id), `class ${id}`).toEqual([]);
+      continue;
+    }
+    expect(ofLesson(names, id), `class ${id}`).toContain(`v_${id}_en.lv`);
+    expect(await savedBytes(page, id), `class ${id}`).toEqual(Array.from(lessonVideoBytes()));
+  }
+  return saved;
+}
+
+/** Reloads at the phone's size: saved classes read "Available offline", the others offer "Download". */
+async function expectAfterReload(page: Page, upTo: number) {
+  await page.setViewportSize(PHONE);
+  await page.reload();
+  const saved = await expectStore(page, upTo);
+  for (const id of Object.keys(TITLES).map(Number)) {
+    if (saved.has(id)) await expect(row(page, id).getByText(SAVED)).toBeVisible();
+    else await expect(row(page, id).getByRole('button', { name: 'Download', exact: true })).toBeVisible();
+  }
+}
+
+/** How each screen asks for the round's downloads; each leaves the phone's Videos tab shown. */
+const SCREENS: Readonly<Record<string, (page: Page, lessons: readonly number[]) => Promise<void>>> = {
+  "the Videos tab's row": async (page, lessons) => {
+    // By the keyboard: a pointer left on a row would open its tooltip over the next row's button.
+    for (const id of lessons) {
+      await row(page, id).getByRole('button', { name: 'Download', exact: true }).focus();
+      await page.keyboard.press('Enter');
+    }
+  },
+  '"Download all"': async (page) => {
+    await page.getByRole('button', { name: 'Download all' }).click();
+  },
+  'the player\'s "Download lecture"': async (page, lessons) => {
+    for (const id of lessons) {
+      await row(page, id)
+        .getByText(TITLES[id] ?? '')
+        .click();
       await page.getByRole('button', { name: 'Full screen' }).click();
-      await openPlayerMenu(page);
-      await expect(page.getByRole('menuitem', { name: 'Download lecture' })).toBeVisible();
-      await expect(page.getByRole('menuitem', { name: 'Remove download' })).toHaveCount(0);
-    });
-  }
+      await expect(page).toHaveURL(new RegExp(`/video/${id}\\?`));
+      // Paused at once: at the end of its clip the player would move on to the next class.
+      const player = page.locator('video:not([hidden] video)');
+      // Once it plays (the player starts it itself), so nothing starts it again after the pause.
+      const playing = () => player.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
+      await expect.poll(playing, { intervals: [50] }).toBe(true);
+      await player.evaluate((v: HTMLVideoElement) => v.pause());
+      const more = page.getByRole('button', { name: 'More' });
+      if (!(await more.isVisible())) await player.click();
+      await expect(page.getByText(new RegExp(`^\\d / 4\\s+·\\s+${TITLES[id]}$`))).toBeVisible();
+      await more.click();
+      await page.getByRole('menuitem', { name: 'Download lecture' }).click();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home\/course\/7/);
+    }
+  },
+  "the television's offer": async (page) => {
+    await page.setViewportSize(TV);
+    const offer = page.getByRole('dialog', { name: 'Download this course to the TV?' });
+    await expect(offer).toBeVisible({ timeout: 15_000 });
+    await offer.getByRole('button', { name: 'Download' }).click();
+    await expect(offer).toBeHidden();
+    // The same store, read on the phone's Videos tab.
+    await page.setViewportSize(PHONE);
+  },
+};
+
+for (const [screen, ask] of Object.entries(SCREENS)) {
+  test(`${screen}: every bad body ends "Download failed" and keeps no file; whole videos, plain and gzip-encoded, are kept`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const serve = await serveRounds(page);
+    await page.setViewportSize(PHONE);
+    await signIn(page);
+    await page.goto('/home/course/7?tab=videos');
+    for (const [n, round] of ROUNDS.entries()) {
+      await test.step(`round ${n + 1}: ${Object.values(round).join(', ')}`, async () => {
+        serve.use(round);
+        await expect(row(page, 7001)).toBeVisible();
+        await ask(page, lessonsOf(round));
+        await expectRoundEnded(page, round);
+        await expectStore(page, n);
+        await expectAfterReload(page, n);
+      });
+    }
+  });
+}
+
+test("partial files outlive a reload and a second tab's start-up while the first tab downloads; the videos are then whole", async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const key = `${test.info().workerIndex}-${test.info().repeatEachIndex}-${Date.now()}`;
+  const holds: Readonly<Record<number, string>> = { 7002: `tabs-a-${key}`, 7003: `tabs-b-${key}` };
+  // Each held class's video stops after its first bytes until the test lets it go on.
+  await context.route(/\/api\/v1\/student\/lessons\/(7002|7003)\/video(\?|$)/, (route) => {
+    const id = Number(/lessons\/(\d+)\/video/.exec(route.request().url())?.[1]);
+    return route.continue({ url: `${API}/media/faults/held-video?hold=${holds[id]}` });
+  });
+  const letGo = (id: number) => request.get(`${API}/media/faults/release?hold=${holds[id]}`);
+  const start = async (on: Page, id: number) => {
+    await row(on, id).getByRole('button', { name: 'Download', exact: true }).focus();
+    await on.keyboard.press('Enter');
+  };
+  const open = async (on: Page) => {
+    await on.setViewportSize(PHONE);
+    await on.goto('/home/course/7?tab=videos');
+  };
+  const parts = async (on: Page) => (await stored(on, 'videos')).filter((n) => n.endsWith('.part'));
+  await page.setViewportSize(PHONE);
+  await signIn(page);
+  await open(page);
+  // A saved video: a tab lists it once its start-up scan has read the folder.
+  await start(page, 7001);
+  await expect(row(page, 7001).getByText(SAVED)).toBeVisible();
+  /** A tab's start-up scan has run: it lists the saved video, and neither loading class. */
+  const scanned = async (on: Page) => {
+    await expect(row(on, 7001).getByText(SAVED)).toBeVisible();
+    for (const id of [7002, 7003]) await expect(row(on, id).getByText(SAVED)).toHaveCount(0);
+  };
+
+  await test.step('a tab that closes while it downloads leaves its partial file', async () => {
+    const closing = await context.newPage();
+    await open(closing);
+    await start(closing, 7003);
+    await expect.poll(() => parts(closing)).toEqual(['v_7003_en.lv.part']);
+    await closing.close();
+  });
+  await test.step('the first tab reloads: its scan leaves the partial file', async () => {
+    await page.reload();
+    await scanned(page);
+    expect(await parts(page)).toEqual(['v_7003_en.lv.part']);
+  });
+  await test.step("the first tab downloads; a second tab's start-up and its reload leave both partial files", async () => {
+    await start(page, 7002);
+    await expect.poll(() => parts(page)).toEqual(['v_7002_en.lv.part', 'v_7003_en.lv.part']);
+    const second = await context.newPage();
+    await open(second);
+    await scanned(second);
+    expect(await parts(second)).toEqual(['v_7002_en.lv.part', 'v_7003_en.lv.part']);
+    await second.reload();
+    await scanned(second);
+    expect(await parts(second)).toEqual(['v_7002_en.lv.part', 'v_7003_en.lv.part']);
+    await second.close();
+  });
+  await test.step("the first tab's video is whole; the left partial file is written anew", async () => {
+    await letGo(7002);
+    await expect(row(page, 7002).getByText(SAVED)).toBeVisible();
+    expect(await savedBytes(page, 7002)).toEqual(Array.from(lessonVideoBytes()));
+    await letGo(7003);
+    await start(page, 7003);
+    await expect(row(page, 7003).getByText(SAVED)).toBeVisible();
+    expect(await savedBytes(page, 7003)).toEqual(Array.from(lessonVideoBytes()));
+    expect(await parts(page)).toEqual([]);
+  });
+});
+
+test.describe('phone', () => {
+  test.use({ viewport: PHONE });
 
   test('a book cut short fails and keeps no file; a whole book is saved', async ({ page }) => {
     let release = () => undefined as void;
@@ -127,44 +285,4 @@ test.describe('phone', () => {
     await expect(whole.getByRole('button', { name: 'On this device' })).toBeVisible();
     expect(await stored(page, 'books')).toContain('e_13_en.lb');
   });
-});
-
-/** Opens the class's full-screen player from its lesson page and asks for its download. */
-async function downloadFromPlayer(page: Page, lessonId: number) {
-  await page.getByRole('button', { name: 'Play' }).click();
-  await page.getByRole('button', { name: 'Full screen' }).click();
-  await expect(page).toHaveURL(new RegExp(`/video/${lessonId}\\?`));
-  await openPlayerMenu(page);
-  await page.getByRole('menuitem', { name: 'Download lecture' }).click();
-}
-
-/** The player hides its controls only while it plays; the demo clip ends within 3 s. */
-async function openPlayerMenu(page: Page) {
-  // The page below the player stays built but hidden, with its own inline <video>.
-  const shown = page.locator('video:not([hidden] video)');
-  await expect.poll(() => shown.evaluate((v: HTMLVideoElement) => v.ended), { timeout: 15_000 }).toBe(true);
-  await page.getByRole('button', { name: 'More' }).click();
-}
-
-test.describe('television', () => {
-  test.use({ viewport: { width: 1280, height: 720 } });
-
-  for (const [name, body] of BAD_VIDEOS) {
-    test(`the download offer fails on ${name}, keeps no file, and saves the whole videos`, async ({
-      page,
-    }) => {
-      const { asked } = await spoilVideo(page, 7002, body);
-      await signIn(page);
-      await page.goto('/home/course/7?tab=videos');
-      const offer = page.getByRole('dialog', { name: 'Download this course to the TV?' });
-      await expect(offer).toBeVisible();
-      await offer.getByRole('button', { name: 'Download' }).click();
-      await asked;
-      // The offer's videos load in order, one at a time: the last saved means every one has ended.
-      await expect
-        .poll(() => stored(page, 'videos'), { timeout: 30_000 })
-        .toEqual(expect.arrayContaining(['v_7001_en.lv', 'v_7004_en.lv']));
-      expect(ofLesson(await stored(page, 'videos'), 7002)).toEqual([]);
-    });
-  }
 });

@@ -25,6 +25,8 @@ function chunked(chunks: Uint8Array[], options: { failAfter?: number } = {}): Re
 }
 
 const bytes = (n: number, fill: number) => new Uint8Array(n).fill(fill);
+/** A whole MP4: only a file of its kind is kept, so the happy paths send one. */
+const video = lessonVideoBytes();
 
 function setup() {
   const files = new MemoryFiles();
@@ -46,8 +48,8 @@ describe('WebDownloads', () => {
     const files = setup();
     server.use(
       http.get(URL_, () => {
-        return new HttpResponse(chunked([bytes(3, 1), bytes(4, 2), bytes(5, 3)]), {
-          headers: { 'Content-Length': '12' },
+        return new HttpResponse(chunked([video.slice(0, 3000), video.slice(3000, 7000), video.slice(7000)]), {
+          headers: { 'Content-Length': String(video.byteLength) },
         });
       }),
     );
@@ -56,22 +58,23 @@ describe('WebDownloads', () => {
       kind: 'video',
       onProgress: (r, t) => steps.push([r, t]),
     });
+    const total = video.byteLength;
     expect(steps).toEqual([
-      [3, 12],
-      [7, 12],
-      [12, 12],
+      [3000, total],
+      [7000, total],
+      [total, total],
     ]);
     const saved = new Uint8Array(await files.files.get('videos/a.part')!.arrayBuffer());
-    expect([...saved]).toEqual([1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 3]);
+    expect(saved).toEqual(video);
   });
 
   it('reports no total when the server sends no length', async () => {
     setup();
-    server.use(http.get(URL_, () => new HttpResponse(chunked([bytes(2, 1)]))));
+    server.use(http.get(URL_, () => new HttpResponse(chunked([video]))));
     const totals: Array<number | null> = [];
     await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
       kind: 'video',
-      expectedBytes: 2,
+      expectedBytes: video.byteLength,
       onProgress: (_r, t) => totals.push(t),
     });
     expect(totals).toEqual([null]);
@@ -80,13 +83,16 @@ describe('WebDownloads', () => {
   it('takes the announced length over the size the record names', async () => {
     const files = setup();
     server.use(
-      http.get(URL_, () => new HttpResponse(chunked([bytes(4, 1)]), { headers: { 'Content-Length': '4' } })),
+      http.get(
+        URL_,
+        () => new HttpResponse(chunked([video]), { headers: { 'Content-Length': String(video.byteLength) } }),
+      ),
     );
     await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
       kind: 'video',
       expectedBytes: 12_000_000,
     });
-    expect(files.files.get('videos/a.part')?.size).toBe(4);
+    expect(files.files.get('videos/a.part')?.size).toBe(video.byteLength);
   });
 
   it('sends the given headers', async () => {
@@ -95,12 +101,11 @@ describe('WebDownloads', () => {
     server.use(
       http.get(URL_, ({ request }) => {
         auth = request.headers.get('Authorization');
-        return new HttpResponse(bytes(1, 1));
+        return new HttpResponse(video);
       }),
     );
     await new WebDownloads(() => platform().files).download(URL_, 'videos/a.part', {
       kind: 'video',
-      expectedBytes: 1,
       headers: { Authorization: 'Bearer t' },
     });
     expect(auth).toBe('Bearer t');

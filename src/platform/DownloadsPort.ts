@@ -186,10 +186,8 @@ export class NativeDownloads implements DownloadsPort {
   async download(url: string, to: string, options: DownloadOptions) {
     checkedSegments(to);
     if (options.signal?.aborted) throw new DownloadError('cancelled');
-    let announced: number | null = null;
     const listener = await Filesystem.addListener('progress', (p) => {
       if (p.url !== url) return;
-      if (p.contentLength > 0) announced = p.contentLength;
       options.onProgress?.(p.bytes, p.contentLength > 0 ? p.contentLength : null);
     });
     try {
@@ -211,8 +209,10 @@ export class NativeDownloads implements DownloadsPort {
       if (options.signal?.aborted) throw new DownloadError('cancelled');
       const size = await this.files().size(to);
       if (size === null) throw new DownloadError('storage');
-      // The plugin does not tell the reply's type: the file has to show what it is.
-      await checkWhole({ status: 200, length: announced }, nativeFileBytes(to, size), options);
+      // The plugin tells neither the reply's type nor its encoding, and the length it announces
+      // may count the bytes as sent before the platform decoded them: the file has to show what
+      // it is, and the item's size is the one size to check.
+      await checkWhole({ status: 200, length: null }, nativeFileBytes(to, size), options);
     } catch (e) {
       await this.files()
         .remove(to)

@@ -2,7 +2,15 @@ import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { samplePdf, sampleEpub } from '@fixtures/library';
 import { lessonVideoBytes } from '@fixtures/media/lessonVideo';
-import { arrayBytes, wholeFault, type BodyFault, type DownloadKind, type ReplyFacts } from './wholeDownload';
+import {
+  arrayBytes,
+  readContentRange,
+  replyFacts,
+  wholeFault,
+  type BodyFault,
+  type DownloadKind,
+  type ReplyFacts,
+} from './wholeDownload';
 
 const concat = (...parts: Uint8Array[]) => {
   const out = new Uint8Array(parts.reduce((n, p) => n + p.byteLength, 0));
@@ -53,6 +61,44 @@ function segment(payload: number, stated: number | 'open' = payload): Uint8Array
 
 const video = lessonVideoBytes();
 const pdf = samplePdf();
+const page = ascii('<html><body>Login required</body></html>');
+
+/** Where a box of the demo video starts (its length field). */
+function boxAt(bytes: Uint8Array, type: string): number {
+  const t = ascii(type);
+  for (let i = 4; i + 4 <= bytes.length; i++) if (t.every((b, j) => bytes[i + j] === b)) return i - 4;
+  throw new Error(`no ${type}`);
+}
+const u32 = (n: number) => {
+  const b = new Uint8Array(4);
+  new DataView(b.buffer).setUint32(0, n);
+  return b;
+};
+
+/**
+ * The demo video (three fragments; its 64-bit "mvhd" states 2.901 s) with the movie header's
+ * duration set, and a fragment header ("mehd") stating `mehd` when given.
+ */
+function fragmented(options: { mvhd: number; mehd?: number }): Uint8Array {
+  const out = video.slice();
+  const mvhd = boxAt(out, 'mvhd');
+  new DataView(out.buffer).setBigUint64(mvhd + 32, BigInt(options.mvhd));
+  if (options.mehd === undefined) return out;
+  const moov = boxAt(out, 'moov');
+  const mvex = boxAt(out, 'mvex');
+  const view = new DataView(out.buffer);
+  view.setUint32(moov, view.getUint32(moov) + 16);
+  view.setUint32(mvex, view.getUint32(mvex) + 16);
+  const mehd = concat(u32(16), ascii('mehd'), u32(0), u32(options.mehd));
+  return concat(out.subarray(0, mvex + 8), mehd, out.subarray(mvex + 8));
+}
+/** Where the demo video's second and third fragments start. */
+const [secondMoof, thirdMoof] = (() => {
+  const first = boxAt(video, 'moof');
+  const second = boxAt(video.subarray(first + 8), 'moof') + first + 8;
+  return [second, boxAt(video.subarray(second + 8), 'moof') + second + 8];
+})();
+const mehdShift = 16;
 const epub = sampleEpub();
 
 const reply = (over: Partial<ReplyFacts> = {}): ReplyFacts => ({
@@ -121,11 +167,103 @@ const ROWS: Record<string, Row> = {
   'a body of unknown form at its Content-Length': {
     body: new Uint8Array(50),
     reply: { length: 50 },
-    fault: null,
+    fault: 'type',
   },
-  "a body of unknown form at the item's size": { body: new Uint8Array(50), expectedBytes: 50, fault: null },
+  "a body of unknown form at the item's size": { body: new Uint8Array(50), expectedBytes: 50, fault: 'type' },
   'a body of unknown form with no size stated': { body: new Uint8Array(50), fault: 'type' },
   'an empty body': { body: new Uint8Array(0), fault: 'type' },
+  'an HTML page at its length, labelled application/octet-stream': {
+    body: page,
+    reply: { length: page.byteLength },
+    fault: 'type',
+  },
+  'an HTML page at its length, labelled video/mp4': {
+    body: page,
+    reply: { contentType: 'video/mp4', length: page.byteLength },
+    fault: 'type',
+  },
+  'an HTML page at its length and the item size, with no type': {
+    body: page,
+    reply: { contentType: null, length: page.byteLength },
+    expectedBytes: page.byteLength,
+    fault: 'type',
+  },
+  'a whole video at its length and the item size': {
+    body: video,
+    reply: { contentType: 'video/mp4', length: video.byteLength },
+    expectedBytes: video.byteLength,
+    fault: null,
+  },
+  "a whole video without a length, short of the item's size": {
+    body: video,
+    expectedBytes: video.byteLength + 1,
+    fault: 'incomplete',
+  },
+  'a 206 of the first part (bytes 0-6336/10562)': {
+    body: video.slice(0, 6337),
+    reply: { status: 206, length: 6337, range: { start: 0, end: 6336, total: 10_562 } },
+    expectedBytes: 6337,
+    fault: 'incomplete',
+  },
+  'a 206 of a later part': {
+    body: video.slice(100),
+    reply: { status: 206, range: { start: 100, end: 10_561, total: 10_562 } },
+    fault: 'incomplete',
+  },
+  'a 206 whose range cannot be read': {
+    body: video,
+    reply: { status: 206, range: null },
+    fault: 'incomplete',
+  },
+  'a 206 of an unknown total': {
+    body: video,
+    reply: { status: 206, range: { start: 0, end: 10_561, total: null } },
+    fault: 'incomplete',
+  },
+  'a 206 that names the whole file but sends less': {
+    body: video.slice(0, secondMoof),
+    reply: { status: 206, range: { start: 0, end: 10_561, total: 10_562 } },
+    fault: 'incomplete',
+  },
+  'a 206 of the whole file': {
+    body: video,
+    reply: { status: 206, length: video.byteLength, range: { start: 0, end: 10_561, total: 10_562 } },
+    fault: null,
+  },
+  'a fragmented MP4 cut between fragments, no length': {
+    body: video.slice(0, thirdMoof),
+    reply: { contentType: 'video/mp4' },
+    fault: 'incomplete',
+  },
+  'a fragmented MP4 cut after the first fragment, no length': {
+    body: video.slice(0, secondMoof),
+    fault: 'incomplete',
+  },
+  'a fragmented MP4 whose last fragment lost its media data': {
+    body: video.slice(0, boxAt(video.subarray(thirdMoof), 'mdat') + thirdMoof),
+    fault: 'incomplete',
+  },
+  'a fragmented MP4 of its header alone': { body: video.slice(0, boxAt(video, 'moof')), fault: 'incomplete' },
+  'a fragmented MP4 without its index at the end ("mfra")': {
+    body: video.slice(0, boxAt(video, 'mfra')),
+    fault: null,
+  },
+  'a fragmented MP4 whose "mehd" states its length, whole': {
+    body: fragmented({ mvhd: 0, mehd: 2901 }),
+    fault: null,
+  },
+  'a fragmented MP4 whose "mehd" states its length, cut between fragments': {
+    body: fragmented({ mvhd: 0, mehd: 2901 }).slice(0, thirdMoof + mehdShift),
+    fault: 'incomplete',
+  },
+  'a fragmented MP4 whose "mehd" states less than its fragments reach': {
+    body: fragmented({ mvhd: 0, mehd: 1000 }),
+    fault: null,
+  },
+  'a fragmented MP4 that states no duration, cut between fragments: its boxes decide': {
+    body: fragmented({ mvhd: 0 }).slice(0, thirdMoof),
+    fault: null,
+  },
   'a native reply (type untold): a whole MP4 at its length': {
     body: video,
     reply: { contentType: undefined, length: video.byteLength },
@@ -175,5 +313,52 @@ describe('wholeFault', () => {
       expectedBytes: row.expectedBytes,
     });
     expect(fault).toBe(row.fault);
+  });
+});
+
+/** A reply as the fetch gives it; `type` stands in for a cross-origin one. */
+function response(headers: Record<string, string>, options: { status?: number; type?: ResponseType } = {}) {
+  const res = new Response(null, { status: options.status ?? 200, headers });
+  if (options.type) Object.defineProperty(res, 'type', { value: options.type });
+  return res;
+}
+
+describe('replyFacts', () => {
+  it.each<[string, Response, Partial<ReplyFacts>]>([
+    ['a plain reply: its length', response({ 'Content-Length': '10562' }), { length: 10_562 }],
+    [
+      'a gzip-encoded reply: the length counts the bytes as sent, so none is known',
+      response({ 'Content-Length': '9000', 'Content-Encoding': 'gzip' }),
+      { length: null },
+    ],
+    [
+      'a cross-origin reply that may hide its encoding: none known',
+      response({ 'Content-Length': '9000' }, { type: 'cors' }),
+      { length: null },
+    ],
+    [
+      'a cross-origin reply that shows it is not encoded',
+      response({ 'Content-Length': '10562', 'Content-Encoding': 'identity' }, { type: 'cors' }),
+      { length: 10_562 },
+    ],
+    [
+      'a 206 with its range',
+      response({ 'Content-Range': 'bytes 0-6336/10562' }, { status: 206 }),
+      { status: 206, range: { start: 0, end: 6336, total: 10_562 } },
+    ],
+    ['a 206 whose range is hidden', response({}, { status: 206 }), { status: 206, range: null }],
+  ])('%s', (_name, res, expected) => {
+    expect(replyFacts(res)).toMatchObject(expected);
+  });
+
+  it.each<[string, ReturnType<typeof readContentRange>]>([
+    ['bytes 0-6336/10562', { start: 0, end: 6336, total: 10_562 }],
+    ['bytes 0-10561/*', { start: 0, end: 10_561, total: null }],
+    ['bytes */10562', null],
+    ['bytes 10-5/10562', null],
+    ['bytes 0-10562/10562', null],
+    ['items 0-1/2', null],
+  ])('reads the range "%s"', (header, expected) => {
+    expect(readContentRange(header)).toEqual(expected);
   });
 });

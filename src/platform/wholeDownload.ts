@@ -1,3 +1,4 @@
+import { fragmentsReachEnd, type TopBox } from './mp4Fragments';
 import { END_SEARCH_BYTES, findCentralDirectory, readCentralDirectory } from './zipDirectory';
 
 /** What a download is for: only a whole file of that kind is kept. */
@@ -11,8 +12,17 @@ export interface ReplyFacts {
   readonly status: number;
   /** The Content-Type; `undefined` where the transport does not tell (the native download). */
   readonly contentType?: string | null;
-  /** The exact length of the body as sent; null when none was stated. */
+  /** The exact length of the body as received (after any decoding); null when not known. */
   readonly length: number | null;
+  /** A 206's Content-Range; null when it has none, or none that could be read. */
+  readonly range?: ContentRange | null;
+}
+
+/** "bytes start-end/total"; `total` null for "*". */
+export interface ContentRange {
+  readonly start: number;
+  readonly end: number;
+  readonly total: number | null;
 }
 
 /** Reads of a body already received, a slice at a time, so a large file is never read whole. */
@@ -32,15 +42,34 @@ export function arrayBytes(bytes: Uint8Array): BodyBytes {
   return { size: bytes.byteLength, read: async (start, end) => bytes.subarray(start, end) };
 }
 
+const RANGE = /^bytes\s+(\d+)-(\d+)\/(\d+|\*)$/i;
+
+export function readContentRange(header: string | null): ContentRange | null {
+  const m = RANGE.exec(header?.trim() ?? '');
+  if (!m) return null;
+  const [start, end] = [Number(m[1]), Number(m[2])];
+  const total = m[3] === '*' ? null : Number(m[3]);
+  if (!Number.isSafeInteger(start) || !Number.isSafeInteger(end) || end < start) return null;
+  if (total !== null && (!Number.isSafeInteger(total) || end >= total)) return null;
+  return { start, end, total };
+}
+
+/**
+ * The fetch decodes a content-encoded body, while Content-Length counts the bytes as sent: the
+ * length describes the body only when it was sent plain. A cross-origin reply hides its
+ * Content-Encoding unless the server exposes it, so there a length is known only when the
+ * encoding is shown to be none (the transport itself fails a plain body cut short of it).
+ */
 export function replyFacts(res: Response): ReplyFacts {
   const stated = Number(res.headers.get('Content-Length') ?? NaN);
-  // Under a content encoding the length counts encoded bytes, so only a plain body is measured.
-  const encoding = res.headers.get('Content-Encoding');
-  const plain = encoding === null || encoding === 'identity';
+  const encoding = res.headers.get('Content-Encoding')?.trim().toLowerCase() ?? null;
+  const hidden = res.type === 'cors' || res.type === 'opaque';
+  const plain = encoding === 'identity' || (encoding === null && !hidden);
   return {
     status: res.status,
     contentType: res.headers.get('Content-Type'),
     length: plain && Number.isSafeInteger(stated) && stated > 0 ? stated : null,
+    range: res.status === 206 ? readContentRange(res.headers.get('Content-Range')) : null,
   };
 }
 
@@ -52,10 +81,17 @@ function isTextType(contentType: string | null | undefined): boolean {
   return TEXT_TYPE.test(type);
 }
 
+/** A 206 is the whole file only when its range runs from the first byte to the last. */
+function wholeRange(range: ContentRange | null | undefined): range is ContentRange & { total: number } {
+  return !!range && range.total !== null && range.start === 0 && range.end === range.total - 1;
+}
+
 /** What the reply alone tells: checked before a byte of the body is kept. */
 export function replyFault(reply: ReplyFacts): BodyFault | null {
   if (reply.status < 200 || reply.status > 299) return 'http';
-  return isTextType(reply.contentType) ? 'type' : null;
+  if (isTextType(reply.contentType)) return 'type';
+  if (reply.status === 206 && !wholeRange(reply.range)) return 'incomplete';
+  return null;
 }
 
 export interface WholeRule {
@@ -66,9 +102,9 @@ export interface WholeRule {
 
 /**
  * The one check every download passes before its file is kept: a success, not a text or JSON
- * type, and whole: the size equals the stated length, else the item's size; with neither, the
- * file's own container must say it is complete. A book must always be an EPUB or a PDF, and a
- * reply that does not say its type must prove its kind by its container.
+ * type, a 206 only when its range is the whole file, and a file whose own container (MP4,
+ * WebM, PDF, EPUB) is of its kind and says it is complete, whatever its type or length say.
+ * The stated length, else the item's size, must match as well.
  */
 export async function wholeFault(
   reply: ReplyFacts,
@@ -77,9 +113,9 @@ export async function wholeFault(
 ): Promise<BodyFault | null> {
   const early = replyFault(reply);
   if (early) return early;
+  if (reply.status === 206 && body.size !== reply.range?.total) return 'incomplete';
   const size = reply.length ?? knownSize(rule.expectedBytes);
   if (size !== null && body.size !== size) return 'incomplete';
-  if (rule.kind === 'video' && size !== null && reply.contentType !== undefined) return null;
   const head = await body.read(0, Math.min(body.size, HEAD_BYTES));
   const container = CONTAINERS[rule.kind].find((c) => c.sniff(head));
   if (!container) return 'type';
@@ -108,10 +144,14 @@ const PRINTABLE_FOUR_CC = /^[\x20-\x7e]{4}$/;
 // Boxes an MP4 (or QuickTime) file starts with.
 const MP4_FIRST = new Set(['ftyp', 'styp', 'moov', 'mdat', 'free', 'skip', 'wide']);
 
-/** Every top-level box lies inside the file, they end exactly at its end, and one is "moov". */
+/**
+ * Every top-level box lies inside the file, they end exactly at its end, one is "moov", and a
+ * fragmented file's fragments are all there (`fragmentsReachEnd`).
+ */
 async function mp4Whole(body: BodyBytes): Promise<boolean> {
   let at = 0;
   let moov = false;
+  const boxes: TopBox[] = [];
   while (at < body.size) {
     if (body.size - at < 8) return false;
     const h = await body.read(at, Math.min(body.size, at + 16));
@@ -127,9 +167,10 @@ async function mp4Whole(body: BodyBytes): Promise<boolean> {
     // Length 0 ("to the end of the file") states nothing that could be checked.
     if (length < header || !Number.isSafeInteger(length) || at + length > body.size) return false;
     if (type === 'moov') moov = true;
+    boxes.push({ type, at, length });
     at += length;
   }
-  return moov;
+  return moov && fragmentsReachEnd(body, boxes);
 }
 
 const EBML_ID = 0x1a45dfa3;

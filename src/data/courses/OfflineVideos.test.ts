@@ -6,6 +6,7 @@ import { issueTokens } from '@fixtures/session';
 import { authStore } from '@/data/session/authStore';
 import { SIGNED_OUT } from '@/data/session/types';
 import { faultReply } from '@fixtures/faultBodies';
+import { lessonVideoBytes } from '@fixtures/media/lessonVideo';
 import { server } from '@/test/server';
 import { DownloadError, type DownloadOptions, type DownloadsPort } from '@/platform/DownloadsPort';
 import { MemoryFiles } from '@/platform/FilesPort';
@@ -63,7 +64,7 @@ afterEach(() => {
 });
 
 describe('start-up scan', () => {
-  it('lists complete videos with sizes and details, and clears out stale files', async () => {
+  it('lists complete videos with sizes and details, deletes old-format videos and leaves partial files', async () => {
     const files = new MemoryFiles();
     const seed: Record<string, string> = {
       'videos/v_12.lv': 'old format',
@@ -102,6 +103,7 @@ describe('start-up scan', () => {
         'v_12_EN.lv',
         'v_12_en.lv',
         'v_12_eng.lv',
+        'v_12_hi.lv.part',
         'v_57_hi.json',
         'v_57_hi.lv',
         'v_58_hi.json',
@@ -242,6 +244,9 @@ describe('download', () => {
     expect(progressOf(store.state, 1, 'en')).toBe(0.5);
     driven.progress(6, null);
     expect(progressOf(store.state, 1, 'en')).toBe(0.5);
+    // A gzip-encoded body decodes past the length counted as sent.
+    driven.progress(14, 10);
+    expect(progressOf(store.state, 1, 'en')).toBe(1);
     await driven.complete('one');
     await a;
     await vi.waitFor(() => expect(driven.calls).toHaveLength(2));
@@ -495,12 +500,13 @@ describe('incomplete transfers', () => {
     },
   );
 
-  it('keeps nothing of a reply that closes cleanly at 30 % of the size the record names, without a length', async () => {
+  it('keeps nothing of a whole file smaller than the size the record names, sent without a length', async () => {
+    const video = lessonVideoBytes();
     server.use(
       http.get(api('/student/lessons/:id/video'), () => {
         const body = new ReadableStream({
           start(controller) {
-            controller.enqueue(new Uint8Array(300).fill(7));
+            controller.enqueue(video);
             controller.close();
           },
         });
@@ -508,12 +514,12 @@ describe('incomplete transfers', () => {
       }),
     );
     const { store, files } = setup();
-    await store.download(57, 'en', { bytes: 1000 });
+    await store.download(57, 'en', { bytes: video.byteLength * 3 });
     expect([has(store.state, 57, 'en'), hasFailed(store.state, 57, 'en')]).toEqual([false, true]);
     expect([...files.files.keys()].filter((k) => k.startsWith('videos/v_57'))).toEqual([]);
 
     // The same reply is complete when it is all the record promised.
-    await store.download(57, 'en', { bytes: 300 });
+    await store.download(57, 'en', { bytes: video.byteLength });
     expect(has(store.state, 57, 'en')).toBe(true);
   });
 });

@@ -150,11 +150,6 @@ export class OfflineVideos {
     return this.state.downloaded.has(videoKey(lessonId, lang));
   }
 
-  private runningPart(): string | null {
-    const job = this.running;
-    return job && isStorable(job.lessonId, job.lang) ? partPathOf(videoPath(job.lessonId, job.lang)) : null;
-  }
-
   private async scan(): Promise<void> {
     const files = platform().files;
     let names: string[];
@@ -171,8 +166,6 @@ export class OfflineVideos {
       const entry = scanEntry(name);
       const path = `${VIDEOS_DIR}/${name}`;
       if (entry.kind === 'stale') {
-        // The running download's own partial file is not stale.
-        if (path === this.runningPart()) continue;
         await files.remove(path).catch(() => undefined);
         continue;
       }
@@ -365,7 +358,9 @@ export class OfflineVideos {
         onProgress: (received, total) => {
           this.lastProgress = Date.now();
           if (total !== null && total > 0 && this.state.progress.has(key)) {
-            this.update((s) => ({ progress: new Map(s.progress).set(key, received / total) }));
+            // A decoded body can outgrow the length counted as sent.
+            const fraction = Math.min(1, received / total);
+            this.update((s) => ({ progress: new Map(s.progress).set(key, fraction) }));
           }
         },
       });

@@ -53,16 +53,16 @@ export type ScannedEntry =
 
 const VIDEO_NAME = /(?:^|\/)v_(\d+)_([a-z]{2})\.lv$/;
 const NO_LANG_NAME = /(?:^|\/)v_\d+\.lv$/;
-const PART_NAME = /(?:^|\/)v_\d+_[a-z]{2}\.lv\.part$/;
 
 /**
- * A saved video, a video without its language part (an old format, deleted), a partial file
- * left by an interrupted run (deleted: it can never be resumed), or anything else (left alone).
+ * A saved video, a video without its language part (an old format, deleted), or anything else
+ * (left alone). A partial file is among the last: another tab of the app may be writing it, and
+ * the queue that wrote it removes it when its job fails or is cancelled.
  */
 export function scanEntry(name: string): ScannedEntry {
   const m = VIDEO_NAME.exec(name);
   if (m) return { kind: 'video', key: videoKey(Number.parseInt(m[1] ?? '', 10), m[2] ?? '') };
-  if (NO_LANG_NAME.test(name) || PART_NAME.test(name)) return { kind: 'stale' };
+  if (NO_LANG_NAME.test(name)) return { kind: 'stale' };
   return { kind: 'other' };
 }
 

@@ -2,6 +2,7 @@ import { queryOptions, type QueryClient, type QueryKey } from '@tanstack/react-q
 import { vocabStore } from '@/core/vocab';
 import { http } from '@/network/http';
 import { coursesRepository, readCoursePapers, seg } from './CoursesRepository';
+import type { CourseContent } from './records';
 
 /**
  * Key prefixes: a provider's own arguments without the values it watches, so invalidating a
@@ -14,6 +15,8 @@ export const courseKeys = {
   /** Every course's content. */
   allContent: () => ['courseContent'] as const,
   videoContent: (courseId: number) => ['videoContent', courseId] as const,
+  /** Every course's content in the videos tab's languages. */
+  allVideoContent: () => ['videoContent'] as const,
   quizzes: (courseId: number) => ['courseQuizzes', courseId] as const,
   lesson: (lessonId: number) => ['lesson', lessonId] as const,
   quiz: (quizId: number) => ['quiz', quizId] as const,
@@ -136,6 +139,26 @@ export function invalidateCourse(client: QueryClient, courseId: number): Promise
     client.invalidateQueries({ queryKey: courseKeys.videoContent(courseId) }),
     client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() }),
   ]).then(() => undefined);
+}
+
+/**
+ * The size the course's reply gives a lesson's video in `lang`, from any course content held
+ * now (0 when none names it), so a download started outside the videos tab is checked as
+ * strictly as one started there.
+ */
+export function cachedVideoBytes(client: QueryClient, lessonId: number, lang: string): number {
+  for (const root of [courseKeys.allVideoContent(), courseKeys.allContent()]) {
+    for (const [key, data] of client.getQueriesData<CourseContent>({ queryKey: root })) {
+      if (!data || key[key.length - 1] !== lang) continue;
+      for (const subject of data.subjects) {
+        for (const chapter of subject.chapters) {
+          const bytes = chapter.classes.find((c) => c.id === lessonId)?.videoBytes ?? 0;
+          if (bytes > 0) return bytes;
+        }
+      }
+    }
+  }
+  return 0;
 }
 
 /** The content-build panel stays off in this app. */

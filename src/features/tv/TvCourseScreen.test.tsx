@@ -101,6 +101,25 @@ describe('TvCourseScreen: the download offer', () => {
     expect(metaOf(200)).toEqual({ courseId: 7, courseName: '', title: 'Class 200' });
   });
 
+  it("checks each queued video against the size the course's reply gives it", async () => {
+    const sized = (id: number, bytes: number) => ({ ...videoClass(id), video_bytes: bytes });
+    serveContent([
+      {
+        id: 1,
+        name: 'Physics',
+        chapters: [{ id: 1, name: 'Waves', number: 1, classes: [sized(100, 10_562), sized(101, 0)] }],
+      },
+    ]);
+    const downloadMany = await withSaved([]);
+    openCourse('/home/course/7?tab=videos');
+    const dialog = await screen.findByRole('dialog', { name: 'Download this course to the TV?' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(downloadMany).toHaveBeenCalledOnce());
+    const [ids, , , sizeOf] = downloadMany.mock.calls[0]!;
+    expect(ids).toEqual([100, 101]);
+    expect([sizeOf?.(100), sizeOf?.(101)]).toEqual([10_562, 0]);
+  });
+
   it('after "Not now" offers nothing again in this run', async () => {
     serveContent([subject(1, 'Physics', 1, 3, 100)]);
     await withSaved([]);

@@ -80,7 +80,9 @@ async function offerDownload(options: {
     no: 'Not now',
     body: offer.body,
   });
-  if (yes) void offlineVideos().downloadMany(offer.ids, view.videoLang, metaOf(view, videos));
+  if (!yes) return;
+  const sizeOf = (lessonId: number) => videos.find((c) => c.id === lessonId)?.videoBytes ?? 0;
+  void offlineVideos().downloadMany(offer.ids, view.videoLang, metaOf(view, videos), sizeOf);
 }
 
 /** The videos tab: the subject's chapters with videos, or the open chapter's classes. */

@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider, createMemoryRouter } from 'react-router';
@@ -9,6 +9,10 @@ import { goBack, pushRoute } from '@/navigation/stack';
 import { authStore } from '@/data/session/authStore';
 import { savedNotes } from '@fixtures/videos';
 import { MemoryCast } from '@/platform/CastPort';
+import type { DownloadOptions, DownloadsPort } from '@/platform/DownloadsPort';
+import { courseKeys } from '@/data/courses/providers';
+import { readCourseContent } from '@/data/courses/records';
+import { courseContentFixture } from '@fixtures/student';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
 import { MemoryScreenMode } from '@/platform/ScreenModePort';
@@ -24,16 +28,24 @@ beforeAll(async () => {
   await import('@/kits/player/VideoWatermark');
 });
 
-function openPlayer(path: string, state?: unknown) {
+function openPlayer(
+  path: string,
+  state?: unknown,
+  options: { client?: QueryClient; downloads?: DownloadsPort } = {},
+) {
   const files = new MemoryFiles();
   const sources = new MemoryVideoSources();
-  setPlatform({ files, videoSources: sources });
+  setPlatform({
+    files,
+    videoSources: sources,
+    ...(options.downloads ? { downloads: options.downloads } : {}),
+  });
   const [pathname, search] = path.split('?');
   const router = createMemoryRouter([{ path: '/video/:lid', Component: LessonVideoRoute }], {
     initialEntries: [{ pathname, search: search ? `?${search}` : '', state }],
   });
   render(
-    <QueryClientProvider client={testQueryClient()}>
+    <QueryClientProvider client={options.client ?? testQueryClient()}>
       <ThemeProvider theme={createTheme()}>
         <CssBaseline />
         <RouterProvider router={router} />
@@ -95,6 +107,32 @@ describe('LessonVideoScreen', () => {
     expect(seen.length).toBeGreaterThan(0);
     expect(seen.every((s) => s === '?lang=..%2Fx')).toBe(true);
   });
+
+  it.each([
+    ["the videos tab's content in the player's language", courseKeys.videoContent(7), 'en', 10_562],
+    ["the lesson page's content in the player's language", courseKeys.content(7), 'en', 10_562],
+    ['content in another language only', courseKeys.videoContent(7), 'hi', undefined],
+  ])(
+    "checks the download against the size the course's reply gives: %s",
+    async (_name, root, lang, expected) => {
+      const client = testQueryClient();
+      const content = readCourseContent(courseContentFixture(7, lang));
+      client.setQueryData([...root, lang], content);
+      const asked: DownloadOptions[] = [];
+      const downloads: DownloadsPort = {
+        download: async (_url, _to, options) => {
+          asked.push(options);
+          throw new Error('not sent');
+        },
+      };
+      openPlayer('/video/7002?lang=en', undefined, { client, downloads });
+      await loaded();
+      await userEvent.click(await screen.findByRole('button', { name: 'More' }));
+      await userEvent.click(await screen.findByRole('menuitem', { name: 'Download lecture' }));
+      await waitFor(() => expect(asked).toHaveLength(1));
+      expect(asked[0]?.expectedBytes).toBe(expected);
+    },
+  );
 
   it('offers no download in a read-only session', async () => {
     const access = `${btoa('{"ro":true}').replace(/=+$/, '')}:sig`;

@@ -4,6 +4,7 @@ import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { Box, Button, IconButton, Menu, MenuItem, Snackbar, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { routeId } from '@/navigation/routeParams';
@@ -15,6 +16,7 @@ import { platform } from '@/platform/index';
 import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { has } from '@/data/courses/offlineRecords';
 import { useCanDownload } from '@/data/courses/downloadAccess';
+import { cachedVideoBytes } from '@/data/courses/providers';
 import { clipsOf, type VideoClip } from '@/data/courses/videoClips';
 import { FullScreenVideo, useLessonPlayer } from '@/kits/player/FullScreenVideo';
 import { PlayerControls, type PlayerControlKey, type PlayerLook } from '@/kits/player/PlayerControls';
@@ -101,6 +103,7 @@ export interface LessonVideoScreenProps {
 export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenProps) {
   const t = useTexts(lessonTexts);
   const canDownload = useCanDownload();
+  const queryClient = useQueryClient();
   const navigate = useNavigate();
   const offline = useOfflineVideos();
   const [currentId, setCurrentId] = useState(lid);
@@ -359,7 +362,9 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
             sx={{ minHeight: 48 }}
             onClick={() => {
               setMenu(null);
-              void offlineVideos().download(currentId, lang);
+              void offlineVideos().download(currentId, lang, {
+                bytes: cachedVideoBytes(queryClient, currentId, lang),
+              });
               setNote(true);
             }}
           >
