@@ -10,7 +10,8 @@ import {
   tilePupil,
   type DemoAccount,
 } from '../fixtures/accounts';
-import { focusAfterMove, settled, walkCheck, type KeptContrast } from './a11yCheck';
+import { focusAfterMove, settled, walkCheck } from './a11yCheck';
+import { KEPT_CONTRAST } from './keptContrast';
 import { pathOf, signIn } from './signIn';
 import { clearSnack, pressPastSnack, showSnack, snackCheck } from './snackCheck';
 
@@ -351,47 +352,6 @@ function lookOf(sizeIndex: number, turn: number): Look {
 
 /** The app's bundled faces (src/core/fonts.css): every text's computed face begins with one. */
 const APP_FACES = ['QURO Symbols', 'Roboto', 'Noto Sans Devanagari', 'Roboto Mono'];
-
-/** Contrast findings under colours a screen's design fixes, by page and pair, each with its reason. */
-// Each pair is the design's own: the text colour and the fill are both given for that place (the
-// portals' dark card 0xFF14243F and panel 0xFF0B1730, the light page 0xFFF5F7FB and chip 0xFFF1F5F9,
-// the gold 0xFFD4A62A, the tile palette), and the text stays legible (2:1 and more).
-const PORTALS = /^\/(centre|assessor|franchise)/;
-const APPLICANT_HOME = /^\/centre$/;
-const kept = (page: RegExp, fg: string, bg: string, why: string): KeptContrast => ({ page, fg, bg, why });
-const KEPT_CONTRAST: readonly KeptContrast[] = [
-  kept(/./, '#ffffff', '#138a5b', 'the tile palette green behind its white title (4.36:1)'),
-  kept(/./, '#e7f3ef', '#138a5b', 'the tile palette green behind its subtitle, white at 90% (3.83:1)'),
-  kept(/./, '#ffffff', '#d4a62a', 'white words on the gold buttons and the lit bar door (2.26:1)'),
-  kept(/./, '#ffffff', '#2f6bff', 'white on the learner blue of the tabs and buttons (4.49:1)'),
-  kept(PORTALS, '#64748b', '#14243f', 'the slate second line on the dark card (3.25:1)'),
-  kept(PORTALS, '#64748b', '#0b1730', 'the slate second line on the dark panel (3.74:1)'),
-  kept(PORTALS, '#64748b', '#f5f7fb', 'the slate second line on the light page (4.43:1)'),
-  kept(PORTALS, '#64748b', '#f1f5f9', 'the slate read-only tag on its chip (4.34:1)'),
-  kept(PORTALS, '#2563eb', '#14243f', 'the blue invoice numbers and phone links on the dark card (3:1)'),
-  kept(PORTALS, '#2563eb', '#0b1730', 'the blue links on the dark panel (3.44:1)'),
-  kept(PORTALS, '#854f0b', '#14243f', 'the amber money still owed on the dark card (2.3:1)'),
-  kept(PORTALS, '#065f46', '#14243f', 'the green money collected on the dark card (2.01:1)'),
-  kept(PORTALS, '#059669', '#14243f', 'the green done figures on the dark card (4.11:1)'),
-  kept(PORTALS, '#059669', '#ffffff', 'the green done figures on white (3.76:1)'),
-  kept(PORTALS, '#be185d', '#14243f', 'the magenta sub-centre figures on the dark card (2.56:1)'),
-  kept(/^\/(teacher|assessor)/, '#0f766e', '#14243f', 'the teal marks on the dark card (2.83:1)'),
-  kept(/^\/(parent|teacher)/, '#7c3aed', '#14243f', 'the violet figures on the dark card (2.72:1)'),
-  kept(/^\/parent/, '#b91c1c', '#14243f', 'the red amount due on the dark card (2.39:1)'),
-  kept(/^\/profile/, '#b42318', '#14243f', 'the red "Delete my account" on the dark card (2.35:1)'),
-  // The applicant home's introduction tiles: their colours, white titles and 70 % white subtitles.
-  kept(
-    APPLICANT_HOME,
-    '#ffffff',
-    '#178a52',
-    'white title and status on the green introduction tile (4.38:1)',
-  ),
-  kept(APPLICANT_HOME, '#c1cef2', '#2f5bd3', 'the subtitle on the blue introduction tile (3.76:1)'),
-  kept(APPLICANT_HOME, '#b8d8dd', '#127d8c', 'the subtitle on the teal introduction tile (3.21:1)'),
-  kept(APPLICANT_HOME, '#b9dccb', '#178a52', 'the subtitle on the green introduction tile (2.95:1)'),
-  kept(APPLICANT_HOME, '#e9c7bb', '#b5451b', 'the subtitle on the rust introduction tile (3.48:1)'),
-  kept(APPLICANT_HOME, '#d3c5e9', '#6b3fb6', 'the subtitle on the violet introduction tile (4.29:1)'),
-];
 
 const setLocale = (page: Page, locale: Look['locale']) =>
   page.evaluate((l) => localStorage.setItem('quro.locale', l), locale);

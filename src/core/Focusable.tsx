@@ -19,6 +19,53 @@ function watchModality(): void {
   document.addEventListener('pointerdown', () => (keyNavigation = false), true);
 }
 
+/** The wrapper's box: always a 3 px border, so the child does not move when the highlight comes and goes. */
+function frameLook(primary: string, borderRadius: number, highlighted: boolean): CSSObject {
+  return {
+    border: `${BORDER_PX}px solid`,
+    borderColor: highlighted ? primary : 'transparent',
+    backgroundColor: highlighted ? alpha(primary, FILL_OPACITY) : 'transparent',
+    borderRadius: `${borderRadius}px`,
+    transform: highlighted ? `scale(${HIGHLIGHT_SCALE})` : 'none',
+    transition: `transform ${HIGHLIGHT_MS}ms, border-color ${HIGHLIGHT_MS}ms, background-color ${HIGHLIGHT_MS}ms`,
+  };
+}
+
+/** A child button of `FocusFrame` that keeps its own fill under keyboard focus: the frame shows it. */
+export function keepsFillUnderFocus(fill: string): CSSObject {
+  return { '&.Mui-focusVisible': { backgroundColor: fill, outline: 'none' } };
+}
+
+/**
+ * The focus wrapper's highlight around a child that takes the focus itself (a tile's own button):
+ * while the child shows keyboard focus, the primary border, the 12 % fill and the scale; the
+ * child keeps its colours (its button spreads `keepsFillUnderFocus`).
+ */
+export function FocusFrame({
+  children,
+  borderRadius = 12,
+  sx,
+}: {
+  readonly children: ReactNode;
+  readonly borderRadius?: number;
+  readonly sx?: CSSObject;
+}) {
+  const primary = useTheme().palette.primary.main;
+  return (
+    <Box
+      data-focus-frame=""
+      sx={{
+        ...frameLook(primary, borderRadius, false),
+        boxSizing: 'border-box',
+        '&:has(> .Mui-focusVisible)': frameLook(primary, borderRadius, true),
+        ...sx,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 export interface QuroFocusableProps {
   readonly children: ReactNode;
   /** Run by a tap and by the select/enter key. Without it the view is not a tap target. */
@@ -62,13 +109,7 @@ export function QuroFocusable({ children, onTap, borderRadius = 12, label, sx }:
       onClick={onTap}
       onKeyDown={tappable ? handleKeyDown : undefined}
       sx={{
-        // Always 3 px wide, so the child does not move when the highlight comes and goes.
-        border: `${BORDER_PX}px solid`,
-        borderColor: highlighted ? primary : 'transparent',
-        backgroundColor: highlighted ? alpha(primary, FILL_OPACITY) : 'transparent',
-        borderRadius: `${borderRadius}px`,
-        transform: highlighted ? `scale(${HIGHLIGHT_SCALE})` : 'none',
-        transition: `transform ${HIGHLIGHT_MS}ms, border-color ${HIGHLIGHT_MS}ms, background-color ${HIGHLIGHT_MS}ms`,
+        ...frameLook(primary, borderRadius, highlighted),
         outline: 'none',
         cursor: tappable ? 'pointer' : undefined,
         ...(tappable ? { position: 'relative', ...HIT_AREA } : {}),

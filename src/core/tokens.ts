@@ -178,6 +178,7 @@ export const ARGB = {
   blue580: 0xff076beb,
   blue582: 0xff1e6fd9,
   blue650: 0xff2f5bd3,
+  blue660: 0xff3358e0,
   blue700: 0xff1d4ed8,
   blue800: 0xff1e40af,
   blue801: 0xff1e4a8a,

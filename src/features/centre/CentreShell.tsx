@@ -42,6 +42,8 @@ import {
 import { centreTexts } from './texts';
 
 const DESK_NAVY = COLORS.slate850;
+/** The side panel's marked door, in both themes: its white label reads at 5.8:1. */
+const SIDE_SELECTED = COLORS.blue660;
 
 /** Opens a door: an outside link, or its route in place of the current one (asking for its pane first). */
 export function openCentreDoor(door: CentreDoor, supportUrl: string): void {
@@ -120,6 +122,7 @@ function DoorFrame({
             onOpen={open}
             inline={inline}
             isSelected={(d) => sideSelected(d as CentreDoor, location)}
+            selectedFill={SIDE_SELECTED}
           />
         ) : null
       }

@@ -3,7 +3,7 @@ import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useId, useState, type ReactNode } from 'react';
+import { useContext, useId, useState, type ReactNode } from 'react';
 import { push } from '@/navigation/stack';
 import { NamedDrawer } from '@/core/NamedDrawer';
 import { QuroTokens, useSpacing } from '@/core/tokens';
@@ -13,6 +13,8 @@ import { FnLayerPage, FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useTexts } from '@/l10n/useL10n';
+import { PAGE_ROOM } from '@/core/layout';
+import { TopicPageFrame } from './helpFrameContext';
 import { TopicCard } from './helpParts';
 import { helpApi, helpIndexProvider, helpKeys, type HelpShelf, type HelpTopicCard } from './helpRecords';
 import { HelpTopicScreen } from './HelpTopicScreen';
@@ -63,10 +65,11 @@ function IndexBody({ shelves }: { readonly shelves: readonly HelpShelf[] }) {
   const auth = useAuthState();
   const isStudent = auth.kind === 'signedIn' && auth.session.role === 'student';
   const [sheet, setSheet] = useState<HelpTopicCard | null>(null);
+  const frameTopic = useContext(TopicPageFrame);
   const topics = shelves.flatMap((s) => s.topics);
 
   const open = (card: HelpTopicCard) => {
-    if (card.hasPage) void push(<HelpTopicScreen topicId={card.id} />);
+    if (card.hasPage) void push(frameTopic(<HelpTopicScreen topicId={card.id} />));
     else setSheet(card);
   };
 
@@ -91,15 +94,17 @@ function IndexBody({ shelves }: { readonly shelves: readonly HelpShelf[] }) {
   return (
     <>
       {isStudent ? (
-        <FnLayerPage
-          title={t.studentTitle}
-          subtitle={t.studentSubtitle}
-          homePath="/home"
-          showBack
-          tiles={tiles}
-        />
+        <FnLayerPage title={t.title} subtitle={t.studentSubtitle} homePath="/home" showBack tiles={tiles} />
       ) : (
-        <Box sx={{ p: `${unit * 2}px`, minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <Box
+          sx={{
+            p: `${unit * 2}px`,
+            minHeight: PAGE_ROOM,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           <FnPagedTiles tiles={tiles} />
         </Box>
       )}

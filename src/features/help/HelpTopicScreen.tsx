@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { INSET_TOP } from '@/core/layout';
+import { INSET_TOP, PAGE_ROOM } from '@/core/layout';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigate, useParams } from 'react-router';
@@ -151,7 +151,7 @@ export function HelpTopicScreen({ topicId }: { readonly topicId: number }) {
     enabled: useSessionSettled(),
   });
   return (
-    <Box sx={{ bgcolor: QuroTokens.pageOn(theme), minHeight: '100dvh' }}>
+    <Box sx={{ bgcolor: QuroTokens.pageOn(theme), minHeight: PAGE_ROOM }}>
       <AsyncBody
         value={topic}
         onRetry={() => void client.invalidateQueries({ queryKey: helpKeys.topic(topicId) })}

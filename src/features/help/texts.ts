@@ -3,7 +3,8 @@ import type { Catalogue } from '@/l10n/useL10n';
 
 export interface HelpTexts {
   readonly noTopics: string;
-  readonly studentTitle: string;
+  /** The help's title: the student's page head and the other roles' help frame. */
+  readonly title: string;
   readonly studentSubtitle: string;
   videos(n: number): string;
   slideDecks(n: number): string;
@@ -21,7 +22,7 @@ export interface HelpTexts {
 export const helpTexts: Catalogue<HelpTexts> = {
   en: {
     noTopics: 'No help topics have been published yet. Please contact QURO.',
-    studentTitle: 'Learn & Get Help',
+    title: 'Learn & Get Help',
     studentSubtitle: 'How to study with your dashboard · guides',
     videos: (n) => counted(n, '1 video', ' videos'),
     slideDecks: (n) => counted(n, '1 slide deck', ' slide decks'),
@@ -37,7 +38,7 @@ export const helpTexts: Catalogue<HelpTexts> = {
   },
   hi: {
     noTopics: 'अभी कोई मदद विषय प्रकाशित नहीं हुआ है। कृपया QURO से संपर्क करें।',
-    studentTitle: 'सीखें और मदद लें',
+    title: 'सीखें और मदद लें',
     studentSubtitle: 'अपने डैशबोर्ड से पढ़ाई कैसे करें · मार्गदर्शिकाएँ',
     videos: (n) => counted(n, '1 वीडियो', ' वीडियो'),
     slideDecks: (n) => counted(n, '1 स्लाइड डेक', ' स्लाइड डेक'),

@@ -3,6 +3,7 @@ import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { FocusFrame, keepsFillUnderFocus } from '@/core/Focusable';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { fs } from '@/core/theme';
@@ -32,31 +33,34 @@ export interface FoldCardProps {
 export function FoldCard({ colour, icon: Icon, title, subtitle, open, onToggle, body }: FoldCardProps) {
   return (
     <Box sx={{ mb: '10px' }}>
-      <ButtonBase
-        onClick={onToggle}
-        aria-expanded={open}
-        sx={{
-          width: '100%',
-          bgcolor: colour,
-          color: '#ffffff',
-          borderRadius: '18px',
-          p: '16px',
-          gap: '12px',
-          justifyContent: 'flex-start',
-          textAlign: 'start',
-        }}
-      >
-        <Icon aria-hidden sx={{ fontSize: 30 }} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ m: 0, fontSize: fs(18), fontWeight: 800 }}>
-            {title}
-          </Typography>
-          {subtitle !== '' && (
-            <Typography sx={{ fontSize: fs(13), color: alpha('#ffffff', 0.9) }}>{subtitle}</Typography>
-          )}
-        </Box>
-        {open ? <ExpandLess sx={{ fontSize: 30 }} /> : <ExpandMore sx={{ fontSize: 30 }} />}
-      </ButtonBase>
+      <FocusFrame borderRadius={21}>
+        <ButtonBase
+          onClick={onToggle}
+          aria-expanded={open}
+          sx={{
+            ...keepsFillUnderFocus(colour),
+            width: '100%',
+            bgcolor: colour,
+            color: '#ffffff',
+            borderRadius: '18px',
+            p: '16px',
+            gap: '12px',
+            justifyContent: 'flex-start',
+            textAlign: 'start',
+          }}
+        >
+          <Icon aria-hidden sx={{ fontSize: 30 }} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography component="h2" sx={{ m: 0, fontSize: fs(18), fontWeight: 800 }}>
+              {title}
+            </Typography>
+            {subtitle !== '' && (
+              <Typography sx={{ fontSize: fs(13), color: alpha('#ffffff', 0.9) }}>{subtitle}</Typography>
+            )}
+          </Box>
+          {open ? <ExpandLess sx={{ fontSize: 30 }} /> : <ExpandMore sx={{ fontSize: 30 }} />}
+        </ButtonBase>
+      </FocusFrame>
       {open && (
         <Box
           sx={{
@@ -88,40 +92,43 @@ export interface FoldRowProps {
 export function FoldRow({ colour, title, subtitle, icon: Icon, onTap }: FoldRowProps) {
   const theme = useTheme();
   const muted = QuroTokens.mutedOn(theme);
+  const fill = QuroTokens.isDark(theme) ? COLORS.darkSoft : '#ffffff';
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        mb: '8px',
-        p: '10px 12px',
-        gap: '12px',
-        borderRadius: '14px',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        bgcolor: QuroTokens.isDark(theme) ? COLORS.darkSoft : '#ffffff',
-      }}
-    >
-      <Box
+    <FocusFrame borderRadius={17} sx={{ mb: '8px' }}>
+      <ButtonBase
+        onClick={onTap}
         sx={{
-          width: 40,
-          height: 40,
-          flex: 'none',
-          borderRadius: '10px',
-          bgcolor: colour,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...keepsFillUnderFocus(fill),
+          width: '100%',
+          p: '10px 12px',
+          gap: '12px',
+          borderRadius: '14px',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          bgcolor: fill,
         }}
       >
-        <Icon aria-hidden sx={{ color: '#ffffff', fontSize: 22 }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: fs(16), fontWeight: 700 }}>{title}</Typography>
-        {subtitle !== '' && <Typography sx={{ fontSize: fs(12.5), color: muted }}>{subtitle}</Typography>}
-      </Box>
-      <ChevronRight aria-hidden sx={{ color: muted }} />
-    </ButtonBase>
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            flex: 'none',
+            borderRadius: '10px',
+            bgcolor: colour,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Icon aria-hidden sx={{ color: '#ffffff', fontSize: 22 }} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontSize: fs(16), fontWeight: 700 }}>{title}</Typography>
+          {subtitle !== '' && <Typography sx={{ fontSize: fs(12.5), color: muted }}>{subtitle}</Typography>}
+        </Box>
+        <ChevronRight aria-hidden sx={{ color: muted }} />
+      </ButtonBase>
+    </FocusFrame>
   );
 }
 
@@ -138,27 +145,31 @@ export interface SubgroupFoldProps {
 export function SubgroupFold({ colour, title, countText, open, onToggle, children }: SubgroupFoldProps) {
   const theme = useTheme();
   const muted = QuroTokens.mutedOn(theme);
+  const fill = QuroTokens.isDark(theme) ? SUBGROUP_DARK : SUBGROUP_LIGHT;
   return (
     <Box sx={{ mb: '8px' }}>
-      <ButtonBase
-        onClick={onToggle}
-        aria-expanded={open}
-        sx={{
-          width: '100%',
-          p: '10px 12px',
-          gap: '8px',
-          borderRadius: '12px',
-          justifyContent: 'flex-start',
-          textAlign: 'start',
-          bgcolor: QuroTokens.isDark(theme) ? SUBGROUP_DARK : SUBGROUP_LIGHT,
-        }}
-      >
-        <Typography component="h4" sx={{ m: 0, flex: 1, minWidth: 0, fontSize: fs(15), fontWeight: 800 }}>
-          {title}
-        </Typography>
-        <Typography sx={{ fontSize: fs(12.5), fontWeight: 600, color: muted }}>{countText}</Typography>
-        {open ? <ExpandLess sx={{ color: muted }} /> : <ExpandMore sx={{ color: muted }} />}
-      </ButtonBase>
+      <FocusFrame borderRadius={15}>
+        <ButtonBase
+          onClick={onToggle}
+          aria-expanded={open}
+          sx={{
+            ...keepsFillUnderFocus(fill),
+            width: '100%',
+            p: '10px 12px',
+            gap: '8px',
+            borderRadius: '12px',
+            justifyContent: 'flex-start',
+            textAlign: 'start',
+            bgcolor: fill,
+          }}
+        >
+          <Typography component="h4" sx={{ m: 0, flex: 1, minWidth: 0, fontSize: fs(15), fontWeight: 800 }}>
+            {title}
+          </Typography>
+          <Typography sx={{ fontSize: fs(12.5), fontWeight: 600, color: muted }}>{countText}</Typography>
+          {open ? <ExpandLess sx={{ color: muted }} /> : <ExpandMore sx={{ color: muted }} />}
+        </ButtonBase>
+      </FocusFrame>
       {open && (
         <Box sx={{ mt: '8px', pl: '10px', borderInlineStart: `2.5px solid ${alpha(colour, 0.55)}` }}>
           {children}

@@ -7,6 +7,7 @@ import PublicRounded from '@mui/icons-material/PublicRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { FocusFrame, keepsFillUnderFocus } from '@/core/Focusable';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
@@ -101,51 +102,54 @@ export function GettingStarted({ applicant }: { readonly applicant: Applicant })
               ? `✔ ${t.watched}`
               : t.watchVideos;
           return (
-            <ButtonBase
-              key={tile.key}
-              id={`ob-tile-${i}`}
-              onClick={() => void open(tile.key)}
-              sx={{
-                aspectRatio: '1.05',
-                bgcolor: tile.colour,
-                color: '#FFFFFF',
-                borderRadius: '14px',
-                p: '12px',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-                textAlign: 'start',
-                fontFamily: 'inherit',
-                overflow: 'hidden',
-                gap: '4px',
-              }}
-            >
-              <Box aria-hidden sx={{ display: 'flex' }}>
-                {tile.icon}
-              </Box>
-              <Box component="span" sx={{ fontWeight: 800, fontSize: fs(15), ...clamp(2) }}>
-                {text.title}
-              </Box>
-              <Box
-                component="span"
-                sx={{ flex: 1, minHeight: 0, color: INTRO_SUBTITLE, fontSize: fs(12), ...clamp(3) }}
-              >
-                {text.subtitle}
-              </Box>
-              <Box
-                component="span"
+            <FocusFrame key={tile.key} borderRadius={17}>
+              <ButtonBase
+                id={`ob-tile-${i}`}
+                onClick={() => void open(tile.key)}
                 sx={{
-                  fontSize: fs(11),
-                  bgcolor: INTRO_STATUS_FILL,
-                  border: '1px solid rgba(255,255,255,0.6)',
-                  borderRadius: '999px',
-                  px: '7px',
-                  py: '1px',
+                  ...keepsFillUnderFocus(tile.colour),
+                  width: '100%',
+                  aspectRatio: '1.05',
+                  bgcolor: tile.colour,
+                  color: '#FFFFFF',
+                  borderRadius: '14px',
+                  p: '12px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'flex-start',
+                  textAlign: 'start',
+                  fontFamily: 'inherit',
+                  overflow: 'hidden',
+                  gap: '4px',
                 }}
               >
-                {status}
-              </Box>
-            </ButtonBase>
+                <Box aria-hidden sx={{ display: 'flex' }}>
+                  {tile.icon}
+                </Box>
+                <Box component="span" sx={{ fontWeight: 800, fontSize: fs(15), ...clamp(2) }}>
+                  {text.title}
+                </Box>
+                <Box
+                  component="span"
+                  sx={{ flex: 1, minHeight: 0, color: INTRO_SUBTITLE, fontSize: fs(12), ...clamp(3) }}
+                >
+                  {text.subtitle}
+                </Box>
+                <Box
+                  component="span"
+                  sx={{
+                    fontSize: fs(11),
+                    bgcolor: INTRO_STATUS_FILL,
+                    border: '1px solid rgba(255,255,255,0.6)',
+                    borderRadius: '999px',
+                    px: '7px',
+                    py: '1px',
+                  }}
+                >
+                  {status}
+                </Box>
+              </ButtonBase>
+            </FocusFrame>
           );
         })}
       </Box>

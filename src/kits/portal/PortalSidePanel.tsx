@@ -24,15 +24,19 @@ export interface PortalSidePanelProps {
   readonly inline: boolean;
   /** Which door is marked; by default the one whose path equals `current`. */
   readonly isSelected?: (door: PortalDoor) => boolean;
+  /** The fill of the marked door; the theme's selection colour unless the portal gives its own. */
+  readonly selectedFill?: string;
 }
 
 function SideLink({
   door,
   selected,
+  selectedFill,
   onTap,
 }: {
   readonly door: PortalDoor;
   readonly selected: boolean;
+  readonly selectedFill: string | undefined;
   readonly onTap: () => void;
 }) {
   const theme = useTheme();
@@ -46,7 +50,7 @@ function SideLink({
             px: '14px',
             py: '11px',
             borderRadius: '10px',
-            bgcolor: selected ? QuroTokens.selectedOn(theme) : 'transparent',
+            bgcolor: selected ? (selectedFill ?? QuroTokens.selectedOn(theme)) : 'transparent',
             display: 'flex',
             alignItems: 'center',
             gap: '12px',
@@ -84,6 +88,7 @@ export function PortalSidePanel({
   onOpen,
   inline,
   isSelected = (door) => door.path === current,
+  selectedFill,
 }: PortalSidePanelProps) {
   const drawer = usePortalDrawer();
   const t = useTexts(portalKitTexts);
@@ -137,7 +142,13 @@ export function PortalSidePanel({
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {doors.map((door, i) => (
           // Several doors may share a path, so the place in the list names each.
-          <SideLink key={i} door={door} selected={isSelected(door)} onTap={() => open(door)} />
+          <SideLink
+            key={i}
+            door={door}
+            selected={isSelected(door)}
+            selectedFill={selectedFill}
+            onTap={() => open(door)}
+          />
         ))}
       </Box>
       {footer !== '' && (

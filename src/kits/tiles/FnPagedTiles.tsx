@@ -5,6 +5,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { isValidElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { QuroTokens } from '@/core/tokens';
+import { FocusFrame, keepsFillUnderFocus } from '@/core/Focusable';
 import { useFocusHandOn } from '@/core/useFocusHandOn';
 import { useTexts } from '@/l10n/useL10n';
 import { FnBand } from './FnBand';
@@ -119,21 +120,25 @@ export function PageArrow(props: {
   readonly children: ReactNode;
 }) {
   const theme = useTheme();
+  const fill = props.enabled ? FN_NAVY : QuroTokens.cardOn(theme);
   return (
-    <ButtonBase
-      aria-label={props.label}
-      disabled={!props.enabled}
-      onClick={props.onClick}
-      sx={{
-        width: 56,
-        height: 48,
-        borderRadius: '12px',
-        bgcolor: props.enabled ? FN_NAVY : QuroTokens.cardOn(theme),
-        color: props.enabled ? '#FFFFFF' : QuroTokens.mutedOn(theme),
-      }}
-    >
-      {props.children}
-    </ButtonBase>
+    <FocusFrame borderRadius={15} sx={{ flex: 'none' }}>
+      <ButtonBase
+        aria-label={props.label}
+        disabled={!props.enabled}
+        onClick={props.onClick}
+        sx={{
+          ...keepsFillUnderFocus(fill),
+          width: 56,
+          height: 48,
+          borderRadius: '12px',
+          bgcolor: fill,
+          color: props.enabled ? '#FFFFFF' : QuroTokens.mutedOn(theme),
+        }}
+      >
+        {props.children}
+      </ButtonBase>
+    </FocusFrame>
   );
 }
 

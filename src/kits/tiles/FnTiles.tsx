@@ -4,6 +4,10 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FN_GOLD, FN_GOLD_ROW_SUBTITLE, FN_NAVY, FN_TILE_SUBTITLE } from './fnColours';
 import { fs } from '@/core/theme';
+import { FocusFrame, keepsFillUnderFocus } from '@/core/Focusable';
+
+/** The focus frame's corners round the tile's own, 3 px further out. */
+const FRAME_GROWS_RADIUS = 3;
 
 /** Below this height a colour tile takes its compact look. */
 export const FN_COMPACT_BELOW = 132;
@@ -78,49 +82,52 @@ export function FnColourTile({ colour, icon: Icon, title, subtitle, onTap }: FnC
   const max = compact ? 2 : 4;
   const fitting = useFittingLines(max);
   return (
-    <ButtonBase
-      ref={fitting.tile}
-      onClick={onTap}
-      data-look={compact ? 'compact' : 'full'}
-      sx={{
-        width: '100%',
-        height: '100%',
-        borderRadius: '20px',
-        overflow: 'hidden',
-        bgcolor: colour,
-        color: '#FFFFFF',
-        p: compact ? '12px' : '16px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        justifyContent: 'space-between',
-        textAlign: 'start',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Icon ref={fitting.icon} aria-hidden sx={{ fontSize: compact ? 24 : 34, color: '#FFFFFF' }} />
-      <Box sx={{ width: '100%' }}>
-        <Box
-          ref={fitting.title}
-          sx={{ fontSize: fs(compact ? 16 : 18), fontWeight: 800, lineHeight: 1.15, ...clamp(max) }}
-        >
-          {fnTileTitle(title)}
+    <FocusFrame borderRadius={20 + FRAME_GROWS_RADIUS} sx={{ width: '100%', height: '100%' }}>
+      <ButtonBase
+        ref={fitting.tile}
+        onClick={onTap}
+        data-look={compact ? 'compact' : 'full'}
+        sx={{
+          ...keepsFillUnderFocus(colour),
+          width: '100%',
+          height: '100%',
+          borderRadius: '20px',
+          overflow: 'hidden',
+          bgcolor: colour,
+          color: '#FFFFFF',
+          p: compact ? '12px' : '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          justifyContent: 'space-between',
+          textAlign: 'start',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Icon ref={fitting.icon} aria-hidden sx={{ fontSize: compact ? 24 : 34, color: '#FFFFFF' }} />
+        <Box sx={{ width: '100%' }}>
+          <Box
+            ref={fitting.title}
+            sx={{ fontSize: fs(compact ? 16 : 18), fontWeight: 800, lineHeight: 1.15, ...clamp(max) }}
+          >
+            {fnTileTitle(title)}
+          </Box>
+          <Box
+            ref={fitting.sub}
+            sx={{
+              mt: compact ? '1px' : '3px',
+              fontSize: fs(12.5),
+              lineHeight: SUBTITLE_LINE_HEIGHT,
+              color: FN_TILE_SUBTITLE,
+              ...clamp(fitting.lines),
+              ...(fitting.lines === 0 && { display: 'none' }),
+            }}
+          >
+            {subtitle}
+          </Box>
         </Box>
-        <Box
-          ref={fitting.sub}
-          sx={{
-            mt: compact ? '1px' : '3px',
-            fontSize: fs(12.5),
-            lineHeight: SUBTITLE_LINE_HEIGHT,
-            color: FN_TILE_SUBTITLE,
-            ...clamp(fitting.lines),
-            ...(fitting.lines === 0 && { display: 'none' }),
-          }}
-        >
-          {subtitle}
-        </Box>
-      </Box>
-    </ButtonBase>
+      </ButtonBase>
+    </FocusFrame>
   );
 }
 
@@ -136,42 +143,45 @@ export interface FnGoldRowProps {
 /** A full-width gold headline row. */
 export function FnGoldRow({ icon: Icon, title, subtitle, onTap, subtitleLines = 1 }: FnGoldRowProps) {
   return (
-    <ButtonBase
-      data-gold-row=""
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        borderRadius: '18px',
-        overflow: 'hidden',
-        bgcolor: FN_GOLD,
-        px: '16px',
-        py: '12px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '14px',
-        textAlign: 'start',
-        boxSizing: 'border-box',
-      }}
-    >
-      <IconBox size={46}>
-        <Icon aria-hidden sx={{ fontSize: 24, color: FN_GOLD }} />
-      </IconBox>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ color: FN_NAVY, fontSize: fs(17), fontWeight: 800 }}>{title}</Box>
-        <Box
-          sx={{
-            color: FN_GOLD_ROW_SUBTITLE,
-            fontSize: fs(12.5),
-            ...(subtitleLines > 1
-              ? clamp(subtitleLines)
-              : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
-          }}
-        >
-          {subtitle}
+    <FocusFrame borderRadius={18 + FRAME_GROWS_RADIUS} sx={{ width: '100%' }}>
+      <ButtonBase
+        data-gold-row=""
+        onClick={onTap}
+        sx={{
+          ...keepsFillUnderFocus(FN_GOLD),
+          width: '100%',
+          borderRadius: '18px',
+          overflow: 'hidden',
+          bgcolor: FN_GOLD,
+          px: '16px',
+          py: '12px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '14px',
+          textAlign: 'start',
+          boxSizing: 'border-box',
+        }}
+      >
+        <IconBox size={46}>
+          <Icon aria-hidden sx={{ fontSize: 24, color: FN_GOLD }} />
+        </IconBox>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ color: FN_NAVY, fontSize: fs(17), fontWeight: 800 }}>{title}</Box>
+          <Box
+            sx={{
+              color: FN_GOLD_ROW_SUBTITLE,
+              fontSize: fs(12.5),
+              ...(subtitleLines > 1
+                ? clamp(subtitleLines)
+                : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
+            }}
+          >
+            {subtitle}
+          </Box>
         </Box>
-      </Box>
-      <ChevronRight aria-hidden sx={{ color: FN_NAVY }} />
-    </ButtonBase>
+        <ChevronRight aria-hidden sx={{ color: FN_NAVY }} />
+      </ButtonBase>
+    </FocusFrame>
   );
 }
 
@@ -203,33 +213,36 @@ export interface FnSaveButtonProps {
 /** A full-width gold button; while busy it shows a spinner and ignores taps. */
 export function FnSaveButton({ label, onTap, busy, icon: Icon }: FnSaveButtonProps) {
   return (
-    <ButtonBase
-      onClick={busy ? undefined : onTap}
-      aria-disabled={busy}
-      aria-busy={busy}
-      sx={{
-        width: '100%',
-        borderRadius: '18px',
-        overflow: 'hidden',
-        bgcolor: FN_GOLD,
-        px: '14px',
-        py: '10px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        gap: '14px',
-        textAlign: 'start',
-        boxSizing: 'border-box',
-      }}
-    >
-      <IconBox size={44}>
-        {busy ? (
-          <CircularProgress size={20} thickness={2 * (44 / 20)} sx={{ color: FN_GOLD }} />
-        ) : (
-          <Icon aria-hidden sx={{ fontSize: 24, color: FN_GOLD }} />
-        )}
-      </IconBox>
-      <Box sx={{ flex: 1, minWidth: 0, color: FN_NAVY, fontSize: fs(17), fontWeight: 800 }}>{label}</Box>
-    </ButtonBase>
+    <FocusFrame borderRadius={18 + FRAME_GROWS_RADIUS} sx={{ width: '100%' }}>
+      <ButtonBase
+        onClick={busy ? undefined : onTap}
+        aria-disabled={busy}
+        aria-busy={busy}
+        sx={{
+          ...keepsFillUnderFocus(FN_GOLD),
+          width: '100%',
+          borderRadius: '18px',
+          overflow: 'hidden',
+          bgcolor: FN_GOLD,
+          px: '14px',
+          py: '10px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          gap: '14px',
+          textAlign: 'start',
+          boxSizing: 'border-box',
+        }}
+      >
+        <IconBox size={44}>
+          {busy ? (
+            <CircularProgress size={20} thickness={2 * (44 / 20)} sx={{ color: FN_GOLD }} />
+          ) : (
+            <Icon aria-hidden sx={{ fontSize: 24, color: FN_GOLD }} />
+          )}
+        </IconBox>
+        <Box sx={{ flex: 1, minWidth: 0, color: FN_NAVY, fontSize: fs(17), fontWeight: 800 }}>{label}</Box>
+      </ButtonBase>
+    </FocusFrame>
   );
 }

@@ -72,7 +72,8 @@ const CardRoot = styled('article')(
     '& .spc-position': { color: MUTED, fontWeight: 700 },
     '& .spc-who': { minWidth: 0 },
     '& .spc-name': { fontSize: 17, fontWeight: 800, overflowWrap: 'anywhere' },
-    '& .spc-link': { textAlign: 'left' },
+    // The card stays light in both themes, so its links keep the light blue of its own pills.
+    '& .spc-link': { textAlign: 'left', color: BLUE_TEXT, textDecorationColor: BLUE_TEXT },
     '& .spc-small': { fontSize: 14 },
     '& .spc-parent': { overflowWrap: 'anywhere' },
     '& .spc-relation': { color: MUTED },

@@ -8,6 +8,8 @@ import {
   MenuItem,
   TextField,
 } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { lightTheme } from '@/core/theme';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
@@ -301,73 +303,83 @@ export function SchoolTeachingScreen() {
             </Box>
           </Box>
         </HeadCard>
-        <Accordion
-          disableGutters
-          elevation={0}
-          slotProps={{ transition: { unmountOnExit: true } }}
-          sx={{ ...card, p: 0, '&::before': { display: 'none' } }}
-        >
-          <AccordionSummary expandIcon={<ExpandMore />}>
-            <Box>
-              <Box sx={{ fontWeight: 700 }}>{`+ ${t.addTeacher}`}</Box>
-              <Box sx={{ fontSize: 12, color: MUTED }}>{`${EN.addNote}${secretHint(secret.value)}).`}</Box>
-            </Box>
-          </AccordionSummary>
-          <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-            <TeacherFields
-              draft={add}
-              change={changeAdd}
-              passwordLabel={`${EN.password}${secretHint(secret.value)})`}
-            />
-            <SaveButton label={t.addTeacher} busy={runner.busy} onClick={addTeacher} />
-          </AccordionDetails>
-        </Accordion>
-        <Box sx={card}>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-            {stageChips(teachers).map(({ key, count }) => (
-              <ChoicePill
-                key={key}
-                label={`${STAGE_LABELS[key] ?? key} (${count})`}
-                selected={filters.stage === key}
-                onTap={() => setFilters((f) => ({ ...f, stage: key }))}
-              />
-            ))}
-          </Box>
-          <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center', mt: '10px' }}>
-            <TextField
-              select
-              size="small"
-              label={EN.classFilter}
-              value={shownKey(
-                filters.classId === null ? '' : String(filters.classId),
-                classes.map((c) => String(new JsonRead(c).i('id') ?? 0)),
-              )}
-              onChange={(e) =>
-                setFilters((f) => ({ ...f, classId: e.target.value === '' ? null : Number(e.target.value) }))
-              }
-              slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
-              sx={{ flex: 1, minWidth: 0 }}
+        {/* White cards in both themes: their fields and texts take the light theme's ink. */}
+        <ThemeProvider theme={lightTheme}>
+          <Box sx={{ color: 'text.primary' }}>
+            <Accordion
+              disableGutters
+              elevation={0}
+              slotProps={{ transition: { unmountOnExit: true } }}
+              sx={{ ...card, p: 0, '&::before': { display: 'none' } }}
             >
-              <MenuItem value="">{EN.allClasses}</MenuItem>
-              {classes.map((c, i) => (
-                <MenuItem key={i} value={String(new JsonRead(c).i('id') ?? 0)}>
-                  {new JsonRead(c).s('name')}
-                </MenuItem>
-              ))}
-            </TextField>
-            <Box sx={{ fontSize: 13, flex: 'none' }}>{EN.count(shown.length, teachers.length)}</Box>
+              <AccordionSummary expandIcon={<ExpandMore />}>
+                <Box>
+                  <Box sx={{ fontWeight: 700 }}>{`+ ${t.addTeacher}`}</Box>
+                  <Box
+                    sx={{ fontSize: 12, color: MUTED }}
+                  >{`${EN.addNote}${secretHint(secret.value)}).`}</Box>
+                </Box>
+              </AccordionSummary>
+              <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+                <TeacherFields
+                  draft={add}
+                  change={changeAdd}
+                  passwordLabel={`${EN.password}${secretHint(secret.value)})`}
+                />
+                <SaveButton label={t.addTeacher} busy={runner.busy} onClick={addTeacher} />
+              </AccordionDetails>
+            </Accordion>
+            <Box sx={card}>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+                {stageChips(teachers).map(({ key, count }) => (
+                  <ChoicePill
+                    key={key}
+                    label={`${STAGE_LABELS[key] ?? key} (${count})`}
+                    selected={filters.stage === key}
+                    onTap={() => setFilters((f) => ({ ...f, stage: key }))}
+                  />
+                ))}
+              </Box>
+              <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center', mt: '10px' }}>
+                <TextField
+                  select
+                  size="small"
+                  label={EN.classFilter}
+                  value={shownKey(
+                    filters.classId === null ? '' : String(filters.classId),
+                    classes.map((c) => String(new JsonRead(c).i('id') ?? 0)),
+                  )}
+                  onChange={(e) =>
+                    setFilters((f) => ({
+                      ...f,
+                      classId: e.target.value === '' ? null : Number(e.target.value),
+                    }))
+                  }
+                  slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+                  sx={{ flex: 1, minWidth: 0 }}
+                >
+                  <MenuItem value="">{EN.allClasses}</MenuItem>
+                  {classes.map((c, i) => (
+                    <MenuItem key={i} value={String(new JsonRead(c).i('id') ?? 0)}>
+                      {new JsonRead(c).s('name')}
+                    </MenuItem>
+                  ))}
+                </TextField>
+                <Box sx={{ fontSize: 13, flex: 'none' }}>{EN.count(shown.length, teachers.length)}</Box>
+              </Box>
+              <TextField
+                size="small"
+                type="search"
+                placeholder={EN.searchHint}
+                value={filters.search}
+                onChange={(e) => setFilters((f) => ({ ...f, search: e.target.value }))}
+                slotProps={{ htmlInput: { 'aria-label': EN.searchHint } }}
+                fullWidth
+                sx={{ mt: '10px' }}
+              />
+            </Box>
           </Box>
-          <TextField
-            size="small"
-            type="search"
-            placeholder={EN.searchHint}
-            value={filters.search}
-            onChange={(e) => setFilters((f) => ({ ...f, search: e.target.value }))}
-            slotProps={{ htmlInput: { 'aria-label': EN.searchHint } }}
-            fullWidth
-            sx={{ mt: '10px' }}
-          />
-        </Box>
+        </ThemeProvider>
         {shown.length === 0 ? (
           <Box sx={card}>{t.noTeachers}</Box>
         ) : (

@@ -105,12 +105,13 @@ export const TeacherCard = memo(function TeacherCard(props: {
       component="article"
       aria-label={r.s('name')}
       sx={{
-        bgcolor: '#FFFFFF',
-        border: `1px solid ${BORDER}`,
+        // An archived teacher's card is greyed by its fill and a dashed border, not by fading it:
+        // faded, its texts would take the page's colour through it, too faint on the dark page.
+        bgcolor: active ? '#FFFFFF' : COLORS.slate50,
+        border: `1px ${active ? 'solid' : 'dashed'} ${active ? BORDER : COLORS.slate300}`,
         borderRadius: '12px',
         p: '14px',
         mb: '12px',
-        opacity: active ? 1 : 0.65,
         color: COLORS.slate900,
         display: 'flex',
         flexDirection: 'column',
