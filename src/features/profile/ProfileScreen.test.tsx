@@ -154,7 +154,7 @@ describe('learner profile: saving', () => {
   });
 
   it.each([
-    ['saved', () => HttpResponse.json({ saved: true, message: 'Saved.' }), 'Saved.', ''],
+    ['answered and saved', () => HttpResponse.json({ saved: true, message: 'Saved.' }), 'Saved.', ''],
     [
       'answered but not saved',
       () => HttpResponse.json({ saved: false, message: 'Check your inbox first.' }),
