@@ -118,7 +118,7 @@ test.describe('on a phone, the drawers', () => {
       account: demoAccounts.student,
       home: '/home',
       path: '/home/course/8',
-      open: (page) => page.getByRole('button', { name: /^1 Physics, Sciences · \d+ lessons$/ }).click(),
+      open: (page) => page.getByRole('button', { name: /^1 Physics Sciences · \d+ lessons$/ }).click(),
       name: 'Choose subject',
     },
     {

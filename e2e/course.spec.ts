@@ -28,7 +28,7 @@ test('a student opens a course, chooses a subject in the sheet and opens a class
   });
 
   await test.step('choose a subject in the sheet', async () => {
-    await page.getByRole('button', { name: /^1 Physics, Sciences · 13 lessons$/ }).click();
+    await page.getByRole('button', { name: /^1 Physics Sciences · 13 lessons$/ }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'Mathematics' })).toBeVisible();
     await shot('course-sheet.png');
@@ -36,7 +36,7 @@ test('a student opens a course, chooses a subject in the sheet and opens a class
     await expect(sheet.getByRole('button', { name: /Physics/ })).toHaveCount(0);
     await sheet.getByRole('button', { name: /Chemistry/ }).click();
     await expect(sheet).toBeHidden();
-    await expect(page.getByRole('button', { name: /^2 Chemistry, Sciences · 2 lessons$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^2 Chemistry Sciences · 2 lessons$/ })).toBeVisible();
     await expect(selected(page)).toHaveText('🗒 Overview');
     const stored = await page.evaluate(() => localStorage.getItem('chosen_subjects'));
     expect(JSON.parse(stored ?? '{}')).toEqual({ 8: 81 });
@@ -44,13 +44,13 @@ test('a student opens a course, chooses a subject in the sheet and opens a class
 
   await test.step('the choice holds after a reload', async () => {
     await page.reload();
-    await expect(page.getByRole('button', { name: /^2 Chemistry,/ })).toBeVisible();
-    await page.getByRole('button', { name: /^2 Chemistry,/ }).click();
+    await expect(page.getByRole('button', { name: /^2 Chemistry/ })).toBeVisible();
+    await page.getByRole('button', { name: /^2 Chemistry/ }).click();
     await page
       .getByRole('dialog')
       .getByRole('button', { name: /Physics/ })
       .click();
-    await expect(page.getByRole('button', { name: /^1 Physics,/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^1 Physics/ })).toBeVisible();
   });
 
   await test.step('open a chapter and a class: the lesson route is pushed', async () => {

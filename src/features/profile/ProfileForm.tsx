@@ -61,11 +61,9 @@ export function ProfileForm({ profile }: { readonly profile: StudentProfile }) {
       switch (outcome.kind) {
         case 'answered':
           setState({ fieldErrors: {}, message: outcome.message, saved: outcome.saved, failed: false });
-          // A reply that did not store the change keeps the typed password for another try.
-          if (outcome.saved) {
-            setPassword('');
-            void client.invalidateQueries({ queryKey: profileKeys.student() });
-          }
+          // Any answer empties the password, stored or not; only a refusal or no reply keeps it.
+          setPassword('');
+          if (outcome.saved) void client.invalidateQueries({ queryKey: profileKeys.student() });
           break;
         case 'refused':
           setState({

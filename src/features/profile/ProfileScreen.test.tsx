@@ -153,11 +153,31 @@ describe('learner profile: saving', () => {
     expect(passwordField()).toHaveValue('secret1');
   });
 
-  it('keeps the typed password when the reply says it was not saved', async () => {
-    replySave(() => HttpResponse.json({ saved: false, message: 'Check your inbox first.' }));
+  it.each([
+    ['answered and saved', () => HttpResponse.json({ saved: true, message: 'Saved.' }), 'Saved.', ''],
+    [
+      'answered but not saved',
+      () => HttpResponse.json({ saved: false, message: 'Check your inbox first.' }),
+      'Check your inbox first.',
+      '',
+    ],
+    [
+      'refused with field errors',
+      () => HttpResponse.json({ errors: { new_password: 'Too short.' } }, { status: 422 }),
+      null,
+      'secret1',
+    ],
+    ['not answered', () => HttpResponse.error(), "Couldn't load. Check your connection.", 'secret1'],
+  ])('a save %s: the password field afterwards', async (_case, reply, box, left) => {
+    replySave(reply);
     await typeAndSave('secret1');
-    expect(await screen.findByRole('status')).toHaveTextContent('Check your inbox first.');
-    expect(passwordField()).toHaveValue('secret1');
+    if (box === null) {
+      await waitFor(() => expect(passwordField()).toHaveAccessibleDescription('Too short.'));
+      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    } else {
+      expect(await screen.findByRole('status')).toHaveTextContent(box);
+    }
+    expect(passwordField()).toHaveValue(left);
   });
 
   it('cannot save in a read-only session', async () => {

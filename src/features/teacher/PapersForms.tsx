@@ -34,7 +34,7 @@ export function PaperForm({
       />
       <TextField
         label={t.timeAllowed}
-        inputMode="numeric"
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
         value={s.minutes}
         onChange={(e) => s.change({ minutes: e.target.value })}
       />
@@ -86,7 +86,7 @@ export function QuestionForm({ store, onAdd }: { readonly store: PapersStore; re
       <Box sx={{ display: 'flex', gap: '10px' }}>
         <TextField
           label={t.marks}
-          inputMode="decimal"
+          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
           value={s.marks}
           onChange={(e) => s.change({ marks: e.target.value })}
           sx={{ flex: 1, minWidth: 0 }}

@@ -91,7 +91,7 @@ export function TeacherCheckScreen({ sub }: { readonly sub: number }) {
                       {outOf > 0 && (
                         <TextField
                           label={t.marks}
-                          inputMode="decimal"
+                          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
                           value={marks}
                           onChange={(e) => setMarks(e.target.value)}
                           sx={{ mb: '10px' }}

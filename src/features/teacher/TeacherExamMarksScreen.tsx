@@ -77,13 +77,12 @@ const MarksCard = memo(function MarksCard({ row, index, store, error }: MarksCar
         <TextField
           size="small"
           label={t.marks}
-          inputMode="decimal"
           value={text}
           disabled={absent}
           error={error !== undefined}
           helperText={error}
           slotProps={{
-            htmlInput: { 'aria-label': `${t.marks} ${name}` },
+            htmlInput: { inputMode: 'decimal', 'aria-label': `${t.marks} ${name}` },
             formHelperText: {
               sx: {
                 display: '-webkit-box',

@@ -87,7 +87,7 @@ function MarkBox({
     <TextField
       size="small"
       label={label}
-      inputMode="decimal"
+      slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       value={text}
       onChange={(e) => store.getState().setText(boxId, e.target.value)}
       sx={{ flex: 1, minWidth: 0 }}

@@ -115,7 +115,7 @@ function SetWorkForm() {
       <TextField
         label={t.linkOptional}
         type="url"
-        inputMode="url"
+        slotProps={{ htmlInput: { inputMode: 'url' } }}
         value={form.link}
         onChange={(e) => change({ link: e.target.value })}
       />
@@ -131,7 +131,7 @@ function SetWorkForm() {
         <TextField
           fullWidth
           label={t.marksOutOf}
-          inputMode="decimal"
+          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
           value={form.outOf}
           onChange={(e) => change({ outOf: e.target.value })}
         />

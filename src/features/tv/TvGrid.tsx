@@ -11,7 +11,8 @@ import {
 } from './tvFocusRepair';
 import { GridContext, type GridHandle } from './tvGridContext';
 import { bringIntoView } from './tvInView';
-import { isArrow, movesCaret, TvGridRouter } from './tvRouting';
+import type { Arrow } from './nearbyFocus';
+import { countTextAreas, isArrow, movesCaret, nextFocus, TvGridRouter } from './tvRouting';
 
 const focus = (el: HTMLElement) => el.focus({ preventScroll: true });
 
@@ -79,13 +80,42 @@ export function TvGrid({ children, sx }: { readonly children: ReactNode; readonl
     };
   }, []);
 
+  /** Moves the focus from `focused` on the page, or inside a sheet the page opened; true when moved. */
+  const route = (focused: HTMLElement, key: Arrow): boolean => {
+    if (root.current?.contains(focused)) return routerOf()?.route(focused, key) ?? false;
+    // A sheet is drawn outside the grid, yet its keys come here through the component tree: the
+    // arrows move spatially inside it, from its container to its first control.
+    const sheet = focused.closest<HTMLElement>('[role="dialog"]');
+    if (!sheet) return false;
+    countTextAreas(sheet);
+    const next = focused.tabIndex < 0 ? firstControl(sheet) : nextFocus(focused, key, sheet);
+    if (!next || next === focused) return false;
+    focus(next);
+    return true;
+  };
+
+  const arrowOf = (e: KeyboardEvent<HTMLDivElement>): Arrow | null =>
+    e.defaultPrevented || !isArrow(e.key) || e.altKey || e.ctrlKey || e.metaKey ? null : e.key;
+
   const handleKey = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.defaultPrevented || !isArrow(e.key) || e.altKey || e.ctrlKey || e.metaKey) return;
+    const key = arrowOf(e);
     const focused = document.activeElement;
-    if (!(focused instanceof HTMLElement) || !root.current?.contains(focused)) return;
+    if (key === null || !(focused instanceof HTMLElement)) return;
     // In a text field the arrows first move the caret through the text; at its end the focus.
-    if (movesCaret(focused, e.key)) return;
-    if (routerOf()?.route(focused, e.key)) e.preventDefault();
+    if (movesCaret(focused, key)) return;
+    if (route(focused, key)) e.preventDefault();
+  };
+
+  // A closed drop-down opens on OK: the arrows move the focus past it, before it opens on them.
+  const handleKeyCapture = (e: KeyboardEvent<HTMLDivElement>) => {
+    const key = arrowOf(e);
+    const focused = document.activeElement;
+    if (key === null || !(focused instanceof HTMLElement) || focused instanceof HTMLInputElement) return;
+    if (focused.getAttribute('role') !== 'combobox' || focused.getAttribute('aria-expanded') === 'true')
+      return;
+    route(focused, key);
+    e.preventDefault();
+    e.stopPropagation();
   };
 
   // Whatever took the focus, and however: it is brought into the window.
@@ -99,7 +129,7 @@ export function TvGrid({ children, sx }: { readonly children: ReactNode; readonl
 
   return (
     <GridContext.Provider value={handle}>
-      <Box ref={root} onKeyDown={handleKey} onFocus={handleFocus} sx={sx}>
+      <Box ref={root} onKeyDown={handleKey} onKeyDownCapture={handleKeyCapture} onFocus={handleFocus} sx={sx}>
         {children}
       </Box>
     </GridContext.Provider>

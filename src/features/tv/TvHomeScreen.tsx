@@ -210,7 +210,7 @@ function MoreTiles() {
   const t = useTexts(tvTexts);
   const quick: readonly Quick[] = [
     {
-      title: t.ebooks,
+      title: t.ebookDoor,
       subtitle: 'Read study materials',
       icon: AutoStoriesOutlined,
       fill: '#1F6B45',

@@ -6,6 +6,8 @@ export interface TvTexts {
   readonly lms: string;
   readonly videos: string;
   readonly ebooks: string;
+  /** The rail's door and the home's tile: a plural formed from the Hindi "ईबुक", not the library's heading. */
+  readonly ebookDoor: string;
   readonly exams: string;
   readonly myDocuments: string;
   readonly downloads: string;
@@ -28,6 +30,7 @@ const en: TvTexts = {
   lms: 'LMS',
   videos: 'Videos',
   ebooks: 'Ebooks',
+  ebookDoor: 'Ebooks',
   exams: 'Exams',
   myDocuments: 'My documents',
   downloads: 'Downloads',
@@ -50,16 +53,18 @@ const hi: TvTexts = {
   lms: 'एलएमएस',
   videos: 'वीडियो',
   ebooks: 'ई-पुस्तकें',
+  ebookDoor: 'ईबुक्स',
   exams: 'परीक्षाएँ',
   myDocuments: 'मेरे दस्तावेज़',
-  downloads: 'डाउनलोड',
+  // The shell's Downloads door and Help hint read the same in both languages.
+  downloads: 'Downloads',
   messages: 'संदेश',
   profile: 'प्रोफ़ाइल',
   helpAndSupport: 'सहायता',
   signOut: 'साइन आउट',
   student: 'छात्र',
   language: 'भाषा',
-  help: 'सहायता',
+  help: 'Help',
   certificates: 'प्रमाणपत्र',
   noEbooks: 'अभी कोई ई-पुस्तक उपलब्ध नहीं।',
   noCertificates: 'अभी कोई प्रमाणपत्र नहीं — कोई पाठ्यक्रम पूरा करें!',

@@ -54,10 +54,15 @@ describe('rail doors', () => {
     ['/downloads', null, ['Downloads']],
   ])('at %s?tab=%s lights %j', (location, tab, doors) => expect(lit(location, tab)).toEqual(doors));
 
-  it('says Ebooks in Hindi as one word, not a stem with an English plural', () => {
-    expect(TV_DOORS.find((d) => d.path === '/library' && d.tab === 'ebooks')?.label(tvTexts.hi)).toBe(
-      'ई-पुस्तकें',
-    );
+  it('says Ebooks in Hindi as a plural of "ईबुक", not a stem with an English plural', () => {
+    expect(TV_DOORS.find((d) => d.path === '/library' && d.tab === 'ebooks')?.label(tvTexts.hi)).toBe('ईबुक्स');
+  });
+
+  it.each([
+    ['/downloads', 'Downloads'],
+    ['/help', 'सहायता'],
+  ])('labels the %s door in Hindi "%s"', (path, label) => {
+    expect(TV_DOORS.find((d) => d.path === path)?.label(tvTexts.hi)).toBe(label);
   });
 });
 

@@ -49,7 +49,19 @@ export function nextFocus(from: HTMLElement, key: Arrow, scope: HTMLElement): HT
 }
 
 const PAGE_ROWS_MAX = 8999;
-const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input:not([disabled])';
+const FOCUSABLE =
+  '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled])';
+
+/**
+ * The spatial library (and `nearbyFocus`, which keeps its rule) counts only `[tabindex]`, links,
+ * inputs and buttons: a text area without the attribute would never be reached by the arrows, so
+ * each one under `root` is given its own tab order as the attribute.
+ */
+export function countTextAreas(root: ParentNode): void {
+  for (const area of root.querySelectorAll<HTMLTextAreaElement>('textarea:not([tabindex])')) {
+    area.setAttribute('tabindex', String(area.tabIndex));
+  }
+}
 
 const COVERED = '[inert], [hidden]';
 
@@ -259,6 +271,7 @@ export class TvGridRouter {
     let gathered: Map<number, HTMLElement[]> | null = null;
     const rowsNow = () => (gathered ??= this.rows());
     const isRail = focused.hasAttribute('data-tv-rail');
+    countTextAreas(this.root);
     if (!isRail && focused.closest('[inert], [hidden]')) {
       if (this.focusRow(this.lowestPageRow(rowsNow()), rowsNow())) return true;
     }

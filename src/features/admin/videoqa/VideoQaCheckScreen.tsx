@@ -179,6 +179,11 @@ function Dropdown(props: {
       label={label}
       value={props.choices.includes(props.value) ? props.value : ''}
       onChange={(e) => props.onChange(e.target.value)}
+      slotProps={{
+        // The empty entry has a text of its own ("—", "it was testable"): the box shows it.
+        select: { displayEmpty: true },
+        inputLabel: { shrink: true },
+      }}
     >
       {props.choices.map((c) => (
         <MenuItem key={c} value={c} sx={{ fontSize: fs(13) }}>

@@ -155,6 +155,32 @@ describe('the check screen', () => {
     expect(screen.getByRole('button', { name: 'sampled end' })).toHaveAttribute('aria-pressed', 'false');
   });
 
+  it('shows each closed drop-down with its empty entry, and the chosen entry after a pick', async () => {
+    const auth = await signInAdmin();
+    server.use(mock.get(api('/videos/qa/501/en'), () => HttpResponse.json(TARGET)));
+    renderInStack(
+      [
+        {
+          path: '/check',
+          element: <VideoQaCheckScreen lid={501} lang="en" makePlayer={(u) => new MemoryQaPlayer(u, 60)} />,
+        },
+      ],
+      { path: '/check', auth },
+    );
+    const box = (name: RegExp) => screen.findByRole('combobox', { name });
+    for (const [name, text] of [
+      [/^Language actually heard/, '—'],
+      [/^Severity \(if failed\)/, '—'],
+      [/^Where the defect came from/, '—'],
+      [/^Could not test\?/, 'it was testable'],
+    ] as const) {
+      expect(await box(name), String(name)).toHaveTextContent(new RegExp(`^${text}$`));
+    }
+    await userEvent.click(await box(/^Could not test\?/));
+    await userEvent.click(await screen.findByRole('option', { name: 'NOT FOUND — nothing delivered' }));
+    expect(await box(/^Could not test\?/)).toHaveTextContent('NOT FOUND — nothing delivered');
+  });
+
   it('shows why the player failed, once, and keeps what was typed when the send fails', async () => {
     const auth = await signInAdmin();
     server.use(

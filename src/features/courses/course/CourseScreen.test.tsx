@@ -153,8 +153,8 @@ describe('the chosen subject', () => {
   it('is picked in the sheet, kept as the whole map and shown again after a restart', async () => {
     await platform().preferences.set(CHOSEN_SUBJECTS_KEY, JSON.stringify({ 15: 77 }));
     const first = open('/home/course/8?tab=content');
-    const selector = await screen.findByRole('button', { name: /^1 Physics, .* · 13 lessons$/ });
-    await waitFor(() => expect(selector).toHaveAccessibleName('1 Physics, Sciences · 13 lessons'));
+    const selector = await screen.findByRole('button', { name: /^1 Physics .* · 13 lessons$/ });
+    await waitFor(() => expect(selector).toHaveAccessibleName('1 Physics Sciences · 13 lessons'));
     await userEvent.click(selector);
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByRole('heading', { name: 'Sciences' })).toBeVisible();

@@ -315,7 +315,8 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
           afterTimes={
             <>
               <Button
-                aria-label={t.speed}
+                // Named with what it shows, so a spoken "1.0X" finds it.
+                aria-label={`${t.speed} ${speedLabel(speed)}`}
                 onClick={cycleSpeed}
                 sx={{ color: '#fff', fontSize: 15, fontWeight: 600, minWidth: 0 }}
               >

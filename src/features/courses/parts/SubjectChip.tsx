@@ -3,11 +3,20 @@ import { argbAlpha, COLORS, QuroTokens, ARGB } from '@/core/tokens';
 import type { SubjectRef } from '@/data/courses/subjectRecords';
 
 /** A round badge with a subject's number; the on-colour style sits on a filled face. */
-export function NumberBadge({ number, onColour }: { readonly number: number; readonly onColour: boolean }) {
+export function NumberBadge({
+  number,
+  onColour,
+  spoken = false,
+}: {
+  readonly number: number;
+  readonly onColour: boolean;
+  /** Part of its control's name (a control named by its own text), not only drawn. */
+  readonly spoken?: boolean;
+}) {
   const theme = useTheme();
   return (
     <Box
-      aria-hidden
+      aria-hidden={!spoken}
       sx={{
         width: 28,
         height: 28,

@@ -73,10 +73,10 @@ describe('subject selector', () => {
     );
     selector();
     expect(
-      await screen.findByRole('button', { name: '1 Physics, Choose subject · 12 lessons' }),
+      await screen.findByRole('button', { name: '1 Physics Choose subject · 12 lessons' }),
     ).toBeVisible();
     reply.release();
-    expect(await screen.findByRole('button', { name: '1 Physics, Core · 12 lessons' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: '1 Physics Core · 12 lessons' })).toBeVisible();
   });
 
   it('shows the first subject for an unknown id, and the sheet marks it current', async () => {

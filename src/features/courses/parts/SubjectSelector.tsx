@@ -39,9 +39,9 @@ export function SubjectSelector({ courseId, selectedId, subjects, onChange }: Su
   const group = groupLabelOf(reply?.groups, shown.id, t.chooseSubject);
   return (
     <>
+      {/* Named by what it shows, so the spoken name is the one read on the card. */}
       <ButtonBase
         aria-haspopup="dialog"
-        aria-label={`${shown.number} ${shown.name}, ${t.subjectLine(group, shown.lessons)}`}
         onClick={() => setOpen(true)}
         sx={{
           display: 'flex',
@@ -56,7 +56,7 @@ export function SubjectSelector({ courseId, selectedId, subjects, onChange }: Su
         }}
       >
         {/* White on the light card would hide the number: the on-colour badge only where it shows. */}
-        <NumberBadge number={shown.number} onColour={QuroTokens.isDark(theme)} />
+        <NumberBadge number={shown.number} onColour={QuroTokens.isDark(theme)} spoken />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontSize: 16.5, fontWeight: 700, color: QuroTokens.inkOn(theme) }}>
             {shown.name}

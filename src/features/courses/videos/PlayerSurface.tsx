@@ -195,7 +195,7 @@ export function PlayerSurface({
             <Forward10 sx={{ fontSize: 32 }} />
           </IconButton>
           <ButtonBase
-            aria-label={t.speed}
+            aria-label={`${t.speed} ${speedLabel(state.speed)}`}
             onClick={() => {
               setSpeed(nextSpeed(state.speed));
               touch();

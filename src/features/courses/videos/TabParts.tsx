@@ -72,6 +72,9 @@ export function TabHeader(props: TabHeaderProps) {
         sx={{
           mr: '18px',
           py: '6px',
+          // A short label ("और") still gives a finger its width.
+          minWidth: 48,
+          minHeight: 48,
           fontSize: 15.5,
           fontWeight: on ? 700 : 500,
           color: on ? QuroTokens.selectedOn(theme) : QuroTokens.mutedOn(theme),
@@ -131,10 +134,11 @@ export function TabHeader(props: TabHeaderProps) {
           {props.centreName}
         </Typography>
       )}
-      <Box role="tablist" sx={{ display: 'flex', alignItems: 'center' }}>
-        {side(t.lectures, false)}
-        {side(t.more, true)}
-        <Box sx={{ flex: 1 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box role="tablist" sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+          {side(t.lectures, false)}
+          {side(t.more, true)}
+        </Box>
         <LangPill inputs={props.inputs} lang={props.lang} onPick={props.onPickLang} />
         <Tooltip title={t.more}>
           <IconButton aria-label={t.more} sx={{ p: '8px' }} onClick={(e) => setMenu(e.currentTarget)}>
@@ -236,7 +240,7 @@ export function TabLists(props: TabListsProps) {
           <Box sx={{ height: 3 * unit }} />
         </Box>
       ) : (
-        <Box ref={list} role="list" sx={{ p: `${unit}px` }}>
+        <Box ref={list} sx={{ p: `${unit}px` }}>
           {groups.map((g, gi) => (
             <Box key={`${gi}-${g.chapter.id}`}>
               <Box
@@ -261,18 +265,20 @@ export function TabLists(props: TabListsProps) {
                   sizeOf={(id) => g.items.find((c) => c.id === id)?.videoBytes ?? 0}
                 />
               </Box>
-              {g.items.map((c) => (
-                <LectureRow
-                  key={c.id}
-                  courseId={courseId}
-                  lang={lang}
-                  item={c}
-                  // Numbers run on from section to section.
-                  number={playlist.indexOf(c) + 1}
-                  current={c.id === currentId}
-                  onPlay={() => props.onPlay(c.id)}
-                />
-              ))}
+              <Box role="list" aria-label={t.section(gi + 1, g.title)}>
+                {g.items.map((c) => (
+                  <LectureRow
+                    key={c.id}
+                    courseId={courseId}
+                    lang={lang}
+                    item={c}
+                    // Numbers run on from section to section.
+                    number={playlist.indexOf(c) + 1}
+                    current={c.id === currentId}
+                    onPlay={() => props.onPlay(c.id)}
+                  />
+                ))}
+              </Box>
             </Box>
           ))}
           <Box sx={{ height: 3 * unit }} />

@@ -114,11 +114,11 @@ describe('VideoTab playlist', () => {
     const { sources } = setup();
     await userEvent.click((await screen.findAllByRole('listitem'))[0] as HTMLElement);
     const first = await loaded(sources, 1);
-    const speed = screen.getByRole('button', { name: 'Playback speed' });
+    const speed = screen.getByRole('button', { name: /^Playback speed / });
     const seen = [speed.textContent];
     for (let i = 0; i < 4; i++) {
-      await userEvent.click(screen.getByRole('button', { name: 'Playback speed' }));
-      seen.push(screen.getByRole('button', { name: 'Playback speed' }).textContent);
+      await userEvent.click(screen.getByRole('button', { name: /^Playback speed / }));
+      seen.push(screen.getByRole('button', { name: /^Playback speed / }).textContent);
     }
     expect(seen).toEqual(['1.0X', '1.25X', '1.5X', '2.0X', '0.75X']);
     fireEvent(first, new Event('ended'));
@@ -127,7 +127,7 @@ describe('VideoTab playlist', () => {
     expect(sources.opened[1]).toMatchObject({ kind: 'network' });
     expect((sources.opened[1] as { url: string }).url).toMatch(/\/student\/lessons\/7002\/video$/);
     expect(second.playbackRate).toBe(0.75);
-    expect(screen.getByRole('button', { name: 'Playback speed' })).toHaveTextContent('0.75X');
+    expect(screen.getByRole('button', { name: /^Playback speed / })).toHaveTextContent('0.75X');
     expect(sources.opened).toHaveLength(2);
   });
 

@@ -259,7 +259,8 @@ function VideoTabBody(props: BodyProps) {
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    // A row's end button draws its touch area past the window's edge: cut there, not scrolled to.
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, overflowX: 'clip' }}>
       <PlayerSurface
         playback={playback}
         playlist={playlist}
