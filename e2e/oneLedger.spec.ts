@@ -45,10 +45,10 @@ async function as(browser: Browser, account: DemoAccount, home: string): Promise
 async function ownFigures(page: Page) {
   await page.goto('/centre');
   await expect(page.getByRole('heading', { name: 'Money' })).toBeVisible();
-  return {
-    invoiced: paise(await figureAbove(page, 'Invoiced')),
-    students: Number(await figureAbove(page, 'Students')),
-  };
+  const invoiced = await figureAbove(page, 'Invoiced');
+  // The server's decimal text is shown with its thousands grouped.
+  expect(invoiced).toMatch(/^\d{1,3}(,\d{3})*(\.\d\d)?$/);
+  return { invoiced: paise(invoiced), students: Number(await figureAbove(page, 'Students')) };
 }
 
 /** The franchise's page of the centre: the billed column of its courses and its students card. */
