@@ -17,7 +17,7 @@ test('an assessor reads the money, logs a step, reads the forecast and account, 
   await page.goto('/assessor/money');
 
   await test.step('money: payments and back keeps the open invoices', async () => {
-    await expect(page.getByText(/^Showing 3 rows\./)).toBeVisible();
+    await expect(page.getByText(/^Showing 2 rows\./)).toBeVisible();
     await shot(page, 'assessor-money');
     await page.getByRole('button', { name: /^💰 Payments/ }).click();
     await expect(page.getByRole('columnheader', { name: 'Against invoice' })).toBeVisible();
@@ -29,7 +29,7 @@ test('an assessor reads the money, logs a step, reads the forecast and account, 
   });
 
   await test.step('activity log: a step through both pickers, then back to the money as left', async () => {
-    await page.getByRole('button', { name: '#INV-2026-044' }).click();
+    await page.getByRole('button', { name: '#INV-90' }).click();
     await expect.poll(() => pathOf(page)).toBe('/assessor/invoice/90/activity');
     await page.getByRole('combobox', { name: 'Select Milestone' }).click();
     await page.getByRole('option', { name: 'Promised to pay' }).click();
@@ -66,7 +66,7 @@ test('an assessor reads the money, logs a step, reads the forecast and account, 
     ).toBeVisible();
     await shot(page, 'assessor-forecast');
     await page.goto('/assessor/account');
-    await expect(page.getByText('INR 45,000 per month')).toBeVisible();
+    await expect(page.getByText('12.50% of money collected at these centres')).toBeVisible();
     await shot(page, 'assessor-account');
     await page.goto('/assessor/profile');
     const org = page.getByRole('textbox', { name: 'Current organisation' });

@@ -45,7 +45,7 @@ describe('the money page', () => {
   it('asks for open invoices first, sends nothing for an unchanged Show, and keeps the state across tabs', async () => {
     const seen = recordRequests();
     await renderAssessor('/assessor/money');
-    expect(await screen.findByText(/^Showing 3 rows\. You can read these/)).toBeVisible();
+    expect(await screen.findByText(/^Showing 2 rows\. You can read these/)).toBeVisible();
     expect(seen.filter((r) => r.startsWith('GET /assessor/money'))).toEqual([
       'GET /assessor/money?tab=invoices&state=open',
     ]);

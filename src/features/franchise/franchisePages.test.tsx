@@ -126,7 +126,7 @@ describe('the prospects page', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Green Valley School' });
     await userEvent.click(within(sheet).getByRole('button', { name: '📞 Call' }));
     await userEvent.click(within(sheet).getByRole('button', { name: '🔗 Website' }));
-    await waitFor(() => expect(launcher.opened).toEqual(['tel:+919876543210', 'https://example.org/']));
+    await waitFor(() => expect(launcher.opened).toEqual(['tel:+919811046672', 'https://example.org/']));
     expect(within(sheet).getByText('4.4 (120)')).toBeVisible();
   });
 });

@@ -9,6 +9,7 @@ import { proposalTokenOf } from '../proposalToken';
 import type { CentreTexts } from '../texts';
 import { EmptyLine, Gap, Heading, joinNonEmpty, rowInk, SLATE, Wrap, type PaneProps } from './dashParts';
 import { useStatusWord } from '@/l10n/statusWords';
+import { fmtAmt } from '@/core/money';
 
 const INVOICE_HEIGHT = 118;
 
@@ -66,7 +67,9 @@ function InvoicePanel({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ color: CENTRE_BLUE, fontWeight: 700 }}>{inv.number}</Box>
-            <Box sx={{ fontSize: fs(12), color: SLATE }}>{`${currency} ${inv.amount} · ${inv.date}`}</Box>
+            <Box
+              sx={{ fontSize: fs(12), color: SLATE }}
+            >{`${currency} ${fmtAmt(inv.amount)} · ${inv.date}`}</Box>
           </Box>
           <Pill text={status(inv.status)} tone={invoiceTone(inv.status)} />
         </Box>

@@ -36,6 +36,7 @@ import { useDashActions } from './dashActions';
 import { Gap, joinNonEmpty, type PaneProps } from './dashParts';
 import { openProposal } from './FinancePane';
 import { useStatusWord } from '@/l10n/statusWords';
+import { fmtAmt } from '@/core/money';
 
 const nothing = () => undefined;
 
@@ -179,7 +180,7 @@ function FinanceLayer({
             i + 2,
             ReceiptLongOutlined,
             `${t.invoices} ${inv.number}`,
-            `${o.currency} ${inv.amount} · ${inv.date} · ${status(inv.status)}`,
+            `${o.currency} ${fmtAmt(inv.amount)} · ${inv.date} · ${status(inv.status)}`,
             () => void pushRoute(`/centre/invoice/${inv.id}`),
           ),
         ),

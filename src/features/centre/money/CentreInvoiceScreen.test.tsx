@@ -59,7 +59,7 @@ describe('the invoice page', () => {
     expect(screen.getByText('📚 Physics — Class 10 — 3 seats')).toBeVisible();
     expect(bodyRows(students!).map((r) => r.slice(0, 2))).toEqual([
       ['1', 'Diya Patel'],
-      ['2', 'Rohan Reddy'],
+      ['2', 'Isha Gupta'],
       ['3', 'Seat paid for — no student enrolled yet'],
     ]);
     expect(bodyRows(payments!)).toEqual([
