@@ -80,7 +80,7 @@ test('the demo teacher sets work, checks it, builds a paper, enters marks and gr
     await page.getByRole('checkbox', { name: /Write 0.75 as a fraction/ }).check();
     await page.getByRole('checkbox', { name: /What is 3\/4/ }).check();
     await page.getByRole('button', { name: 'Add to the paper' }).click();
-    await expect(page.getByText('2 question(s) added to the paper.')).toBeVisible();
+    await expect(page.getByText('2 questions added to the paper.')).toBeVisible();
     await expect(page.getByText('Mathematics · 2 questions · 3 marks · 60 minutes')).toBeVisible();
     await shot(page, 'paper', out);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -123,7 +123,7 @@ describe("today's run", () => {
     await userEvent.click(asha.getByRole('button', { name: 'Boarded' }));
     expect(screen.getByText('1 changed, not saved yet')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Save marks' }));
-    expect(await screen.findByText('1 marks saved.')).toBeVisible();
+    expect(await screen.findByText('1 mark saved.')).toBeVisible();
     expect(posts(sent, '/centre/transport/run')).toEqual([
       { lang: 'en', route: 11, trip: 'pickup', marks: { '45': 'boarded' } },
     ]);
