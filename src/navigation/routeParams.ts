@@ -1,6 +1,7 @@
 // How pages read their path and query parameters and the navigation's extra object.
 
 import { textOf } from '@/network/jsonRead';
+import { isRecordId } from '@/network/recordId';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
@@ -21,7 +22,7 @@ const ID = /^\d+$/;
 export function routeId(text: string | null | undefined): number | null {
   if (text === null || text === undefined || !ID.test(text)) return null;
   const n = Number(text);
-  return Number.isSafeInteger(n) && n > 0 ? n : null;
+  return isRecordId(n) ? n : null;
 }
 
 /**
