@@ -17,7 +17,7 @@ type Frame = 'learner' | 'tv' | 'portal';
 const PHONE = [390, 844] as const;
 const TV = [1280, 720] as const;
 
-const { student, centre, parent, teacher, assessor, accounts } = demoAccounts;
+const { student, centre, parent, teacher, assessor, accounts, franchise } = demoAccounts;
 
 const CASES: readonly (readonly [string, DemoAccount, readonly [number, number], string, Frame])[] = [
   ['the course page', student, PHONE, '/home/course/abc', 'learner'],
@@ -37,6 +37,7 @@ const CASES: readonly (readonly [string, DemoAccount, readonly [number, number],
   ["a teacher's class", teacher, PHONE, '/teacher/subject/0', 'portal'],
   ["an assessor's review", assessor, PHONE, '/assessor/review/abc', 'portal'],
   ['a fee receipt', accounts, PHONE, '/staff/fees/receipt/-1', 'portal'],
+  ["a franchise's student", franchise, PHONE, '/franchise/student/abc', 'portal'],
 ];
 
 function setWindow([width, height]: readonly [number, number]) {

@@ -30,7 +30,11 @@ export function word(key: string, fallback: string): string {
   return vocabStore.getState().words.get(key) ?? fallback;
 }
 
-function textOf(value: unknown): string {
+/**
+ * An alias taken as the server wrote it: unlike the readers' `textOf`, a JSON null is the word
+ * "null", not the empty text, and an object is its JSON.
+ */
+function aliasText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || typeof value !== 'object') return String(value);
   return JSON.stringify(value);
@@ -41,5 +45,5 @@ export function aliasesOf(reply: unknown): Vocabulary {
   if (reply === null || typeof reply !== 'object') return EMPTY;
   const aliases: unknown = (reply as Record<string, unknown>).aliases;
   if (aliases === null || typeof aliases !== 'object' || Array.isArray(aliases)) return EMPTY;
-  return new Map(Object.entries(aliases).map(([k, v]) => [k, textOf(v)]));
+  return new Map(Object.entries(aliases).map(([k, v]) => [k, aliasText(v)]));
 }

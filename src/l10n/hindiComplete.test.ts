@@ -92,7 +92,8 @@ const isPair = (v: unknown): v is Pair =>
 /** Sample arguments for texts that take some: numbers and a name fit every template. */
 const ARGS = [2, 3, 4, 5] as const;
 
-function textOf(value: unknown): string | null {
+/** A catalogue entry's text: a text itself, a template called with sample arguments. */
+function entryText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'function') {
     const out: unknown = (value as (...a: unknown[]) => unknown)(...ARGS);
@@ -106,8 +107,8 @@ function untranslated({ en, hi }: Pair, englishKeys: ReadonlySet<string> = new S
   const out: string[] = [];
   for (const key of Object.keys(en)) {
     if (englishKeys.has(key)) continue;
-    const english = textOf(en[key]);
-    const hindi = textOf(hi[key]);
+    const english = entryText(en[key]);
+    const hindi = entryText(hi[key]);
     if (english === null || hindi === null) continue;
     // Without letters (numbers, signs) a text reads the same in both languages.
     if (!/[A-Za-z]/.test(english)) continue;

@@ -68,12 +68,20 @@ describe('route parameters', () => {
   });
 
   it('reads an extra map and its entries as text', () => {
-    const map = extraMap({ url: 'https://x/a.pdf', title: 'Notes', key: 7, done: false, n: null });
+    const map = extraMap({
+      url: 'https://x/a.pdf',
+      title: 'Notes',
+      key: 7,
+      done: false,
+      n: null,
+      o: { a: [1] },
+    });
     expect(extraText(map, 'url')).toBe('https://x/a.pdf');
     expect(extraText(map, 'key')).toBe('7');
     expect(extraText(map, 'done')).toBe('false');
     expect(extraText(map, 'n')).toBe('');
     expect(extraText(map, 'missing')).toBe('');
+    expect(extraText(map, 'o')).toBe('{a: [1]}');
     for (const notAMap of [undefined, null, 'text', 3, [1, 2]]) expect(extraMap(notAMap)).toEqual({});
   });
 

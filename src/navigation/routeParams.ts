@@ -1,5 +1,8 @@
 // How pages read their path and query parameters and the navigation's extra object.
 
+import { textOf } from '@/network/jsonRead';
+import { isRecordId } from '@/network/recordId';
+
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 function wholeNumber(text: string | null | undefined): number | null {
@@ -19,7 +22,7 @@ const ID = /^\d+$/;
 export function routeId(text: string | null | undefined): number | null {
   if (text === null || text === undefined || !ID.test(text)) return null;
   const n = Number(text);
-  return Number.isSafeInteger(n) && n > 0 ? n : null;
+  return isRecordId(n) ? n : null;
 }
 
 /**
@@ -56,15 +59,9 @@ export function extraMap(extra: unknown): Readonly<Record<string, unknown>> {
   return extra as Record<string, unknown>;
 }
 
-/** A named entry of an extra map in text form; "" when it is missing. */
+/** A named entry of an extra map in text form (`textOf`); "" when it is missing or null. */
 export function extraText(map: Readonly<Record<string, unknown>>, name: string): string {
-  const value = map[name];
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return String(value);
-  }
-  return JSON.stringify(value);
+  return textOf(map[name]);
 }
 
 /** The extra object when it has the expected shape, else the default. */

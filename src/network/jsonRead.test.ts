@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonRead, numText, pctText, readI, readL } from './jsonRead';
+import { JsonRead, numText, pctText, readI, readL, textOf } from './jsonRead';
 import { ReadError } from './readError';
 
 const source = JSON.parse(`{
@@ -31,6 +31,28 @@ describe('JsonRead.s', () => {
 
   it('falls back to the empty text by default', () => {
     expect(r.s('nil')).toBe('');
+  });
+});
+
+describe('textOf', () => {
+  it.each<[string, unknown, string]>([
+    ['a text', 'Ravi', 'Ravi'],
+    ['the empty text', '', ''],
+    ['a blank text, kept as sent', '  ', '  '],
+    ['a whole number', 42, '42'],
+    ['a whole real, as JSON reads it', JSON.parse('5.0'), '5'],
+    ['a fraction', 2.5, '2.5'],
+    ['a negative number', -3, '-3'],
+    ['false', false, 'false'],
+    ['true', true, 'true'],
+    ['null', null, ''],
+    ['a missing value', undefined, ''],
+    ['an object', { a: 1, b: 'x' }, '{a: 1, b: x}'],
+    ['an empty object', {}, '{}'],
+    ['a list', [1, 'a', null], '[1, a, null]'],
+    ['a nested value', { k: [true, { n: null }] }, '{k: [true, {n: null}]}'],
+  ])('%s', (_case, value, expected) => {
+    expect(textOf(value)).toBe(expected);
   });
 });
 

@@ -29,7 +29,7 @@ export function textForm(v: unknown): string {
     const x = task.value;
     if (x === null || x === undefined) out.push('null');
     else if (typeof x === 'string') out.push(x);
-    else if (typeof x === 'number' || typeof x === 'boolean') out.push(String(x));
+    else if (typeof x === 'number' || typeof x === 'boolean' || typeof x === 'bigint') out.push(String(x));
     else if (Array.isArray(x)) {
       todo.push(']');
       for (let i = x.length - 1; i >= 0; i--) {
@@ -49,6 +49,14 @@ export function textForm(v: unknown): string {
     }
   }
   return out.join('');
+}
+
+/**
+ * A JSON value as the text a page shows: missing and null give the empty text, texts stay as
+ * they are, numbers and flags as written, lists and objects in their text form.
+ */
+export function textOf(v: unknown): string {
+  return v === undefined || v === null ? '' : textForm(v);
 }
 
 export class JsonRead {

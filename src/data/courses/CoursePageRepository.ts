@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import { asObject, type JsonObject } from '@/network/read';
-import { seg } from './CoursesRepository';
+import { idSegment } from '@/network/recordId';
 import { readBuildReply, readBuildStatus, type BuildStatus } from './buildRecords';
 import { readCourseSubjects, type CourseSubjects } from './subjectRecords';
 
@@ -29,7 +29,7 @@ export class ApiCoursePageRepository implements CoursePageRepository {
   constructor(private readonly client: AxiosInstance = http) {}
 
   async courseSubjects(courseId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/courses/${seg(courseId)}/subjects`, {
+    const res = await this.client.get<unknown>(`/student/courses/${idSegment(courseId)}/subjects`, {
       params: { lang },
       signal,
     });
@@ -37,7 +37,7 @@ export class ApiCoursePageRepository implements CoursePageRepository {
   }
 
   async subjectTabs(subjectId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/subjects/${seg(subjectId)}/tabs`, {
+    const res = await this.client.get<unknown>(`/student/subjects/${idSegment(subjectId)}/tabs`, {
       params: { lang },
       signal,
     });
@@ -45,7 +45,7 @@ export class ApiCoursePageRepository implements CoursePageRepository {
   }
 
   async subjectOverview(subjectId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/subjects/${seg(subjectId)}/overview`, {
+    const res = await this.client.get<unknown>(`/student/subjects/${idSegment(subjectId)}/overview`, {
       params: { lang },
       signal,
     });
@@ -53,7 +53,7 @@ export class ApiCoursePageRepository implements CoursePageRepository {
   }
 
   async creatorBuildStatus(courseId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/courses/${seg(courseId)}/build`, {
+    const res = await this.client.get<unknown>(`/student/courses/${idSegment(courseId)}/build`, {
       params: lang === '' ? {} : { lang },
       signal,
     });
@@ -69,7 +69,7 @@ export class ApiCoursePageRepository implements CoursePageRepository {
     const body: Record<string, string> = { action: o.action };
     if (o.lang !== '') body.lang = o.lang;
     if (o.force) body.force = '1';
-    const res = await this.client.post<unknown>(`/student/courses/${seg(o.courseId)}/build`, body);
+    const res = await this.client.post<unknown>(`/student/courses/${idSegment(o.courseId)}/build`, body);
     return readBuildReply(res.data);
   }
 }

@@ -20,6 +20,10 @@ import {
   type QuizResult,
   type QuizSummary,
 } from './quizRecords';
+import { idSegment } from '@/network/recordId';
+
+// The course providers still build their paths with this name.
+export { idSegment as seg };
 
 /** The course progress after a class is marked complete. */
 export interface LessonProgress {
@@ -55,12 +59,6 @@ export function readLessonProgress(json: unknown): LessonProgress | null {
   return { done: int(p, 'done', 0), total: int(p, 'total', 0), percent: int(p, 'percent', 0) };
 }
 
-/** A path segment from a whole-number id, written in decimal. */
-export function seg(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError('id is not a whole number');
-  return String(id);
-}
-
 export class ApiCoursesRepository implements CoursesRepository {
   private readonly library: LibraryRepository;
 
@@ -74,7 +72,7 @@ export class ApiCoursesRepository implements CoursesRepository {
   }
 
   async courseContent(courseId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/courses/${seg(courseId)}/content`, {
+    const res = await this.client.get<unknown>(`/student/courses/${idSegment(courseId)}/content`, {
       params: { lang },
       signal,
     });
@@ -82,7 +80,7 @@ export class ApiCoursesRepository implements CoursesRepository {
   }
 
   async courseQuizzes(courseId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/courses/${seg(courseId)}/quizzes`, {
+    const res = await this.client.get<unknown>(`/student/courses/${idSegment(courseId)}/quizzes`, {
       params: { lang },
       signal,
     });
@@ -90,7 +88,7 @@ export class ApiCoursesRepository implements CoursesRepository {
   }
 
   async lesson(lessonId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/lessons/${seg(lessonId)}`, {
+    const res = await this.client.get<unknown>(`/student/lessons/${idSegment(lessonId)}`, {
       params: { lang },
       signal,
     });
@@ -98,13 +96,13 @@ export class ApiCoursesRepository implements CoursesRepository {
   }
 
   async markComplete(lessonId: number) {
-    const res = await this.client.post<unknown>(`/student/lessons/${seg(lessonId)}/complete`);
+    const res = await this.client.post<unknown>(`/student/lessons/${idSegment(lessonId)}/complete`);
     return readLessonProgress(res.data);
   }
 
   async warmClass(lessonId: number) {
     try {
-      await this.client.post<unknown>(`/student/lessons/${seg(lessonId)}/warm`);
+      await this.client.post<unknown>(`/student/lessons/${idSegment(lessonId)}/warm`);
     } catch {
       // Warming is a hint to the server; the lesson plays without it.
     }
@@ -112,7 +110,7 @@ export class ApiCoursesRepository implements CoursesRepository {
 
   async quiz(quizId: number, lang: string, only = '', signal?: AbortSignal) {
     const params = only === '' ? { lang } : { lang, only };
-    const res = await this.client.get<unknown>(`/student/quizzes/${seg(quizId)}`, {
+    const res = await this.client.get<unknown>(`/student/quizzes/${idSegment(quizId)}`, {
       params,
       signal,
     });
@@ -121,12 +119,12 @@ export class ApiCoursesRepository implements CoursesRepository {
 
   async submitQuiz(quizId: number, answers: Readonly<Record<string, string>>, only = '') {
     const body = only === '' ? { answers } : { answers, only };
-    const res = await this.client.post<unknown>(`/student/quizzes/${seg(quizId)}/submit`, body);
+    const res = await this.client.post<unknown>(`/student/quizzes/${idSegment(quizId)}/submit`, body);
     return readQuizResult(res.data);
   }
 
   async saveAnswer(quizId: number, questionId: number, answer: string) {
-    await this.client.post<unknown>(`/student/quizzes/${seg(quizId)}/answers`, {
+    await this.client.post<unknown>(`/student/quizzes/${idSegment(quizId)}/answers`, {
       question_id: questionId,
       answer,
     });
@@ -134,7 +132,7 @@ export class ApiCoursesRepository implements CoursesRepository {
 
   async proctorEvent(quizId: number, eventType: string) {
     try {
-      await this.client.post<unknown>(`/student/quizzes/${seg(quizId)}/proctor`, {
+      await this.client.post<unknown>(`/student/quizzes/${idSegment(quizId)}/proctor`, {
         event_type: eventType,
       });
     } catch (e) {

@@ -18,6 +18,7 @@ import { roleFromLogin } from '@/data/session/loginReply';
 import { roleFromName, roleHome, userRoleWire } from '@/data/session/roles';
 import type { AuthSession, UserRole } from '@/data/session/types';
 import { enterTexts } from './enterTexts';
+import { idSegment } from '@/network/recordId';
 
 const DEVICE = { device_type: 'android' } as const;
 
@@ -207,20 +208,15 @@ export const enter = oneAtATime(async (path: string, role: UserRole): Promise<Us
   return entered;
 });
 
-const idSeg = (id: number): string => {
-  if (!Number.isSafeInteger(id)) throw new RangeError('id is not a whole number');
-  return String(id);
-};
-
-export const enterTeacher = (id: number) => enter(`/centre/teachers/${idSeg(id)}/enter`, 'teacher');
-export const enterStudent = (id: number) => enter(`/centre/students/${idSeg(id)}/enter`, 'student');
-export const enterParent = (id: number) => enter(`/centre/parents/${idSeg(id)}/enter`, 'parent');
-export const enterChild = (id: number) => enter(`/parent/children/${idSeg(id)}/enter`, 'student');
+export const enterTeacher = (id: number) => enter(`/centre/teachers/${idSegment(id)}/enter`, 'teacher');
+export const enterStudent = (id: number) => enter(`/centre/students/${idSegment(id)}/enter`, 'student');
+export const enterParent = (id: number) => enter(`/centre/parents/${idSegment(id)}/enter`, 'parent');
+export const enterChild = (id: number) => enter(`/parent/children/${idSegment(id)}/enter`, 'student');
 export const enterCentre = (path: string) => enter(path, 'centre');
 
 /** Enters a member of staff; the role of the session afterwards (`accounts` when not signed in). */
 export async function enterStaff(id: number): Promise<UserRole> {
-  await enter(`/centre/staff/${idSeg(id)}/enter`, 'accounts');
+  await enter(`/centre/staff/${idSegment(id)}/enter`, 'accounts');
   const auth = authStore.getState().auth;
   return auth.kind === 'signedIn' ? auth.session.role : 'accounts';
 }
@@ -360,8 +356,8 @@ export function useEnterScreenActions(): EnterScreenActions {
         run(
           () =>
             parent
-              ? enter(`/teacher/students/${idSeg(id)}/parent/enter`, 'parent')
-              : enter(`/teacher/students/${idSeg(id)}/enter`, 'student'),
+              ? enter(`/teacher/students/${idSegment(id)}/parent/enter`, 'parent')
+              : enter(`/teacher/students/${idSegment(id)}/enter`, 'student'),
           true,
         ),
     };

@@ -12,7 +12,7 @@ import { RoleCard, RoleList } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useL10n } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
-import type { Json } from '@/network/jsonRead';
+import { textOf, type Json } from '@/network/jsonRead';
 import { agentRepository } from './AgentRepository';
 import { CallbackDialog, NoteDialog } from './CallDialogs';
 import { callbackAt } from './callTimes';
@@ -29,11 +29,6 @@ type Asking =
 
 export function CallRoute() {
   return <CallScreen listId={intOrZero(useParams().listId)} />;
-}
-
-function textOf(v: unknown): string {
-  if (v === undefined || v === null) return '';
-  return typeof v === 'string' ? v : JSON.stringify(v);
 }
 
 /** A card line is a list: its first element is the label, its last the value. */

@@ -8,6 +8,7 @@ import type { FocusHandOn } from '@/core/useFocusHandOn';
 import { useSpacing, COLORS } from '@/core/tokens';
 import { Pill } from '@/kits/centre/CentreKit';
 import { link, MiniTable } from '@/kits/portal/PortalKit';
+import { RolePill, type PillColours } from '@/kits/portal/RoleKit';
 import { fmtAmt } from '@/core/money';
 import { fmtDate } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
@@ -36,37 +37,16 @@ export function StatusTag({ status, label }: { readonly status: string; readonly
   return <Pill text={label} tone={statusTone(status)} />;
 }
 
-export function Tag({
-  text,
-  bg = COLORS.lightPanel,
-  fg = COLORS.navy,
-}: {
-  readonly text: string;
-  readonly bg?: string;
-  readonly fg?: string;
-}) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        borderRadius: '999px',
-        px: '8px',
-        py: '2px',
-        bgcolor: bg,
-        color: fg,
-        fontSize: fs(11),
-        fontWeight: 700,
-      }}
-    >
-      {text}
-    </Box>
-  );
+const TAG_COLOURS: PillColours = { bg: COLORS.lightPanel, fg: COLORS.navy };
+
+/** A word the server sends (a status, a type, a city) on the franchise kit's colours. */
+export function Tag({ text }: { readonly text: string }) {
+  return <RolePill text={text} tone={TAG_COLOURS} />;
 }
 
 export function ReadOnlyTag() {
   const t = useTexts(frKitTexts);
-  return <Tag text={t.readOnly} bg={COLORS.slate100} fg={MUTED} />;
+  return <RolePill text={t.readOnly} tone="grey" />;
 }
 
 /** Page steps of a server-paged list; nothing at all for one page or none. */

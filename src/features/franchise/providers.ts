@@ -11,6 +11,7 @@ import {
   readFrStudentPage,
   readFrStudentsPage,
 } from './records';
+import { idSegment } from '@/network/recordId';
 
 export const franchiseKeys = {
   // The enter chain invalidates this prefix after every entering or leaving.
@@ -51,8 +52,6 @@ async function getObject(path: string, signal: AbortSignal, params?: Record<stri
   return asObject((await http.get<unknown>(path, { signal, params })).data);
 }
 
-const idSeg = (id: number) => String(Math.trunc(id));
-
 export const frKeys = {
   students: () => ['frStudents'] as const,
   invoices: () => ['frInvoices'] as const,
@@ -83,7 +82,7 @@ export function frStudentProvider(id: number) {
   return queryOptions({
     queryKey: frKeys.student(id),
     queryFn: async ({ signal }) =>
-      readFrStudentPage(await getObject(`/franchise/student/${idSeg(id)}`, signal)),
+      readFrStudentPage(await getObject(`/franchise/student/${idSegment(id)}`, signal)),
     gcTime: 0,
   });
 }
@@ -92,7 +91,7 @@ export function frInvoiceProvider(id: number) {
   return queryOptions({
     queryKey: frKeys.invoice(id),
     queryFn: async ({ signal }) =>
-      readFrInvoicePage(await getObject(`/franchise/invoice/${idSeg(id)}`, signal)),
+      readFrInvoicePage(await getObject(`/franchise/invoice/${idSegment(id)}`, signal)),
     gcTime: 0,
   });
 }
@@ -101,7 +100,7 @@ export function frCentreProvider(id: number) {
   return queryOptions({
     queryKey: frKeys.centre(id),
     queryFn: async ({ signal }) =>
-      readFrCentrePage(await getObject(`/franchise/centre/${idSeg(id)}`, signal)),
+      readFrCentrePage(await getObject(`/franchise/centre/${idSegment(id)}`, signal)),
     gcTime: 0,
   });
 }

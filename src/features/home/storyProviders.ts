@@ -3,6 +3,7 @@ import { http } from '@/network/http';
 import type { Json } from '@/network/jsonRead';
 import { asObject, isObject } from '@/network/read';
 import { ReadError } from '@/network/readError';
+import { idSegment } from '@/network/recordId';
 
 /** The storybooks of a course; a malformed list fails the load, a missing one is empty. */
 export function readStorybooks(json: unknown): readonly Json[] {
@@ -15,11 +16,6 @@ export function readStorybooks(json: unknown): readonly Json[] {
   });
 }
 
-function seg(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError('id is not a whole number');
-  return String(id);
-}
-
 export const storyKeys = {
   stories: (courseId: number) => ['pupilStories', courseId] as const,
 };
@@ -29,7 +25,7 @@ export function storiesProvider(courseId: number) {
   return queryOptions({
     queryKey: storyKeys.stories(courseId),
     queryFn: async ({ signal }) => {
-      const res = await http.get<unknown>(`/student/courses/${seg(courseId)}/storybooks`, { signal });
+      const res = await http.get<unknown>(`/student/courses/${idSegment(courseId)}/storybooks`, { signal });
       return readStorybooks(res.data);
     },
     gcTime: 0,

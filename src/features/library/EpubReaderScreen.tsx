@@ -4,9 +4,9 @@ import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { pop } from '@/navigation/stack';
+import { extraMap, extraText } from '@/navigation/routeParams';
 import { useCanDownload } from '@/data/courses/downloadAccess';
 import { useTexts } from '@/l10n/useL10n';
-import { isObject } from '@/network/read';
 import { platform } from '@/platform/index';
 import { urlDigest } from '@/data/courses/library/bookFiles';
 import { EpubChapterList, type ChapterListHandle } from './EpubChapterList';
@@ -30,18 +30,12 @@ import { libraryTexts } from './texts';
 
 const CONTENTS_SCROLL_MS = 250;
 
-function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return '';
-}
-
 /** The route "/epub"; its extra is {"url", "title", "id"}; without an id the URL's digest names the book. */
 export function EpubReaderRoute() {
   const state: unknown = useLocation().state;
-  const extra = isObject(state) ? state : {};
-  const url = textOf(extra.url);
-  const given = extra.id === undefined || extra.id === null ? null : textOf(extra.id);
+  const extra = extraMap(state);
+  const url = extraText(extra, 'url');
+  const given = extra.id === undefined || extra.id === null ? null : extraText(extra, 'id');
   // The digest belongs to the URL it was made from: another book on this route makes its own.
   const [digest, setDigest] = useState<{ readonly url: string; readonly id: string } | null>(null);
   useEffect(() => {
@@ -54,7 +48,7 @@ export function EpubReaderRoute() {
   }, [given, url]);
   const id = given ?? (digest?.url === url ? digest.id : null);
   if (id === null) return null;
-  return <EpubReaderScreen key={id} url={url} title={textOf(extra.title)} id={id} />;
+  return <EpubReaderScreen key={id} url={url} title={extraText(extra, 'title')} id={id} />;
 }
 
 /** "10%" on the first of ten chapters, "100%" on the last. */

@@ -5,10 +5,10 @@ import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { Suspense, useCallback, useContext, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { pop } from '@/navigation/stack';
+import { extraMap, extraText } from '@/navigation/routeParams';
 import { useIsTv } from '@/core/layout';
 import { argbAlpha, ARGB, COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { isObject } from '@/network/read';
 import { platform } from '@/platform/index';
 import { fetchBook } from '@/data/courses/library/fetchBook';
 import { offlineBooks } from '@/data/courses/library/OfflineBooks';
@@ -21,18 +21,12 @@ import { libraryTexts } from './texts';
 const PDF_BACKGROUND = COLORS.gray710;
 const BADGE_BORDER = COLORS.amber402;
 
-function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return '';
-}
-
 /** The route "/pdf"; its extra is {"url", "title", "key"}, anything else counts as empty. */
 export function PdfReaderRoute() {
   const state: unknown = useLocation().state;
-  const extra = isObject(state) ? state : {};
+  const extra = extraMap(state);
   const key = typeof extra.key === 'string' ? extra.key : undefined;
-  return <PdfReaderScreen url={textOf(extra.url)} title={textOf(extra.title)} bookKey={key} />;
+  return <PdfReaderScreen url={extraText(extra, 'url')} title={extraText(extra, 'title')} bookKey={key} />;
 }
 
 export interface PdfReaderScreenProps {

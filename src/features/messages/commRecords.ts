@@ -1,7 +1,7 @@
 import { parseIso } from '@/kits/portal/isoDate';
 import { asObject, listOf, type JsonObject } from '@/network/read';
 import { ReadError } from '@/network/readError';
-import { textForm } from '@/network/jsonRead';
+import { readS } from '@/network/jsonRead';
 import { wholeNumber } from '@/network/wholeNumber';
 
 /** One message of a support chat or ticket thread. */
@@ -48,12 +48,6 @@ export interface TicketDetail {
   readonly messages: readonly ChatMsg[];
 }
 
-/** The text form of a value; missing and null give the empty text. */
-export function textOf(o: JsonObject, key: string): string {
-  const v = o[key];
-  return v === undefined || v === null ? '' : textForm(v);
-}
-
 /** An id that must be a number or null: cut toward zero, 0 when missing. */
 export function idOf(o: JsonObject, key: string): number {
   const v = o[key];
@@ -64,9 +58,9 @@ export function idOf(o: JsonObject, key: string): number {
 
 export function readChatMsg(o: JsonObject, ownKind: string): ChatMsg {
   idOf(o, 'id');
-  const kind = textOf(o, 'kind');
-  const at = parseIso(textOf(o, 'at'));
-  return { kind, body: textOf(o, 'body'), at: at ? at.instant : new Date(), mine: kind === ownKind };
+  const kind = readS(o, 'kind');
+  const at = parseIso(readS(o, 'at'));
+  return { kind, body: readS(o, 'body'), at: at ? at.instant : new Date(), mine: kind === ownKind };
 }
 
 function messagesOf(o: JsonObject, ownKind: string): readonly ChatMsg[] {
@@ -76,21 +70,21 @@ function messagesOf(o: JsonObject, ownKind: string): readonly ChatMsg[] {
 export function readChatData(json: unknown, ownKind: string): ChatData {
   const o = asObject(json);
   const other = o.centre !== undefined && o.centre !== null ? 'centre' : 'with';
-  return { with: textOf(o, other), messages: messagesOf(o, ownKind) };
+  return { with: readS(o, other), messages: messagesOf(o, ownKind) };
 }
 
 function readOptions(o: JsonObject, key: string): readonly CommOption[] {
-  return listOf(o, key, (e) => ({ label: textOf(e, 'label'), value: textOf(e, 'value') }));
+  return listOf(o, key, (e) => ({ label: readS(e, 'label'), value: readS(e, 'value') }));
 }
 
 export function readTicketRow(o: JsonObject): TicketRow {
   return {
     id: idOf(o, 'id'),
-    ref: textOf(o, 'ref'),
-    subject: textOf(o, 'subject'),
-    statusLabel: textOf(o, 'status_label'),
-    categoryLabel: textOf(o, 'category_label'),
-    priorityLabel: textOf(o, 'priority_label'),
+    ref: readS(o, 'ref'),
+    subject: readS(o, 'subject'),
+    statusLabel: readS(o, 'status_label'),
+    categoryLabel: readS(o, 'category_label'),
+    priorityLabel: readS(o, 'priority_label'),
     terminal: o.terminal === true,
   };
 }

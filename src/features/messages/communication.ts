@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
+import { readS } from '@/network/jsonRead';
 import { asObject, isObject, rawList, type JsonObject } from '@/network/read';
-import { textOf } from './commRecords';
 import { commKeys } from './providers';
 
 export interface CertificationSteps {
@@ -34,17 +34,17 @@ export function readCommunication(json: unknown): Communication {
   const o = asObject(json);
   return {
     steps: objectsOf(o, 'steps').map((s) => ({
-      courseName: textOf(s, 'course_name'),
+      courseName: readS(s, 'course_name'),
       approved: s.approved === true,
       admitIssued: s.admit_issued === true,
       resultDeclared: s.result_declared === true,
       certificateIssued: s.certificate_issued === true,
     })),
     messages: objectsOf(o, 'messages').map((m) => ({
-      channel: textOf(m, 'channel'),
-      summary: textOf(m, 'summary'),
-      direction: m.direction === undefined || m.direction === null ? 'out' : textOf(m, 'direction'),
-      occurredAt: textOf(m, 'occurred_at'),
+      channel: readS(m, 'channel'),
+      summary: readS(m, 'summary'),
+      direction: m.direction === undefined || m.direction === null ? 'out' : readS(m, 'direction'),
+      occurredAt: readS(m, 'occurred_at'),
     })),
   };
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { answersBelow500, http } from '@/network/http';
-import { textForm, type Json } from '@/network/jsonRead';
+import { textOf, type Json } from '@/network/jsonRead';
 import { isObject } from '@/network/read';
 
 /** The outcome of a registration: the whole reply on success, the server's text otherwise. */
@@ -35,10 +35,6 @@ export interface ActOptions {
 
 function objectOf(body: unknown): Json {
   return isObject(body) ? body : {};
-}
-
-function textOf(v: unknown): string {
-  return v === undefined || v === null ? '' : textForm(v);
 }
 
 /** Registration of a centre or school and the applicant's onboarding actions. */

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useBusy } from '@/core/busy';
 import { useState } from 'react';
 import { useTexts } from '@/l10n/useL10n';
-import { textForm } from '@/network/jsonRead';
+import { textForm, textOf } from '@/network/jsonRead';
 import { platform } from '@/platform/index';
 import { PaymentSheetError } from '@/platform/PaymentSheetPort';
 import { applicantTexts } from './applicantTexts';
@@ -23,10 +23,6 @@ export const CONFIRM_GAP_MS = 2000;
 const MERCHANT = 'QURO';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function textOf(v: unknown): string {
-  return v === undefined || v === null ? '' : textForm(v);
-}
 
 /** The reply of "pay_confirm", or null when every try ended without a reply. */
 async function confirmPayment(intent: string): Promise<ActReply | null> {

@@ -18,25 +18,12 @@ import {
   RoleNote,
   RoleSection,
   RoleTile,
-  RoleTileGrid,
 } from '@/kits/portal/RoleKit';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import {
-  attemptsText,
-  GREEN,
-  lastActivityTile,
-  ORANGE,
-  PURPLE,
-  quizSub,
-  readTile,
-  SKY_BLUE,
-  studiedTile,
-  subjectRows,
-  TEAL,
-  videosTile,
-} from './learningFormat';
+import { GREEN, lastActivityTile, subjectRows } from './learningFormat';
+import { LearningTiles } from './LearningTiles';
 import { learningTexts } from '@/kits/learning/learningTexts';
 import { ParentPage } from './ParentPage';
 import { int } from './parentFormat';
@@ -83,9 +70,6 @@ function LearningBody(props: { readonly enrol: number; readonly reply: Json }) {
   const basis = learning.s('basis_note');
   const readNote = new JsonRead(r.m('notes')).s('read_note');
   const toHomework = () => go(`/parent/child/${enrol}?section=homework`);
-  const videos = videosTile(t, totals);
-  const studied = studiedTile(t, totals);
-  const read = readTile(totals);
   const last = lastActivityTile(t, learning.mOrNull('last'), locale);
   return (
     <>
@@ -122,28 +106,13 @@ function LearningBody(props: { readonly enrol: number; readonly reply: Json }) {
         }
       />
       <Box sx={{ mt: '10px' }}>
-        <RoleTileGrid
-          tiles={[
-            <RoleTile key="v" label={t.videosWatched} accent={SKY_BLUE} {...videos} />,
-            <RoleTile key="s" label={t.lessonsStudied} accent={TEAL} {...studied} />,
-            <RoleTile key="r" label={t.lessonsMarkedRead} {...read} />,
-            <RoleTile
-              key="q"
-              label={t.quizAttempts}
-              value={attemptsText(totals)}
-              sub={quizSub(t, totals)}
-              accent={PURPLE}
-            />,
-            <RoleTile
-              key="h"
-              label={t.homeworkOutstanding}
-              value={hwTotal !== 0 ? String(hwTodo) : '—'}
-              sub={hwTotal !== 0 ? undefined : t.noHomeworkSet}
-              accent={hwTodo <= 0 ? GREEN : ORANGE}
-              onTap={hwTotal !== 0 ? toHomework : undefined}
-            />,
-            <RoleTile key="l" label={t.lastActivity} accent={GREEN} {...last} />,
-          ]}
+        <LearningTiles
+          t={t}
+          figures={totals}
+          homeworkTodo={hwTotal !== 0 ? hwTodo : null}
+          onHomework={toHomework}
+          subLines
+          more={[<RoleTile key="l" label={t.lastActivity} accent={GREEN} {...last} />]}
         />
       </Box>
       {hwTotal > 0 && <RoleLink label={t.viewHomework} onTap={toHomework} />}

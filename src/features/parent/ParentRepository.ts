@@ -1,14 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import { RoleApi, type RoleRequestOptions } from '@/network/roleApi';
+import { idSegment } from '@/network/recordId';
 
 type O = RoleRequestOptions;
-
-/** An id as a path segment; anything but a whole number would change the path, so it is refused. */
-function seg(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError('a path id must be a whole number');
-  return String(id);
-}
 
 /** The parent portal's reads; every reply is the server's object, read by the screens. */
 export class ParentRepository extends RoleApi {
@@ -20,19 +15,27 @@ export class ParentRepository extends RoleApi {
     return this.getJson('/parent/children', undefined, o);
   }
   child(enrol: number, o?: O) {
-    return this.getJson(`/parent/children/${seg(enrol)}`, undefined, o);
+    return this.getJson(`/parent/children/${idSegment(enrol)}`, undefined, o);
   }
   learning(enrol: number, o?: O) {
-    return this.getJson(`/parent/children/${seg(enrol)}/learning`, undefined, o);
+    return this.getJson(`/parent/children/${idSegment(enrol)}/learning`, undefined, o);
   }
   subject(enrol: number, subjectId: number, o?: O) {
-    return this.getJson(`/parent/children/${seg(enrol)}/learning/subjects/${seg(subjectId)}`, undefined, o);
+    return this.getJson(
+      `/parent/children/${idSegment(enrol)}/learning/subjects/${idSegment(subjectId)}`,
+      undefined,
+      o,
+    );
   }
   chapter(enrol: number, chapterId: number, o?: O) {
-    return this.getJson(`/parent/children/${seg(enrol)}/learning/chapters/${seg(chapterId)}`, undefined, o);
+    return this.getJson(
+      `/parent/children/${idSegment(enrol)}/learning/chapters/${idSegment(chapterId)}`,
+      undefined,
+      o,
+    );
   }
   report(enrol: number, examId: number, o?: O) {
-    return this.getJson(`/parent/children/${seg(enrol)}/reports/${seg(examId)}`, undefined, o);
+    return this.getJson(`/parent/children/${idSegment(enrol)}/reports/${idSegment(examId)}`, undefined, o);
   }
 }
 

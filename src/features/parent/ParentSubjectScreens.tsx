@@ -22,18 +22,9 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { HomeworkRowCard } from '@/kits/learning/HomeworkRowCard';
-import {
-  attemptsText,
-  GREEN,
-  ORANGE,
-  PURPLE,
-  quizSub,
-  readTile,
-  SKY_BLUE,
-  TEAL,
-  videosTile,
-} from './learningFormat';
+import { attemptsText, GREEN, PURPLE, SKY_BLUE, TEAL, videosTile } from './learningFormat';
 import { learningTexts } from '@/kits/learning/learningTexts';
+import { LearningTiles } from './LearningTiles';
 import { ParentPage } from './ParentPage';
 import { int, ratio } from './parentFormat';
 import { parentChapterProvider, parentKeys, parentSubjectProvider } from './providers';
@@ -83,37 +74,10 @@ function SubjectBody({ enrol, reply }: { readonly enrol: number; readonly reply:
   const t = useTexts(learningTexts);
   const r = new JsonRead(reply);
   const tiles = r.m('tiles');
-  const f = new JsonRead(tiles);
-  const hwTodo = f.i('hw_todo');
   const homework = r.l('homework');
   return (
     <>
-      <RoleTileGrid
-        tiles={[
-          <RoleTile
-            key="v"
-            label={t.videosWatched}
-            accent={SKY_BLUE}
-            {...withoutSub(videosTile(t, tiles))}
-          />,
-          <RoleTile key="s" label={t.lessonsStudied} accent={TEAL} {...studiedBare(tiles)} />,
-          <RoleTile key="r" label={t.lessonsMarkedRead} {...withoutSub(readTile(tiles))} />,
-          <RoleTile
-            key="q"
-            label={t.quizAttempts}
-            value={attemptsText(tiles)}
-            sub={quizSub(t, tiles)}
-            accent={PURPLE}
-          />,
-          <RoleTile
-            key="h"
-            label={t.homeworkOutstanding}
-            value={hwTodo === null ? '—' : String(hwTodo)}
-            sub={hwTodo === null ? t.noHomeworkSet : undefined}
-            accent={(hwTodo ?? 0) < 1 ? GREEN : ORANGE}
-          />,
-        ]}
-      />
+      <LearningTiles t={t} figures={tiles} homeworkTodo={new JsonRead(tiles).i('hw_todo')} subLines={false} />
       <RoleTabs
         labels={[t.chapters, t.quizAttempts, t.homework]}
         builders={[
@@ -133,19 +97,6 @@ function SubjectBody({ enrol, reply }: { readonly enrol: number; readonly reply:
       />
     </>
   );
-}
-
-/** The subject page's tiles carry no sub-line. */
-function withoutSub(figure: { value: string; progress?: number }) {
-  return { value: figure.value, progress: figure.progress };
-}
-
-function studiedBare(tiles: Json) {
-  const f = new JsonRead(tiles);
-  const classes = int(f, 'classes');
-  if (classes === 0) return { value: '—' };
-  const opened = int(f, 'opened');
-  return { value: ratio(opened, classes), progress: opened / classes };
 }
 
 function Chapters({ enrol, chapters }: { readonly enrol: number; readonly chapters: readonly Json[] }) {

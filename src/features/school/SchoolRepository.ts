@@ -2,14 +2,9 @@ import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import type { Json } from '@/network/jsonRead';
 import { RoleApi, type RoleRequestOptions } from '@/network/roleApi';
+import { idSegment, wholeSegment } from '@/network/recordId';
 
 type Body = Readonly<Record<string, unknown>>;
-
-/** An id as a path segment; anything but a whole number would change the path, so it is refused. */
-function seg(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError('a path id must be a whole number');
-  return String(id);
-}
 
 /** Only the keys whose value is given. */
 function given(values: Readonly<Record<string, unknown>>): Record<string, unknown> {
@@ -53,7 +48,7 @@ export class SchoolRepository extends RoleApi {
     return this.post('/sessions', body);
   }
   async makeCurrent(sessionId: number) {
-    return this.post(`/sessions/${seg(sessionId)}/current`);
+    return this.post(`/sessions/${idSegment(sessionId)}/current`);
   }
 
   // Classes and subjects offered
@@ -61,13 +56,13 @@ export class SchoolRepository extends RoleApi {
     return this.get('/offering', undefined, o);
   }
   async offeringToggle(courseId: number, restore: boolean) {
-    return this.post(`/offering/${seg(courseId)}/toggle`, archiveBody(restore));
+    return this.post(`/offering/${idSegment(courseId)}/toggle`, archiveBody(restore));
   }
   async offeringClass(courseId: number, o?: RoleRequestOptions) {
-    return this.get(`/offering/${seg(courseId)}`, undefined, o);
+    return this.get(`/offering/${idSegment(courseId)}`, undefined, o);
   }
   async saveOffering(courseId: number, subjectIds: readonly number[]) {
-    return this.post(`/offering/${seg(courseId)}`, { subject_ids: subjectIds });
+    return this.post(`/offering/${idSegment(courseId)}`, { subject_ids: subjectIds });
   }
 
   // Sections
@@ -78,7 +73,10 @@ export class SchoolRepository extends RoleApi {
     return this.post('/sections', { course_id: courseId, name });
   }
   async saveSection(sectionId: number, change: { readonly name?: string; readonly active?: boolean } = {}) {
-    return this.post(`/sections/${seg(sectionId)}`, given({ name: change.name, active: change.active }));
+    return this.post(
+      `/sections/${idSegment(sectionId)}`,
+      given({ name: change.name, active: change.active }),
+    );
   }
 
   // Periods and breaks
@@ -89,10 +87,10 @@ export class SchoolRepository extends RoleApi {
     return this.post('/periods', body);
   }
   async editPeriod(periodId: number, body: Body) {
-    return this.post(`/periods/${seg(periodId)}`, body);
+    return this.post(`/periods/${idSegment(periodId)}`, body);
   }
   async archivePeriod(periodId: number, restore: boolean) {
-    return this.post(`/periods/${seg(periodId)}/archive`, archiveBody(restore));
+    return this.post(`/periods/${idSegment(periodId)}/archive`, archiveBody(restore));
   }
 
   // Timetable
@@ -103,7 +101,7 @@ export class SchoolRepository extends RoleApi {
     return this.post('/timetable', body);
   }
   async clearSlot(slotId: number) {
-    return this.post(`/timetable/${seg(slotId)}/clear`);
+    return this.post(`/timetable/${idSegment(slotId)}/clear`);
   }
 
   // Parents
@@ -117,7 +115,7 @@ export class SchoolRepository extends RoleApi {
     return this.post('/parents', { do: 'quick_save', ...body });
   }
   async parentAction(parentId: number, action: string) {
-    return this.post(`/parents/${seg(parentId)}/action`, { do: action });
+    return this.post(`/parents/${idSegment(parentId)}/action`, { do: action });
   }
 
   // Exams
@@ -128,19 +126,19 @@ export class SchoolRepository extends RoleApi {
     return this.post('/exams', body);
   }
   async exam(examId: number, sectionId?: number, o?: RoleRequestOptions) {
-    return this.get(`/exams/${seg(examId)}`, given({ section: sectionId }), o);
+    return this.get(`/exams/${idSegment(examId)}`, given({ section: sectionId }), o);
   }
   async addExamSubject(examId: number, body: Body) {
-    return this.post(`/exams/${seg(examId)}`, body);
+    return this.post(`/exams/${idSegment(examId)}`, body);
   }
   async examSubjectOff(examSubjectId: number) {
-    return this.post(`/exams/subjects/${seg(examSubjectId)}/off`);
+    return this.post(`/exams/subjects/${idSegment(examSubjectId)}/off`);
   }
   async examAction(examId: number, action: string) {
-    return this.post(`/exams/${seg(examId)}/action`, { action });
+    return this.post(`/exams/${idSegment(examId)}/action`, { action });
   }
   async examResults(examId: number, sectionId: number, o?: RoleRequestOptions) {
-    return this.get(`/exams/${seg(examId)}/results/${seg(sectionId)}`, undefined, o);
+    return this.get(`/exams/${idSegment(examId)}/results/${wholeSegment(sectionId)}`, undefined, o);
   }
 
   // Grades
@@ -151,7 +149,7 @@ export class SchoolRepository extends RoleApi {
     return this.post('/grades', body);
   }
   async archiveGrade(gradeId: number, restore: boolean) {
-    return this.post(`/grades/${seg(gradeId)}/archive`, archiveBody(restore));
+    return this.post(`/grades/${idSegment(gradeId)}/archive`, archiveBody(restore));
   }
 
   // School information import
@@ -168,19 +166,19 @@ export class SchoolRepository extends RoleApi {
     return this.postForm(form);
   }
   async infoBatch(batchId: number, all: boolean, o?: RoleRequestOptions) {
-    return this.get(`/info/${seg(batchId)}`, all ? { all: '1' } : undefined, o);
+    return this.get(`/info/${idSegment(batchId)}`, all ? { all: '1' } : undefined, o);
   }
   async infoConfirm(batchId: number, skipRejected: boolean) {
-    return this.post(`/info/${seg(batchId)}/confirm`, { skip_rejected: skipRejected });
+    return this.post(`/info/${idSegment(batchId)}/confirm`, { skip_rejected: skipRejected });
   }
   async infoRefresh(batchId: number) {
-    return this.post(`/info/${seg(batchId)}/refresh`);
+    return this.post(`/info/${idSegment(batchId)}/refresh`);
   }
   async infoUndo(batchId: number) {
-    return this.post(`/info/${seg(batchId)}/undo`);
+    return this.post(`/info/${idSegment(batchId)}/undo`);
   }
   async infoErrors(batchId: number, o?: RoleRequestOptions) {
-    return this.getBytes(`${BASE}/info/${seg(batchId)}/errors`, o);
+    return this.getBytes(`${BASE}/info/${idSegment(batchId)}/errors`, o);
   }
 
   // Teachers and subjects
@@ -197,10 +195,10 @@ export class SchoolRepository extends RoleApi {
     return this.post('/teaching', { do: 'teacher_pw', teacher_id: teacherId, password });
   }
   async archiveTeacher(teacherId: number, restore: boolean) {
-    return this.post(`/teaching/teachers/${seg(teacherId)}/archive`, archiveBody(restore));
+    return this.post(`/teaching/teachers/${idSegment(teacherId)}/archive`, archiveBody(restore));
   }
   async endAllotment(allotmentId: number) {
-    return this.post(`/teaching/allotments/${seg(allotmentId)}/end`);
+    return this.post(`/teaching/allotments/${idSegment(allotmentId)}/end`);
   }
 
   // Class allocation
@@ -217,7 +215,7 @@ export class SchoolRepository extends RoleApi {
   }
   async performanceClass(courseId: number, sectionId: number, sessionId?: number, o?: RoleRequestOptions) {
     return this.get(
-      `/performance/class/${seg(courseId)}/${seg(sectionId)}`,
+      `/performance/class/${idSegment(courseId)}/${wholeSegment(sectionId)}`,
       given({ session: sessionId }),
       o,
     );
@@ -232,16 +230,16 @@ export class SchoolRepository extends RoleApi {
     o?: RoleRequestOptions,
   ) {
     return this.get(
-      `/performance/class/${seg(at.course)}/${seg(at.section)}/subject/${seg(at.subject)}`,
+      `/performance/class/${idSegment(at.course)}/${wholeSegment(at.section)}/subject/${idSegment(at.subject)}`,
       given({ session: at.session }),
       o,
     );
   }
   async performanceTeacher(teacherId: number, sessionId?: number, o?: RoleRequestOptions) {
-    return this.get(`/performance/teacher/${seg(teacherId)}`, given({ session: sessionId }), o);
+    return this.get(`/performance/teacher/${idSegment(teacherId)}`, given({ session: sessionId }), o);
   }
   async performanceLearner(enrolmentId: number, o?: RoleRequestOptions) {
-    return this.get(`/performance/learner/${seg(enrolmentId)}`, undefined, o);
+    return this.get(`/performance/learner/${idSegment(enrolmentId)}`, undefined, o);
   }
 
   // Teacher assessment
@@ -249,10 +247,10 @@ export class SchoolRepository extends RoleApi {
     return this.get('/teacher-assessment', given({ section: sectionId }), o);
   }
   async teacherAssessmentOne(teacherId: number, o?: RoleRequestOptions) {
-    return this.get(`/teacher-assessment/${seg(teacherId)}`, undefined, o);
+    return this.get(`/teacher-assessment/${idSegment(teacherId)}`, undefined, o);
   }
   async addReview(teacherId: number, rating: number, remark: string) {
-    return this.post(`/teacher-assessment/${seg(teacherId)}`, { rating, remark });
+    return this.post(`/teacher-assessment/${idSegment(teacherId)}`, { rating, remark });
   }
 }
 

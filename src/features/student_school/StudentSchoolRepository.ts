@@ -2,12 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import type { Json } from '@/network/jsonRead';
 import { RoleApi } from '@/network/roleApi';
-
-/** A whole-number id as a path segment; anything else never reaches a path. */
-function idSeg(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError('id is not a whole number');
-  return String(id);
-}
+import { idSegment } from '@/network/recordId';
 
 /**
  * The school side of a pupil's account. Replies come back as the server's objects; the pages
@@ -27,7 +22,7 @@ export class StudentSchoolRepository extends RoleApi {
   }
 
   async homework(id: number, signal?: AbortSignal): Promise<Json> {
-    return this.getJson(`/student/homework/${idSeg(id)}`, undefined, { signal });
+    return this.getJson(`/student/homework/${idSegment(id)}`, undefined, { signal });
   }
 
   async timetable(signal?: AbortSignal): Promise<Json> {
@@ -39,7 +34,7 @@ export class StudentSchoolRepository extends RoleApi {
   }
 
   async report(examId: number, signal?: AbortSignal): Promise<Json> {
-    return this.getJson(`/student/reports/${idSeg(examId)}`, undefined, { signal });
+    return this.getJson(`/student/reports/${idSegment(examId)}`, undefined, { signal });
   }
 
   async fees(signal?: AbortSignal): Promise<Json> {
@@ -48,7 +43,7 @@ export class StudentSchoolRepository extends RoleApi {
 
   /** The link is always sent empty: the app hands in written work only. */
   async handIn(id: number, text: string): Promise<Json> {
-    return this.postJson(`/student/homework/${idSeg(id)}`, { text, link: '' });
+    return this.postJson(`/student/homework/${idSegment(id)}`, { text, link: '' });
   }
 }
 

@@ -3,12 +3,7 @@ import { http } from '@/network/http';
 import type { Json } from '@/network/jsonRead';
 import { RoleApi, type RoleRequestOptions } from '@/network/roleApi';
 import type { PerfQuery } from './perfQuery';
-
-/** A whole-number id as a path segment; anything else never reaches a path. */
-function idSeg(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError('id is not a whole number');
-  return String(id);
-}
+import { idSegment } from '@/network/recordId';
 
 export type BankKind = 'paper' | 'question';
 
@@ -43,15 +38,15 @@ export class TeacherRepository extends RoleApi {
   }
 
   subject(allot: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/subjects/${idSeg(allot)}`, undefined, signal);
+    return this.get(`/teacher/subjects/${idSegment(allot)}`, undefined, signal);
   }
 
   homeworkDetail(id: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/homework/${idSeg(id)}`, undefined, signal);
+    return this.get(`/teacher/homework/${idSegment(id)}`, undefined, signal);
   }
 
   paperPrint(id: number, withAnswers: boolean, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/papers/${idSeg(id)}/print`, withAnswers ? { key: '1' } : undefined, signal);
+    return this.get(`/teacher/papers/${idSegment(id)}/print`, withAnswers ? { key: '1' } : undefined, signal);
   }
 
   performance(q: PerfQuery, signal?: AbortSignal): Promise<Json> {
@@ -64,11 +59,11 @@ export class TeacherRepository extends RoleApi {
   }
 
   chapters(allot: number, subject: number | null, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/subjects/${idSeg(allot)}/chapters`, subjectQuery(subject), signal);
+    return this.get(`/teacher/subjects/${idSegment(allot)}/chapters`, subjectQuery(subject), signal);
   }
 
   chapterAction(allot: number, a: ChapterActionArgs): Promise<Json> {
-    return this.postJson(`/teacher/subjects/${idSeg(allot)}/chapters`, {
+    return this.postJson(`/teacher/subjects/${idSegment(allot)}/chapters`, {
       action: a.action,
       chapter_id: a.chapter ?? 0,
       ...subjectQuery(a.subject),
@@ -78,45 +73,45 @@ export class TeacherRepository extends RoleApi {
   }
 
   homework(allot: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/subjects/${idSeg(allot)}/homework`, undefined, signal);
+    return this.get(`/teacher/subjects/${idSegment(allot)}/homework`, undefined, signal);
   }
 
   setHomework(allot: number, body: Readonly<Record<string, unknown>>): Promise<Json> {
-    return this.postJson(`/teacher/subjects/${idSeg(allot)}/homework`, body);
+    return this.postJson(`/teacher/subjects/${idSegment(allot)}/homework`, body);
   }
 
   archiveHomework(id: number, restore: boolean): Promise<Json> {
-    return this.postJson(`/teacher/homework/${idSeg(id)}/archive`, {
+    return this.postJson(`/teacher/homework/${idSegment(id)}/archive`, {
       action: restore ? 'restore' : 'archive',
     });
   }
 
   submission(id: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/homework/submissions/${idSeg(id)}`, undefined, signal);
+    return this.get(`/teacher/homework/submissions/${idSegment(id)}`, undefined, signal);
   }
 
   checkSubmission(id: number, marks: string | null, remark: string): Promise<Json> {
-    return this.postJson(`/teacher/homework/submissions/${idSeg(id)}`, { marks: marks ?? '', remark });
+    return this.postJson(`/teacher/homework/submissions/${idSegment(id)}`, { marks: marks ?? '', remark });
   }
 
   exams(allot: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/subjects/${idSeg(allot)}/exams`, undefined, signal);
+    return this.get(`/teacher/subjects/${idSegment(allot)}/exams`, undefined, signal);
   }
 
   examMarks(id: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/exam-marks/${idSeg(id)}`, undefined, signal);
+    return this.get(`/teacher/exam-marks/${idSegment(id)}`, undefined, signal);
   }
 
   saveExamMarks(id: number, rows: readonly Json[]): Promise<Json> {
-    return this.postJson(`/teacher/exam-marks/${idSeg(id)}`, { rows });
+    return this.postJson(`/teacher/exam-marks/${idSegment(id)}`, { rows });
   }
 
   grade(course: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/grade/${idSeg(course)}`, undefined, signal);
+    return this.get(`/teacher/grade/${idSegment(course)}`, undefined, signal);
   }
 
   saveGrade(enrolment: number, subjects: readonly Json[]): Promise<Json> {
-    return this.postJson(`/teacher/grade/enrolments/${idSeg(enrolment)}`, { subjects });
+    return this.postJson(`/teacher/grade/enrolments/${idSegment(enrolment)}`, { subjects });
   }
 
   myAssessment(signal?: AbortSignal): Promise<Json> {
@@ -124,33 +119,33 @@ export class TeacherRepository extends RoleApi {
   }
 
   papers(allot: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/subjects/${idSeg(allot)}/papers`, undefined, signal);
+    return this.get(`/teacher/subjects/${idSegment(allot)}/papers`, undefined, signal);
   }
 
   paper(id: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/papers/${idSeg(id)}`, undefined, signal);
+    return this.get(`/teacher/papers/${idSegment(id)}`, undefined, signal);
   }
 
   addPaper(allot: number, fields: Readonly<Record<string, unknown>>): Promise<Json> {
-    return this.postJson(`/teacher/subjects/${idSeg(allot)}/papers`, { do: 'paper', ...fields });
+    return this.postJson(`/teacher/subjects/${idSegment(allot)}/papers`, { do: 'paper', ...fields });
   }
 
   addQuestion(allot: number, fields: Readonly<Record<string, unknown>>): Promise<Json> {
-    return this.postJson(`/teacher/subjects/${idSeg(allot)}/papers`, { do: 'question', ...fields });
+    return this.postJson(`/teacher/subjects/${idSegment(allot)}/papers`, { do: 'question', ...fields });
   }
 
   archiveBank(kind: BankKind, id: number, restore: boolean): Promise<Json> {
-    return this.postJson(`/teacher/bank/${kind}/${idSeg(id)}/archive`, {
+    return this.postJson(`/teacher/bank/${kind}/${idSegment(id)}/archive`, {
       action: restore ? 'restore' : 'archive',
     });
   }
 
   addToPaper(id: number, questionIds: readonly number[]): Promise<Json> {
-    return this.postJson(`/teacher/papers/${idSeg(id)}`, { question_ids: questionIds });
+    return this.postJson(`/teacher/papers/${idSegment(id)}`, { question_ids: questionIds });
   }
 
   takeOff(paper: number, item: number): Promise<Json> {
-    return this.postJson(`/teacher/papers/${idSeg(paper)}/items/${idSeg(item)}/off`, {});
+    return this.postJson(`/teacher/papers/${idSegment(paper)}/items/${idSegment(item)}/off`, {});
   }
 }
 

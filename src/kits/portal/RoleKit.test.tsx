@@ -4,9 +4,35 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
 import { renderStacked } from '@/test/renderInStack';
-import { RoleButton, RoleLink, RoleMessage, RoleTileGrid, messageTone } from './RoleKit';
+import {
+  PILL_COLOURS,
+  RoleButton,
+  RoleLink,
+  RoleMessage,
+  RolePill,
+  RoleTileGrid,
+  messageTone,
+} from './RoleKit';
 import { RoleScaffold } from './RoleScaffold';
 import { RoleTabs } from './RoleTabs';
+
+describe('RolePill', () => {
+  // jsdom reports colours as rgb(); the kit holds them as #rrggbb.
+  const rgb = (hex: string) => {
+    const n = parseInt(hex.slice(1, 7), 16);
+    return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+  };
+
+  it.each([
+    ['a tone', 'red' as const, PILL_COLOURS.red],
+    ['colours of its own', { bg: '#123456', fg: '#fedcba' }, { bg: '#123456', fg: '#fedcba' }],
+  ])('paints %s', (_case, tone, colours) => {
+    renderWithProviders(<RolePill text="Paid" tone={tone} />);
+    const pill = screen.getByText('Paid');
+    expect(getComputedStyle(pill).backgroundColor).toBe(rgb(colours.bg));
+    expect(getComputedStyle(pill).color).toBe(rgb(colours.fg));
+  });
+});
 
 describe('RoleLink', () => {
   it.each([

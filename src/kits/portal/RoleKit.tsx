@@ -10,7 +10,13 @@ import { fs } from '@/core/theme';
 export const PILL_TONES = ['green', 'blue', 'amber', 'red', 'grey'] as const;
 export type PillTone = (typeof PILL_TONES)[number];
 
-export const PILL_COLOURS: Readonly<Record<PillTone, { readonly bg: string; readonly fg: string }>> = {
+/** A pill's own colours, for a portal whose words do not map to the five tones. */
+export interface PillColours {
+  readonly bg: string;
+  readonly fg: string;
+}
+
+export const PILL_COLOURS: Readonly<Record<PillTone, PillColours>> = {
   green: { bg: COLORS.emerald100, fg: COLORS.emerald800 },
   blue: { bg: COLORS.blue100, fg: COLORS.blue800 },
   amber: { bg: COLORS.amber100, fg: COLORS.lightAmberText },
@@ -171,8 +177,9 @@ export function RoleTileGrid({ tiles }: { readonly tiles: readonly ReactNode[] }
   return <PairRows>{tiles}</PairRows>;
 }
 
-export function RolePill({ text, tone }: { readonly text: string; readonly tone: PillTone }) {
-  const { bg, fg } = PILL_COLOURS[tone];
+/** The portals' one pill: a short word on one of the five tones or on colours of its own. */
+export function RolePill({ text, tone }: { readonly text: string; readonly tone: PillTone | PillColours }) {
+  const { bg, fg } = typeof tone === 'string' ? PILL_COLOURS[tone] : tone;
   return (
     <Box
       component="span"

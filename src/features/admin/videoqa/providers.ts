@@ -1,6 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { http } from '@/network/http';
 import { readDashboard, readQueue, readTarget, readVerdict, type QaVerdict } from './records';
+import { idSegment } from '@/network/recordId';
 
 export const QUEUE_LIMIT = 100;
 
@@ -11,11 +12,6 @@ export const videoQaKeys = {
 };
 
 const langSeg = (lang: string) => encodeURIComponent(lang);
-const idSeg = (id: number) => {
-  if (!Number.isSafeInteger(id)) throw new RangeError('lesson id is not a whole number');
-  return String(id);
-};
-
 export function videoQaDashboardProvider() {
   return queryOptions({
     queryKey: videoQaKeys.dashboard,
@@ -41,7 +37,7 @@ export function videoQaTargetProvider(lessonId: number, lang: string) {
     queryKey: videoQaKeys.target(lessonId, lang),
     queryFn: async ({ signal }) =>
       readTarget(
-        (await http.get<unknown>(`/videos/qa/${idSeg(lessonId)}/${langSeg(lang)}`, { signal })).data,
+        (await http.get<unknown>(`/videos/qa/${idSegment(lessonId)}/${langSeg(lang)}`, { signal })).data,
       ),
     gcTime: 0,
   });
@@ -53,7 +49,9 @@ export async function submitQaCheck(
   lang: string,
   body: Readonly<Record<string, unknown>>,
 ): Promise<QaVerdict> {
-  return readVerdict((await http.post<unknown>(`/videos/qa/${idSeg(lessonId)}/${langSeg(lang)}`, body)).data);
+  return readVerdict(
+    (await http.post<unknown>(`/videos/qa/${idSegment(lessonId)}/${langSeg(lang)}`, body)).data,
+  );
 }
 
 /**

@@ -137,6 +137,7 @@ describe('meaning test', () => {
     server.use(http.post(api('/student/vocabulary/test/:id'), () => HttpResponse.json({ saved: 'true' })));
     serveDeck({
       level: 'subject',
+      subject_id: 7,
       test: true,
       words: [word('a', '1'), word('b', '2'), word('c', '3'), word('d', '4')],
     });
