@@ -61,6 +61,8 @@ const ENGLISH_KEYS: Record<string, ReadonlySet<string>> = {
     'due',
     'nothingThisYear',
   ]),
+  // The television shell's Downloads door and Help key hint read the same in both languages.
+  tvTexts: new Set(['downloads', 'help']),
   schoolAssessTexts: new Set([
     'pickSection',
     'teachersOf',
