@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { useMounted } from '@/core/useMounted';
 import { LoadFailedNotice } from './RouteErrorScreen';
@@ -23,6 +23,24 @@ async function failureViewsLoaded(): Promise<void> {
   }
 }
 
+// Every route whose code has not come yet, by the load that tries it again. A frame and the page
+// inside it fail together when neither had come; one Retry, wherever it is pressed, tries them all,
+// so the frame that comes back brings its page with it, not a second failure.
+const stillToLoad = new Set<() => Promise<void>>();
+const listeners = new Set<() => void>();
+let settled = 0;
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+async function loadAllAgain(): Promise<void> {
+  await Promise.allSettled([...stillToLoad].map((load) => load()));
+  settled += 1;
+  for (const listener of listeners) listener();
+}
+
 /**
  * The screen of a route whose code did not arrive (no network before the offline warm-up had
  * loaded it, say): the page's failure with Retry, in the frame that stays around it. Retry loads
@@ -36,24 +54,25 @@ function failedScreen(load: LoadComponent): ComponentType {
       .then((loaded) => {
         if (!loaded) throw new Error('the route brought no screen');
         Screen = loaded;
+        stillToLoad.delete(loadAgain);
       })
       .finally(() => {
         loading = null;
       }));
+  stillToLoad.add(loadAgain);
 
   function RouteLoadFailed() {
     const mounted = useMounted();
     const [busy, setBusy] = useState(false);
+    // Drawn again whenever a Retry, this one's or another's, has settled.
+    useSyncExternalStore(subscribe, () => settled);
     if (Screen) return <Screen />;
     const retry = () => {
       setBusy(true);
-      loadAgain()
-        .catch(() => {
-          // Still no code: the failure shows again, with Retry.
-        })
-        .finally(() => {
-          if (mounted.current) setBusy(false);
-        });
+      // Still no code: the failure shows again, with Retry.
+      void loadAllAgain().finally(() => {
+        if (mounted.current) setBusy(false);
+      });
     };
     if (!views) return <LoadFailedNotice onRetry={retry} busy={busy} />;
     return busy ? <views.AsyncSpinner /> : <views.AsyncError onRetry={retry} />;
@@ -105,4 +124,38 @@ function retryable(route: RouteObject): RouteObject {
 /** Every route of the tree, its screen's code loaded so that a failure stays inside the frame. */
 export function retryableLoads(routes: readonly RouteObject[]): RouteObject[] {
   return routes.map(retryable);
+}
+
+type LazyFunction = Extract<NonNullable<RouteObject['lazy']>, () => unknown>;
+
+const isFrame = (route: RouteObject): route is RouteObject & { lazy: LazyFunction } => {
+  const handle: unknown = route.handle;
+  return (
+    typeof route.lazy === 'function' &&
+    typeof handle === 'object' &&
+    handle !== null &&
+    (handle as { shell?: unknown }).shell === true
+  );
+};
+
+/**
+ * `routes` whose frames, once their own code has come, bring the code of the frames in `opened`:
+ * their pages open pages of those frames, which then stand in their frame even when the network
+ * has gone before the page's code came. A frame that does not come now loads on its first use.
+ */
+export function framesBringing(
+  routes: readonly RouteObject[],
+  opened: readonly RouteObject[],
+): RouteObject[] {
+  const others = opened.filter(isFrame).map((frame) => frame.lazy);
+  return routes.map((route) => {
+    if (!isFrame(route)) return route;
+    const own = route.lazy;
+    const lazy: LazyFunction = async () => {
+      const loaded = await own();
+      for (const other of others) void other().catch(() => undefined);
+      return loaded;
+    };
+    return { ...route, lazy };
+  });
 }
