@@ -91,6 +91,7 @@ interface WalkFinding {
 }
 
 async function axeWithPairs(page: Page, within?: string): Promise<WalkFinding[]> {
+  await atRest(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   return page.evaluate(async (context) => {
     interface Check {
@@ -257,7 +258,10 @@ export async function focusAfterMove(page: Page, timeout = 0): Promise<string | 
   return last;
 }
 
-/** Waits for running transitions (the theme's fade) to end. */
+/**
+ * Waits for running transitions (the theme's fade, a sheet's slide, a tooltip's fade, a press's
+ * ripple) to end. An endless animation (a spinner) is not waited for.
+ */
 export async function settled(page: Page): Promise<void> {
   // A change of theme is drawn a frame or two after the media changes, and only then starts its
   // fade: look again after two frames until nothing moves (a bounded number of times).
@@ -266,11 +270,22 @@ export async function settled(page: Page): Promise<void> {
     for (let round = 0; round < 10; round++) {
       await frame();
       await frame();
-      const running = document.getAnimations();
+      const running = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
       if (running.length === 0) return;
       await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
     }
   });
+}
+
+/**
+ * The page as a check reads it: the pointer off the page, so no tooltip or hover stays drawn or
+ * opens, and nothing half-drawn (a tooltip fading, a ripple, a sheet still sliding in).
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.mouse.move(-1, -1);
+  await settled(page);
 }
 
 const hex = (c?: string) => (c ?? '').toLowerCase();
