@@ -74,7 +74,7 @@ interface DeskCase {
   /** Drawn once the desk's home, and the frame the page opens in, have come. */
   readonly ready: (page: Page) => Promise<unknown>;
   readonly open: (page: Page) => Promise<void>;
-  readonly path: string;
+  readonly path: string | RegExp;
   readonly shown: (page: Page) => Locator;
 }
 
@@ -133,6 +133,26 @@ const DESKS: readonly DeskCase[] = [
     path: '/franchise/students',
     shown: (page) => page.getByRole('heading', { name: /^All students in my territory \(\d+\)$/ }),
   },
+  {
+    // The teacher's pages draw their frame themselves: a stand-in frame keeps the way back.
+    desk: 'the teacher, whose pages draw their own frame',
+    account: demoAccounts.teacher,
+    home: '/teacher',
+    frame: (page) => page.getByRole('banner'),
+    ready: async (page) => {
+      await page.goto('/teacher/papers/301');
+      await expect(page.getByRole('button', { name: /Fractions test/ })).toBeVisible();
+    },
+    open: async (page) => {
+      await page.getByRole('button', { name: /Fractions test/ }).click();
+      await page
+        .getByRole('dialog', { name: 'Fractions test' })
+        .getByRole('button', { name: 'Open' })
+        .click();
+    },
+    path: /^\/teacher\/paper\/\d+$/,
+    shown: (page) => page.getByRole('heading', { name: /Fractions test/, level: 1 }),
+  },
 ];
 
 for (const desk of DESKS) {
@@ -154,7 +174,9 @@ for (const desk of DESKS) {
     );
     await desk.open(page);
     await codeFailed;
-    await expect.poll(() => pathOf(page)).toBe(desk.path);
+    const { path } = desk;
+    if (typeof path === 'string') await expect.poll(() => pathOf(page)).toBe(path);
+    else await expect.poll(() => pathOf(page)).toMatch(path);
     const failure = page.getByRole('alert');
     await expect(failure).toContainText("Couldn't load. Check your connection.");
     await expect(desk.frame(page)).toBeVisible();

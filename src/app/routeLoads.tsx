@@ -1,5 +1,8 @@
 import { useState, useSyncExternalStore, type ComponentType } from 'react';
-import type { RouteObject } from 'react-router';
+import { useMatches, type RouteObject } from 'react-router';
+import type { RoleScaffoldProps } from '@/kits/portal/RoleScaffold';
+import { useL10n } from '@/l10n/useL10n';
+import { isShellHandle } from '@/navigation/handles';
 import { useMounted } from '@/core/useMounted';
 import { LoadFailedNotice } from './RouteErrorScreen';
 
@@ -14,13 +17,21 @@ const loadViews = async () => {
   return { AsyncError, AsyncSpinner };
 };
 let views: Awaited<ReturnType<typeof loadViews>> | null = null;
+// The role pages' frame, for a page that draws its frame itself: without its code the failure
+// still stands under a bar with Back and Home. The role's home has brought it, as a rule.
+let pageFrame: ComponentType<RoleScaffoldProps> | null = null;
 
 async function failureViewsLoaded(): Promise<void> {
-  try {
-    views ??= await loadViews();
-  } catch {
-    // The plain notice serves.
-  }
+  await Promise.all([
+    (async () => {
+      views ??= await loadViews();
+    })(),
+    (async () => {
+      pageFrame ??= (await import('@/kits/portal/RoleScaffold')).RoleScaffold;
+    })(),
+  ]).catch(() => {
+    // The plain notice serves, and the failure stands without a frame.
+  });
 }
 
 // Every route whose code has not come yet, by the load that tries it again. A frame and the page
@@ -46,7 +57,7 @@ async function loadAllAgain(): Promise<void> {
  * loaded it, say): the page's failure with Retry, in the frame that stays around it. Retry loads
  * the code again in place; once it has come, the route shows its screen from then on.
  */
-function failedScreen(load: LoadComponent): ComponentType {
+function failedScreen(load: LoadComponent, isFrame: boolean): ComponentType {
   let Screen: ComponentType | null = null;
   let loading: Promise<void> | null = null;
   const loadAgain = () =>
@@ -64,6 +75,8 @@ function failedScreen(load: LoadComponent): ComponentType {
   function RouteLoadFailed() {
     const mounted = useMounted();
     const [busy, setBusy] = useState(false);
+    const matches = useMatches();
+    const t = useL10n();
     // Drawn again whenever a Retry, this one's or another's, has settled.
     useSyncExternalStore(subscribe, () => settled);
     if (Screen) return <Screen />;
@@ -74,8 +87,18 @@ function failedScreen(load: LoadComponent): ComponentType {
         if (mounted.current) setBusy(false);
       });
     };
-    if (!views) return <LoadFailedNotice onRetry={retry} busy={busy} />;
-    return busy ? <views.AsyncSpinner /> : <views.AsyncError onRetry={retry} />;
+    const failure = !views ? (
+      <LoadFailedNotice onRetry={retry} busy={busy} />
+    ) : busy ? (
+      <views.AsyncSpinner />
+    ) : (
+      <views.AsyncError onRetry={retry} />
+    );
+    // A page inside a frame fails inside it; a page that draws its frame with its own code
+    // fails under a stand-in frame, which keeps the way back.
+    if (isFrame || matches.some((m) => isShellHandle(m.handle)) || !pageFrame) return failure;
+    const Frame = pageFrame;
+    return <Frame title={t.appName} body={failure} fill />;
   }
   return RouteLoadFailed;
 }
@@ -101,7 +124,7 @@ function retryable(route: RouteObject): RouteObject {
         return await lazy();
       } catch {
         await failureViewsLoaded();
-        return { Component: failedScreen(componentOf(lazy)) };
+        return { Component: failedScreen(componentOf(lazy), isShellHandle(route.handle)) };
       }
     };
     return { ...route, lazy: next, ...(children && { children }) } as RouteObject;
@@ -113,7 +136,7 @@ function retryable(route: RouteObject): RouteObject {
         return await loadComponent();
       } catch {
         await failureViewsLoaded();
-        return failedScreen(loadComponent);
+        return failedScreen(loadComponent, isShellHandle(route.handle));
       }
     };
     return { ...route, lazy: { ...lazy, Component }, ...(children && { children }) } as RouteObject;
@@ -128,15 +151,8 @@ export function retryableLoads(routes: readonly RouteObject[]): RouteObject[] {
 
 type LazyFunction = Extract<NonNullable<RouteObject['lazy']>, () => unknown>;
 
-const isFrame = (route: RouteObject): route is RouteObject & { lazy: LazyFunction } => {
-  const handle: unknown = route.handle;
-  return (
-    typeof route.lazy === 'function' &&
-    typeof handle === 'object' &&
-    handle !== null &&
-    (handle as { shell?: unknown }).shell === true
-  );
-};
+const isFrame = (route: RouteObject): route is RouteObject & { lazy: LazyFunction } =>
+  typeof route.lazy === 'function' && isShellHandle(route.handle);
 
 /**
  * `routes` whose frames, once their own code has come, bring the code of the frames in `opened`:
