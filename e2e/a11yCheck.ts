@@ -286,6 +286,19 @@ export async function settled(page: Page): Promise<void> {
 export async function atRest(page: Page): Promise<void> {
   await page.mouse.move(-1, -1);
   await settled(page);
+  // A tooltip that closed stays in the page, faded out, until its exit's timer has run: wait
+  // until each one is gone or wholly drawn.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[role="tooltip"]')].filter((tip) =>
+            [tip, ...tip.querySelectorAll('*')].some((el) => getComputedStyle(el).opacity !== '1'),
+          ).length,
+      ),
+    )
+    .toBe(0);
+  await settled(page);
 }
 
 const hex = (c?: string) => (c ?? '').toLowerCase();
