@@ -90,9 +90,46 @@ interface WalkFinding {
   readonly nodes: readonly { html: string; summary: string; fg?: string; bg?: string; ratio?: number }[];
 }
 
+/** Whether something moves or a tooltip is part drawn: a reading taken meanwhile is not the page's. */
+function moving(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity) ||
+      [...document.querySelectorAll('[role="tooltip"]')].some((tip) =>
+        [tip, ...tip.querySelectorAll('*')].some((el) => getComputedStyle(el).opacity !== '1'),
+      ),
+  );
+}
+
+/**
+ * axe's findings on the page at rest. Something may start to move while axe reads (a tooltip
+ * whose delay ran out, say): the reading is taken again once the page is at rest once more.
+ */
 async function axeWithPairs(page: Page, within?: string): Promise<WalkFinding[]> {
-  await atRest(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  for (let reading = 1; ; reading++) {
+    await atRest(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { quroMoved?: boolean; quroMove?: () => void };
+      w.quroMoved = false;
+      w.quroMove = () => (w.quroMoved = true);
+      for (const kind of ['transitionstart', 'animationstart'])
+        document.addEventListener(kind, w.quroMove, true);
+    });
+    const found = await axeOnce(page, within);
+    const movedMeanwhile = await page.evaluate(() => {
+      const w = window as unknown as { quroMoved?: boolean; quroMove?: () => void };
+      for (const kind of ['transitionstart', 'animationstart'])
+        if (w.quroMove) document.removeEventListener(kind, w.quroMove, true);
+      return w.quroMoved === true;
+    });
+    if (reading === 5 || (!movedMeanwhile && !(await moving(page)))) return found;
+  }
+}
+
+async function axeOnce(page: Page, within?: string): Promise<WalkFinding[]> {
   return page.evaluate(async (context) => {
     interface Check {
       id: string;
