@@ -90,8 +90,46 @@ interface WalkFinding {
   readonly nodes: readonly { html: string; summary: string; fg?: string; bg?: string; ratio?: number }[];
 }
 
+/** Whether something moves or a tooltip is part drawn: a reading taken meanwhile is not the page's. */
+function moving(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity) ||
+      [...document.querySelectorAll('[role="tooltip"]')].some((tip) =>
+        [tip, ...tip.querySelectorAll('*')].some((el) => getComputedStyle(el).opacity !== '1'),
+      ),
+  );
+}
+
+/**
+ * axe's findings on the page at rest. Something may start to move while axe reads (a tooltip
+ * whose delay ran out, say): the reading is taken again once the page is at rest once more.
+ */
 async function axeWithPairs(page: Page, within?: string): Promise<WalkFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  for (let reading = 1; ; reading++) {
+    await atRest(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { quroMoved?: boolean; quroMove?: () => void };
+      w.quroMoved = false;
+      w.quroMove = () => (w.quroMoved = true);
+      for (const kind of ['transitionstart', 'animationstart'])
+        document.addEventListener(kind, w.quroMove, true);
+    });
+    const found = await axeOnce(page, within);
+    const movedMeanwhile = await page.evaluate(() => {
+      const w = window as unknown as { quroMoved?: boolean; quroMove?: () => void };
+      for (const kind of ['transitionstart', 'animationstart'])
+        if (w.quroMove) document.removeEventListener(kind, w.quroMove, true);
+      return w.quroMoved === true;
+    });
+    if (reading === 5 || (!movedMeanwhile && !(await moving(page)))) return found;
+  }
+}
+
+async function axeOnce(page: Page, within?: string): Promise<WalkFinding[]> {
   return page.evaluate(async (context) => {
     interface Check {
       id: string;
@@ -257,7 +295,10 @@ export async function focusAfterMove(page: Page, timeout = 0): Promise<string | 
   return last;
 }
 
-/** Waits for running transitions (the theme's fade) to end. */
+/**
+ * Waits for running transitions (the theme's fade, a sheet's slide, a tooltip's fade, a press's
+ * ripple) to end. An endless animation (a spinner) is not waited for.
+ */
 export async function settled(page: Page): Promise<void> {
   // A change of theme is drawn a frame or two after the media changes, and only then starts its
   // fade: look again after two frames until nothing moves (a bounded number of times).
@@ -266,11 +307,35 @@ export async function settled(page: Page): Promise<void> {
     for (let round = 0; round < 10; round++) {
       await frame();
       await frame();
-      const running = document.getAnimations();
+      const running = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
       if (running.length === 0) return;
       await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
     }
   });
+}
+
+/**
+ * The page as a check reads it: the pointer off the page, so no tooltip or hover stays drawn or
+ * opens, and nothing half-drawn (a tooltip fading, a ripple, a sheet still sliding in).
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.mouse.move(-1, -1);
+  await settled(page);
+  // A tooltip that closed stays in the page, faded out, until its exit's timer has run: wait
+  // until each one is gone or wholly drawn.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[role="tooltip"]')].filter((tip) =>
+            [tip, ...tip.querySelectorAll('*')].some((el) => getComputedStyle(el).opacity !== '1'),
+          ).length,
+      ),
+    )
+    .toBe(0);
+  await settled(page);
 }
 
 const hex = (c?: string) => (c ?? '').toLowerCase();

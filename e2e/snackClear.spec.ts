@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
 import { inboxFixture } from '../fixtures/inbox';
-import { seriousFindings } from './a11yCheck';
+import { seriousFindings, settled } from './a11yCheck';
 import { signIn } from './signIn';
 import { showSnack, snackBar } from './snackCheck';
 
@@ -79,18 +79,24 @@ test.describe('a long message', () => {
 
   test('is cut to a few lines, with its whole text in the alert and a press away', async ({ page }) => {
     await signIn(page);
+    // The home's bottom bar first: a bar shown before it is drawn moves up once it is there.
+    const bottomBar = page.getByRole('navigation', { name: 'Navigation' });
+    await expect(bottomBar).toBeVisible();
     await showSnack(page, long);
     const bar = snackBar(page);
     await expect(page.getByRole('alert')).toContainText(long);
+    // Measured once it has grown in and taken its place, not half-way.
+    await settled(page);
     const cut = await box(bar);
     expect(cut.height).toBeLessThan(120);
     // It still stands clear of the bottom bar.
-    const nav = await box(page.getByRole('navigation', { name: 'Navigation' }));
+    const nav = await box(bottomBar);
     expect(cut.y + cut.height).toBeLessThanOrEqual(nav.y);
 
     await bar.getByRole('button', { name: 'Show all' }).click();
     const message = bar.locator('.MuiSnackbarContent-message');
     await expect(bar.getByRole('button', { name: 'Show less' })).toHaveAttribute('aria-expanded', 'true');
+    await settled(page);
     const whole = await box(bar);
     expect(whole.height).toBeGreaterThan(cut.height);
     expect(whole.y).toBeGreaterThanOrEqual(0);

@@ -1,5 +1,8 @@
-import { useState, type ComponentType } from 'react';
-import type { RouteObject } from 'react-router';
+import { useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useMatches, type RouteObject } from 'react-router';
+import type { RoleScaffoldProps } from '@/kits/portal/RoleScaffold';
+import { useL10n } from '@/l10n/useL10n';
+import { isShellHandle } from '@/navigation/handles';
 import { useMounted } from '@/core/useMounted';
 import { LoadFailedNotice } from './RouteErrorScreen';
 
@@ -14,13 +17,39 @@ const loadViews = async () => {
   return { AsyncError, AsyncSpinner };
 };
 let views: Awaited<ReturnType<typeof loadViews>> | null = null;
+// The role pages' frame, for a page that draws its frame itself: without its code the failure
+// still stands under a bar with Back and Home. The role's home has brought it, as a rule.
+let pageFrame: ComponentType<RoleScaffoldProps> | null = null;
 
 async function failureViewsLoaded(): Promise<void> {
-  try {
-    views ??= await loadViews();
-  } catch {
-    // The plain notice serves.
-  }
+  await Promise.all([
+    (async () => {
+      views ??= await loadViews();
+    })(),
+    (async () => {
+      pageFrame ??= (await import('@/kits/portal/RoleScaffold')).RoleScaffold;
+    })(),
+  ]).catch(() => {
+    // The plain notice serves, and the failure stands without a frame.
+  });
+}
+
+// Every route whose code has not come yet, by the load that tries it again. A frame and the page
+// inside it fail together when neither had come; one Retry, wherever it is pressed, tries them all,
+// so the frame that comes back brings its page with it, not a second failure.
+const stillToLoad = new Set<() => Promise<void>>();
+const listeners = new Set<() => void>();
+let settled = 0;
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+async function loadAllAgain(): Promise<void> {
+  await Promise.allSettled([...stillToLoad].map((load) => load()));
+  settled += 1;
+  for (const listener of listeners) listener();
 }
 
 /**
@@ -28,7 +57,7 @@ async function failureViewsLoaded(): Promise<void> {
  * loaded it, say): the page's failure with Retry, in the frame that stays around it. Retry loads
  * the code again in place; once it has come, the route shows its screen from then on.
  */
-function failedScreen(load: LoadComponent): ComponentType {
+function failedScreen(load: LoadComponent, isFrame: boolean): ComponentType {
   let Screen: ComponentType | null = null;
   let loading: Promise<void> | null = null;
   const loadAgain = () =>
@@ -36,27 +65,40 @@ function failedScreen(load: LoadComponent): ComponentType {
       .then((loaded) => {
         if (!loaded) throw new Error('the route brought no screen');
         Screen = loaded;
+        stillToLoad.delete(loadAgain);
       })
       .finally(() => {
         loading = null;
       }));
+  stillToLoad.add(loadAgain);
 
   function RouteLoadFailed() {
     const mounted = useMounted();
     const [busy, setBusy] = useState(false);
+    const matches = useMatches();
+    const t = useL10n();
+    // Drawn again whenever a Retry, this one's or another's, has settled.
+    useSyncExternalStore(subscribe, () => settled);
     if (Screen) return <Screen />;
     const retry = () => {
       setBusy(true);
-      loadAgain()
-        .catch(() => {
-          // Still no code: the failure shows again, with Retry.
-        })
-        .finally(() => {
-          if (mounted.current) setBusy(false);
-        });
+      // Still no code: the failure shows again, with Retry.
+      void loadAllAgain().finally(() => {
+        if (mounted.current) setBusy(false);
+      });
     };
-    if (!views) return <LoadFailedNotice onRetry={retry} busy={busy} />;
-    return busy ? <views.AsyncSpinner /> : <views.AsyncError onRetry={retry} />;
+    const failure = !views ? (
+      <LoadFailedNotice onRetry={retry} busy={busy} />
+    ) : busy ? (
+      <views.AsyncSpinner />
+    ) : (
+      <views.AsyncError onRetry={retry} />
+    );
+    // A page inside a frame fails inside it; a page that draws its frame with its own code
+    // fails under a stand-in frame, which keeps the way back.
+    if (isFrame || matches.some((m) => isShellHandle(m.handle)) || !pageFrame) return failure;
+    const Frame = pageFrame;
+    return <Frame title={t.appName} body={failure} fill />;
   }
   return RouteLoadFailed;
 }
@@ -82,7 +124,7 @@ function retryable(route: RouteObject): RouteObject {
         return await lazy();
       } catch {
         await failureViewsLoaded();
-        return { Component: failedScreen(componentOf(lazy)) };
+        return { Component: failedScreen(componentOf(lazy), isShellHandle(route.handle)) };
       }
     };
     return { ...route, lazy: next, ...(children && { children }) } as RouteObject;
@@ -94,7 +136,7 @@ function retryable(route: RouteObject): RouteObject {
         return await loadComponent();
       } catch {
         await failureViewsLoaded();
-        return failedScreen(loadComponent);
+        return failedScreen(loadComponent, isShellHandle(route.handle));
       }
     };
     return { ...route, lazy: { ...lazy, Component }, ...(children && { children }) } as RouteObject;
@@ -105,4 +147,31 @@ function retryable(route: RouteObject): RouteObject {
 /** Every route of the tree, its screen's code loaded so that a failure stays inside the frame. */
 export function retryableLoads(routes: readonly RouteObject[]): RouteObject[] {
   return routes.map(retryable);
+}
+
+type LazyFunction = Extract<NonNullable<RouteObject['lazy']>, () => unknown>;
+
+const isFrame = (route: RouteObject): route is RouteObject & { lazy: LazyFunction } =>
+  typeof route.lazy === 'function' && isShellHandle(route.handle);
+
+/**
+ * `routes` whose frames, once their own code has come, bring the code of the frames in `opened`:
+ * their pages open pages of those frames, which then stand in their frame even when the network
+ * has gone before the page's code came. A frame that does not come now loads on its first use.
+ */
+export function framesBringing(
+  routes: readonly RouteObject[],
+  opened: readonly RouteObject[],
+): RouteObject[] {
+  const others = opened.filter(isFrame).map((frame) => frame.lazy);
+  return routes.map((route) => {
+    if (!isFrame(route)) return route;
+    const own = route.lazy;
+    const lazy: LazyFunction = async () => {
+      const loaded = await own();
+      for (const other of others) void other().catch(() => undefined);
+      return loaded;
+    };
+    return { ...route, lazy };
+  });
 }

@@ -307,6 +307,44 @@ describe('a screen that fails to load', () => {
   });
 });
 
+describe('a frame whose code fails with its page', () => {
+  it('shows one failure, and one Retry brings the frame with its page', async () => {
+    const failed = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    const frame = vi
+      .fn<() => Promise<{ Component: ComponentType }>>()
+      .mockImplementationOnce(failed)
+      .mockResolvedValue({
+        Component: () => (
+          <>
+            <nav aria-label="Desk">Home · Parents</nav>
+            <Outlet />
+          </>
+        ),
+      });
+    const parents = vi
+      .fn<() => Promise<{ Component: ComponentType }>>()
+      .mockImplementationOnce(failed)
+      .mockResolvedValue({ Component: () => <h1>Students & Parents</h1> });
+    const routes: RouteObject[] = [
+      { path: '/centre', element: <h1>Centre</h1> },
+      { handle: { shell: true }, lazy: frame, children: [{ path: '/school/parents', lazy: parents }] },
+    ];
+    const { router } = renderWithProviders(null, {
+      routes: appRoutes(routes, testAuth(signedIn('centre'))),
+      path: '/centre',
+    });
+    expect(await screen.findByRole('heading', { name: 'Centre' })).toBeVisible();
+    await act(() => router.navigate('/school/parents'));
+    expect(await screen.findAllByRole('button', { name: 'Retry' })).toHaveLength(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Students & Parents' })).toBeVisible();
+    expect(screen.getByRole('navigation', { name: 'Desk' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect([frame.mock.calls.length, parents.mock.calls.length]).toEqual([2, 2]);
+  });
+});
+
 describe('routes that load on first use', () => {
   const [home, ...portal] = testRoutes as [RouteObject, ...RouteObject[]];
 

@@ -5,6 +5,7 @@ import { api } from '@fixtures/api';
 import { server } from '@/test/server';
 import { http } from './http';
 import { NOT_JSON } from './jsonReply';
+import { ReadError } from './readError';
 import { RoleApi, RoleApiException } from './roleApi';
 
 function echo() {
@@ -91,6 +92,25 @@ describe('RoleApi requests', () => {
   ])('reads %s as an empty object', async (_case, reply) => {
     server.use(mock.get(api('/role/x'), reply));
     expect(await new RoleApi().getJson('/role/x')).toEqual({});
+  });
+
+  // A write's reply is read for what it says: JSON of another kind confirms nothing. A write
+  // whose reply is empty still succeeds, with an empty object.
+  it.each([
+    ['a list', () => HttpResponse.json([1]), 'fails'],
+    ['a JSON text', () => HttpResponse.json('ok'), 'fails'],
+    ['a number', () => HttpResponse.json(1), 'fails'],
+    ['JSON null', () => HttpResponse.json(null), {}],
+    ['an empty body', () => new HttpResponse(null, { status: 204 }), {}],
+    ['an empty body at 200', () => new HttpResponse('', { status: 200 }), {}],
+    ['an object', () => HttpResponse.json({ message: 'Saved.' }), { message: 'Saved.' }],
+  ] as const)('reads %s after a POST and a form: %j', async (_case, reply, read) => {
+    server.use(mock.post(api('/role/x'), reply), mock.post(api('/centre/school/info/upload'), reply));
+    const repo = new RoleApi(http, 'en');
+    for (const call of [repo.postJson('/role/x'), repo.postForm(new FormData())]) {
+      if (read === 'fails') await expect(call).rejects.toBeInstanceOf(ReadError);
+      else expect(await call).toEqual(read);
+    }
   });
 
   // A Wi-Fi sign-in page answers 200 in our server's place: it is no answer of ours, not an

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 import { http } from './http';
 import { textForm, type Json } from './jsonRead';
 import { isObject } from './read';
+import { ReadError } from './readError';
 
 /** A server refusal: its status (0 without one), the server's message and per-field messages. */
 export class RoleApiException extends Error {
@@ -58,6 +59,17 @@ function objectOrEmpty(data: unknown): Json {
   return isObject(data) ? data : {};
 }
 
+/**
+ * The reply of a write: its object, or an empty one for an empty body. Any other JSON (a list,
+ * a text, a number) is no answer of the write: it fails, so the page shows its failure text
+ * rather than a success nothing confirmed.
+ */
+function writeReply(data: unknown): Json {
+  if (data === undefined || data === null || data === '') return {};
+  if (!isObject(data)) throw new ReadError('the reply of a write is not an object');
+  return data;
+}
+
 export interface RoleRequestOptions {
   readonly signal?: AbortSignal;
 }
@@ -105,7 +117,7 @@ export class RoleApi {
       const res = await this.client.post<unknown>(path, this.withLang(body), {
         signal: options.signal,
       });
-      return objectOrEmpty(res.data);
+      return writeReply(res.data);
     } catch (e) {
       throw refusal(e);
     }
@@ -117,7 +129,7 @@ export class RoleApi {
         params: this.withLang(),
         signal: options.signal,
       });
-      return objectOrEmpty(res.data);
+      return writeReply(res.data);
     } catch (e) {
       throw refusal(e);
     }

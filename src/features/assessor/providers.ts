@@ -130,8 +130,8 @@ export function reviewDetailProvider(id: number) {
   });
 }
 
-/** A reply of a post: its object, or an empty one (any success counts). */
-const replyObject = (data: unknown): Json => (isObject(data) ? data : {});
+/** A reply of a post: its object; any other body fails, and the page shows its failure text. */
+const replyObject = (data: unknown): Json => asObject(data);
 
 export type ReviewDecision = 'clear' | 'reject';
 

@@ -233,6 +233,13 @@ describe('the mark sheet', () => {
       () => new HttpResponse(null, { status: 500 }),
       "Couldn't load. Check your connection.",
     ],
+    ['a success that is a list', () => HttpResponse.json([1]), "Couldn't load. Check your connection."],
+    ['a success that is a text', () => HttpResponse.json('ok'), "Couldn't load. Check your connection."],
+    [
+      'a success that is a web page',
+      () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>'),
+      "Couldn't load. Check your connection.",
+    ],
   ])('keeps every typed mark after %s and says why', async (_case, reply, text) => {
     server.use(http.post(api('/assessor/attempts/:id/mark'), reply));
     await renderAssessor('/assessor/marking/801');
