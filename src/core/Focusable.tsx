@@ -36,10 +36,20 @@ export function keepsFillUnderFocus(fill: string): CSSObject {
   return { '&.Mui-focusVisible': { backgroundColor: fill, outline: 'none' } };
 }
 
+/** The ring `FocusFrame` draws just outside its child, so the child keeps the size of its cell. */
+function ringLook(primary: string, borderRadius: number, highlighted: boolean): CSSObject {
+  return {
+    borderColor: highlighted ? primary : 'transparent',
+    backgroundColor: highlighted ? alpha(primary, FILL_OPACITY) : 'transparent',
+    borderRadius: `${borderRadius}px`,
+  };
+}
+
 /**
  * The focus wrapper's highlight around a child that takes the focus itself (a tile's own button):
  * while the child shows keyboard focus, the primary border, the 12 % fill and the scale; the
- * child keeps its colours (its button spreads `keepsFillUnderFocus`).
+ * child keeps its colours (its button spreads `keepsFillUnderFocus`). The border stands in the
+ * 3 px just outside the child, behind it, so a tile's text keeps all of its room.
  */
 export function FocusFrame({
   children,
@@ -55,9 +65,22 @@ export function FocusFrame({
     <Box
       data-focus-frame=""
       sx={{
-        ...frameLook(primary, borderRadius, false),
+        position: 'relative',
+        isolation: 'isolate',
         boxSizing: 'border-box',
-        '&:has(> .Mui-focusVisible)': frameLook(primary, borderRadius, true),
+        transition: `transform ${HIGHLIGHT_MS}ms`,
+        '&::before': {
+          content: '""',
+          position: 'absolute',
+          inset: `-${BORDER_PX}px`,
+          border: `${BORDER_PX}px solid`,
+          zIndex: -1,
+          pointerEvents: 'none',
+          transition: `border-color ${HIGHLIGHT_MS}ms, background-color ${HIGHLIGHT_MS}ms`,
+          ...ringLook(primary, borderRadius, false),
+        },
+        '&:has(> .Mui-focusVisible)': { transform: `scale(${HIGHLIGHT_SCALE})` },
+        '&:has(> .Mui-focusVisible)::before': ringLook(primary, borderRadius, true),
         ...sx,
       }}
     >
