@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
-import { alpha, useTheme, type CSSObject } from '@mui/material/styles';
+import { useTheme, type CSSObject } from '@mui/material/styles';
 import { useEffect, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { HIT_AREA } from './hitArea';
+import { focusFill } from './theme';
 
 const HIGHLIGHT_SCALE = 1.04;
 const HIGHLIGHT_MS = 120;
 const BORDER_PX = 3;
-const FILL_OPACITY = 0.12;
 
 // The focus highlight shows only under key navigation (a remote, a keyboard), never after a touch.
 let keyNavigation = false;
@@ -24,7 +24,7 @@ function frameLook(primary: string, borderRadius: number, highlighted: boolean):
   return {
     border: `${BORDER_PX}px solid`,
     borderColor: highlighted ? primary : 'transparent',
-    backgroundColor: highlighted ? alpha(primary, FILL_OPACITY) : 'transparent',
+    backgroundColor: highlighted ? focusFill(primary) : 'transparent',
     borderRadius: `${borderRadius}px`,
     transform: highlighted ? `scale(${HIGHLIGHT_SCALE})` : 'none',
     transition: `transform ${HIGHLIGHT_MS}ms, border-color ${HIGHLIGHT_MS}ms, background-color ${HIGHLIGHT_MS}ms`,

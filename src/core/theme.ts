@@ -1,5 +1,5 @@
 import { GlobalStyles } from '@mui/material';
-import { createTheme, type Components, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, type Components, type Theme } from '@mui/material/styles';
 import { createElement } from 'react';
 import { FONT_STACK } from './fontStacks';
 import { HIT_AREA, MIN_TOUCH_PX } from './hitArea';
@@ -25,6 +25,11 @@ export function focusLook(dark: boolean): {
     outlineOffset: 2,
   };
 }
+/** The focus wrapper's fill: the primary colour, light; the tokens' text colours keep 4.5:1 on it. */
+export function focusFill(primary: string): string {
+  return alpha(primary, FOCUS_FILL_OPACITY);
+}
+const FOCUS_FILL_OPACITY = 0.12;
 const THEME_FADE = '200ms linear';
 const FOCUS_BORDER_PX = 3;
 /** The browser's own root size that MUI's rem values assume. */
@@ -133,7 +138,14 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
     },
     MuiListItemButton: {
       // Rows are at least a finger high, so a clipping parent never cuts their touch area.
-      styleOverrides: { root: { minHeight: MIN_TOUCH_PX, '&.Mui-selected': { color: selected } } },
+      styleOverrides: {
+        root: {
+          minHeight: MIN_TOUCH_PX,
+          '&.Mui-selected': { color: selected },
+          // The wrapper's light fill rather than the kit's grey, on which secondary text fades.
+          '&.Mui-focusVisible': { backgroundColor: focusFill(scheme.primary) },
+        },
+      },
     },
     MuiListItemIcon: {
       styleOverrides: dark ? { root: { color: COLORS.darkMuted } } : {},

@@ -40,15 +40,16 @@ export const ARGB = {
   darkSoft: 0xff1a2e52,
   darkLine: 0xff223457,
   darkMuted: 0xffa9b7d0,
-  // One shade darker than the design's slate, so secondary text reads at 4.5:1 on every light panel.
-  lightMuted: 0xff5f6e84,
+  // Darker than the design's slate, so secondary text reads at 4.5:1 on every light panel, and
+  // still under the focus wrapper's light primary fill.
+  lightMuted: 0xff536176,
   lightLine: 0xffe5e7eb,
   lightPage: 0xfff5f7fb,
   lightPanel: 0xffeef2ff,
   lightAmberText: 0xff854f0b,
   lightAmberSoft: 0xfffdf6e5,
-  // Lighter than the links' blue of the light theme, so link text reads at 4.5:1 on dark panels.
-  darkLink: 0xff6b96ff,
+  // Light enough that link text reads at 4.5:1 on dark panels, under the focus fill too.
+  darkLink: 0xff8aadff,
   lightLink: 0xff2563eb,
   // By hue family and shade.
   slate50: 0xfff8fafc,
@@ -145,7 +146,6 @@ export const ARGB = {
   emerald100: 0xffd1fae5,
   emerald200: 0xffa7f3d0,
   emerald400: 0xff34d399,
-  emerald550: 0xff05a070,
   emerald600: 0xff059669,
   emerald640: 0xff138a5b,
   emerald650: 0xff048059,
@@ -225,7 +225,8 @@ const ROLES = {
   selected: { dark: COLORS.amber, light: COLORS.navy },
   amberText: { dark: COLORS.amber, light: COLORS.lightAmberText },
   amberSoft: { dark: COLORS.darkSoft, light: COLORS.lightAmberSoft },
-  link: { dark: COLORS.darkLink, light: COLORS.lightLink },
+  // The light links a shade deeper than the design's blue, so they keep 4.5:1 under the focus fill.
+  link: { dark: COLORS.darkLink, light: COLORS.blue700 },
 } as const satisfies Record<string, Role>;
 
 /** The base spacing unit of a layout class; gaps and paddings are multiples of it. */

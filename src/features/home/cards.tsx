@@ -20,6 +20,7 @@ import {
   BlueButton,
   GREEN,
   GREEN_ON_DARK,
+  GREEN_TEXT,
   Panel,
   RED_BADGE,
 } from './summaryViews';
@@ -64,7 +65,7 @@ function DocLink({
       <Typography
         component="span"
         sx={(th) => ({
-          color: QuroTokens.isDark(th) ? GREEN_ON_DARK : GREEN,
+          color: QuroTokens.isDark(th) ? GREEN_ON_DARK : GREEN_TEXT,
           fontSize: 12.5,
           fontWeight: 600,
         })}

@@ -16,8 +16,10 @@ export const AMBER = COLORS.amber;
 export const GREEN = COLORS.emerald650;
 /** The amber, a shade deeper, for small text on the light tiles. */
 const AMBER_ON_LIGHT = COLORS.yellow698;
-/** The same green, lighter, for text on the dark cards. */
-export const GREEN_ON_DARK = COLORS.emerald550;
+/** The green, deeper, for small text on the light cards (4.5:1 under the focus fill too). */
+export const GREEN_TEXT = COLORS.emerald800;
+/** The same green, lighter, for text on the dark cards (4.5:1 under the focus fill too). */
+export const GREEN_ON_DARK = COLORS.emerald400;
 export const BLUE = COLORS.lightLink;
 const NAVY = COLORS.navy;
 const TRACK_LIGHT = COLORS.slate150;

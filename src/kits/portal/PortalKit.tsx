@@ -166,6 +166,8 @@ export function Chips({ options, selected, onSelected }: ChipsProps) {
               bgcolor: isSelected ? fill : 'transparent',
               '&:hover': { bgcolor: isSelected ? fill : undefined },
               '&.MuiChip-clickable:hover': { bgcolor: isSelected ? fill : undefined },
+              // The chosen chip keeps its fill under focus (the ring shows the focus).
+              '&.Mui-focusVisible': { bgcolor: isSelected ? fill : undefined },
             }}
           />
         );
