@@ -40,7 +40,7 @@ export function keepsFillUnderFocus(fill: string): CSSObject {
 function ringLook(primary: string, borderRadius: number, highlighted: boolean): CSSObject {
   return {
     borderColor: highlighted ? primary : 'transparent',
-    backgroundColor: highlighted ? alpha(primary, FILL_OPACITY) : 'transparent',
+    backgroundColor: highlighted ? focusFill(primary) : 'transparent',
     borderRadius: `${borderRadius}px`,
   };
 }
