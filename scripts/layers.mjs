@@ -138,22 +138,22 @@ function styleSheetViolations(baseDir) {
   for (const sheet of filesUnder(baseDir, 'src', '.css')) {
     if (testCode.test(sheet)) continue;
     const text = readFileSync(join(baseDir, sheet), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
-    for (const [, spec] of text.matchAll(IMPORT_RULE)) {
-      const fault = (rule, to = spec) => found.push(`${rule}: ${sheet} → ${to}`);
-      if (/^[a-z][a-z0-9+.-]*:/i.test(spec) || spec.startsWith('/')) {
+    for (const [, target] of text.matchAll(IMPORT_RULE)) {
+      const fault = (rule, to = target) => found.push(`${rule}: ${sheet} → ${to}`);
+      if (/^[a-z][a-z0-9+.-]*:/i.test(target) || target.startsWith('/')) {
         fault('css-import');
         continue;
       }
-      if (!spec.startsWith('.') && !spec.startsWith('@/')) {
-        const name = /^((?:@[^/]+\/)?[^/]+)/.exec(spec)[1];
-        if (!existsSync(join(baseDir, 'node_modules', spec))) fault('unresolved');
+      if (!target.startsWith('.') && !target.startsWith('@/')) {
+        const name = /^((?:@[^/]+\/)?[^/]+)/.exec(target)[1];
+        if (!existsSync(join(baseDir, 'node_modules', target))) fault('unresolved');
         else if (developed.has(name)) fault('dev-package', name);
         else if (!shipped.has(name)) fault('undeclared-package', name);
         continue;
       }
-      const to = spec.startsWith('@/')
-        ? `src/${spec.slice(2)}`
-        : posix(relative(baseDir, resolve(baseDir, dirname(sheet), spec)));
+      const to = target.startsWith('@/')
+        ? `src/${target.slice(2)}`
+        : posix(relative(baseDir, resolve(baseDir, dirname(sheet), target)));
       if (!existsSync(join(baseDir, to))) fault('unresolved');
       else if (!to.startsWith('src/') || testCode.test(to)) fault('css-import', to);
       else if (layerAt(to) > layerAt(sheet)) fault(`layer-${LAYERS[layerAt(sheet)]?.name}`, to);
