@@ -101,8 +101,8 @@ const caseOnlyNames = {
 };
 
 const ARGB_CALLS = new Set(['argb', 'argbAlpha']);
-/** A bare ARGB number of an opaque colour, as the drawing layers write one. */
-const OPAQUE_ARGB = /^0x[fF]{2}[0-9a-fA-F]{6}$/;
+/** A bare ARGB number, as the drawing layers write one (0xAARRGGBB, opaque or not). */
+const OPAQUE_ARGB = /^0x[0-9a-fA-F]{8}$/;
 
 /**
  * Every colour is named once, in the design tokens: `argb`/`argbAlpha` take a name of `ARGB`,
@@ -136,13 +136,77 @@ const namedColours = {
   },
 };
 
-const plugin = {
-  meta: { name: 'quro-house' },
-  rules: { 'case-only-names': caseOnlyNames, 'named-colours': namedColours },
+/** A colour inside a text: "#abc", "#aabbcc", "#aabbccdd", "rgb(…)", "rgba(…)", "hsl(…)", "hsla(…)". */
+const COLOUR_TEXT =
+  /(^|[^\w&])#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\w-])|\b(?:rgb|hsl)a?\(/;
+
+/** Screens name their colours; a colour written as a text stands only in a palette module. */
+const colourTexts = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      text: 'A colour written out: name it in a palette module (see the README) and use the name',
+    },
+  },
+  create(context) {
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string' && COLOUR_TEXT.test(node.value))
+          context.report({ node, messageId: 'text' });
+      },
+      TemplateElement(node) {
+        if (COLOUR_TEXT.test(node.value.raw)) context.report({ node, messageId: 'text' });
+      },
+    };
+  },
 };
 
-/** The one home of colour values. */
-const TOKENS = 'src/core/tokens.ts';
+const REFRESH_CALLS = /^(invalidateQueries|refetchQueries)$/;
+
+/** A query is refreshed through the one home of refreshing, never by the client's own calls. */
+const refreshThroughHelpers = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      call: 'Refresh through src/data/session/invalidation.ts (useInvalidatePrefix, useInvalidateExact, invalidatePrefix, invalidateExact, refetchExact), not the client',
+    },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
+        if (callee.type !== 'MemberExpression') return;
+        const name = callee.property.type === 'Identifier' ? callee.property.name : callee.property.value;
+        if (typeof name === 'string' && REFRESH_CALLS.test(name)) context.report({ node, messageId: 'call' });
+      },
+    };
+  },
+};
+
+const plugin = {
+  meta: { name: 'quro-house' },
+  rules: {
+    'case-only-names': caseOnlyNames,
+    'named-colours': namedColours,
+    'colour-texts': colourTexts,
+    'refresh-through-helpers': refreshThroughHelpers,
+  },
+};
+
+/** The palette modules: the only files that write colours out. */
+export const PALETTES = [
+  'src/core/tokens.ts',
+  'src/core/seedScheme.ts',
+  'src/features/tv/tvTheme.ts',
+  'src/kits/front/frontColors.ts',
+  'src/**/colours.ts',
+  'src/**/*Colours.ts',
+];
+
+/** The one home of refreshing a query. */
+const REFRESH_HOME = 'src/data/session/invalidation.ts';
 
 /** Test code: the one suffix and the one folder. */
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
@@ -153,9 +217,24 @@ const OVERLAY_WRAPPERS = ['src/core/NamedDrawer.tsx', 'src/core/NamedDialog.tsx'
 const UNNAMED =
   'a drawer or dialog needs a name: use NamedDrawer or NamedDialog (src/core), which ask for one';
 
-/** Flat config blocks; `known` lists the case-only pairs the tree still has. */
-export function houseLint({ known = [] } = {}) {
+/**
+ * Flat config blocks; `known` lists the case-only pairs the tree still has, `knownColours` and
+ * `knownRefreshes` the files that still write a colour out or call the client's refresh.
+ */
+export function houseLint({ known = [], knownColours = [], knownRefreshes = [] } = {}) {
   return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: [...PALETTES, ...TEST_FILES, ...knownColours],
+      plugins: { house: plugin },
+      rules: { 'house/colour-texts': 'error' },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: [REFRESH_HOME, ...TEST_FILES, ...knownRefreshes],
+      plugins: { house: plugin },
+      rules: { 'house/refresh-through-helpers': 'error' },
+    },
     {
       files: ['**/*.{ts,tsx,js,mjs}'],
       plugins: { house: plugin },
@@ -163,14 +242,14 @@ export function houseLint({ known = [] } = {}) {
     },
     {
       files: ['src/**/*.{ts,tsx}'],
-      ignores: [TOKENS],
+      ignores: PALETTES,
       plugins: { house: plugin },
       rules: { 'house/named-colours': ['error', { bare: false }] },
     },
     {
       // Test code may write a colour's number to pin what a name holds.
       files: ['src/{core,kits,features,app}/**/*.{ts,tsx}'],
-      ignores: [TOKENS, ...TEST_FILES],
+      ignores: [...PALETTES, ...TEST_FILES],
       plugins: { house: plugin },
       rules: { 'house/named-colours': ['error', { bare: true }] },
     },

@@ -461,14 +461,18 @@ describe('the list of known violations', () => {
 });
 
 describe('the house lint rules', () => {
-  async function lint(files: Files, known: Array<[string, string]> = []): Promise<string[]> {
+  async function lint(
+    files: Files,
+    known: Array<[string, string]> = [],
+    lists: { knownColours?: string[]; knownRefreshes?: string[] } = {},
+  ): Promise<string[]> {
     const root = plant(files);
     const eslint = new ESLint({
       cwd: root,
       overrideConfigFile: true,
       overrideConfig: [
         { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } },
-        ...houseLint({ known }),
+        ...houseLint({ known, ...lists }),
       ],
     });
     const results = await eslint.lintFiles(['src']);
@@ -502,6 +506,56 @@ describe('the house lint rules', () => {
     expect([await severity('src/features/home/Dashboard.tsx'), await severity('src/core/tokens.ts')]).toEqual(
       [2, undefined],
     );
+  });
+
+  it.each([
+    ['a hex text', "export const c = '#0F1F3D';\n"],
+    ['a short hex text', "export const c = { color: '#fff' };\n"],
+    ['a hex inside a border', "export const c = '1px solid #d5dce8';\n"],
+    ['an rgba text', "export const c = 'rgba(0, 0, 0, 0.12)';\n"],
+    ['an hsl text', "export const c = 'hsl(210 40% 50%)';\n"],
+    ['an rgba template', 'export const c = (a: number) => `rgba(0,0,0,${a})`;\n'],
+    ['a shadow template', 'export const c = (y: number) => `0 ${y}px 4px rgba(0,0,0,0.4)`;\n'],
+    ['a translucent ARGB number', 'export const c = 0x80000000;\n'],
+  ])('catch a colour written out on a screen: %s', async (_case, source) => {
+    expect(await lint({ 'src/features/desk/Tile.tsx': source })).toEqual([
+      expect.stringMatching(/^src\/features\/desk\/Tile\.tsx: house\/(colour-texts|named-colours)$/),
+    ]);
+  });
+
+  it('pass colours in the palette modules and the tests, and texts that only look alike', async () => {
+    const colour = "export const c = 'rgba(0, 0, 0, 0.12)';\n";
+    expect(
+      await lint({
+        'src/core/tokens.ts': colour,
+        'src/features/tv/tvTheme.ts': colour,
+        'src/kits/player/playerColours.ts': colour,
+        'src/features/desk/Tile.test.tsx': colour,
+        'src/features/desk/links.ts':
+          "export const a = ['#add-user', '/help#faq', 'argb(x)', '&#123;', 'Issue #12', '#abcde'];\n",
+      }),
+    ).toEqual([]);
+    expect(
+      await lint({ 'src/features/desk/Tile.tsx': colour }, [], {
+        knownColours: ['src/features/desk/Tile.tsx'],
+      }),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['invalidateQueries', 'client.invalidateQueries({ queryKey: ["a"] })'],
+    ['refetchQueries', 'client.refetchQueries({ queryKey: ["a"], exact: true })'],
+    ['an optional call', 'client?.invalidateQueries({ queryKey: ["a"] })'],
+    ['a computed name', 'client["invalidateQueries"]({ queryKey: ["a"] })'],
+  ])('catch a screen refreshing through the client: %s', async (_case, call) => {
+    const source = `declare const client: any;\nexport const r = () => ${call};\n`;
+    expect(
+      await lint({
+        'src/features/desk/Desk.tsx': source,
+        'src/data/session/invalidation.ts': source,
+        'src/features/desk/Desk.test.tsx': source,
+      }),
+    ).toEqual(['src/features/desk/Desk.tsx: house/refresh-through-helpers']);
   });
 
   it('catch two files whose names differ only by case, and a file beside a folder of its name', async () => {

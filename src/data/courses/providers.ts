@@ -1,3 +1,4 @@
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { queryOptions, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { vocabStore } from '@/core/vocab';
 import { http } from '@/network/http';
@@ -135,9 +136,9 @@ export function coursePapersProvider(courseId: number) {
 /** After a class is completed: the course's content in every language and the course list. */
 export function invalidateCourse(client: QueryClient, courseId: number): Promise<void> {
   return Promise.all([
-    client.invalidateQueries({ queryKey: courseKeys.content(courseId) }),
-    client.invalidateQueries({ queryKey: courseKeys.videoContent(courseId) }),
-    client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() }),
+    invalidatePrefix(client, courseKeys.content(courseId)),
+    invalidatePrefix(client, courseKeys.videoContent(courseId)),
+    invalidatePrefix(client, courseKeys.enrolledCourses()),
   ]).then(() => undefined);
 }
 

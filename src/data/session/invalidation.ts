@@ -1,10 +1,28 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
+
+// The one home of refreshing a query: screens and write paths call these, never the client's
+// own invalidateQueries/refetchQueries (the house lint holds it).
+
+/** Marks every query under a key prefix stale; resolves once those being watched reloaded. */
+export function invalidatePrefix(client: QueryClient, prefix: QueryKey): Promise<void> {
+  return client.invalidateQueries({ queryKey: prefix });
+}
+
+/** Marks the one query of exactly this key stale; its siblings under the same prefix stay. */
+export function invalidateExact(client: QueryClient, queryKey: QueryKey): Promise<void> {
+  return client.invalidateQueries({ queryKey, exact: true });
+}
+
+/** Reloads the one query of this key now, watched or not: a pull to refresh waits on it. */
+export function refetchExact(client: QueryClient, queryKey: QueryKey): Promise<void> {
+  return client.refetchQueries({ queryKey, exact: true });
+}
 
 /** Invalidates the one query of exactly this key; its siblings under the same prefix stay. */
 export function useInvalidateExact(queryKey: QueryKey): () => void {
   const client = useQueryClient();
-  return () => void client.invalidateQueries({ queryKey, exact: true });
+  return () => void invalidateExact(client, queryKey);
 }
 
 /** Invalidates every query under a key prefix, and resolves once those being watched reloaded. */
@@ -13,5 +31,5 @@ export function useInvalidatePrefix(prefix: QueryKey): () => Promise<void> {
   const text = JSON.stringify(prefix);
   // The key is compared by value, so a new array of the same key keeps the callback.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback(() => client.invalidateQueries({ queryKey: prefix }), [client, text]);
+  return useCallback(() => invalidatePrefix(client, prefix), [client, text]);
 }

@@ -1,3 +1,4 @@
+import { refetchExact } from '@/data/session/invalidation';
 import { Typography, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { SystemStyleObject } from '@mui/system';
@@ -64,7 +65,7 @@ export function dotted(parts: readonly string[]): string {
 /** Refetches one query and waits for it: the pull-to-refresh of the fee lists. */
 export function useRefreshKey(queryKey: QueryKey): () => Promise<void> {
   const client = useQueryClient();
-  return () => client.refetchQueries({ queryKey, exact: true });
+  return () => refetchExact(client, queryKey);
 }
 
 // The sheet keeps the form it was opened with; this form draws what the screen renders now.
