@@ -188,3 +188,51 @@ for (const desk of DESKS) {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 }
+
+// A learner's page has a phone screen and a television one; the other side's code loads when the
+// window first changes class. Without it the page shows its failure in place, never the root
+// error screen, and one Retry once the code can come shows the other side.
+const TWINS = [
+  {
+    change: 'from a television to a phone',
+    from: { width: 1280, height: 720 },
+    to: { width: 390, height: 844 },
+    code: /\/assets\/HomeScreen-[\w-]+\.js$/,
+    before: (page: Page) => page.getByRole('button', { name: 'Continue Watching' }),
+    after: (page: Page) => page.getByText(/^Welcome back, /),
+  },
+  {
+    change: 'from a phone to a television',
+    from: { width: 390, height: 844 },
+    to: { width: 1280, height: 720 },
+    code: /\/assets\/Tv(Shell|HomeScreen)-[\w-]+\.js$/,
+    before: (page: Page) => page.getByText(/^Welcome back, /),
+    after: (page: Page) => page.getByRole('button', { name: 'Continue Watching' }),
+  },
+] as const;
+
+for (const twin of TWINS) {
+  test(`a window that changes ${twin.change} before the other screen's code came fails in place, and Retry shows it`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(twin.from);
+    await page.route(twin.code, (route) => route.abort('internetdisconnected'));
+    await signIn(page);
+    await expect(twin.before(page)).toBeVisible();
+    await page.evaluate(() => {
+      (window as unknown as { sameDocument: boolean }).sameDocument = true;
+    });
+
+    await page.setViewportSize(twin.to);
+    const failure = page.getByRole('alert').filter({ hasText: "Couldn't load. Check your connection." });
+    await expect(failure.getByRole('button', { name: 'Retry' })).toBeVisible();
+
+    await page.unroute(twin.code);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(twin.after(page)).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument === true),
+    ).toBe(true);
+  });
+}

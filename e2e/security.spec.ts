@@ -139,9 +139,12 @@ test('two tabs with expired tokens renew once and both keep the session', async 
   });
   await first.reload();
   await expect(first.getByRole('button', { name: 'Log out' })).toBeVisible();
+  // The pages go before the tokens expire: a page torn down in the middle of its own renewal
+  // would lose the renewed tokens with it, which is not what this test is about.
+  await Promise.all([first.goto('about:blank'), second.goto('about:blank')]);
   expired = true;
 
-  await Promise.all([first.reload(), second.reload()]);
+  await Promise.all([first.goto('/home'), second.goto('/home')]);
   for (const page of [first, second]) {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate, useRouteError } from 'react-router';
+import { isCodeLoadError } from '@/core/lazyAgain';
 import { useL10n } from '@/l10n/useL10n';
 
 /** "Couldn't load" with Retry, drawn with what the first page already has. */
@@ -31,7 +32,11 @@ export function RouteErrorScreen() {
   const location = useLocation();
   const { pathname, search, hash } = location;
   const state: unknown = location.state;
-  return (
-    <LoadFailedNotice onRetry={() => void navigate({ pathname, search, hash }, { replace: true, state })} />
-  );
+  const error = useRouteError();
+  const retry = () => {
+    // Code that did not come is loaded anew first; a rejected load is otherwise kept.
+    const code = isCodeLoadError(error) ? error.again().catch(() => undefined) : Promise.resolve();
+    void code.then(() => navigate({ pathname, search, hash }, { replace: true, state }));
+  };
+  return <LoadFailedNotice onRetry={retry} />;
 }

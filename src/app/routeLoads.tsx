@@ -1,8 +1,9 @@
-import { useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Component, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { useMatches, type RouteObject } from 'react-router';
 import type { RoleScaffoldProps } from '@/kits/portal/RoleScaffold';
 import { useL10n } from '@/l10n/useL10n';
 import { isShellHandle } from '@/navigation/handles';
+import { isCodeLoadError, loadFailedCodeAgain, stillFailing } from '@/core/lazyAgain';
 import { useMounted } from '@/core/useMounted';
 import { LoadFailedNotice } from './RouteErrorScreen';
 
@@ -47,9 +48,99 @@ function subscribe(listener: () => void): () => void {
 }
 
 async function loadAllAgain(): Promise<void> {
-  await Promise.allSettled([...stillToLoad].map((load) => load()));
+  await Promise.allSettled([...[...stillToLoad].map((load) => load()), loadFailedCodeAgain()]);
   settled += 1;
   for (const listener of listeners) listener();
+}
+
+/** The failure of code that did not come, in the frame that stays around it. */
+function CodeFailure({
+  onRetry,
+  busy,
+  isFrame,
+}: {
+  readonly onRetry: () => void;
+  readonly busy: boolean;
+  readonly isFrame: boolean;
+}) {
+  const matches = useMatches();
+  const t = useL10n();
+  const failure = !views ? (
+    <LoadFailedNotice onRetry={onRetry} busy={busy} />
+  ) : busy ? (
+    <views.AsyncSpinner />
+  ) : (
+    <views.AsyncError onRetry={onRetry} />
+  );
+  // A page inside a frame fails inside it; a page that draws its frame with its own code
+  // fails under a stand-in frame, which keeps the way back.
+  if (isFrame || matches.some((m) => isShellHandle(m.handle)) || !pageFrame) return failure;
+  const Frame = pageFrame;
+  return <Frame title={t.appName} body={failure} fill />;
+}
+
+interface BoundaryProps {
+  readonly isFrame: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * Code a drawn route loads later (the other screen of a phone/television twin when the window
+ * changes class, the television frame, a reader's renderer) fails here, in place, not as the
+ * root error screen; Retry loads it and every other missing route again. Other errors go on up.
+ */
+class CodeBoundary extends Component<BoundaryProps, { failed: unknown; busy: boolean }> {
+  override state: { failed: unknown; busy: boolean } = { failed: null, busy: false };
+  private live = false;
+
+  static getDerivedStateFromError(failed: unknown) {
+    return { failed, busy: false };
+  }
+
+  override componentDidMount() {
+    this.live = true;
+  }
+
+  override componentWillUnmount() {
+    this.live = false;
+  }
+
+  private readonly retry = () => {
+    const { failed } = this.state;
+    if (!isCodeLoadError(failed)) return;
+    this.setState({ busy: true });
+    void loadAllAgain().then(() => {
+      if (this.live) this.setState({ failed: stillFailing(failed) ? failed : null, busy: false });
+    });
+  };
+
+  override render() {
+    const { failed, busy } = this.state;
+    if (failed === null) return this.props.children;
+    // Not ours: the error goes on to the route's error screen as it came.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    if (!isCodeLoadError(failed)) throw failed;
+    return <CodeFailure onRetry={this.retry} busy={busy} isFrame={this.props.isFrame} />;
+  }
+}
+
+const bounded = new WeakMap<ComponentType, ComponentType>();
+
+/** The route's screen inside its code boundary; the same screen keeps the same wrapper. */
+function withCodeBoundary(Screen: ComponentType, isFrame: boolean): ComponentType {
+  let Bounded = bounded.get(Screen);
+  if (!Bounded) {
+    const Inner = Screen;
+    Bounded = function RouteWithCodeBoundary() {
+      return (
+        <CodeBoundary isFrame={isFrame}>
+          <Inner />
+        </CodeBoundary>
+      );
+    };
+    bounded.set(Screen, Bounded);
+  }
+  return Bounded;
 }
 
 /**
@@ -64,7 +155,7 @@ function failedScreen(load: LoadComponent, isFrame: boolean): ComponentType {
     (loading ??= load()
       .then((loaded) => {
         if (!loaded) throw new Error('the route brought no screen');
-        Screen = loaded;
+        Screen = withCodeBoundary(loaded, isFrame);
         stillToLoad.delete(loadAgain);
       })
       .finally(() => {
@@ -75,8 +166,6 @@ function failedScreen(load: LoadComponent, isFrame: boolean): ComponentType {
   function RouteLoadFailed() {
     const mounted = useMounted();
     const [busy, setBusy] = useState(false);
-    const matches = useMatches();
-    const t = useL10n();
     // Drawn again whenever a Retry, this one's or another's, has settled.
     useSyncExternalStore(subscribe, () => settled);
     if (Screen) return <Screen />;
@@ -87,18 +176,7 @@ function failedScreen(load: LoadComponent, isFrame: boolean): ComponentType {
         if (mounted.current) setBusy(false);
       });
     };
-    const failure = !views ? (
-      <LoadFailedNotice onRetry={retry} busy={busy} />
-    ) : busy ? (
-      <views.AsyncSpinner />
-    ) : (
-      <views.AsyncError onRetry={retry} />
-    );
-    // A page inside a frame fails inside it; a page that draws its frame with its own code
-    // fails under a stand-in frame, which keeps the way back.
-    if (isFrame || matches.some((m) => isShellHandle(m.handle)) || !pageFrame) return failure;
-    const Frame = pageFrame;
-    return <Frame title={t.appName} body={failure} fill />;
+    return <CodeFailure onRetry={retry} busy={busy} isFrame={isFrame} />;
   }
   return RouteLoadFailed;
 }
@@ -119,24 +197,30 @@ function retryable(route: RouteObject): RouteObject {
   const children = route.children?.map(retryable);
   const lazy = route.lazy;
   if (typeof lazy === 'function') {
+    const isFrame = isShellHandle(route.handle);
     const next: LazyRoute = async () => {
       try {
-        return await lazy();
+        const loaded = await lazy();
+        return 'Component' in loaded && loaded.Component
+          ? { ...loaded, Component: withCodeBoundary(loaded.Component, isFrame) }
+          : loaded;
       } catch {
         await failureViewsLoaded();
-        return { Component: failedScreen(componentOf(lazy), isShellHandle(route.handle)) };
+        return { Component: failedScreen(componentOf(lazy), isFrame) };
       }
     };
     return { ...route, lazy: next, ...(children && { children }) } as RouteObject;
   }
   const loadComponent = lazy?.Component;
   if (lazy && loadComponent) {
+    const isFrame = isShellHandle(route.handle);
     const Component = async () => {
       try {
-        return await loadComponent();
+        const loaded = await loadComponent();
+        return loaded ? withCodeBoundary(loaded, isFrame) : loaded;
       } catch {
         await failureViewsLoaded();
-        return failedScreen(loadComponent, isShellHandle(route.handle));
+        return failedScreen(loadComponent, isFrame);
       }
     };
     return { ...route, lazy: { ...lazy, Component }, ...(children && { children }) } as RouteObject;

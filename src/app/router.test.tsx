@@ -1,8 +1,9 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { createMemoryRouter, Outlet, type RouteObject } from 'react-router';
+import { lazyAgain } from '@/core/lazyAgain';
 import { vocabStore, word } from '@/core/vocab';
 import { authStore, enterAs, restoreSession, signOut } from '@/data/session/authStore';
 import { SIGNED_OUT, type AuthState, type UserRole } from '@/data/session/types';
@@ -342,6 +343,78 @@ describe('a frame whose code fails with its page', () => {
     expect(screen.getByRole('navigation', { name: 'Desk' })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
     expect([frame.mock.calls.length, parents.mock.calls.length]).toEqual([2, 2]);
+  });
+});
+
+describe('code a drawn page loads later', () => {
+  it('fails in place inside the frame, and Retry brings it', async () => {
+    let online = false;
+    const later = vi.fn(async () => {
+      if (!online) throw new Error('Failed to fetch dynamically imported module');
+      return () => <h1>Television home</h1>;
+    });
+    const Later = lazyAgain(later);
+    const routes: RouteObject[] = [
+      {
+        handle: { shell: true },
+        Component: () => (
+          <>
+            <nav aria-label="Navigation">Home</nav>
+            <Outlet />
+          </>
+        ),
+        children: [
+          {
+            path: '/home',
+            lazy: async () => ({
+              Component: () => (
+                <Suspense fallback={null}>
+                  <Later />
+                </Suspense>
+              ),
+            }),
+          },
+        ],
+      },
+    ];
+    renderWithProviders(null, { routes: appRoutes(routes, testAuth(signedIn('student'))), path: '/home' });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByRole('alert')).toHaveTextContent("Couldn't load. Check your connection.");
+    expect(screen.getByRole('navigation', { name: 'Navigation' })).toBeVisible();
+
+    online = true;
+    await userEvent.click(retry);
+    expect(await screen.findByRole('heading', { name: 'Television home' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('leaves any other failure of a page to the error screen', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the failure
+    const routes: RouteObject[] = [
+      {
+        handle: { shell: true },
+        Component: () => (
+          <>
+            <nav aria-label="Navigation">Home</nav>
+            <Outlet />
+          </>
+        ),
+        children: [
+          {
+            path: '/home',
+            lazy: async () => ({
+              Component: () => {
+                throw new Error('a bug');
+              },
+            }),
+          },
+        ],
+      },
+    ];
+    renderWithProviders(null, { routes: appRoutes(routes, testAuth(signedIn('student'))), path: '/home' });
+    expect(await screen.findByRole('alert')).toHaveTextContent("Couldn't load. Check your connection.");
+    // The error screen stands for the whole window: the frame went with the page.
+    expect(screen.queryByRole('navigation', { name: 'Navigation' })).toBeNull();
   });
 });
 

@@ -1,15 +1,19 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, type RenderResult } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyAgain } from './lazyAgain';
+import { isCodeLoadError, lazyAgain, type CodeLoadError } from './lazyAgain';
 
-class Boundary extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
+let caught: unknown = null;
+
+class Boundary extends Component<{ readonly children: ReactNode }, { failed: unknown }> {
+  override state = { failed: null };
+  static getDerivedStateFromError(failed: unknown) {
+    caught = failed;
+    return { failed };
   }
   override render() {
-    return this.state.failed ? <p>failed</p> : this.props.children;
+    if (this.state.failed === null) return this.props.children;
+    return <p>{isCodeLoadError(this.state.failed) ? 'failed' : 'other failure'}</p>;
   }
 }
 
@@ -25,29 +29,46 @@ function drawn(Lazy: ReturnType<typeof lazyAgain<{ word: string }>>) {
   );
 }
 
+/** Drawn inside an awaited act, so a draw that waits on the load goes on once it settles. */
+async function show(Lazy: ReturnType<typeof lazyAgain<{ word: string }>>): Promise<RenderResult> {
+  let result: RenderResult | null = null;
+  await act(async () => {
+    result = render(drawn(Lazy));
+  });
+  return result!;
+}
+
 describe('lazyAgain', () => {
-  it('loads again after a failed load, where React would keep the failure', async () => {
+  it('meets the same failure on every draw until `again`, which loads anew', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the failure
     let online = false;
     const load = vi.fn(async () => {
       if (!online) throw new Error('offline');
       return Shown;
     });
     const Lazy = lazyAgain(load);
-    const first = render(drawn(Lazy));
+    const first = await show(Lazy);
     await screen.findByText('failed');
     first.unmount();
+    // React draws a failed tree again on its own: that must not start another load.
+    (await show(Lazy)).unmount();
+    expect(load).toHaveBeenCalledTimes(1);
 
     online = true;
-    render(drawn(Lazy));
+    const failure = caught;
+    expect(isCodeLoadError(failure)).toBe(true);
+    await (failure as CodeLoadError).again();
+    await show(Lazy);
     expect(await screen.findByText('loaded')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('loads once when the first load succeeds', async () => {
     const load = vi.fn(async () => Shown);
     const Lazy = lazyAgain(load);
-    render(drawn(Lazy));
+    await show(Lazy);
     await screen.findByText('loaded');
-    render(drawn(Lazy));
+    await show(Lazy);
     expect(await screen.findAllByText('loaded')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
   });
