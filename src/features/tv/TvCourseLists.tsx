@@ -19,9 +19,7 @@ import { TvFocus } from './TvFocus';
 import { recallTvFocus, tvFocusMemoryStore } from './tvFocusMemory';
 import { TV_TWO_LINES, TvType } from './TvKit';
 import { chapterNumber, examSections } from './tvCourseModel';
-import { useTvColors } from './tvTheme';
-
-const DONE_GREEN = '#22C55E';
+import { TV_FIXED, useTvColors } from './tvTheme';
 
 /** Numbers the rows of one list as it is built; the row last focused takes the focus again. */
 class RowCounter {
@@ -73,7 +71,7 @@ function Row({
       sx={{ display: 'flex', alignItems: 'center', gap: '14px', mb: '8px' }}
     >
       {done ? (
-        <CheckCircle sx={{ fontSize: 24, color: DONE_GREEN }} aria-label="done" />
+        <CheckCircle sx={{ fontSize: 24, color: TV_FIXED.done }} aria-label="done" />
       ) : (
         <Icon sx={{ fontSize: 24, color: c.muted }} />
       )}

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { alpha } from '@mui/material/styles';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type FocusEvent } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { useBackHandler } from '@/navigation/backHandlers';
@@ -17,6 +18,7 @@ import type { CourseContent, SubjectContent } from '@/data/courses/records';
 import { selectedSubjectsStore, useSelectedSubjects } from '@/data/courses/selectedSubjects';
 import { resolveVideoLang, useVideoLang } from '@/data/courses/videoLang';
 import { lastCourseStore } from '@/data/courses/nowPlaying';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import { tokenStore } from '@/network/tokenStore';
 import { tvCourseTexts } from './courseTexts';
@@ -38,7 +40,7 @@ import {
   subjectPlaylist,
   type TvCourseTab,
 } from './tvCourseModel';
-import { useTvColors, useTvLight } from './tvTheme';
+import { TV_FIXED, useTvColors, useTvLight } from './tvTheme';
 
 /** The course's name: the one the opening page kept, else the content's own (a page opened by its address). */
 function firstName(...names: (string | undefined)[]): string {
@@ -97,7 +99,7 @@ export interface TvCourseScreenProps {
 }
 
 export function TvCourseScreen({ courseId, tab, lesson }: TvCourseScreenProps) {
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(courseKeys.content(courseId));
   const lang = useContentLang();
   const content = useQuery(courseContentProvider(courseId, lang));
   const [token, setToken] = useState<string | null>(null);
@@ -119,7 +121,7 @@ export function TvCourseScreen({ courseId, tab, lesson }: TvCourseScreenProps) {
   return (
     <AsyncBody
       value={content}
-      onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.content(courseId) })}
+      onRetry={retry}
       builder={(data) => (
         <CourseBody
           courseId={courseId}
@@ -303,7 +305,7 @@ function SubjectChips({
   };
 
   const fill = light ? c.blue : c.gold;
-  const onFill = light ? '#FFFFFF' : '#14315B';
+  const onFill = light ? TV_FIXED.white : TV_FIXED.navy;
   return (
     <Box
       ref={row}
@@ -350,8 +352,8 @@ function SubjectChips({
                 width: 22,
                 height: 22,
                 borderRadius: '50%',
-                bgcolor: on ? 'rgba(255,255,255,0.7)' : c.line,
-                color: on ? '#14315B' : c.ink,
+                bgcolor: on ? alpha(TV_FIXED.white, 0.7) : c.line,
+                color: on ? TV_FIXED.navy : c.ink,
                 display: 'grid',
                 placeItems: 'center',
                 fontSize: fs(11.5),

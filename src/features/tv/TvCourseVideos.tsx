@@ -2,6 +2,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import MenuBook from '@mui/icons-material/MenuBook';
 import PlayCircle from '@mui/icons-material/PlayCircle';
 import { Box, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useIsTopPage } from '@/navigation/Layer';
 import { fs } from '@/core/theme';
@@ -27,10 +28,9 @@ import {
   savedVideosLine,
   videoLangName,
 } from './tvCourseModel';
-import { useTvColors } from './tvTheme';
+import { TV_FIXED, useTvColors } from './tvTheme';
 import { counted } from '@/l10n/plural';
 
-const DONE_GREEN = '#22C55E';
 const TILE_WIDTH = 300;
 const PICTURE_WIDTH = 240;
 const PICTURE_HEIGHT = 135;
@@ -239,7 +239,7 @@ function ChapterPage({
                 >
                   {cls.title}
                 </Typography>{' '}
-                <Typography sx={{ fontSize: fs(14), color: done ? DONE_GREEN : c.muted, mt: '4px' }}>
+                <Typography sx={{ fontSize: fs(14), color: done ? TV_FIXED.done : c.muted, mt: '4px' }}>
                   {classMeta(cls, saved)}
                 </Typography>
               </Box>
@@ -308,7 +308,7 @@ function ClassPicture({
 
   const badge = {
     position: 'absolute',
-    color: '#FFFFFF',
+    color: TV_FIXED.white,
   } as const;
   return (
     <Box
@@ -341,12 +341,12 @@ function ClassPicture({
             sx={{
               fontSize: fs(26),
               fontWeight: 900,
-              color: '#FFFFFF',
+              color: TV_FIXED.white,
               lineHeight: 1,
               '&::before': { content: 'attr(data-number)' },
             }}
           />
-          <PlayCircle sx={{ fontSize: 30, color: '#FFFFFF' }} />
+          <PlayCircle sx={{ fontSize: 30, color: TV_FIXED.white }} />
         </Box>
       )}
       <Box
@@ -354,7 +354,7 @@ function ClassPicture({
           ...badge,
           left: 8,
           top: 8,
-          bgcolor: 'rgba(0,0,0,0.8)',
+          bgcolor: alpha(TV_FIXED.black, 0.8),
           borderRadius: '6px',
           px: '6px',
           fontSize: fs(14),

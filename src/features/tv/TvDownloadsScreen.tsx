@@ -14,7 +14,7 @@ import { videoGroups, type VideoGroup } from '@/data/courses/videoGroups';
 import { TvFocus } from './TvFocus';
 import { TvHeader } from './TvHeader';
 import { TvButton, tvConfirm, tvPick, TvType } from './TvKit';
-import { tvBytes, useTvColors } from './tvTheme';
+import { tvBytes, TV_FIXED, useTvColors } from './tvTheme';
 import { counted } from '@/l10n/plural';
 
 const OTHER = 'Other videos';
@@ -104,7 +104,7 @@ export function TvDownloadsScreen() {
               wide
               sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}
             >
-              <DownloadDone sx={{ color: '#22C55E' }} />
+              <DownloadDone sx={{ color: TV_FIXED.done }} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ ...TvType.h3, color: c.ink }}>
                   {g.courseName === '' ? OTHER : g.courseName}

@@ -15,7 +15,7 @@ import { firstNameOf, initialsOf } from './tvDoors';
 import { TvFocus, TV_HEADER_ROW } from './TvFocus';
 import { TvType } from './TvKit';
 import { tvLanguages, tvPickLanguage } from './tvLanguage';
-import { useTvColors } from './tvTheme';
+import { TV_FIXED, useTvColors } from './tvTheme';
 
 /** The display name of the signed-in user, else empty. */
 export function useTvDisplayName(): string {
@@ -87,7 +87,7 @@ export function TvHeader({ title, subtitle }: { readonly title: string; readonly
             height: 32,
             borderRadius: '50%',
             bgcolor: c.blue,
-            color: '#FFFFFF',
+            color: TV_FIXED.white,
             fontSize: fs(12),
             fontWeight: 800,
             display: 'grid',

@@ -6,8 +6,9 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import VideoLibraryOutlined from '@mui/icons-material/VideoLibraryOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, LinearProgress, Typography } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { Box, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useIsTopPage } from '@/navigation/Layer';
 import { go, pushRoute } from '@/navigation/stack';
@@ -20,6 +21,7 @@ import { courseKeys, enrolledCoursesProvider } from '@/data/courses/providers';
 import type { CourseCard, StudentDashboard } from '@/data/courses/records';
 import { useResumeEpoch } from '@/data/courses/resumeEpoch';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import { tvTexts } from './texts';
 import { tvCourseOrder } from './tvDoors';
@@ -27,6 +29,7 @@ import { TvFocus, TvSection } from './TvFocus';
 import { useTvGrid } from './tvGridContext';
 import { TvHeader } from './TvHeader';
 import { TvButton, TvType } from './TvKit';
+import { TvProgressBar } from './TvProgressBar';
 import { TvRowTitle } from './TvRowTitle';
 import {
   posterCount,
@@ -37,7 +40,7 @@ import {
   VIDEO_ROW_BASE,
   videoRowCourses,
 } from './tvHomeModel';
-import { useTvColors, useTvLight } from './tvTheme';
+import { TV_FIXED, useTvColors } from './tvTheme';
 import { TvVideoRow } from './TvVideoRow';
 
 const HERO_ROW = 1;
@@ -56,7 +59,6 @@ function openCourse(card: CourseCard, lessonId: number | null = null): void {
 function Hero({ dashboard }: { readonly dashboard: StudentDashboard }) {
   const c = useTvColors();
   const hero = tvHero(dashboard);
-  const fade = useTvLight() ? '242, 245, 251' : '22, 25, 31';
   return (
     <Box
       sx={{
@@ -78,7 +80,7 @@ function Hero({ dashboard }: { readonly dashboard: StudentDashboard }) {
         sx={{
           position: 'absolute',
           inset: 0,
-          background: `linear-gradient(90deg, rgba(${fade},0.96) 0%, rgba(${fade},0.75) 55%, rgba(${fade},0.1) 100%)`,
+          background: `linear-gradient(90deg, ${alpha(c.page, 0.96)} 0%, ${alpha(c.page, 0.75)} 55%, ${alpha(c.page, 0.1)} 100%)`,
         }}
       />
       <Box
@@ -106,18 +108,7 @@ function Hero({ dashboard }: { readonly dashboard: StudentDashboard }) {
           {hero.stats}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', maxWidth: 360 }}>
-          <LinearProgress
-            variant="determinate"
-            aria-label={hero.title}
-            value={Math.max(0, Math.min(100, hero.percent))}
-            sx={{
-              flex: 1,
-              height: 6,
-              borderRadius: 3,
-              bgcolor: c.line,
-              '& .MuiLinearProgress-bar': { bgcolor: c.blue },
-            }}
-          />
+          <TvProgressBar label={hero.title} percent={hero.percent} height={6} />
           <Typography sx={{ fontSize: fs(13), color: c.ink }}>{`${hero.percent}%`}</Typography>
         </Box>
         <Box sx={{ display: 'flex', gap: '12px', mt: '10px' }}>
@@ -179,18 +170,7 @@ function Poster({ card }: { readonly card: CourseCard }) {
           {card.courseName}
         </Typography>{' '}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
-          <LinearProgress
-            variant="determinate"
-            aria-label={card.courseName}
-            value={Math.max(0, Math.min(100, card.progress))}
-            sx={{
-              flex: 1,
-              height: 5,
-              borderRadius: 3,
-              bgcolor: c.line,
-              '& .MuiLinearProgress-bar': { bgcolor: c.blue },
-            }}
-          />
+          <TvProgressBar label={card.courseName} percent={card.progress} height={5} />
           <Typography sx={{ fontSize: fs(12), color: c.muted }}>{posterCount(card)}</Typography>
         </Box>
       </Box>
@@ -213,7 +193,7 @@ function MoreTiles() {
       title: t.ebookDoor,
       subtitle: 'Read study materials',
       icon: AutoStoriesOutlined,
-      fill: '#1F6B45',
+      fill: TV_FIXED.ebooksTile,
       route: '/library?tab=ebooks',
     },
     {
@@ -221,21 +201,21 @@ function MoreTiles() {
       subtitle: 'Practice and test',
       icon: AssignmentOutlined,
       // The palette's burnt orange, under which the subtitle still reads at 4.5:1.
-      fill: '#B3471F',
+      fill: TV_FIXED.examsTile,
       route: '/learn?tab=exams',
     },
     {
       title: t.certificates,
       subtitle: 'Your achievements',
       icon: EmojiEventsOutlined,
-      fill: '#2F5BD3',
+      fill: TV_FIXED.certificatesTile,
       route: '/library?tab=certificates',
     },
     {
       title: t.lms,
       subtitle: 'Read the classes',
       icon: MenuBookOutlined,
-      fill: '#7A3FBF',
+      fill: TV_FIXED.lmsTile,
       route: '/learn?tab=content',
     },
   ];
@@ -254,13 +234,13 @@ function MoreTiles() {
             color={q.fill}
             label={`${q.title}, ${q.subtitle}`}
             onSelect={() => go(q.route)}
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: TV_FIXED.white }}
           >
-            <q.icon sx={{ fontSize: 28, color: '#FFFFFF' }} />
-            <Typography sx={{ fontSize: fs(16), fontWeight: 700, color: '#FFFFFF', mt: '6px' }}>
+            <q.icon sx={{ fontSize: 28, color: TV_FIXED.white }} />
+            <Typography sx={{ fontSize: fs(16), fontWeight: 700, color: TV_FIXED.white, mt: '6px' }}>
               {q.title}
             </Typography>{' '}
-            <Typography sx={{ fontSize: fs(12.5), color: '#FFFFFF' }}>{q.subtitle}</Typography>
+            <Typography sx={{ fontSize: fs(12.5), color: TV_FIXED.white }}>{q.subtitle}</Typography>
           </TvFocus>
         ))}
       </Box>
@@ -328,11 +308,11 @@ export function TvHomeScreen() {
   const lang = useContentLang();
   const epoch = useResumeEpoch();
   const courses = useQuery({ ...enrolledCoursesProvider(lang, epoch), enabled: useSessionSettled() });
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(courseKeys.enrolledCourses());
   return (
     <AsyncBody
       value={courses}
-      onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() })}
+      onRetry={retry}
       builder={(dashboard) => <TvHomeBody dashboard={dashboard} />}
     />
   );

@@ -1,6 +1,6 @@
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import { Box, Typography } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useSearchParams } from 'react-router';
 import { pushRoute } from '@/navigation/stack';
 import { FallbackImage } from '@/core/FallbackImage';
@@ -12,6 +12,7 @@ import { courseKeys, enrolledCoursesProvider } from '@/data/courses/providers';
 import type { CourseCard } from '@/data/courses/records';
 import { useResumeEpoch } from '@/data/courses/resumeEpoch';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import { tvTexts, type TvTexts } from './texts';
 import { tvCourseOrder } from './tvDoors';
@@ -43,14 +44,14 @@ export function TvLearnRoute() {
 
 /** The student's enrolled courses as tiles; one opens on the course page at `tab`. */
 export function TvLearnScreen({ tab }: { readonly tab: string }) {
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(courseKeys.enrolledCourses());
   const lang = useContentLang();
   const epoch = useResumeEpoch();
   const courses = useQuery({ ...enrolledCoursesProvider(lang, epoch), enabled: useSessionSettled() });
   return (
     <AsyncBody
       value={courses}
-      onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() })}
+      onRetry={retry}
       builder={(dashboard) => <LearnBody courses={dashboard.courses} tab={tab} />}
     />
   );

@@ -4,7 +4,7 @@ import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, Typography, useTheme } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { routeId } from '@/navigation/routeParams';
@@ -18,19 +18,15 @@ import { lessonHtml, lessonMarkdown } from '@/core/lessonHtml';
 import { shortNavTo } from '@/data/courses/resolveNav';
 import { lessonNavOf, type LessonDetail, type LessonNav } from '@/data/courses/lessonRecords';
 import { courseContentProvider, courseKeys, lessonProvider } from '@/data/courses/providers';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import { tvCourseTexts } from './courseTexts';
 import { TvButton, TV_TWO_LINES, TvType } from './TvKit';
 import { TvScrollKeys } from './TvScrollKeys';
 import { navForLesson } from './tvCourseModel';
-import { useTvColors, useTvLight } from './tvTheme';
+import { TV_FIXED, useTvColors } from './tvTheme';
 
 const CARD_MAX_WIDTH = 1100;
-const CARD_TEXT = '#1A1A2E';
-const HEADING = '#112744';
-const FOCUS_LIGHT = '#1E5EFF';
-const FOCUS_DARK = '#F2C14E';
-const GOLD_EDGE = 'rgba(212, 166, 42, 0.6)';
 
 /** "/home/course/:cid/lesson/:lid" on a television; the position comes as the route's extra. */
 export function TvLessonRoute() {
@@ -64,7 +60,7 @@ export function TvLessonScreen({
   readonly lid: number;
   readonly nav: LessonNav | null;
 }) {
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(courseKeys.lesson(lid));
   const lesson = useQuery(lessonProvider(lid, useContentLang()));
   const nav = useFullNav(lid, given);
   const t = useTexts(tvCourseTexts);
@@ -73,7 +69,7 @@ export function TvLessonScreen({
     <Box sx={{ height: PAGE_ROOM, bgcolor: c.page, color: c.ink, display: 'flex', flexDirection: 'column' }}>
       <AsyncBody
         value={lesson}
-        onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.lesson(lid) })}
+        onRetry={retry}
         builder={(data) =>
           data.lesson ? (
             <LessonBody lid={lid} lesson={data.lesson} nav={nav} />
@@ -104,12 +100,10 @@ function LessonBody({
 }) {
   const t = useTexts(tvCourseTexts);
   const c = useTvColors();
-  const light = useTvLight();
   const bar = useRef<HTMLDivElement | null>(null);
   const [reading, setReading] = useState(false);
   const hasVideo = lesson.videoUrl.trim() !== '';
   const chapter = lesson.chapterName !== '' ? lesson.chapterName : (nav?.chapterName ?? '');
-  const focusColour = light ? FOCUS_LIGHT : FOCUS_DARK;
   const playVideo = () =>
     void pushRoute(`/video/${lid}?lang=${encodeURIComponent(nav?.lang ?? 'en')}`, { state: [] });
 
@@ -143,13 +137,13 @@ function LessonBody({
           sx={{
             maxWidth: CARD_MAX_WIDTH,
             mx: 'auto',
-            bgcolor: '#FFFFFF',
-            color: CARD_TEXT,
+            bgcolor: TV_FIXED.white,
+            color: TV_FIXED.readingText,
             borderRadius: '16px',
             p: '28px',
             boxShadow: reading
-              ? `inset 0 0 0 4px ${focusColour}, 0 0 18px ${focusColour}59`
-              : `inset 0 0 0 2px ${GOLD_EDGE}`,
+              ? `inset 0 0 0 4px ${c.focusBorder}, 0 0 18px ${c.readingGlow}`
+              : `inset 0 0 0 2px ${TV_FIXED.readingEdge}`,
           }}
         >
           <ReadingText text={lesson.textContent} hasVideo={hasVideo} />
@@ -214,9 +208,11 @@ function ReadingText({ text, hasVideo }: { readonly text: string; readonly hasVi
   if (trimmed === '') {
     return (
       <Box sx={{ py: '30px', textAlign: 'center' }}>
-        <MenuBookOutlined sx={{ fontSize: 44, color: '#9AA3B5' }} />
-        <Typography sx={{ fontSize: rem(21), fontWeight: 700, color: CARD_TEXT }}>{t.noReading}</Typography>
-        <Typography sx={{ fontSize: rem(16), color: CARD_TEXT, mt: '6px' }}>
+        <MenuBookOutlined sx={{ fontSize: 44, color: TV_FIXED.readingEmptyIcon }} />
+        <Typography sx={{ fontSize: rem(21), fontWeight: 700, color: TV_FIXED.readingText }}>
+          {t.noReading}
+        </Typography>
+        <Typography sx={{ fontSize: rem(16), color: TV_FIXED.readingText, mt: '6px' }}>
           {hasVideo ? t.pressPlayOrNext : t.pressNext}
         </Typography>
       </Box>
@@ -229,13 +225,13 @@ function ReadingText({ text, hasVideo }: { readonly text: string; readonly hasVi
       sx={{
         fontSize: rem(19),
         lineHeight: 1.55,
-        color: CARD_TEXT,
+        color: TV_FIXED.readingText,
         '& li, & td, & th': { fontSize: rem(19) },
         '& img': { maxWidth: '100%' },
         ...(html
           ? {}
           : {
-              '& h1, & h2, & h3': { color: HEADING },
+              '& h1, & h2, & h3': { color: TV_FIXED.readingHeading },
               '& h1': { fontSize: rem(26) },
               '& h2': { fontSize: rem(22) },
               '& h3': { fontSize: rem(19.5) },

@@ -2,7 +2,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import MenuBook from '@mui/icons-material/MenuBook';
 import { Box, Typography } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useSearchParams } from 'react-router';
 import { pushRoute } from '@/navigation/stack';
@@ -11,6 +11,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { certificatesProvider, ebooksProvider, libraryKeys } from '@/data/courses/library/providers';
 import type { CertificateRow, Ebook } from '@/data/courses/library/records';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import { tvTexts } from './texts';
 import { TvFocus } from './TvFocus';
@@ -64,13 +65,13 @@ function Ebooks() {
   const c = useTvColors();
   const lang = useContentLang();
   const books = useQuery(ebooksProvider(lang));
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(libraryKeys.ebooks());
   return (
     <>
       <TvHeader title={t.ebooks} subtitle="Read study materials" />
       <AsyncBody
         value={books}
-        onRetry={() => void client.invalidateQueries({ queryKey: libraryKeys.ebooks() })}
+        onRetry={retry}
         builder={(list) =>
           list.length === 0 ? (
             <Empty text={t.noEbooks} />
@@ -114,13 +115,13 @@ function Certificates() {
   const t = useTexts(tvTexts);
   const c = useTvColors();
   const certs = useQuery(certificatesProvider());
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(libraryKeys.certificates());
   return (
     <>
       <TvHeader title={t.certificates} />
       <AsyncBody
         value={certs}
-        onRetry={() => void client.invalidateQueries({ queryKey: libraryKeys.certificates() })}
+        onRetry={retry}
         builder={(list) =>
           list.length === 0 ? (
             <Empty text={t.noCertificates} />

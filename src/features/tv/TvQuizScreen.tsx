@@ -4,7 +4,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Typography } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { useBackHandler } from '@/navigation/backHandlers';
@@ -19,6 +19,7 @@ import { coursesRepository } from '@/data/courses/CoursesRepository';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { courseKeys, quizProvider } from '@/data/courses/providers';
 import type { QuizDetail, QuizResult } from '@/data/courses/quizRecords';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
@@ -33,11 +34,8 @@ import {
   marksLine,
   submitQuestion,
 } from './tvQuizModel';
-import { useTvColors, useTvLight } from './tvTheme';
+import { TV_FIXED, useTvColors, useTvLight } from './tvTheme';
 
-const PASS_GREEN = '#22C55E';
-const FAIL_RED = '#EF4444';
-const GOLD_FILL = 'rgba(232, 178, 58, 0.22)';
 const VIEW_MAX_WIDTH = 640;
 
 /** "/home/course/:cid/quiz/:qid" on a television. */
@@ -51,7 +49,7 @@ type Answers = ReadonlyMap<number, string>;
 
 /** A quiz answered one question at a time with the remote; each choice is saved as it is made. */
 export function TvQuizScreen({ quizId }: { readonly quizId: number }) {
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(courseKeys.quiz(quizId));
   const fetch = useQuery(quizProvider(quizId, useContentLang()));
   const c = useTvColors();
   const t = useTexts(tvCourseTexts);
@@ -111,7 +109,7 @@ export function TvQuizScreen({ quizId }: { readonly quizId: number }) {
     <Box sx={{ height: PAGE_ROOM, bgcolor: c.page, color: c.ink, display: 'flex', flexDirection: 'column' }}>
       <AsyncBody
         value={fetch}
-        onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.quiz(quizId) })}
+        onRetry={retry}
         builder={(data) => {
           const q = data.quiz;
           if (!q) return <NoQuestions text={t.noQuestions} />;
@@ -253,7 +251,7 @@ function QuestionView({
                 selected={held}
                 radius={14}
                 padding={[14, 16]}
-                color={held ? GOLD_FILL : undefined}
+                color={held ? TV_FIXED.heldChoice : undefined}
                 label={`${letter.toUpperCase()} ${text.trim()}`}
                 onSelect={() => onSelect(q.id, letter)}
                 sx={{ display: 'flex', alignItems: 'center', gap: '16px', mb: '10px' }}
@@ -270,7 +268,7 @@ function QuestionView({
                     fontWeight: 800,
                     bgcolor: held ? c.gold : c.focused,
                     // White on the pale light-look circle would not read: ink there.
-                    color: held ? '#000000' : light ? c.ink : '#FFFFFF',
+                    color: held ? TV_FIXED.black : light ? c.ink : TV_FIXED.white,
                   }}
                 >
                   {letter.toUpperCase()}
@@ -354,7 +352,7 @@ function ResultView({
 }) {
   const c = useTvColors();
   const t = useTexts(tvCourseTexts);
-  const tone = result.passed ? PASS_GREEN : FAIL_RED;
+  const tone = result.passed ? TV_FIXED.done : TV_FIXED.failed;
   return (
     <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', px: '40px' }}>
       <Box

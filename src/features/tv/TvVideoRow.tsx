@@ -4,6 +4,7 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import Replay from '@mui/icons-material/Replay';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, type Theme, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -20,7 +21,7 @@ import type { ClassItem, CourseCard, CourseContent } from '@/data/courses/record
 import { resolveVideoLang, useVideoLang } from '@/data/courses/videoLang';
 import { TvFocus, TvSection } from './TvFocus';
 import { TvRowTitle } from './TvRowTitle';
-import { tvMinutes, useTvColors } from './tvTheme';
+import { tvMinutes, TV_FIXED, useTvColors } from './tvTheme';
 import { counted } from '@/l10n/plural';
 
 export interface RowClass {
@@ -120,8 +121,8 @@ function Label({ children, at }: { readonly children: string; readonly at: objec
       sx={{
         position: 'absolute',
         ...at,
-        bgcolor: 'rgba(0,0,0,0.6)',
-        color: '#FFFFFF',
+        bgcolor: alpha(TV_FIXED.black, 0.6),
+        color: TV_FIXED.white,
         fontWeight: 700,
         fontSize: fs(11),
         borderRadius: '6px',
@@ -197,7 +198,7 @@ export function TvVideoTile({
         {image !== '' ? (
           <FallbackImage src={image} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         ) : null}
-        <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.33)' }} />
+        <Box sx={{ position: 'absolute', inset: 0, bgcolor: alpha(TV_FIXED.black, 0.33) }} />
         <Box
           sx={{
             position: 'absolute',
@@ -207,22 +208,22 @@ export function TvVideoTile({
             width: 34,
             height: 34,
             borderRadius: '50%',
-            bgcolor: 'rgba(255,255,255,0.92)',
+            bgcolor: alpha(TV_FIXED.white, 0.92),
             display: 'grid',
             placeItems: 'center',
           }}
         >
-          <Mark sx={{ color: '#14315B', fontSize: 22 }} />
+          <Mark sx={{ color: TV_FIXED.navy, fontSize: 22 }} />
         </Box>
         <Label at={{ left: 6, top: 6 }}>{String(number)}</Label>{' '}
         {length !== '' ? <Label at={{ right: 6, bottom: 6 }}>{length}</Label> : null}
         {done ? (
-          <CheckCircle sx={{ position: 'absolute', right: 6, top: 6, color: '#22C55E', fontSize: 18 }} />
+          <CheckCircle sx={{ position: 'absolute', right: 6, top: 6, color: TV_FIXED.done, fontSize: 18 }} />
         ) : null}
         {saved ? (
           <DownloadDone
             aria-label="saved"
-            sx={{ position: 'absolute', left: 6, bottom: 6, color: '#FFFFFF', fontSize: 18 }}
+            sx={{ position: 'absolute', left: 6, bottom: 6, color: TV_FIXED.white, fontSize: 18 }}
           />
         ) : null}
       </Box>

@@ -1,5 +1,7 @@
+import { alpha } from '@mui/material/styles';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+import { COLORS } from '@/core/tokens';
 import { sizeText } from '@/data/courses/videoGroups';
 
 /** The television palette of one look; every television colour comes from here. */
@@ -18,10 +20,15 @@ export interface TvPalette {
   readonly chosen: string;
   readonly focusBorder: string;
   readonly glow: string;
+  /** The glow round the lesson's text card while it is read: the focus border, see-through. */
+  readonly readingGlow: string;
 }
 
 export const TV_NAVY = '#14315B';
 export const TV_CREAM = '#F6F3EC';
+const LIGHT_FOCUS = '#1E5EFF';
+const DARK_FOCUS = '#F2C14E';
+const DARK_GOLD = '#E8B23A';
 
 const LIGHT: TvPalette = {
   ink: TV_NAVY,
@@ -35,14 +42,15 @@ const LIGHT: TvPalette = {
   panel: '#FFFFFF',
   hintBar: '#E2E8F4',
   chosen: 'rgba(47, 107, 255, 0.28)',
-  focusBorder: '#1E5EFF',
+  focusBorder: LIGHT_FOCUS,
   glow: 'rgba(47, 107, 255, 0.55)',
+  readingGlow: `${LIGHT_FOCUS}59`,
 };
 
 const DARK: TvPalette = {
   ink: TV_CREAM,
   muted: '#B9B4A8',
-  gold: '#E8B23A',
+  gold: DARK_GOLD,
   blue: '#2F6BFF',
   item: '#262B36',
   focused: '#2B3A57',
@@ -51,9 +59,35 @@ const DARK: TvPalette = {
   panel: '#1D2129',
   hintBar: '#111318',
   chosen: 'rgba(232, 178, 58, 0.2)',
-  focusBorder: '#F2C14E',
+  focusBorder: DARK_FOCUS,
   glow: 'rgba(232, 178, 58, 0.55)',
+  readingGlow: `${DARK_FOCUS}59`,
 };
+
+/**
+ * The television's colours that are the same in both looks: words and marks on pictures and on
+ * coloured fills, the states of a class or a quiz, the home's tiles and the lesson's paper card.
+ */
+export const TV_FIXED = {
+  white: COLORS.white,
+  black: COLORS.black,
+  navy: TV_NAVY,
+  /** A class watched, a video saved, a quiz passed. */
+  done: '#22C55E',
+  failed: '#EF4444',
+  /** The fill of a chosen answer: the dark look's gold, see-through. */
+  heldChoice: alpha(DARK_GOLD, 0.22),
+  // The home's More tiles, each under white words at 4.5:1.
+  ebooksTile: '#1F6B45',
+  examsTile: COLORS.orange720,
+  certificatesTile: COLORS.blue650,
+  lmsTile: COLORS.purple650,
+  // The lesson's text card: paper white in both looks, edged with the light look's gold.
+  readingText: '#1A1A2E',
+  readingHeading: '#112744',
+  readingEmptyIcon: '#9AA3B5',
+  readingEdge: alpha(COLORS.amber, 0.6),
+} as const;
 
 /** The television look: light only when the theme mode is exactly light. The shell sets it. */
 export const tvLightStore = createStore<{ readonly light: boolean }>()(() => ({ light: false }));
