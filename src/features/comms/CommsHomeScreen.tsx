@@ -7,7 +7,7 @@ import Outbox from '@mui/icons-material/Outbox';
 import Verified from '@mui/icons-material/Verified';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
@@ -27,6 +27,7 @@ import { commsTexts, type CommsTexts } from './texts';
 import { Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { IconButton, Tooltip } from '@mui/material';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 /** Above this width of the grid itself, three columns. */
 export const THREE_COLUMNS_ABOVE = 700;
@@ -141,9 +142,9 @@ export function columnsFor(width: number): number {
 /** The tracker's entry: one card per channel with today's figures. */
 export function CommsHomeScreen() {
   const t = commsTexts[useLocale()];
-  const queryClient = useQueryClient();
   const counts = useQuery(commsCountsProvider());
-  const refresh = () => void queryClient.invalidateQueries({ queryKey: commsKeys.counts() });
+  const invalidateCounts = useInvalidatePrefix(commsKeys.counts());
+  const refresh = () => void invalidateCounts();
   // Until a first reply, and after a failed one, the cards show their descriptions alone.
   const cards = hubCards(counts.data ?? {}, t);
   const { ref, width } = useOwnWidth();

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { PageList } from '@/core/PageList';
 import { QuroTokens, useSpacing } from '@/core/tokens';
@@ -12,6 +12,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { channelMark, communicationProvider, type Communication, type SentMessage } from './communication';
 import { commKeys } from './providers';
 import { messagesTexts } from './texts';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export type CommPart = 'steps' | 'sent';
 
@@ -31,8 +32,7 @@ export function messageTime(text: string): string {
 /** The student's certification steps, or the messages sent to them, over one reply. */
 export function MessagesScreen({ part }: { readonly part: CommPart }) {
   const value = useQuery(communicationProvider(useContentLang()));
-  const queryClient = useQueryClient();
-  const retry = () => void queryClient.invalidateQueries({ queryKey: commKeys.communication() });
+  const retry = useInvalidatePrefix(commKeys.communication());
   return (
     <AsyncBody value={value} onRetry={retry} builder={(data) => <MessagesBody part={part} data={data} />} />
   );
