@@ -16,6 +16,7 @@ import { useWaInks } from './kit/useWaInks';
 import { callDetailProvider } from './providers';
 import { commsTexts } from './texts';
 import { useRecording } from './useRecording';
+import { COLORS } from '@/core/tokens';
 
 export function CallDetailRoute() {
   const { id } = useParams();
@@ -82,14 +83,14 @@ function RecordingRow({ callId, url }: { readonly callId: number; readonly url: 
           onClick={() => void press()}
           sx={{
             bgcolor: WA_ATTENTION,
-            color: '#FFFFFF',
+            color: COLORS.white,
             boxShadow: 'none',
             '&:hover': { bgcolor: WA_ATTENTION },
             flexShrink: 0,
           }}
         >
           {state.busy ? (
-            <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />
+            <CircularProgress size={20} sx={{ color: COLORS.white }} />
           ) : playing ? (
             <Pause />
           ) : (

@@ -164,7 +164,7 @@ export function CommsHomeScreen() {
         component="header"
         sx={{
           bgcolor: FN_NAVY,
-          color: '#FFFFFF',
+          color: COLORS.white,
           display: 'flex',
           alignItems: 'center',
           gap: '4px',

@@ -97,7 +97,7 @@ function TicketStrip({ ticket }: { readonly ticket: Json }) {
         component="span"
         sx={{
           bgcolor: ticketStatusColour(status),
-          color: '#FFFFFF',
+          color: COLORS.white,
           borderRadius: '10px',
           px: '8px',
           fontSize: 13,

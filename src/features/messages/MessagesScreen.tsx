@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { PageList } from '@/core/PageList';
-import { QuroTokens, useSpacing } from '@/core/tokens';
+import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { parseIso } from '@/kits/portal/isoDate';
@@ -16,7 +16,7 @@ import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export type CommPart = 'steps' | 'sent';
 
-const GREEN = '#2E7D32';
+const GREEN = COLORS.green710;
 const MESSAGE_ESTIMATE_PX = 64;
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -140,7 +140,7 @@ function BarFrame({ name, sub, background, options, onMenuOpen }: BarFrameProps)
             flex: 'none',
             borderRadius: '50%',
             bgcolor: DEEP_NAVY,
-            color: '#FFFFFF',
+            color: COLORS.white,
             fontSize: fs(11),
             fontWeight: 700,
             display: 'grid',
