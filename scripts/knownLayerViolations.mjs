@@ -20,8 +20,6 @@ export const KNOWN_LAYER_VIOLATIONS = [
   'folder-cycle: src/features/centre/profile → src/features/centre',
   'folder-cycle: src/features/centre/students → src/features/centre',
   'folder-cycle: src/features/centre/tools → src/features/centre',
-  'folder-cycle: src/features/comms → src/features/comms/kit',
-  'folder-cycle: src/features/comms/kit → src/features/comms',
   'folder-cycle: src/features/school → src/features/school/allocation',
   'folder-cycle: src/features/school → src/features/school/assessment',
   'folder-cycle: src/features/school → src/features/school/exams',

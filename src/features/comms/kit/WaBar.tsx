@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { go, pop } from '@/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
 import { useTexts } from '@/l10n/useL10n';
-import { commsTexts } from '../texts';
+import { commsTexts } from '../shared/texts';
 import { WA_BAR } from './waColours';
 import { COLORS } from '@/core/tokens';
 

@@ -9,9 +9,9 @@ import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { argbAlpha, ARGB, COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { commsApi } from '../commsApi';
-import { imageType, isImage } from '../format';
-import { commsTexts } from '../texts';
+import { commsApi } from '../shared/commsApi';
+import { imageType, isImage } from '../shared/format';
+import { commsTexts } from '../shared/texts';
 import { WA_BUBBLE_TIME_DARK, WA_OTHER_DARK, WA_OWN, WA_OWN_DARK } from './waColours';
 import { useWaInks } from './useWaInks';
 

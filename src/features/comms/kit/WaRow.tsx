@@ -3,7 +3,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import { QuroTokens, COLORS } from '@/core/tokens';
-import { avatarLetter } from '../format';
+import { avatarLetter } from '../shared/format';
 import { waInks, WA_ATTENTION, WA_GREY_AVATAR, WA_GROUP, WA_ON_ATTENTION } from './waColours';
 
 const AVATAR = 44;
