@@ -4,8 +4,6 @@
 // finds in the tree on the day the rule comes in.
 
 export const KNOWN_LAYER_VIOLATIONS = [
-  'folder-cycle: src/app → src/app/routes',
-  'folder-cycle: src/app/routes → src/app',
   'folder-cycle: src/data/courses → src/data/courses/library',
   'folder-cycle: src/data/courses/library → src/data/courses',
   'folder-cycle: src/features/admin → src/features/admin/videoqa',
