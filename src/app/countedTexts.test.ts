@@ -9,7 +9,7 @@ import { centreTexts } from '@/features/centre/texts';
 import { overviewTexts } from '@/features/courses/course/overviewTexts';
 import { tabTexts } from '@/features/courses/tabs/texts';
 import { videoTabTexts } from '@/features/courses/videos/texts';
-import { commsTexts } from '@/features/comms/texts';
+import { commsTexts } from '@/features/comms/shared/texts';
 import { franchiseTexts } from '@/features/franchise/texts';
 import { pupilHomeTexts } from '@/features/home/pupilTexts';
 import { homeTexts } from '@/features/home/texts';

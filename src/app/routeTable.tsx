@@ -1,4 +1,5 @@
 import type { RouteObject } from 'react-router';
+import { framesBringing } from './routeLoads';
 import { startRoutes } from './startRoutes';
 import { lessonRoutes } from '@/app/routes/lessonRoutes';
 import { learnerRoutes } from '@/app/routes/learnerRoutes';
@@ -31,7 +32,8 @@ export const portalRoutes: RouteObject[] = [
   ...deskTable,
   ...assessorRoutes,
   ...franchiseRoutes,
-  ...centreTable,
+  // The school's home opens the desk's pages, so the centre frame brings the desk frame's code.
+  ...framesBringing(centreTable, deskTable),
   ...teacherRoutes,
   ...onboardingRoutes,
   ...staffRoutes,

@@ -4,7 +4,6 @@ import { funnelRoutes } from '@/features/funnel/funnelRoutes';
 import { helpAt } from '@/features/help/helpRoutes';
 import { schoolRoutes } from '@/features/school/schoolRoutes';
 import { schoolMoneyRoutes } from '@/features/staff/staffRoutes';
-import { framesBringing } from '../routeLoads';
 import { materialRoute } from './materialRoute';
 
 // The frames whose pages come from other portals, joined here, so that no feature's route table
@@ -14,10 +13,7 @@ import { materialRoute } from './materialRoute';
 export const deskTable: RouteObject[] = funnelRoutes([...schoolRoutes, ...schoolMoneyRoutes]);
 
 /**
- * The centre frame, with a course's material and the help below the centre home. The school's
- * home opens the desk's pages, so the centre frame brings the desk frame's code with its own.
+ * The centre frame, with a course's material and the help below the centre home. The route
+ * table has it bring the desk frame's code with its own (the school's home opens the desk's pages).
  */
-export const centreTable: RouteObject[] = framesBringing(
-  centreRoutes({ material: materialRoute, help: helpAt('help') }),
-  deskTable,
-);
+export const centreTable: RouteObject[] = centreRoutes({ material: materialRoute, help: helpAt('help') });

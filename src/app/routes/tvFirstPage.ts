@@ -12,22 +12,18 @@ const TV_FIRST_PAGES: readonly (readonly [RegExp, () => Promise<unknown>])[] = [
 ];
 
 /**
- * On a ten-foot window opened on a television page, starts loading the learner frame, the
- * television frame and the page's screens at once, beside the route table. A phone or tablet
- * window, or any other page, loads nothing here. A load that fails is left to the router, which
- * asks again.
+ * On a ten-foot window opened on a television page, the loads of the learner frame, the
+ * television frame and the page's screens, to be asked for at once beside the route table. A
+ * phone or tablet window, or any other page, gets none.
  */
-export function warmTvFirstPage(pathname: string): void {
-  if (!windowIsTv()) return;
+export function tvFirstPageLoads(pathname: string): readonly (() => Promise<unknown>)[] {
+  if (!windowIsTv()) return [];
   const pages = TV_FIRST_PAGES.filter(([path]) => path.test(pathname));
-  if (pages.length === 0) return;
-  const loads: (() => Promise<unknown>)[] = [
-    // Asked for first: the router needs it before any of the others.
-    () => import('@/app/routeTable'),
+  if (pages.length === 0) return [];
+  return [
     () => import('./LearnerShell'),
     () => import('@/features/tv/TvShell'),
     () => import('./screenTwins'),
     ...pages.map(([, load]) => load),
   ];
-  for (const load of loads) load().catch(() => undefined);
 }

@@ -4,16 +4,16 @@ import { pushRoute } from '@/navigation/stack';
 import { textExtra } from '@/navigation/routeParams';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
-import { commsApi, n, pageOf, rows, s } from './commsApi';
-import { dotJoin, whenShort } from './format';
+import { commsApi, n, pageOf, rows, s } from './shared/commsApi';
+import { dotJoin, whenShort } from './shared/format';
 import { PagedList } from './kit/PagedList';
 import { WaBar, WaPage } from './kit/WaBar';
 import { WaBubble } from './kit/WaBubble';
 import { WaChips } from './kit/WaChips';
 import { WaRow } from './kit/WaRow';
 import { WaThreadScreen } from './kit/WaThreadScreen';
-import { bridgeThreadProvider } from './providers';
-import { commsTexts } from './texts';
+import { bridgeThreadProvider } from './shared/providers';
+import { commsTexts } from './shared/texts';
 
 export function lineLabel(line: Json): string {
   return `${s(line.number)} · ${s(line.desk)}`;

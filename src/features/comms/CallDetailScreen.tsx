@@ -6,16 +6,17 @@ import { useLocation, useParams } from 'react-router';
 import { intOrZero, textExtra } from '@/navigation/routeParams';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
-import { n, s } from './commsApi';
+import { n, s } from './shared/commsApi';
 import { CallIcon, callName, isOutgoing } from './CallsListScreen';
 import { DetailBody, FactRow } from './kit/DetailBody';
-import { dur, missed, spaced, whenLong } from './format';
+import { dur, missed, spaced, whenLong } from './shared/format';
 import { WaBar, WaPage } from './kit/WaBar';
 import { WA_ATTENTION } from './kit/waColours';
 import { useWaInks } from './kit/useWaInks';
-import { callDetailProvider } from './providers';
-import { commsTexts } from './texts';
+import { callDetailProvider } from './shared/providers';
+import { commsTexts } from './shared/texts';
 import { useRecording } from './useRecording';
+import { COLORS } from '@/core/tokens';
 
 export function CallDetailRoute() {
   const { id } = useParams();
@@ -82,14 +83,14 @@ function RecordingRow({ callId, url }: { readonly callId: number; readonly url: 
           onClick={() => void press()}
           sx={{
             bgcolor: WA_ATTENTION,
-            color: '#FFFFFF',
+            color: COLORS.white,
             boxShadow: 'none',
             '&:hover': { bgcolor: WA_ATTENTION },
             flexShrink: 0,
           }}
         >
           {state.busy ? (
-            <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />
+            <CircularProgress size={20} sx={{ color: COLORS.white }} />
           ) : playing ? (
             <Pause />
           ) : (

@@ -6,15 +6,15 @@ import { Box, Button } from '@mui/material';
 import { pushRoute } from '@/navigation/stack';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
-import { commsApi, n, pageOf, s } from './commsApi';
-import { dotJoin, dur, missed, spaced, whenShort } from './format';
+import { commsApi, n, pageOf, s } from './shared/commsApi';
+import { dotJoin, dur, missed, spaced, whenShort } from './shared/format';
 import { PagedList } from './kit/PagedList';
 import { WaBar, WaPage } from './kit/WaBar';
 import { WaChips } from './kit/WaChips';
 import { useListFilter } from './kit/useListFilter';
 import { WaRow } from './kit/WaRow';
 import { WA_ATTENTION, WA_ON_ATTENTION } from './kit/waColours';
-import { commsTexts, type CommsTexts } from './texts';
+import { commsTexts, type CommsTexts } from './shared/texts';
 
 /** The shown name of a call: its party, else its number. */
 export function callName(call: Json): string {

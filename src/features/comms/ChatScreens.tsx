@@ -4,15 +4,15 @@ import { intOrZero, textExtra } from '@/navigation/routeParams';
 import { useLocale } from '@/l10n/locale';
 import type { Locale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
-import { commsApi, pageOf, rows, s } from './commsApi';
-import { whenLong, whenShort } from './format';
+import { commsApi, pageOf, rows, s } from './shared/commsApi';
+import { whenLong, whenShort } from './shared/format';
 import { PagedList } from './kit/PagedList';
 import { WaBar, WaPage } from './kit/WaBar';
 import { WaBubble } from './kit/WaBubble';
 import { WaRow } from './kit/WaRow';
 import { WaThreadScreen } from './kit/WaThreadScreen';
-import { chatThreadProvider } from './providers';
-import { commsTexts } from './texts';
+import { chatThreadProvider } from './shared/providers';
+import { commsTexts } from './shared/texts';
 
 export function ChatsListScreen() {
   const locale = useLocale();

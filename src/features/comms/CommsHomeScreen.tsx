@@ -7,7 +7,7 @@ import Outbox from '@mui/icons-material/Outbox';
 import Verified from '@mui/icons-material/Verified';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
@@ -18,15 +18,16 @@ import { RoleList } from '@/kits/portal/RoleKit';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
 import { isObject } from '@/network/read';
-import { n } from './commsApi';
-import { dotJoin } from './format';
+import { n } from './shared/commsApi';
+import { dotJoin } from './shared/format';
 import { WaRefreshButton } from './kit/WaBar';
 import { commsBack } from './kit/WaBar';
-import { commsCountsProvider, commsKeys } from './providers';
-import { commsTexts, type CommsTexts } from './texts';
+import { commsCountsProvider, commsKeys } from './shared/providers';
+import { commsTexts, type CommsTexts } from './shared/texts';
 import { Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { IconButton, Tooltip } from '@mui/material';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 /** Above this width of the grid itself, three columns. */
 export const THREE_COLUMNS_ABOVE = 700;
@@ -141,9 +142,9 @@ export function columnsFor(width: number): number {
 /** The tracker's entry: one card per channel with today's figures. */
 export function CommsHomeScreen() {
   const t = commsTexts[useLocale()];
-  const queryClient = useQueryClient();
   const counts = useQuery(commsCountsProvider());
-  const refresh = () => void queryClient.invalidateQueries({ queryKey: commsKeys.counts() });
+  const invalidateCounts = useInvalidatePrefix(commsKeys.counts());
+  const refresh = () => void invalidateCounts();
   // Until a first reply, and after a failed one, the cards show their descriptions alone.
   const cards = hubCards(counts.data ?? {}, t);
   const { ref, width } = useOwnWidth();
@@ -163,7 +164,7 @@ export function CommsHomeScreen() {
         component="header"
         sx={{
           bgcolor: FN_NAVY,
-          color: '#FFFFFF',
+          color: COLORS.white,
           display: 'flex',
           alignItems: 'center',
           gap: '4px',

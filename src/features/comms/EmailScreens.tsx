@@ -8,8 +8,8 @@ import { intOrZero } from '@/navigation/routeParams';
 import { QuroTokens } from '@/core/tokens';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
-import { commsApi, pageOf, s } from './commsApi';
-import { whenLong, whenShort } from './format';
+import { commsApi, pageOf, s } from './shared/commsApi';
+import { whenLong, whenShort } from './shared/format';
 import { DetailBody, FactRow } from './kit/DetailBody';
 import { PagedList } from './kit/PagedList';
 import { WaBar, WaPage } from './kit/WaBar';
@@ -17,8 +17,8 @@ import { WaChips } from './kit/WaChips';
 import { useListFilter } from './kit/useListFilter';
 import { WaRow } from './kit/WaRow';
 import { useWaInks } from './kit/useWaInks';
-import { emailDetailProvider } from './providers';
-import { commsTexts, type CommsTexts } from './texts';
+import { emailDetailProvider } from './shared/providers';
+import { commsTexts, type CommsTexts } from './shared/texts';
 
 /** A mail row's second line: out shows a failure's reason; in always shows " — " and the start. */
 export function mailSubtitle(mail: Json, out: boolean): string {

@@ -7,16 +7,16 @@ import { COLORS } from '@/core/tokens';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
 import { chatBubbles } from './ChatScreens';
-import { commsApi, n, pageOf, s } from './commsApi';
-import { dotJoin, spaced, whenShort } from './format';
+import { commsApi, n, pageOf, s } from './shared/commsApi';
+import { dotJoin, spaced, whenShort } from './shared/format';
 import { PagedList } from './kit/PagedList';
 import { WaBar, WaPage } from './kit/WaBar';
 import { WaChips } from './kit/WaChips';
 import { useListFilter } from './kit/useListFilter';
 import { WaRow } from './kit/WaRow';
 import { WaThreadScreen } from './kit/WaThreadScreen';
-import { ticketThreadProvider } from './providers';
-import { commsTexts, type CommsTexts } from './texts';
+import { ticketThreadProvider } from './shared/providers';
+import { commsTexts, type CommsTexts } from './shared/texts';
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
   open: COLORS.red610,
@@ -97,7 +97,7 @@ function TicketStrip({ ticket }: { readonly ticket: Json }) {
         component="span"
         sx={{
           bgcolor: ticketStatusColour(status),
-          color: '#FFFFFF',
+          color: COLORS.white,
           borderRadius: '10px',
           px: '8px',
           fontSize: 13,

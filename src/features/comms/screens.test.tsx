@@ -8,7 +8,7 @@ import { http as client } from '@/network/http';
 import { server } from '@/test/server';
 import { hubCards, columnsFor } from './CommsHomeScreen';
 import { renderTracker, trackerRequests } from '@/test/comms/commsTest';
-import { commsTexts } from './texts';
+import { commsTexts } from './shared/texts';
 
 const en = commsTexts.en;
 

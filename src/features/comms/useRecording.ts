@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocale } from '@/l10n/locale';
 import { isNativeApp, platform } from '@/platform/index';
-import { commsApi } from './commsApi';
-import { loadError } from './format';
-import { commsTexts } from './texts';
+import { commsApi } from './shared/commsApi';
+import { loadError } from './shared/format';
+import { commsTexts } from './shared/texts';
 
 export interface RecordingState {
   readonly busy: boolean;

@@ -2,7 +2,7 @@ import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useContext, useId, useState, type ReactNode } from 'react';
 import { push } from '@/navigation/stack';
 import { NamedDrawer } from '@/core/NamedDrawer';
@@ -20,6 +20,7 @@ import { helpApi, helpIndexProvider, helpKeys, type HelpShelf, type HelpTopicCar
 import { HelpTopicScreen } from './HelpTopicScreen';
 import { helpTexts } from './texts';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 function TopicSheet({
   card,
@@ -116,15 +117,11 @@ function IndexBody({ shelves }: { readonly shelves: readonly HelpShelf[] }) {
 /** The help topics the server publishes for the signed-in user's role. */
 export function HelpIndexScreen() {
   const theme = useTheme();
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(helpKeys.index());
   const index = useQuery({ ...helpIndexProvider(helpApi(useAuthState())), enabled: useSessionSettled() });
   return (
     <Box sx={{ bgcolor: QuroTokens.pageOn(theme), minHeight: '100%' }}>
-      <AsyncBody
-        value={index}
-        onRetry={() => void client.invalidateQueries({ queryKey: helpKeys.index() })}
-        builder={(shelves) => <IndexBody shelves={shelves} />}
-      />
+      <AsyncBody value={index} onRetry={retry} builder={(shelves) => <IndexBody shelves={shelves} />} />
     </Box>
   );
 }

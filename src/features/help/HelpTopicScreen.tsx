@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { INSET_TOP, PAGE_ROOM } from '@/core/layout';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useNavigate, useParams } from 'react-router';
 import { FallbackImage } from '@/core/FallbackImage';
 import { QuroTokens, useSpacing, COLORS } from '@/core/tokens';
@@ -22,6 +22,7 @@ import {
 } from './helpRecords';
 import { helpTexts } from './texts';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const GOLD = COLORS.amber;
 
@@ -145,18 +146,14 @@ function TopicPage({ page }: { readonly page: HelpTopicPage }) {
 /** One help topic's page: lead, link to the screen it describes, material and guide. */
 export function HelpTopicScreen({ topicId }: { readonly topicId: number }) {
   const theme = useTheme();
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(helpKeys.topic(topicId));
   const topic = useQuery({
     ...helpTopicProvider(topicId, helpApi(useAuthState())),
     enabled: useSessionSettled(),
   });
   return (
     <Box sx={{ bgcolor: QuroTokens.pageOn(theme), minHeight: PAGE_ROOM }}>
-      <AsyncBody
-        value={topic}
-        onRetry={() => void client.invalidateQueries({ queryKey: helpKeys.topic(topicId) })}
-        builder={(page) => <TopicPage page={page} />}
-      />
+      <AsyncBody value={topic} onRetry={retry} builder={(page) => <TopicPage page={page} />} />
     </Box>
   );
 }

@@ -4,11 +4,12 @@ import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { inboxRepositoryProvider } from './InboxRepository';
+import { INBOX_COLOURS } from './inboxColours';
 import { hasFile, imageTypeOf, isOutgoing, type ChatMessage } from './records';
 
-const OUT_GREEN = '#DCF8C6';
-const READ_BLUE = '#34B7F1';
-const FAILED_RED = '#D32F2F';
+const OUT_GREEN = INBOX_COLOURS.outBubble;
+const READ_BLUE = INBOX_COLOURS.readTick;
+const FAILED_RED = INBOX_COLOURS.alert;
 const BUBBLE_MAX = '80%';
 const PICTURE_PX = 220;
 
@@ -42,7 +43,7 @@ export function Bubble({ message }: { readonly message: ChatMessage }) {
         sx={{
           maxWidth: BUBBLE_MAX,
           bgcolor: out ? OUT_GREEN : 'background.paper',
-          color: out ? '#000000' : 'text.primary',
+          color: out ? INBOX_COLOURS.outInk : 'text.primary',
           borderRadius: '12px',
           [out ? 'borderBottomRightRadius' : 'borderBottomLeftRadius']: '3px',
           px: 1.25,

@@ -44,16 +44,18 @@ import { textExtra } from '@/navigation/routeParams';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import { platform } from '@/platform/index';
+import { COLORS } from '@/core/tokens';
 import { Bubble, SystemLine } from './ChatParts';
 import { inboxRepositoryProvider } from './InboxRepository';
+import { INBOX_COLOURS } from './inboxColours';
 import { isSystem, NOBODY, type Agent, type ChatMessage, type ChatState } from './records';
 import { TemplateSheet } from './TemplateSheet';
 import { inboxTexts, type InboxTexts } from './texts';
 import { useConversation } from './useConversation';
 
-const OPEN_GREEN = '#E8F5E9';
-const AMBER = '#FFF3CD';
-const RECORD_RED = '#D32F2F';
+const OPEN_GREEN = INBOX_COLOURS.openGround;
+const AMBER = INBOX_COLOURS.closedGround;
+const RECORD_RED = INBOX_COLOURS.alert;
 const ROW_ESTIMATE_PX = 56;
 const PHOTO_QUALITY = 85;
 export const VOICE_NOTE_NAME = 'voice-note.m4a';
@@ -310,7 +312,7 @@ export function ChatScreen({ number, name }: { readonly number: string; readonly
         </Toolbar>
       </AppBar>
       {windowOpen && convo !== null && convo.hoursLeft > 0 ? (
-        <Box sx={{ bgcolor: OPEN_GREEN, color: '#1B5E20', px: 2, py: 0.75, fontSize: 13 }}>
+        <Box sx={{ bgcolor: OPEN_GREEN, color: INBOX_COLOURS.openInk, px: 2, py: 0.75, fontSize: 13 }}>
           {t.replyFreely(convo.hoursLeft)}
         </Box>
       ) : null}
@@ -320,7 +322,7 @@ export function ChatScreen({ number, name }: { readonly number: string; readonly
           role="status"
           sx={{ bgcolor: AMBER, px: 2, py: 1, display: 'flex', gap: 1, alignItems: 'center' }}
         >
-          <Typography variant="body2" sx={{ flex: 1, color: '#5D4037' }}>
+          <Typography variant="body2" sx={{ flex: 1, color: INBOX_COLOURS.closedInk }}>
             {t.windowClosed}
           </Typography>
           <Button variant="contained" disableElevation onClick={() => setSheet('templates')}>
@@ -504,7 +506,7 @@ function ActionButton({ busy, disabled, hasText, recording, onSend, onRecord }: 
       sx={{
         flex: 'none',
         bgcolor: recording && !hasText ? RECORD_RED : 'primary.main',
-        color: '#FFFFFF',
+        color: COLORS.white,
         '&:hover': { bgcolor: recording && !hasText ? RECORD_RED : 'primary.dark' },
         '&.Mui-disabled': { bgcolor: 'action.disabledBackground' },
       }}

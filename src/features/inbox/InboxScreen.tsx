@@ -37,13 +37,15 @@ import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { avatarLetter, chatPath, dialledNumber, waitedText, whenText } from './inboxFormat';
 import { chatTitle, type Chat, type ChatPage } from './records';
+import { INBOX_COLOURS } from './inboxColours';
+import { COLORS } from '@/core/tokens';
 import { inboxTexts, type InboxTexts } from './texts';
 import { useInboxList } from './useInboxList';
 
-const RED = '#D32F2F';
-const DARK_RED = '#B71C1C';
-const LIGHT_RED = '#FDECEA';
-const GREEN = '#2E7D32';
+const RED = INBOX_COLOURS.alert;
+const DARK_RED = INBOX_COLOURS.alertInk;
+const LIGHT_RED = INBOX_COLOURS.alertGround;
+const GREEN = INBOX_COLOURS.unread;
 const ROW_ESTIMATE_PX = 72;
 const LOAD_MORE_PX = 400;
 const FAB_ROOM_PX = 88;
@@ -279,7 +281,7 @@ function ChatRow({ chat, onOpen }: { readonly chat: Chat; readonly onOpen: () =>
       <Avatar
         sx={
           chat.needsReply
-            ? { bgcolor: RED, color: '#FFFFFF' }
+            ? { bgcolor: RED, color: COLORS.white }
             : { bgcolor: 'primary.light', color: 'primary.contrastText' }
         }
       >
@@ -319,7 +321,7 @@ function ChatRow({ chat, onOpen }: { readonly chat: Chat; readonly onOpen: () =>
               component="span"
               sx={{
                 bgcolor: GREEN,
-                color: '#FFFFFF',
+                color: COLORS.white,
                 fontSize: 11,
                 minWidth: 20,
                 height: 20,

@@ -19,11 +19,12 @@ import { useBusy } from '@/core/busy';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import { inboxRepositoryProvider } from './InboxRepository';
+import { INBOX_COLOURS } from './inboxColours';
 import { filled, slots, type TemplateList, type WaTemplate } from './records';
 import { inboxTexts } from './texts';
 
-const ERROR_RED = '#B71C1C';
-const ERROR_GROUND = '#FDECEA';
+const ERROR_RED = INBOX_COLOURS.alertInk;
+const ERROR_GROUND = INBOX_COLOURS.alertGround;
 
 interface Picked {
   readonly template: WaTemplate;

@@ -1,7 +1,7 @@
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useLocation, useSearchParams } from 'react-router';
 import { FallbackImage } from '@/core/FallbackImage';
@@ -21,6 +21,7 @@ import { clampedPercent, hubOrder, isStarted, sectionWord } from './learnLogic';
 import { autoOpenedStore } from './autoOpened';
 import { learnTexts } from './texts';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const GOLD = COLORS.amber;
 const THUMB = 68;
@@ -160,7 +161,7 @@ function HubList({ courses, tab, visit }: HubListProps) {
 
 /** The learn hub: the student's courses, each opening at the chosen section. */
 export function LearnScreen({ tab }: { readonly tab: string }) {
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(courseKeys.enrolledCourses());
   const dashboard = useQuery({
     ...enrolledCoursesProvider(useContentLang(), useResumeEpoch()),
     enabled: useSessionSettled(),
@@ -171,7 +172,7 @@ export function LearnScreen({ tab }: { readonly tab: string }) {
   return (
     <AsyncBody
       value={dashboard}
-      onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() })}
+      onRetry={retry}
       builder={(data) => <HubList courses={data.courses} tab={tab} visit={visit} />}
     />
   );

@@ -7,7 +7,7 @@ import Mail from '@mui/icons-material/Mail';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { push } from '@/navigation/stack';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import type { DocumentRow } from '@/data/courses/documentRecords';
@@ -16,6 +16,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { CentredText, PDF_BROWN } from './LibraryTabs';
 import { PdfReaderScreen } from './PdfReaderScreen';
 import { libraryTexts, type LibraryTexts } from './texts';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 /** A document's label and icon by its "doctype"; unknown kinds show the server's label. */
 export function documentKind(row: DocumentRow, t: LibraryTexts): { label: string; Icon: SvgIconComponent } {
@@ -39,11 +40,11 @@ export function documentKind(row: DocumentRow, t: LibraryTexts): { label: string
 export function DocumentsList() {
   const t = useTexts(libraryTexts);
   const value = useQuery(documentsProvider());
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(courseKeys.documents());
   return (
     <AsyncBody
       value={value}
-      onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.documents() })}
+      onRetry={retry}
       builder={(rows) =>
         rows.length === 0 ? (
           <CentredText>{t.noDocuments}</CentredText>

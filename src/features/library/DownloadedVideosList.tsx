@@ -11,7 +11,7 @@ import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { splitVideoKey, totalBytes } from '@/data/courses/offlineRecords';
 import { useTexts } from '@/l10n/useL10n';
 import { ConfirmDialog } from '@/kits/portal/ConfirmDialog';
-import { ReaderBar } from './components/ReaderParts';
+import { ReaderBar } from './ReaderParts';
 import { libraryTexts } from './texts';
 import { sizeText, videoGroups } from '@/data/courses/videoGroups';
 

@@ -8,6 +8,7 @@ import { extraMap, extraText } from '@/navigation/routeParams';
 import { useCanDownload } from '@/data/courses/downloadAccess';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
+import { COLORS } from '@/core/tokens';
 import { urlDigest } from '@/data/courses/library/bookFiles';
 import { EpubChapterList, type ChapterListHandle } from './EpubChapterList';
 import { EpubContents } from './EpubContents';
@@ -16,7 +17,6 @@ import { hasReadableText } from './epubHtml';
 import {
   FONT_PREF,
   READER_THEMES,
-  THEME_COLOURS,
   THEME_PREF,
   loadEpub,
   positionPref,
@@ -25,7 +25,8 @@ import {
   type ReaderTheme,
 } from './epubLoad';
 import type { EpubChapter } from './epubParse';
-import { LoadingBar, ReaderBar, ReaderFailed } from './components/ReaderParts';
+import { LoadingBar, ReaderBar, ReaderFailed } from './ReaderParts';
+import { THEME_COLOURS } from './readerColours';
 import { libraryTexts } from './texts';
 
 const CONTENTS_SCROLL_MS = 250;
@@ -158,7 +159,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
             <IconButton
               aria-label={t.openContents}
               onClick={() => setDrawerOpen(true)}
-              sx={{ color: '#fff' }}
+              sx={{ color: COLORS.white }}
             >
               <MenuRounded />
             </IconButton>
@@ -171,7 +172,11 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
           </Typography>
         )}
         <Tooltip title={t.textSize}>
-          <IconButton aria-label={t.textSize} onClick={() => setSettingsOpen(true)} sx={{ color: '#fff' }}>
+          <IconButton
+            aria-label={t.textSize}
+            onClick={() => setSettingsOpen(true)}
+            sx={{ color: COLORS.white }}
+          >
             <FormatSize />
           </IconButton>
         </Tooltip>

@@ -20,7 +20,7 @@ import {
   useTheme,
 } from '@mui/material';
 import { green } from '@mui/material/colors';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
@@ -40,6 +40,7 @@ import {
 } from '@/data/courses/library/providers';
 import type { AvailableCourse, Ebook } from '@/data/courses/library/records';
 import { libraryTexts } from './texts';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export const PDF_BROWN = COLORS.lightAmberText;
 
@@ -65,13 +66,9 @@ export function EbooksTab() {
   const lang = useContentLang();
   const provider = ebooksProvider(lang);
   const value = useQuery(provider);
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(libraryKeys.ebooks());
   return (
-    <AsyncBody
-      value={value}
-      onRetry={() => void client.invalidateQueries({ queryKey: libraryKeys.ebooks() })}
-      builder={(books) => <EbookList books={books} lang={lang} />}
-    />
+    <AsyncBody value={value} onRetry={retry} builder={(books) => <EbookList books={books} lang={lang} />} />
   );
 }
 
@@ -134,12 +131,12 @@ function EbookList({ books, lang }: { readonly books: readonly Ebook[]; readonly
 export function CertificatesTab() {
   const t = useTexts(libraryTexts);
   const value = useQuery(certificatesProvider());
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(libraryKeys.certificates());
   const theme = useTheme();
   return (
     <AsyncBody
       value={value}
-      onRetry={() => void client.invalidateQueries({ queryKey: libraryKeys.certificates() })}
+      onRetry={retry}
       builder={(rows) =>
         rows.length === 0 ? (
           <CentredText>{t.noCertificates}</CentredText>
@@ -188,9 +185,9 @@ export function EnrolTab() {
   const t = useTexts(libraryTexts);
   const lang = useContentLang();
   const value = useQuery(availableCoursesProvider(lang));
-  const client = useQueryClient();
   const runner = useActionRunner();
-  const retry = () => void client.invalidateQueries({ queryKey: libraryKeys.availableCourses() });
+  const invalidateCourses = useInvalidatePrefix(libraryKeys.availableCourses());
+  const retry = () => void invalidateCourses();
 
   const request = async (course: AvailableCourse) => {
     const reply = await runner.run(async () => ({

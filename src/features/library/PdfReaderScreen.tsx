@@ -15,7 +15,8 @@ import { offlineBooks } from '@/data/courses/library/OfflineBooks';
 import { pdfFileName, tvKey } from './pdfLogic';
 import { PdfViewerContext } from './PdfViewer';
 import type { PdfViewerHandle } from './pdfViewerProps';
-import { LoadingBar, ReaderBar, ReaderFailed } from './components/ReaderParts';
+import { LoadingBar, ReaderBar, ReaderFailed } from './ReaderParts';
+import { READER_DIM_TEXT } from './readerColours';
 import { libraryTexts } from './texts';
 
 const PDF_BACKGROUND = COLORS.gray710;
@@ -136,7 +137,7 @@ export function PdfReaderScreen(props: PdfReaderScreenProps) {
         px: 1.25,
         py: 0.25,
         borderRadius: 99,
-        bgcolor: 'rgba(255,255,255,0.18)',
+        bgcolor: argbAlpha(ARGB.white, 0.18),
         fontSize: tv ? 20 : 12.5,
         fontWeight: 600,
       }}
@@ -167,7 +168,7 @@ export function PdfReaderScreen(props: PdfReaderScreenProps) {
       <ReaderBar title={title} titleSize={tv ? 20 : 15} onBack={close}>
         {doc && !tv && (
           <Tooltip title={t.saveShare}>
-            <IconButton aria-label={t.saveShare} onClick={() => void save()} sx={{ color: '#fff' }}>
+            <IconButton aria-label={t.saveShare} onClick={() => void save()} sx={{ color: COLORS.white }}>
               <DownloadRounded />
             </IconButton>
           </Tooltip>
@@ -176,7 +177,7 @@ export function PdfReaderScreen(props: PdfReaderScreenProps) {
       </ReaderBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {failed ? (
-          <ReaderFailed colour="rgba(255,255,255,0.7)" onRetry={() => void download()} />
+          <ReaderFailed colour={READER_DIM_TEXT} onRetry={() => void download()} />
         ) : doc === null ? (
           <LoadingBar fraction={fraction} label={title} />
         ) : tv ? (
@@ -210,7 +211,7 @@ export function PdfReaderScreen(props: PdfReaderScreenProps) {
                   borderRadius: 99,
                   bgcolor: argbAlpha(ARGB.navy, 0.92),
                   border: `2px solid ${BADGE_BORDER}`,
-                  color: '#fff',
+                  color: COLORS.white,
                 }}
               >
                 <ArrowUpward />

@@ -11,9 +11,12 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
+import { argbAlpha, ARGB, COLORS } from '@/core/tokens';
 import type { PdfViewerProps } from './pdfViewerProps';
+import { READER_DIM_TEXT } from './readerColours';
 import { libraryTexts } from './texts';
 import { usePdfZoom } from './usePdfZoom';
+import './pdfColours.css';
 import './pdfText.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -192,7 +195,7 @@ export function PdfjsViewer({
 
   if (failed) {
     return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', color: 'rgba(255,255,255,0.7)' }}>
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', color: READER_DIM_TEXT }}>
         <Typography>{t.pdfCantOpen}</Typography>
       </Box>
     );
@@ -217,7 +220,7 @@ export function PdfjsViewer({
     >
       {doc === null || width === 0 ? (
         <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <CircularProgress sx={{ color: '#fff' }} />
+          <CircularProgress sx={{ color: COLORS.white }} />
         </Box>
       ) : (
         <Box sx={{ transform: live === 1 ? undefined : `scale(${live})`, transformOrigin: '0 0' }}>
@@ -282,8 +285,8 @@ function PdfPage(props: {
         height: width * ratio,
         mx: 'auto',
         my: `${PAGE_GAP_PX}px`,
-        bgcolor: '#fff',
-        boxShadow: '0 1px 4px rgba(0,0,0,0.4)',
+        bgcolor: COLORS.white,
+        boxShadow: `0 1px 4px ${argbAlpha(ARGB.black, 0.4)}`,
       }}
     />
   );

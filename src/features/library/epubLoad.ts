@@ -16,12 +16,6 @@ export const FONT_MAX = 1.6;
 export const READER_THEMES = ['light', 'sepia', 'dark'] as const;
 export type ReaderTheme = (typeof READER_THEMES)[number];
 
-export const THEME_COLOURS: Record<ReaderTheme, { readonly background: string; readonly text: string }> = {
-  light: { background: '#FFFFFF', text: '#1C2430' },
-  sepia: { background: '#F7ECD9', text: '#453A2A' },
-  dark: { background: '#14181C', text: '#D5DBE3' },
-};
-
 export interface ReaderPrefs {
   readonly fontScale: number;
   readonly theme: ReaderTheme;

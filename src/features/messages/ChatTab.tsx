@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useL10n, useTexts } from '@/l10n/useL10n';
@@ -9,6 +9,7 @@ import { CHAT_PATH, commRepositoryProvider, type CommRepository } from './CommRe
 import { Conversation } from './Conversation';
 import { chatProvider, commKeys } from './providers';
 import { messagesTexts } from './texts';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export interface ChatTabOptions {
   /** The chat's loaded value. */
@@ -68,13 +69,13 @@ function ChatTabBody(options: ChatTabOptions) {
 /** The student's chat with their centre and support. */
 export function ChatTab() {
   const value = useQuery(chatProvider());
-  const queryClient = useQueryClient();
   const l10n = useL10n();
   const repo = commRepositoryProvider();
+  const refresh = useInvalidatePrefix(commKeys.chat(repo.base, CHAT_PATH));
   return buildChatTab({
     value,
     repository: commRepositoryProvider,
-    refresh: () => queryClient.invalidateQueries({ queryKey: commKeys.chat(repo.base, CHAT_PATH) }),
+    refresh,
     footer: (name) => l10n.chatGoesTo(name),
   });
 }

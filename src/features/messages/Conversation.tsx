@@ -12,12 +12,13 @@ import { useL10n, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import type { ChatMsg } from './commRecords';
 import { timeOfDay } from './commFormat';
+import { MESSAGES_FOCUS_RING } from './messagesColours';
 import { messagesTexts, type MessagesTexts } from './texts';
 
 const BUBBLE_MAX = '78%';
 const RADIUS_PX = 14;
 const SQUARE_PX = 4;
-const FOCUS_RING = '#90CAF9';
+const FOCUS_RING = MESSAGES_FOCUS_RING;
 const BUBBLE_ESTIMATE_PX = 64;
 
 export interface ConversationProps {

@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { PageList } from '@/core/PageList';
-import { QuroTokens, useSpacing } from '@/core/tokens';
+import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { parseIso } from '@/kits/portal/isoDate';
@@ -12,10 +12,11 @@ import { useTexts } from '@/l10n/useL10n';
 import { channelMark, communicationProvider, type Communication, type SentMessage } from './communication';
 import { commKeys } from './providers';
 import { messagesTexts } from './texts';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export type CommPart = 'steps' | 'sent';
 
-const GREEN = '#2E7D32';
+const GREEN = COLORS.green710;
 const MESSAGE_ESTIMATE_PX = 64;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -31,8 +32,7 @@ export function messageTime(text: string): string {
 /** The student's certification steps, or the messages sent to them, over one reply. */
 export function MessagesScreen({ part }: { readonly part: CommPart }) {
   const value = useQuery(communicationProvider(useContentLang()));
-  const queryClient = useQueryClient();
-  const retry = () => void queryClient.invalidateQueries({ queryKey: commKeys.communication() });
+  const retry = useInvalidatePrefix(commKeys.communication());
   return (
     <AsyncBody value={value} onRetry={retry} builder={(data) => <MessagesBody part={part} data={data} />} />
   );

@@ -1,6 +1,6 @@
 import { AppBar, Box, Chip, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { pop } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
@@ -12,6 +12,7 @@ import { commRepositoryProvider, type CommRepository } from './CommRepository';
 import { Conversation } from './Conversation';
 import { commKeys, commTicketQuery } from './providers';
 import { messagesTexts } from './texts';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export interface TicketScreenProps {
   readonly id: number;
@@ -36,8 +37,7 @@ export function TicketScreen({
   const t = useTexts(messagesTexts);
   const repo = repository();
   const value = useQuery(commTicketQuery(repo, id));
-  const queryClient = useQueryClient();
-  const refresh = () => queryClient.invalidateQueries({ queryKey: commKeys.ticket(repo.base, id) });
+  const refresh = useInvalidatePrefix(commKeys.ticket(repo.base, id));
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static" elevation={0}>

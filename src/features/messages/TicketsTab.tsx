@@ -2,7 +2,7 @@ import Add from '@mui/icons-material/Add';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Button, List, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { ROW_LINES } from '@/core/layout';
 import { useEffect, useRef, useState } from 'react';
 import { push } from '@/navigation/stack';
@@ -15,13 +15,12 @@ import { OpenTicketSheet } from './OpenTicketSheet';
 import { commKeys, ticketsProvider } from './providers';
 import { TicketScreen } from './TicketScreen';
 import { messagesTexts } from './texts';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 /** The student's tickets, and the sheet that opens a new one. */
 export function TicketsTab() {
   const value = useQuery(ticketsProvider());
-  const queryClient = useQueryClient();
-  const refresh = () =>
-    queryClient.invalidateQueries({ queryKey: commKeys.tickets(commRepositoryProvider().base) });
+  const refresh = useInvalidatePrefix(commKeys.tickets(commRepositoryProvider().base));
   return (
     <AsyncBody
       value={value}

@@ -11,6 +11,7 @@ import { useL10n, useTexts } from '@/l10n/useL10n';
 import { PasswordField } from '@/kits/portal/PasswordField';
 import { profileKeys, saveProfile, type StudentProfile } from './profileRecords';
 import { profileTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const GOLD = COLORS.amber;
 
@@ -63,7 +64,7 @@ export function ProfileForm({ profile }: { readonly profile: StudentProfile }) {
           setState({ fieldErrors: {}, message: outcome.message, saved: outcome.saved, failed: false });
           // Any answer empties the password, stored or not; only a refusal or no reply keeps it.
           setPassword('');
-          if (outcome.saved) void client.invalidateQueries({ queryKey: profileKeys.student() });
+          if (outcome.saved) void invalidatePrefix(client, profileKeys.student());
           break;
         case 'refused':
           setState({

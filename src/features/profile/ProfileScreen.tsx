@@ -15,7 +15,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { QuroTokens, useSpacing, COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -30,6 +30,7 @@ import { profileKeys, studentProfileProvider, type StudentProfile } from './prof
 import { profileTexts } from './texts';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
 import { pushRoute } from '@/navigation/stack';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const NOTICE_FILL = COLORS.lightAmberSoft;
 const NOTICE_TEXT = COLORS.lightAmberText;
@@ -253,16 +254,12 @@ function ProfileBody({ profile }: { readonly profile: StudentProfile }) {
 
 /** The signed-in student's record, the ways in, and the account's other actions. */
 export function ProfileScreen() {
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(profileKeys.student());
   const profile = useQuery({ ...studentProfileProvider(), enabled: useSessionSettled() });
   const theme = useTheme();
   return (
     <Box sx={{ bgcolor: QuroTokens.pageOn(theme), color: QuroTokens.inkOn(theme), minHeight: '100%' }}>
-      <AsyncBody
-        value={profile}
-        onRetry={() => void client.invalidateQueries({ queryKey: profileKeys.student() })}
-        builder={(data) => <ProfileBody profile={data} />}
-      />
+      <AsyncBody value={profile} onRetry={retry} builder={(data) => <ProfileBody profile={data} />} />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { Panel, Pill } from '@/kits/centre/CentreKit';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -12,6 +12,7 @@ import type { JsonObject } from '@/network/read';
 import { dashboardKeys, removalsProvider, shown } from './dashboardData';
 import { dashboardTexts } from './dashboardTexts';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const COLUMN_WEIGHTS = [1.4, 1.3, 1.0, 1.0];
 
@@ -67,13 +68,13 @@ export function RemovalsScreen() {
   const t = useTexts(dashboardTexts);
   const theme = useTheme();
   const unit = useSpacing().unit;
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(dashboardKeys.removals());
   const removals = useQuery({ ...removalsProvider(), enabled: useSessionSettled() });
   return (
     <Box sx={{ bgcolor: QuroTokens.pageOn(theme), minHeight: '100%' }}>
       <AsyncBody
         value={removals}
-        onRetry={() => void client.invalidateQueries({ queryKey: dashboardKeys.removals() })}
+        onRetry={retry}
         builder={(rows) => (
           <Box sx={{ p: `${unit * 2}px` }}>
             <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, color: QuroTokens.inkOn(theme) }}>

@@ -1,6 +1,6 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { QuroFocusable } from '@/core/Focusable';
 import { COLORS, useSpacing } from '@/core/tokens';
 import { Panel } from '@/kits/centre/CentreKit';
@@ -22,6 +22,7 @@ import { dashboardTexts } from './dashboardTexts';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
 import { pushRoute } from '@/navigation/stack';
+import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const PAGE = COLORS.lightPage;
 const BORDER = COLORS.lightLine;
@@ -193,7 +194,7 @@ function Dashboard({ data }: { readonly data: JsonObject }) {
 /** The generic home of a role the server describes on its access grid. */
 export function RoleHomeScreen() {
   const t = useTexts(dashboardTexts);
-  const client = useQueryClient();
+  const retry = useInvalidatePrefix(dashboardKeys.roleHome());
   const home = useQuery({ ...roleHomeProvider(), enabled: useSessionSettled() });
   const logOut = useSignOutTo('/login');
   return (
@@ -212,11 +213,7 @@ export function RoleHomeScreen() {
           </Button>
         </Toolbar>
       </AppBar>
-      <AsyncBody
-        value={home}
-        onRetry={() => void client.invalidateQueries({ queryKey: dashboardKeys.roleHome() })}
-        builder={(data) => <Dashboard data={data} />}
-      />
+      <AsyncBody value={home} onRetry={retry} builder={(data) => <Dashboard data={data} />} />
     </Box>
   );
 }

@@ -37,7 +37,7 @@ export interface PortalDoor {
 
 /** Label colour of a chip or pill button: on the selection fill, or on the card. */
 function selectedText(theme: Theme): string {
-  return QuroTokens.isDark(theme) ? DEEP_NAVY : '#FFFFFF';
+  return QuroTokens.isDark(theme) ? DEEP_NAVY : COLORS.white;
 }
 
 export interface KpiProps {
@@ -151,7 +151,7 @@ export function Chips({ options, selected, onSelected }: ChipsProps) {
       {options.map(([value, label]) => {
         const isSelected = value === selected;
         const fill = dark ? PANEL_GOLD : DEEP_NAVY;
-        const text = isSelected ? selectedText(theme) : dark ? '#FFFFFF' : DEEP_NAVY;
+        const text = isSelected ? selectedText(theme) : dark ? COLORS.white : DEEP_NAVY;
         return (
           <Chip
             key={value}

@@ -4,7 +4,7 @@ import { NamedDrawer } from '@/core/NamedDrawer';
 import { INSET_TOP } from '@/core/layout';
 import { useTheme } from '@mui/material/styles';
 import { QuroFocusable } from '@/core/Focusable';
-import { QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { portalKitTexts } from './texts';
 import { PANEL_DIVIDER, PANEL_FOOTER, PANEL_GOLD, PANEL_NAVY, type PortalDoor } from './PortalKit';
@@ -57,7 +57,7 @@ function SideLink({
           }}
         >
           {/* White like the label: a text glyph (▦, ◆) would take the page's ink, navy on navy. */}
-          <Box component="span" aria-hidden sx={{ fontSize: fs(15), color: '#FFFFFF' }}>
+          <Box component="span" aria-hidden sx={{ fontSize: fs(15), color: COLORS.white }}>
             {door.glyph}
           </Box>
           <Box
@@ -65,7 +65,7 @@ function SideLink({
             sx={{
               flex: 1,
               minWidth: 0,
-              color: '#FFFFFF',
+              color: COLORS.white,
               fontSize: fs(15),
               fontWeight: selected ? 700 : 500,
             }}
@@ -129,7 +129,9 @@ export function PortalSidePanel({
           Q
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Box sx={{ color: '#FFFFFF', fontSize: fs(18), fontWeight: 800, letterSpacing: '0.5px' }}>QURO</Box>
+          <Box sx={{ color: COLORS.white, fontSize: fs(18), fontWeight: 800, letterSpacing: '0.5px' }}>
+            QURO
+          </Box>
           <Box
             sx={{ color: PANEL_GOLD, fontSize: fs(11), letterSpacing: '1.5px', textTransform: 'uppercase' }}
           >

@@ -17,6 +17,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { DEEP_NAVY } from './PortalKit';
 import { portalKitTexts } from './texts';
 import { fs } from '@/core/theme';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 export const BUILT_IN_LANGUAGES: readonly LangOption[] = [
   { code: 'en', name: 'English' },
@@ -139,7 +140,7 @@ function BarFrame({ name, sub, background, options, onMenuOpen }: BarFrameProps)
             flex: 'none',
             borderRadius: '50%',
             bgcolor: DEEP_NAVY,
-            color: '#FFFFFF',
+            color: COLORS.white,
             fontSize: fs(11),
             fontWeight: 700,
             display: 'grid',
@@ -188,8 +189,7 @@ export function PortalTopBar({ name, sub }: PortalTopBarProps) {
       background={QuroTokens.cardOn(theme)}
       options={options}
       onMenuOpen={() => {
-        if (loaded.length === 0)
-          void client.invalidateQueries({ queryKey: platformLanguagesProvider().queryKey });
+        if (loaded.length === 0) void invalidatePrefix(client, platformLanguagesProvider().queryKey);
       }}
     />
   );

@@ -35,7 +35,7 @@ function NavyBar({ title, subtitle, actions, onBack, onHome }: NavyBarProps) {
   return (
     <Box
       component="header"
-      sx={{ bgcolor: ROLE_NAVY, color: '#FFFFFF', pt: 'env(safe-area-inset-top, 0px)' }}
+      sx={{ bgcolor: ROLE_NAVY, color: COLORS.white, pt: 'env(safe-area-inset-top, 0px)' }}
     >
       <Box
         sx={{

@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { go } from '@/navigation/stack';
 import { useBusy } from '@/core/busy';
 import { INSET_TOP_VAR } from '@/core/layout';
-import { QuroTokens } from '@/core/tokens';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { authStore, useAuthState } from '@/data/session/authStore';
 import { roleHome } from '@/data/session/roles';
@@ -40,7 +40,7 @@ export function ViewingAsBanner() {
       role="region"
       aria-label={t.viewingAs.trim()}
       sx={{
-        bgcolor: '#D4A62A',
+        bgcolor: COLORS.amber,
         display: 'flex',
         alignItems: 'center',
         pl: '14px',

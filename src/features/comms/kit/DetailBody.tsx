@@ -3,7 +3,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
-import { loadError } from '../format';
+import { loadError } from '../shared/format';
 
 /**
  * A detail page loaded once when it opens: a spinner, the tracker's failure text (no retry:

@@ -15,9 +15,9 @@ import { PLAIN_LIST_MAX } from '@/core/PageList';
 import { RoleList } from '@/kits/portal/RoleKit';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
-import type { Page } from '../commsApi';
-import { loadError } from '../format';
-import { commsTexts } from '../texts';
+import type { Page } from '../shared/commsApi';
+import { loadError } from '../shared/format';
+import { commsTexts } from '../shared/texts';
 
 const ROW_ESTIMATE = 64;
 const OVERSCAN = 8;

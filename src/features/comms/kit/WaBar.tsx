@@ -5,8 +5,9 @@ import type { ReactNode } from 'react';
 import { go, pop } from '@/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
 import { useTexts } from '@/l10n/useL10n';
-import { commsTexts } from '../texts';
+import { commsTexts } from '../shared/texts';
 import { WA_BAR } from './waColours';
+import { COLORS } from '@/core/tokens';
 
 /** Back to the page below; a page opened on its own goes to `home`. */
 export function commsBack(home: string): void {
@@ -29,7 +30,7 @@ export function WaBar({ title, sub = '', actions, home = '/admin/comm' }: WaBarP
       component="header"
       sx={{
         bgcolor: WA_BAR,
-        color: '#FFFFFF',
+        color: COLORS.white,
         display: 'flex',
         alignItems: 'center',
         gap: '4px',

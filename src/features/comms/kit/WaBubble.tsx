@@ -7,16 +7,15 @@ import { NamedDialog } from '@/core/NamedDialog';
 import Close from '@mui/icons-material/Close';
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { QuroTokens } from '@/core/tokens';
+import { argbAlpha, ARGB, COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { commsApi } from '../commsApi';
-import { imageType, isImage } from '../format';
-import { commsTexts } from '../texts';
-import { WA_OTHER_DARK, WA_OWN, WA_OWN_DARK } from './waColours';
+import { commsApi } from '../shared/commsApi';
+import { imageType, isImage } from '../shared/format';
+import { commsTexts } from '../shared/texts';
+import { WA_BUBBLE_TIME_DARK, WA_OTHER_DARK, WA_OWN, WA_OWN_DARK } from './waColours';
 import { useWaInks } from './useWaInks';
 
 const IMAGE_BOX = 220;
-const DARK_BUBBLE_TIME = 'rgba(233, 237, 239, 0.8)';
 
 type ImageLoad = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; url: string };
 
@@ -79,11 +78,11 @@ function WaImage({ url, fileName }: { readonly url: string; readonly fileName: s
             fullScreen
             label={fileName || t.zoomedImage}
           >
-            <Box sx={{ position: 'relative', height: '100%', bgcolor: '#000' }}>
+            <Box sx={{ position: 'relative', height: '100%', bgcolor: COLORS.black }}>
               <IconButton
                 aria-label={t.back}
                 onClick={() => setZoomed(false)}
-                sx={{ position: 'absolute', top: 8, right: 8, zIndex: 1, color: '#FFFFFF' }}
+                sx={{ position: 'absolute', top: 8, right: 8, zIndex: 1, color: COLORS.white }}
               >
                 <Close />
               </IconButton>
@@ -180,8 +179,8 @@ export function WaBubble(p: WaBubbleProps) {
               : WA_OTHER_DARK
             : p.own
               ? WA_OWN
-              : '#FFFFFF',
-          boxShadow: '0 1px 1px rgba(0,0,0,0.12)',
+              : COLORS.white,
+          boxShadow: `0 1px 1px ${argbAlpha(ARGB.black, 0.12)}`,
         })}
       >
         {p.names && !p.own && who !== '' && (
@@ -205,7 +204,7 @@ export function WaBubble(p: WaBubbleProps) {
             textAlign: 'end',
             fontSize: 11,
             // On the dark bubbles the theme's muted text is too faint.
-            color: QuroTokens.isDark(theme) ? DARK_BUBBLE_TIME : theme.palette.text.secondary,
+            color: QuroTokens.isDark(theme) ? WA_BUBBLE_TIME_DARK : theme.palette.text.secondary,
           })}
         >
           {p.time}

@@ -1,5 +1,5 @@
 import { Box, Chip } from '@mui/material';
-import { WA_OWN } from './waColours';
+import { WA_CHIP_INK, WA_OWN } from './waColours';
 
 export interface ChipOption {
   readonly value: string;
@@ -32,7 +32,7 @@ export function WaChips({
               // A finger's room: 48 px high.
               height: 48,
               borderRadius: '24px',
-              ...(on ? { bgcolor: WA_OWN, color: '#111B21', '&:hover': { bgcolor: WA_OWN } } : {}),
+              ...(on ? { bgcolor: WA_OWN, color: WA_CHIP_INK, '&:hover': { bgcolor: WA_OWN } } : {}),
             }}
           />
         );

@@ -2,8 +2,8 @@ import Groups from '@mui/icons-material/Groups';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
-import { QuroTokens } from '@/core/tokens';
-import { avatarLetter } from '../format';
+import { QuroTokens, COLORS } from '@/core/tokens';
+import { avatarLetter } from '../shared/format';
 import { waInks, WA_ATTENTION, WA_GREY_AVATAR, WA_GROUP, WA_ON_ATTENTION } from './waColours';
 
 const AVATAR = 44;
@@ -27,7 +27,7 @@ export function WaAvatar({
         flexShrink: 0,
         display: 'grid',
         placeItems: 'center',
-        color: '#FFFFFF',
+        color: COLORS.white,
         bgcolor: group ? WA_GROUP : WA_GREY_AVATAR,
         fontWeight: 700,
         fontSize: 18,

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { QuroTokens } from '@/core/tokens';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
-import { s } from '../commsApi';
-import type { chatThreadProvider } from '../providers';
-import { loadError } from '../format';
-import { commsTexts } from '../texts';
+import { s } from '../shared/commsApi';
+import type { chatThreadProvider } from '../shared/providers';
+import { loadError } from '../shared/format';
+import { commsTexts } from '../shared/texts';
 import { WaBar, WaPage, WaRefreshButton } from './WaBar';
 import { WA_WALL_DARK, WA_WALL_LIGHT } from './waColours';
 

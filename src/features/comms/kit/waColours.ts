@@ -9,6 +9,10 @@ export const WA_WALL_DARK = COLORS.gray920;
 export const WA_OTHER_DARK = COLORS.gray790;
 export const WA_OWN_DARK = COLORS.emerald820;
 export const WA_GREY_AVATAR = COLORS.gray399;
+/** A bubble's time in the dark theme: a light grey, see-through. */
+export const WA_BUBBLE_TIME_DARK = 'rgba(233, 237, 239, 0.8)';
+/** The words of a chosen filter chip, on the own-bubble green. */
+export const WA_CHIP_INK = '#111B21';
 
 /** Text on the page in the tracker's meaning colours, dark enough to read in either theme. */
 export interface WaInks {

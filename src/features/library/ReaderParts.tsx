@@ -2,12 +2,11 @@ import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { BackButton } from '@/core/BackButton';
-import { COLORS } from '@/core/tokens';
+import { argbAlpha, ARGB, COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
-import { libraryTexts } from '../texts';
+import { READER_GOLD, READER_NAVY } from './readerColours';
+import { libraryTexts } from './texts';
 
-export const READER_NAVY = COLORS.navy;
-export const READER_GOLD = COLORS.amber;
 const BAR_WIDTH_PX = 220;
 const BAR_HEIGHT_PX = 6;
 
@@ -24,7 +23,7 @@ export function ReaderBar(props: {
       component="header"
       sx={{
         bgcolor: READER_NAVY,
-        color: '#fff',
+        color: COLORS.white,
         display: 'flex',
         alignItems: 'center',
         gap: 1,
@@ -77,12 +76,12 @@ export function LoadingBar(props: {
             width: BAR_WIDTH_PX,
             height: BAR_HEIGHT_PX,
             borderRadius: BAR_HEIGHT_PX / 2,
-            bgcolor: 'rgba(255,255,255,0.24)',
+            bgcolor: argbAlpha(ARGB.white, 0.24),
             '& .MuiLinearProgress-bar': { bgcolor: READER_GOLD, borderRadius: BAR_HEIGHT_PX / 2 },
           }}
         />
         {showText && (
-          <Typography sx={{ color: '#fff', fontSize: 13 }}>
+          <Typography sx={{ color: COLORS.white, fontSize: 13 }}>
             {fraction > 0 ? `${Math.round(fraction * 100)}%` : '…'}
           </Typography>
         )}
