@@ -47,6 +47,7 @@ import {
 } from './formFields';
 import { menuText } from './menu';
 import { adminTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const ERROR_RED = COLORS.red705;
 
@@ -74,7 +75,7 @@ export function AdminFormScreen({
     body = (
       <AdminRetry
         label={t.tryAgain}
-        onRetry={() => void client.invalidateQueries({ queryKey: adminFormProvider(formKey).queryKey })}
+        onRetry={() => void invalidatePrefix(client, adminFormProvider(formKey).queryKey)}
       />
     );
   } else body = <AdminWait />;

@@ -14,6 +14,7 @@ import { ADMIN_KEY } from './adminOpen';
 import { AdminPage, AdminRetry, AdminSearchField, AdminWait } from './AdminPage';
 import { menuList, menuText } from './menu';
 import { adminTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 /** A row card with its gap below, before it is measured. */
 const ROW_CARD_ESTIMATE = 76;
@@ -53,7 +54,7 @@ export function AdminReportScreen({
   const keyOk = ADMIN_KEY.test(reportKey);
   const provider = adminReportProvider(reportKey, search);
   const report = useQuery({ ...provider, enabled: keyOk });
-  const reload = () => client.invalidateQueries({ queryKey: provider.queryKey });
+  const reload = () => invalidatePrefix(client, provider.queryKey);
   let body;
   if (!keyOk) body = <AdminRetry label={t.tryAgain} />;
   else if (report.data !== undefined) {

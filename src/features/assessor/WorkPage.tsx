@@ -6,6 +6,7 @@ import { BackButton } from '@/core/BackButton';
 import { fs } from '@/core/theme';
 import { QuroTokens, useSpacing, COLORS } from '@/core/tokens';
 import { AsyncBody, type AsyncValue } from '@/kits/async/AsyncBody';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const NAVY = COLORS.navy;
 
@@ -68,7 +69,7 @@ export function WorkQueryPage<T>(props: {
       <WorkPage>
         <AsyncBody
           value={props.value}
-          onRetry={() => void client.invalidateQueries({ queryKey: props.queryKey })}
+          onRetry={() => void invalidatePrefix(client, props.queryKey)}
           builder={props.builder}
         />
       </WorkPage>

@@ -16,6 +16,7 @@ import {
   type MoneyPage,
 } from './moneyRecords';
 import { attemptRow, readDesk, type AttemptRow, type Desk } from './records';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 // The desk and work pages read the shared client directly: no content language goes with them.
 
@@ -155,13 +156,13 @@ export async function saveMarks(id: number, answers: readonly MarkEntry[]) {
 }
 
 export function invalidateAfterDecision(client: QueryClient, id: number): void {
-  void client.invalidateQueries({ queryKey: assessorKeys.reviewDetail(id) });
-  void client.invalidateQueries({ queryKey: assessorKeys.reviewQueue() });
+  void invalidatePrefix(client, assessorKeys.reviewDetail(id));
+  void invalidatePrefix(client, assessorKeys.reviewQueue());
 }
 
 export function invalidateAfterMarks(client: QueryClient, id: number): void {
-  void client.invalidateQueries({ queryKey: assessorKeys.mark(id) });
-  void client.invalidateQueries({ queryKey: assessorKeys.attempts() });
+  void invalidatePrefix(client, assessorKeys.mark(id));
+  void invalidatePrefix(client, assessorKeys.attempts());
 }
 
 /** The per-field lines of an "errors" object: "field: message message", one line each. */
@@ -265,8 +266,8 @@ export async function saveAssessorProfile(
 }
 
 export function invalidateAfterProfile(client: QueryClient): void {
-  void client.invalidateQueries({ queryKey: assessorKeys.profile() });
-  void client.invalidateQueries({ queryKey: assessorKeys.desk() });
+  void invalidatePrefix(client, assessorKeys.profile());
+  void invalidatePrefix(client, assessorKeys.desk());
 }
 
 /** One invoice's follow-up log: its header, the form's choices and the steps so far. */

@@ -20,6 +20,7 @@ import { ParentScaffold } from './ParentScaffold';
 import { joinParts } from './parentFormat';
 import { parentChildrenProvider, parentKeys } from './providers';
 import { parentTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 /** Opens a child's page over the list, after making it the child the doors aim at. */
 export function openChild(enrol: number): void {
@@ -49,7 +50,7 @@ export function ParentChildrenScreen() {
       body={
         <AsyncBody
           value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: parentKeys.children() })}
+          onRetry={() => void invalidatePrefix(client, parentKeys.children())}
           builder={(reply) => <ChildrenBody reply={reply} />}
         />
       }

@@ -45,6 +45,7 @@ import { invalidateAfterCheck, submitQaCheck, videoQaTargetProvider } from './pr
 import { minutesOf, outlineColor, QaPill, sevColor, statusColor } from './qaLook';
 import { webQaPlayer, type QaPlayer, type QaPlayerFactory } from './qaPlayer';
 import { latestOf, type QaOption, type QaTarget } from './records';
+import { invalidateExact } from '@/data/session/invalidation';
 
 const SNACK_MS = 5000;
 const NO_ADDRESS = 'the server gave no address to play it from';
@@ -74,7 +75,7 @@ export function VideoQaCheckScreen({ lid, lang, makePlayer = webQaPlayer }: Vide
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
           <AsyncBody
             value={value}
-            onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey, exact: true })}
+            onRetry={() => void invalidateExact(client, provider.queryKey)}
             builder={(target) => <CheckView target={target} lid={lid} lang={lang} makePlayer={makePlayer} />}
           />
         </Box>
