@@ -203,7 +203,7 @@ function FormBody({ formKey, fields }: { readonly formKey: string; readonly fiel
             aria-label={t.save}
             size={22}
             thickness={(2.5 * 44) / 22}
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: COLORS.white }}
           />
         ) : (
           t.save

@@ -3,7 +3,7 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams, useSearchParams } from 'react-router';
 import { ScrollerList } from '@/core/PageList';
-import { QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { RoleList } from '@/kits/portal/RoleKit';
@@ -153,7 +153,7 @@ function NumTile({
         flexDirection: 'column',
         justifyContent: 'center',
         minWidth: 0,
-        color: '#FFFFFF',
+        color: COLORS.white,
         boxSizing: 'border-box',
       }}
     >

@@ -34,7 +34,7 @@ export function WorkAppBar({ title }: { readonly title: string }) {
   return (
     <Box
       sx={(th) => ({
-        bgcolor: QuroTokens.isDark(th) ? QuroTokens.cardOn(th) : '#FFFFFF',
+        bgcolor: QuroTokens.isDark(th) ? QuroTokens.cardOn(th) : COLORS.white,
         color: QuroTokens.isDark(th) ? QuroTokens.inkOn(th) : NAVY,
         minHeight: 52,
         px: '12px',

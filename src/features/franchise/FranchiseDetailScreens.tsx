@@ -68,7 +68,7 @@ function DetailPage<T>(props: {
       <Box
         component="header"
         sx={{
-          bgcolor: '#FFFFFF',
+          bgcolor: COLORS.white,
           display: 'flex',
           alignItems: 'center',
           gap: '8px',

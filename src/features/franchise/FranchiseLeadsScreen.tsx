@@ -217,7 +217,7 @@ export function FranchiseProspectsScreen() {
             paper: {
               sx: {
                 height: full ? SHEET_FULL : SHEET_HEIGHT,
-                bgcolor: '#FFFFFF',
+                bgcolor: COLORS.white,
                 color: NAVY,
                 borderTopLeftRadius: 16,
                 borderTopRightRadius: 16,

@@ -56,7 +56,7 @@ export function FranchiseStudentsScreen({ status }: { readonly status: string })
             onKeyDown={(e) => {
               if (e.key === 'Enter') apply({});
             }}
-            sx={{ bgcolor: '#FFFFFF' }}
+            sx={{ bgcolor: COLORS.white }}
             slotProps={{
               htmlInput: { enterKeyHint: 'search', 'aria-label': t.searchName },
               input: {

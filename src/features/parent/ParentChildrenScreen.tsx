@@ -4,7 +4,7 @@ import PlayCircle from '@mui/icons-material/PlayCircle';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
-import { QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useAuthState } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
@@ -36,7 +36,7 @@ export function ParentChildrenScreen() {
   const signOut = useSignOutTo('/start');
   const action = (
     <Tooltip key="signOut" title={t.signOut}>
-      <IconButton aria-label={t.signOut} onClick={() => void signOut()} sx={{ color: '#FFFFFF' }}>
+      <IconButton aria-label={t.signOut} onClick={() => void signOut()} sx={{ color: COLORS.white }}>
         <Logout />
       </IconButton>
     </Tooltip>
