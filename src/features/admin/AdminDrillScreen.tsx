@@ -12,7 +12,8 @@ import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
 import { AdminPage, AdminRetry, AdminWait } from './AdminPage';
-import { menuList, menuText } from './menu';
+import { menuList } from './menu';
+import { menuText } from './shared/menuText';
 import { adminTexts, type AdminTexts } from './texts';
 import { invalidateExact } from '@/data/session/invalidation';
 

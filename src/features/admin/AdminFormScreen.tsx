@@ -45,7 +45,7 @@ import {
   type FormField,
   type FormValue,
 } from './formFields';
-import { menuText } from './menu';
+import { menuText } from './shared/menuText';
 import { adminTexts } from './texts';
 import { invalidatePrefix } from '@/data/session/invalidation';
 

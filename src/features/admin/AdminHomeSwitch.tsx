@@ -17,7 +17,8 @@ import { useTexts } from '@/l10n/useL10n';
 import { onSessionChanged } from '@/data/session/authStore';
 import { adminDeskStore, useAdminDesk } from '@/network/adminDesk';
 import type { JsonObject } from '@/network/read';
-import { adminMenuProvider, menuIcon, menuList, menuText } from './menu';
+import { adminMenuProvider, menuIcon, menuList } from './menu';
+import { menuText } from './shared/menuText';
 import { adminTexts } from './texts';
 
 export const ADMIN_TILE_HEIGHT = 148;

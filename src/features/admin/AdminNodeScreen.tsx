@@ -26,10 +26,10 @@ import {
   menuByI,
   menuIcon,
   menuList,
-  menuText,
   nodePath,
   pathBase,
 } from './menu';
+import { menuText } from './shared/menuText';
 import { adminTexts, type AdminTexts } from './texts';
 import { invalidatePrefix } from '@/data/session/invalidation';
 

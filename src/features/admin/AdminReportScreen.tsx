@@ -12,7 +12,8 @@ import { http } from '@/network/http';
 import { asObject, type JsonObject } from '@/network/read';
 import { ADMIN_KEY } from './adminOpen';
 import { AdminPage, AdminRetry, AdminSearchField, AdminWait } from './AdminPage';
-import { menuList, menuText } from './menu';
+import { menuList } from './menu';
+import { menuText } from './shared/menuText';
 import { adminTexts } from './texts';
 import { invalidatePrefix } from '@/data/session/invalidation';
 

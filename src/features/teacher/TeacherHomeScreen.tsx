@@ -23,7 +23,7 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { FillingTilesBody } from '@/kits/tiles/FillingTilesBody';
 import { teacherHomeTexts } from './homeTexts';
 import { openSubjectDoor } from './teacherOpen';
-import { teacherDashProvider, teacherKeys, useTeacherData } from './providers';
+import { teacherDashProvider, teacherKeys, useTeacherData } from './shared/providers';
 import { TeacherFullPage } from './TeacherFullPage';
 import {
   courseAndSection,

@@ -3,9 +3,9 @@ import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
 import { JsonRead } from '@/network/jsonRead';
 import { paperFields, questionFields, type PapersStore } from './papersState';
-import { teacherKeys } from './providers';
+import { teacherKeys } from './shared/providers';
 import { teacherErr } from '@/kits/portal/teacherFormat';
-import { teacherRepository, type BankKind } from './TeacherRepository';
+import { teacherRepository, type BankKind } from './shared/TeacherRepository';
 import { invalidatePrefix } from '@/data/session/invalidation';
 
 export interface PapersScope {

@@ -14,7 +14,7 @@ import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
 import { ReadError } from '@/network/readError';
-import { menuText } from '@/features/admin/menu';
+import { menuText } from '../shared/menuText';
 import { counted } from '@/l10n/plural';
 import { invalidatePrefix } from '@/data/session/invalidation';
 

@@ -25,7 +25,7 @@ import { FiguresGrid } from '@/kits/perf/FiguresGrid';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
-import { schoolAssessmentOneProvider, schoolKeys, useSchoolRepository } from '../providers';
+import { schoolAssessmentOneProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { invalidatePrefix, useInvalidatePrefix } from '@/data/session/invalidation';
 import { schoolAssessTexts } from './texts';

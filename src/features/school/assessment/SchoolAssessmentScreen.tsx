@@ -18,7 +18,7 @@ import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
-import { schoolAssessmentProvider } from '../providers';
+import { schoolAssessmentProvider } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { schoolAssessTexts, type SchoolAssessTexts } from './texts';

@@ -38,7 +38,7 @@ import {
   useSecretView,
   type SecretView,
 } from '@/kits/desk/deskParts';
-import { schoolKeys, schoolTeachingProvider, useSchoolRepository } from '../providers';
+import { schoolKeys, schoolTeachingProvider, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
 import { useSubjectChoice } from './SubjectChoice';
