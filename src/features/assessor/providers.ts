@@ -17,6 +17,7 @@ import {
 } from './moneyRecords';
 import { attemptRow, readDesk, type AttemptRow, type Desk } from './records';
 import { invalidatePrefix } from '@/data/session/invalidation';
+import { idSegment } from '@/network/recordId';
 
 // The desk and work pages read the shared client directly: no content language goes with them.
 
@@ -41,11 +42,6 @@ export const assessorKeys = {
   forecast: () => ['assessorForecast'] as const,
   activity: (id: number) => ['assessorActivity', id] as const,
   teamPay: (id: number) => ['assessorTeamPay', id] as const,
-};
-
-const seg = (id: number): string => {
-  if (!Number.isSafeInteger(id)) throw new RangeError('id is not a whole number');
-  return String(id);
 };
 
 /** A reply body as an object; anything else fails the load. */
@@ -104,7 +100,7 @@ export function markProvider(id: number) {
   return queryOptions({
     queryKey: assessorKeys.mark(id),
     queryFn: async ({ signal }): Promise<AttemptWith> => {
-      const reply = await getObject(`/assessor/attempts/${seg(id)}/mark`, signal);
+      const reply = await getObject(`/assessor/attempts/${idSegment(id)}/mark`, signal);
       return { row: attemptRow(reply), items: readL(reply, 'answers') };
     },
     gcTime: 0,
@@ -124,7 +120,7 @@ export function reviewDetailProvider(id: number) {
   return queryOptions({
     queryKey: assessorKeys.reviewDetail(id),
     queryFn: async ({ signal }): Promise<AttemptWith> => {
-      const reply = await getObject(`/assessor/review/${seg(id)}`, signal);
+      const reply = await getObject(`/assessor/review/${idSegment(id)}`, signal);
       return { row: attemptRow(reply), items: readL(reply, 'events') };
     },
     gcTime: 0,
@@ -137,7 +133,9 @@ const replyObject = (data: unknown): Json => asObject(data);
 export type ReviewDecision = 'clear' | 'reject';
 
 export async function postReviewDecision(id: number, decision: ReviewDecision, note: string) {
-  const res = await http.post<unknown>(`/assessor/review/${seg(id)}/${decision}`, { note: note.trim() });
+  const res = await http.post<unknown>(`/assessor/review/${idSegment(id)}/${decision}`, {
+    note: note.trim(),
+  });
   return replyObject(res.data);
 }
 
@@ -152,7 +150,7 @@ export async function saveMarks(id: number, answers: readonly MarkEntry[]) {
   const body = {
     answers: answers.map((a) => ({ id: a.id, marks: a.marks.trim(), correct: a.correct, zero: a.zero })),
   };
-  return replyObject((await http.post<unknown>(`/assessor/attempts/${seg(id)}/mark`, body)).data);
+  return replyObject((await http.post<unknown>(`/assessor/attempts/${idSegment(id)}/mark`, body)).data);
 }
 
 export function invalidateAfterDecision(client: QueryClient, id: number): void {
@@ -274,7 +272,8 @@ export function invalidateAfterProfile(client: QueryClient): void {
 export function activityProvider(id: number) {
   return queryOptions({
     queryKey: assessorKeys.activity(id),
-    queryFn: async ({ signal }): Promise<Json> => getObject(`/assessor/invoices/${seg(id)}/activity`, signal),
+    queryFn: async ({ signal }): Promise<Json> =>
+      getObject(`/assessor/invoices/${idSegment(id)}/activity`, signal),
     gcTime: 0,
   });
 }
@@ -291,13 +290,13 @@ export interface ActivityStep {
 }
 
 export async function postActivity(id: number, step: ActivityStep): Promise<void> {
-  await http.post<unknown>(`/assessor/invoices/${seg(id)}/activity`, step);
+  await http.post<unknown>(`/assessor/invoices/${idSegment(id)}/activity`, step);
 }
 
 export function teamPayProvider(id: number) {
   return queryOptions({
     queryKey: assessorKeys.teamPay(id),
-    queryFn: async ({ signal }): Promise<Json> => getObject(`/assessor/team/${seg(id)}/pay`, signal),
+    queryFn: async ({ signal }): Promise<Json> => getObject(`/assessor/team/${idSegment(id)}/pay`, signal),
     gcTime: 0,
   });
 }
@@ -312,6 +311,6 @@ export interface TeamPayForm {
 
 /** Saves a sub-assessor's pay; the reply must be an object, whose "message" is shown. */
 export async function saveTeamPay(id: number, form: TeamPayForm): Promise<Json> {
-  const res = await http.post<unknown>(`/assessor/team/${seg(id)}/pay`, form);
+  const res = await http.post<unknown>(`/assessor/team/${idSegment(id)}/pay`, form);
   return asObject(res.data);
 }
