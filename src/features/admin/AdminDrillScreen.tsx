@@ -12,8 +12,10 @@ import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
 import { AdminPage, AdminRetry, AdminWait } from './AdminPage';
-import { menuList, menuText } from './menu';
+import { menuList } from './menu';
+import { menuText } from './shared/menuText';
 import { adminTexts, type AdminTexts } from './texts';
+import { invalidateExact } from '@/data/session/invalidation';
 
 export const ADMIN_DRILLS = ['market', 'cockpit', 'founder'] as const;
 export type AdminDrill = (typeof ADMIN_DRILLS)[number];
@@ -88,7 +90,7 @@ export function AdminDrillScreen({ drill, query, trail }: AdminDrillScreenProps)
   const client = useQueryClient();
   const provider = drillProvider(drill, query);
   const board = useQuery(provider);
-  const reload = () => void client.invalidateQueries({ queryKey: provider.queryKey, exact: true });
+  const reload = () => void invalidateExact(client, provider.queryKey);
   const boardTitle = t.boards[drill];
   const rows = menuList(board.data?.rows);
   const title = trail.at(-1) ?? boardTitle;

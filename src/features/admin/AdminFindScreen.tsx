@@ -42,6 +42,7 @@ import {
   type SheetButton,
 } from './findRows';
 import { adminTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const ICONS: Readonly<Record<AdminList, SvgIconComponent>> = {
   centres: ApartmentOutlined,
@@ -173,7 +174,7 @@ export function AdminFindScreen(props: AdminFindScreenProps) {
     body = (
       <AdminRetry
         label={at.deskFailed}
-        onRetry={() => void client.invalidateQueries({ queryKey: adminListProvider(key).queryKey })}
+        onRetry={() => void invalidatePrefix(client, adminListProvider(key).queryKey)}
       />
     );
   } else {

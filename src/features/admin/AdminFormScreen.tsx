@@ -45,8 +45,9 @@ import {
   type FormField,
   type FormValue,
 } from './formFields';
-import { menuText } from './menu';
+import { menuText } from './shared/menuText';
 import { adminTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const ERROR_RED = COLORS.red705;
 
@@ -74,7 +75,7 @@ export function AdminFormScreen({
     body = (
       <AdminRetry
         label={t.tryAgain}
-        onRetry={() => void client.invalidateQueries({ queryKey: adminFormProvider(formKey).queryKey })}
+        onRetry={() => void invalidatePrefix(client, adminFormProvider(formKey).queryKey)}
       />
     );
   } else body = <AdminWait />;
@@ -202,7 +203,7 @@ function FormBody({ formKey, fields }: { readonly formKey: string; readonly fiel
             aria-label={t.save}
             size={22}
             thickness={(2.5 * 44) / 22}
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: COLORS.white }}
           />
         ) : (
           t.save

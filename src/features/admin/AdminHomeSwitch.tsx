@@ -4,7 +4,7 @@ import { Box, Chip, IconButton, Tooltip } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
 import { AsyncSpinner } from '@/kits/async/AsyncBody';
-import { QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
@@ -17,11 +17,12 @@ import { useTexts } from '@/l10n/useL10n';
 import { onSessionChanged } from '@/data/session/authStore';
 import { adminDeskStore, useAdminDesk } from '@/network/adminDesk';
 import type { JsonObject } from '@/network/read';
-import { adminMenuProvider, menuIcon, menuList, menuText } from './menu';
+import { adminMenuProvider, menuIcon, menuList } from './menu';
+import { menuText } from './shared/menuText';
 import { adminTexts } from './texts';
 
 export const ADMIN_TILE_HEIGHT = 148;
-const WHITE = '#FFFFFF';
+const WHITE = COLORS.white;
 const BOTH = 'both';
 
 // One administrator's desk never rides on another identity's requests. Only this module sets a

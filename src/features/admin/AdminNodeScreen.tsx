@@ -26,11 +26,12 @@ import {
   menuByI,
   menuIcon,
   menuList,
-  menuText,
   nodePath,
   pathBase,
 } from './menu';
+import { menuText } from './shared/menuText';
 import { adminTexts, type AdminTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const isCentreList = (page: JsonObject | undefined) =>
   page !== undefined && pathBase(menuText(page.u)) === CENTRE_LIST_PAGE;
@@ -256,9 +257,7 @@ export function AdminCentreListHub({ title, subtitle, icon, groups, onOpenGroup 
   else if (filters.status === 'error') {
     tiles = [
       <Box key="retry" sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
-        <Button onClick={() => void client.invalidateQueries({ queryKey: adminKeys.centreFilters })}>
-          {t.deskFailed}
-        </Button>
+        <Button onClick={() => void invalidatePrefix(client, adminKeys.centreFilters)}>{t.deskFailed}</Button>
       </Box>,
     ];
   } else {

@@ -3,7 +3,7 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams, useSearchParams } from 'react-router';
 import { ScrollerList } from '@/core/PageList';
-import { QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { RoleList } from '@/kits/portal/RoleKit';
@@ -12,8 +12,10 @@ import { http } from '@/network/http';
 import { asObject, type JsonObject } from '@/network/read';
 import { ADMIN_KEY } from './adminOpen';
 import { AdminPage, AdminRetry, AdminSearchField, AdminWait } from './AdminPage';
-import { menuList, menuText } from './menu';
+import { menuList } from './menu';
+import { menuText } from './shared/menuText';
 import { adminTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 /** A row card with its gap below, before it is measured. */
 const ROW_CARD_ESTIMATE = 76;
@@ -53,7 +55,7 @@ export function AdminReportScreen({
   const keyOk = ADMIN_KEY.test(reportKey);
   const provider = adminReportProvider(reportKey, search);
   const report = useQuery({ ...provider, enabled: keyOk });
-  const reload = () => client.invalidateQueries({ queryKey: provider.queryKey });
+  const reload = () => invalidatePrefix(client, provider.queryKey);
   let body;
   if (!keyOk) body = <AdminRetry label={t.tryAgain} />;
   else if (report.data !== undefined) {
@@ -152,7 +154,7 @@ function NumTile({
         flexDirection: 'column',
         justifyContent: 'center',
         minWidth: 0,
-        color: '#FFFFFF',
+        color: COLORS.white,
         boxSizing: 'border-box',
       }}
     >

@@ -2,7 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Catalogue } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
-import { menuList, menuText } from './menu';
+import { menuList } from './menu';
+import { menuText } from './shared/menuText';
 import { counted } from '@/l10n/plural';
 
 export const ADMIN_LISTS = [

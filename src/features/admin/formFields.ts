@@ -1,7 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
 import { asObject, type JsonObject } from '@/network/read';
-import { menuList, menuText } from './menu';
+import { menuList } from './menu';
+import { menuText } from './shared/menuText';
 
 export interface FormChoice {
   readonly value: string;

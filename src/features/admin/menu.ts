@@ -14,13 +14,8 @@ import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
-import { textForm } from '@/network/jsonRead';
 import { asObject, isObject, type JsonObject } from '@/network/read';
-
-/** The text form of a menu value; missing or null is empty. */
-export function menuText(v: unknown): string {
-  return v === undefined || v === null ? '' : textForm(v);
-}
+import { menuText } from './shared/menuText';
 
 /** The objects of a list value, in order; anything else is an empty list. */
 export function menuList(v: unknown): readonly JsonObject[] {

@@ -16,6 +16,7 @@ import { agentRepository } from './AgentRepository';
 import { agentDeskProvider, agentKeys, type AgentDesk } from './providers';
 import type { CallList, Seat } from './records';
 import { sipService, useSip } from './sipService';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const PALE_YELLOW = COLORS.amber90;
 const GREEN = COLORS.green710;
@@ -185,7 +186,7 @@ export function AgentDashboard() {
   const [connectError, setConnectError] = useState('');
   // A second presence tap while one is sent sends nothing.
   const { guard: guardPresence } = useBusy();
-  const reload = () => queryClient.invalidateQueries({ queryKey: agentKeys.desk() });
+  const reload = () => invalidatePrefix(queryClient, agentKeys.desk());
   const data = desk.data;
 
   // Every load starts the phone again with the seat it brought.

@@ -38,6 +38,7 @@ import { LooseSelect } from './LooseSelect';
 import { activityProvider, assessorErrorText, postActivity } from './providers';
 import { Muted } from './ReviewScreens';
 import { WorkQueryPage } from './WorkPage';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const AHEAD_DAYS = 730;
 
@@ -270,7 +271,7 @@ function ActivityLogScreen({ id }: { readonly id: number }) {
         onOk: () => {
           setRemark('');
           setNote('');
-          void client.invalidateQueries({ queryKey: provider.queryKey });
+          void invalidatePrefix(client, provider.queryKey);
         },
       },
     );

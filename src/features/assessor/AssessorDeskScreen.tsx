@@ -20,6 +20,7 @@ import { FullDesk } from './FullDesk';
 import { assessorKeys, deskProvider } from './providers';
 import type { Desk } from './records';
 import { deskTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 export const DESK_PAGE = COLORS.lightPage;
 
@@ -98,7 +99,7 @@ export interface AssessorDeskScreenProps {
 export function AssessorDeskScreen({ fullDesk }: AssessorDeskScreenProps) {
   const client = useQueryClient();
   const desk = useQuery(deskProvider(useSessionKey()));
-  const retry = () => void client.invalidateQueries({ queryKey: assessorKeys.desk() });
+  const retry = () => void invalidatePrefix(client, assessorKeys.desk());
   return (
     <Box
       sx={(th) => ({

@@ -23,8 +23,9 @@ import { readB, readI, readS } from '@/network/jsonRead';
 import { Muted, PageHeading } from './ReviewScreens';
 import { WorkQueryPage } from './WorkPage';
 import { markingTexts, type MarkingTexts } from './workTexts';
+import { COLORS } from '@/core/tokens';
 
-const MUTED = '#64748B';
+const MUTED = COLORS.slate500;
 
 /** What the assessor typed and ticked, one entry per answer in the reply's order. */
 export interface MarkSheet {

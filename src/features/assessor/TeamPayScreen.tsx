@@ -18,6 +18,7 @@ import { assessorErrorText, saveTeamPay, teamPayProvider, type TeamPayForm } fro
 import { Muted } from './ReviewScreens';
 import { teamPayTexts } from './teamPayTexts';
 import { WorkQueryPage } from './WorkPage';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const GREEN = COLORS.emerald800;
 const RED = COLORS.red800;
@@ -92,7 +93,7 @@ function TeamPayScreen({ id }: { readonly id: number }) {
         failText: assessorErrorText,
         onOk: () => {
           setFillFrom(Date.now());
-          void client.invalidateQueries({ queryKey: provider.queryKey });
+          void invalidatePrefix(client, provider.queryKey);
         },
       },
     );

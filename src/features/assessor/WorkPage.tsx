@@ -6,6 +6,7 @@ import { BackButton } from '@/core/BackButton';
 import { fs } from '@/core/theme';
 import { QuroTokens, useSpacing, COLORS } from '@/core/tokens';
 import { AsyncBody, type AsyncValue } from '@/kits/async/AsyncBody';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const NAVY = COLORS.navy;
 
@@ -33,7 +34,7 @@ export function WorkAppBar({ title }: { readonly title: string }) {
   return (
     <Box
       sx={(th) => ({
-        bgcolor: QuroTokens.isDark(th) ? QuroTokens.cardOn(th) : '#FFFFFF',
+        bgcolor: QuroTokens.isDark(th) ? QuroTokens.cardOn(th) : COLORS.white,
         color: QuroTokens.isDark(th) ? QuroTokens.inkOn(th) : NAVY,
         minHeight: 52,
         px: '12px',
@@ -68,7 +69,7 @@ export function WorkQueryPage<T>(props: {
       <WorkPage>
         <AsyncBody
           value={props.value}
-          onRetry={() => void client.invalidateQueries({ queryKey: props.queryKey })}
+          onRetry={() => void invalidatePrefix(client, props.queryKey)}
           builder={props.builder}
         />
       </WorkPage>

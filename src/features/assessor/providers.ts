@@ -16,6 +16,8 @@ import {
   type MoneyPage,
 } from './moneyRecords';
 import { attemptRow, readDesk, type AttemptRow, type Desk } from './records';
+import { invalidatePrefix } from '@/data/session/invalidation';
+import { idSegment } from '@/network/recordId';
 
 // The desk and work pages read the shared client directly: no content language goes with them.
 
@@ -40,11 +42,6 @@ export const assessorKeys = {
   forecast: () => ['assessorForecast'] as const,
   activity: (id: number) => ['assessorActivity', id] as const,
   teamPay: (id: number) => ['assessorTeamPay', id] as const,
-};
-
-const seg = (id: number): string => {
-  if (!Number.isSafeInteger(id)) throw new RangeError('id is not a whole number');
-  return String(id);
 };
 
 /** A reply body as an object; anything else fails the load. */
@@ -103,7 +100,7 @@ export function markProvider(id: number) {
   return queryOptions({
     queryKey: assessorKeys.mark(id),
     queryFn: async ({ signal }): Promise<AttemptWith> => {
-      const reply = await getObject(`/assessor/attempts/${seg(id)}/mark`, signal);
+      const reply = await getObject(`/assessor/attempts/${idSegment(id)}/mark`, signal);
       return { row: attemptRow(reply), items: readL(reply, 'answers') };
     },
     gcTime: 0,
@@ -123,7 +120,7 @@ export function reviewDetailProvider(id: number) {
   return queryOptions({
     queryKey: assessorKeys.reviewDetail(id),
     queryFn: async ({ signal }): Promise<AttemptWith> => {
-      const reply = await getObject(`/assessor/review/${seg(id)}`, signal);
+      const reply = await getObject(`/assessor/review/${idSegment(id)}`, signal);
       return { row: attemptRow(reply), items: readL(reply, 'events') };
     },
     gcTime: 0,
@@ -136,7 +133,9 @@ const replyObject = (data: unknown): Json => asObject(data);
 export type ReviewDecision = 'clear' | 'reject';
 
 export async function postReviewDecision(id: number, decision: ReviewDecision, note: string) {
-  const res = await http.post<unknown>(`/assessor/review/${seg(id)}/${decision}`, { note: note.trim() });
+  const res = await http.post<unknown>(`/assessor/review/${idSegment(id)}/${decision}`, {
+    note: note.trim(),
+  });
   return replyObject(res.data);
 }
 
@@ -151,17 +150,17 @@ export async function saveMarks(id: number, answers: readonly MarkEntry[]) {
   const body = {
     answers: answers.map((a) => ({ id: a.id, marks: a.marks.trim(), correct: a.correct, zero: a.zero })),
   };
-  return replyObject((await http.post<unknown>(`/assessor/attempts/${seg(id)}/mark`, body)).data);
+  return replyObject((await http.post<unknown>(`/assessor/attempts/${idSegment(id)}/mark`, body)).data);
 }
 
 export function invalidateAfterDecision(client: QueryClient, id: number): void {
-  void client.invalidateQueries({ queryKey: assessorKeys.reviewDetail(id) });
-  void client.invalidateQueries({ queryKey: assessorKeys.reviewQueue() });
+  void invalidatePrefix(client, assessorKeys.reviewDetail(id));
+  void invalidatePrefix(client, assessorKeys.reviewQueue());
 }
 
 export function invalidateAfterMarks(client: QueryClient, id: number): void {
-  void client.invalidateQueries({ queryKey: assessorKeys.mark(id) });
-  void client.invalidateQueries({ queryKey: assessorKeys.attempts() });
+  void invalidatePrefix(client, assessorKeys.mark(id));
+  void invalidatePrefix(client, assessorKeys.attempts());
 }
 
 /** The per-field lines of an "errors" object: "field: message message", one line each. */
@@ -265,15 +264,16 @@ export async function saveAssessorProfile(
 }
 
 export function invalidateAfterProfile(client: QueryClient): void {
-  void client.invalidateQueries({ queryKey: assessorKeys.profile() });
-  void client.invalidateQueries({ queryKey: assessorKeys.desk() });
+  void invalidatePrefix(client, assessorKeys.profile());
+  void invalidatePrefix(client, assessorKeys.desk());
 }
 
 /** One invoice's follow-up log: its header, the form's choices and the steps so far. */
 export function activityProvider(id: number) {
   return queryOptions({
     queryKey: assessorKeys.activity(id),
-    queryFn: async ({ signal }): Promise<Json> => getObject(`/assessor/invoices/${seg(id)}/activity`, signal),
+    queryFn: async ({ signal }): Promise<Json> =>
+      getObject(`/assessor/invoices/${idSegment(id)}/activity`, signal),
     gcTime: 0,
   });
 }
@@ -290,13 +290,13 @@ export interface ActivityStep {
 }
 
 export async function postActivity(id: number, step: ActivityStep): Promise<void> {
-  await http.post<unknown>(`/assessor/invoices/${seg(id)}/activity`, step);
+  await http.post<unknown>(`/assessor/invoices/${idSegment(id)}/activity`, step);
 }
 
 export function teamPayProvider(id: number) {
   return queryOptions({
     queryKey: assessorKeys.teamPay(id),
-    queryFn: async ({ signal }): Promise<Json> => getObject(`/assessor/team/${seg(id)}/pay`, signal),
+    queryFn: async ({ signal }): Promise<Json> => getObject(`/assessor/team/${idSegment(id)}/pay`, signal),
     gcTime: 0,
   });
 }
@@ -311,6 +311,6 @@ export interface TeamPayForm {
 
 /** Saves a sub-assessor's pay; the reply must be an object, whose "message" is shown. */
 export async function saveTeamPay(id: number, form: TeamPayForm): Promise<Json> {
-  const res = await http.post<unknown>(`/assessor/team/${seg(id)}/pay`, form);
+  const res = await http.post<unknown>(`/assessor/team/${idSegment(id)}/pay`, form);
   return asObject(res.data);
 }

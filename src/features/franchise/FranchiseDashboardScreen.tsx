@@ -17,6 +17,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { franchiseKeys, frDashboardProvider } from './providers';
 import type { FrDashboard } from './records';
 import { franchiseTexts, type FranchiseTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 interface DashTile {
   readonly title: string;
@@ -82,7 +83,7 @@ export function FranchiseDashboardScreen() {
   return (
     <AsyncBody
       value={dashboard}
-      onRetry={() => void client.invalidateQueries({ queryKey: franchiseKeys.dashboard() })}
+      onRetry={() => void invalidatePrefix(client, franchiseKeys.dashboard())}
       builder={(d) => (
         <FnLayerPage
           title={d.nodeName !== '' ? d.nodeName : t.franchiseDashboard}

@@ -22,6 +22,7 @@ import { mutedText, ReadOnlyTag, StatusTag, Tag } from './FrKit';
 import { frKitTexts } from './kitTexts';
 import { frCentreProvider, frInvoiceProvider, frStudentProvider } from './providers';
 import type { FrCentrePage, FrInvoice, FrInvoicePage, FrStudent, FrStudentPage } from './records';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const NAVY = COLORS.navy;
 const GREEN = COLORS.emerald600;
@@ -67,7 +68,7 @@ function DetailPage<T>(props: {
       <Box
         component="header"
         sx={{
-          bgcolor: '#FFFFFF',
+          bgcolor: COLORS.white,
           display: 'flex',
           alignItems: 'center',
           gap: '8px',
@@ -84,7 +85,7 @@ function DetailPage<T>(props: {
       </Box>
       <AsyncBody
         value={props.value}
-        onRetry={() => void client.invalidateQueries({ queryKey: props.queryKey })}
+        onRetry={() => void invalidatePrefix(client, props.queryKey)}
         builder={(d) => <Box sx={{ p: `${2 * u}px` }}>{props.builder(d)}</Box>}
       />
     </Box>

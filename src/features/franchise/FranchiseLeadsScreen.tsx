@@ -21,6 +21,7 @@ import { frProspectsProvider } from './providers';
 import { prospectsTexts, type ProspectsTexts } from './leadsTexts';
 import type { FrProspect } from './records';
 import { QuroTokens } from '@/core/tokens';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const NAVY = COLORS.navy;
 const small = { ...mutedText, fontSize: fs(12) } as const;
@@ -174,7 +175,7 @@ export function FranchiseProspectsScreen() {
     <>
       <AsyncBody
         value={page}
-        onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
+        onRetry={() => void invalidatePrefix(client, provider.queryKey)}
         builder={(p) => (
           <ListPage title={t.title} description={t.description}>
             <Grid2>
@@ -216,7 +217,7 @@ export function FranchiseProspectsScreen() {
             paper: {
               sx: {
                 height: full ? SHEET_FULL : SHEET_HEIGHT,
-                bgcolor: '#FFFFFF',
+                bgcolor: COLORS.white,
                 color: NAVY,
                 borderTopLeftRadius: 16,
                 borderTopRightRadius: 16,

@@ -19,6 +19,7 @@ import {
   type FrStudentsQuery,
 } from './providers';
 import type { Choice } from './records';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const GREEN = COLORS.emerald600;
 const AMBER = COLORS.lightAmberText;
@@ -43,7 +44,7 @@ export function FranchiseStudentsScreen({ status }: { readonly status: string })
   return (
     <AsyncBody
       value={reply}
-      onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
+      onRetry={() => void invalidatePrefix(client, provider.queryKey)}
       builder={(p) => (
         <ListPage title={t.studentsTitle(p.total)} description={t.studentsDescription}>
           <TextField
@@ -55,7 +56,7 @@ export function FranchiseStudentsScreen({ status }: { readonly status: string })
             onKeyDown={(e) => {
               if (e.key === 'Enter') apply({});
             }}
-            sx={{ bgcolor: '#FFFFFF' }}
+            sx={{ bgcolor: COLORS.white }}
             slotProps={{
               htmlInput: { enterKeyHint: 'search', 'aria-label': t.searchName },
               input: {
@@ -99,7 +100,7 @@ export function FranchiseInvoicesScreen({ status }: { readonly status: string })
   return (
     <AsyncBody
       value={reply}
-      onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
+      onRetry={() => void invalidatePrefix(client, provider.queryKey)}
       builder={(p) => (
         <ListPage title={t.invoicesTitle(p.nTotal)} description={t.invoicesDescription}>
           <Grid2>

@@ -18,6 +18,7 @@ import { InvoicesTable, mutedText, StudentsTable, Tag } from './FrKit';
 import { overviewTexts } from './overviewTexts';
 import { franchiseKeys, frDashboardProvider } from './providers';
 import type { FrDashboard, Pair } from './records';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const GREEN = COLORS.emerald600;
 const AMBER = COLORS.lightAmberText;
@@ -304,7 +305,7 @@ export function FranchiseOverviewScreen() {
     <>
       <AsyncBody
         value={dashboard}
-        onRetry={() => void client.invalidateQueries({ queryKey: franchiseKeys.dashboard() })}
+        onRetry={() => void invalidatePrefix(client, franchiseKeys.dashboard())}
         builder={(d) =>
           d.linked ? (
             <Overview d={d} sheet={sheet} />

@@ -13,6 +13,7 @@ import { ListPage, mutedText } from './FrKit';
 import { frReportsProvider } from './providers';
 import type { FrReport } from './records';
 import { reportsTexts, type ReportsTexts } from './reportsTexts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const GREEN = COLORS.emerald600;
 const AMBER = COLORS.lightAmberText;
@@ -60,7 +61,7 @@ export function FranchiseReportsScreen() {
   return (
     <AsyncBody
       value={reports}
-      onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
+      onRetry={() => void invalidatePrefix(client, provider.queryKey)}
       builder={(rows) => (
         <ListPage title={t.myReports} description={t.description} readOnly={false}>
           <Chips

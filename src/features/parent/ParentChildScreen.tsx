@@ -28,6 +28,7 @@ import { parentChildProvider, parentKeys } from './providers';
 import { useSectionScroll } from './sectionScroll';
 import { parentTexts } from './texts';
 import { NotFoundPage } from '@/kits/frames/NotFoundPage';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 /** The door a child page marks for the section it was opened for. */
 export function childPageDoor(section: string | undefined): ParentDoor {
@@ -76,8 +77,8 @@ export function ParentChildScreen({ enrol, section }: { readonly enrol: number; 
     chosenChildStore.getState().choose(enrol);
   }, [enrol]);
   const refresh = async () => {
-    void client.invalidateQueries({ queryKey: [...staffKeys.childBus(), enrol] });
-    await client.invalidateQueries({ queryKey: parentKeys.child(enrol) });
+    void invalidatePrefix(client, [...staffKeys.childBus(), enrol]);
+    await invalidatePrefix(client, parentKeys.child(enrol));
   };
   const title =
     value.data === undefined ? t.myChildren : new JsonRead(new JsonRead(value.data).m('child')).s('name');
@@ -89,7 +90,7 @@ export function ParentChildScreen({ enrol, section }: { readonly enrol: number; 
       body={
         <AsyncBody
           value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: parentKeys.child(enrol) })}
+          onRetry={() => void invalidatePrefix(client, parentKeys.child(enrol))}
           builder={(reply) =>
             section === undefined ? (
               <ChildTiles enrol={enrol} reply={reply} onEnter={entering.enter} />

@@ -4,7 +4,7 @@ import PlayCircle from '@mui/icons-material/PlayCircle';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
-import { QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useAuthState } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
@@ -20,6 +20,7 @@ import { ParentScaffold } from './ParentScaffold';
 import { joinParts } from './parentFormat';
 import { parentChildrenProvider, parentKeys } from './providers';
 import { parentTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 /** Opens a child's page over the list, after making it the child the doors aim at. */
 export function openChild(enrol: number): void {
@@ -35,7 +36,7 @@ export function ParentChildrenScreen() {
   const signOut = useSignOutTo('/start');
   const action = (
     <Tooltip key="signOut" title={t.signOut}>
-      <IconButton aria-label={t.signOut} onClick={() => void signOut()} sx={{ color: '#FFFFFF' }}>
+      <IconButton aria-label={t.signOut} onClick={() => void signOut()} sx={{ color: COLORS.white }}>
         <Logout />
       </IconButton>
     </Tooltip>
@@ -49,7 +50,7 @@ export function ParentChildrenScreen() {
       body={
         <AsyncBody
           value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: parentKeys.children() })}
+          onRetry={() => void invalidatePrefix(client, parentKeys.children())}
           builder={(reply) => <ChildrenBody reply={reply} />}
         />
       }

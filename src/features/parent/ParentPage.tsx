@@ -4,6 +4,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { RoleList } from '@/kits/portal/RoleKit';
 import type { Json } from '@/network/jsonRead';
 import { ParentScaffold, type ParentDoor } from './ParentScaffold';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 export interface ParentPageProps {
   readonly title: string;
@@ -28,7 +29,7 @@ export function ParentPage({
   builder,
 }: ParentPageProps) {
   const client = useQueryClient();
-  const reload = () => client.invalidateQueries({ queryKey: reloadKey });
+  const reload = () => invalidatePrefix(client, reloadKey);
   return (
     <ParentScaffold
       title={title}

@@ -16,6 +16,7 @@ import { dotted, mutedSx } from './feeParts';
 import { busRunProvider } from '@/data/staff/providers';
 import { StaffPage } from './StaffPage';
 import { staffRepositoryFor } from '@/data/staff/StaffRepository';
+import { invalidateExact, refetchExact } from '@/data/session/invalidation';
 
 type Trip = 'pickup' | 'drop';
 
@@ -47,7 +48,7 @@ export function BusRunScreen() {
   const run = useQuery(provider);
   const client = useQueryClient();
   const runner = useActionRunner();
-  const invalidate = () => void client.invalidateQueries({ queryKey: provider.queryKey, exact: true });
+  const invalidate = () => void invalidateExact(client, provider.queryKey);
 
   const choose = (next: { readonly routeId?: number | null; readonly trip?: Trip }) => {
     if (next.routeId !== undefined) setRouteId(next.routeId);
@@ -86,7 +87,7 @@ export function BusRunScreen() {
       setMarks((now) => new Map(now).set(key, mark));
     };
     return (
-      <RoleList onRefresh={() => client.refetchQueries({ queryKey: provider.queryKey, exact: true })}>
+      <RoleList onRefresh={() => refetchExact(client, provider.queryKey)}>
         {runner.resultLine()}
         <Chips
           options={[

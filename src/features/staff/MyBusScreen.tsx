@@ -21,6 +21,7 @@ import { dotted, mutedSx } from './feeParts';
 import { myBusProvider } from '@/data/staff/providers';
 import { signedInAsStaff } from './staffFrame';
 import { StaffPage } from './StaffPage';
+import { invalidateExact, refetchExact } from '@/data/session/invalidation';
 
 const PAGE_SIZE = 6;
 const SHEET_TINT = COLORS.sky80;
@@ -155,7 +156,7 @@ export function MyBusScreen() {
   const reply = useQuery(provider);
   const client = useQueryClient();
   const sheet = useFnFormSheet();
-  const retry = () => void client.invalidateQueries({ queryKey: provider.queryKey, exact: true });
+  const retry = () => void invalidateExact(client, provider.queryKey);
 
   const onePage = (one: Json) => {
     const s = new JsonRead(one);
@@ -216,7 +217,7 @@ export function MyBusScreen() {
     const only = sheets.length === 1 ? sheets[0] : undefined;
     if (only !== undefined) return onePage(only);
     return (
-      <RoleList onRefresh={() => client.refetchQueries({ queryKey: provider.queryKey, exact: true })}>
+      <RoleList onRefresh={() => refetchExact(client, provider.queryKey)}>
         <SheetList sheets={sheets} emptyText={r.s('empty_text', t.noBus)} t={t} />
       </RoleList>
     );

@@ -23,6 +23,7 @@ import { CentredNote, dotted, mutedSx } from './feeParts';
 import { schoolStaffProvider } from '@/data/staff/providers';
 import { staffRepositoryFor } from '@/data/staff/StaffRepository';
 import { staffRegisterTexts } from './staffRegisterTexts';
+import { invalidateExact } from '@/data/session/invalidation';
 
 const BUS_ROLES = new Set(['driver', 'bus_assistant']);
 export const isBusRole = (role: string | null) => role !== null && BUS_ROLES.has(role);
@@ -108,7 +109,7 @@ export function SchoolStaffScreen() {
   const client = useQueryClient();
   const runner = useActionRunner();
   const confirm = useConfirm();
-  const invalidate = () => void client.invalidateQueries({ queryKey: provider.queryKey, exact: true });
+  const invalidate = () => void invalidateExact(client, provider.queryKey);
   const repo = () => staffRepositoryFor(lang);
   // Lives with the page: closing the sheet keeps what was typed until the next clear or edit.
   const {

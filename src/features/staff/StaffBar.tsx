@@ -9,9 +9,11 @@ import { ROLE_NAVY } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { chosenItem, roleOf, staffItems } from './staffFrame';
 import { staffTexts } from './texts';
+import { COLORS } from '@/core/tokens';
+import { STAFF_COLOURS } from './staffColours';
 
 const BAR_HEIGHT = 64;
-const DARK_BAR = '#101a33';
+const DARK_BAR = STAFF_COLOURS.darkBar;
 const LIT_OPACITY = 0.14;
 
 interface BarEntry {
@@ -58,7 +60,7 @@ export function StaffBar({ path }: { readonly path: string }) {
       square
       sx={(th) => ({
         flex: 'none',
-        bgcolor: th.palette.mode === 'dark' ? DARK_BAR : '#fff',
+        bgcolor: th.palette.mode === 'dark' ? DARK_BAR : COLORS.white,
         pb: 'env(safe-area-inset-bottom, 0px)',
       })}
     >
@@ -78,7 +80,7 @@ export function StaffBar({ path }: { readonly path: string }) {
               flexDirection: 'column',
               gap: '2px',
               bgcolor: e.lit ? alpha(e.colour, LIT_OPACITY) : 'transparent',
-              color: th.palette.mode === 'dark' ? '#fff' : ROLE_NAVY,
+              color: th.palette.mode === 'dark' ? COLORS.white : ROLE_NAVY,
               cursor: e.onTap === undefined ? 'default' : 'pointer',
             })}
           >

@@ -5,7 +5,7 @@ import { useLocation } from 'react-router';
 import { useStore } from 'zustand';
 import { pushRoute } from '@/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
-import { QuroTokens } from '@/core/tokens';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { useAuthState } from '@/data/session/authStore';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { FnColourTile } from '@/kits/tiles/FnTiles';
@@ -63,7 +63,7 @@ export function StaffHomeScreen() {
             component="header"
             sx={{
               bgcolor: ROLE_NAVY,
-              color: '#fff',
+              color: COLORS.white,
               px: '16px',
               pt: 'calc(14px + env(safe-area-inset-top, 0px))',
               pb: '14px',
@@ -80,7 +80,7 @@ export function StaffHomeScreen() {
                 flex: 'none',
                 borderRadius: '14px',
                 border: `2px solid ${ROLE_GOLD}`,
-                bgcolor: '#fff',
+                bgcolor: COLORS.white,
                 color: ROLE_NAVY,
                 fontWeight: 800,
                 fontSize: 20,
@@ -112,12 +112,12 @@ export function StaffHomeScreen() {
                 </Typography>
               )}
             </Box>
-            <ThemeToggleButton color="#fff" size={22} />
+            <ThemeToggleButton color={COLORS.white} size={22} />
             {actingAsNobody && (
               <Button
                 onClick={() => void signOut()}
                 startIcon={<Logout />}
-                sx={{ color: '#fff', fontWeight: 700, flex: 'none' }}
+                sx={{ color: COLORS.white, fontWeight: 700, flex: 'none' }}
               >
                 {t.logOut}
               </Button>

@@ -16,6 +16,7 @@ import { dotted, mutedSx } from './feeParts';
 import { ridersProvider } from '@/data/staff/providers';
 import { StaffPage } from './StaffPage';
 import { staffRepositoryFor } from '@/data/staff/StaffRepository';
+import { invalidateExact, refetchExact } from '@/data/session/invalidation';
 
 /** A rider card's height before it is measured. */
 const RIDER_ESTIMATE_PX = 92;
@@ -47,7 +48,7 @@ export function TransportRidersScreen() {
   const [enrol, setEnrol] = useState<number | null>(null);
   const [stop, setStop] = useState<number | null>(null);
   const [mode, setMode] = useState<string | null>(null);
-  const invalidate = () => void client.invalidateQueries({ queryKey: provider.queryKey, exact: true });
+  const invalidate = () => void invalidateExact(client, provider.queryKey);
   const repo = () => staffRepositoryFor(lang);
 
   const endSeat = async (row: Json) => {
@@ -70,7 +71,7 @@ export function TransportRidersScreen() {
     const rows = r.l('rows');
     const modeShown = mode ?? new JsonRead(modes[0]).s('value');
     return (
-      <RoleList onRefresh={() => client.refetchQueries({ queryKey: provider.queryKey, exact: true })}>
+      <RoleList onRefresh={() => refetchExact(client, provider.queryKey)}>
         {runner.resultLine()}
         <RoleSection title={t.giveSeat}>
           <RoleCard>

@@ -40,6 +40,7 @@ import { busPath } from './staffFrame';
 import { StaffPage } from './StaffPage';
 import { staffRepositoryFor } from '@/data/staff/StaffRepository';
 import { pickClock } from './staffPickers';
+import { invalidateExact, refetchExact } from '@/data/session/invalidation';
 
 const ACCENT_GREEN = COLORS.emerald600;
 const DASH = '—';
@@ -219,8 +220,8 @@ export function TransportSetupScreen() {
   const [stop, setStop] = useState<StopForm>(NO_STOP);
 
   const reload = () => {
-    void client.invalidateQueries({ queryKey: [...staffKeys.transport(), lang], exact: true });
-    void client.invalidateQueries({ queryKey: [...staffKeys.buses(), lang], exact: true });
+    void invalidateExact(client, [...staffKeys.transport(), lang]);
+    void invalidateExact(client, [...staffKeys.buses(), lang]);
   };
   const write = (action: () => Promise<Json>, after?: () => void) =>
     void runner.run(action, {
@@ -249,8 +250,8 @@ export function TransportSetupScreen() {
     return (
       <RoleList
         onRefresh={async () => {
-          void client.invalidateQueries({ queryKey: [...staffKeys.buses(), lang], exact: true });
-          await client.refetchQueries({ queryKey: [...staffKeys.transport(), lang], exact: true });
+          void invalidateExact(client, [...staffKeys.buses(), lang]);
+          await refetchExact(client, [...staffKeys.transport(), lang]);
         }}
       >
         {runner.resultLine()}

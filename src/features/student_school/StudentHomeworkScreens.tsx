@@ -27,6 +27,7 @@ import { studentHomeworkListProvider, studentHomeworkProvider, studentSchoolKeys
 import { teacherHwStatus } from '@/kits/portal/teacherFormat';
 import { studentSchoolRepository } from './StudentSchoolRepository';
 import { schoolTexts, type SchoolTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const LINK_BLUE = COLORS.lightLink;
 const MARKS_GREEN = COLORS.emerald600;
@@ -37,7 +38,7 @@ export function StudentHomeworkListScreen() {
   const client = useQueryClient();
   const provider = studentHomeworkListProvider(useContentLang());
   const value = useQuery(provider);
-  const reload = () => client.invalidateQueries({ queryKey: studentSchoolKeys.homeworkList() });
+  const reload = () => invalidatePrefix(client, studentSchoolKeys.homeworkList());
   return (
     <RoleScaffold
       title={t.homeworkTitle}
@@ -106,7 +107,7 @@ export function StudentHomeworkScreen({ id }: { readonly id: number }) {
       body={
         <AsyncBody
           value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: studentSchoolKeys.homework(id) })}
+          onRetry={() => void invalidatePrefix(client, studentSchoolKeys.homework(id))}
           builder={(reply) => (
             <HomeworkBody id={id} lang={lang} reply={reply} answer={answer ?? ''} onAnswer={setAnswer} />
           )}
@@ -139,7 +140,7 @@ function HomeworkBody({ id, lang, reply, answer, onAnswer }: HomeworkBodyProps) 
   const link = h.s('link');
   const handIn = () =>
     void runner.run(() => studentSchoolRepository(lang).handIn(id, answer.trim()), {
-      onOk: () => void client.invalidateQueries({ queryKey: studentSchoolKeys.homework(id) }),
+      onOk: () => void invalidatePrefix(client, studentSchoolKeys.homework(id)),
     });
   return (
     <RoleList>

@@ -27,6 +27,7 @@ import {
 } from './providers';
 import { reportOf, ReportCardBody } from '@/kits/school/ReportCardBody';
 import { rupees } from '@/core/money';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 /** The reply's text, or the page's own when the server sends none. */
 function emptyText(r: JsonRead, fallback: string): string {
@@ -48,7 +49,7 @@ function SchoolPage(props: {
       body={
         <AsyncBody
           value={props.value}
-          onRetry={() => void client.invalidateQueries({ queryKey: props.retryKey })}
+          onRetry={() => void invalidatePrefix(client, props.retryKey)}
           builder={props.builder}
         />
       }

@@ -7,11 +7,11 @@ import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { ArchiveSheet } from './components/ArchiveSheet';
+import { ArchiveSheet } from './ArchiveSheet';
 import { TilesEmpty } from '@/kits/tiles/FillingTilesBody';
 import { addQuestion, archiveItem, type PapersScope } from './papersActions';
 import { QuestionForm } from './PapersForms';
-import { teacherPapersProvider } from './providers';
+import { teacherPapersProvider } from './shared/providers';
 import { teacherTexts, type TeacherTexts } from './texts';
 
 /** A bank tile's subtitle: kind, difficulty and marks. */

@@ -19,7 +19,7 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { chapterLine, chapterStatePill, historyLines, opensOnOf, pickedMoment } from './chapterFormat';
-import { chapterTexts } from './chapterTexts';
+import { chapterTexts } from './shared/chapterTexts';
 import { IdRoute } from './components/IdRoute';
 import { dmyText, dotJoin } from '@/kits/portal/teacherFormat';
 import { useChapterPlan, type ChapterPlan } from './useChapterPlan';

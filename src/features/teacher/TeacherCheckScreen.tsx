@@ -10,9 +10,9 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
 import { Stretch } from '@/kits/tiles/FillingTilesBody';
-import { teacherKeys, teacherSubmissionProvider, useTeacherData } from './providers';
+import { teacherKeys, teacherSubmissionProvider, useTeacherData } from './shared/providers';
 import { boxText, dotJoin, handedInWhen } from '@/kits/portal/teacherFormat';
-import { teacherRepository } from './TeacherRepository';
+import { teacherRepository } from './shared/TeacherRepository';
 import { teacherTexts } from './texts';
 
 const LINK_BLUE = COLORS.lightLink;

@@ -12,9 +12,9 @@ import { useBoxFlag, useBoxStore, useBoxText, type BoxStore } from './components
 import { CardList } from './components/CardList';
 import { IdRoute } from './components/IdRoute';
 import { Stretch } from '@/kits/tiles/FillingTilesBody';
-import { teacherExamMarksProvider, teacherKeys, useTeacherData } from './providers';
+import { teacherExamMarksProvider, teacherKeys, useTeacherData } from './shared/providers';
 import { boxText, teacherErr } from '@/kits/portal/teacherFormat';
-import { teacherRepository } from './TeacherRepository';
+import { teacherRepository } from './shared/TeacherRepository';
 import { teacherTexts } from './texts';
 
 const CARD_PX = 118;

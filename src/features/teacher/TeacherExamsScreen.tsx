@@ -10,7 +10,7 @@ import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
-import { teacherExamsProvider, teacherKeys, useTeacherData } from './providers';
+import { teacherExamsProvider, teacherKeys, useTeacherData } from './shared/providers';
 import { allotmentSubtitle, dotJoin } from '@/kits/portal/teacherFormat';
 import { teacherTexts, type TeacherTexts } from './texts';
 

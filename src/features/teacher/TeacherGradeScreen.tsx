@@ -13,9 +13,9 @@ import { useBoxStore, useBoxText, type BoxStore } from './components/boxStore';
 import { CardList } from './components/CardList';
 import { IdRoute } from './components/IdRoute';
 import { Stretch } from '@/kits/tiles/FillingTilesBody';
-import { teacherGradeProvider, teacherKeys, useTeacherData } from './providers';
+import { teacherGradeProvider, teacherKeys, useTeacherData } from './shared/providers';
 import { boxText, teacherErr } from '@/kits/portal/teacherFormat';
-import { teacherRepository } from './TeacherRepository';
+import { teacherRepository } from './shared/TeacherRepository';
 import { teacherTexts, type TeacherTexts } from './texts';
 
 const CARD_PX = 260;

@@ -23,7 +23,7 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { FillingTilesBody } from '@/kits/tiles/FillingTilesBody';
 import { teacherHomeTexts } from './homeTexts';
 import { openSubjectDoor } from './teacherOpen';
-import { teacherDashProvider, teacherKeys, useTeacherData } from './providers';
+import { teacherDashProvider, teacherKeys, useTeacherData } from './shared/providers';
 import { TeacherFullPage } from './TeacherFullPage';
 import {
   courseAndSection,
@@ -37,6 +37,7 @@ import {
 } from './teacherHome';
 import { dotJoin } from '@/kits/portal/teacherFormat';
 import { fnPaletteAt, fnPaletteCss } from '@/kits/tiles/fnColours';
+import { COLORS } from '@/core/tokens';
 
 const DOOR_ICONS: Readonly<Record<SubjectDoor, SvgIconComponent>> = {
   students: Group,
@@ -143,7 +144,7 @@ export function TeacherHomeScreen() {
   const signOut = useSignOutTo('/start');
   const action: ReactNode = (
     <Tooltip key="signOut" title={t.signOut}>
-      <IconButton aria-label={t.signOut} onClick={() => void signOut()} sx={{ color: '#FFFFFF' }}>
+      <IconButton aria-label={t.signOut} onClick={() => void signOut()} sx={{ color: COLORS.white }}>
         <Logout />
       </IconButton>
     </Tooltip>

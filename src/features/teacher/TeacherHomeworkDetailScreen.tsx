@@ -11,7 +11,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
 import { teacherHomeTexts, type TeacherHomeTexts } from './homeTexts';
-import { teacherHomeworkDetailProvider, teacherKeys, useTeacherData } from './providers';
+import { teacherHomeworkDetailProvider, teacherKeys, useTeacherData } from './shared/providers';
 import { dotJoin, teacherHwStatus } from '@/kits/portal/teacherFormat';
 import { teacherTexts } from './texts';
 

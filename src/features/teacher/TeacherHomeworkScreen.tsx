@@ -17,12 +17,12 @@ import { daysAround, localDateText, pickDate } from '@/kits/sheets/pickers';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { ArchiveSheet } from './components/ArchiveSheet';
+import { ArchiveSheet } from './ArchiveSheet';
 import { IdRoute } from './components/IdRoute';
 import { FillingTilesBody, Stretch, TilesEmpty } from '@/kits/tiles/FillingTilesBody';
-import { teacherHomeworkProvider, teacherKeys, useTeacherData } from './providers';
+import { teacherHomeworkProvider, teacherKeys, useTeacherData } from './shared/providers';
 import { allotmentSubtitle, dmyText, dotJoin, teacherErr } from '@/kits/portal/teacherFormat';
-import { teacherRepository } from './TeacherRepository';
+import { teacherRepository } from './shared/TeacherRepository';
 import { teacherTexts, type TeacherTexts } from './texts';
 
 export type WorkKind = 'homework' | 'assignment';

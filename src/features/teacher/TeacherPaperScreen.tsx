@@ -12,9 +12,9 @@ import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
 import { Stretch } from '@/kits/tiles/FillingTilesBody';
-import { teacherKeys, teacherPaperProvider, useTeacherData } from './providers';
+import { teacherKeys, teacherPaperProvider, useTeacherData } from './shared/providers';
 import { teacherErr } from '@/kits/portal/teacherFormat';
-import { teacherRepository } from './TeacherRepository';
+import { teacherRepository } from './shared/TeacherRepository';
 import { teacherTexts, type TeacherTexts } from './texts';
 
 /** "Physics · 5 questions · 40 marks · 90 minutes": the count is ours, the rest the server's. */

@@ -10,7 +10,7 @@ import { platform } from '@/platform/index';
 import { IdRoute } from './components/IdRoute';
 import { teacherHomeTexts } from './homeTexts';
 import { choiceLetter, paperText, printQuestions, timeLine } from './paperText';
-import { teacherKeys, teacherPrintProvider, useTeacherData } from './providers';
+import { teacherKeys, teacherPrintProvider, useTeacherData } from './shared/providers';
 
 // Readable as small text on the light and the dark card.
 const ANSWER_GREEN = { light: COLORS.emerald700, dark: COLORS.emerald400 };

@@ -21,7 +21,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
 import { teacherHomeTexts, type TeacherHomeTexts } from './homeTexts';
-import { teacherKeys, teacherSubjectProvider, useTeacherData } from './providers';
+import { teacherKeys, teacherSubjectProvider, useTeacherData } from './shared/providers';
 
 /** "total / max" of a marks object; "—" without one. */
 export function marksValue(marks: Json | null): string {

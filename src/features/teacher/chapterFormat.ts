@@ -3,7 +3,7 @@ import type { PillTone } from '@/kits/portal/RoleKit';
 import { monthShort } from '@/kits/portal/roleFormat';
 import type { Locale } from '@/l10n/locale';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import type { ChapterTexts } from './chapterTexts';
+import type { ChapterTexts } from './shared/chapterTexts';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -3,9 +3,10 @@ import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
 import { JsonRead } from '@/network/jsonRead';
 import { paperFields, questionFields, type PapersStore } from './papersState';
-import { teacherKeys } from './providers';
+import { teacherKeys } from './shared/providers';
 import { teacherErr } from '@/kits/portal/teacherFormat';
-import { teacherRepository, type BankKind } from './TeacherRepository';
+import { teacherRepository, type BankKind } from './shared/TeacherRepository';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 export interface PapersScope {
   readonly store: PapersStore;
@@ -15,7 +16,7 @@ export interface PapersScope {
 }
 
 const fallback = () => appLocalizations[localeStore.getState().locale].couldntLoad;
-const refresh = (s: PapersScope) => s.client.invalidateQueries({ queryKey: teacherKeys.papers(s.allot) });
+const refresh = (s: PapersScope) => invalidatePrefix(s.client, teacherKeys.papers(s.allot));
 
 /** Creates a paper from the form; the new paper's id, or null when there is none to open. */
 export async function createPaper(s: PapersScope): Promise<number | null> {

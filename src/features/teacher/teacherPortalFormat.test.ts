@@ -4,7 +4,7 @@ import { paperText } from './paperText';
 import { doorShown, flagShown, homeTiles, subjectDoors } from './teacherHome';
 import { subjectTarget } from './teacherOpen';
 import { chapterDate, chapterStatePill, historyLines } from './chapterFormat';
-import { chapterTexts } from './chapterTexts';
+import { chapterTexts } from './shared/chapterTexts';
 
 const t = teacherHomeTexts.en;
 const c = chapterTexts.en;

@@ -5,7 +5,7 @@ import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { teacherErr } from '@/kits/portal/teacherFormat';
-import { teacherRepository } from './TeacherRepository';
+import { teacherRepository } from './shared/TeacherRepository';
 
 export type ChapterAction = 'start' | 'release' | 'schedule' | 'lock';
 

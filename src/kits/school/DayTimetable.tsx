@@ -90,8 +90,8 @@ export function DayTimetable({ grid, cellText: custom, today = () => new Date() 
                   borderRadius: '10px',
                   fontWeight: 800,
                   transition: 'background-color 200ms, color 200ms',
-                  bgcolor: on ? NAVY : dark ? CHIP_DARK : '#ffffff',
-                  color: on || dark ? '#ffffff' : CHIP_INK_LIGHT,
+                  bgcolor: on ? NAVY : dark ? CHIP_DARK : COLORS.white,
+                  color: on || dark ? COLORS.white : CHIP_INK_LIGHT,
                 }}
               >
                 {chipLabel(label)}

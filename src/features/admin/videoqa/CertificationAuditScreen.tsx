@@ -14,8 +14,9 @@ import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
 import { ReadError } from '@/network/readError';
-import { menuText } from '@/features/admin/menu';
+import { menuText } from '../shared/menuText';
 import { counted } from '@/l10n/plural';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const GREY = COLORS.gray500;
 const TRACK = COLORS.lightLine;
@@ -192,7 +193,7 @@ function Board({ id }: { readonly id: number }) {
   return (
     <AsyncBody
       value={value}
-      onRetry={() => void client.invalidateQueries({ queryKey: qaAuditKeys.board(id) })}
+      onRetry={() => void invalidatePrefix(client, qaAuditKeys.board(id))}
       builder={(b) => (
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           <Box
@@ -272,8 +273,8 @@ export function CertificationAuditScreen() {
   const [picked, setPicked] = useState<number | null>(null);
   const shown = list.data ? shownCertification(list.data, picked) : null;
   const refresh = async () => {
-    void client.invalidateQueries({ queryKey: qaAuditKeys.certifications });
-    if (shown !== null) void client.invalidateQueries({ queryKey: qaAuditKeys.board(shown) });
+    void invalidatePrefix(client, qaAuditKeys.certifications);
+    if (shown !== null) void invalidatePrefix(client, qaAuditKeys.board(shown));
   };
   return (
     <RoleScaffold
@@ -283,7 +284,7 @@ export function CertificationAuditScreen() {
         <RoleList onRefresh={refresh}>
           <AsyncBody
             value={list}
-            onRetry={() => void client.invalidateQueries({ queryKey: qaAuditKeys.certifications })}
+            onRetry={() => void invalidatePrefix(client, qaAuditKeys.certifications)}
             builder={(certs) => (
               <Box sx={{ p: `${2 * u}px`, mx: '-16px' }}>
                 {certs.length === 0 || shown === null ? (

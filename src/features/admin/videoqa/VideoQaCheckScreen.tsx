@@ -24,7 +24,7 @@ import { useParams } from 'react-router';
 import { intOrZero } from '@/navigation/routeParams';
 import { useBusy } from '@/core/busy';
 import { showSnack } from '@/core/snack';
-import { useSpacing } from '@/core/tokens';
+import { useSpacing, COLORS } from '@/core/tokens';
 import { useMounted } from '@/core/useMounted';
 import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -45,6 +45,7 @@ import { invalidateAfterCheck, submitQaCheck, videoQaTargetProvider } from './pr
 import { minutesOf, outlineColor, QaPill, sevColor, statusColor } from './qaLook';
 import { webQaPlayer, type QaPlayer, type QaPlayerFactory } from './qaPlayer';
 import { latestOf, type QaOption, type QaTarget } from './records';
+import { invalidateExact } from '@/data/session/invalidation';
 
 const SNACK_MS = 5000;
 const NO_ADDRESS = 'the server gave no address to play it from';
@@ -74,7 +75,7 @@ export function VideoQaCheckScreen({ lid, lang, makePlayer = webQaPlayer }: Vide
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
           <AsyncBody
             value={value}
-            onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey, exact: true })}
+            onRetry={() => void invalidateExact(client, provider.queryKey)}
             builder={(target) => <CheckView target={target} lid={lid} lang={lang} makePlayer={makePlayer} />}
           />
         </Box>
@@ -505,7 +506,7 @@ function PlayerBlock({
     const el = player.element;
     const box = host.current;
     if (!el || !box) return;
-    Object.assign(el.style, { width: '100%', height: '100%', display: 'block', background: '#000' });
+    Object.assign(el.style, { width: '100%', height: '100%', display: 'block', background: COLORS.black });
     box.prepend(el);
   }, [player]);
   const position = player.element ? player.element.currentTime * 1000 : 0;
@@ -521,7 +522,7 @@ function PlayerBlock({
         sx={{
           position: 'relative',
           aspectRatio: String(player.aspect),
-          bgcolor: '#000',
+          bgcolor: COLORS.black,
           borderRadius: 1,
           overflow: 'hidden',
         }}
@@ -529,7 +530,7 @@ function PlayerBlock({
         <IconButton
           aria-label={player.playing ? 'Pause' : 'Play'}
           onClick={() => (player.playing ? player.pause() : void player.play().catch(() => undefined))}
-          sx={{ position: 'absolute', inset: 0, m: 'auto', width: 68, height: 68, color: '#FFFFFF' }}
+          sx={{ position: 'absolute', inset: 0, m: 'auto', width: 68, height: 68, color: COLORS.white }}
         >
           {player.playing ? (
             <PauseCircleFilled sx={{ fontSize: 52 }} />
@@ -549,7 +550,7 @@ function PlayerBlock({
           mt: '5px',
           '& .MuiSlider-rail': {
             opacity: 1,
-            background: `linear-gradient(to right, rgba(0,0,0,0.38) ${(buffered / total) * 100}%, rgba(0,0,0,0.12) 0)`,
+            background: `linear-gradient(to right, ${alpha(COLORS.black, 0.38)} ${(buffered / total) * 100}%, ${alpha(COLORS.black, 0.12)} 0)`,
           },
         }}
       />

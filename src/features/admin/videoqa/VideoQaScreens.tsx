@@ -14,6 +14,7 @@ import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { minutesOf, outlineColor, QaPill, sevColor, statusColor, statusText } from './qaLook';
 import { videoQaDashboardProvider, videoQaQueueProvider } from './providers';
 import type { QaDashboard, QaQueueRow } from './records';
+import { invalidateExact, invalidatePrefix } from '@/data/session/invalidation';
 
 /** A queue row before it is measured. */
 const QUEUE_ROW_ESTIMATE = 84;
@@ -135,7 +136,7 @@ export function VideoQaDashboardScreen() {
   const client = useQueryClient();
   const provider = videoQaDashboardProvider();
   const value = useQuery(provider);
-  const reload = () => void client.invalidateQueries({ queryKey: provider.queryKey });
+  const reload = () => void invalidatePrefix(client, provider.queryKey);
   return (
     <RoleScaffold
       title="Video production · QA"
@@ -238,7 +239,7 @@ export function VideoQaQueueScreen({ status }: { readonly status: string }) {
   const client = useQueryClient();
   const provider = videoQaQueueProvider(status);
   const value = useQuery(provider);
-  const reload = () => void client.invalidateQueries({ queryKey: provider.queryKey, exact: true });
+  const reload = () => void invalidateExact(client, provider.queryKey);
   return (
     <RoleScaffold
       title={status === 'unchecked' ? 'Not yet checked' : 'Content Checker'}

@@ -2,6 +2,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { http } from '@/network/http';
 import { readDashboard, readQueue, readTarget, readVerdict, type QaVerdict } from './records';
 import { idSegment } from '@/network/recordId';
+import { invalidateExact } from '@/data/session/invalidation';
 
 export const QUEUE_LIMIT = 100;
 
@@ -65,6 +66,6 @@ export function invalidateAfterCheck(client: QueryClient, lessonId: number, lang
     videoQaKeys.queue('unchecked'),
     videoQaKeys.queue(''),
   ]) {
-    void client.invalidateQueries({ queryKey, exact: true });
+    void invalidateExact(client, queryKey);
   }
 }

@@ -12,7 +12,7 @@ import { RoleButton, RoleNote } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import type { Json } from '@/network/jsonRead';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
-import { schoolAllocationProvider, schoolKeys, useSchoolRepository } from '../providers';
+import { schoolAllocationProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
 import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';

@@ -25,9 +25,9 @@ import { FiguresGrid } from '@/kits/perf/FiguresGrid';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
-import { schoolAssessmentOneProvider, schoolKeys, useSchoolRepository } from '../providers';
+import { schoolAssessmentOneProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
-import { useInvalidatePrefix } from '@/data/session/invalidation';
+import { invalidatePrefix, useInvalidatePrefix } from '@/data/session/invalidation';
 import { schoolAssessTexts } from './texts';
 
 const GOLD = COLORS.amber;
@@ -58,8 +58,8 @@ function OneBody({ reply, teacherId }: { readonly reply: Json; readonly teacherI
       try {
         const answer = await repo.addReview(teacherId, rating, remark.trim());
         // The teacher's page and every section's list show the new review.
-        void client.invalidateQueries({ queryKey: [...schoolKeys.assessmentOne(), teacherId] });
-        void client.invalidateQueries({ queryKey: schoolKeys.assessment() });
+        void invalidatePrefix(client, [...schoolKeys.assessmentOne(), teacherId]);
+        void invalidatePrefix(client, schoolKeys.assessment());
         if (!mounted.current) return;
         setRemark('');
         setLine({ text: new JsonRead(answer).s('message'), isError: false });

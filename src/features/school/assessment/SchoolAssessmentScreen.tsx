@@ -8,7 +8,8 @@ import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase, Typogra
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
-import { QuroTokens } from '@/core/tokens';
+import { alpha } from '@mui/material/styles';
+import { QuroTokens, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -17,17 +18,18 @@ import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
-import { schoolAssessmentProvider } from '../providers';
+import { schoolAssessmentProvider } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { schoolAssessTexts, type SchoolAssessTexts } from './texts';
+import { ASSESSMENT_COLOURS } from './assessmentColours';
 
-const ON_FILL = '#FEF3C7';
-const ON_BORDER = '#F59E0B';
-const ON_LABEL = '#78350F';
-const ON_LINE = '#92400E';
-const OFF_BORDER = 'rgba(0, 0, 0, 0.12)';
-const OFF_PILL = 'rgba(100, 116, 139, 0.15)';
+const ON_FILL = COLORS.amber100;
+const ON_BORDER = ASSESSMENT_COLOURS.onBorder;
+const ON_LABEL = ASSESSMENT_COLOURS.onLabel;
+const ON_LINE = COLORS.amber800;
+const OFF_BORDER = alpha(COLORS.black, 0.12);
+const OFF_PILL = alpha(COLORS.slate500, 0.15);
 
 const TILE_HEIGHT = 132;
 
@@ -70,7 +72,7 @@ function SectionRow({ s, onPick }: { readonly s: Json; readonly onPick: (id: num
           fontSize: fs(12),
           fontWeight: 700,
           bgcolor: on ? ON_BORDER : OFF_PILL,
-          color: on ? '#FFFFFF' : undefined,
+          color: on ? COLORS.white : undefined,
         }}
       >
         {t.teachers(r.i('teachers_count') ?? 0)}
@@ -94,12 +96,12 @@ function ClassCard(props: {
       disableGutters
       sx={{ bgcolor: props.colour, borderRadius: '14px !important', overflow: 'hidden', mb: '10px' }}
     >
-      <AccordionSummary expandIcon={<ExpandMore sx={{ color: '#FFFFFF' }} />}>
-        <Typography sx={{ color: '#FFFFFF', fontWeight: 800, flex: 1 }}>{props.title}</Typography>
+      <AccordionSummary expandIcon={<ExpandMore sx={{ color: COLORS.white }} />}>
+        <Typography sx={{ color: COLORS.white, fontWeight: 800, flex: 1 }}>{props.title}</Typography>
         <Box
           component="span"
           sx={{
-            bgcolor: '#FFFFFF',
+            bgcolor: COLORS.white,
             borderRadius: '999px',
             px: '8px',
             fontSize: fs(12),

@@ -25,7 +25,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { useConfirm } from '@/kits/sheets/confirm';
 import { DateButton, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
-import { schoolExamProvider, schoolKeys, useSchoolRepository } from '../providers';
+import { schoolExamProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
 import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';

@@ -15,7 +15,7 @@ import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
-import { schoolExamsProvider, schoolKeys, useSchoolRepository } from '../providers';
+import { schoolExamsProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
 import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';

@@ -10,7 +10,7 @@ import { RoleCard, RoleEmpty } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { isObject } from '@/network/read';
 import { JsonRead, numText, pctText, type Json } from '@/network/jsonRead';
-import { schoolExamResultsProvider, schoolKeys } from '../providers';
+import { schoolExamResultsProvider, schoolKeys } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { examTexts, type ExamTexts } from './examTexts';

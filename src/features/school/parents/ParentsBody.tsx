@@ -30,7 +30,7 @@ const CARD_ESTIMATE_PX = 330;
 /** Cards built beyond each end of the screen: one card is about a third of a phone's height. */
 const CARD_OVERSCAN = 1;
 
-const dense = { bgcolor: '#FFFFFF' } as const;
+const dense = { bgcolor: COLORS.white } as const;
 
 export interface ParentsBodyProps {
   readonly reply: Json;

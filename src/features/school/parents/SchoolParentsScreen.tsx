@@ -11,7 +11,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { useConfirm } from '@/kits/sheets/confirm';
 import { useSecretView } from '@/kits/desk/deskParts';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
-import { schoolKeys, schoolParentsProvider, useSchoolRepository } from '../providers';
+import { schoolKeys, schoolParentsProvider, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { LoginSheetForm, LoginSheetState } from './ParentForms';

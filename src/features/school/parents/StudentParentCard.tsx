@@ -56,7 +56,7 @@ const toneRules = Object.fromEntries(
 // of its own for every line would cost a style computation per line per card.
 const CardRoot = styled('article')(
   {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     border: `1px solid ${BORDER}`,
     borderRadius: '12px',
     padding: '14px',

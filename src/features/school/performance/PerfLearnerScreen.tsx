@@ -19,7 +19,7 @@ import {
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { schoolPerfLearnerProvider } from '../providers';
+import { schoolPerfLearnerProvider } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { learnerSubjectRows, learnerTiles } from './learnerFigures';

@@ -11,7 +11,7 @@ import { RoleCard, RoleList, RoleSection } from '@/kits/portal/RoleKit';
 import { FunnelCard } from '@/kits/perf/FunnelCard';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { schoolPerfTeacherProvider } from '../providers';
+import { schoolPerfTeacherProvider } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { AggCard } from './AggCard';

@@ -10,7 +10,7 @@ import { RoleCard, RoleList, RoleSection } from '@/kits/portal/RoleKit';
 import { StageList } from '@/kits/perf/FunnelCard';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { schoolPerfClassProvider } from '../providers';
+import { schoolPerfClassProvider } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { AggCard } from './AggCard';

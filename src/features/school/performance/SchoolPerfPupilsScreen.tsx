@@ -9,7 +9,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { RoleCard, RoleKeyValue, RoleList, RolePill, type PillTone } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, pctText, type Json } from '@/network/jsonRead';
-import { schoolPerfPupilsProvider } from '../providers';
+import { schoolPerfPupilsProvider } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { int, readShare, studiedShare, videosShare } from './aggFormat';

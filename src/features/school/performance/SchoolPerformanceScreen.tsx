@@ -25,7 +25,7 @@ import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
-import { schoolPerformanceProvider } from '../providers';
+import { schoolPerformanceProvider } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { AggCard } from './AggCard';

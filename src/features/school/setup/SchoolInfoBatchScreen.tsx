@@ -20,7 +20,7 @@ import {
 } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { schoolInfoBatchProvider, schoolKeys, useSchoolRepository } from '../providers';
+import { schoolInfoBatchProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { REJECTS_NAME, rowAction, rowLabel } from './importFormat';
 import { importTexts, type ImportTexts } from './importTexts';

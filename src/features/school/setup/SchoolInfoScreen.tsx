@@ -19,7 +19,7 @@ import {
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { platform } from '@/platform/index';
-import { schoolInfoProvider, schoolKeys, useSchoolRepository } from '../providers';
+import { schoolInfoProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { shortWhen, TEMPLATE_NAME } from './importFormat';
 import { importTexts } from './importTexts';

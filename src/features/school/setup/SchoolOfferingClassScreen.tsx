@@ -10,7 +10,7 @@ import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { RoleButton, RoleCard, RoleList } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { schoolKeys, schoolOfferingClassProvider, useSchoolRepository } from '../providers';
+import { schoolKeys, schoolOfferingClassProvider, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts } from './setupTexts';
 import { useInvalidatePrefix } from '@/data/session/invalidation';

@@ -13,7 +13,7 @@ import { RoleButton } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
-import { schoolKeys, schoolOfferingProvider, useSchoolRepository } from '../providers';
+import { schoolKeys, schoolOfferingProvider, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
 import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';

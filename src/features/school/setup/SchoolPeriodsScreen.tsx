@@ -15,7 +15,7 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { useConfirm } from '@/kits/sheets/confirm';
 import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { pickTime } from '@/kits/sheets/pickers';
-import { schoolKeys, schoolPeriodsProvider, useSchoolRepository } from '../providers';
+import { schoolKeys, schoolPeriodsProvider, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
 import { sheetState } from '@/kits/sheets/sheetState';

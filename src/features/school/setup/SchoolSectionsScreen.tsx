@@ -13,7 +13,7 @@ import { RoleButton, RoleButtons, RoleCard } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
-import { schoolKeys, schoolSectionsProvider, useSchoolRepository } from '../providers';
+import { schoolKeys, schoolSectionsProvider, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
 import { sheetState } from '@/kits/sheets/sheetState';

@@ -18,7 +18,7 @@ import { RoleButton } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
-import { schoolKeys, schoolSetupProvider, useSchoolRepository } from '../providers';
+import { schoolKeys, schoolSetupProvider, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts } from './setupTexts';
 import { sheetState } from '@/kits/sheets/sheetState';

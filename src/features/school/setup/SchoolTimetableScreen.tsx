@@ -8,7 +8,7 @@ import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { RoleButton, RoleButtons, RoleCard, RoleList, RoleNote, RoleSection } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { schoolKeys, schoolTimetableProvider, useSchoolRepository } from '../providers';
+import { schoolKeys, schoolTimetableProvider, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts } from './setupTexts';
 import { TimetableGrid } from './TimetableGrid';

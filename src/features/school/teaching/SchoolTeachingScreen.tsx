@@ -38,7 +38,7 @@ import {
   useSecretView,
   type SecretView,
 } from '@/kits/desk/deskParts';
-import { schoolKeys, schoolTeachingProvider, useSchoolRepository } from '../providers';
+import { schoolKeys, schoolTeachingProvider, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
 import { useSubjectChoice } from './SubjectChoice';
@@ -55,6 +55,7 @@ import {
   type TeacherFilters,
 } from './teachingRows';
 import { TEACHING_EN as EN, teachingTexts } from './teachingTexts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const BORDER = COLORS.slate200;
 const LINK_BLUE = COLORS.blue700;
@@ -160,7 +161,7 @@ export function SchoolTeachingScreen() {
   const lang = useContentLang();
   const page = useQuery(schoolTeachingProvider(undefined, lang));
   const client = useQueryClient();
-  const invalidate = () => client.invalidateQueries({ queryKey: schoolKeys.teaching() });
+  const invalidate = () => invalidatePrefix(client, schoolKeys.teaching());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
   const sheet = useFnFormSheet();

@@ -107,7 +107,7 @@ export const TeacherCard = memo(function TeacherCard(props: {
       sx={{
         // An archived teacher's card is greyed by its fill and a dashed border, not by fading it:
         // faded, its texts would take the page's colour through it, too faint on the dark page.
-        bgcolor: active ? '#FFFFFF' : COLORS.slate50,
+        bgcolor: active ? COLORS.white : COLORS.slate50,
         border: `1px ${active ? 'solid' : 'dashed'} ${active ? BORDER : COLORS.slate300}`,
         borderRadius: '12px',
         p: '14px',

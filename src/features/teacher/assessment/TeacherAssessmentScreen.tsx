@@ -15,7 +15,7 @@ import { useInvalidateExact } from '@/data/session/invalidation';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { teacherAssessmentProvider } from '../providers';
+import { teacherAssessmentProvider } from '../shared/providers';
 import { FiguresGrid } from '@/kits/perf/FiguresGrid';
 import { assessmentTexts, type AssessmentTexts } from './texts';
 

@@ -23,8 +23,8 @@ import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { useInvalidateExact } from '@/data/session/invalidation';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { copyPerfQuery, EMPTY_PERF_QUERY, samePerfQuery, type PerfQuery } from '../perfQuery';
-import { teacherPerformanceProvider } from '../providers';
+import { copyPerfQuery, EMPTY_PERF_QUERY, samePerfQuery, type PerfQuery } from '../shared/perfQuery';
+import { teacherPerformanceProvider } from '../shared/providers';
 import { FunnelSection, PupilPanel, studentLine, SummaryTiles } from './perfParts';
 import { perfTexts, type PerfTexts } from './texts';
 

@@ -12,7 +12,7 @@ import {
   PupilHomeworkView,
   QuizAttemptsView,
   SubjectProgressView,
-} from '../PupilPanelViews';
+} from '../shared/PupilPanelViews';
 import { perfTexts, type PerfTexts } from './texts';
 
 const SKY = COLORS.sky600;

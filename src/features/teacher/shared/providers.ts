@@ -3,6 +3,7 @@ import { useContentLang } from '@/data/prefs/contentLang';
 import type { Json } from '@/network/jsonRead';
 import { perfQueryKey, type PerfQuery } from './perfQuery';
 import { teacherRepository } from './TeacherRepository';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 /** Key prefixes without the content language, which every provider watches as its last element. */
 export const teacherKeys = {
@@ -136,6 +137,6 @@ export function useTeacherData<K extends readonly unknown[]>(
   const lang = useContentLang();
   const client = useQueryClient();
   const value = useQuery(make(lang));
-  const reload = () => client.invalidateQueries({ queryKey: prefix });
+  const reload = () => invalidatePrefix(client, prefix);
   return { value, reload, lang };
 }

@@ -3,7 +3,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import type { FormSheet } from '@/kits/sheets/fnFormSheet';
 import { RoleButton } from '@/kits/portal/RoleKit';
-import { teacherTexts } from '../texts';
+import { teacherTexts } from './texts';
 import { Stretch } from '@/kits/tiles/FillingTilesBody';
 
 export interface ArchiveSheetProps {
