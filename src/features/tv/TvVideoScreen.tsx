@@ -1,4 +1,5 @@
 import type { SvgIconComponent } from '@mui/icons-material';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { Box, Typography } from '@mui/material';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
@@ -177,7 +178,7 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
     if (touched.current.has(id)) return;
     touched.current.add(id);
     coursesRepository.lesson(id, lang).then(
-      () => void client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() }),
+      () => void invalidatePrefix(client, courseKeys.enrolledCourses()),
       () => undefined, // the opening is only a courtesy to the server
     );
   };
@@ -186,8 +187,8 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
     completed.current.add(id);
     coursesRepository.markComplete(id).then(
       () => {
-        void client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() });
-        void client.invalidateQueries({ queryKey: courseKeys.allContent() });
+        void invalidatePrefix(client, courseKeys.enrolledCourses());
+        void invalidatePrefix(client, courseKeys.allContent());
       },
       () => undefined, // not repeated on this page; the class page can still mark it
     );

@@ -1,4 +1,5 @@
 import Construction from '@mui/icons-material/Construction';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { Box, Button, LinearProgress, MenuItem, Select, Typography, useTheme } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
@@ -90,7 +91,7 @@ export function CreatorBuildBar({ courseId, langs }: CreatorBuildBarProps) {
       if (reply.certStatus) setCert(reply.certStatus);
       if (isBuildDone(reply)) {
         stopPolling();
-        void client.invalidateQueries({ queryKey: courseKeys.content(courseId) });
+        void invalidatePrefix(client, courseKeys.content(courseId));
       }
     } catch {
       // A failed poll keeps the last status; the timer keeps running.

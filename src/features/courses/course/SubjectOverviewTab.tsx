@@ -1,4 +1,5 @@
 import { Box, Typography, useTheme } from '@mui/material';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { QuroTokens } from '@/core/tokens';
@@ -26,7 +27,7 @@ export function SubjectOverviewTab({ subjectId, onOpenContent }: SubjectOverview
   return (
     <AsyncView
       value={value}
-      onRetry={() => void client.invalidateQueries({ queryKey: subjectKeys.overview(subjectId) })}
+      onRetry={() => void invalidatePrefix(client, subjectKeys.overview(subjectId))}
       builder={(reply) => <Overview reply={reply} onOpenContent={onOpenContent} />}
     />
   );

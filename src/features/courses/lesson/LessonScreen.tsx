@@ -1,4 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Check from '@mui/icons-material/Check';
 import { Box, Button, Typography, useTheme } from '@mui/material';
@@ -192,12 +193,12 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
       >
         <AsyncBody
           value={lesson}
-          onRetry={() => void queryClient.invalidateQueries({ queryKey: lessonQuery.queryKey })}
+          onRetry={() => void invalidatePrefix(queryClient, lessonQuery.queryKey)}
           builder={(r) =>
             r.translating || !r.lesson ? (
               <TranslatingView
                 info={r.translating ?? { done: 0, total: 0 }}
-                onRefresh={() => void queryClient.invalidateQueries({ queryKey: lessonQuery.queryKey })}
+                onRefresh={() => void invalidatePrefix(queryClient, lessonQuery.queryKey)}
               />
             ) : (
               <LessonContent lesson={r.lesson} nav={resolved} unit={unit} actions={actions} />
