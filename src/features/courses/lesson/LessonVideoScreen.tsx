@@ -3,6 +3,7 @@ import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { Box, Button, IconButton, Menu, MenuItem, Snackbar, Tooltip, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
@@ -19,6 +20,7 @@ import { useCanDownload } from '@/data/courses/downloadAccess';
 import { cachedVideoBytes } from '@/data/courses/providers';
 import { clipsOf, type VideoClip } from '@/data/courses/videoClips';
 import { FullScreenVideo, useLessonPlayer } from '@/kits/player/FullScreenVideo';
+import { PLAYER_COLOURS } from '@/kits/player/playerColours';
 import { PlayerControls, type PlayerControlKey, type PlayerLook } from '@/kits/player/PlayerControls';
 import {
   DOWNLOAD_NOTE_MS,
@@ -35,13 +37,13 @@ import { usePlayerSheets } from './playerSheets';
 import { lessonTexts } from './texts';
 
 const PLAYED = COLORS.seed;
-const DIM = 'rgba(255,255,255,0.24)';
+const DIM = PLAYER_COLOURS.faint;
 
 /** The phone's overlay: previous and next at the sides of the middle, the times along the bottom. */
 const PHONE_LOOK: PlayerLook = {
   arrangement: 'across',
   // Taps on the shade itself reach the page, which shows or hides the controls.
-  shade: { bgcolor: 'rgba(0,0,0,0.33)', pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } },
+  shade: { bgcolor: alpha(COLORS.black, 0.33), pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } },
   top: { position: 'absolute', top: 8, left: 8, right: '30%', display: 'flex', alignItems: 'center', gap: 1 },
   line: { fontSize: 17, fontWeight: 600, minWidth: 0 },
   controls: {
@@ -247,8 +249,8 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
       sx={{
         position: 'fixed',
         inset: 0,
-        bgcolor: '#000',
-        color: '#fff',
+        bgcolor: COLORS.black,
+        color: COLORS.white,
         display: 'grid',
         placeItems: 'center',
         outline: 'none',
@@ -258,7 +260,7 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
         player={player}
         onLoaded={onLoaded}
         onEnded={onEnded}
-        failure={<Typography sx={{ color: 'rgba(255,255,255,0.7)', px: 2 }}>{t.cantPlay}</Typography>}
+        failure={<Typography sx={{ color: PLAYER_COLOURS.dimInk, px: 2 }}>{t.cantPlay}</Typography>}
         // Shrinks to the picture, so the watermark lies over the video, not the black bars.
         frameSx={{ display: 'inline-block' }}
         // Scaled up or down to the largest size the screen holds, so a small picture is not left
@@ -271,7 +273,11 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
           line={place.line}
           lead={
             <Tooltip title={t.playOnTv}>
-              <IconButton aria-label={t.playOnTv} onClick={() => void extras.cast()} sx={{ color: '#fff' }}>
+              <IconButton
+                aria-label={t.playOnTv}
+                onClick={() => void extras.cast()}
+                sx={{ color: COLORS.white }}
+              >
                 <Cast sx={{ fontSize: 26 }} />
               </IconButton>
             </Tooltip>
@@ -289,14 +295,14 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
               aria-label={labels[key]}
               disabled={!enabled}
               onClick={onSelect}
-              sx={{ color: '#fff', '&.Mui-disabled': { color: DIM } }}
+              sx={{ color: COLORS.white, '&.Mui-disabled': { color: DIM } }}
             >
               <Icon sx={{ fontSize: ICON_SIZE[key] }} />
             </IconButton>
           )}
           beforeTimes={
             <Tooltip title={t.addNote}>
-              <IconButton aria-label={t.addNote} onClick={extras.addNote} sx={{ color: '#fff' }}>
+              <IconButton aria-label={t.addNote} onClick={extras.addNote} sx={{ color: COLORS.white }}>
                 <EditNoteOutlined sx={{ fontSize: 26 }} />
               </IconButton>
             </Tooltip>
@@ -318,19 +324,19 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
                 // Named with what it shows, so a spoken "1.0X" finds it.
                 aria-label={`${t.speed} ${speedLabel(speed)}`}
                 onClick={cycleSpeed}
-                sx={{ color: '#fff', fontSize: 15, fontWeight: 600, minWidth: 0 }}
+                sx={{ color: COLORS.white, fontSize: 15, fontWeight: 600, minWidth: 0 }}
               >
                 {speedLabel(speed)}
               </Button>
               <IconButton
                 aria-label={t.more}
                 onClick={(e) => setMenu(e.currentTarget)}
-                sx={{ color: '#fff' }}
+                sx={{ color: COLORS.white }}
               >
                 <MoreVert sx={{ fontSize: 26 }} />
               </IconButton>
               <Tooltip title={t.exitFullScreen}>
-                <IconButton aria-label={t.exitFullScreen} onClick={exit} sx={{ color: '#fff' }}>
+                <IconButton aria-label={t.exitFullScreen} onClick={exit} sx={{ color: COLORS.white }}>
                   <FullscreenExit sx={{ fontSize: 28 }} />
                 </IconButton>
               </Tooltip>

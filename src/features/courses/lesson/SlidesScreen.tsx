@@ -1,5 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, LinearProgress, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { pop } from '@/navigation/stack';
@@ -30,12 +31,12 @@ export function SlidesScreen({ url, title }: { readonly url: string; readonly ti
   const u = webAddress(url);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ bgcolor: COLORS.navy, color: '#fff' }}>
+      <Box sx={{ bgcolor: COLORS.navy, color: COLORS.white }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5 }}>
           <IconButton
             aria-label={l10n.back}
             onClick={() => (pop() ? undefined : void navigate(-1))}
-            sx={{ color: '#fff' }}
+            sx={{ color: COLORS.white }}
           >
             <ArrowBack />
           </IconButton>
@@ -48,7 +49,7 @@ export function SlidesScreen({ url, title }: { readonly url: string; readonly ti
             aria-label={title}
             sx={{
               height: 3,
-              bgcolor: 'rgba(255,255,255,0.24)',
+              bgcolor: alpha(COLORS.white, 0.24),
               '& .MuiLinearProgress-bar': { bgcolor: COLORS.amber },
             }}
           />
