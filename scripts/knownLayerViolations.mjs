@@ -6,8 +6,6 @@
 export const KNOWN_LAYER_VIOLATIONS = [
   'folder-cycle: src/app → src/app/routes',
   'folder-cycle: src/app/routes → src/app',
-  'folder-cycle: src/data/courses → src/data/courses/library',
-  'folder-cycle: src/data/courses/library → src/data/courses',
   'folder-cycle: src/features/admin → src/features/admin/videoqa',
   'folder-cycle: src/features/admin/videoqa → src/features/admin',
   'folder-cycle: src/features/centre → src/features/centre/branding',
