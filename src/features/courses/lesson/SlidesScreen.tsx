@@ -11,7 +11,11 @@ import { frameSandbox, isVideoEmbed, slidesFrameSrc, webAddress } from './slides
 
 const FRAME_ALLOW = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
 
-function textOf(v: unknown): string {
+/**
+ * A text of the extra as it is, and the empty text for anything else: unlike `textOf`, a number
+ * or an object is not written out, since no address or title is made of one.
+ */
+function textOnly(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 
@@ -19,7 +23,7 @@ function textOf(v: unknown): string {
 export function SlidesRoute() {
   const state: unknown = useLocation().state;
   const extra = isObject(state) ? state : {};
-  return <SlidesScreen url={textOf(extra.url)} title={textOf(extra.title)} />;
+  return <SlidesScreen url={textOnly(extra.url)} title={textOnly(extra.title)} />;
 }
 
 /** A class's or chapter's slides, or an embedded video, in a sandboxed frame. */
