@@ -11,7 +11,8 @@ import { COLORS } from '@/core/tokens';
 import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { coursesRepository } from '@/data/courses/CoursesRepository';
 import { clipsOf, type VideoClip } from '@/data/courses/videoClips';
-import { FullScreenVideo, useLessonPlayer } from '@/kits/player/FullScreenVideo';
+import { FullScreenStage } from '@/kits/player/FullScreenStage';
+import { useLessonPlayer } from '@/kits/player/FullScreenVideo';
 import { PLAYER_COLOURS } from '@/kits/player/playerColours';
 import { PlayerControls, type PlayerControlKey, type PlayerLook } from '@/kits/player/PlayerControls';
 import { clipPlace, moveTarget, seekTarget } from '@/kits/player/playerLogic';
@@ -262,35 +263,26 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
   const pct = state.duration > 0 ? (state.position / state.duration) * 100 : 0;
   const bufferedPct = state.duration > 0 ? Math.min(100, (state.buffered / state.duration) * 100) : 0;
   return (
-    <Box
+    <FullScreenStage
       ref={surface}
-      tabIndex={-1}
+      // In the capture phase, so the media keys and the seeking arrows are the player's before
+      // the focused control's.
       onKeyDownCapture={handleKey}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        bgcolor: COLORS.black,
-        color: COLORS.white,
-        display: 'grid',
-        placeItems: 'center',
-        outline: 'none',
+      player={player}
+      onLoaded={onLoaded}
+      onEnded={onEnded}
+      failure={<Typography sx={{ color: PLAYER_COLOURS.ink, fontSize: 16 }}>{t.playFailed}</Typography>}
+      // The picture fills the screen whatever its shape, bars where it is narrower.
+      videoStyle={{
+        maxWidth: '100vw',
+        maxHeight: '100dvh',
+        width: '100vw',
+        height: '100dvh',
+        objectFit: 'contain',
+        display: 'block',
       }}
+      watermarkScale={1.35}
     >
-      <FullScreenVideo
-        player={player}
-        onLoaded={onLoaded}
-        onEnded={onEnded}
-        failure={<Typography sx={{ color: COLORS.white, fontSize: 16 }}>{t.playFailed}</Typography>}
-        videoStyle={{
-          maxWidth: '100vw',
-          maxHeight: '100dvh',
-          width: '100vw',
-          height: '100dvh',
-          objectFit: 'contain',
-          display: 'block',
-        }}
-        watermarkScale={1.35}
-      />
       {controls ? (
         <PlayerControls
           look={TV_LOOK}
@@ -348,6 +340,6 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
           }
         />
       ) : null}
-    </Box>
+    </FullScreenStage>
   );
 }

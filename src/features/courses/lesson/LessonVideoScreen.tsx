@@ -2,7 +2,7 @@ import Cast from '@mui/icons-material/Cast';
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { Box, Button, IconButton, Menu, MenuItem, Snackbar, Tooltip, Typography } from '@mui/material';
+import { Button, IconButton, Menu, MenuItem, Snackbar, Tooltip, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
@@ -19,7 +19,8 @@ import { has } from '@/data/courses/offlineRecords';
 import { useCanDownload } from '@/data/courses/downloadAccess';
 import { cachedVideoBytes } from '@/data/courses/providers';
 import { clipsOf, type VideoClip } from '@/data/courses/videoClips';
-import { FullScreenVideo, useLessonPlayer } from '@/kits/player/FullScreenVideo';
+import { FullScreenStage } from '@/kits/player/FullScreenStage';
+import { useLessonPlayer } from '@/kits/player/FullScreenVideo';
 import { PLAYER_COLOURS } from '@/kits/player/playerColours';
 import { PlayerControls, type PlayerControlKey, type PlayerLook } from '@/kits/player/PlayerControls';
 import {
@@ -234,9 +235,8 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
   };
 
   return (
-    <Box
+    <FullScreenStage
       ref={root}
-      tabIndex={-1}
       onKeyDown={onKey}
       {...fling}
       onClick={(e) => {
@@ -246,27 +246,16 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
           setShown(false);
         } else reveal();
       }}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        bgcolor: COLORS.black,
-        color: COLORS.white,
-        display: 'grid',
-        placeItems: 'center',
-        outline: 'none',
-      }}
+      player={player}
+      onLoaded={onLoaded}
+      onEnded={onEnded}
+      failure={<Typography sx={{ color: PLAYER_COLOURS.dimInk, px: 2 }}>{t.cantPlay}</Typography>}
+      // Shrinks to the picture, so the watermark lies over the video, not the black bars.
+      frameSx={{ display: 'inline-block' }}
+      // Scaled up or down to the largest size the screen holds, so a small picture is not left
+      // tiny in the middle.
+      videoStyle={{ width: `min(100vw, calc(100dvh * ${aspect}))`, height: 'auto', display: 'block' }}
     >
-      <FullScreenVideo
-        player={player}
-        onLoaded={onLoaded}
-        onEnded={onEnded}
-        failure={<Typography sx={{ color: PLAYER_COLOURS.dimInk, px: 2 }}>{t.cantPlay}</Typography>}
-        // Shrinks to the picture, so the watermark lies over the video, not the black bars.
-        frameSx={{ display: 'inline-block' }}
-        // Scaled up or down to the largest size the screen holds, so a small picture is not left
-        // tiny in the middle.
-        videoStyle={{ width: `min(100vw, calc(100dvh * ${aspect}))`, height: 'auto', display: 'block' }}
-      />
       {controls && !failed && (
         <PlayerControls
           look={PHONE_LOOK}
@@ -387,6 +376,6 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
         onClose={() => setNote(false)}
         message={t.downloadingLecture}
       />
-    </Box>
+    </FullScreenStage>
   );
 }
