@@ -22,9 +22,6 @@ import {
 } from './quizRecords';
 import { idSegment } from '@/network/recordId';
 
-// The course providers still build their paths with this name.
-export { idSegment as seg };
-
 /** The course progress after a class is marked complete. */
 export interface LessonProgress {
   readonly done: number;

@@ -1,4 +1,5 @@
 import { isShownTo } from '@/data/session/fileOwner';
+import { textOf } from '@/network/jsonRead';
 import { isObject } from '@/network/read';
 
 /** The store's folder in the app's file area. */
@@ -77,13 +78,6 @@ export interface OfflineMeta {
 export function sideRecordJson(meta: OfflineMeta | null, owners: readonly string[]): string {
   const details = meta ? { course_id: meta.courseId, course_name: meta.courseName, title: meta.title } : {};
   return JSON.stringify(owners.length > 0 ? { ...details, owners } : details);
-}
-
-function textOf(v: unknown): string {
-  if (v === undefined || v === null) return '';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
 }
 
 export class MetaReadError extends Error {

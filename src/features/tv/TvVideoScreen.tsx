@@ -1,39 +1,47 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useLocation, useParams, useSearchParams } from 'react-router';
 import { useBackHandler } from '@/navigation/backHandlers';
 import { routeId } from '@/navigation/routeParams';
 import { pop } from '@/navigation/stack';
+import { COLORS } from '@/core/tokens';
 import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { coursesRepository } from '@/data/courses/CoursesRepository';
 import { clipsOf, type VideoClip } from '@/data/courses/videoClips';
-import { FullScreenVideo, useLessonPlayer } from '@/kits/player/FullScreenVideo';
+import { FullScreenStage } from '@/kits/player/FullScreenStage';
+import { useLessonPlayer } from '@/kits/player/FullScreenVideo';
+import { PLAYER_COLOURS } from '@/kits/player/playerColours';
 import { PlayerControls, type PlayerControlKey, type PlayerLook } from '@/kits/player/PlayerControls';
 import { clipPlace, moveTarget, seekTarget } from '@/kits/player/playerLogic';
 import { safePlay } from '@/kits/player/playerParts';
 import { courseKeys } from '@/data/courses/providers';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import { tvTexts } from './texts';
 import { TvFocus } from './TvFocus';
+import { tvPalette } from './tvTheme';
 import { addTvSurface } from './tvFocusRepair';
 import { isArrow, nextFocus } from './tvRouting';
 import { useTvBack } from './useTvBack';
 
 export const TV_HIDE_CONTROLS_MS = 4000;
-const ACCENT = '#2F6BFF';
-const DIM = 'rgba(255,255,255,0.24)';
+// The television's blue, the same in both looks: the player is drawn on black in either.
+const ACCENT = tvPalette(false).blue;
+const DIM = PLAYER_COLOURS.faint;
 
 /** The television's overlay: the clip line high up, the times, controls and key hints at the bottom. */
 const TV_LOOK: PlayerLook = {
   arrangement: 'below',
   shade: {
     background:
-      'linear-gradient(to bottom, rgba(0,0,0,0.6) 0%, rgba(0,0,0,0) 35%, rgba(0,0,0,0) 60%, rgba(0,0,0,0.8) 100%)',
+      `linear-gradient(to bottom, ${alpha(COLORS.black, 0.6)} 0%, ${alpha(COLORS.black, 0)} 35%, ` +
+      `${alpha(COLORS.black, 0)} 60%, ${alpha(COLORS.black, 0.8)} 100%)`,
   },
   top: { position: 'absolute', left: 32, right: 32, top: 64 },
-  line: { fontSize: 19, fontWeight: 700, textShadow: '0 1px 4px #000', whiteSpace: 'pre' },
+  line: { fontSize: 19, fontWeight: 700, textShadow: `0 1px 4px ${COLORS.black}`, whiteSpace: 'pre' },
   bottom: { position: 'absolute', left: 32, right: 32, bottom: 28 },
   times: { display: 'flex', alignItems: 'center', gap: '12px' },
   time: { fontSize: 14 },
@@ -83,14 +91,14 @@ function Control({
     <TvFocus
       radius={999}
       padding={big ? 14 : 10}
-      color={big ? ACCENT : 'rgba(0,0,0,0.45)'}
+      color={big ? ACCENT : alpha(COLORS.black, 0.45)}
       label={label}
       autofocus={autofocus}
       focusRef={focusRef}
       onSelect={enabled ? onSelect : () => undefined}
-      sx={{ display: 'grid', placeItems: 'center', boxShadow: 'none', color: '#FFFFFF' }}
+      sx={{ display: 'grid', placeItems: 'center', boxShadow: 'none', color: COLORS.white }}
     >
-      <Icon sx={{ fontSize: big ? 44 : 30, color: enabled ? '#FFFFFF' : DIM }} />
+      <Icon sx={{ fontSize: big ? 44 : 30, color: enabled ? COLORS.white : DIM }} />
     </TvFocus>
   );
 }
@@ -177,7 +185,7 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
     if (touched.current.has(id)) return;
     touched.current.add(id);
     coursesRepository.lesson(id, lang).then(
-      () => void client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() }),
+      () => void invalidatePrefix(client, courseKeys.enrolledCourses()),
       () => undefined, // the opening is only a courtesy to the server
     );
   };
@@ -186,8 +194,8 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
     completed.current.add(id);
     coursesRepository.markComplete(id).then(
       () => {
-        void client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() });
-        void client.invalidateQueries({ queryKey: courseKeys.allContent() });
+        void invalidatePrefix(client, courseKeys.enrolledCourses());
+        void invalidatePrefix(client, courseKeys.allContent());
       },
       () => undefined, // not repeated on this page; the class page can still mark it
     );
@@ -255,35 +263,26 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
   const pct = state.duration > 0 ? (state.position / state.duration) * 100 : 0;
   const bufferedPct = state.duration > 0 ? Math.min(100, (state.buffered / state.duration) * 100) : 0;
   return (
-    <Box
+    <FullScreenStage
       ref={surface}
-      tabIndex={-1}
+      // In the capture phase, so the media keys and the seeking arrows are the player's before
+      // the focused control's.
       onKeyDownCapture={handleKey}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        bgcolor: '#000',
-        color: '#FFFFFF',
-        display: 'grid',
-        placeItems: 'center',
-        outline: 'none',
+      player={player}
+      onLoaded={onLoaded}
+      onEnded={onEnded}
+      failure={<Typography sx={{ color: PLAYER_COLOURS.ink, fontSize: 16 }}>{t.playFailed}</Typography>}
+      // The picture fills the screen whatever its shape, bars where it is narrower.
+      videoStyle={{
+        maxWidth: '100vw',
+        maxHeight: '100dvh',
+        width: '100vw',
+        height: '100dvh',
+        objectFit: 'contain',
+        display: 'block',
       }}
+      watermarkScale={1.35}
     >
-      <FullScreenVideo
-        player={player}
-        onLoaded={onLoaded}
-        onEnded={onEnded}
-        failure={<Typography sx={{ color: '#FFFFFF', fontSize: 16 }}>{t.playFailed}</Typography>}
-        videoStyle={{
-          maxWidth: '100vw',
-          maxHeight: '100dvh',
-          width: '100vw',
-          height: '100dvh',
-          objectFit: 'contain',
-          display: 'block',
-        }}
-        watermarkScale={1.35}
-      />
       {controls ? (
         <PlayerControls
           look={TV_LOOK}
@@ -322,7 +321,7 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
                 flex: 1,
                 height: 5,
                 borderRadius: 3,
-                background: `linear-gradient(to right, ${ACCENT} ${pct}%, rgba(255,255,255,0.24) ${pct}%, rgba(255,255,255,0.24) ${bufferedPct}%, rgba(255,255,255,0.12) ${bufferedPct}%)`,
+                background: `linear-gradient(to right, ${ACCENT} ${pct}%, ${DIM} ${pct}%, ${DIM} ${bufferedPct}%, ${alpha(COLORS.white, 0.12)} ${bufferedPct}%)`,
               }}
             />
           }
@@ -332,7 +331,7 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
                 mt: '10px',
                 textAlign: 'center',
                 fontSize: 13,
-                color: 'rgba(255,255,255,0.85)',
+                color: alpha(COLORS.white, 0.85),
                 whiteSpace: 'pre',
               }}
             >
@@ -341,6 +340,6 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
           }
         />
       ) : null}
-    </Box>
+    </FullScreenStage>
   );
 }

@@ -2,6 +2,7 @@ import Close from '@mui/icons-material/Close';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useNavigate } from 'react-router';
 import { COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
@@ -25,12 +26,12 @@ export function MiniPlayer({ location }: { readonly location: string }) {
       aria-label={info.title}
       sx={{ bgcolor: STRIP, display: 'flex', alignItems: 'center', gap: 1, pl: 1.5, pr: 0.5, py: 0.5 }}
     >
-      <PlayCircleOutlined aria-hidden sx={{ color: 'rgba(255,255,255,0.35)' }} />
+      <PlayCircleOutlined aria-hidden sx={{ color: alpha(COLORS.white, 0.35) }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ color: COLORS.white, fontWeight: 600, fontSize: 14 }}>
           {info.title}
         </Typography>
-        <Typography noWrap sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 12 }}>
+        <Typography noWrap sx={{ color: alpha(COLORS.white, 0.7), fontSize: 12 }}>
           {info.courseName}
         </Typography>
       </Box>

@@ -1,6 +1,6 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { INSET_TOP } from '@/core/layout';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { QuroFocusable } from '@/core/Focusable';
 import { COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
@@ -101,7 +101,7 @@ export function SidePanel({ place, onClose }: SidePanelProps) {
           </Typography>
         </Box>
       </Box>
-      <Divider sx={{ borderColor: 'rgba(255,255,255,0.12)', my: 1 }} />
+      <Divider sx={{ borderColor: alpha(COLORS.white, 0.12), my: 1 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.25 }}>
         {DOORS.map((d, i) => (
           <SideLink

@@ -1,17 +1,19 @@
 import { Box, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { useIsTv } from '@/core/layout';
+import { COLORS } from '@/core/tokens';
 import { useAuthState, useSessionKey } from '@/data/session/authStore';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { enrolledCoursesProvider } from '@/data/courses/providers';
 import { useResumeEpoch } from '@/data/courses/resumeEpoch';
 import { centreLogoProvider } from '@/data/courses/studentCentre';
 
-const SHADOW = '0 0 6px rgba(0,0,0,0.87)';
-const LABEL_BG = 'rgba(0,0,0,0.7)';
-const LOGO_BG = 'rgba(255,255,255,0.92)';
-const BADGE_BG = 'rgba(0,0,0,0.62)';
+const SHADOW = `0 0 6px ${alpha(COLORS.black, 0.87)}`;
+const LABEL_BG = alpha(COLORS.black, 0.7);
+const LOGO_BG = alpha(COLORS.white, 0.92);
+const BADGE_BG = alpha(COLORS.black, 0.62);
 
 export interface CentreLogoCardProps {
   readonly logoUrl: string;
@@ -61,7 +63,7 @@ function NameText({ text, factor }: { readonly text: string; readonly factor: nu
   return (
     <Typography
       sx={{
-        color: '#fff',
+        color: COLORS.white,
         fontSize: 13 * factor,
         fontWeight: 800,
         letterSpacing: '1.2px',
@@ -130,7 +132,7 @@ export function WatermarkView({
       {centreName !== '' && (
         <Typography
           sx={{
-            color: '#fff',
+            color: COLORS.white,
             fontSize: 13 * scale,
             fontWeight: 800,
             letterSpacing: '1.2px',
@@ -148,7 +150,12 @@ export function WatermarkView({
       {studentName !== '' && (
         <Typography
           noWrap
-          sx={{ color: 'rgba(255,255,255,0.9)', fontSize: 11.5 * scale, fontWeight: 600, textShadow: SHADOW }}
+          sx={{
+            color: alpha(COLORS.white, 0.9),
+            fontSize: 11.5 * scale,
+            fontWeight: 600,
+            textShadow: SHADOW,
+          }}
         >
           {studentName}
         </Typography>
@@ -186,7 +193,7 @@ export function CentreBadge({
       <Typography
         noWrap
         sx={{
-          color: '#fff',
+          color: COLORS.white,
           fontSize: 12,
           fontWeight: 700,
           bgcolor: BADGE_BG,

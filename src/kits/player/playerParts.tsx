@@ -1,8 +1,11 @@
 import { Box, CircularProgress, Slider, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { COLORS } from '@/core/tokens';
 import { useIsTopPage } from '@/navigation/Layer';
 import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
+import { PLAYER_COLOURS } from './playerColours';
 import { playerTexts } from './texts';
 
 export const PREPARING_TEXT_PX = 16;
@@ -11,14 +14,17 @@ export const PREPARING_TEXT_PX = 16;
 export function VideoPreparing({ preparing }: { readonly preparing: boolean }) {
   const t = useTexts(playerTexts);
   return (
-    <Box sx={{ textAlign: 'center', px: '24px', color: '#fff' }}>
-      <CircularProgress sx={{ color: '#fff' }} aria-label={preparing ? undefined : t.preparingTitle} />
+    <Box sx={{ textAlign: 'center', px: '24px', color: PLAYER_COLOURS.ink }}>
+      <CircularProgress
+        sx={{ color: PLAYER_COLOURS.ink }}
+        aria-label={preparing ? undefined : t.preparingTitle}
+      />
       {preparing && (
         <>
           <Typography sx={{ mt: '14px', fontSize: PREPARING_TEXT_PX, fontWeight: 600 }}>
             {t.preparingTitle}
           </Typography>
-          <Typography sx={{ mt: '4px', fontSize: 13, color: 'rgba(255,255,255,0.7)' }}>
+          <Typography sx={{ mt: '4px', fontSize: 13, color: PLAYER_COLOURS.dimInk }}>
             {t.preparingNote}
           </Typography>
         </>
@@ -113,7 +119,7 @@ export function SeekBar({ position, duration, buffered, playedColor, label, onSe
           right: 0,
           height: 4,
           borderRadius: 2,
-          background: `linear-gradient(to right, rgba(255,255,255,0.24) ${bufferedPct}%, rgba(255,255,255,0.1) ${bufferedPct}%)`,
+          background: `linear-gradient(to right, ${PLAYER_COLOURS.faint} ${bufferedPct}%, ${alpha(COLORS.white, 0.1)} ${bufferedPct}%)`,
         }}
       />
       <Slider

@@ -49,3 +49,6 @@ export class ApiLibraryRepository implements LibraryRepository {
     return readEnrolmentRequested(res.data);
   }
 }
+
+/** The library on the app's own client; the course repository hands its library calls to one of these too. */
+export const libraryRepository: LibraryRepository = new ApiLibraryRepository();

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { coursesRepository } from '@/data/courses/CoursesRepository';
+import { libraryRepository } from './LibraryRepository';
 
 export const libraryKeys = {
   ebooks: () => ['ebooks'] as const,
@@ -12,7 +12,7 @@ export const libraryKeys = {
 export function ebooksProvider(lang: string) {
   return queryOptions({
     queryKey: [...libraryKeys.ebooks(), lang],
-    queryFn: ({ signal }) => coursesRepository.ebooks(lang, undefined, signal),
+    queryFn: ({ signal }) => libraryRepository.ebooks(lang, undefined, signal),
     gcTime: 0,
   });
 }
@@ -21,7 +21,7 @@ export function ebooksProvider(lang: string) {
 export function courseEbooksProvider(courseId: number, lang: string) {
   return queryOptions({
     queryKey: [...libraryKeys.courseEbooks(courseId), lang],
-    queryFn: ({ signal }) => coursesRepository.ebooks(lang, courseId, signal),
+    queryFn: ({ signal }) => libraryRepository.ebooks(lang, courseId, signal),
     gcTime: 0,
   });
 }
@@ -30,7 +30,7 @@ export function courseEbooksProvider(courseId: number, lang: string) {
 export function certificatesProvider() {
   return queryOptions({
     queryKey: libraryKeys.certificates(),
-    queryFn: ({ signal }) => coursesRepository.certificates(signal),
+    queryFn: ({ signal }) => libraryRepository.certificates(signal),
     gcTime: 0,
   });
 }
@@ -39,7 +39,7 @@ export function certificatesProvider() {
 export function availableCoursesProvider(lang: string) {
   return queryOptions({
     queryKey: [...libraryKeys.availableCourses(), lang],
-    queryFn: ({ signal }) => coursesRepository.availableCourses(lang, signal),
+    queryFn: ({ signal }) => libraryRepository.availableCourses(lang, signal),
     gcTime: 0,
   });
 }

@@ -94,7 +94,7 @@ export function CastRemote({ onStopped }: { readonly onStopped: () => void }) {
   const device = cast.currentSession()?.deviceName ?? null;
   const view = remoteView(memo.current, status, position, now);
   const btn = (label: string, icon: React.ReactNode, onClick: () => void) => (
-    <IconButton aria-label={label} onClick={onClick} sx={{ color: '#fff' }}>
+    <IconButton aria-label={label} onClick={onClick} sx={{ color: COLORS.white }}>
       {icon}
     </IconButton>
   );
@@ -105,7 +105,7 @@ export function CastRemote({ onStopped }: { readonly onStopped: () => void }) {
         position: 'absolute',
         inset: 0,
         bgcolor: PANEL,
-        color: '#fff',
+        color: COLORS.white,
         p: 1.5,
         display: 'flex',
         flexDirection: 'column',
@@ -119,7 +119,7 @@ export function CastRemote({ onStopped }: { readonly onStopped: () => void }) {
         </Typography>
         <Button
           startIcon={<Stop />}
-          sx={{ color: '#fff' }}
+          sx={{ color: COLORS.white }}
           onClick={() => {
             void cast.endSessionAndStopCasting().then(onStopped, () => undefined);
           }}

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation, useParams } from 'react-router';
@@ -79,7 +80,7 @@ export function CourseScreen({ cid, tab, lesson }: CourseScreenProps) {
     if (loadedName !== '') courseCachesStore.getState().putName(cid, loadedName);
   }, [cid, loadedName]);
 
-  const reload = () => void client.invalidateQueries({ queryKey: courseKeys.content(cid) });
+  const reload = () => void invalidatePrefix(client, courseKeys.content(cid));
   return (
     // The room between the frame's bars: a whole window would run past the bottom bar.
     <Box sx={{ minHeight: PAGE_ROOM, display: 'flex', flexDirection: 'column' }}>

@@ -4,11 +4,13 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useBusy } from '@/core/busy';
 import { argbAlpha, QuroTokens, ARGB, COLORS } from '@/core/tokens';
+import { COURSE_COLOURS } from './courseColours';
 import { MONO_STACK } from '@/core/fontStacks';
 import { useTexts } from '@/l10n/useL10n';
 import { courseKeys, platformLanguagesProvider } from '@/data/courses/providers';
 import type { LangOption } from '@/data/courses/records';
 import { coursePageRepository, type BuildAction } from '@/data/courses/CoursePageRepository';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import {
   EMPTY_BUILD_STATUS,
   isBuildDone,
@@ -90,7 +92,7 @@ export function CreatorBuildBar({ courseId, langs }: CreatorBuildBarProps) {
       if (reply.certStatus) setCert(reply.certStatus);
       if (isBuildDone(reply)) {
         stopPolling();
-        void client.invalidateQueries({ queryKey: courseKeys.content(courseId) });
+        void invalidatePrefix(client, courseKeys.content(courseId));
       }
     } catch {
       // A failed poll keeps the last status; the timer keeps running.
@@ -135,11 +137,11 @@ export function CreatorBuildBar({ courseId, langs }: CreatorBuildBarProps) {
   const amberText = QuroTokens.amberTextOn(theme);
   const buttons: ReadonlyArray<{ label: string; colour: string; run: () => void; shown: boolean }> = [
     { label: t.generate, colour: GREEN, run: () => void go('generate'), shown: true },
-    { label: t.translate, colour: '#1D4ED8', run: () => void go('translate'), shown: lang !== 'en' },
-    { label: t.video, colour: '#7C3AED', run: () => void go('video'), shown: true },
+    { label: t.translate, colour: COLORS.blue700, run: () => void go('translate'), shown: lang !== 'en' },
+    { label: t.video, colour: COLORS.violet600, run: () => void go('video'), shown: true },
     {
       label: t.force,
-      colour: '#7C4A21',
+      colour: COURSE_COLOURS.forceBrown,
       run: () => void go(lang === 'en' ? 'generate' : 'translate', true),
       shown: true,
     },

@@ -2,6 +2,7 @@ import { Box, Typography, useTheme } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { QuroTokens } from '@/core/tokens';
+import { COURSE_COLOURS } from './courseColours';
 import type { JsonObject } from '@/network/read';
 import { useTexts } from '@/l10n/useL10n';
 import { useContentLang } from '@/data/prefs/contentLang';
@@ -9,6 +10,7 @@ import { BookPane, ChaptersPane, SyllabusPane } from './OverviewPanes';
 import { AsyncView, Card, OvDoor, Section, Strip } from '../parts/subjectKit';
 import { subjectKeys, subjectOverviewProvider } from '@/data/courses/subjectProviders';
 import { intOf, isSet, listOfObjects, objectOrNull, str } from '@/data/courses/subjectRead';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { overviewTexts, type OverviewTexts } from './overviewTexts';
 
 export type OvPane = 'syllabus' | 'book' | 'chapters';
@@ -26,7 +28,7 @@ export function SubjectOverviewTab({ subjectId, onOpenContent }: SubjectOverview
   return (
     <AsyncView
       value={value}
-      onRetry={() => void client.invalidateQueries({ queryKey: subjectKeys.overview(subjectId) })}
+      onRetry={() => void invalidatePrefix(client, subjectKeys.overview(subjectId))}
       builder={(reply) => <Overview reply={reply} onOpenContent={onOpenContent} />}
     />
   );
@@ -43,7 +45,7 @@ export function summaryLines(source: JsonObject, t: OverviewTexts): readonly str
   return [t.lmsChapters(intOf(source.lms_ok_count), n), t.chapterPdfs(intOf(source.pdf_ok_count), n), last];
 }
 
-const ACCENTS = ['#2563EB', '#7C3AED', '#DB2777', '#16A34A', '#EA580C', '#0D9488'] as const;
+const ACCENTS = COURSE_COLOURS.figures;
 
 function Overview({
   reply,

@@ -10,6 +10,7 @@ import type { OpenedVideo } from '@/platform/VideoSourcePort';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { openLessonVideo } from '@/kits/player/openLessonVideo';
+import { PLAYER_COLOURS } from '@/kits/player/playerColours';
 import {
   SeekBar,
   VideoPreparing,
@@ -22,7 +23,7 @@ import { lessonTexts } from './texts';
 
 type Phase = 'idle' | 'loading' | 'ready' | 'failed';
 
-const DIM_TEXT = 'rgba(255,255,255,0.7)';
+const DIM_TEXT = PLAYER_COLOURS.dimInk;
 
 /** The class video at the top of the lesson page; it starts only when the student taps play. */
 export function InlineVideo({ lessonId }: { readonly lessonId: number }) {
@@ -83,7 +84,7 @@ export function InlineVideo({ lessonId }: { readonly lessonId: number }) {
         position: 'relative',
         width: '100%',
         aspectRatio: '16 / 9',
-        bgcolor: '#000',
+        bgcolor: COLORS.black,
         display: 'grid',
         placeItems: 'center',
         overflow: 'hidden',
@@ -123,7 +124,13 @@ export function InlineVideo({ lessonId }: { readonly lessonId: number }) {
                 void platform().screenMode.enterImmersive({ landscape: true });
                 void pushRoute(`/video/${lessonId}?${new URLSearchParams({ lang }).toString()}`);
               }}
-              sx={{ position: 'absolute', top: 4, left: 4, bgcolor: 'rgba(0,0,0,0.54)', color: '#fff' }}
+              sx={{
+                position: 'absolute',
+                top: 4,
+                left: 4,
+                bgcolor: PLAYER_COLOURS.backdrop,
+                color: COLORS.white,
+              }}
             >
               <Fullscreen />
             </IconButton>
@@ -144,7 +151,7 @@ export function InlineVideo({ lessonId }: { readonly lessonId: number }) {
       {phase === 'loading' && <VideoPreparing preparing={preparing} />}
       {phase === 'idle' && (
         <Box sx={{ textAlign: 'center' }}>
-          <IconButton aria-label={t.play} onClick={() => void start()} sx={{ color: '#fff' }}>
+          <IconButton aria-label={t.play} onClick={() => void start()} sx={{ color: COLORS.white }}>
             <PlayCircleOutline sx={{ fontSize: 52 }} />
           </IconButton>
           <Typography sx={{ color: DIM_TEXT, fontSize: 12 }}>{t.classVideo}</Typography>

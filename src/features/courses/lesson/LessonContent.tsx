@@ -183,7 +183,7 @@ export function LessonContent({ lesson, nav, unit, actions }: LessonContentProps
               variant="contained"
               endIcon={<ArrowForward sx={{ fontSize: 18 }} />}
               onClick={actions.goNext}
-              sx={{ bgcolor: NAVY, color: '#fff', minHeight: 46 }}
+              sx={{ bgcolor: NAVY, color: COLORS.white, minHeight: 46 }}
             >
               {t.nextClass}
             </Button>

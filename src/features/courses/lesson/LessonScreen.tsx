@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Check from '@mui/icons-material/Check';
 import { Box, Button, Typography, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
@@ -10,7 +11,7 @@ import { pop, push, pushRoute, replace, replaceRoute } from '@/navigation/stack'
 import { NotFoundPage } from '@/kits/frames/NotFoundPage';
 import { useBusy } from '@/core/busy';
 import { PAGE_ROOM, SHELL_BOTTOM_VAR, useLayoutClass } from '@/core/layout';
-import { QuroTokens } from '@/core/tokens';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import { useAuthState } from '@/data/session/authStore';
 import { FnRoleHomeAction } from '@/kits/tiles/FnBand';
 import { PdfReaderScreen } from '@/features/library';
@@ -27,6 +28,7 @@ import { LessonContent, NAVY, type LessonActions } from './LessonContent';
 import { canMarkComplete } from '@/data/courses/markAccess';
 import { useFling } from '@/kits/player/playerParts';
 import { courseIdOf, resolveNav, shortNavTo } from '@/data/courses/resolveNav';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { lessonTexts } from './texts';
 
 const FLING_MIN_SPEED = 250;
@@ -171,14 +173,22 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
     >
       <Box
         component="header"
-        sx={{ bgcolor: NAVY, color: '#fff', display: 'flex', alignItems: 'center', px: 2, py: 1, gap: 1 }}
+        sx={{
+          bgcolor: NAVY,
+          color: COLORS.white,
+          display: 'flex',
+          alignItems: 'center',
+          px: 2,
+          py: 1,
+          gap: 1,
+        }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h1" noWrap sx={{ fontSize: 15, fontWeight: 600 }}>
             {loaded?.title ?? ''}
           </Typography>
           {resolved && resolved.total > 0 && (
-            <Typography noWrap sx={{ fontSize: 11, color: 'rgba(255,255,255,0.7)' }}>
+            <Typography noWrap sx={{ fontSize: 11, color: alpha(COLORS.white, 0.7) }}>
               {`${chapter} · ${resolved.position}/${resolved.total}`}
             </Typography>
           )}
@@ -192,12 +202,12 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
       >
         <AsyncBody
           value={lesson}
-          onRetry={() => void queryClient.invalidateQueries({ queryKey: lessonQuery.queryKey })}
+          onRetry={() => void invalidatePrefix(queryClient, lessonQuery.queryKey)}
           builder={(r) =>
             r.translating || !r.lesson ? (
               <TranslatingView
                 info={r.translating ?? { done: 0, total: 0 }}
-                onRefresh={() => void queryClient.invalidateQueries({ queryKey: lessonQuery.queryKey })}
+                onRefresh={() => void invalidatePrefix(queryClient, lessonQuery.queryKey)}
               />
             ) : (
               <LessonContent lesson={r.lesson} nav={resolved} unit={unit} actions={actions} />
@@ -237,7 +247,7 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
                 startIcon={<Check sx={{ fontSize: 18 }} />}
                 disabled={marking}
                 onClick={() => void mark()}
-                sx={{ bgcolor: NAVY, color: '#fff', whiteSpace: 'nowrap', overflow: 'hidden' }}
+                sx={{ bgcolor: NAVY, color: COLORS.white, whiteSpace: 'nowrap', overflow: 'hidden' }}
               >
                 <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
                   {t.markComplete}

@@ -161,6 +161,20 @@ describe('LessonVideoScreen', () => {
     await waitFor(() => expect(sources.opened).toHaveLength(3));
   });
 
+  it('hides the controls on a tap on the picture while playing and shows them on the next; a control keeps them', async () => {
+    openPlayer('/video/11?lang=en', [{ id: 11, title: 'One' }]);
+    const video = await loaded();
+    Object.defineProperty(video, 'paused', { configurable: true, get: () => false });
+    fireEvent(video, new Event('play'));
+    const more = () => screen.queryByRole('button', { name: 'More' });
+    await userEvent.click(screen.getByRole('button', { name: 'Speed 1.0X' }));
+    expect(more()).not.toBeNull();
+    fireEvent.click(video);
+    await waitFor(() => expect(more()).toBeNull());
+    fireEvent.click(video);
+    expect(await screen.findByRole('button', { name: 'More' })).toBeVisible();
+  });
+
   it('offers "Remove download" for a lesson saved in its language', async () => {
     const files = new MemoryFiles();
     await files.write('videos/v_5_hi.lv', new Blob(['x']));

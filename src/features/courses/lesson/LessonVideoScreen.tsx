@@ -2,7 +2,8 @@ import Cast from '@mui/icons-material/Cast';
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { Box, Button, IconButton, Menu, MenuItem, Snackbar, Tooltip, Typography } from '@mui/material';
+import { Button, IconButton, Menu, MenuItem, Snackbar, Tooltip, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocation, useNavigate, useParams, useSearchParams } from 'react-router';
@@ -18,7 +19,9 @@ import { has } from '@/data/courses/offlineRecords';
 import { useCanDownload } from '@/data/courses/downloadAccess';
 import { cachedVideoBytes } from '@/data/courses/providers';
 import { clipsOf, type VideoClip } from '@/data/courses/videoClips';
-import { FullScreenVideo, useLessonPlayer } from '@/kits/player/FullScreenVideo';
+import { FullScreenStage } from '@/kits/player/FullScreenStage';
+import { useLessonPlayer } from '@/kits/player/FullScreenVideo';
+import { PLAYER_COLOURS } from '@/kits/player/playerColours';
 import { PlayerControls, type PlayerControlKey, type PlayerLook } from '@/kits/player/PlayerControls';
 import {
   DOWNLOAD_NOTE_MS,
@@ -35,13 +38,13 @@ import { usePlayerSheets } from './playerSheets';
 import { lessonTexts } from './texts';
 
 const PLAYED = COLORS.seed;
-const DIM = 'rgba(255,255,255,0.24)';
+const DIM = PLAYER_COLOURS.faint;
 
 /** The phone's overlay: previous and next at the sides of the middle, the times along the bottom. */
 const PHONE_LOOK: PlayerLook = {
   arrangement: 'across',
   // Taps on the shade itself reach the page, which shows or hides the controls.
-  shade: { bgcolor: 'rgba(0,0,0,0.33)', pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } },
+  shade: { bgcolor: alpha(COLORS.black, 0.33), pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } },
   top: { position: 'absolute', top: 8, left: 8, right: '30%', display: 'flex', alignItems: 'center', gap: 1 },
   line: { fontSize: 17, fontWeight: 600, minWidth: 0 },
   controls: {
@@ -232,9 +235,8 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
   };
 
   return (
-    <Box
+    <FullScreenStage
       ref={root}
-      tabIndex={-1}
       onKeyDown={onKey}
       {...fling}
       onClick={(e) => {
@@ -244,34 +246,27 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
           setShown(false);
         } else reveal();
       }}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        bgcolor: '#000',
-        color: '#fff',
-        display: 'grid',
-        placeItems: 'center',
-        outline: 'none',
-      }}
+      player={player}
+      onLoaded={onLoaded}
+      onEnded={onEnded}
+      failure={<Typography sx={{ color: PLAYER_COLOURS.dimInk, px: 2 }}>{t.cantPlay}</Typography>}
+      // Shrinks to the picture, so the watermark lies over the video, not the black bars.
+      frameSx={{ display: 'inline-block' }}
+      // Scaled up or down to the largest size the screen holds, so a small picture is not left
+      // tiny in the middle.
+      videoStyle={{ width: `min(100vw, calc(100dvh * ${aspect}))`, height: 'auto', display: 'block' }}
     >
-      <FullScreenVideo
-        player={player}
-        onLoaded={onLoaded}
-        onEnded={onEnded}
-        failure={<Typography sx={{ color: 'rgba(255,255,255,0.7)', px: 2 }}>{t.cantPlay}</Typography>}
-        // Shrinks to the picture, so the watermark lies over the video, not the black bars.
-        frameSx={{ display: 'inline-block' }}
-        // Scaled up or down to the largest size the screen holds, so a small picture is not left
-        // tiny in the middle.
-        videoStyle={{ width: `min(100vw, calc(100dvh * ${aspect}))`, height: 'auto', display: 'block' }}
-      />
       {controls && !failed && (
         <PlayerControls
           look={PHONE_LOOK}
           line={place.line}
           lead={
             <Tooltip title={t.playOnTv}>
-              <IconButton aria-label={t.playOnTv} onClick={() => void extras.cast()} sx={{ color: '#fff' }}>
+              <IconButton
+                aria-label={t.playOnTv}
+                onClick={() => void extras.cast()}
+                sx={{ color: COLORS.white }}
+              >
                 <Cast sx={{ fontSize: 26 }} />
               </IconButton>
             </Tooltip>
@@ -289,14 +284,14 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
               aria-label={labels[key]}
               disabled={!enabled}
               onClick={onSelect}
-              sx={{ color: '#fff', '&.Mui-disabled': { color: DIM } }}
+              sx={{ color: COLORS.white, '&.Mui-disabled': { color: DIM } }}
             >
               <Icon sx={{ fontSize: ICON_SIZE[key] }} />
             </IconButton>
           )}
           beforeTimes={
             <Tooltip title={t.addNote}>
-              <IconButton aria-label={t.addNote} onClick={extras.addNote} sx={{ color: '#fff' }}>
+              <IconButton aria-label={t.addNote} onClick={extras.addNote} sx={{ color: COLORS.white }}>
                 <EditNoteOutlined sx={{ fontSize: 26 }} />
               </IconButton>
             </Tooltip>
@@ -318,19 +313,19 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
                 // Named with what it shows, so a spoken "1.0X" finds it.
                 aria-label={`${t.speed} ${speedLabel(speed)}`}
                 onClick={cycleSpeed}
-                sx={{ color: '#fff', fontSize: 15, fontWeight: 600, minWidth: 0 }}
+                sx={{ color: COLORS.white, fontSize: 15, fontWeight: 600, minWidth: 0 }}
               >
                 {speedLabel(speed)}
               </Button>
               <IconButton
                 aria-label={t.more}
                 onClick={(e) => setMenu(e.currentTarget)}
-                sx={{ color: '#fff' }}
+                sx={{ color: COLORS.white }}
               >
                 <MoreVert sx={{ fontSize: 26 }} />
               </IconButton>
               <Tooltip title={t.exitFullScreen}>
-                <IconButton aria-label={t.exitFullScreen} onClick={exit} sx={{ color: '#fff' }}>
+                <IconButton aria-label={t.exitFullScreen} onClick={exit} sx={{ color: COLORS.white }}>
                   <FullscreenExit sx={{ fontSize: 28 }} />
                 </IconButton>
               </Tooltip>
@@ -381,6 +376,6 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
         onClose={() => setNote(false)}
         message={t.downloadingLecture}
       />
-    </Box>
+    </FullScreenStage>
   );
 }

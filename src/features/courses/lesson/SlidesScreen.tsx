@@ -1,5 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, LinearProgress, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { pop } from '@/navigation/stack';
@@ -10,7 +11,11 @@ import { frameSandbox, isVideoEmbed, slidesFrameSrc, webAddress } from './slides
 
 const FRAME_ALLOW = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
 
-function textOf(v: unknown): string {
+/**
+ * A text of the extra as it is, and the empty text for anything else: unlike `textOf`, a number
+ * or an object is not written out, since no address or title is made of one.
+ */
+function textOnly(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 
@@ -18,7 +23,7 @@ function textOf(v: unknown): string {
 export function SlidesRoute() {
   const state: unknown = useLocation().state;
   const extra = isObject(state) ? state : {};
-  return <SlidesScreen url={textOf(extra.url)} title={textOf(extra.title)} />;
+  return <SlidesScreen url={textOnly(extra.url)} title={textOnly(extra.title)} />;
 }
 
 /** A class's or chapter's slides, or an embedded video, in a sandboxed frame. */
@@ -30,12 +35,12 @@ export function SlidesScreen({ url, title }: { readonly url: string; readonly ti
   const u = webAddress(url);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ bgcolor: COLORS.navy, color: '#fff' }}>
+      <Box sx={{ bgcolor: COLORS.navy, color: COLORS.white }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5 }}>
           <IconButton
             aria-label={l10n.back}
             onClick={() => (pop() ? undefined : void navigate(-1))}
-            sx={{ color: '#fff' }}
+            sx={{ color: COLORS.white }}
           >
             <ArrowBack />
           </IconButton>
@@ -48,7 +53,7 @@ export function SlidesScreen({ url, title }: { readonly url: string; readonly ti
             aria-label={title}
             sx={{
               height: 3,
-              bgcolor: 'rgba(255,255,255,0.24)',
+              bgcolor: alpha(COLORS.white, 0.24),
               '& .MuiLinearProgress-bar': { bgcolor: COLORS.amber },
             }}
           />

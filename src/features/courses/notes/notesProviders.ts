@@ -1,4 +1,5 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import { readLessonNotes, type LessonNote } from './notesRecords';
@@ -41,5 +42,5 @@ export function lessonNotesProvider(lessonId: number) {
 }
 
 export function invalidateNotes(client: QueryClient, lessonId: number): Promise<void> {
-  return client.invalidateQueries({ queryKey: notesKeys.lesson(lessonId) });
+  return invalidatePrefix(client, notesKeys.lesson(lessonId));
 }

@@ -1,4 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import Timer from '@mui/icons-material/TimerOutlined';
 import { Alert, AppBar, Box, Button, IconButton, Snackbar, Toolbar, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
@@ -98,7 +99,7 @@ export function QuizScreen({ quizId, part = '' }: QuizScreenProps) {
   const { options, prefix } = quizProviderFor(quizId, part, useContentLang());
   const value = useQuery(options);
   const queryClient = useQueryClient();
-  const reload = () => void queryClient.invalidateQueries({ queryKey: prefix });
+  const reload = () => void invalidatePrefix(queryClient, prefix);
   const session = useQuizSession(quizId, part);
   const onTop = useOnTop();
   const reviewer = useIsReviewer();

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import type { JsonObject } from '@/network/read';
@@ -37,7 +38,7 @@ export function CoursePapersPage({ colour, courseId, title, courseName }: Course
   return (
     <AsyncBody
       value={papers}
-      onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.papers(courseId) })}
+      onRetry={() => void invalidatePrefix(client, courseKeys.papers(courseId))}
       builder={build}
     />
   );

@@ -1,4 +1,5 @@
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -60,10 +61,10 @@ export function CourseSubjectsPage({ courseId, homePath, learner }: CourseSubjec
   const content = useQuery(courseContentProvider(courseId, lang));
   const t = useTexts(subjectTexts);
 
-  const reloadContent = () => void client.invalidateQueries({ queryKey: courseKeys.content(courseId) });
+  const reloadContent = () => void invalidatePrefix(client, courseKeys.content(courseId));
   const retry = () => {
     reloadContent();
-    void client.invalidateQueries({ queryKey: subjectKeys.courseSubjects(courseId) });
+    void invalidatePrefix(client, subjectKeys.courseSubjects(courseId));
   };
 
   const build = (data: CourseContent) => {

@@ -1,4 +1,5 @@
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { Box, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
@@ -100,7 +101,7 @@ export function PracticeExamsPage({ colour, courseId, subjectId, homePath }: Pra
   return (
     <AsyncBody
       value={content}
-      onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.content(courseId) })}
+      onRetry={() => void invalidatePrefix(client, courseKeys.content(courseId))}
       builder={build}
     />
   );

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { JsonRead } from '@/network/jsonRead';
@@ -45,7 +46,7 @@ export function PreviousYearPapersPage(props: PreviousYearPapersPageProps) {
   return (
     <AsyncBody
       value={doors}
-      onRetry={() => void client.invalidateQueries({ queryKey: examDoorsKeys.doors(courseId, subjectId) })}
+      onRetry={() => void invalidatePrefix(client, examDoorsKeys.doors(courseId, subjectId))}
       builder={build}
     />
   );

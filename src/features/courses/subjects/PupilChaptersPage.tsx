@@ -1,4 +1,5 @@
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { push } from '@/navigation/stack';
@@ -70,7 +71,7 @@ export function PupilChaptersPage({ homePath, courseId, subjectId }: PupilChapte
   return (
     <AsyncBody
       value={content}
-      onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.content(courseId) })}
+      onRetry={() => void invalidatePrefix(client, courseKeys.content(courseId))}
       builder={build}
     />
   );

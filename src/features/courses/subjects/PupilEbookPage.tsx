@@ -1,4 +1,5 @@
 import AutoStoriesOutlined from '@mui/icons-material/AutoStoriesOutlined';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { push } from '@/navigation/stack';
@@ -63,9 +64,7 @@ export function PupilEbookPage({ homePath, courseId, subjectId, subjectName }: P
   return (
     <AsyncBody
       value={books}
-      onRetry={() =>
-        void client.invalidateQueries({ queryKey: [...libraryKeys.courseEbooks(courseId), lang] })
-      }
+      onRetry={() => void invalidatePrefix(client, [...libraryKeys.courseEbooks(courseId), lang])}
       builder={build}
     />
   );

@@ -23,6 +23,7 @@ import { BadgeRow, BodyList, CentredNote } from './pageKit';
 import { css, paletteColour } from './palette';
 import { chapterDisplayTitle, chapterQuizzes, quizBoxes, type QuizBoxKey } from './quizBoxes';
 import { subjectTexts } from './texts';
+import { COLORS } from '@/core/tokens';
 
 const BOX_ICONS: Record<QuizBoxKey, SvgIconComponent> = {
   mcq: ChecklistRtl,
@@ -97,7 +98,7 @@ function ClassList(props: PupilItemsPageProps) {
             width: '100%',
             borderRadius: '12px',
             bgcolor: css(colour),
-            color: '#FFFFFF',
+            color: COLORS.white,
             p: '12px',
             display: 'flex',
             gap: '12px',

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useParams, useSearchParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
@@ -78,7 +79,7 @@ export function PupilVideosPage({ courseId, subjectId, subjectName, homePath }: 
   return (
     <AsyncBody
       value={content}
-      onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.content(courseId) })}
+      onRetry={() => void invalidatePrefix(client, courseKeys.content(courseId))}
       builder={build}
     />
   );

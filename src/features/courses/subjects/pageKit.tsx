@@ -3,7 +3,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argbAlpha } from '@/core/tokens';
+import { COLORS, argbAlpha } from '@/core/tokens';
 import { css } from './palette';
 
 // The pieces the subject pages share: a centred note, the raised rows with a badge or an icon,
@@ -91,7 +91,7 @@ export function BadgeRow(props: {
           flex: 'none',
           borderRadius: '50%',
           bgcolor: css(colour),
-          color: '#FFFFFF',
+          color: COLORS.white,
           display: 'grid',
           placeItems: 'center',
           fontSize: 13,

@@ -1,4 +1,5 @@
 import OfflinePinOutlined from '@mui/icons-material/OfflinePinOutlined';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { Box, Button, CircularProgress, Typography, useTheme } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
@@ -31,8 +32,8 @@ export function CourseEbookTab({ courseId, subjectId }: CourseEbookTabProps) {
   const subjects = useQuery(courseSubjectsProvider(courseId, lang));
   const books = useQuery(courseEbooksProvider(courseId, lang));
   const reload = () => {
-    void client.invalidateQueries({ queryKey: subjectKeys.courseSubjects(courseId) });
-    void client.invalidateQueries({ queryKey: [...libraryKeys.courseEbooks(courseId), lang] });
+    void invalidatePrefix(client, subjectKeys.courseSubjects(courseId));
+    void invalidatePrefix(client, [...libraryKeys.courseEbooks(courseId), lang]);
   };
 
   if (subjects.status === 'error') {

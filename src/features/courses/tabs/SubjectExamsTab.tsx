@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
@@ -34,7 +35,7 @@ export function SubjectExamsTab({ courseId, subjectId }: SubjectExamsTabProps) {
   return (
     <AsyncView
       value={tabs}
-      onRetry={() => void client.invalidateQueries({ queryKey: subjectKeys.tabs(subjectId) })}
+      onRetry={() => void invalidatePrefix(client, subjectKeys.tabs(subjectId))}
       builder={(data) => {
         const lists = examLists(data);
         if (!hasExams(lists)) return <TabNote text={t.noTests} />;

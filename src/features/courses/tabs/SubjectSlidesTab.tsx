@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import type { ReactNode } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
@@ -21,7 +22,7 @@ export function SubjectSlidesTab({ subjectId }: SubjectSlidesTabProps) {
   return (
     <AsyncView
       value={overview}
-      onRetry={() => void client.invalidateQueries({ queryKey: subjectKeys.overview(subjectId) })}
+      onRetry={() => void invalidatePrefix(client, subjectKeys.overview(subjectId))}
       builder={(data) => {
         const chapters = slideChapters(data);
         if (chapters.length === 0) return <TabNote text={t.noSlides} />;

@@ -10,10 +10,12 @@ import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import Replay10 from '@mui/icons-material/Replay10';
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { COLORS, argbAlpha, ARGB } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { FLING_MIN_SPEED, nextSpeed, seekTarget, speedLabel } from '@/kits/player/playerLogic';
+import { PLAYER_COLOURS } from '@/kits/player/playerColours';
 import { SeekBar, VideoPreparing, formatTime, useFling, useVideoState } from '@/kits/player/playerParts';
 import type { ClassItem } from '@/data/courses/records';
 import { PlayerVideo } from '@/kits/player/PlayerVideo';
@@ -23,9 +25,9 @@ import { sideArrows } from './videoTabLogic';
 
 const ARROW_BLUE = argbAlpha(ARGB.blue580, 0.85);
 const ROUND = {
-  bgcolor: 'rgba(0,0,0,0.54)',
-  color: '#fff',
-  '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' },
+  bgcolor: PLAYER_COLOURS.backdrop,
+  color: COLORS.white,
+  '&:hover': { bgcolor: alpha(COLORS.black, 0.7) },
 } as const;
 const SEEK_STEP = 10;
 
@@ -97,11 +99,11 @@ export function PlayerSurface({
   if (!ready) {
     if (state.failed) {
       content = (
-        <Box sx={{ textAlign: 'center', color: 'rgba(255,255,255,0.7)', px: 2 }}>
+        <Box sx={{ textAlign: 'center', color: PLAYER_COLOURS.dimInk, px: 2 }}>
           <Typography>{t.cantPlay}</Typography>
           <IconButton
             aria-label={t.retry}
-            sx={{ color: '#fff' }}
+            sx={{ color: COLORS.white }}
             onClick={() => {
               const id = state.currentId ?? playlist[0]?.id;
               if (id !== undefined) void play(id, playlist);
@@ -118,7 +120,7 @@ export function PlayerSurface({
         <IconButton
           autoFocus
           aria-label={t.play}
-          sx={{ color: '#fff' }}
+          sx={{ color: COLORS.white }}
           onClick={() => {
             const first = playlist[0];
             if (first) void play(first.id, playlist);
@@ -140,7 +142,7 @@ export function PlayerSurface({
         width: '100%',
         aspectRatio: '16 / 9',
         maxHeight: '50vh',
-        bgcolor: '#000',
+        bgcolor: COLORS.black,
         display: 'grid',
         placeItems: 'center',
         overflow: 'hidden',
@@ -172,13 +174,13 @@ export function PlayerSurface({
           sx={{
             position: 'absolute',
             inset: 0,
-            bgcolor: 'rgba(0,0,0,0.267)',
+            bgcolor: alpha(COLORS.black, 0.267),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-evenly',
           }}
         >
-          <IconButton aria-label={t.back10} onClick={() => seekBy(-SEEK_STEP)} sx={{ color: '#fff' }}>
+          <IconButton aria-label={t.back10} onClick={() => seekBy(-SEEK_STEP)} sx={{ color: COLORS.white }}>
             <Replay10 sx={{ fontSize: 32 }} />
           </IconButton>
           <IconButton
@@ -187,11 +189,11 @@ export function PlayerSurface({
               toggle();
               touch();
             }}
-            sx={{ color: '#fff' }}
+            sx={{ color: COLORS.white }}
           >
             {vs.playing ? <Pause sx={{ fontSize: 56 }} /> : <PlayArrow sx={{ fontSize: 56 }} />}
           </IconButton>
-          <IconButton aria-label={t.forward10} onClick={() => seekBy(SEEK_STEP)} sx={{ color: '#fff' }}>
+          <IconButton aria-label={t.forward10} onClick={() => seekBy(SEEK_STEP)} sx={{ color: COLORS.white }}>
             <Forward10 sx={{ fontSize: 32 }} />
           </IconButton>
           <ButtonBase
@@ -206,8 +208,8 @@ export function PlayerSurface({
               right: 4,
               px: '10px',
               py: '2px',
-              bgcolor: 'rgba(0,0,0,0.45)',
-              color: '#fff',
+              bgcolor: alpha(COLORS.black, 0.45),
+              color: COLORS.white,
               fontSize: 12.5,
               fontWeight: 700,
               borderRadius: 1,
@@ -226,11 +228,11 @@ export function PlayerSurface({
             bottom: 2,
             display: 'flex',
             alignItems: 'center',
-            color: '#fff',
+            color: COLORS.white,
           }}
         >
           <Tooltip title={t.addNote}>
-            <IconButton size="small" aria-label={t.addNote} onClick={onNote} sx={{ color: '#fff' }}>
+            <IconButton size="small" aria-label={t.addNote} onClick={onNote} sx={{ color: COLORS.white }}>
               <EditNote />
             </IconButton>
           </Tooltip>
@@ -311,7 +313,7 @@ function Arrow({
         width: 34,
         height: 54,
         bgcolor: ARROW_BLUE,
-        color: '#fff',
+        color: COLORS.white,
         borderRadius: prev ? '0 10px 10px 0' : '10px 0 0 10px',
       }}
     >

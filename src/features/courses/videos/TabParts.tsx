@@ -302,7 +302,7 @@ function LectureRow({ courseId, lang, item, number, current, onPlay }: RowProps)
   const theme = useTheme();
   const s = useOfflineVideos();
   const colour = useRowStateColour(item.id, lang);
-  const ink = QuroTokens.isDark(theme) ? '#fff' : COLORS.navy;
+  const ink = QuroTokens.isDark(theme) ? COLORS.white : COLORS.navy;
   const parts = [t.video];
   if (item.videoSeconds > 0) parts.push(formatTime(item.videoSeconds));
   const state = rowStateText(s, item.id, lang, t);

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { dismissSnack, showSnack } from '@/core/snack';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -58,7 +59,7 @@ export function VideoTab(props: VideoTabProps) {
   const client = useQueryClient();
   const provider = videoContentProvider(props.courseId, lang);
   const content = useQuery(provider);
-  const retry = () => void client.invalidateQueries({ queryKey: provider.queryKey });
+  const retry = () => void invalidatePrefix(client, provider.queryKey);
   return (
     <AsyncBody
       value={content}

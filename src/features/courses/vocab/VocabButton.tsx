@@ -9,6 +9,7 @@ import { openVocabulary } from './openVocabulary';
 import { VOCAB_AMBER, VOCAB_NAVY } from './vocabColors';
 import { vocabDeckProvider } from './vocabProviders';
 import { vocabTexts } from './texts';
+import { COLORS } from '@/core/tokens';
 
 export interface VocabButtonProps {
   readonly level: string;
@@ -36,7 +37,7 @@ export function VocabButton({ level, id, title, backPath }: VocabButtonProps) {
         p: 1.5,
         borderRadius: '14px',
         bgcolor: VOCAB_NAVY,
-        color: '#FFFFFF',
+        color: COLORS.white,
         textAlign: 'left',
       }}
     >

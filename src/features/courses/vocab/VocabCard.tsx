@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useRef } from 'react';
-import { QuroTokens } from '@/core/tokens';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { firstGrapheme } from './vocabDeck';
 import { VOCAB_AMBER, VOCAB_NAVY } from './vocabColors';
@@ -69,7 +70,7 @@ export function VocabCard({ word, level, flipped, animated, onFlip, onFling }: V
           transition: animated ? `transform ${FLIP_MS}ms` : 'none',
           transform: flipped ? 'rotateY(180deg)' : 'none',
           borderRadius: '16px',
-          boxShadow: '0 6px 18px rgba(0, 0, 0, 0.12)',
+          boxShadow: `0 6px 18px ${alpha(COLORS.black, 0.12)}`,
         }}
       >
         <Box
@@ -109,7 +110,7 @@ export function VocabCard({ word, level, flipped, animated, onFlip, onFling }: V
           sx={{
             ...face,
             bgcolor: VOCAB_NAVY,
-            color: '#F8FAFC',
+            color: COLORS.slate50,
             transform: 'rotateY(180deg)',
             visibility: flipped ? 'visible' : 'hidden',
             transition: animated ? `visibility 0s ${FLIP_MS / 2}ms` : 'none',

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { invalidatePrefix } from '@/data/session/invalidation';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { useTexts } from '@/l10n/useL10n';
@@ -21,7 +22,7 @@ export function VocabularyScreen({ level, id, title, backPath }: VocabularyScree
   const t = useTexts(vocabTexts);
   const deck = useQuery(vocabDeckProvider(id, level, useContentLang()));
   const queryClient = useQueryClient();
-  const retry = () => void queryClient.invalidateQueries({ queryKey: vocabKeys.deck(id, level) });
+  const retry = () => void invalidatePrefix(queryClient, vocabKeys.deck(id, level));
   // The band stays over a failed load, so Back and Home are always there.
   const words = deck.data?.words.length;
   return (
