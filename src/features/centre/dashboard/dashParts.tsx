@@ -21,7 +21,7 @@ export interface PaneProps {
 }
 
 /** White on dark cards, navy on light ones: the names in the panes' rows. */
-export const rowInk = (t: Theme): string => (QuroTokens.isDark(t) ? '#FFFFFF' : NAVY);
+export const rowInk = (t: Theme): string => (QuroTokens.isDark(t) ? COLORS.white : NAVY);
 
 export function Gap({ h }: { readonly h: number }) {
   return <Box aria-hidden sx={{ height: h, flex: 'none' }} />;

@@ -179,11 +179,11 @@ export function CourseHead({ children }: { readonly children: ReactNode }) {
 export const courseNameSx = (size: number) => ({
   fontSize: fs(size),
   fontWeight: 600,
-  color: (t: { palette: { mode: string } }) => (t.palette.mode === 'dark' ? '#FFFFFF' : CENTRE_NAVY),
+  color: (t: { palette: { mode: string } }) => (t.palette.mode === 'dark' ? COLORS.white : CENTRE_NAVY),
 });
 
 export function SchoolIcon() {
-  return <School sx={(t) => ({ color: t.palette.mode === 'dark' ? '#FFFFFF' : CENTRE_NAVY })} />;
+  return <School sx={(t) => ({ color: t.palette.mode === 'dark' ? COLORS.white : CENTRE_NAVY })} />;
 }
 
 /** The actions on a student, shared by the card and the profile. */
