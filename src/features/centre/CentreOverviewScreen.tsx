@@ -33,7 +33,7 @@ import { TeachersPane } from './dashboard/TeachersPane';
 import { TeamPanel } from './dashboard/TeamPanel';
 import { locationLine } from './dashboard/overviewFigures';
 import { Panel } from '@/kits/centre/CentreKit';
-import { centreTexts, type CentreTexts } from './texts';
+import { centreTexts, type CentreTexts } from './shared/texts';
 import { invalidatePrefix } from '@/data/session/invalidation';
 
 const CHIP_PREFIX: Readonly<Record<CentrePaneName, string>> = {

@@ -39,7 +39,7 @@ import {
   sideSelected,
   type CentreDoor,
 } from './doors';
-import { centreTexts } from './texts';
+import { centreTexts } from './shared/texts';
 import { invalidatePrefix } from '@/data/session/invalidation';
 
 const DESK_NAVY = COLORS.slate850;

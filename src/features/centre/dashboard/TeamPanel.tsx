@@ -7,7 +7,7 @@ import { fs } from '@/core/theme';
 import { useCentreSession } from '@/data/centre/centreProviders';
 import { mailtoLink, openContact, telLink } from '@/core/contactLinks';
 import { CENTRE_GOLD, CENTRE_NAVY, Panel } from '@/kits/centre/CentreKit';
-import { centreTeamProvider, type TeamMember } from '../team';
+import { centreTeamProvider, type TeamMember } from './team';
 import { joinNonEmpty } from './dashParts';
 
 // This panel speaks English in both interface languages.

@@ -5,7 +5,7 @@ import { QuroTokens, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import type { CentreOverview } from '@/data/centre/CentreOverview';
 import type { CentrePaneName } from '@/data/centre/centreProviders';
-import type { CentreTexts } from '../texts';
+import type { CentreTexts } from '../shared/texts';
 
 export const SLATE = COLORS.slate500;
 export const NAVY = COLORS.navy;

@@ -17,7 +17,7 @@ import { copyLink } from '../branding/copyLink';
 import { centreKeys } from '@/data/centre/centreProviders';
 import { GreyButton } from '@/kits/centre/CentreKit';
 import { useSaving } from '../students/useSaving';
-import { centreTexts } from '../texts';
+import { centreTexts } from '../shared/texts';
 import { ToolPage } from '../tools/ToolPage';
 import {
   EMPTY_FORM,

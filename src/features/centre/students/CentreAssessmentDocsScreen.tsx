@@ -17,7 +17,7 @@ import { wholeNumber } from '@/network/wholeNumber';
 import { platform } from '@/platform/index';
 import { _m } from '@/data/centre/centreRead';
 import { GreyButton } from '@/kits/centre/CentreKit';
-import { openPdf } from '../openPdf';
+import { openPdf } from '../shared/openPdf';
 import {
   assessmentDocsForm,
   assessmentDocsProvider,

@@ -11,7 +11,7 @@ import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useTexts } from '@/l10n/useL10n';
 import { _s, type Json } from '@/data/centre/centreRead';
 import { Panel, Pill } from '@/kits/centre/CentreKit';
-import { openPdf } from '../openPdf';
+import { openPdf } from '../shared/openPdf';
 import { studentDetailKeys, studentDetailProvider, type Progress, type StudentDetail } from './studentDetail';
 import {
   CourseHead,

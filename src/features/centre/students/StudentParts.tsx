@@ -20,7 +20,7 @@ import { asObject } from '@/network/read';
 import { platform } from '@/platform/index';
 import { _detail, _s } from '@/data/centre/centreRead';
 import { CENTRE_BLUE, CENTRE_NAVY, CENTRE_SLATE, GreyButton } from '@/kits/centre/CentreKit';
-import { openPdf } from '../openPdf';
+import { openPdf } from '../shared/openPdf';
 import type { RosterCourse, RosterStudent } from './roster';
 import { SAME_TEXTS, studentsTexts, type StudentsTexts } from './texts';
 

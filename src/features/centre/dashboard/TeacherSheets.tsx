@@ -10,7 +10,7 @@ import { http } from '@/network/http';
 import type { CentreTeacher } from '@/data/centre/CentreOverview';
 import { centreKeys } from '@/data/centre/centreProviders';
 import { _detail } from '@/data/centre/centreRead';
-import { centreTexts } from './texts';
+import { centreTexts } from '../shared/texts';
 import { invalidatePrefix } from '@/data/session/invalidation';
 
 type Fields = { readonly name: string; readonly email: string; readonly phone: string };
