@@ -5,7 +5,7 @@ import { forecastTexts } from '@/features/assessor/forecastTexts';
 import { moneyTexts } from '@/features/assessor/moneyTexts';
 import { invoiceTexts } from '@/features/centre/money/invoiceTexts';
 import { studentsTexts } from '@/features/centre/students/texts';
-import { centreTexts } from '@/features/centre/texts';
+import { centreTexts } from '@/features/centre/shared/texts';
 import { overviewTexts } from '@/features/courses/course/overviewTexts';
 import { tabTexts } from '@/features/courses/tabs/texts';
 import { videoTabTexts } from '@/features/courses/videos/texts';

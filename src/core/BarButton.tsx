@@ -22,7 +22,7 @@ export function BarButton(props: {
           flex: 'none',
           borderRadius: '12px',
           bgcolor: FACE,
-          color: '#FFFFFF',
+          color: COLORS.white,
           '&:hover': { bgcolor: FACE },
         }}
       >

@@ -2,7 +2,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRight from '@mui/icons-material/ChevronRightRounded';
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { QuroTokens } from './tokens';
+import { ARGB, argbAlpha, QuroTokens } from './tokens';
 
 type Side = 'start' | 'end';
 
@@ -33,7 +33,7 @@ function Cue({ side }: { readonly side: Side }) {
         alignItems: 'center',
         justifyContent: 'center',
         // A shadow reads on any panel colour, where a fade to one colour would not.
-        boxShadow: `inset ${side === 'end' ? -14 : 14}px 0 10px -10px rgba(0, 0, 0, 0.45)`,
+        boxShadow: `inset ${side === 'end' ? -14 : 14}px 0 10px -10px ${argbAlpha(ARGB.black, 0.45)}`,
         '& svg': {
           fontSize: 22,
           borderRadius: '50%',

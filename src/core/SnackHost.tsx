@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'zustand';
 import { useL10n } from '@/l10n/useL10n';
 import { dismissSnack, snackStore, type Snack } from './snack';
+import { COLORS } from './tokens';
 import { useSnackPlace } from './useSnackPlace';
 
 const SNACK_MS = 4000;
@@ -74,7 +75,7 @@ function SnackBar({ snack }: { readonly snack: Snack }) {
             maxWidth: { sm: WIDE_MAX_PX },
             // The press to open a long message stays beside its text.
             flexWrap: 'nowrap',
-            ...(snack.tint !== undefined && { bgcolor: snack.tint, color: '#FFFFFF' }),
+            ...(snack.tint !== undefined && { bgcolor: snack.tint, color: COLORS.white }),
             [`& ${MESSAGE}`]: {
               minWidth: 0,
               whiteSpace: 'pre-line',

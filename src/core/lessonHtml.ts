@@ -1,5 +1,7 @@
 import MarkdownIt from 'markdown-it';
 import { safeHtml, type SafeMarkup } from '@/core/safeHtml';
+import { CORE_COLOURS } from './coreColours';
+import { COLORS } from './tokens';
 
 /** Lesson text that begins (after white space) with "<" is HTML; anything else is Markdown. */
 export function isHtmlText(text: string): boolean {
@@ -8,8 +10,8 @@ export function isHtmlText(text: string): boolean {
 
 const BULLET = /^\s*[●•▪◦]/;
 const HEADING = new Set(['H1', 'H2', 'H3', 'H4']);
-const DARK_HEADING = '#F5B800';
-const DARK_TEXT = '#FFFFFF';
+const DARK_HEADING = CORE_COLOURS.lessonDarkHeading;
+const DARK_TEXT = COLORS.white;
 const COLOUR_ATTRIBUTES = ['style', 'bgcolor', 'color', 'face'];
 
 /**

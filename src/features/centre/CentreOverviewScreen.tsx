@@ -33,7 +33,8 @@ import { TeachersPane } from './dashboard/TeachersPane';
 import { TeamPanel } from './dashboard/TeamPanel';
 import { locationLine } from './dashboard/overviewFigures';
 import { Panel } from '@/kits/centre/CentreKit';
-import { centreTexts, type CentreTexts } from './texts';
+import { centreTexts, type CentreTexts } from './shared/texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const CHIP_PREFIX: Readonly<Record<CentrePaneName, string>> = {
   overview: '▦ ',
@@ -161,7 +162,7 @@ export function CentreOverviewScreen() {
       <DashActionsScope>
         <AsyncBody
           value={overview}
-          onRetry={() => void client.invalidateQueries({ queryKey: centreKeys.overview() })}
+          onRetry={() => void invalidatePrefix(client, centreKeys.overview())}
           builder={(o) => <Dashboard overview={o} />}
         />
       </DashActionsScope>

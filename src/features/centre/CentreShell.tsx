@@ -39,7 +39,8 @@ import {
   sideSelected,
   type CentreDoor,
 } from './doors';
-import { centreTexts } from './texts';
+import { centreTexts } from './shared/texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const DESK_NAVY = COLORS.slate850;
 /** The side panel's marked door, in both themes: its white label reads at 5.8:1. */
@@ -63,11 +64,13 @@ const deskTitleTheme = (outer: Theme): Theme =>
     components: {
       MuiAppBar: {
         defaultProps: { elevation: 0 },
-        styleOverrides: { root: { backgroundColor: DESK_NAVY, color: '#FFFFFF', backgroundImage: 'none' } },
+        styleOverrides: {
+          root: { backgroundColor: DESK_NAVY, color: COLORS.white, backgroundImage: 'none' },
+        },
       },
       MuiToolbar: { styleOverrides: { root: { minHeight: 68 } } },
     },
-    typography: { h6: { color: '#FFFFFF', fontSize: fs(20), fontWeight: 800 } },
+    typography: { h6: { color: COLORS.white, fontSize: fs(20), fontWeight: 800 } },
   });
 
 function Page({ children }: { readonly children: ReactNode }) {
@@ -145,8 +148,7 @@ function DoorFrame({
   );
 }
 
-const retryOverview = (client: QueryClient) =>
-  void client.invalidateQueries({ queryKey: centreKeys.overview() });
+const retryOverview = (client: QueryClient) => void invalidatePrefix(client, centreKeys.overview());
 
 /**
  * The frame of every centre page: the door frame of an academy, or the desk frame of a

@@ -9,8 +9,8 @@ import {
   isAboveZero,
   locationLine,
 } from './dashboard/overviewFigures';
-import { proposalTokenOf } from './proposalToken';
-import { centreTexts } from './texts';
+import { proposalTokenOf } from './shared/proposalToken';
+import { centreTexts } from './shared/texts';
 
 const ALL = ['students', 'courses', 'invoicing', 'leads', 'communication'];
 const t = centreTexts.en;

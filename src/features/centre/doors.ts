@@ -15,7 +15,7 @@ import type { PortalDoor } from '@/kits/portal/PortalKit';
 import type { Messages } from '@/l10n/messages';
 import { word, type CentreOverview } from '@/data/centre/CentreOverview';
 import type { CentrePaneName } from '@/data/centre/centreProviders';
-import { centreTexts, type CentreTexts } from './texts';
+import { centreTexts, type CentreTexts } from './shared/texts';
 
 /** One door of the centre frame. */
 export interface CentreDoor extends PortalDoor {

@@ -16,6 +16,7 @@ import {
   useMediaQuery,
 } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
+import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
@@ -24,10 +25,11 @@ import { chooseContentLanguage, languageName, useContentLang } from '@/data/pref
 import { platformLanguagesProvider } from '@/data/courses/providers';
 import { centreLanguageOptions } from '@/kits/portal/PortalTopBar';
 import { ThemeToggleButton } from '@/kits/portal/ThemeToggleButton';
+import { COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { funnelTexts } from './texts';
 
-const WHITE = '#FFFFFF';
+const WHITE = COLORS.white;
 const ITEM_HEIGHT = 48;
 const PASSWORD = '__pw';
 const LOG_OUT = '__out';
@@ -76,7 +78,7 @@ export function FnMenu() {
                 sx={{
                   display: 'flex',
                   alignItems: 'center',
-                  border: '1px solid rgba(255, 255, 255, 0.54)',
+                  border: `1px solid ${alpha(WHITE, 0.54)}`,
                   borderRadius: '8px',
                   px: narrow ? '6px' : '8px',
                   py: '5px',

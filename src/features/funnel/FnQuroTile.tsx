@@ -45,8 +45,8 @@ export function FnQuroTile({ label, onTap }: { readonly label: string; readonly 
           sx={{
             position: 'absolute',
             inset: 0,
-            borderLeft: '2px solid #FFFFFF',
-            borderBottom: '2px solid #FFFFFF',
+            borderLeft: `2px solid ${COLORS.white}`,
+            borderBottom: `2px solid ${COLORS.white}`,
             borderTopRightRadius: '20px',
             borderBottomLeftRadius: '10px',
             pointerEvents: 'none',

@@ -2,7 +2,7 @@ import PlayCircleOutlineOutlined from '@mui/icons-material/PlayCircleOutlineOutl
 import { Box, useMediaQuery } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
-import { argb, QuroTokens } from '@/core/tokens';
+import { argb, COLORS, QuroTokens } from '@/core/tokens';
 import { centreOverviewProvider, useCentreSession } from '@/data/centre/centreProviders';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { FnFitGrid } from '@/kits/tiles/FnPagedTiles';
@@ -95,7 +95,7 @@ export function SchoolFunnelHome() {
             height: 52,
             flex: 'none',
             boxSizing: 'border-box',
-            bgcolor: '#FFFFFF',
+            bgcolor: COLORS.white,
             border: `2px solid ${FN_GOLD}`,
             borderRadius: '14px',
             display: 'grid',
@@ -113,7 +113,7 @@ export function SchoolFunnelHome() {
             component="h1"
             sx={{
               m: 0,
-              color: '#FFFFFF',
+              color: COLORS.white,
               fontWeight: 800,
               lineHeight: 1.15,
               fontSize: narrow ? 17 : 19,

@@ -41,7 +41,7 @@ export function FoldCard({ colour, icon: Icon, title, subtitle, open, onToggle, 
             ...keepsFillUnderFocus(colour),
             width: '100%',
             bgcolor: colour,
-            color: '#ffffff',
+            color: COLORS.white,
             borderRadius: '18px',
             p: '16px',
             gap: '12px',
@@ -55,7 +55,7 @@ export function FoldCard({ colour, icon: Icon, title, subtitle, open, onToggle, 
               {title}
             </Typography>
             {subtitle !== '' && (
-              <Typography sx={{ fontSize: fs(13), color: alpha('#ffffff', 0.9) }}>{subtitle}</Typography>
+              <Typography sx={{ fontSize: fs(13), color: alpha(COLORS.white, 0.9) }}>{subtitle}</Typography>
             )}
           </Box>
           {open ? <ExpandLess sx={{ fontSize: 30 }} /> : <ExpandMore sx={{ fontSize: 30 }} />}
@@ -92,7 +92,7 @@ export interface FoldRowProps {
 export function FoldRow({ colour, title, subtitle, icon: Icon, onTap }: FoldRowProps) {
   const theme = useTheme();
   const muted = QuroTokens.mutedOn(theme);
-  const fill = QuroTokens.isDark(theme) ? COLORS.darkSoft : '#ffffff';
+  const fill = QuroTokens.isDark(theme) ? COLORS.darkSoft : COLORS.white;
   return (
     <FocusFrame borderRadius={17} sx={{ mb: '8px' }}>
       <ButtonBase
@@ -120,7 +120,7 @@ export function FoldRow({ colour, title, subtitle, icon: Icon, onTap }: FoldRowP
             justifyContent: 'center',
           }}
         >
-          <Icon aria-hidden sx={{ color: '#ffffff', fontSize: 22 }} />
+          <Icon aria-hidden sx={{ color: COLORS.white, fontSize: 22 }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: fs(16), fontWeight: 700 }}>{title}</Typography>

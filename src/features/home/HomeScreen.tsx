@@ -15,6 +15,7 @@ import { Dashboard } from './Dashboard';
 import { PupilCoursesHome } from './PupilCoursesHome';
 import { PupilTileHome } from './PupilTileHome';
 import type { StudentHome } from '@/data/courses/studentHome';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 // A scroll request belongs to the session that made it.
 onSessionChanged(() => homeJumpStore.setState({ jump: null }));
@@ -49,7 +50,7 @@ export function HomeScreen() {
     <Box sx={(t) => ({ bgcolor: QuroTokens.pageOn(t), minHeight: '100%', flex: 1 })}>
       <AsyncBody
         value={courses}
-        onRetry={() => void client.invalidateQueries({ queryKey: courseKeys.enrolledCourses() })}
+        onRetry={() => void invalidatePrefix(client, courseKeys.enrolledCourses())}
         builder={(dashboard) => (
           <ChosenHome
             kind={chooseHome(dashboard.dashboard, school.data, waiting)}

@@ -20,6 +20,7 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { joinNonEmpty } from './pupilHome';
 import { pupilHomeTexts, type PupilHomeTexts } from './pupilTexts';
 import { storiesProvider, storyKeys, storyPicture } from './storyProviders';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 export const PAGE_TURN_MS = 250;
 
@@ -41,7 +42,7 @@ export function PupilStoriesPage({ courseId }: { readonly courseId: number }) {
   return (
     <AsyncBody
       value={value}
-      onRetry={() => void client.invalidateQueries({ queryKey: storyKeys.stories(courseId) })}
+      onRetry={() => void invalidatePrefix(client, storyKeys.stories(courseId))}
       builder={(books) => (
         <FnLayerPage
           title={t.storybooks}

@@ -7,6 +7,7 @@ import { pushRoute } from '@/navigation/stack';
 import { fs, lightTheme } from '@/core/theme';
 import { INSET_TOP } from '@/core/layout';
 import { COLORS } from '@/core/tokens';
+import { APPLICANT_COLOURS } from './introColours';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { PullToRefresh } from '@/core/pullToRefresh';
 import { DeleteAccountTile } from '@/features/profile';
@@ -21,7 +22,7 @@ import { PaymentSheetDialog } from './PaymentSheetDialog';
 import { useApplicantActions } from './useApplicantActions';
 import { VerifyCard } from './VerifyCard';
 
-const PAGE_BG = '#F4F6FA';
+const PAGE_BG = APPLICANT_COLOURS.page;
 const GAP = 14;
 
 export function statusText(a: Applicant, t: ApplicantTexts): string {
@@ -48,10 +49,10 @@ function Steps({ applicant }: { readonly applicant: Applicant }) {
             py: '8px',
             fontSize: fs(14),
             ...(s.done
-              ? { bgcolor: '#E9F8EF', color: GREEN, fontWeight: 700 }
+              ? { bgcolor: APPLICANT_COLOURS.greenSoft, color: GREEN, fontWeight: 700 }
               : s.current
-                ? { bgcolor: BLUE, color: '#FFFFFF', fontWeight: 700 }
-                : { bgcolor: '#EEF1F7', color: MUTED, fontWeight: 500 }),
+                ? { bgcolor: BLUE, color: COLORS.white, fontWeight: 700 }
+                : { bgcolor: APPLICANT_COLOURS.stepIdle, color: MUTED, fontWeight: 500 }),
           }}
         >
           {`${s.done ? '✔' : `${i + 1}.`}  ${s.label}`}

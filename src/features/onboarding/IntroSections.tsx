@@ -7,12 +7,14 @@ import PublicRounded from '@mui/icons-material/PublicRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { FocusFrame, keepsFillUnderFocus } from '@/core/Focusable';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
+import { COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import type { Applicant } from './applicantRecord';
 import { applicantTexts } from './applicantTexts';
@@ -21,6 +23,7 @@ import { onboardingKeys } from '@/data/centre/onboarding';
 import { onboardingRepository } from './OnboardingRepository';
 import { useMounted } from '@/core/useMounted';
 import { INTRO_STATUS_FILL, INTRO_SUBTITLE, INTRO_TILES } from './introColours';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const ICONS: Readonly<Record<string, ReactNode>> = {
   who: <PublicRounded />,
@@ -50,8 +53,8 @@ export function CoursesSection({ applicant }: { readonly applicant: Applicant })
               gap: '12px',
               alignItems: 'center',
               p: '12px',
-              bgcolor: '#FFFFFF',
-              border: '1px solid #E2E8F0',
+              bgcolor: COLORS.white,
+              border: `1px solid ${COLORS.slate200}`,
               borderRadius: '14px',
               textAlign: 'start',
               fontFamily: 'inherit',
@@ -85,7 +88,7 @@ export function GettingStarted({ applicant }: { readonly applicant: Applicant })
       // Without a reply nothing moves on: no count, no page.
       return;
     }
-    void queryClient.invalidateQueries({ queryKey: onboardingKeys.onboarding() });
+    void invalidatePrefix(queryClient, onboardingKeys.onboarding());
     if (mounted.current) void pushRoute('/centre/watch-videos');
   }
 
@@ -111,7 +114,7 @@ export function GettingStarted({ applicant }: { readonly applicant: Applicant })
                   width: '100%',
                   aspectRatio: '1.05',
                   bgcolor: tile.colour,
-                  color: '#FFFFFF',
+                  color: COLORS.white,
                   borderRadius: '14px',
                   p: '12px',
                   display: 'flex',
@@ -140,7 +143,7 @@ export function GettingStarted({ applicant }: { readonly applicant: Applicant })
                   sx={{
                     fontSize: fs(11),
                     bgcolor: INTRO_STATUS_FILL,
-                    border: '1px solid rgba(255,255,255,0.6)',
+                    border: `1px solid ${alpha(COLORS.white, 0.6)}`,
                     borderRadius: '999px',
                     px: '7px',
                     py: '1px',

@@ -1,18 +1,20 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { fs } from '@/core/theme';
+import { COLORS } from '@/core/tokens';
 import { FrontBack } from '@/kits/front/FrontBack';
 import { FrontError } from '@/kits/front/FrontError';
 import { FrontField, type FrontFieldProps } from '@/kits/front/FrontField';
+import { FRONT } from '@/kits/front/frontColors';
 import { FrontHeading } from '@/kits/front/FrontHeading';
 import { FrontOutlineButton } from '@/kits/front/FrontOutlineButton';
 import { FrontPage } from '@/kits/front/FrontPage';
 import { FrontPrimaryButton } from '@/kits/front/FrontPrimaryButton';
 
-const FIELD_NAVY = '#0A1F6E';
-const SENT_BG = '#ECFDF5';
-const SENT_FG = '#065F46';
-export const REQUIRED_GREY = '#64748B';
+const FIELD_NAVY = FRONT.navy;
+const SENT_BG = COLORS.emerald50;
+const SENT_FG = COLORS.emerald800;
+export const REQUIRED_GREY = COLORS.slate500;
 // In rem, so the size follows the layout's text scale.
 const JOIN_TEXT = { color: FIELD_NAVY, fontSize: 'calc(15rem / 16)' };
 

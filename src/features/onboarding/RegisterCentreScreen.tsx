@@ -11,6 +11,7 @@ import { FrontBack } from '@/kits/front/FrontBack';
 import { FrontError } from '@/kits/front/FrontError';
 import { FrontEyeButton } from '@/kits/front/FrontEyeButton';
 import { FrontField, type FrontFieldProps } from '@/kits/front/FrontField';
+import { alpha } from '@mui/material/styles';
 import { FRONT } from '@/kits/front/frontColors';
 import { FrontHeading } from '@/kits/front/FrontHeading';
 import { FrontOutlineButton } from '@/kits/front/FrontOutlineButton';
@@ -30,12 +31,14 @@ import {
 } from './placeProviders';
 import { flagOf, regionOf, type Place } from './places';
 import { Picker } from './Picker';
+import { APPLICANT_COLOURS } from './introColours';
 import { registerTexts } from './registerTexts';
 import { useBusy } from '@/core/busy';
 import { useMounted } from '@/core/useMounted';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const CODE_PICKER_WIDTH = 118;
-const KIND_BORDER = '#D5DCE8';
+const KIND_BORDER = APPLICANT_COLOURS.kindBorder;
 const NO_PLACES: readonly Place[] = [];
 
 type Kind = 'academy' | 'school';
@@ -61,7 +64,7 @@ function KindCard(props: {
         alignItems: 'flex-start',
         textAlign: 'start',
         fontFamily: 'inherit',
-        bgcolor: props.selected ? 'rgba(7, 107, 235, 0.08)' : FRONT.white,
+        bgcolor: props.selected ? alpha(FRONT.brand, 0.08) : FRONT.white,
         border: props.selected ? `2px solid ${FRONT.brand}` : `1px solid ${KIND_BORDER}`,
         '&.Mui-focusVisible': { outline: `3px solid ${FRONT.navy}`, outlineOffset: 2 },
       }}
@@ -208,7 +211,7 @@ export function RegisterCentreScreen() {
   const placesFailed = failed.slice(0, 3).some(([q]) => q.isError);
   const tryAgain = () => {
     for (const [q, queryKey] of failed) {
-      if (q.isError) void queryClient.invalidateQueries({ queryKey });
+      if (q.isError) void invalidatePrefix(queryClient, queryKey);
     }
   };
   const tryAgainButton = (

@@ -1,18 +1,21 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { fs } from '@/core/theme';
+import { COLORS } from '@/core/tokens';
+import { FRONT } from '@/kits/front/frontColors';
 import type { BannerTone } from './applicantRecord';
+import { APPLICANT_COLOURS } from './introColours';
 
-export const NAVY = '#0A1F6E';
-export const GREEN = '#0F6B3A';
-export const RED = '#B42318';
-export const BLUE = '#076BEB';
-export const MUTED = '#64748B';
+export const NAVY = FRONT.navy;
+export const GREEN = APPLICANT_COLOURS.green;
+export const RED = COLORS.red710;
+export const BLUE = FRONT.brand;
+export const MUTED = COLORS.slate500;
 
 const TONES: Record<BannerTone, { readonly bg: string; readonly fg: string }> = {
-  ok: { bg: '#E9F8EF', fg: GREEN },
-  warn: { bg: '#FFF8E6', fg: '#7A5600' },
-  red: { bg: '#FDECEC', fg: RED },
+  ok: { bg: APPLICANT_COLOURS.greenSoft, fg: GREEN },
+  warn: { bg: APPLICANT_COLOURS.warnSoft, fg: APPLICANT_COLOURS.warnText },
+  red: { bg: COLORS.rose70, fg: RED },
 };
 
 export function H({ children }: { readonly children: ReactNode }) {
@@ -28,8 +31,8 @@ export function Card({ children, id }: { readonly children: ReactNode; readonly 
     <Box
       id={id}
       sx={{
-        bgcolor: '#FFFFFF',
-        border: '1px solid #E2E8F0',
+        bgcolor: COLORS.white,
+        border: `1px solid ${COLORS.slate200}`,
         borderRadius: '14px',
         p: '14px',
         color: NAVY,

@@ -16,3 +16,14 @@ export const INTRO_SUBTITLE = 'rgba(255,255,255,0.7)';
  * status below the contrast of the tile's own title. Its outline draws the pill.
  */
 export const INTRO_STATUS_FILL = 'rgba(255, 255, 255, 0)';
+
+/** The applicant's pages: one light look, whatever the app's theme. */
+export const APPLICANT_COLOURS = {
+  green: '#0F6B3A',
+  greenSoft: '#E9F8EF',
+  warnSoft: '#FFF8E6',
+  warnText: '#7A5600',
+  page: '#F4F6FA',
+  stepIdle: '#EEF1F7',
+  kindBorder: '#D5DCE8',
+} as const;

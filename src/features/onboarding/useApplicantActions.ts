@@ -15,6 +15,7 @@ import {
   type ActReply,
 } from './OnboardingRepository';
 import { useMounted } from '@/core/useMounted';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 /** A confirmation lost after the sheet took the money is sent again, this often, this far apart. */
 export const CONFIRM_TRIES = 3;
@@ -50,7 +51,7 @@ export function useApplicantActions() {
   const { busy, guard } = useBusy();
   const [line, setLine] = useState<ResultLine | null>(null);
 
-  const refetch = () => void queryClient.invalidateQueries({ queryKey: onboardingKeys.onboarding() });
+  const refetch = () => void invalidatePrefix(queryClient, onboardingKeys.onboarding());
   const start = () => setLine(null);
   const finish = (next: ResultLine | null) => {
     if (mounted.current) setLine(next);

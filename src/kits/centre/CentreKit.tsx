@@ -205,7 +205,7 @@ export function BigTile({ emoji, title, note, tap }: BigTileProps) {
         }}
       >
         <Box sx={{ fontSize: fs(22) }}>{emoji}</Box>
-        <Box sx={{ mt: '6px', color: '#FFFFFF', fontSize: fs(14), fontWeight: 700 }}>{title}</Box>
+        <Box sx={{ mt: '6px', color: COLORS.white, fontSize: fs(14), fontWeight: 700 }}>{title}</Box>
         {note !== '' && <Box sx={{ color: BIG_TILE_NOTE, fontSize: fs(11) }}>{note}</Box>}
       </Box>
     </QuroFocusable>
@@ -276,7 +276,7 @@ export function GoldButton({ label, tap }: CentreButtonProps) {
 }
 
 export function BlueButton({ label, tap }: CentreButtonProps) {
-  return <Btn label={label} tap={tap} background={CENTRE_BLUE} foreground="#FFFFFF" />;
+  return <Btn label={label} tap={tap} background={CENTRE_BLUE} foreground={COLORS.white} />;
 }
 
 export function GreyButton({ label, tap }: CentreButtonProps) {

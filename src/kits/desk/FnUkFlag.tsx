@@ -1,9 +1,11 @@
 import { useTexts } from '@/l10n/useL10n';
+import { COLORS } from '@/core/tokens';
+import { DESK_COLOURS } from './deskColours';
 import { deskTexts } from './deskTexts';
 
-const BLUE = '#012169';
-const RED = '#C8102E';
-const WHITE = '#FFFFFF';
+const BLUE = DESK_COLOURS.ukBlue;
+const RED = DESK_COLOURS.ukRed;
+const WHITE = COLORS.white;
 
 export interface FnUkFlagProps {
   readonly width: number;

@@ -79,8 +79,8 @@ export function ChoicePill(props: {
       sx={{
         borderRadius: 999,
         border: `1px solid ${selected ? NAVY : COLORS.slate300}`,
-        bgcolor: selected ? NAVY : '#FFFFFF',
-        color: selected ? '#FFFFFF' : COLORS.slate700,
+        bgcolor: selected ? NAVY : COLORS.white,
+        color: selected ? COLORS.white : COLORS.slate700,
         fontSize: 12,
         fontWeight: 700,
         px: '12px',
@@ -184,7 +184,7 @@ const BORDER = COLORS.slate200;
 
 /** A white card of the people pages (parents, teachers). */
 export const deskCard = {
-  bgcolor: '#FFFFFF',
+  bgcolor: COLORS.white,
   border: `1px solid ${BORDER}`,
   borderRadius: '12px',
   p: '14px',

@@ -1,5 +1,6 @@
 import type { ChangeEvent } from 'react';
 import { CheckGlyph } from './frontIcons';
+import './frontColours.css';
 import './front.css';
 
 export interface FrontCheckProps {

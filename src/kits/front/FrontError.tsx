@@ -1,4 +1,5 @@
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import './frontColours.css';
 import './front.css';
 
 export function FrontError({ message }: { readonly message: string }) {

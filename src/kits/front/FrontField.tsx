@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import './frontColours.css';
 import './front.css';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;

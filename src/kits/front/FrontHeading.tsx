@@ -1,3 +1,4 @@
+import './frontColours.css';
 import './front.css';
 
 export interface FrontHeadingProps {

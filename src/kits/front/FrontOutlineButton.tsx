@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './frontColours.css';
 import './front.css';
 
 export interface FrontOutlineButtonProps {

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { FRONT } from './frontColors';
 import { frontTheme } from './frontTheme';
+import './frontColours.css';
 import './front.css';
 
 export interface FrontPageProps {

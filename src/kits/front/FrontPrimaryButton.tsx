@@ -1,6 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { FRONT } from './frontColors';
+import './frontColours.css';
 import './front.css';
 
 const SPINNER = 22;

@@ -1,3 +1,4 @@
+import './frontColours.css';
 import './front.css';
 
 export function OrDivider({ label }: { readonly label: string }) {

@@ -1,4 +1,5 @@
 import logo from './quro_logo.svg';
+import './frontColours.css';
 import './front.css';
 
 export function QuroLogo({ size }: { readonly size: number }) {

@@ -1,4 +1,5 @@
 import { ChatBubbleGlyph } from './frontIcons';
+import './frontColours.css';
 import './front.css';
 
 export function WhatsappDot() {

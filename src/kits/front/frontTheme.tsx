@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { lightTheme } from '@/core/theme';
 import { FRONT } from './frontColors';
+import './frontColours.css';
 import './front.css';
 
 /** The light app theme with the front door's colours, and its look for the toolkit's pickers. */

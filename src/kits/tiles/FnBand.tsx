@@ -10,6 +10,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { FN_NAVY, FN_SUBTITLE } from './fnColours';
 import { funnelKitTexts } from './texts';
 import { fs } from '@/core/theme';
+import { COLORS } from '@/core/tokens';
 
 const BUTTON = 44;
 
@@ -52,7 +53,7 @@ export function FnBand({ colour = FN_NAVY, title, subtitle, homePath, showBack }
           component="h1"
           sx={{
             m: 0,
-            color: '#FFFFFF',
+            color: COLORS.white,
             fontSize: fs(20),
             fontWeight: 800,
             whiteSpace: 'nowrap',

@@ -4,7 +4,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { isValidElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { QuroTokens } from '@/core/tokens';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import { FocusFrame, keepsFillUnderFocus } from '@/core/Focusable';
 import { useFocusHandOn } from '@/core/useFocusHandOn';
 import { useTexts } from '@/l10n/useL10n';
@@ -133,7 +133,7 @@ export function PageArrow(props: {
           height: 48,
           borderRadius: '12px',
           bgcolor: fill,
-          color: props.enabled ? '#FFFFFF' : QuroTokens.mutedOn(theme),
+          color: props.enabled ? COLORS.white : QuroTokens.mutedOn(theme),
         }}
       >
         {props.children}

@@ -4,6 +4,7 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FN_GOLD, FN_GOLD_ROW_SUBTITLE, FN_NAVY, FN_TILE_SUBTITLE } from './fnColours';
 import { fs } from '@/core/theme';
+import { COLORS } from '@/core/tokens';
 import { FocusFrame, keepsFillUnderFocus } from '@/core/Focusable';
 
 /** The focus frame's corners round the tile's own, 3 px further out. */
@@ -94,7 +95,7 @@ export function FnColourTile({ colour, icon: Icon, title, subtitle, onTap }: FnC
           borderRadius: '20px',
           overflow: 'hidden',
           bgcolor: colour,
-          color: '#FFFFFF',
+          color: COLORS.white,
           p: compact ? '12px' : '16px',
           display: 'flex',
           flexDirection: 'column',
@@ -104,7 +105,7 @@ export function FnColourTile({ colour, icon: Icon, title, subtitle, onTap }: FnC
           boxSizing: 'border-box',
         }}
       >
-        <Icon ref={fitting.icon} aria-hidden sx={{ fontSize: compact ? 24 : 34, color: '#FFFFFF' }} />
+        <Icon ref={fitting.icon} aria-hidden sx={{ fontSize: compact ? 24 : 34, color: COLORS.white }} />
         <Box sx={{ width: '100%' }}>
           <Box
             ref={fitting.title}

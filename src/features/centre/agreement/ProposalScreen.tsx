@@ -18,6 +18,7 @@ import { DocumentColumn } from '@/kits/centre/DocumentColumn';
 import { figure, money } from '@/kits/centre/documentAmounts';
 import { darkTerms, proposalProvider, proposalKeys, proposalTone, quantity } from './proposal';
 import { agreementTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 export function ProposalRoute() {
   return <ProposalScreen token={useParams().token ?? ''} />;
@@ -38,7 +39,7 @@ export function ProposalScreen({ token }: { readonly token: string }) {
       </AppBar>
       <AsyncBody
         value={useQuery(proposalProvider(token))}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: proposalKeys.proposal(token) })}
+        onRetry={() => void invalidatePrefix(queryClient, proposalKeys.proposal(token))}
         builder={(reply) => <Proposal reply={reply} token={token} />}
       />
     </Box>

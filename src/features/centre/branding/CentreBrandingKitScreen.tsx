@@ -17,7 +17,7 @@ import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { documentUrl } from '@/network/documentLinks';
 import { useInvalidateExact } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
-import { openPdf } from '../openPdf';
+import { openPdf } from '../shared/openPdf';
 import { copyLink } from './copyLink';
 import { embedAddress, isVideo } from './brandingHosts';
 import { brandingKitProvider, groupTitle, itemSubtitle, type BrandingKit, type KitItem } from './kit';

@@ -5,6 +5,7 @@ import { pop } from '@/navigation/stack';
 import { BarButton } from '@/core/BarButton';
 import { FallbackImage } from '@/core/FallbackImage';
 import { INSET_TOP } from '@/core/layout';
+import { COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { FN_NAVY } from '@/kits/tiles/fnColours';
 import { useL10n } from '@/l10n/useL10n';
@@ -16,8 +17,8 @@ const MAX_SCALE = 6;
 export function KitPicturePage({ url, title }: { readonly url: string; readonly title: string }) {
   const t = useL10n();
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#000' }}>
-      <Box component="header" sx={{ bgcolor: FN_NAVY, color: '#FFFFFF', pt: INSET_TOP, flex: 'none' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: COLORS.black }}>
+      <Box component="header" sx={{ bgcolor: FN_NAVY, color: COLORS.white, pt: INSET_TOP, flex: 'none' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '12px', py: '8px' }}>
           <BarButton label={t.back} onClick={() => pop()}>
             <ArrowBack />

@@ -19,7 +19,7 @@ import { pop, push } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
 import { PAGE_ROOM, ROW_LINES } from '@/core/layout';
 import { ScrollList } from '@/core/ScrollList';
-import { QuroTokens, useSpacing } from '@/core/tokens';
+import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { FnHomeAction } from '@/kits/tiles/FnBand';
@@ -37,6 +37,7 @@ import {
 import { useTexts } from '@/l10n/useL10n';
 import { centreOverviewProvider, useCentreSession } from '@/data/centre/centreProviders';
 import { Panel } from '@/kits/centre/CentreKit';
+import { CENTRE_COLOURS } from '@/kits/centre/centreColours';
 import {
   centreCommKeys,
   centreHistoryProvider,
@@ -47,10 +48,11 @@ import {
   type StudentThread,
 } from './commData';
 import { centreCommTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const SWIPE_PX = 60;
-const BADGE_RED = '#C8102E';
-const TIME_GREY = '#64748B';
+const BADGE_RED = CENTRE_COLOURS.badgeRed;
+const TIME_GREY = COLORS.slate500;
 const CENTRE_ASK = 'centre';
 
 /** The route's screen: the first tab from the "tab" query key. */
@@ -130,7 +132,7 @@ function CentreChatTab() {
   return buildChatTab({
     value: useQuery(query),
     repository: centreCommRepositoryProvider,
-    refresh: () => queryClient.invalidateQueries({ queryKey: query.queryKey }),
+    refresh: () => invalidatePrefix(queryClient, query.queryKey),
     footer: () => t.goesToQuro,
     emptyText: t.noMessagesYet,
   });
@@ -150,7 +152,7 @@ function openCentreTicket(id: number) {
 function CentreTicketsTab() {
   const repo = centreCommRepositoryProvider();
   const queryClient = useQueryClient();
-  const refresh = () => queryClient.invalidateQueries({ queryKey: commKeys.tickets(repo.base) });
+  const refresh = () => invalidatePrefix(queryClient, commKeys.tickets(repo.base));
   return (
     <AsyncBody
       value={useQuery(commTicketsQuery(repo))}
@@ -181,7 +183,7 @@ function Muted({ text }: { readonly text: string }) {
 function StudentChatsTab() {
   const t = useTexts(centreCommTexts);
   const queryClient = useQueryClient();
-  const retry = () => void queryClient.invalidateQueries({ queryKey: centreCommKeys.studentChats() });
+  const retry = () => void invalidatePrefix(queryClient, centreCommKeys.studentChats());
   return (
     <AsyncBody
       value={useQuery(centreStudentChatsProvider())}
@@ -218,7 +220,7 @@ function Threads({ threads }: { readonly threads: readonly StudentThread[] }) {
                 component="span"
                 sx={{
                   bgcolor: BADGE_RED,
-                  color: '#FFFFFF',
+                  color: COLORS.white,
                   fontWeight: 700,
                   fontSize: 12,
                   width: 22,
@@ -268,7 +270,7 @@ export function StudentChatScreen({
         {buildChatTab({
           value: useQuery(query),
           repository: centreCommRepositoryProvider,
-          refresh: () => queryClient.invalidateQueries({ queryKey: query.queryKey }),
+          refresh: () => invalidatePrefix(queryClient, query.queryKey),
           footer: () => t.goesToStudent,
           path,
           otherName: studentName,
@@ -282,7 +284,7 @@ export function StudentChatScreen({
 function HistoryTab() {
   const t = useTexts(centreCommTexts);
   const queryClient = useQueryClient();
-  const retry = () => void queryClient.invalidateQueries({ queryKey: centreCommKeys.history() });
+  const retry = () => void invalidatePrefix(queryClient, centreCommKeys.history());
   return (
     <AsyncBody
       value={useQuery(centreHistoryProvider())}

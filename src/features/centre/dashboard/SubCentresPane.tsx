@@ -3,7 +3,7 @@ import { QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import type { SubCentre } from '@/data/centre/CentreOverview';
 import { Panel, Pill } from '@/kits/centre/CentreKit';
-import type { CentreTexts } from '../texts';
+import type { CentreTexts } from '../shared/texts';
 import { EmptyLine, Gap, rowInk, SLATE, type PaneProps } from './dashParts';
 
 export const subCentreLine = (s: SubCentre, t: CentreTexts): string =>

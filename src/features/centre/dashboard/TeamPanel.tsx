@@ -2,12 +2,12 @@ import CallOutlined from '@mui/icons-material/CallOutlined';
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import { Box, Divider, IconButton, Tooltip } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { QuroTokens } from '@/core/tokens';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { useCentreSession } from '@/data/centre/centreProviders';
 import { mailtoLink, openContact, telLink } from '@/core/contactLinks';
 import { CENTRE_GOLD, CENTRE_NAVY, Panel } from '@/kits/centre/CentreKit';
-import { centreTeamProvider, type TeamMember } from '../team';
+import { centreTeamProvider, type TeamMember } from './team';
 import { joinNonEmpty } from './dashParts';
 
 // This panel speaks English in both interface languages.
@@ -44,7 +44,7 @@ function Person({ p, quro }: { readonly p: TeamMember; readonly quro: boolean })
           placeItems: 'center',
           fontWeight: 800,
           bgcolor: quro ? CENTRE_NAVY : CENTRE_GOLD,
-          color: quro ? '#FFFFFF' : CENTRE_NAVY,
+          color: quro ? COLORS.white : CENTRE_NAVY,
         }}
       >
         {personInitial(p.name)}

@@ -7,7 +7,7 @@ import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { appLocalizations, textsOf } from '@/l10n/useL10n';
 import { localeStore } from '@/l10n/locale';
 import { useIsTopPage } from '@/navigation/Layer';
-import { centreTexts } from '../texts';
+import { centreTexts } from '../shared/texts';
 
 /** What the dashboard's panes and pages share: its one sheet and acting as a teacher. */
 export interface DashActions {

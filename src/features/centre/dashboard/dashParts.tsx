@@ -5,7 +5,7 @@ import { QuroTokens, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import type { CentreOverview } from '@/data/centre/CentreOverview';
 import type { CentrePaneName } from '@/data/centre/centreProviders';
-import type { CentreTexts } from '../texts';
+import type { CentreTexts } from '../shared/texts';
 
 export const SLATE = COLORS.slate500;
 export const NAVY = COLORS.navy;
@@ -21,7 +21,7 @@ export interface PaneProps {
 }
 
 /** White on dark cards, navy on light ones: the names in the panes' rows. */
-export const rowInk = (t: Theme): string => (QuroTokens.isDark(t) ? '#FFFFFF' : NAVY);
+export const rowInk = (t: Theme): string => (QuroTokens.isDark(t) ? COLORS.white : NAVY);
 
 export function Gap({ h }: { readonly h: number }) {
   return <Box aria-hidden sx={{ height: h, flex: 'none' }} />;

@@ -1,6 +1,6 @@
 import { COLORS } from '@/core/tokens';
 import type { CentreOverview } from '@/data/centre/CentreOverview';
-import type { CentreTexts } from '../texts';
+import type { CentreTexts } from '../shared/texts';
 
 const GREEN = COLORS.emerald600;
 const RED = COLORS.red800;

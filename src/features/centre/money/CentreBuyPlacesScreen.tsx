@@ -18,6 +18,7 @@ import { centreKeys } from '@/data/centre/centreProviders';
 import { useBusy } from '@/core/busy';
 import { currencyMoney } from '@/core/money';
 import { buyPlacesTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const buyKeys = { places: () => ['centreBuyPlaces'] as const };
 
@@ -47,7 +48,7 @@ export function CentreBuyPlacesScreen() {
     <>
       <AsyncBody
         value={useQuery(buyPlacesProvider())}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: buyKeys.places() })}
+        onRetry={() => void invalidatePrefix(queryClient, buyKeys.places())}
         builder={(reply) => {
           const r = new JsonRead(reply);
           const courses = r.l('courses').map((c) => new JsonRead(c));
@@ -111,7 +112,7 @@ function BuyForm({ courseId, onDone }: { readonly courseId: number | null; reado
       try {
         const res = await http.post<unknown>('/centre/buy-places', { course_id: courseId, quantity: count });
         const reply = new JsonRead(asObject(res.data));
-        void queryClient.invalidateQueries({ queryKey: centreKeys.overview() });
+        void invalidatePrefix(queryClient, centreKeys.overview());
         onDone();
         showSnack(reply.s('message') !== '' ? reply.s('message') : reply.s('number'));
       } catch (e) {

@@ -24,6 +24,7 @@ import {
   PaidTotals,
 } from './InvoiceParts';
 import { invoiceTexts } from './invoiceTexts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const NO_REFERENCE = '—';
 
@@ -40,7 +41,7 @@ export function CentreInvoicePaymentsScreen({ invoiceId }: { readonly invoiceId:
     <InvoiceFrame>
       <AsyncBody
         value={useQuery(centreInvoicePaymentsProvider(invoiceId))}
-        onRetry={() => void client.invalidateQueries({ queryKey: invoiceKeys.payments(invoiceId) })}
+        onRetry={() => void invalidatePrefix(client, invoiceKeys.payments(invoiceId))}
         builder={(invoice) => <PaymentsBody invoice={invoice} />}
       />
     </InvoiceFrame>

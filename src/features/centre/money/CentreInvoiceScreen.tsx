@@ -35,6 +35,7 @@ import {
   WideTable,
 } from './InvoiceParts';
 import { invoiceTexts, type InvoiceTexts } from './invoiceTexts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 /** The route's page: a path id that is not a whole number has no invoice. */
 export function CentreInvoiceRoute() {
@@ -57,7 +58,7 @@ export function CentreInvoiceScreen({ invoiceId, admin = false }: CentreInvoiceS
     <InvoiceFrame admin={admin}>
       <AsyncBody
         value={useQuery(centreInvoiceProvider(path))}
-        onRetry={() => void client.invalidateQueries({ queryKey: invoiceKeys.invoice(path) })}
+        onRetry={() => void invalidatePrefix(client, invoiceKeys.invoice(path))}
         builder={(invoice) => <InvoiceBody invoice={invoice} invoiceId={invoiceId} admin={admin} />}
       />
     </InvoiceFrame>

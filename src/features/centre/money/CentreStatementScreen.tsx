@@ -24,9 +24,10 @@ import {
   type StatementPath,
 } from './statement';
 import { statementTexts } from './statementTexts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
-const GREEN = '#059669';
-const AMBER = '#854F0B';
+const GREEN = COLORS.emerald600;
+const AMBER = COLORS.lightAmberText;
 const ROW_ESTIMATE_PX = 84;
 
 export const CentreAccountStatementScreen = () => <CentreStatementScreen student={false} />;
@@ -57,7 +58,7 @@ export function CentreStatementScreen({ student }: { readonly student: boolean }
       </AppBar>
       <AsyncBody
         value={useQuery(statementProvider(path, fy))}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: statementKeys.statement(path) })}
+        onRetry={() => void invalidatePrefix(queryClient, statementKeys.statement(path))}
         builder={(s) => <StatementBody s={s} student={student} onYear={setFy} />}
       />
     </Box>
@@ -111,7 +112,7 @@ function StatementBody({ s, student, onYear }: BodyProps) {
               sx={{
                 flex: 'none',
                 height: 36,
-                ...(on ? { bgcolor: selected, color: '#FFFFFF', '&:hover': { bgcolor: selected } } : {}),
+                ...(on ? { bgcolor: selected, color: COLORS.white, '&:hover': { bgcolor: selected } } : {}),
               }}
             />
           );

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { go } from '@/navigation/stack';
-import { QuroTokens } from '@/core/tokens';
+import { COLORS, QuroTokens } from '@/core/tokens';
 import { fnOpen } from '@/kits/desk/fnOpen';
 import { http } from '@/network/http';
 import { asObject } from '@/network/read';
@@ -9,8 +9,9 @@ import { figure, money } from '@/kits/centre/documentAmounts';
 import { _l, _s, type Json } from '@/data/centre/centreRead';
 import { centreSessionStore } from '@/data/centre/centreProviders';
 import { CENTRE_SLATE } from '@/kits/centre/CentreKit';
+import { CENTRE_COLOURS } from '@/kits/centre/centreColours';
 
-export const INVOICE_GREEN = '#065F46';
+export const INVOICE_GREEN = COLORS.emerald800;
 
 /** One invoice as its pages show it; the lists are read up front so a malformed one fails the load. */
 export interface Invoice {
@@ -87,7 +88,7 @@ export const outstandingTone = (o: Json): FigureTone => (figure(_s(o.outstanding
 
 // The figures' own colours are for light panels; on dark ones they keep their meaning in lighter
 // shades that still read at 4.5:1.
-const GREEN_ON_DARK = '#6EE7B7';
+const GREEN_ON_DARK = CENTRE_COLOURS.greenOnDark;
 
 export function toneColour(tone: FigureTone, theme: Theme): string {
   const dark = QuroTokens.isDark(theme);

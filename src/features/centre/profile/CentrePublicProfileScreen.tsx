@@ -17,7 +17,7 @@ import { copyLink } from '../branding/copyLink';
 import { centreKeys } from '@/data/centre/centreProviders';
 import { GreyButton } from '@/kits/centre/CentreKit';
 import { useSaving } from '../students/useSaving';
-import { centreTexts } from '../texts';
+import { centreTexts } from '../shared/texts';
 import { ToolPage } from '../tools/ToolPage';
 import {
   EMPTY_FORM,
@@ -31,6 +31,7 @@ import {
   type PublicProfile,
 } from './publicProfile';
 import { profileTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const LOGO = { source: 'gallery', quality: 85, maxWidth: 1200 } as const;
 const LOGO_RADIUS = 30;
@@ -156,8 +157,8 @@ export function CentrePublicProfileScreen() {
   const save = () =>
     void saving.run(async () => {
       await http.post('/centre/public-profile', profileFormData(form, logo));
-      void client.invalidateQueries({ queryKey: publicProfileKeys.profile() });
-      void client.invalidateQueries({ queryKey: centreKeys.overview() });
+      void invalidatePrefix(client, publicProfileKeys.profile());
+      void invalidatePrefix(client, centreKeys.overview());
       showSnack(c.saved);
     });
 
@@ -167,7 +168,7 @@ export function CentrePublicProfileScreen() {
       body={
         <AsyncBody
           value={value}
-          onRetry={() => void client.invalidateQueries({ queryKey: publicProfileKeys.profile() })}
+          onRetry={() => void invalidatePrefix(client, publicProfileKeys.profile())}
           builder={(profile) => (
             <ProfileBody
               profile={profile}

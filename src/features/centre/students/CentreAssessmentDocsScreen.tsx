@@ -17,7 +17,7 @@ import { wholeNumber } from '@/network/wholeNumber';
 import { platform } from '@/platform/index';
 import { _m } from '@/data/centre/centreRead';
 import { GreyButton } from '@/kits/centre/CentreKit';
-import { openPdf } from '../openPdf';
+import { openPdf } from '../shared/openPdf';
 import {
   assessmentDocsForm,
   assessmentDocsProvider,
@@ -29,6 +29,7 @@ import { StudentChoice } from './StudentChoice';
 import { MUTED } from './StudentParts';
 import { studentsTexts } from './texts';
 import { useSaving } from './useSaving';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 export const DOCS_IMAGE = { source: 'gallery', quality: 85, maxWidth: 2000 } as const;
 
@@ -75,7 +76,7 @@ function DocsPage({ docs }: { readonly docs: AssessmentDocs }) {
         '/centre/assessment-docs',
         assessmentDocsForm(studentId, videoLink, sending),
       );
-      await client.invalidateQueries({ queryKey: assessmentKeys.docs() });
+      await invalidatePrefix(client, assessmentKeys.docs());
       // Only what was sent goes; an image attached meanwhile stays for the next upload.
       if (shown()) setAttached((list) => list.filter((a) => !sending.includes(a)));
       showSnack(t.docsSaved(wholeNumber(_m(res.data).saved) ?? 0));
@@ -166,7 +167,7 @@ export function CentreAssessmentDocsScreen() {
       body={
         <AsyncBody
           value={docs}
-          onRetry={() => void client.invalidateQueries({ queryKey: assessmentKeys.docs() })}
+          onRetry={() => void invalidatePrefix(client, assessmentKeys.docs())}
           builder={(d) => <DocsPage docs={d} />}
         />
       }

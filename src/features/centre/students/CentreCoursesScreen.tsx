@@ -13,6 +13,7 @@ import { CourseGroupTile } from '@/kits/centre/CourseGroupTile';
 import { Panel, Pill } from '@/kits/centre/CentreKit';
 import { MUTED, TopPage } from './StudentParts';
 import { studentsTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 function Section(props: {
   readonly title: string;
@@ -86,7 +87,7 @@ export function CentreCoursesScreen() {
     <TopPage>
       <AsyncBody
         value={catalogue}
-        onRetry={() => void client.invalidateQueries({ queryKey: catalogueKeys.catalogue() })}
+        onRetry={() => void invalidatePrefix(client, catalogueKeys.catalogue())}
         builder={body}
       />
     </TopPage>

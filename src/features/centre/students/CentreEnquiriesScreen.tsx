@@ -15,6 +15,7 @@ import { mailtoLink, openContact, telLink } from '@/core/contactLinks';
 import { enquiriesKeys, enquiriesProvider, type Enquiry } from './enquiries';
 import { MUTED, TopPage } from './StudentParts';
 import { studentsTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const joined = (parts: readonly string[], by: string) => parts.filter((p) => p !== '').join(by);
 
@@ -55,7 +56,7 @@ export function CentreEnquiriesScreen() {
     <TopPage>
       <AsyncBody
         value={enquiries}
-        onRetry={() => void client.invalidateQueries({ queryKey: enquiriesKeys.all() })}
+        onRetry={() => void invalidatePrefix(client, enquiriesKeys.all())}
         builder={(list) => (
           <Box sx={{ p: `${2 * u}px`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             {list.length === 0 ? (

@@ -33,6 +33,7 @@ import { rosterKeys } from './roster';
 import { MUTED } from './StudentParts';
 import { studentsTexts, type StudentsTexts } from './texts';
 import { useSaving } from './useSaving';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 export const REGISTER_IMAGE = { source: 'gallery', quality: 85, maxWidth: 1600 } as const;
 
@@ -104,8 +105,8 @@ const EMPTY_FIELDS = Object.fromEntries(FIELD_KEYS.map((k) => [k, ''])) as Field
 
 async function afterRegistered(client: QueryClient) {
   await Promise.all([
-    client.invalidateQueries({ queryKey: rosterKeys.all() }),
-    client.invalidateQueries({ queryKey: centreKeys.overview() }),
+    invalidatePrefix(client, rosterKeys.all()),
+    invalidatePrefix(client, centreKeys.overview()),
   ]);
 }
 
@@ -321,7 +322,7 @@ export function CentreRegisterStudentScreen() {
       body={
         <AsyncBody
           value={options}
-          onRetry={() => void client.invalidateQueries({ queryKey: registerOptionsKeys.all() })}
+          onRetry={() => void invalidatePrefix(client, registerOptionsKeys.all())}
           builder={(data) => <RegisterForm options={data} t={t} />}
         />
       }

@@ -16,6 +16,7 @@ import { assessableStudentsProvider, assessmentKeys, type AssessableStudent } fr
 import { StudentChoice } from './StudentChoice';
 import { studentsTexts } from './texts';
 import { useSaving } from './useSaving';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 /** The last day an assessment can be asked for. */
 export const LAST_ASSESSMENT_DAY = '2035-01-01';
@@ -77,7 +78,7 @@ export function CentreRequestAssessmentScreen() {
       body={
         <AsyncBody
           value={students}
-          onRetry={() => void client.invalidateQueries({ queryKey: assessmentKeys.students() })}
+          onRetry={() => void invalidatePrefix(client, assessmentKeys.students())}
           builder={(list) => <RequestForm students={list} />}
         />
       }

@@ -24,6 +24,7 @@ import { rosterKeys } from './roster';
 import { studentDetailKeys } from './studentDetail';
 import { studentsTexts } from './texts';
 import { useSaving } from './useSaving';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 export type EditField =
   | { readonly kind: 'text'; readonly name: string; readonly label: string; readonly value: string }
@@ -126,8 +127,8 @@ function Form({ id, form }: { readonly id: number; readonly form: EditForm }) {
       await http.post(`/centre/students/${id}/edit`, editFormData(values));
       // The profile under this page shows the saved values too.
       await Promise.all([
-        client.invalidateQueries({ queryKey: rosterKeys.all() }),
-        client.invalidateQueries({ queryKey: studentDetailKeys.detail(id) }),
+        invalidatePrefix(client, rosterKeys.all()),
+        invalidatePrefix(client, studentDetailKeys.detail(id)),
       ]);
       showSnack(t.saved);
       if (shown()) pop();
@@ -203,7 +204,7 @@ export function CentreStudentEditScreen({ sid }: { readonly sid: number }) {
       body={
         <AsyncBody
           value={form}
-          onRetry={() => void client.invalidateQueries({ queryKey: studentEditKeys.form(sid) })}
+          onRetry={() => void invalidatePrefix(client, studentEditKeys.form(sid))}
           builder={(data) => <Form id={sid} form={data} />}
         />
       }

@@ -11,7 +11,7 @@ import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useTexts } from '@/l10n/useL10n';
 import { _s, type Json } from '@/data/centre/centreRead';
 import { Panel, Pill } from '@/kits/centre/CentreKit';
-import { openPdf } from '../openPdf';
+import { openPdf } from '../shared/openPdf';
 import { studentDetailKeys, studentDetailProvider, type Progress, type StudentDetail } from './studentDetail';
 import {
   CourseHead,
@@ -28,6 +28,7 @@ import {
   StudentAvatar,
 } from './StudentParts';
 import { SAME_TEXTS, studentsTexts, type StudentsTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const small = { fontSize: fs(12), color: MUTED } as const;
 
@@ -194,7 +195,7 @@ export function CentreStudentScreen({ sid }: { readonly sid: number }) {
       body={
         <AsyncBody
           value={detail}
-          onRetry={() => void client.invalidateQueries({ queryKey: studentDetailKeys.detail(sid) })}
+          onRetry={() => void invalidatePrefix(client, studentDetailKeys.detail(sid))}
           builder={(d) => <Profile detail={d} />}
         />
       }

@@ -31,6 +31,7 @@ import {
 import { StudentCard } from './StudentCard';
 import { MUTED, TopPage } from './StudentParts';
 import { studentsTexts, type StudentsTexts } from './texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 const PAGING_TILE = COLORS.slate850;
 
@@ -268,7 +269,7 @@ export function CentreStudentsScreen() {
     <TopPage>
       <AsyncBody
         value={roster}
-        onRetry={() => void client.invalidateQueries({ queryKey: provider.queryKey })}
+        onRetry={() => void invalidatePrefix(client, provider.queryKey)}
         builder={(data) => (
           <StudentsBody
             roster={data}

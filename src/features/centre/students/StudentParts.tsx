@@ -20,7 +20,7 @@ import { asObject } from '@/network/read';
 import { platform } from '@/platform/index';
 import { _detail, _s } from '@/data/centre/centreRead';
 import { CENTRE_BLUE, CENTRE_NAVY, CENTRE_SLATE, GreyButton } from '@/kits/centre/CentreKit';
-import { openPdf } from '../openPdf';
+import { openPdf } from '../shared/openPdf';
 import type { RosterCourse, RosterStudent } from './roster';
 import { SAME_TEXTS, studentsTexts, type StudentsTexts } from './texts';
 
@@ -179,11 +179,11 @@ export function CourseHead({ children }: { readonly children: ReactNode }) {
 export const courseNameSx = (size: number) => ({
   fontSize: fs(size),
   fontWeight: 600,
-  color: (t: { palette: { mode: string } }) => (t.palette.mode === 'dark' ? '#FFFFFF' : CENTRE_NAVY),
+  color: (t: { palette: { mode: string } }) => (t.palette.mode === 'dark' ? COLORS.white : CENTRE_NAVY),
 });
 
 export function SchoolIcon() {
-  return <School sx={(t) => ({ color: t.palette.mode === 'dark' ? '#FFFFFF' : CENTRE_NAVY })} />;
+  return <School sx={(t) => ({ color: t.palette.mode === 'dark' ? COLORS.white : CENTRE_NAVY })} />;
 }
 
 /** The actions on a student, shared by the card and the profile. */

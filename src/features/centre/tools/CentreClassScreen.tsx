@@ -11,7 +11,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useInvalidateExact } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import { GreyButton, Panel } from '@/kits/centre/CentreKit';
-import { openPdf } from '../openPdf';
+import { openPdf } from '../shared/openPdf';
 import { centreClassProvider } from './providers';
 import { toolsTexts } from './texts';
 import { ToolPage } from './ToolPage';

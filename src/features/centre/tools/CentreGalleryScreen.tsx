@@ -2,6 +2,7 @@ import AddAPhotoOutlined from '@mui/icons-material/AddAPhotoOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, IconButton, Tooltip } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useBusy, useBusyKeys } from '@/core/busy';
@@ -27,7 +28,7 @@ const GAP = 8;
 const RADIUS = 10;
 const PALE = COLORS.slate220;
 const PALE_ICON = COLORS.slate420;
-const BAND = 'rgba(0, 0, 0, 0.55)';
+const BAND = alpha(COLORS.black, 0.55);
 const PHOTO = { source: 'gallery', quality: 85, maxWidth: 2000 } as const;
 
 /** Deletes one photograph on the server. */
@@ -63,7 +64,7 @@ function Cell({ row, onDelete }: { readonly row: Json; readonly onDelete: (id: u
             insetInline: 0,
             bottom: 0,
             bgcolor: BAND,
-            color: '#FFFFFF',
+            color: COLORS.white,
             fontSize: fs(12),
             px: '8px',
             py: '4px',
@@ -86,9 +87,9 @@ function Cell({ row, onDelete }: { readonly row: Json; readonly onDelete: (id: u
               position: 'absolute',
               top: 6,
               insetInlineEnd: 6,
-              bgcolor: 'rgba(15, 23, 42, 0.75)',
-              color: '#FFFFFF',
-              '&:hover': { bgcolor: 'rgba(15, 23, 42, 0.9)' },
+              bgcolor: alpha(COLORS.slate900, 0.75),
+              color: COLORS.white,
+              '&:hover': { bgcolor: alpha(COLORS.slate900, 0.9) },
             }}
           >
             <DeleteOutlined fontSize="small" />

@@ -8,7 +8,7 @@ import { fs } from '@/core/theme';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnSaveButton } from '@/kits/tiles/FnTiles';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
-import { useInvalidateExact } from '@/data/session/invalidation';
+import { invalidatePrefix, useInvalidateExact } from '@/data/session/invalidation';
 import { textsOf, useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { centreNoticeProvider, toolsKeys } from './providers';
@@ -42,7 +42,7 @@ export function CentreNoticeBoardScreen() {
         // This page tells a failed save in its own words, never the server's.
         failText: () => l10n.couldntLoad,
         onOk: () => {
-          void client.invalidateQueries({ queryKey: toolsKeys.notice() });
+          void invalidatePrefix(client, toolsKeys.notice());
           showSnack(textsOf(toolsTexts).saved);
         },
       },

@@ -14,7 +14,7 @@ import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useInvalidateExact } from '@/data/session/invalidation';
 import { useTexts } from '@/l10n/useL10n';
 import { _b, _s, type Json } from '@/data/centre/centreRead';
-import { openPdf } from '../openPdf';
+import { openPdf } from '../shared/openPdf';
 import { centreCertStatusProvider, centreDownloadsProvider, centreQuizResultsProvider } from './providers';
 import { toolsTexts, type ToolsTexts } from './texts';
 import { NothingHere, ToolPage } from './ToolPage';

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
-import { useInvalidateExact } from '@/data/session/invalidation';
+import { invalidatePrefix, useInvalidateExact } from '@/data/session/invalidation';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { useL10n } from '@/l10n/useL10n';
 import { http } from '@/network/http';
@@ -57,7 +57,7 @@ export function useSheetPost(reloads: QueryKey, close: () => void) {
         snack: true,
         failText: (e) => _detail(e, l10n.couldntLoad),
         onOk: () => {
-          void client.invalidateQueries({ queryKey: reloads });
+          void invalidatePrefix(client, reloads);
           close();
         },
       },

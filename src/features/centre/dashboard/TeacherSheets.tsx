@@ -10,7 +10,8 @@ import { http } from '@/network/http';
 import type { CentreTeacher } from '@/data/centre/CentreOverview';
 import { centreKeys } from '@/data/centre/centreProviders';
 import { _detail } from '@/data/centre/centreRead';
-import { centreTexts } from './texts';
+import { centreTexts } from '../shared/texts';
+import { invalidatePrefix } from '@/data/session/invalidation';
 
 type Fields = { readonly name: string; readonly email: string; readonly phone: string };
 
@@ -70,7 +71,7 @@ function TeacherForm({
         failText: (e) => _detail(e, l10n.couldntLoad),
         // The sheet closes only once the server has the teacher; a failure keeps what was typed.
         onOk: () => {
-          void client.invalidateQueries({ queryKey: centreKeys.overview() });
+          void invalidatePrefix(client, centreKeys.overview());
           showSnack(textsOf(centreTexts).saved);
           close();
         },
