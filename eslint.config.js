@@ -3,11 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { houseLint } from './scripts/houseLint.mjs';
-import {
-  KNOWN_CASE_PAIRS,
-  KNOWN_COLOUR_FILES,
-  KNOWN_REFRESH_FILES,
-} from './scripts/knownLayerViolations.mjs';
+import { KNOWN_CASE_PAIRS } from './scripts/knownLayerViolations.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', '.reports', 'public'] },
@@ -38,11 +34,7 @@ export default tseslint.config(
     },
   },
   // Imports between folders are the layer check's (scripts/layers.mjs); these see what it can't.
-  ...houseLint({
-    known: KNOWN_CASE_PAIRS,
-    knownColours: KNOWN_COLOUR_FILES,
-    knownRefreshes: KNOWN_REFRESH_FILES,
-  }),
+  ...houseLint({ known: KNOWN_CASE_PAIRS }),
   {
     files: ['scripts/**', 'fixtures/server.ts', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },

@@ -217,21 +217,18 @@ const OVERLAY_WRAPPERS = ['src/core/NamedDrawer.tsx', 'src/core/NamedDialog.tsx'
 const UNNAMED =
   'a drawer or dialog needs a name: use NamedDrawer or NamedDialog (src/core), which ask for one';
 
-/**
- * Flat config blocks; `known` lists the case-only pairs the tree still has, `knownColours` and
- * `knownRefreshes` the files that still write a colour out or call the client's refresh.
- */
-export function houseLint({ known = [], knownColours = [], knownRefreshes = [] } = {}) {
+/** Flat config blocks; `known` lists the case-only pairs the tree still has. */
+export function houseLint({ known = [] } = {}) {
   return [
     {
       files: ['src/**/*.{ts,tsx}'],
-      ignores: [...PALETTES, ...TEST_FILES, ...knownColours],
+      ignores: [...PALETTES, ...TEST_FILES],
       plugins: { house: plugin },
       rules: { 'house/colour-texts': 'error' },
     },
     {
       files: ['src/**/*.{ts,tsx}'],
-      ignores: [REFRESH_HOME, ...TEST_FILES, ...knownRefreshes],
+      ignores: [REFRESH_HOME, ...TEST_FILES],
       plugins: { house: plugin },
       rules: { 'house/refresh-through-helpers': 'error' },
     },

@@ -15,7 +15,15 @@ const CSS_IMPORT = {
     "a style sheet @imports a package, a sheet of its own feature or one of a layer below, never another feature's",
 };
 
-const COMMENTS = new Map([...fileRules, ...folderRules, CSS_IMPORT].map((rule) => [rule.name, rule.comment]));
+const CSS_COLOUR = {
+  name: 'css-colour',
+  comment:
+    'a style sheet writes a colour out: name it as a custom property in a palette sheet (*Colours.css) and use var(--…)',
+};
+
+const COMMENTS = new Map(
+  [...fileRules, ...folderRules, CSS_IMPORT, CSS_COLOUR].map((rule) => [rule.name, rule.comment]),
+);
 
 /** A package by its name, not by the file of it that resolved (which moves with its version). */
 const packageOf = (path) => /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path)?.[1] ?? path;
@@ -129,6 +137,9 @@ function filesUnder(root, folder, suffix) {
  * The graph has no style sheets' own imports, so their @import rules are judged here by the same
  * measures: a package named in package.json, a sheet of a layer at or below, the same feature.
  */
+/** A colour written out in a style sheet: "#abc"…"#aabbccdd", or rgb()/rgba()/hsl()/hsla(). */
+const STYLE_COLOUR = /#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|\b(?:rgb|hsl)a?\(/i;
+
 function styleSheetViolations(baseDir) {
   const manifest = JSON.parse(readFileSync(join(baseDir, 'package.json'), 'utf8'));
   const shipped = new Set(Object.keys(manifest.dependencies ?? {}));
@@ -138,6 +149,9 @@ function styleSheetViolations(baseDir) {
   for (const sheet of filesUnder(baseDir, 'src', '.css')) {
     if (testCode.test(sheet)) continue;
     const text = readFileSync(join(baseDir, sheet), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+    // A sheet names its colours (var(--…)); only a palette sheet, `*Colours.css`, writes them out.
+    if (!/(^|\/)([a-z]+C|c)olours\.css$/.test(sheet) && STYLE_COLOUR.test(text))
+      found.push(`css-colour: ${sheet}`);
     for (const [, target] of text.matchAll(IMPORT_RULE)) {
       const fault = (rule, to = target) => found.push(`${rule}: ${sheet} → ${to}`);
       if (/^[a-z][a-z0-9+.-]*:/i.test(target) || target.startsWith('/')) {

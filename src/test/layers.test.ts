@@ -321,6 +321,14 @@ describe('the layer rules', () => {
       ],
     ],
     [
+      'a style sheet writing a colour out beside its palette sheet',
+      {
+        'src/features/home/home.css': '.a { color: #0a1f6e; }\n',
+        'src/kits/tiles/tile.css': '.b { box-shadow: 0 1px 2px rgba(0, 0, 0, 0.2); }\n',
+      },
+      ['css-colour: src/features/home/home.css', 'css-colour: src/kits/tiles/tile.css'],
+    ],
+    [
       'an import of a file that is not there',
       {
         'src/core/money.ts':
@@ -330,6 +338,16 @@ describe('the layer rules', () => {
     ],
   ])('catch %s', async (_case, planted, expected) => {
     expect(await violations({ ...CLEAN, ...planted })).toEqual(expect.arrayContaining(expected));
+  });
+
+  it('pass colours in a palette sheet, and a sheet that names them', async () => {
+    const found = await violations({
+      ...CLEAN,
+      'src/features/home/homeColours.css':
+        ':root { --home-ink: #0a1f6e; --home-veil: rgba(0, 0, 0, 0.2); }\n',
+      'src/features/home/home.css': '/* was #0a1f6e */\n.a { color: var(--home-ink); }\n',
+    });
+    expect(found.filter((v) => v.startsWith('css-colour'))).toEqual([]);
   });
 
   it.each<[string, string]>([
@@ -461,18 +479,14 @@ describe('the list of known violations', () => {
 });
 
 describe('the house lint rules', () => {
-  async function lint(
-    files: Files,
-    known: Array<[string, string]> = [],
-    lists: { knownColours?: string[]; knownRefreshes?: string[] } = {},
-  ): Promise<string[]> {
+  async function lint(files: Files, known: Array<[string, string]> = []): Promise<string[]> {
     const root = plant(files);
     const eslint = new ESLint({
       cwd: root,
       overrideConfigFile: true,
       overrideConfig: [
         { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } },
-        ...houseLint({ known, ...lists }),
+        ...houseLint({ known }),
       ],
     });
     const results = await eslint.lintFiles(['src']);
@@ -533,11 +547,6 @@ describe('the house lint rules', () => {
         'src/features/desk/Tile.test.tsx': colour,
         'src/features/desk/links.ts':
           "export const a = ['#add-user', '/help#faq', 'argb(x)', '&#123;', 'Issue #12', '#abcde'];\n",
-      }),
-    ).toEqual([]);
-    expect(
-      await lint({ 'src/features/desk/Tile.tsx': colour }, [], {
-        knownColours: ['src/features/desk/Tile.tsx'],
       }),
     ).toEqual([]);
   });

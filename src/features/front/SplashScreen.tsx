@@ -6,6 +6,7 @@ import { FrontPage } from '@/kits/front/FrontPage';
 import { QuroLogo } from '@/kits/front/QuroLogo';
 import { FrontPrefs } from '@/data/prefs/frontPrefs';
 import { frontTexts } from './texts';
+import '@/kits/front/frontColours.css';
 import './splash.css';
 
 export const SPLASH_MS = 1400;

@@ -40,12 +40,14 @@ describe('the front palette in the style sheets', () => {
   });
 });
 
-// The splash's sheet writes the palette's colours out; each must be one of the palette's.
+// The splash's sheet names the palette's colours, as the kit's sheet does.
 describe('src/features/front/splash.css', () => {
-  it('uses only the front palette', () => {
-    const colours = read('src/features/front/splash.css').match(/#[0-9a-f]{3,8}\b/gi) ?? [];
-    const palette = Object.values(FRONT).map((c) => c.toLowerCase());
-    expect(colours.length).toBeGreaterThan(0);
-    for (const c of colours) expect(palette).toContain(c.toLowerCase());
+  it('writes no colour and uses only names the palette defines', () => {
+    const sheet = read('src/features/front/splash.css');
+    expect(sheet.match(COLOUR) ?? []).toEqual([]);
+    const used = [...sheet.matchAll(/var\(--front-([\w-]+)\)/g)].map(([, name]) => name);
+    expect(used.length).toBeGreaterThan(0);
+    const css = cssPalette();
+    for (const name of used) expect(css.has(name ?? ''), `--front-${name}`).toBe(true);
   });
 });
