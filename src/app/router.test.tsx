@@ -347,6 +347,20 @@ describe('a frame whose code fails with its page', () => {
 });
 
 describe('code a drawn page loads later', () => {
+  /** A frame with a navigation bar around "/home", whose code comes at once and draws `Home`. */
+  const framedHome = (Home: ComponentType): RouteObject[] => [
+    {
+      handle: { shell: true },
+      Component: () => (
+        <>
+          <nav aria-label="Navigation">Home</nav>
+          <Outlet />
+        </>
+      ),
+      children: [{ path: '/home', lazy: async () => ({ Component: Home }) }],
+    },
+  ];
+
   it('fails in place inside the frame, and Retry brings it', async () => {
     let online = false;
     const later = vi.fn(async () => {
@@ -354,29 +368,11 @@ describe('code a drawn page loads later', () => {
       return () => <h1>Television home</h1>;
     });
     const Later = lazyAgain(later);
-    const routes: RouteObject[] = [
-      {
-        handle: { shell: true },
-        Component: () => (
-          <>
-            <nav aria-label="Navigation">Home</nav>
-            <Outlet />
-          </>
-        ),
-        children: [
-          {
-            path: '/home',
-            lazy: async () => ({
-              Component: () => (
-                <Suspense fallback={null}>
-                  <Later />
-                </Suspense>
-              ),
-            }),
-          },
-        ],
-      },
-    ];
+    const routes = framedHome(() => (
+      <Suspense fallback={null}>
+        <Later />
+      </Suspense>
+    ));
     renderWithProviders(null, { routes: appRoutes(routes, testAuth(signedIn('student'))), path: '/home' });
     const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByRole('alert')).toHaveTextContent("Couldn't load. Check your connection.");
@@ -390,27 +386,9 @@ describe('code a drawn page loads later', () => {
 
   it('leaves any other failure of a page to the error screen', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the failure
-    const routes: RouteObject[] = [
-      {
-        handle: { shell: true },
-        Component: () => (
-          <>
-            <nav aria-label="Navigation">Home</nav>
-            <Outlet />
-          </>
-        ),
-        children: [
-          {
-            path: '/home',
-            lazy: async () => ({
-              Component: () => {
-                throw new Error('a bug');
-              },
-            }),
-          },
-        ],
-      },
-    ];
+    const routes = framedHome(() => {
+      throw new Error('a bug');
+    });
     renderWithProviders(null, { routes: appRoutes(routes, testAuth(signedIn('student'))), path: '/home' });
     expect(await screen.findByRole('alert')).toHaveTextContent("Couldn't load. Check your connection.");
     // The error screen stands for the whole window: the frame went with the page.

@@ -113,7 +113,9 @@ describe('FrontPage', () => {
         </FrontPage>
       </ThemeProvider>,
     );
-    expect(getComputedStyle(screen.getByText('inside')).color).toBe('rgb(10, 31, 110)');
+    // The test page does not resolve custom properties: the sheet's name for the navy stands
+    // (frontCss.test.ts keeps the name's value the navy of frontColors.ts).
+    expect(getComputedStyle(screen.getByText('inside')).color).toBe('var(--front-navy)');
   });
 });
 
