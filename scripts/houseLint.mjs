@@ -245,8 +245,9 @@ export function houseLint({ known = [] } = {}) {
     },
     {
       // Test code may write a colour's number to pin what a name holds.
-      files: ['src/{core,kits,features,app}/**/*.{ts,tsx}'],
-      ignores: [...PALETTES, ...TEST_FILES],
+      // The device ports read binary formats, whose signatures are numbers of the same shape.
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: [...PALETTES, ...TEST_FILES, 'src/platform/**'],
       plugins: { house: plugin },
       rules: { 'house/named-colours': ['error', { bare: true }] },
     },

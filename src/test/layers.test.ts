@@ -504,10 +504,12 @@ describe('the house lint rules', () => {
         'src/features/desk/Tile.tsx': colours,
         'src/kits/tiles/Tile.test.tsx': colours,
         'src/core/tokens.ts': colours,
-        // Not a colour: a byte pattern below the drawing layers.
+        // Not a colour: a byte pattern of the device ports.
         'src/platform/zip.ts': 'export const ALL = 0xffffffff;\n',
+        'src/data/centre/brand.ts': 'export const brand = 0x800f1f3d;\n',
       }),
     ).toEqual([
+      'src/data/centre/brand.ts: house/named-colours',
       'src/features/desk/Tile.tsx: house/named-colours',
       'src/features/desk/Tile.tsx: house/named-colours',
       'src/features/desk/Tile.tsx: house/named-colours',

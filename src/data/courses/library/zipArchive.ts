@@ -13,6 +13,7 @@ import {
 // flags (fflate decodes names without the UTF-8 flag as Latin-1, which loses legacy names),
 // and it inflates only the entries a caller reads, never the images and fonts of a book.
 
+// eslint-disable-next-line house/named-colours -- a zip record's signature, not a colour
 const LOCAL_SIG = 0x04034b50;
 const ENCRYPTED_FLAG = 0x0001;
 
