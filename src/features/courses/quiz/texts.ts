@@ -141,11 +141,12 @@ const hi: QuizTexts = {
   noRetake: (p) => `इस प्रश्नोत्तरी के सभी प्रयास हो चुके हैं। अंतिम स्कोर: ${p}%।`,
   timeLeft: 'बचा समय',
   back: 'वापस',
-  paletteAnswered: (a, n) => `${a} / ${n} उत्तर दिए`,
-  paletteLeft: (l) => `${l} बाकी`,
-  paletteDone: 'हो गया',
-  paletteNow: 'अभी',
-  paletteTimeOver: 'समय समाप्त',
+  // The palette's summary row reads the same in both languages.
+  paletteAnswered: en.paletteAnswered,
+  paletteLeft: en.paletteLeft,
+  paletteDone: en.paletteDone,
+  paletteNow: en.paletteNow,
+  paletteTimeOver: en.paletteTimeOver,
 };
 
 export const quizTexts: Catalogue<QuizTexts> = { en, hi };
