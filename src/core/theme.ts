@@ -57,11 +57,6 @@ function seededScheme(mode: Mode) {
   };
 }
 
-/** The scheme's colour roles of a theme, for the few screens that name a role MUI has no slot for. */
-export function themeRoles(theme: Theme): ReturnType<typeof seededScheme> {
-  return seededScheme(theme.palette.mode);
-}
-
 function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Components<Theme> {
   const dark = mode === 'dark';
   const selected = dark ? COLORS.amber : COLORS.navy;
@@ -256,4 +251,9 @@ export function rootFontPx(layout: LayoutClass): number {
 export function TextScale() {
   const layout = useLayoutClass();
   return createElement(GlobalStyles, { styles: { html: { fontSize: `${rootFontPx(layout)}px` } } });
+}
+
+/** The scheme's colour roles of a theme, for the few screens that name a role MUI has no slot for. */
+export function themeRoles(theme: Theme): ReturnType<typeof seededScheme> {
+  return seededScheme(theme.palette.mode);
 }

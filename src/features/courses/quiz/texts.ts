@@ -26,7 +26,6 @@ export interface QuizTexts {
   readonly photoTaken: string;
   readonly photoSent: string;
   readonly photoUnreadable: string;
-  readonly uploadFailed: string;
   readonly photoPreview: string;
   // Review, result, no-retake
   readonly reviewTitle: string;
@@ -82,7 +81,6 @@ const en: QuizTexts = {
   photoTaken: 'Photo taken — verify to begin.',
   photoSent: 'Captured — sent for proctor review. Beginning exam.',
   photoUnreadable: "The photo couldn't be read — take it again.",
-  uploadFailed: "The photo couldn't be sent. Check your connection and try again.",
   photoPreview: 'Your photo',
   reviewTitle: '📋 Review your answers',
   reviewCount: (a, n) => `${a} / ${n} answered · ${n - a} left blank`,
@@ -125,7 +123,6 @@ const hi: QuizTexts = {
   photoTaken: 'फ़ोटो ले ली गई — शुरू करने के लिए पुष्टि करें।',
   photoSent: 'ली गई — निगरानी समीक्षा के लिए भेजी गई। परीक्षा शुरू हो रही है।',
   photoUnreadable: 'फ़ोटो पढ़ी नहीं जा सकी — फिर से लें।',
-  uploadFailed: 'फ़ोटो भेजी नहीं जा सकी। अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
   photoPreview: 'आपकी फ़ोटो',
   reviewTitle: '📋 अपने उत्तर जाँचें',
   reviewCount: (a, n) => `${a} / ${n} उत्तर दिए · ${n - a} खाली`,
