@@ -35,7 +35,6 @@ export interface LibraryTexts {
   readonly requestEnrolment: string;
   readonly enrolmentRequested: string;
   readonly couldntLoad: string;
-  readonly noReadableText: string;
   readonly retry: string;
   // Readers
   readonly saveShare: string;
@@ -90,7 +89,6 @@ const en: LibraryTexts = {
   requestEnrolment: 'Request enrolment',
   enrolmentRequested: 'Enrolment requested — your centre will confirm.',
   couldntLoad: "Couldn't load. Check your connection.",
-  noReadableText: 'This book has no text this reader can show.',
   retry: 'Retry',
   saveShare: 'Save / share',
   pdfCantOpen: "This PDF can't be opened.",
@@ -143,7 +141,6 @@ const hi: LibraryTexts = {
   requestEnrolment: 'नामांकन का अनुरोध करें',
   enrolmentRequested: 'नामांकन अनुरोध भेजा गया — आपका केंद्र पुष्टि करेगा।',
   couldntLoad: 'लोड नहीं हो सका। अपना कनेक्शन जाँचें।',
-  noReadableText: 'इस पुस्तक में ऐसा कोई पाठ नहीं है जिसे यह रीडर दिखा सके।',
   retry: 'पुनः प्रयास करें',
   saveShare: 'सहेजें / साझा करें',
   pdfCantOpen: 'यह PDF खोली नहीं जा सकती।',
