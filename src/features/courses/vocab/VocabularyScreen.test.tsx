@@ -229,6 +229,27 @@ describe('entry points', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
+  it('asks for a deck and a count under the id 0 when that is the id given', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/student/vocabulary/:level/:id'), ({ params }) => {
+        asked.push(`deck ${String(params.level)} ${String(params.id)}`);
+        return HttpResponse.json({ words: [] });
+      }),
+      http.get(api('/student/subjects/:id/vocabulary/counts'), ({ params }) => {
+        asked.push(`count ${String(params.id)}`);
+        return HttpResponse.json({ subject: 0 });
+      }),
+    );
+    renderWithProviders(
+      <>
+        <VocabButton level="chapter" id={0} title="Unnamed" />
+        <VocabSubjectTile subjectId={0} subjectName="Unnamed" backPath="/home" />
+      </>,
+    );
+    await waitFor(() => expect(asked.sort()).toEqual(['count 0', 'deck chapter 0']));
+  });
+
   it.each([
     ['a count', () => HttpResponse.json({ subject: '6' }), '6 words · Flashcards and test'],
     ['a failed count', () => HttpResponse.error(), 'Flashcards and test'],
