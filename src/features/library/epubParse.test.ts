@@ -31,6 +31,24 @@ function oneChapterWithNav(nav: string | null) {
   });
 }
 
+/** Two chapters, the second's name escaped in its href, and a nav whose links start with `up`. */
+function twoChapterBook(navHref: string, up: string, secondPath: string) {
+  return buildEpub({
+    'META-INF/container.xml': CONTAINER,
+    'OEBPS/content.opf': packageDoc(
+      `<item id="nav" href="${navHref}" properties="nav" media-type="${XHTML}"/>
+       <item id="c1" href="Content/ch1.xhtml" media-type="${XHTML}"/>
+       <item id="c2" href="Content/ch%202.xhtml" media-type="${XHTML}"/>`,
+      '<itemref idref="c1"/><itemref idref="c2"/>',
+    ),
+    [`OEBPS/${navHref}`]: `<html xmlns="http://www.w3.org/1999/xhtml"><body><nav><ol>
+      <li><a href="${up}Content/ch1.xhtml#start">One&nbsp;</a></li>
+      <li><a href="${up}Content/ch%202.xhtml">Two</a></li></ol></nav></body></html>`,
+    'OEBPS/Content/ch1.xhtml': chapter(1),
+    [secondPath]: chapter(2),
+  });
+}
+
 /** Books as real publishing tools write them, each with the chapters and titles it must give. */
 const books: Array<[string, () => Uint8Array, string[]]> = [
   [
@@ -48,40 +66,12 @@ const books: Array<[string, () => Uint8Array, string[]]> = [
   ],
   [
     'references joined as written: "../" links match no chapter, an escaped name no entry',
-    () =>
-      buildEpub({
-        'META-INF/container.xml': CONTAINER,
-        'OEBPS/content.opf': packageDoc(
-          `<item id="nav" href="xhtml/nav.xhtml" properties="nav" media-type="${XHTML}"/>
-           <item id="c1" href="Content/ch1.xhtml" media-type="${XHTML}"/>
-           <item id="c2" href="Content/ch%202.xhtml" media-type="${XHTML}"/>`,
-          '<itemref idref="c1"/><itemref idref="c2"/>',
-        ),
-        'OEBPS/xhtml/nav.xhtml': `<html xmlns="http://www.w3.org/1999/xhtml"><body><nav><ol>
-          <li><a href="../Content/ch1.xhtml#start">One&nbsp;</a></li>
-          <li><a href="../Content/ch%202.xhtml">Two</a></li></ol></nav></body></html>`,
-        'OEBPS/Content/ch1.xhtml': chapter(1),
-        'OEBPS/Content/ch 2.xhtml': chapter(2),
-      }),
+    () => twoChapterBook('xhtml/nav.xhtml', '../', 'OEBPS/Content/ch 2.xhtml'),
     ['Heading 1'],
   ],
   [
     'a nav keyed by its links as written, with an HTML entity',
-    () =>
-      buildEpub({
-        'META-INF/container.xml': CONTAINER,
-        'OEBPS/content.opf': packageDoc(
-          `<item id="nav" href="nav.xhtml" properties="nav" media-type="${XHTML}"/>
-           <item id="c1" href="Content/ch1.xhtml" media-type="${XHTML}"/>
-           <item id="c2" href="Content/ch%202.xhtml" media-type="${XHTML}"/>`,
-          '<itemref idref="c1"/><itemref idref="c2"/>',
-        ),
-        'OEBPS/nav.xhtml': `<html xmlns="http://www.w3.org/1999/xhtml"><body><nav><ol>
-          <li><a href="Content/ch1.xhtml#start">One&nbsp;</a></li>
-          <li><a href="Content/ch%202.xhtml">Two</a></li></ol></nav></body></html>`,
-        'OEBPS/Content/ch1.xhtml': chapter(1),
-        'OEBPS/Content/ch%202.xhtml': chapter(2),
-      }),
+    () => twoChapterBook('nav.xhtml', '', 'OEBPS/Content/ch%202.xhtml'),
     ['One', 'Two'],
   ],
   [

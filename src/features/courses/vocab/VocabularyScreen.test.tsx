@@ -28,6 +28,9 @@ const word = (w: string, meaning: string, chapter = '', from = '') => ({
   from,
 });
 
+/** A pool of four words with four different meanings: a test of four questions. */
+const FOUR_WORDS = [word('a', '1'), word('b', '2'), word('c', '3'), word('d', '4')];
+
 function renderScreen(level = 'subject', id = 7) {
   return renderWithProviders(<VocabularyScreen level={level} id={id} title="Chemistry" backPath="/home" />);
 }
@@ -116,6 +119,14 @@ async function answerAll(n: number) {
   }
 }
 
+/** Takes a whole test of a four-word subject deck with the given extra keys. */
+async function takeFourWordTest(extra: Record<string, unknown>) {
+  serveDeck({ level: 'subject', test: true, words: FOUR_WORDS, ...extra });
+  renderScreen();
+  await userEvent.click(await screen.findByRole('button', { name: 'Take the vocabulary test (10)' }));
+  await answerAll(4);
+}
+
 describe('meaning test', () => {
   it('offers no test for a pool of 3 words with meanings', async () => {
     serveDeck({
@@ -148,31 +159,12 @@ describe('meaning test', () => {
 
   it('takes "saved" as text for review mode', async () => {
     server.use(http.post(api('/student/vocabulary/test/:id'), () => HttpResponse.json({ saved: 'true' })));
-    serveDeck({
-      level: 'subject',
-      subject_id: 7,
-      test: true,
-      words: [word('a', '1'), word('b', '2'), word('c', '3'), word('d', '4')],
-    });
-    renderScreen();
-    await userEvent.click(await screen.findByRole('button', { name: 'Take the vocabulary test (10)' }));
-    for (let i = 0; i < 4; i++) {
-      const options = within(screen.getByRole('group', { name: 'Choose the right meaning.' }));
-      await userEvent.click(options.getAllByRole('button')[0] as HTMLElement);
-      await userEvent.click(screen.getByRole('button', { name: i < 3 ? 'Next question' : 'See my score' }));
-    }
+    await takeFourWordTest({ subject_id: 7 });
     expect(await screen.findByText('Review mode - the score is not saved.')).toBeVisible();
   });
 
   it('posts a deck without "subject_id" under the id 0', async () => {
-    serveDeck({
-      level: 'subject',
-      test: true,
-      words: [word('a', '1'), word('b', '2'), word('c', '3'), word('d', '4')],
-    });
-    renderScreen();
-    await userEvent.click(await screen.findByRole('button', { name: 'Take the vocabulary test (10)' }));
-    await answerAll(4);
+    await takeFourWordTest({});
     expect(await screen.findByText('Your score is saved.')).toBeVisible();
     expect(vocabTestLog).toHaveLength(1);
     expect(vocabTestLog[0]).toMatchObject({ subjectId: 0, body: { total: 4 } });
@@ -187,15 +179,7 @@ describe('meaning test', () => {
           new Promise<Response>((resolve) => replies.push((saved) => resolve(HttpResponse.json({ saved })))),
       ),
     );
-    serveDeck({
-      level: 'subject',
-      subject_id: 7,
-      test: true,
-      words: [word('a', '1'), word('b', '2'), word('c', '3'), word('d', '4')],
-    });
-    renderScreen();
-    await userEvent.click(await screen.findByRole('button', { name: 'Take the vocabulary test (10)' }));
-    await answerAll(4);
+    await takeFourWordTest({ subject_id: 7 });
     await userEvent.click(screen.getByRole('button', { name: 'Take another test' }));
     await waitFor(() => expect(replies).toHaveLength(1));
     replies[0]?.(true);
