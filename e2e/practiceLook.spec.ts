@@ -62,3 +62,31 @@ test('the vocabulary test: a wrong pick on the error container with an error bor
   await expect(wrong).toHaveCSS('border-top-color', ERROR);
   await expect(wrong).toHaveCSS('color', 'rgb(31, 41, 55)');
 });
+
+test('icons in the outline colour: a failed load, used-up attempts, a certificate in progress', async ({
+  page,
+}) => {
+  await signIn(page);
+  await test.step('the error view of a failed course', async () => {
+    await page.route(/\/student\/courses\/7\/content/, (route) => route.fulfill({ status: 500, json: {} }));
+    await page.goto('/home/course/7');
+    await expect(page.getByRole('alert').locator('svg').first()).toHaveCSS('color', OUTLINE);
+    await page.unroute(/\/student\/courses\/7\/content/);
+  });
+  await test.step('the quiz whose attempts are used up', async () => {
+    await page.route(/\/student\/quizzes\/101(\?|$)/, (route) =>
+      route.fulfill({
+        json: { quiz: { title: 'Q', already_attempted: true, quiz_again: false, percent: 40 } },
+      }),
+    );
+    await page.goto('/home/course/7/quiz/101');
+    const note = page.getByText(/used all attempts/);
+    await expect(note.locator('xpath=preceding-sibling::*[name()="svg"][1]')).toHaveCSS('color', OUTLINE);
+  });
+  await test.step('the hourglass of a certificate in progress', async () => {
+    await page.goto('/library');
+    await page.getByRole('button', { name: 'Certificates' }).click();
+    const row = page.getByText('In progress', { exact: true }).locator('xpath=../..');
+    await expect(row.locator('svg').first()).toHaveCSS('color', OUTLINE);
+  });
+});
