@@ -257,20 +257,23 @@ describe('handing in', () => {
     expect(screen.queryByText('Correct answer: A')).not.toBeInTheDocument();
   });
 
-  it('keeps the answers after a lost connection and hands in again on Retry', async () => {
+  it('keeps the answers after a lost connection, shows no message, and hands in again with the button', async () => {
     serveQuiz({ questions: [MCQ(1)] });
     server.use(http.post(api('/student/quizzes/:id/submit'), () => HttpResponse.error(), { once: true }));
     renderQuiz();
     await userEvent.click(await screen.findByRole('radio', { name: 'B. Beta' }));
     await userEvent.click(screen.getByRole('button', { name: 'Submit answers' }));
-    expect(await screen.findByText(/couldn't be handed in/)).toBeVisible();
+    const again = await screen.findByRole('button', { name: 'Submit answers' });
+    await waitFor(() => expect(again).toBeEnabled());
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'B. Beta' })).toBeChecked();
     server.use(
       http.post(api('/student/quizzes/:id/submit'), () =>
         HttpResponse.json({ score: 0, total: 1, percent: 0, passed: false }),
       ),
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await userEvent.click(again);
     expect(await screen.findByText('Not passed this time')).toBeVisible();
   });
 

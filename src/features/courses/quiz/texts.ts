@@ -14,8 +14,6 @@ export interface QuizTexts {
   readonly notOpenYet: string;
   readonly windowClosed: string;
   readonly reviewerOnly: string;
-  readonly submitFailed: string;
-  readonly retry: string;
   // Proctoring gate
   readonly gateTitle: string;
   readonly gateBody: string;
@@ -68,9 +66,6 @@ const en: QuizTexts = {
   notOpenYet: '⏳ This exam has not opened yet.',
   windowClosed: '🔒 This exam window has closed.',
   reviewerOnly: 'You are reviewing this course: answers are not marked or saved.',
-  submitFailed:
-    "Your answers couldn't be handed in. They are kept here: check your connection and try again.",
-  retry: 'Retry',
   gateTitle: '🛡 Proctored exam — identity check',
   gateBody:
     'This exam is proctored. Your camera will verify your identity and monitor the session. Captured images are stored securely, used only for exam integrity, and deleted 90 days after your result is final.',
@@ -111,8 +106,6 @@ const hi: QuizTexts = {
   notOpenYet: '⏳ यह परीक्षा अभी खुली नहीं है।',
   windowClosed: '🔒 इस परीक्षा की अवधि समाप्त हो गई है।',
   reviewerOnly: 'आप यह कोर्स देख रहे हैं: उत्तर जाँचे या सहेजे नहीं जाते।',
-  submitFailed: 'आपके उत्तर जमा नहीं हो सके। वे यहाँ सुरक्षित हैं: अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
-  retry: 'पुनः प्रयास करें',
   gateTitle: '🛡 निगरानी वाली परीक्षा — पहचान जाँच',
   gateBody:
     'यह परीक्षा निगरानी में है। आपका कैमरा आपकी पहचान की पुष्टि करेगा और सत्र पर नज़र रखेगा। ली गई तस्वीरें सुरक्षित रखी जाती हैं, केवल परीक्षा की सत्यनिष्ठा के लिए उपयोग होती हैं, और परिणाम अंतिम होने के 90 दिन बाद हटा दी जाती हैं।',
