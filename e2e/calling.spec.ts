@@ -63,3 +63,24 @@ test('an agent works a call list: phone ready, turns, a call with its controls, 
     expect(logged.join('\n')).not.toContain(DEMO_SIP_PASSWORD);
   });
 });
+
+test.describe('a failed desk load', () => {
+  for (const [theme, fill, ink] of [
+    ['light', 'rgb(186, 26, 26)', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(255, 180, 171)', 'rgb(105, 0, 5)'],
+  ] as const) {
+    test(`shows its banner on the theme's error colour, ${theme}`, async ({ page }) => {
+      await page.addInitScript((t) => window.localStorage.setItem('quro.theme', t), theme);
+      await signIn(page, demoAccounts.admin, '/admin');
+      await page.route('**/agent/call/lists', (route) =>
+        route.fulfill({ status: 503, json: { detail: 'The dialler is resting.' } }),
+      );
+      await page.goto('/admin/calling');
+      const text = page.getByText('The dialler is resting.');
+      await expect(text).toBeVisible({ timeout: 15_000 });
+      const banner = page.getByRole('status').filter({ has: text });
+      await expect(banner).toHaveCSS('background-color', fill);
+      await expect(text).toHaveCSS('color', ink);
+    });
+  }
+});

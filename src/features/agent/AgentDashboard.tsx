@@ -44,10 +44,18 @@ const EMPTY_DESK: AgentDesk = {
   stats: {},
 };
 
-function Banner({ colour, text }: { readonly colour: string; readonly text: string }) {
+function Banner({
+  colour,
+  ink,
+  text,
+}: {
+  readonly colour: string;
+  readonly ink?: string;
+  readonly text: string;
+}) {
   return (
     <Box role="status" sx={{ bgcolor: colour, borderRadius: '12px', p: '12px 14px', mb: '12px' }}>
-      <Typography>{text}</Typography>
+      <Typography sx={ink ? { color: ink } : undefined}>{text}</Typography>
     </Box>
   );
 }
@@ -233,7 +241,8 @@ export function AgentDashboard() {
   } else {
     body = (
       <RoleList onRefresh={reload}>
-        {error !== '' && <Banner colour="error.light" text={error} />}
+        {/* The theme has no error container: the banner takes its error colour. */}
+        {error !== '' && <Banner colour="error.main" ink="error.contrastText" text={error} />}
         <SeatCard seat={data ? shown.seat : null} onPresence={(v) => void presence(v)} />
         <StatsCard stats={shown.stats} />
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mt: '16px', mb: '8px' }}>

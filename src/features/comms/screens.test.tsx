@@ -115,30 +115,33 @@ describe('call log', () => {
   it.each([
     ['a next page', () => screen.getByRole('button', { name: 'Load more' })],
     ['a search reload', () => screen.getByRole('searchbox', { name: 'Search' })],
-  ])('a failed %s keeps the rows and puts the failure at the end, without "Load more"', async (_c, control) => {
-    let fail = false;
-    server.use(
-      http.get(api('/admin/comms/calls'), ({ request }) => {
-        const offset = Number(new URL(request.url).searchParams.get('offset'));
-        if (fail) return HttpResponse.json({ detail: 'Calls are closed today.' }, { status: 403 });
-        return HttpResponse.json({
-          calls: [{ id: offset + 1, party: `Caller ${offset + 1}`, direction: 'out' }],
-          has_more: true,
-        });
-      }),
-    );
-    await renderTracker('/admin/comm/calls');
-    const user = userEvent.setup();
-    await screen.findByText('Caller 1');
-    fail = true;
-    const target = control();
-    if (target.tagName === 'BUTTON') await user.click(target);
-    else await user.type(target, '{Enter}');
-    const failure = await screen.findByText('Calls are closed today.');
-    expect(screen.getByText('Caller 1')).toBeVisible();
-    expect(closingItem()).toBe(failure);
-    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
-  });
+  ])(
+    'a failed %s keeps the rows and puts the failure at the end, without "Load more"',
+    async (_c, control) => {
+      let fail = false;
+      server.use(
+        http.get(api('/admin/comms/calls'), ({ request }) => {
+          const offset = Number(new URL(request.url).searchParams.get('offset'));
+          if (fail) return HttpResponse.json({ detail: 'Calls are closed today.' }, { status: 403 });
+          return HttpResponse.json({
+            calls: [{ id: offset + 1, party: `Caller ${offset + 1}`, direction: 'out' }],
+            has_more: true,
+          });
+        }),
+      );
+      await renderTracker('/admin/comm/calls');
+      const user = userEvent.setup();
+      await screen.findByText('Caller 1');
+      fail = true;
+      const target = control();
+      if (target.tagName === 'BUTTON') await user.click(target);
+      else await user.type(target, '{Enter}');
+      const failure = await screen.findByText('Calls are closed today.');
+      expect(screen.getByText('Caller 1')).toBeVisible();
+      expect(closingItem()).toBe(failure);
+      expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+    },
+  );
 
   it('keeps only the latest reply when two searches overlap', async () => {
     let release: (() => void) | undefined;
