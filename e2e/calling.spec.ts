@@ -81,6 +81,9 @@ test.describe('a failed desk load', () => {
       const banner = page.getByRole('status').filter({ has: text });
       await expect(banner).toHaveCSS('background-color', fill);
       await expect(text).toHaveCSS('color', ink);
+      // The first load failed: the desk shows no seat and no lists, in dark words on pale yellow.
+      await expect(page.getByText('You have no call-centre seat yet.')).toHaveCSS('color', 'rgb(15, 23, 42)');
+      await expect(page.getByText(/^No call lists yet\./)).toHaveCSS('color', 'rgb(15, 23, 42)');
     });
   }
 });

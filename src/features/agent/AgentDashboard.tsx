@@ -19,6 +19,8 @@ import { sipService, useSip } from './sipService';
 import { invalidatePrefix } from '@/data/session/invalidation';
 
 const PALE_YELLOW = COLORS.amber90;
+// Dark words on the pale yellow, in either theme.
+const ON_PALE_YELLOW = COLORS.slate900;
 const GREEN = COLORS.green710;
 const RED = COLORS.red650;
 // The same red, light enough to read on the dark theme's cards.
@@ -94,7 +96,11 @@ function SeatCard({
   const error = useSip((s) => s.error);
   if (seat === null || !seat.hasSeat) {
     return (
-      <Banner colour={PALE_YELLOW} text={seat !== null && seat.message !== '' ? seat.message : NO_SEAT} />
+      <Banner
+        colour={PALE_YELLOW}
+        ink={ON_PALE_YELLOW}
+        text={seat !== null && seat.message !== '' ? seat.message : NO_SEAT}
+      />
     );
   }
   const status = phoneStatus(registered, seat.registered);
@@ -249,7 +255,7 @@ export function AgentDashboard() {
           Call lists
         </Typography>
         {shown.lists.length === 0 ? (
-          <Banner colour={PALE_YELLOW} text={NO_LISTS} />
+          <Banner colour={PALE_YELLOW} ink={ON_PALE_YELLOW} text={NO_LISTS} />
         ) : (
           shown.lists.map((l) => <ListTile key={l.id} list={l} />)
         )}
