@@ -285,6 +285,21 @@ describe('bridge', () => {
 });
 
 describe('tickets and mail', () => {
+  it('a ticket whose reload fails shows the failure alone, without the ticket loaded before', async () => {
+    await renderTracker('/admin/comm/tickets/11');
+    expect(await screen.findByRole('heading', { name: 'T-1011 · Video does not play' })).toBeVisible();
+    expect(screen.getByText(/^Assigned to/)).toBeVisible();
+    server.use(
+      http.get(api('/admin/comms/tickets/:id'), () =>
+        HttpResponse.json({ detail: 'Tickets are resting.' }, { status: 503 }),
+      ),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Tickets are resting.')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'T-1011 · Video does not play' })).toBeNull();
+    expect(screen.queryByText(/^Assigned to/)).toBeNull();
+  });
+
   it('tickets start on "open", always send the status and show "in progress"', async () => {
     const sent = trackerRequests();
     await renderTracker('/admin/comm/tickets');
