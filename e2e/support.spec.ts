@@ -126,3 +126,20 @@ test('an agent searches the inbox, sends a template and a photo', async ({ page 
     await shot(page, 'conversation');
   });
 });
+
+for (const [theme, fill, ink] of [
+  ['light', 'rgb(211, 228, 255)', 'rgb(0, 72, 129)'],
+  ['dark', 'rgb(26, 46, 82)', 'rgb(255, 255, 255)'],
+] as const) {
+  test(`an inbox row nobody waits on has its letter on the primary container, ${theme}`, async ({ page }) => {
+    await page.addInitScript((t) => window.localStorage.setItem('quro.theme', t), theme);
+    await signIn(page, demoAccounts.admin, '/admin');
+    await page.route('**/agent/inbox/conversations?*', (route) =>
+      route.fulfill({ json: { conversations: [{ number: '91555', name: 'Meera', needs_reply: false }] } }),
+    );
+    await page.goto('/admin/chats');
+    const letter = page.getByRole('list', { name: 'Chats' }).getByText('M', { exact: true });
+    await expect(letter).toHaveCSS('background-color', fill);
+    await expect(letter).toHaveCSS('color', ink);
+  });
+}

@@ -39,6 +39,7 @@ import { avatarLetter, chatPath, dialledNumber, waitedText, whenText } from './i
 import { chatTitle, type Chat, type ChatPage } from './records';
 import { INBOX_COLOURS } from './inboxColours';
 import { COLORS } from '@/core/tokens';
+import { primaryContainerOf } from '@/core/theme';
 import { inboxTexts, type InboxTexts } from './texts';
 import { useInboxList } from './useInboxList';
 
@@ -116,10 +117,21 @@ export function InboxScreen() {
       );
     }
     if (rows.length === 0) {
+      // A list without rows still takes the pull.
       return (
-        <Box sx={{ flex: 1, overflowY: 'auto', textAlign: 'center', pt: '25vh', color: 'text.secondary' }}>
-          {viewLabel(view, t).none}
-        </Box>
+        <ScrollList
+          items={[]}
+          estimate={ROW_ESTIMATE_PX}
+          itemKey={(_, i) => i}
+          render={() => null}
+          label={t.chats}
+          onRefresh={() => list.load()}
+          footer={
+            <Box sx={{ textAlign: 'center', pt: '25vh', color: 'text.secondary' }}>
+              {viewLabel(view, t).none}
+            </Box>
+          }
+        />
       );
     }
     return (
@@ -279,11 +291,11 @@ function ChatRow({ chat, onOpen }: { readonly chat: Chat; readonly onOpen: () =>
   return (
     <ListItemButton onClick={onOpen} sx={{ gap: 1.5, alignItems: 'center' }}>
       <Avatar
-        sx={
-          chat.needsReply
-            ? { bgcolor: RED, color: COLORS.white }
-            : { bgcolor: 'primary.light', color: 'primary.contrastText' }
-        }
+        sx={(theme) => {
+          if (chat.needsReply) return { bgcolor: RED, color: COLORS.white };
+          const container = primaryContainerOf(theme);
+          return { bgcolor: container.fill, color: container.ink };
+        }}
       >
         {avatarLetter(title)}
       </Avatar>
