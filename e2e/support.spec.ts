@@ -143,3 +143,15 @@ for (const [theme, fill, ink] of [
     await expect(letter).toHaveCSS('color', ink);
   });
 }
+
+for (const [theme, surface] of [
+  ['light', 'rgb(248, 249, 255)'],
+  ['dark', 'rgb(11, 23, 48)'],
+] as const) {
+  test(`a WhatsApp message from the other side stands on the theme's surface, ${theme}`, async ({ page }) => {
+    await page.addInitScript((t) => window.localStorage.setItem('quro.theme', t), theme);
+    await signIn(page, demoAccounts.admin, '/admin');
+    await page.goto(`/admin/chats/${inboxFixture.open.number}`);
+    await expect(page.locator('[data-dir="in"]').first()).toHaveCSS('background-color', surface);
+  });
+}
