@@ -14,8 +14,9 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBusy } from '@/core/busy';
+import { useMounted } from '@/core/useMounted';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import { inboxRepositoryProvider } from './InboxRepository';
@@ -49,10 +50,9 @@ export function TemplateSheet({
   const [loading, setLoading] = useState(true);
   const { busy: sending, guard } = useBusy();
   const [error, setError] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     inboxRepositoryProvider()
       .templates(number)
       .then((reply) => {
@@ -65,10 +65,7 @@ export function TemplateSheet({
         setLoading(false);
         setError(errorText(e, l10n.couldntLoad));
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, [number, l10n.couldntLoad]);
+  }, [number, l10n.couldntLoad, mounted]);
 
   const pick = (template: WaTemplate) => {
     const values = Array.from({ length: slots(template) }, (_v, i) =>
