@@ -155,3 +155,17 @@ for (const [theme, surface] of [
     await expect(page.locator('[data-dir="in"]').first()).toHaveCSS('background-color', surface);
   });
 }
+
+for (const [theme, surface] of [
+  ['light', 'rgb(248, 249, 255)'],
+  ['dark', 'rgb(11, 23, 48)'],
+] as const) {
+  test(`a support reply stands on the theme's surface, ours on navy, ${theme}`, async ({ page }) => {
+    await page.addInitScript((t) => window.localStorage.setItem('quro.theme', t), theme);
+    await signIn(page);
+    await page.goto('/messages');
+    await expect(page.getByText(demoStudentChat.firstReply)).toBeVisible();
+    await expect(page.locator('[data-side="other"]').first()).toHaveCSS('background-color', surface);
+    await expect(page.locator('[data-side="own"]').first()).toHaveCSS('background-color', 'rgb(20, 49, 91)');
+  });
+}
