@@ -7,6 +7,7 @@ import { useParams } from 'react-router';
 import { go, pop } from '@/navigation/stack';
 import { intOrZero } from '@/navigation/routeParams';
 import { showSnack } from '@/core/snack';
+import { useMounted } from '@/core/useMounted';
 import { COLORS } from '@/core/tokens';
 import { RoleCard, RoleList } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
@@ -131,7 +132,7 @@ export function CallScreen({ listId }: { readonly listId: number }) {
   const [session, setSession] = useState<number | null>(null);
   const [status, setStatus] = useState('Starting…');
   const [asking, setAsking] = useState<Asking>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const kept = useRef<number | null>(null);
@@ -183,7 +184,6 @@ export function CallScreen({ listId }: { readonly listId: number }) {
   }, [turnOnce]);
 
   useEffect(() => {
-    mounted.current = true;
     sipService.setAnswering(true);
     if (!started.current) {
       started.current = true;
@@ -200,11 +200,10 @@ export function CallScreen({ listId }: { readonly listId: number }) {
       })();
     }
     return () => {
-      mounted.current = false;
       sipService.setAnswering(false);
       stopTimer();
     };
-  }, [turnOnce, startTimer, fallback]);
+  }, [turnOnce, startTimer, fallback, mounted]);
 
   const leave = async (action: 'pause' | 'stop') => {
     stopTimer();
