@@ -175,7 +175,7 @@ export function CallScreen({ listId }: { readonly listId: number }) {
         if (leave !== null) void agentRepository.work(listId, leave).catch(() => undefined);
       }
     },
-    [listId, fallback],
+    [listId, fallback, mounted],
   );
 
   const startTimer = useCallback(() => {

@@ -75,7 +75,7 @@ export function PagedList({ fetch, row, header, reloadKey }: PagedListProps) {
       if (!mounted.current || seq !== latest.current) return;
       setState((s) => ({ ...s, loading: false, error }));
     }
-  }, []);
+  }, [mounted]);
   const reload = useCallback(() => load(false), [load]);
 
   useEffect(() => {
