@@ -9,7 +9,7 @@ import { showSnack } from '@/core/snack';
 import { COLORS } from '@/core/tokens';
 import { RoleCard, RoleList } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
-import { useL10n } from '@/l10n/useL10n';
+import { appLocalizations } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import type { Json } from '@/network/jsonRead';
 import { agentRepository } from './AgentRepository';
@@ -194,7 +194,8 @@ function ListTile({ list }: { readonly list: CallList }) {
 
 /** The call agent's desk: seat and phone, presence, statistics and the call lists. */
 export function AgentDashboard() {
-  const t = useL10n();
+  // The calling pages are English only, whatever the interface language.
+  const t = appLocalizations.en;
   const queryClient = useQueryClient();
   const desk = useQuery(agentDeskProvider());
   const [connectError, setConnectError] = useState('');

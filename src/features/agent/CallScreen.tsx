@@ -11,7 +11,7 @@ import { useMounted } from '@/core/useMounted';
 import { COLORS } from '@/core/tokens';
 import { RoleCard, RoleList } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
-import { useL10n } from '@/l10n/useL10n';
+import { appLocalizations } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import { textOf, type Json } from '@/network/jsonRead';
 import { agentRepository } from './AgentRepository';
@@ -125,7 +125,8 @@ function leaveScreen(): void {
 
 /** One call list worked turn by turn: the dialler's answer every 3 s, the call, the outcome. */
 export function CallScreen({ listId }: { readonly listId: number }) {
-  const t = useL10n();
+  // The calling pages are English only, whatever the interface language.
+  const t = appLocalizations.en;
   const [turn, setTurn] = useState<WorkTurn | null>(null);
   const [card, setCard] = useState<Json>({});
   const [outcomes, setOutcomes] = useState<readonly Outcome[]>([]);

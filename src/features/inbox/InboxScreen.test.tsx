@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { localeStore } from '@/l10n/locale';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
 import { inboxFixture } from '@fixtures/inbox';
@@ -143,6 +144,16 @@ describe('InboxScreen', () => {
     await u.click(screen.getByRole('button', { name: 'Open' }));
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(router.state.location.pathname).toBe(path);
+  });
+
+  it('stays English in Hindi: a failure without a message reads the English fallback', async () => {
+    localeStore.setState({ locale: 'hi' });
+    onTestFinished(() => localeStore.setState({ locale: 'en' }));
+    server.use(http.get(api('/agent/inbox/conversations'), () => HttpResponse.error(), { once: true }));
+    await storeDemoSession(demoAccounts.admin);
+    renderStacked([{ path: '/admin/chats', element: <InboxScreen /> }], { path: '/admin/chats' });
+    expect(await screen.findByText("Couldn't load. Check your connection.")).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
   });
 
   it('shows the failure with "Try again" when nothing is held, and loads on it', async () => {

@@ -34,7 +34,7 @@ import { PAGE_ROOM } from '@/core/layout';
 import { ScrollList } from '@/core/ScrollList';
 import { roleBack } from '@/kits/portal/RoleScaffold';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
-import { useL10n, useTexts } from '@/l10n/useL10n';
+import { appLocalizations, useTexts } from '@/l10n/useL10n';
 import { avatarLetter, chatPath, dialledNumber, waitedText, whenText } from './inboxFormat';
 import { chatTitle, type Chat, type ChatPage } from './records';
 import { INBOX_COLOURS } from './inboxColours';
@@ -82,7 +82,8 @@ function viewCount(view: InboxView, page: ChatPage | null): number {
 /** The agent's WhatsApp conversations: four views, a search, paging and a quiet refresh. */
 export function InboxScreen() {
   const t = useTexts(inboxTexts);
-  const l10n = useL10n();
+  // English only, whatever the interface language.
+  const l10n = appLocalizations.en;
   const list = useInboxList(l10n.couldntLoad);
   const [view, setView] = useState<InboxView>('all');
   const [text, setText] = useState('');

@@ -17,7 +17,7 @@ import {
 import { useEffect, useState } from 'react';
 import { useBusy } from '@/core/busy';
 import { useMounted } from '@/core/useMounted';
-import { useL10n, useTexts } from '@/l10n/useL10n';
+import { appLocalizations, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import { inboxRepositoryProvider } from './InboxRepository';
 import { INBOX_COLOURS } from './inboxColours';
@@ -44,7 +44,8 @@ export function TemplateSheet({
   readonly onClose: (sent: boolean) => void;
 }) {
   const t = useTexts(inboxTexts);
-  const l10n = useL10n();
+  // English only, whatever the interface language.
+  const l10n = appLocalizations.en;
   const [list, setList] = useState<TemplateList | null>(null);
   const [picked, setPicked] = useState<Picked | null>(null);
   const [loading, setLoading] = useState(true);
