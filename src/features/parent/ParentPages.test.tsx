@@ -140,6 +140,14 @@ describe("entering the child's own dashboard", () => {
 });
 
 describe('child page', () => {
+  it("opens the child's page from the learning page's eye button", async () => {
+    const { router } = renderParent(`/parent/child/${PARENT_CHILD}/learning`);
+    const button = await screen.findByRole('button', { name: "See the child's own dashboard (view only)" });
+    expect(button.querySelector('[data-testid="VisibilityIcon"]')).not.toBeNull();
+    await userEvent.click(button);
+    await waitFor(() => expect(router.state.location.pathname).toBe(`/parent/child/${PARENT_CHILD}`));
+  });
+
   it('offers Fees · Bus only with one of them, aimed at the one there is', async () => {
     server.use(
       http.get(api('/parent/children/:enrol'), () =>
