@@ -58,24 +58,27 @@ export function PagedList({ fetch, row, header, reloadKey }: PagedListProps) {
   const rowsRef = useRef(state.rows);
   rowsRef.current = state.rows;
 
-  const load = useCallback(async (next: boolean) => {
-    const seq = ++latest.current;
-    setState((s) => ({ ...s, loading: true, error: next ? s.error : null }));
-    const offset = next ? rowsRef.current.length : 0;
-    try {
-      const page = await fetchRef.current(queryRef.current.trim(), offset);
-      if (!mounted.current || seq !== latest.current) return;
-      setState((s) => ({
-        rows: next ? [...s.rows, ...page.rows] : page.rows,
-        more: page.more,
-        loading: false,
-        error: null,
-      }));
-    } catch (error) {
-      if (!mounted.current || seq !== latest.current) return;
-      setState((s) => ({ ...s, loading: false, error }));
-    }
-  }, [mounted]);
+  const load = useCallback(
+    async (next: boolean) => {
+      const seq = ++latest.current;
+      setState((s) => ({ ...s, loading: true, error: next ? s.error : null }));
+      const offset = next ? rowsRef.current.length : 0;
+      try {
+        const page = await fetchRef.current(queryRef.current.trim(), offset);
+        if (!mounted.current || seq !== latest.current) return;
+        setState((s) => ({
+          rows: next ? [...s.rows, ...page.rows] : page.rows,
+          more: page.more,
+          loading: false,
+          error: null,
+        }));
+      } catch (error) {
+        if (!mounted.current || seq !== latest.current) return;
+        setState((s) => ({ ...s, loading: false, error }));
+      }
+    },
+    [mounted],
+  );
   const reload = useCallback(() => load(false), [load]);
 
   useEffect(() => {
