@@ -26,6 +26,7 @@ export const KEPT_CONTRAST: readonly KeptContrast[] = [
   kept(/^\/(teacher|assessor)/, '#0f766e', '#14243f', 'the teal marks on the dark card (2.83:1)'),
   kept(/^\/(parent|teacher)/, '#7c3aed', '#14243f', 'the violet figures on the dark card (2.72:1)'),
   kept(/^\/parent/, '#b91c1c', '#14243f', 'the red amount due on the dark card (2.39:1)'),
+  kept(/^\/admin\/comm\//, '#128c7e', '#ffffff', "the group green of a sender's name in a thread (4.13:1)"),
   kept(/^\/profile/, '#b42318', '#14243f', 'the red "Delete my account" on the dark card (2.35:1)'),
   kept(/\/quiz\//, '#ffffff', '#059669', 'the white number of an answered quiz question (3.76:1)'),
   kept(

@@ -57,6 +57,12 @@ function seededScheme(mode: Mode) {
   };
 }
 
+/** The theme's primary container colour and the text laid on it. */
+export function primaryContainerOf(theme: Theme): { readonly fill: string; readonly ink: string } {
+  const scheme = seededScheme(theme.palette.mode);
+  return { fill: scheme.primaryContainer, ink: scheme.onPrimaryContainer };
+}
+
 function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Components<Theme> {
   const dark = mode === 'dark';
   const selected = dark ? COLORS.amber : COLORS.navy;

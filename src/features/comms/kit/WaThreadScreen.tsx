@@ -35,7 +35,8 @@ export function WaThreadScreen({ title, subtitle, provider, messages, header }: 
   const t = commsTexts[locale];
   const client = useQueryClient();
   const thread = useQuery(provider);
-  const data = thread.data;
+  // A failed load stands for the page until another load succeeds: no thread is shown meanwhile.
+  const data = thread.isError ? undefined : thread.data;
   const shownTitle = data !== undefined && s(data.title) !== '' ? s(data.title) : title;
   const pending = thread.isFetching || thread.isPending;
   let body: ReactNode;
@@ -46,7 +47,7 @@ export function WaThreadScreen({ title, subtitle, provider, messages, header }: 
       </Box>
     );
   } else {
-    const views = thread.isError || data === undefined ? null : messageViews(messages, data);
+    const views = data === undefined ? null : messageViews(messages, data);
     body =
       views === null ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', px: '16px' }}>
