@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { AuthState } from '@/data/session/types';
 import { ReadError } from '@/network/errors';
 import { http } from '@/network/http';
-import { textForm, textOf } from '@/network/jsonRead';
+import { anyText, textForm } from '@/data/courses/records';
 import { asObject, isObject, rawList, type JsonObject } from '@/network/read';
 import { parseNumber } from '@/network/wholeNumber';
 
@@ -60,12 +60,6 @@ function objectOrEmpty(o: JsonObject, key: string): JsonObject {
   if (v === undefined || v === null) return {};
   if (!isObject(v)) throw new ReadError(key);
   return v;
-}
-
-/** A value's plain text form; missing or null gives `fallback`. */
-function anyText(o: JsonObject, key: string, fallback = ''): string {
-  const v = o[key];
-  return v === undefined || v === null ? fallback : textOf(v);
 }
 
 function objects(o: JsonObject, key: string): readonly JsonObject[] {

@@ -275,10 +275,14 @@ describe('build status', () => {
     const s = readBuildStatus({ running: '0', workers: [], jobs: [{}, {}] });
     expect(isBuildDone(s)).toBe(true);
     expect(s.jobs).toBe(2);
-    const w = readBuildStatus({ running: 1, workers: [{ alive: 1, idle_s: '4' }, { alive: true }] });
+    const w = readBuildStatus({
+      running: 1,
+      workers: [{ alive: 1, idle_s: '4' }, { alive: true }, { idle_s: null }],
+    });
     expect(w.workers.map((x) => [x.alive, x.idleS])).toEqual([
       [false, 4],
       [true, null],
+      [false, null],
     ]);
     expect(isBuildDone(w)).toBe(false);
   });
@@ -298,6 +302,7 @@ describe('build status', () => {
   it('reads queued, else stopped, else 0; a present value must be a number', () => {
     expect(readBuildReply({ queued: 3.7, stopped: 1 })).toBe(3);
     expect(readBuildReply({ stopped: 2 })).toBe(2);
+    expect(readBuildReply({ queued: null, stopped: 2 })).toBe(2);
     expect(readBuildReply({})).toBe(0);
     expect(() => readBuildReply({ queued: '3' })).toThrow();
   });
