@@ -1,5 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { refetchExact } from '@/data/session/invalidation';
 import type { ReactNode } from 'react';
 import { QuroTokens } from '@/core/tokens';
 import { useLocale } from '@/l10n/locale';
@@ -32,6 +33,7 @@ function messageViews(build: (thread: Json) => ReactNode[], thread: Json): React
 export function WaThreadScreen({ title, subtitle, provider, messages, header }: WaThreadScreenProps) {
   const locale = useLocale();
   const t = commsTexts[locale];
+  const client = useQueryClient();
   const thread = useQuery(provider);
   const data = thread.data;
   const shownTitle = data !== undefined && s(data.title) !== '' ? s(data.title) : title;
@@ -67,7 +69,7 @@ export function WaThreadScreen({ title, subtitle, provider, messages, header }: 
         <WaBar
           title={shownTitle}
           sub={subtitle}
-          actions={<WaRefreshButton onClick={() => void thread.refetch()} />}
+          actions={<WaRefreshButton onClick={() => void refetchExact(client, provider.queryKey)} />}
         />
       }
     >
