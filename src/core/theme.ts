@@ -116,7 +116,7 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
     MuiTab: {
       styleOverrides: {
         root: {
-          color: dark ? COLORS.darkMuted : COLORS.lightMuted,
+          color: dark ? COLORS.darkMuted : COLORS.slate500,
           '&.Mui-selected': { color: selected },
         },
       },
