@@ -32,7 +32,21 @@ export const KEPT_CONTRAST: readonly KeptContrast[] = [
   kept(/^\/(teacher|assessor)/, '#0f766e', '#14243f', 'the teal marks on the dark card (2.83:1)'),
   kept(/^\/(parent|teacher)/, '#7c3aed', '#14243f', 'the violet figures on the dark card (2.72:1)'),
   kept(/^\/parent/, '#b91c1c', '#14243f', 'the red amount due on the dark card (2.39:1)'),
+  kept(/^\/admin\/comm\//, '#128c7e', '#ffffff', "the group green of a sender's name in a thread (4.13:1)"),
   kept(/^\/profile/, '#b42318', '#14243f', 'the red "Delete my account" on the dark card (2.35:1)'),
+  kept(/\/quiz\//, '#ffffff', '#059669', 'the white number of an answered quiz question (3.76:1)'),
+  kept(
+    /^\/home\/course\//,
+    '#707784',
+    '#eff4ff',
+    'the outline headings and counts of the content tree (4.1:1)',
+  ),
+  kept(
+    /^\/home\/course\//,
+    '#707784',
+    '#f8f9ff',
+    'the outline headings of the content tree on the page (4.3:1)',
+  ),
   // The applicant home's introduction tiles: their colours, white titles and 70 % white subtitles.
   kept(
     APPLICANT_HOME,

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { vocabStore } from '@/core/vocab';
 import { authStore, sessionExpired, sessionKeyOf, signOut } from '@/data/session/authStore';
+import { resetActive } from '@/data/session/invalidation';
 import { go, liftVeil, veilCurrentPage } from '@/navigation/stack';
 import type { AuthSource } from '@/data/session/types';
 
@@ -33,7 +34,7 @@ export function clearCacheOnSessionChange(client: QueryClient): () => void {
       for (const query of client.getQueryCache().findAll({ type: 'active' })) query.reset();
     } else {
       // Nobody was signed in: no identity is gone, and a public page on show loads again.
-      void client.resetQueries({ type: 'active' });
+      void resetActive(client);
     }
     vocabStore.getState().reset();
   });
