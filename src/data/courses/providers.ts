@@ -54,12 +54,13 @@ export function enrolledCoursesProvider(lang: string, resumeEpoch: number) {
   });
 }
 
-/** Languages of the platform; loaded once per process. */
+/** Languages of the platform; loaded once per process, kept across changes of identity. */
 export function platformLanguagesProvider() {
   return queryOptions({
     queryKey: courseKeys.platformLanguages(),
     queryFn: ({ signal }) => coursesRepository.languages(signal),
     gcTime: Infinity,
+    meta: { keptForProcess: true },
   });
 }
 
