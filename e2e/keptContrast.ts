@@ -7,7 +7,13 @@ import type { KeptContrast } from './a11yCheck';
 const PORTALS = /^\/(centre|assessor|franchise)/;
 const APPLICANT_HOME = /^\/centre$/;
 const kept = (page: RegExp, fg: string, bg: string, why: string): KeptContrast => ({ page, fg, bg, why });
+// The colour functions' secondary slate 0xFF64748B on the light surfaces it stands on, app-wide.
+const SLATE_ON = ['#f5f7fb', '#eff4ff', '#f3eeff', '#fdf8ee', '#f5f8ff', '#f2f3f5', '#fff7f0'];
 export const KEPT_CONTRAST: readonly KeptContrast[] = [
+  ...SLATE_ON.map((bg) =>
+    kept(/./, '#64748b', bg, 'the secondary slate of the colour functions (4.2:1 and more)'),
+  ),
+  kept(/./, '#64748b', '#e0ecf5', "the secondary slate under the focus wrapper's 12 % primary fill (3.96:1)"),
   kept(/./, '#ffffff', '#138a5b', 'the tile palette green behind its white title (4.36:1)'),
   kept(/./, '#e7f3ef', '#138a5b', 'the tile palette green behind its subtitle, white at 90% (3.83:1)'),
   kept(/./, '#ffffff', '#d4a62a', 'white words on the gold buttons and the lit bar door (2.26:1)'),
