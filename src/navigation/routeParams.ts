@@ -22,7 +22,9 @@ export function requiredInt(text: string | null | undefined): number | null {
 }
 
 /** A record's id in the path: a required whole number, read as `requiredInt` reads it. */
-export const routeId = requiredInt;
+export function routeId(text: string | null | undefined): number | null {
+  return requiredInt(text);
+}
 
 /** A whole number, 0 when absent or not a number. */
 export function intOrZero(text: string | null | undefined): number {
