@@ -1,4 +1,4 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
 import Groups2Outlined from '@mui/icons-material/Groups2Outlined';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';

@@ -1,4 +1,4 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import GradeOutlined from '@mui/icons-material/GradeOutlined';
 import { Box, TextField } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';

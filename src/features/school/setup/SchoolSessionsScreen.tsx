@@ -1,4 +1,4 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
 import { Box, Checkbox, FormControlLabel } from '@mui/material';
