@@ -28,7 +28,7 @@ import { DateButton, useDraftSheet, type DraftSheet } from '@/kits/desk/deskPart
 import { schoolExamProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { examTexts, type ExamTexts } from './examTexts';
 
@@ -277,11 +277,12 @@ export function SchoolExamScreen({ examId }: { readonly examId: number }) {
     const name = new JsonRead(new JsonRead(data).m('exam')).s('name');
     const section = sectionOf(data);
     const [head, tiles] = section === null ? examView(data, name) : sectionView(data, section);
-    return <FixedTilesBody line={runner.resultLine()} head={head} tiles={tiles} />;
+    return <SchoolTilesBody padded={false} line={runner.resultLine()} head={head} tiles={tiles} />;
   };
 
   return (
     <SchoolScaffold
+      fill
       title={reply === undefined ? t.examsTitle : new JsonRead(new JsonRead(reply).m('exam')).s('name')}
       body={
         <>

@@ -18,7 +18,7 @@ import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '@/kits/d
 import { schoolExamsProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { withArchived } from './examParts';
 import { examTexts, type ExamTexts } from './examTexts';
@@ -97,7 +97,8 @@ export function SchoolExamsScreen() {
     void pushRoute(`/school/exams/${id}`).then(() => invalidate());
 
   const body = (reply: Json) => (
-    <FixedTilesBody
+    <SchoolTilesBody
+      padded={false}
       line={runner.resultLine()}
       head={
         <FnGoldRow
@@ -126,6 +127,7 @@ export function SchoolExamsScreen() {
   const subtitle = exams.data === undefined ? undefined : new JsonRead(exams.data).m('session');
   return (
     <SchoolScaffold
+      fill
       title={t.examsTitle}
       subtitle={subtitle === undefined ? undefined : new JsonRead(subtitle).s('name')}
       body={

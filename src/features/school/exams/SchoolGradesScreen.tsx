@@ -15,7 +15,7 @@ import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskPart
 import { schoolGradesProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { withArchived } from './examParts';
 import { examTexts } from './examTexts';
@@ -72,7 +72,8 @@ export function SchoolGradesScreen() {
   };
 
   const body = (reply: Json) => (
-    <FixedTilesBody
+    <SchoolTilesBody
+      padded={false}
       line={runner.resultLine()}
       head={
         <FnGoldRow
@@ -100,6 +101,7 @@ export function SchoolGradesScreen() {
 
   return (
     <SchoolScaffold
+      fill
       title={t.gradesTitle}
       body={
         <>

@@ -19,7 +19,7 @@ import { schoolKeys, schoolPeriodsProvider, useSchoolRepository } from '../share
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export function periodLine(row: Json, t: SetupTexts): string {
@@ -140,7 +140,8 @@ export function SchoolPeriodsScreen() {
   };
 
   const body = (reply: Json) => (
-    <FixedTilesBody
+    <SchoolTilesBody
+      padded={false}
       line={runner.resultLine()}
       head={
         <FnGoldRow
@@ -168,6 +169,7 @@ export function SchoolPeriodsScreen() {
 
   return (
     <SchoolScaffold
+      fill
       title={t.periodsTitle}
       body={
         <>
