@@ -133,7 +133,6 @@ export function SchoolSessionsScreen() {
   return (
     <SchoolScaffold
       fill
-      fill
       title={t.sessionsTitle}
       body={
         <>
