@@ -33,7 +33,7 @@ function AddGradeForm() {
   if (!live) return null;
   const { draft, change } = live;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <DraftField draft={draft} change={change} field="name" label={t.grade} />
       <TextField
         label={t.fromPercent}
