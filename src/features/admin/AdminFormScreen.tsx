@@ -31,7 +31,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { asObject } from '@/network/read';
 import { platform } from '@/platform/index';
-import { ADMIN_KEY } from './adminOpen';
+import { keyStaysInPath } from './adminOpen';
 import { AdminPage, AdminRetry, AdminWait } from './AdminPage';
 import {
   adminFormProvider,
@@ -66,7 +66,7 @@ export function AdminFormScreen({
 }) {
   const t = useTexts(adminTexts);
   const client = useQueryClient();
-  const keyOk = ADMIN_KEY.test(formKey);
+  const keyOk = keyStaysInPath(formKey);
   const form = useQuery({ ...adminFormProvider(formKey), enabled: keyOk });
   let body;
   if (!keyOk) body = <AdminRetry label={t.tryAgain} />;

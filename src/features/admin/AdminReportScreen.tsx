@@ -10,7 +10,7 @@ import { RoleList } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { asObject, type JsonObject } from '@/network/read';
-import { ADMIN_KEY } from './adminOpen';
+import { keyStaysInPath } from './adminOpen';
 import { AdminPage, AdminRetry, AdminSearchField, AdminWait } from './AdminPage';
 import { menuList } from './menu';
 import { menuText } from './shared/menuText';
@@ -52,7 +52,7 @@ export function AdminReportScreen({
   const client = useQueryClient();
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
-  const keyOk = ADMIN_KEY.test(reportKey);
+  const keyOk = keyStaysInPath(reportKey);
   const provider = adminReportProvider(reportKey, search);
   const report = useQuery({ ...provider, enabled: keyOk });
   const reload = () => invalidatePrefix(client, provider.queryKey);

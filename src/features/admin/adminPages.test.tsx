@@ -154,12 +154,27 @@ describe('server-described forms', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 
-  it('offers "Try again" for a key that cannot be a key, without asking the server', async () => {
+  it('offers "Try again" for a key that would leave its path, without asking the server', async () => {
     let asked = 0;
     server.use(mock.get(api('/admin/form/:key'), () => ((asked += 1), HttpResponse.json(FORM))));
-    await renderAdmin('/admin/f/..%2Fsecret');
+    await renderAdmin('/admin/f/%2E%2E');
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
     expect(asked).toBe(0);
+  });
+
+  it.each([
+    ['Open-Leads', '/admin/form/Open-Leads'],
+    ['..%2Fsecret', '/admin/form/..%2Fsecret'],
+  ])('asks for the form of any other key, %s, inside its own path', async (key, path) => {
+    const asked: string[] = [];
+    server.use(
+      mock.get(api('/admin/form/*'), ({ request }) => {
+        asked.push(new URL(request.url).pathname.replace(/^.*\/api\/v1/, ''));
+        return HttpResponse.json(FORM);
+      }),
+    );
+    await renderAdmin(`/admin/f/${key}`);
+    await waitFor(() => expect(asked).toEqual([path]));
   });
 });
 
