@@ -142,9 +142,7 @@ function FormBody({ formKey, fields }: { readonly formKey: string; readonly fiel
           pop();
         } else {
           const messages = Array.isArray(reply.messages) ? reply.messages.map((m) => menuText(m)) : [];
-          // A refusal without a word of its own still says what to do next.
-          const lines = messages.filter((m) => m !== '');
-          setErrorLines(lines.length > 0 ? lines : [t.tryAgain]);
+          setErrorLines(messages.filter((m) => m !== ''));
         }
       } catch {
         if (mounted.current) setErrorLines([t.tryAgain]);

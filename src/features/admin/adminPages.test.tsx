@@ -142,14 +142,17 @@ describe('server-described forms', () => {
       { ok: false, messages: ['Name taken', '', 'Try later'] },
       ['Name taken', 'Try later'],
     ],
-    ['"Try again" for a refusal without words', { ok: 'true' }, ['Try again']],
+    ['nothing for a refusal without words', { ok: 'true' }, []],
   ])('keeps what was typed and shows %s', async (_case, reply, lines) => {
-    formServer(reply);
+    const sent = formServer(reply);
     await renderAdmin('/admin/f/o_centre_add');
     await fillForm();
     await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Yes, go ahead' }));
-    await waitFor(() => expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(lines));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // The save has ended once its button takes taps again.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(screen.queryAllByRole('alert').map((a) => a.textContent)).toEqual(lines);
     expect(screen.getByRole('textbox', { name: 'Name *' })).toHaveValue('  Sunrise  ');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
