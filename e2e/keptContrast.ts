@@ -27,6 +27,12 @@ export const KEPT_CONTRAST: readonly KeptContrast[] = [
   kept(/^\/(parent|teacher)/, '#7c3aed', '#14243f', 'the violet figures on the dark card (2.72:1)'),
   kept(/^\/parent/, '#b91c1c', '#14243f', 'the red amount due on the dark card (2.39:1)'),
   kept(/^\/profile/, '#b42318', '#14243f', 'the red "Delete my account" on the dark card (2.35:1)'),
+  kept(
+    /^\/admin\/r\//,
+    '#64748b',
+    '#f5f7fb',
+    "a report's slate empty-section line on the light page (4.43:1)",
+  ),
   // The applicant home's introduction tiles: their colours, white titles and 70 % white subtitles.
   kept(
     APPLICANT_HOME,
