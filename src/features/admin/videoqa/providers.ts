@@ -1,7 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { http } from '@/network/http';
 import { readDashboard, readQueue, readTarget, readVerdict, type QaVerdict } from './records';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 import { invalidateExact } from '@/data/session/invalidation';
 
 export const QUEUE_LIMIT = 100;
@@ -12,6 +12,7 @@ export const videoQaKeys = {
   target: (lessonId: number, lang: string) => ['videoQaTarget', lessonId, lang] as const,
 };
 
+// The lesson goes in as the whole number the route read (0 for none); the language as one segment.
 const langSeg = (lang: string) => encodeURIComponent(lang);
 export function videoQaDashboardProvider() {
   return queryOptions({
@@ -38,7 +39,7 @@ export function videoQaTargetProvider(lessonId: number, lang: string) {
     queryKey: videoQaKeys.target(lessonId, lang),
     queryFn: async ({ signal }) =>
       readTarget(
-        (await http.get<unknown>(`/videos/qa/${idSegment(lessonId)}/${langSeg(lang)}`, { signal })).data,
+        (await http.get<unknown>(`/videos/qa/${wholeSegment(lessonId)}/${langSeg(lang)}`, { signal })).data,
       ),
     gcTime: 0,
   });
@@ -51,7 +52,7 @@ export async function submitQaCheck(
   body: Readonly<Record<string, unknown>>,
 ): Promise<QaVerdict> {
   return readVerdict(
-    (await http.post<unknown>(`/videos/qa/${idSegment(lessonId)}/${langSeg(lang)}`, body)).data,
+    (await http.post<unknown>(`/videos/qa/${wholeSegment(lessonId)}/${langSeg(lang)}`, body)).data,
   );
 }
 

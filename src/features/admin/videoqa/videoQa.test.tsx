@@ -9,7 +9,8 @@ import { server } from '@/test/server';
 import { signInAdmin } from '@/test/admin/adminTesting';
 import { checkBody, EMPTY_CHECK } from './checkBody';
 import { CertificationAuditScreen, readBoard } from './CertificationAuditScreen';
-import { videoQaKeys } from './providers';
+import { submitQaCheck, videoQaKeys, videoQaTargetProvider } from './providers';
+import { testQueryClient } from '@/test/render';
 import { MemoryQaPlayer } from './qaPlayer';
 import { readDashboard, readTarget } from './records';
 import { VideoQaCheckScreen } from './VideoQaCheckScreen';
@@ -86,10 +87,15 @@ describe('the check body', () => {
     expect(body).toMatchObject({ defect: 'cut off', device: 'QURO app (native)', retest_of: '12' });
   });
 
-  it('refuses a retest of a check whose id is too short to name one', () => {
-    const short = readTarget({ history: [{ qa_id: 'QA-' }] });
+  it('refuses a retest of a check whose id is shorter than three characters', () => {
+    const short = readTarget({ history: [{ qa_id: 'QA' }] });
     expect(() => checkBody({ ...EMPTY_CHECK, retest: true }, short)).toThrow();
     expect(checkBody({ ...EMPTY_CHECK, retest: true }, readTarget({}))).not.toHaveProperty('retest_of');
+  });
+
+  it('sends an id of three characters as the empty rest', () => {
+    const three = readTarget({ history: [{ qa_id: 'QA-' }] });
+    expect(checkBody({ ...EMPTY_CHECK, retest: true }, three)).toMatchObject({ retest_of: '' });
   });
 });
 
@@ -105,6 +111,24 @@ const TARGET = {
   ],
   history: [{ qa_id: 'QA-7', status: 'fail', status_label: 'Fail', checked_at: '2026-12-20T10:00:00Z' }],
 };
+
+describe('the video check requests', () => {
+  it.each([
+    [0, '/videos/qa/0/en'],
+    [-4, '/videos/qa/-4/en'],
+  ])('write the lesson %i into the path as it was read', async (lid, path) => {
+    const asked: string[] = [];
+    server.use(
+      mock.all(api('/videos/qa/*'), ({ request }) => {
+        asked.push(`${request.method} ${new URL(request.url).pathname.replace(/^.*\/api\/v1/, '')}`);
+        return HttpResponse.json({ qa_id: '', status: '' });
+      }),
+    );
+    await testQueryClient().fetchQuery(videoQaTargetProvider(lid, 'en'));
+    await submitQaCheck(lid, 'en', {});
+    expect(asked).toEqual([`GET ${path}`, `POST ${path}`]);
+  });
+});
 
 describe('the check screen', () => {
   it('samples near the end, records the check and tells the verdict; the recheck queue stays', async () => {
