@@ -17,3 +17,30 @@ test("the queue's unchecked pill takes the theme's outline colour in both themes
     expect(await pill.evaluate((el) => getComputedStyle(el).color), theme).toBe(outline);
   }
 });
+
+test('a figure card scales its count down to fit, never cutting it', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  await signIn(page, demoAccounts.admin, '/admin');
+  await page.route(/\/videos\/qa\/coverage/, (route) =>
+    route.fulfill({ json: { coverage: { production_reported: 123456789012345, located: 7 }, axes: [] } }),
+  );
+  await page.goto('/admin/videos');
+  const card = page.getByRole('group', { name: /^production reported/ });
+  await expect(card).toBeVisible();
+  const fit = await card.evaluate((el) => {
+    const text = [...el.querySelectorAll('div')].find((d) => d.textContent === '123456789012345')!;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const drawn = range.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return { inside: drawn.left >= box.left - 0.5 && drawn.right <= box.right + 0.5, width: drawn.width };
+  });
+  expect(fit.inside).toBe(true);
+  // A figure that fits keeps its own size.
+  expect(
+    await page
+      .getByRole('group', { name: /^located/ })
+      .locator('[data-scale]')
+      .getAttribute('data-scale'),
+  ).toBe('1');
+});
