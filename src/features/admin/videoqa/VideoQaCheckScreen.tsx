@@ -48,7 +48,6 @@ import { latestOf, type QaOption, type QaTarget } from './records';
 import { invalidateExact } from '@/data/session/invalidation';
 
 const SNACK_MS = 5000;
-const NO_ADDRESS = 'the server gave no address to play it from';
 const dateOf = (iso: string) => iso.split('T')[0] ?? iso;
 
 export function VideoQaCheckRoute() {
@@ -241,8 +240,7 @@ function CheckView({ target, lid, lang, makePlayer }: CheckViewProps) {
   const mounted = useMounted();
   const opened = usePlayer(target.hasVideo ? target.playUrl : '', makePlayer);
   const player = opened.player;
-  // A video said to be served without an address to play it from can never open: say so.
-  const playerError = target.hasVideo && target.playUrl === '' ? NO_ADDRESS : opened.error;
+  const playerError = opened.error;
   const patch = (p: Partial<CheckForm>) => setForm((f) => ({ ...f, ...p }));
   const latest = latestOf(target);
 
@@ -257,9 +255,8 @@ function CheckView({ target, lid, lang, makePlayer }: CheckViewProps) {
     guard(async () => {
       try {
         const verdict = await submitQaCheck(lid, lang, checkBody(form, target));
-        // A recorded check changes what the other screens show, even once this one is closed.
-        invalidateAfterCheck(client, lid, lang);
         if (!mounted.current) return;
+        invalidateAfterCheck(client, lid, lang);
         showSnack(
           `${verdict.qaId} recorded — ${verdict.statusLabel}${verdict.note !== '' ? `\n${verdict.note}` : ''}`,
           { ms: SNACK_MS, tint: statusColor(verdict.status, theme) },

@@ -57,8 +57,8 @@ export async function submitQaCheck(
 }
 
 /**
- * After a recorded check: the target, the dashboard and the queues the check can change load
- * again, whether or not their screens are still open. The recheck queue is left as it is.
+ * After a recorded check, from the screen that recorded it: the target, the dashboard and the
+ * unchecked and whole queues load again. The recheck queue is left as it is.
  */
 export function invalidateAfterCheck(client: QueryClient, lessonId: number, lang: string): void {
   for (const queryKey of [

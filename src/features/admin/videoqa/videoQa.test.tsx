@@ -6,6 +6,8 @@ import { api } from '@fixtures/api';
 import { renderInStack } from '@/test/renderInStack';
 import { ReadError } from '@/network/readError';
 import { server } from '@/test/server';
+import { heldReply } from '@/test/held';
+import { http } from '@/network/http';
 import { signInAdmin } from '@/test/admin/adminTesting';
 import { checkBody, EMPTY_CHECK } from './checkBody';
 import { CertificationAuditScreen, readBoard } from './CertificationAuditScreen';
@@ -179,6 +181,44 @@ describe('the check screen', () => {
     expect(screen.getByRole('button', { name: 'sampled end' })).toHaveAttribute('aria-pressed', 'false');
   });
 
+  it('invalidates nothing and shows nothing when the screen was left while the check was sent', async () => {
+    const auth = await signInAdmin();
+    const held = heldReply();
+    let answered = () => {};
+    const done = new Promise<void>((resolve) => (answered = resolve));
+    server.use(
+      mock.get(api('/videos/qa/501/en'), () => HttpResponse.json(TARGET)),
+      mock.post(api('/videos/qa/501/en'), async () => {
+        await held.released;
+        return HttpResponse.json({ qa_id: 'QA-9', status: 'pass', status_label: 'Pass', note: '' });
+      }),
+    );
+    // The reply has passed the client's own steps: what is left to run is the screen's code.
+    const seen = http.interceptors.response.use((reply) => {
+      if (reply.config.method === 'post') setTimeout(answered, 0);
+      return reply;
+    });
+    const { queryClient, router } = renderInStack(
+      [
+        {
+          path: '/check',
+          element: <VideoQaCheckScreen lid={501} lang="en" makePlayer={(u) => new MemoryQaPlayer(u, 60)} />,
+        },
+        { path: '/gone', element: <h1>Elsewhere</h1> },
+      ],
+      { path: '/check', auth },
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Record result' }));
+    queryClient.setQueryData(videoQaKeys.queue('unchecked'), []);
+    await act(() => router.navigate('/gone'));
+    await screen.findByRole('heading', { name: 'Elsewhere' });
+    held.release();
+    await act(() => done);
+    http.interceptors.response.eject(seen);
+    expect(queryClient.getQueryState(videoQaKeys.queue('unchecked'))?.isInvalidated).toBe(false);
+    expect(screen.queryByText('QA-9 recorded — Pass')).toBeNull();
+  });
+
   it('shows each closed drop-down with its empty entry, and the chosen entry after a pick', async () => {
     const auth = await signInAdmin();
     server.use(mock.get(api('/videos/qa/501/en'), () => HttpResponse.json(TARGET)));
@@ -242,13 +282,17 @@ describe('the check screen', () => {
 
 describe('the check screen without a playable video', () => {
   it.each([
-    ['no video in this language', { has_video: false }, /^Nothing is being served in this language/],
     [
-      'a served video without an address',
-      { has_video: true, play_url: '' },
-      /^The player could not open the file: the server gave no address/,
+      'the note of no video in this language',
+      { has_video: false },
+      () => screen.findByText(/^Nothing is being served in this language/),
     ],
-  ])('shows a note for %s, and the sample chips still work by hand', async (_case, reply, note) => {
+    [
+      'the spinner, for good, for a served video without an address',
+      { has_video: true, play_url: '' },
+      () => screen.findByRole('progressbar', { name: 'Opening the video' }),
+    ],
+  ])('shows %s, and the sample chips still work by hand', async (_case, reply, shown) => {
     const auth = await signInAdmin();
     server.use(mock.get(api('/videos/qa/501/en'), () => HttpResponse.json({ ...TARGET, ...reply })));
     let made = 0;
@@ -267,7 +311,8 @@ describe('the check screen without a playable video', () => {
       ],
       { path: '/check', auth },
     );
-    expect(await screen.findByText(note)).toBeVisible();
+    expect(await shown()).toBeVisible();
+    expect(screen.queryByText(/^The player could not open the file/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Near the end' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'sampled middle' }));
     expect(screen.getByRole('button', { name: 'sampled middle' })).toHaveAttribute('aria-pressed', 'true');
