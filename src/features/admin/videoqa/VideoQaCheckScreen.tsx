@@ -50,6 +50,9 @@ import { invalidateExact } from '@/data/session/invalidation';
 const SNACK_MS = 5000;
 const dateOf = (iso: string) => iso.split('T')[0] ?? iso;
 
+const FLAGS_NOTE =
+  'Found without watching the video. These do not fail it by themselves and they do not pass it either.';
+
 export function VideoQaCheckRoute() {
   const params = useParams();
   return <VideoQaCheckScreen lid={intOrZero(params.lid)} lang={params.lang ?? 'en'} />;
@@ -335,10 +338,7 @@ function CheckView({ target, lid, lang, makePlayer }: CheckViewProps) {
       </Section>
       {target.flags.length > 0 && (
         <Section title="Automatic flags">
-          <Box sx={fineText}>
-            Found without watching the video. These do not fail it by themselves and they do not pass it
-            either.
-          </Box>
+          <Box sx={fineText}>{FLAGS_NOTE}</Box>
           {target.flags.map((f, i) => (
             <Note key={i} color={sevColor(f.severity, theme)} text={f.message} />
           ))}

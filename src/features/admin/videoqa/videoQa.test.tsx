@@ -338,6 +338,19 @@ describe('the certification audit board', () => {
     expect(b.playerQa).toMatchObject({ pct: -5, detail: 'Player speaks and labels the same language' });
   });
 
+  it.each([
+    ['contentQa', { content_qa: { checked: 2, failed: 1 } }, '2 checked · 1 issue(s) found'],
+    ['contentQa', { content_qa: { checked: 5, failed: 3 } }, '5 checked · 3 issue(s) found'],
+    [
+      'videoQa',
+      { video_qa: { checked: 1, delivered: 1, mismatches: 1 } },
+      '1 / 1 videos checked · 1 mismatch(es)',
+    ],
+    ['playerQa', { player_qa: { issues: 1 } }, '1 language/player issue(s)'],
+  ] as const)('words the %s bar of %j as %j, one form for every count', (bar, reply, detail) => {
+    expect(readBoard(reply)[bar].detail).toBe(detail);
+  });
+
   it('shows the first certification, then the picked one, and the first again when the pick goes', async () => {
     const auth = await signInAdmin();
     let list = [
@@ -354,14 +367,14 @@ describe('the certification audit board', () => {
       path: '/qa',
       auth,
     });
-    expect(await screen.findByText('7 subjects · 0 classes')).toBeVisible();
+    expect(await screen.findByText('7 subject(s) · 0 class(es)')).toBeVisible();
     expect(screen.getByText('130%')).toBeVisible();
     expect(screen.getByRole('progressbar', { name: 'CONTENT QA' })).toHaveAttribute('aria-valuenow', '100');
     await userEvent.click(screen.getByRole('combobox', { name: 'Certification' }));
     await userEvent.click(await screen.findByRole('option', { name: /^Eight/ }));
-    expect(await screen.findByText('8 subjects · 0 classes')).toBeVisible();
+    expect(await screen.findByText('8 subject(s) · 0 class(es)')).toBeVisible();
     list = [{ id: 7, name: 'Seven', videos: 3 }];
     await act(async () => queryClient.invalidateQueries({ queryKey: ['qaCertifications'] }));
-    await waitFor(() => expect(screen.getByText('7 subjects · 0 classes')).toBeVisible());
+    await waitFor(() => expect(screen.getByText('7 subject(s) · 0 class(es)')).toBeVisible());
   });
 });
