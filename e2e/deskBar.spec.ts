@@ -17,3 +17,41 @@ test('the desk bar draws its Home and help icons in navy in both themes', async 
     expect(colours, theme).toEqual(['rgb(15, 31, 61)', 'rgb(15, 31, 61)']);
   }
 });
+
+test("the desk home's overflow menu parts language from Password by 16 with entries 48 high, and the chip has no margin of its own", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, demoSchool, '/centre');
+  const chip = page.getByRole('button', { name: /^Language: / });
+  await expect(chip).toBeVisible();
+  const inset = await chip.evaluate((el) => {
+    const box = el.firstElementChild!.getBoundingClientRect();
+    const own = el.getBoundingClientRect();
+    return [box.left - own.left, own.right - box.right];
+  });
+  expect(inset).toEqual([0, 0]);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  // Measured once the menu has grown to its size.
+  await menu.evaluate((el) =>
+    Promise.all(
+      el
+        .closest('.MuiPaper-root')!
+        .getAnimations({ subtree: true })
+        .map((a) => a.finished),
+    ),
+  );
+  const heights = await menu.evaluate((el) =>
+    [...el.querySelectorAll('li')].map((li) => Math.round(li.getBoundingClientRect().height)),
+  );
+  expect(new Set(heights)).toEqual(new Set([48]));
+  const gap = await menu.evaluate((el) => {
+    const items = [...el.querySelectorAll('[role^="menuitem"]')];
+    const password = items.find((i) => i.textContent === 'Password')!;
+    const before = password.previousElementSibling!.previousElementSibling!;
+    return password.getBoundingClientRect().top - before.getBoundingClientRect().bottom;
+  });
+  expect(gap).toBeCloseTo(16, 1);
+});
