@@ -267,7 +267,7 @@ function CheckView({ target, lid, lang, makePlayer }: CheckViewProps) {
         setForm(afterRecorded);
       } catch (e) {
         if (!mounted.current) return;
-        showSnack(`Could not record: ${errorText(e, 'check your connection')}`, { ms: SNACK_MS });
+        showSnack(`Could not record: ${errorText(e, 'check your connection')}`);
       }
     });
 

@@ -6,6 +6,7 @@ import { api } from '@fixtures/api';
 import { renderInStack } from '@/test/renderInStack';
 import { ReadError } from '@/network/readError';
 import { server } from '@/test/server';
+import { snackStore } from '@/core/snack';
 import { heldReply } from '@/test/held';
 import { http } from '@/network/http';
 import { signInAdmin } from '@/test/admin/adminTesting';
@@ -275,6 +276,8 @@ describe('the check screen', () => {
     await userEvent.type(screen.getByRole('textbox', { name: /^Defect/ }), 'no sound');
     await userEvent.click(screen.getByRole('button', { name: 'Record result' }));
     expect(await screen.findByText('Could not record: Checker seat is closed')).toBeVisible();
+    // The failure shows for the snack bar's usual time, not the verdict's five seconds.
+    expect(snackStore.getState().snack?.ms).toBeUndefined();
     expect(screen.getByRole('textbox', { name: /^Defect/ })).toHaveValue('no sound');
     expect(made).toBe(1);
   });
