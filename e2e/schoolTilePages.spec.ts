@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { demoSchool } from '../fixtures/accounts';
+import { inBothThemes } from './bothThemes';
 import { signIn } from './signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -44,14 +45,14 @@ test('the school desk tile pages stretch their tiles over the page, padded as ea
 
 test("the school home's card lines take its muted colours in both themes", async ({ page }) => {
   await signIn(page, demoSchool, '/centre');
-  for (const [theme, muted] of [
-    ['light', 'rgb(100, 116, 139)'],
-    ['dark', 'rgb(169, 183, 208)'],
-  ] as const) {
-    await page.emulateMedia({ colorScheme: theme });
-    await page.goto('/school/home');
-    const line = page.getByText('The steps that make your school ready for students');
-    await expect(line).toBeVisible();
-    expect(await line.evaluate((el) => getComputedStyle(el).color), theme).toBe(muted);
-  }
+  await inBothThemes(
+    page,
+    { light: 'rgb(100, 116, 139)', dark: 'rgb(169, 183, 208)' },
+    async (theme, muted) => {
+      await page.goto('/school/home');
+      const line = page.getByText('The steps that make your school ready for students');
+      await expect(line).toBeVisible();
+      expect(await line.evaluate((el) => getComputedStyle(el).color), theme).toBe(muted);
+    },
+  );
 });
