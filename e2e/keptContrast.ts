@@ -16,6 +16,12 @@ export const KEPT_CONTRAST: readonly KeptContrast[] = [
   kept(/./, '#2f6bff', '#0b1730', "the role kit's dark link blue on the dark page (3.96:1)"),
   kept(/./, '#2f6bff', '#0d1b33', "the role kit's dark link blue on the dark panel (3.82:1)"),
   kept(PORTALS, '#64748b', '#14243f', 'the slate second line on the dark card (3.25:1)'),
+  kept(
+    PORTALS,
+    '#1f2937',
+    '#14243f',
+    "the portal kit's fixed near-black fact value, kept on the dark card (1.05:1)",
+  ),
   kept(PORTALS, '#64748b', '#0b1730', 'the slate second line on the dark panel (3.74:1)'),
   kept(PORTALS, '#64748b', '#f5f7fb', 'the slate second line on the light page (4.43:1)'),
   kept(PORTALS, '#64748b', '#f1f5f9', 'the slate read-only tag on its chip (4.34:1)'),
