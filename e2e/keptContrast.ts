@@ -56,6 +56,12 @@ export const KEPT_CONTRAST: readonly KeptContrast[] = [
     '#f8f9ff',
     'the outline headings of the content tree on the page (4.3:1)',
   ),
+  kept(
+    /^\/admin\/r\//,
+    '#64748b',
+    '#f5f7fb',
+    "a report's slate empty-section line on the light page (4.43:1)",
+  ),
   // The applicant home's introduction tiles: their colours, white titles and 70 % white subtitles.
   kept(
     APPLICANT_HOME,
