@@ -57,6 +57,11 @@ function seededScheme(mode: Mode) {
   };
 }
 
+/** The theme's primary-container colour, as its scheme holds it in light and in dark. */
+export function primaryContainer(theme: Theme): string {
+  return seededScheme(theme.palette.mode).primaryContainer;
+}
+
 function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Components<Theme> {
   const dark = mode === 'dark';
   const selected = dark ? COLORS.amber : COLORS.navy;

@@ -11,7 +11,9 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { primaryContainer } from '@/core/theme';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
@@ -321,9 +323,7 @@ function LectureRow({ courseId, lang, item, number, current, onPlay }: RowProps)
         px: 1,
         py: '6px',
         cursor: 'pointer',
-        bgcolor: current
-          ? `color-mix(in srgb, ${theme.palette.primary.light} 50%, transparent)`
-          : 'transparent',
+        bgcolor: current ? alpha(primaryContainer(theme), 0.5) : 'transparent',
       }}
     >
       <Typography
