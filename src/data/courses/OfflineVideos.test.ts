@@ -5,7 +5,7 @@ import { demoAccounts } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
 import { authStore } from '@/data/session/authStore';
 import { SIGNED_OUT } from '@/data/session/types';
-import { faultReply } from '@fixtures/faultBodies';
+import { faultReply, wholeBytes, wholeReply } from '@fixtures/faultBodies';
 import { lessonVideoBytes } from '@fixtures/media/lessonVideo';
 import { server } from '@/test/server';
 import { DownloadError, type DownloadOptions, type DownloadsPort } from '@/platform/DownloadsPort';
@@ -489,14 +489,30 @@ describe('owners', () => {
 });
 
 describe('incomplete transfers', () => {
-  it.each(['login-page', 'json', 'cut-video'] as const)(
-    'marks the %s reply failed and keeps no file of it',
+  it.each([
+    'login-page',
+    'json',
+    'cut-video',
+    'faststart-cut-after-moov',
+    'faststart-cut-in-mdat',
+    'webm-cut-in-cluster',
+  ] as const)('marks the %s reply failed and keeps no file of it', async (name) => {
+    server.use(http.get(api('/student/lessons/:id/video'), () => faultReply(name)));
+    const { store, files } = setup();
+    await store.download(57, 'en');
+    expect([has(store.state, 57, 'en'), hasFailed(store.state, 57, 'en')]).toEqual([false, true]);
+    expect([...files.files.keys()].filter((k) => k.startsWith('videos/'))).toEqual([]);
+  });
+
+  it.each(['whole-faststart', 'whole-webm'] as const)(
+    'keeps the %s reply, sent without a length, byte for byte',
     async (name) => {
-      server.use(http.get(api('/student/lessons/:id/video'), () => faultReply(name)));
+      server.use(http.get(api('/student/lessons/:id/video'), () => wholeReply(name)));
       const { store, files } = setup();
       await store.download(57, 'en');
-      expect([has(store.state, 57, 'en'), hasFailed(store.state, 57, 'en')]).toEqual([false, true]);
-      expect([...files.files.keys()].filter((k) => k.startsWith('videos/'))).toEqual([]);
+      expect(has(store.state, 57, 'en')).toBe(true);
+      const kept = files.files.get('videos/v_57_en.lv');
+      expect(new Uint8Array((await kept?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(wholeBytes(name));
     },
   );
 
