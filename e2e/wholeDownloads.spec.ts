@@ -323,6 +323,55 @@ test("partial files outlive a reload and a second tab's start-up while the first
   });
 });
 
+test('two tabs ask for one video: one tab writes it, the other shows it loading and then saved; the file is whole', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const hold = `one-writer-${test.info().workerIndex}-${test.info().repeatEachIndex}-${Date.now()}`;
+  let asked = 0;
+  // The video stops after its first bytes until the test lets it go on.
+  await context.route(/\/api\/v1\/student\/lessons\/7002\/video(\?|$)/, (route) => {
+    asked += 1;
+    return route.continue({ url: `${API}/media/faults/held-video?hold=${hold}` });
+  });
+  const open = async (on: Page) => {
+    await on.setViewportSize(PHONE);
+    await on.goto('/home/course/7?tab=videos');
+    await expect(row(on, 7002)).toBeVisible();
+  };
+  const start = async (on: Page) => {
+    await row(on, 7002).getByRole('button', { name: 'Download', exact: true }).focus();
+    await on.keyboard.press('Enter');
+  };
+  const loading = (on: Page) => row(on, 7002).getByRole('button', { name: 'Cancel download' });
+  await page.setViewportSize(PHONE);
+  await signIn(page);
+  await open(page);
+  const second = await context.newPage();
+  await open(second);
+
+  await start(page);
+  await expect
+    .poll(async () => (await stored(page, 'videos')).filter((n) => n.endsWith('.part')))
+    .toEqual(['v_7002_en.lv.part']);
+  await start(second);
+  await expect(loading(second)).toBeVisible();
+  await expect(loading(page)).toBeVisible();
+
+  await request.get(`${API}/media/faults/release?hold=${hold}`);
+  await expect(row(page, 7002).getByText(SAVED)).toBeVisible();
+  await expect(row(second, 7002).getByText(SAVED)).toBeVisible();
+  // One transfer wrote the file; the second tab took what the first kept.
+  expect(asked).toBe(1);
+  expect(await savedBytes(second, 7002)).toEqual(Array.from(lessonVideoBytes()));
+  expect((await stored(second, 'videos')).filter((n) => n.endsWith('.part'))).toEqual([]);
+  await second.reload();
+  await expect(row(second, 7002).getByText(SAVED)).toBeVisible();
+  await second.close();
+});
+
 test.describe('phone', () => {
   test.use({ viewport: PHONE });
 

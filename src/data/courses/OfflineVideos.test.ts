@@ -10,7 +10,9 @@ import { lessonVideoBytes } from '@fixtures/media/lessonVideo';
 import { server } from '@/test/server';
 import { DownloadError, type DownloadOptions, type DownloadsPort } from '@/platform/DownloadsPort';
 import { MemoryFiles } from '@/platform/FilesPort';
+import { withFileLock } from '@/platform/fileLock';
 import { setPlatform } from '@/platform/index';
+import { fileOwner } from '@/data/session/fileOwner';
 import { waitForVideo } from './videoReady';
 import { OfflineVideos, offlineVideosStore, type OfflineVideosDeps } from './OfflineVideos';
 import { bytesOf, has, hasFailed, isPending, isQueued, progressOf, totalBytes } from './offlineRecords';
@@ -61,6 +63,8 @@ function setup(
 
 afterEach(() => {
   vi.useRealTimers();
+  // A transfer a test left hanging holds its file's lock: the next test's store would wait on it.
+  offlineVideosStore.getState().owner?.dispose();
 });
 
 describe('start-up scan', () => {
@@ -485,6 +489,83 @@ describe('owners', () => {
     expect(has(store.state, 57, 'en')).toBe(true);
     await store.remove(57, 'en');
     expect(files.files.has('videos/v_57_en.lv')).toBe(false);
+  });
+
+  /**
+   * Another tab of the app holds the partial file's lock while the test's body runs; the
+   * store's own download of lesson 57 is asked for meanwhile.
+   */
+  async function whileAnotherTabWrites(body: (files: MemoryFiles) => Promise<void>) {
+    const { store, files } = setup();
+    await store.scanned;
+    const requests = { count: 0 };
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/video')) requests.count += 1;
+    });
+    let entered = () => undefined as void;
+    const holding = new Promise<void>((resolve) => {
+      entered = resolve;
+    });
+    const otherTab = withFileLock('videos/v_57_en.lv.part', async () => {
+      entered();
+      await files.write('videos/v_57_en.lv.part', new Blob(['the other tab writing']));
+      await vi.waitUntil(() => isPending(store.state, 57, 'en') && progressOf(store.state, 57, 'en') === 0);
+      // Shown as loading, yet nothing of this store's own is asked for or written.
+      expect(requests.count).toBe(0);
+      await body(files);
+    });
+    await holding;
+    const mine = store.download(57, 'en', { meta: { courseId: 7, courseName: 'Physics', title: '' } });
+    await otherTab;
+    await mine;
+    server.events.removeAllListeners();
+    return { store, files, requests: requests.count };
+  }
+
+  it.each<[string, (files: MemoryFiles) => Promise<void>, number]>([
+    [
+      'takes the video the other tab kept for this student, without loading it again',
+      async (files) => {
+        await files.rename('videos/v_57_en.lv.part', 'videos/v_57_en.lv');
+        const owners = [fileOwner() ?? ''];
+        await files.write('videos/v_57_en.json', new Blob([JSON.stringify({ course_id: 8, owners })]));
+      },
+      0,
+    ],
+    [
+      "loads the video itself once the other tab's transfer failed",
+      async (files) => {
+        await files.remove('videos/v_57_en.lv.part');
+      },
+      1,
+    ],
+    [
+      'loads the video itself when the other tab kept it for another student only',
+      async (files) => {
+        await files.rename('videos/v_57_en.lv.part', 'videos/v_57_en.lv');
+        await files.write('videos/v_57_en.json', new Blob([JSON.stringify({ owners: ['someone-else'] })]));
+      },
+      1,
+    ],
+  ])('waits while another tab writes the same video, then %s', async (_name, otherTabEnds, expected) => {
+    signIn(demoAccounts.student);
+    const { store, files, requests } = await whileAnotherTabWrites(otherTabEnds);
+    expect(requests).toBe(expected);
+    expect([has(store.state, 57, 'en'), hasFailed(store.state, 57, 'en')]).toEqual([true, false]);
+    expect(await files.read('videos/v_57_en.lv').then((b) => b?.size)).toBe(
+      expected === 0 ? 'the other tab writing'.length : lessonVideoBytes().byteLength,
+    );
+    expect(files.files.has('videos/v_57_en.lv.part')).toBe(false);
+  });
+
+  it('stops waiting for the other tab when cancelled, marking nothing failed', async () => {
+    signIn(demoAccounts.student);
+    const { store, requests } = await whileAnotherTabWrites(async () => {
+      offlineVideosStore.getState().owner?.cancelMany([57], 'en');
+      await vi.waitUntil(() => !isPending(offlineVideosStore.getState().videos, 57, 'en'));
+    });
+    expect(requests).toBe(0);
+    expect([has(store.state, 57, 'en'), hasFailed(store.state, 57, 'en')]).toEqual([false, false]);
   });
 });
 
