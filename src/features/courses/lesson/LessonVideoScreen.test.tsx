@@ -134,16 +134,21 @@ describe('LessonVideoScreen', () => {
     },
   );
 
-  it('offers no download in a read-only session', async () => {
-    const access = `${btoa('{"ro":true}').replace(/=+$/, '')}:sig`;
-    authStore.setState({
-      auth: { kind: 'signedIn', session: { role: 'student', displayName: 'A', access, canBuild: false } },
-    });
-    openPlayer('/video/1');
-    await loaded();
-    await userEvent.click(await screen.findByRole('button', { name: 'More' }));
-    expect(screen.queryByRole('menuitem', { name: 'Download lecture' })).not.toBeInTheDocument();
-  });
+  it.each([
+    ['a read-only session', `${btoa('{"ro":true}').replace(/=+$/, '')}:sig`],
+    ['a writable session', `${btoa('{"ro":false}').replace(/=+$/, '')}:sig`],
+  ])(
+    'offers "Download lecture" in %s: the menu asks only whether the store has the copy',
+    async (_n, access) => {
+      authStore.setState({
+        auth: { kind: 'signedIn', session: { role: 'student', displayName: 'A', access, canBuild: false } },
+      });
+      openPlayer('/video/1');
+      await loaded();
+      await userEvent.click(await screen.findByRole('button', { name: 'More' }));
+      expect(screen.getByRole('menuitem', { name: 'Download lecture' })).toBeInTheDocument();
+    },
+  );
 
   it('moves on by itself at the end of a clip, once, and steps back with the previous button', async () => {
     const clips = [

@@ -16,7 +16,6 @@ import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
 import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { has } from '@/data/courses/offlineRecords';
-import { useCanDownload } from '@/data/courses/downloadAccess';
 import { cachedVideoBytes } from '@/data/courses/providers';
 import { clipsOf, type VideoClip } from '@/data/courses/videoClips';
 import { FullScreenStage } from '@/kits/player/FullScreenStage';
@@ -105,7 +104,6 @@ export interface LessonVideoScreenProps {
 /** Lesson videos on the whole screen; closes with the id of the lesson it ended on. */
 export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenProps) {
   const t = useTexts(lessonTexts);
-  const canDownload = useCanDownload();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const offline = useOfflineVideos();
@@ -353,7 +351,7 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
           >
             {t.removeDownload}
           </MenuItem>
-        ) : canDownload ? (
+        ) : (
           <MenuItem
             sx={{ minHeight: 48 }}
             onClick={() => {
@@ -366,7 +364,7 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
           >
             {t.downloadLecture}
           </MenuItem>
-        ) : null}
+        )}
       </Menu>
       {extras.sheets}
       <Snackbar

@@ -146,9 +146,8 @@ export function RowStateButton({ courseId, lang, id, sizeOf }: DownloadProps & {
     return (
       <RowButton
         label={t.retryDownload}
-        disabled={!on}
         onPress={() => {
-          if (on) void store().download(id, lang, { meta: metaOf(courseId), bytes: sizeOf?.(id) });
+          void store().download(id, lang, { meta: metaOf(courseId), bytes: sizeOf?.(id) });
         }}
       >
         <Refresh sx={{ fontSize: 20, color: theme.palette.error.main }} />
