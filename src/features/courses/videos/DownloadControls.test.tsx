@@ -87,7 +87,9 @@ describe('download controls', () => {
     const retry = await screen.findByRole('button', { name: 'Retry download' });
     expect(retry).toBeEnabled();
     await userEvent.click(retry);
-    expect(asked).toHaveBeenCalledWith(2, 'hi', expect.objectContaining({ meta: expect.anything() }));
+    expect(asked.mock.calls.map(([id, lang, options]) => [id, lang, options?.meta?.courseId])).toEqual([
+      [2, 'hi', 3],
+    ]);
   });
 
   it('queue only the classes not yet saved for "Download all"', async () => {
