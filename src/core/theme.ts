@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { FONT_STACK } from './fontStacks';
 import { HIT_AREA, MIN_TOUCH_PX } from './hitArea';
 import { useLayoutClass, type LayoutClass } from './layout';
-import { SEEDED_ROLES } from './seedScheme';
+import { SEEDED_ROLES, type SeededRoles } from './seedScheme';
 import { COLORS, QuroTokens, argbAlpha, ARGB } from './tokens';
 
 const FOCUS_DARK = argbAlpha(ARGB.amber, 0.45);
@@ -57,9 +57,9 @@ function seededScheme(mode: Mode) {
   };
 }
 
-/** The theme's primary-container colour, as its scheme holds it in light and in dark. */
-export function primaryContainer(theme: Theme): string {
-  return seededScheme(theme.palette.mode).primaryContainer;
+/** A colour role of the theme's scheme ("primaryContainer", "outline"), in light or in dark. */
+export function themeRole(theme: Theme, role: keyof SeededRoles): string {
+  return seededScheme(theme.palette.mode)[role];
 }
 
 function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Components<Theme> {
