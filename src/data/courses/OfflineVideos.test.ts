@@ -141,7 +141,8 @@ describe('course details across a restart', () => {
       id === 57 ? physics : { courseId: 8, courseName: 'Science', title: '' },
     );
     // Kept by older builds: a course without its name, owners alone (the player saves no
-    // course), a video without any record; and one language of a lesson whose other is known.
+    // course), a video without any record; and one language of a lesson whose other is known,
+    // which stays without details as its own record names none.
     const old: Record<string, string> = {
       'videos/v_60_en.json': '{"course_id":9,"course_name":"","title":""}',
       'videos/v_61_en.json': '{"owners":["1001"]}',
@@ -160,7 +161,6 @@ describe('course details across a restart', () => {
       '57:en': physics,
       '58:en': { courseId: 8, courseName: 'Science', title: '' },
       '60:en': { courseId: 9, courseName: '', title: '' },
-      '57:hi': physics,
     });
     expect([...all.downloaded].sort()).toEqual(['57:en', '57:hi', '58:en', '60:en', '61:en', '62:en']);
     // Nothing is written back.

@@ -18,7 +18,6 @@ import {
   setWithout,
   shownTo,
   sideRecordJson,
-  withSiblingCourses,
   videoKey,
   videoPath,
   withKey,
@@ -193,7 +192,7 @@ export class OfflineVideos {
     this.update((s) => ({
       downloaded: new Set([...downloaded, ...s.downloaded]),
       bytes: new Map([...bytes, ...s.bytes]),
-      meta: new Map([...withSiblingCourses(downloaded, meta), ...s.meta]),
+      meta: new Map([...meta, ...s.meta]),
       owners: new Map([...owners, ...s.owners]),
     }));
   }
