@@ -46,3 +46,28 @@ for (const look of LOOKS) {
     expect(await css(rows.nth(1), 'background-color')).toBe('rgba(0, 0, 0, 0)');
   });
 }
+
+test("playing a class brings its row to 30 % of the list's view", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  await signIn(page);
+  await page.goto('/home/course/8?tab=videos');
+  const rows = page.getByRole('listitem');
+  await expect(rows).toHaveCount(9);
+  await rows.nth(1).click();
+  await expect(rows.nth(1)).toHaveAttribute('aria-current', 'true');
+  // Where the row stands in its scroller's view, against where alignment 0.3 puts it.
+  const placed = () =>
+    rows.nth(1).evaluate((row) => {
+      let scroller: Element | null = row.parentElement;
+      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      const whole = !scroller || scroller.scrollHeight <= scroller.clientHeight;
+      const view = whole ? window.innerHeight : (scroller as Element).clientHeight;
+      const top = whole ? 0 : (scroller as Element).getBoundingClientRect().top;
+      const box = row.getBoundingClientRect();
+      return Math.round(box.top - top - 0.3 * (view - box.height));
+    });
+  await expect.poll(placed).toBeGreaterThanOrEqual(-2);
+  await expect.poll(placed).toBeLessThanOrEqual(2);
+});
