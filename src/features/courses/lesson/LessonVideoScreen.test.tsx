@@ -273,6 +273,17 @@ describe('LessonVideoScreen: notes, casting and the screen mode', () => {
     }
   });
 
+  it('casting: a language with nothing to cast still opens the device sheet', async () => {
+    const cast = new MemoryCast();
+    setPlatform({ files: new MemoryFiles(), videoSources: new MemoryVideoSources(), cast });
+    // The demo's cast queue holds nothing in Hindi.
+    await pushOverOpener('/video/7002?lang=hi');
+    await loaded();
+    await userEvent.click(await screen.findByRole('button', { name: 'Play on a TV' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Play on a device' });
+    expect(within(sheet).getByText(/No device found yet\./)).toBeInTheDocument();
+  });
+
   it('asks for the immersive landscape look while open and leaves it on closing', async () => {
     const screenMode = new MemoryScreenMode();
     setPlatform({ files: new MemoryFiles(), videoSources: new MemoryVideoSources(), screenMode });
