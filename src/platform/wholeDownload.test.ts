@@ -2,7 +2,7 @@ import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { samplePdf, sampleEpub } from '@fixtures/library';
 import { lessonVideoBytes } from '@fixtures/media/lessonVideo';
-import { faststartMp4, webmVideo } from '@fixtures/media/madeVideos';
+import { concat, faststartMp4, webmVideo } from '@fixtures/media/madeVideos';
 import {
   arrayBytes,
   readContentRange,
@@ -13,15 +13,6 @@ import {
   type ReplyFacts,
 } from './wholeDownload';
 
-const concat = (...parts: Uint8Array[]) => {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.byteLength, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.byteLength;
-  }
-  return out;
-};
 const ascii = (s: string) => new TextEncoder().encode(s);
 
 /** An MP4 box of `payload` zero bytes; `stated` overrides the length its header gives. */
