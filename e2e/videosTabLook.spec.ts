@@ -71,3 +71,25 @@ test("playing a class brings its row to 30 % of the list's view", async ({ page 
   await expect.poll(placed).toBeGreaterThanOrEqual(-2);
   await expect.poll(placed).toBeLessThanOrEqual(2);
 });
+
+test("a waiting class's clock is in the rows' own muted colour", async ({ page, request }) => {
+  const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4011'}`;
+  const hold = `look-${test.info().workerIndex}-${Date.now()}`;
+  // The first class's video stops after its first bytes, so the second one waits behind it.
+  await page.route(/\/api\/v1\/student\/lessons\/7001\/video(\?|$)/, (route) =>
+    route.continue({ url: `${api}/media/faults/held-video?hold=${hold}` }),
+  );
+  await signIn(page);
+  await page.goto('/home/course/7?tab=videos');
+  const row = (title: string) => page.getByRole('listitem').filter({ hasText: title });
+  for (const title of ['Distance and displacement', 'Velocity']) {
+    await row(title).getByRole('button', { name: 'Download', exact: true }).focus();
+    await page.keyboard.press('Enter');
+  }
+  const waiting = row('Velocity');
+  await expect(waiting.getByText(/Waiting to download/)).toBeVisible();
+  const clock = waiting.getByRole('button', { name: 'Cancel download' }).locator('svg');
+  expect(await css(clock, 'color')).toBe('rgb(100, 116, 139)');
+  expect(await css(waiting.getByText(/Waiting to download/), 'color')).toBe('rgb(100, 116, 139)');
+  await request.get(`${api}/media/faults/release?hold=${hold}`);
+});
