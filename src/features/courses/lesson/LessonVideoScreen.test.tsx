@@ -273,6 +273,23 @@ describe('LessonVideoScreen: notes, casting and the screen mode', () => {
     }
   });
 
+  it.each([
+    ['previous', /^Previous class$/],
+    ['back', /^-10s$/],
+    ['play or pause', /^(Pause|Play)$/],
+    ['forward', /^\+10s$/],
+    ['next', /^Next class$/],
+  ])('shows the tooltip of the %s control over it', async (_control, tip) => {
+    openPlayer('/video/11?lang=en', [
+      { id: 11, title: 'One' },
+      { id: 12, title: 'Two' },
+    ]);
+    await loaded();
+    const button = await screen.findByRole('button', { name: tip });
+    await userEvent.hover(button.parentElement ?? button);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent(tip);
+  });
+
   it('casting: a language with nothing to cast still opens the device sheet', async () => {
     const cast = new MemoryCast();
     setPlatform({ files: new MemoryFiles(), videoSources: new MemoryVideoSources(), cast });

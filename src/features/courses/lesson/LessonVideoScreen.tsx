@@ -2,7 +2,7 @@ import Cast from '@mui/icons-material/Cast';
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { Button, IconButton, Menu, MenuItem, Snackbar, Tooltip, Typography } from '@mui/material';
+import { Box, Button, IconButton, Menu, MenuItem, Snackbar, Tooltip, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
@@ -278,14 +278,19 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
           onSeek={seekBy}
           onToggle={togglePlay}
           renderControl={({ key, icon: Icon, enabled, onSelect }) => (
-            <IconButton
-              aria-label={labels[key]}
-              disabled={!enabled}
-              onClick={onSelect}
-              sx={{ color: COLORS.white, '&.Mui-disabled': { color: DIM } }}
-            >
-              <Icon sx={{ fontSize: ICON_SIZE[key] }} />
-            </IconButton>
+            <Tooltip title={labels[key]}>
+              {/* A disabled button takes no pointer: its tooltip hangs on the box around it. */}
+              <Box component="span" sx={{ display: 'inline-flex' }}>
+                <IconButton
+                  aria-label={labels[key]}
+                  disabled={!enabled}
+                  onClick={onSelect}
+                  sx={{ color: COLORS.white, '&.Mui-disabled': { color: DIM } }}
+                >
+                  <Icon sx={{ fontSize: ICON_SIZE[key] }} />
+                </IconButton>
+              </Box>
+            </Tooltip>
           )}
           beforeTimes={
             <Tooltip title={t.addNote}>
