@@ -6,6 +6,7 @@ import { QuroFocusable } from '@/core/Focusable';
 import { argb, argbAlpha, COLORS, QuroTokens, ARGB } from '@/core/tokens';
 import { intlLocale, useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
+import { parseIso } from '@/kits/portal/isoDate';
 import type { ContinueLearning, StudentHome, UpcomingAssessment } from '@/data/courses/studentHome';
 import { homeTexts } from './texts';
 
@@ -434,15 +435,15 @@ export function Badge({ text, colours }: { readonly text: string; readonly colou
   );
 }
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ][\d:.]+(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/** An ISO date or date-time as the locale's short date (time of day dropped); other text as is. */
+/**
+ * An ISO date or date-time as the locale's short date, the day as written (time of day dropped,
+ * no zone turned to local time); other text as is.
+ */
 export function upcomingDate(when: string, locale: string): string {
-  const m = ISO_DATE.exec(when.trim());
-  if (!m) return when;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const moment = parseIso(when);
+  if (moment === null) return when;
+  const { year, month, day } = moment.written;
   const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return when;
   return new Intl.DateTimeFormat(locale, {
     year: 'numeric',
     month: 'short',

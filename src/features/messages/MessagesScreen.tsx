@@ -6,7 +6,7 @@ import { PageList } from '@/core/PageList';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { parseIso } from '@/kits/portal/isoDate';
+import { localMoment } from '@/kits/portal/isoDate';
 import { monthShort } from '@/kits/portal/roleFormat';
 import { useTexts } from '@/l10n/useL10n';
 import { channelMark, communicationProvider, type Communication, type SentMessage } from './communication';
@@ -23,10 +23,9 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** "05 Mar 2025, 14:05" in local time; a text that is no date comes back unchanged. */
 export function messageTime(text: string): string {
-  const moment = parseIso(text);
-  if (moment === null) return text;
-  const d = moment.instant;
-  return `${two(d.getDate())} ${monthShort(d.getMonth() + 1)} ${d.getFullYear()}, ${two(d.getHours())}:${two(d.getMinutes())}`;
+  const d = localMoment(text);
+  if (d === null) return text;
+  return `${two(d.day)} ${monthShort(d.month)} ${d.year}, ${two(d.hour)}:${two(d.minute)}`;
 }
 
 /** The student's certification steps, or the messages sent to them, over one reply. */

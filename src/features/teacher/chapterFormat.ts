@@ -1,4 +1,4 @@
-import { parseIso } from '@/kits/portal/isoDate';
+import { localMoment } from '@/kits/portal/isoDate';
 import type { PillTone } from '@/kits/portal/RoleKit';
 import { monthShort } from '@/kits/portal/roleFormat';
 import type { Locale } from '@/l10n/locale';
@@ -9,11 +9,10 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** "5 Mar 2025", and " 14:30" of local time when asked for and the text carries a time. */
 export function chapterDate(text: string, locale: Locale, time = true): string {
-  const moment = parseIso(text);
-  if (moment === null) return text;
-  const d = moment.instant;
-  const day = `${d.getDate()} ${monthShort(d.getMonth() + 1, locale)} ${d.getFullYear()}`;
-  return time && text.length >= 11 ? `${day} ${two(d.getHours())}:${two(d.getMinutes())}` : day;
+  const d = localMoment(text);
+  if (d === null) return text;
+  const day = `${d.day} ${monthShort(d.month, locale)} ${d.year}`;
+  return time && text.length >= 11 ? `${day} ${two(d.hour)}:${two(d.minute)}` : day;
 }
 
 /** A picked local moment ("2025-03-05T09:30") with its time always. */

@@ -1,7 +1,7 @@
 import { localeStore, type Locale } from '@/l10n/locale';
 import { isSiteLink, openSigned } from '@/network/signedLinks';
 import { platform } from '@/platform/index';
-import { parseIso } from './isoDate';
+import { localMoment } from './isoDate';
 import { monthShort } from './roleFormat';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -9,19 +9,17 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** "5 Mar 2025" in local time; a text that is no date comes back unchanged. */
 export function fmtDate(text: string, locale: Locale = localeStore.getState().locale): string {
   if (text === '') return '';
-  const moment = parseIso(text);
-  if (moment === null) return text;
-  const d = moment.instant;
-  return `${d.getDate()} ${monthShort(d.getMonth() + 1, locale)} ${String(d.getFullYear()).padStart(4, '0')}`;
+  const d = localMoment(text);
+  if (d === null) return text;
+  return `${d.day} ${monthShort(d.month, locale)} ${String(d.year).padStart(4, '0')}`;
 }
 
 /** "5 Mar 14:05" in local time, 24-hour clock, no year. */
 export function fmtDateTime(text: string, locale: Locale = localeStore.getState().locale): string {
   if (text === '') return '';
-  const moment = parseIso(text);
-  if (moment === null) return text;
-  const d = moment.instant;
-  return `${d.getDate()} ${monthShort(d.getMonth() + 1, locale)} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  const d = localMoment(text);
+  if (d === null) return text;
+  return `${d.day} ${monthShort(d.month, locale)} ${two(d.hour)}:${two(d.minute)}`;
 }
 
 /**

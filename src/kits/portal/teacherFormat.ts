@@ -1,7 +1,7 @@
 import { roleFailText } from '@/kits/portal/ActionRunner';
 import type { PillTone } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
-import { parseIso } from '@/kits/portal/isoDate';
+import { localMoment } from '@/kits/portal/isoDate';
 import type { Locale } from '@/l10n/locale';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { parseNumber } from '@/network/wholeNumber';
@@ -59,11 +59,10 @@ export function dmyText(date: string): string {
 
 /** A handed-in moment in local time ("5 Mar 2025, 09:07"); a text that reads as none stays as it is. */
 export function handedInWhen(text: string, locale: Locale): string {
-  const moment = parseIso(text);
-  if (moment === null) return text;
-  const d = moment.instant;
-  const local = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  return `${shortDate(local, locale)} ${d.getFullYear()}, ${two(d.getHours())}:${two(d.getMinutes())}`;
+  const d = localMoment(text);
+  if (d === null) return text;
+  const local = `${d.year}-${two(d.month)}-${two(d.day)}`;
+  return `${shortDate(local, locale)} ${d.year}, ${two(d.hour)}:${two(d.minute)}`;
 }
 
 /** A page's subtitle from its reply's "allotment": subject and class line; empty before the reply. */
