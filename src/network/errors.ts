@@ -1,4 +1,6 @@
 import { isAxiosError } from 'axios';
+import { textOf } from './jsonRead';
+import { isObject } from './read';
 
 // The readers of the first screen need this error without the HTTP client's library.
 export { ReadError } from './readError';
@@ -12,6 +14,24 @@ export function serverMessage(body: unknown): string {
     if (typeof v === 'string' && v.trim() !== '') return v;
   }
   return '';
+}
+
+/**
+ * The text form of one field of a failed reply's body, when the body is a JSON object and the
+ * field is there and not null; null otherwise (no reply, another body, the field missing).
+ */
+export function replyField(e: unknown, key: string): string | null {
+  if (!isAxiosError(e)) return null;
+  const body: unknown = e.response?.data;
+  if (!isObject(body)) return null;
+  const v = body[key];
+  return v === undefined || v === null ? null : textOf(v);
+}
+
+/** The failed reply's "detail" in its text form when not empty, else the fallback. */
+export function detailText(e: unknown, fallback: string): string {
+  const detail = replyField(e, 'detail');
+  return detail === null || detail === '' ? fallback : detail;
 }
 
 /**

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import { ReadError } from '@/network/errors';
+import { detailText, ReadError } from '@/network/errors';
 import { isObject, rawList, type JsonObject } from '@/network/read';
 import { wholeNumber } from '@/network/wholeNumber';
 
@@ -48,10 +47,4 @@ export function _rows(body: unknown, key: string): Json[] {
 }
 
 /** The "detail" of a failed reply whose body is an object, when not empty; else the fallback. */
-export function _detail(error: unknown, fallback: string): string {
-  if (isAxiosError(error) && isObject(error.response?.data)) {
-    const text = _s(error.response.data.detail);
-    if (text !== '') return text;
-  }
-  return fallback;
-}
+export const _detail = detailText;

@@ -7,6 +7,7 @@ import { switchIdentity } from '@/data/session/session';
 import { textsOf } from '@/l10n/useL10n';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+import { detailText } from '@/network/errors';
 import { http } from '@/network/http';
 import { textForm } from '@/network/jsonRead';
 import { asObject, isObject, type JsonObject } from '@/network/read';
@@ -337,10 +338,7 @@ export function useEnterChain(): readonly string[] {
 
 /** The "detail" of a refusal body in its text form, when not empty. */
 function refusalDetail(e: unknown): string | null {
-  if (!isAxiosError(e) || !isObject(e.response?.data)) return null;
-  const d = e.response.data.detail;
-  const t = d === undefined || d === null ? '' : textForm(d);
-  return t === '' ? null : t;
+  return detailText(e, '') || null;
 }
 
 export interface EnterScreenActions {

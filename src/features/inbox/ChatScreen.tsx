@@ -48,6 +48,7 @@ import { COLORS } from '@/core/tokens';
 import { Bubble, SystemLine } from './ChatParts';
 import { inboxRepositoryProvider } from './InboxRepository';
 import { INBOX_COLOURS } from './inboxColours';
+import { reasonText } from './inboxFormat';
 import { isSystem, NOBODY, type Agent, type ChatMessage, type ChatState } from './records';
 import { TemplateSheet } from './TemplateSheet';
 import { inboxTexts, type InboxTexts } from './texts';
@@ -196,7 +197,7 @@ export function ChatScreen({ number, name }: { readonly number: string; readonly
     try {
       list = await inboxRepositoryProvider().agents();
     } catch (e) {
-      showSnack(errorText(e, l10n.couldntLoad));
+      showSnack(reasonText(e, l10n.couldntLoad));
       return;
     }
     if (list.length === 0) {

@@ -18,9 +18,9 @@ import { useEffect, useState } from 'react';
 import { useBusy } from '@/core/busy';
 import { useMounted } from '@/core/useMounted';
 import { appLocalizations, useTexts } from '@/l10n/useL10n';
-import { errorText } from '@/network/errors';
 import { inboxRepositoryProvider } from './InboxRepository';
 import { INBOX_COLOURS } from './inboxColours';
+import { reasonText } from './inboxFormat';
 import { filled, slots, type TemplateList, type WaTemplate } from './records';
 import { inboxTexts } from './texts';
 
@@ -64,7 +64,7 @@ export function TemplateSheet({
       .catch((e: unknown) => {
         if (!mounted.current) return;
         setLoading(false);
-        setError(errorText(e, l10n.couldntLoad));
+        setError(reasonText(e, l10n.couldntLoad));
       });
   }, [number, l10n.couldntLoad, mounted]);
 
@@ -95,7 +95,7 @@ export function TemplateSheet({
         if (problem === '') onClose(true);
         else setError(problem);
       } catch (e) {
-        if (mounted.current) setError(errorText(e, l10n.couldntLoad));
+        if (mounted.current) setError(reasonText(e, l10n.couldntLoad));
       }
     });
   };

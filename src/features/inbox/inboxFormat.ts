@@ -1,3 +1,4 @@
+import { errorText, replyField } from '@/network/errors';
 import type { Chat } from './records';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -40,4 +41,9 @@ export function dialledNumber(typed: string): string | null {
 /** The conversation page of a number. */
 export function chatPath(number: string): string {
   return `/admin/chats/${encodeURIComponent(number)}`;
+}
+
+/** Why a call failed: the refusal's "error" when its reply body has one, else the failure's text. */
+export function reasonText(e: unknown, fallback: string): string {
+  return replyField(e, 'error') ?? errorText(e, fallback);
 }

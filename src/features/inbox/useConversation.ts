@@ -3,6 +3,7 @@ import { useBusy } from '@/core/busy';
 import { useMounted } from '@/core/useMounted';
 import { showSnack } from '@/core/snack';
 import { errorText } from '@/network/errors';
+import { reasonText } from './inboxFormat';
 import { inboxRepositoryProvider } from './InboxRepository';
 import type { ChatMessage, ChatState } from './records';
 
@@ -87,14 +88,14 @@ export function useConversation(number: string, fallback: string): ConversationS
   }, [number]);
 
   const whileBusy = useCallback(
-    async <T>(work: () => Promise<T>, failed: T): Promise<T> => {
+    async <T>(work: () => Promise<T>, failed: T, failText = errorText): Promise<T> => {
       if (busy.current) return failed;
       busy.current = true;
       patch({ busy: true });
       try {
         return await work();
       } catch (e) {
-        if (mounted.current) showSnack(errorText(e, fallback));
+        if (mounted.current) showSnack(failText(e, fallback));
         return failed;
       } finally {
         busy.current = false;
@@ -118,23 +119,28 @@ export function useConversation(number: string, fallback: string): ConversationS
 
   const upload = useCallback(
     (file: Blob, fileName: string) =>
-      whileBusy(async () => {
-        const problem = await inboxRepositoryProvider().sendFile(number, file, fileName);
-        if (problem !== '' && mounted.current) showSnack(problem);
-      }, undefined),
+      whileBusy(
+        async () => {
+          const problem = await inboxRepositoryProvider().sendFile(number, file, fileName);
+          if (problem !== '' && mounted.current) showSnack(problem);
+        },
+        undefined,
+        reasonText,
+      ),
     [number, whileBusy],
   );
 
   // Claiming and assigning show no busy state, but a second tap while one runs sends nothing.
   const { guard: guardAssign } = useBusy();
-  const assign = useCallback(
-    async (to: string) => {
+  // A claim that fails tells the failure; a reassignment, the refusal's "error" first.
+  const assignThen = useCallback(
+    async (to: string, failText: (e: unknown, fallback: string) => string) => {
       await guardAssign(async () => {
         try {
           await inboxRepositoryProvider().assign(number, to);
           await loadFull();
         } catch (e) {
-          if (mounted.current) showSnack(errorText(e, fallback));
+          if (mounted.current) showSnack(failText(e, fallback));
         }
       });
     },
@@ -147,5 +153,12 @@ export function useConversation(number: string, fallback: string): ConversationS
     return () => clearInterval(timer);
   }, [loadFull, pollNew]);
 
-  return { ...state, loadFull, send, upload, claim: () => assign('me'), assign };
+  return {
+    ...state,
+    loadFull,
+    send,
+    upload,
+    claim: () => assignThen('me', errorText),
+    assign: (to: string) => assignThen(to, reasonText),
+  };
 }

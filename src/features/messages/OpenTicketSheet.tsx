@@ -4,7 +4,7 @@ import { NamedDrawer } from '@/core/NamedDrawer';
 import { useSpacing } from '@/core/tokens';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { useL10n, useTexts } from '@/l10n/useL10n';
-import { errorText } from '@/network/errors';
+import { detailText } from '@/network/errors';
 import { startingChoice, type CommOption, type TicketChoice, type TicketList } from './commRecords';
 import type { NewTicket } from './CommRepository';
 import { messagesTexts } from './texts';
@@ -62,7 +62,7 @@ function SheetBody({
         id = await onOpen({ subject: subject.trim(), body: body.trim(), ...choice });
         return {};
       },
-      { failText: (e) => errorText(e, l10n.couldntLoad), onOk: () => onOpened(id) },
+      { failText: (e) => detailText(e, l10n.couldntLoad), onOk: () => onOpened(id) },
     );
   };
 

@@ -90,14 +90,15 @@ describe('TicketsTab', () => {
     expect(screen.getByRole('textbox', { name: 'Write a message…' })).toBeVisible();
   });
 
-  it('keeps the sheet and its texts and shows why when opening fails', async () => {
-    server.use(
-      http.post(api('/student/tickets'), () => HttpResponse.json({ detail: 'Try later.' }, { status: 500 })),
-    );
+  it.each([
+    [{ detail: 'Try later.' }, 'Try later.'],
+    [{ message: 'Seat full', error: 'busy' }, "Couldn't load. Check your connection."],
+  ])('keeps the sheet and its texts and shows why when opening fails with %j', async (reply, shown) => {
+    server.use(http.post(api('/student/tickets'), () => HttpResponse.json(reply, { status: 500 })));
     const sheet = await openTab();
     await fill(sheet, '   Real', 'Body');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Open a ticket' }));
-    expect(await within(sheet).findByText('Try later.')).toBeVisible();
+    expect(await within(sheet).findByText(shown)).toBeVisible();
     expect(within(sheet).getByRole('textbox', { name: 'Subject' })).toHaveValue('   Real');
     expect(within(sheet).getByRole('textbox', { name: 'What do you need?' })).toHaveValue('Body');
   });

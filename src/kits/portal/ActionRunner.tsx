@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useBusy } from '@/core/busy';
 import { useMounted } from '@/core/useMounted';
 import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
+import { detailText } from '@/network/errors';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { RoleApiException } from '@/network/roleApi';
 import { showSnack } from '@/core/snack';
@@ -15,11 +15,7 @@ import { RoleMessage } from './RoleKit';
  */
 export function roleFailText(error: unknown, fallback: string): string {
   if (error instanceof RoleApiException) return error.message !== '' ? error.message : fallback;
-  if (isAxiosError(error) && error.response !== undefined) {
-    const detail = new JsonRead(error.response.data).s('detail');
-    if (detail !== '') return detail;
-  }
-  return fallback;
+  return detailText(error, fallback);
 }
 
 export interface RunOptions {
