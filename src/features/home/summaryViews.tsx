@@ -3,6 +3,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { FallbackImage } from '@/core/FallbackImage';
 import { QuroFocusable } from '@/core/Focusable';
+import { OutlinePill } from '@/core/OutlinePill';
 import { argb, argbAlpha, COLORS, QuroTokens, ARGB } from '@/core/tokens';
 import { intlLocale, useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
@@ -412,26 +413,13 @@ export const RED_BADGE: BadgeColours = {
   border: COLORS.red200,
 };
 
+/** The dark theme draws every badge in its own colours, whatever the light ones are. */
 export function Badge({ text, colours }: { readonly text: string; readonly colours: BadgeColours }) {
   const dark = QuroTokens.isDark(useTheme());
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        borderRadius: '999px',
-        border: `1px solid ${dark ? DARK_LINE : colours.border}`,
-        bgcolor: dark ? DARK_SOFT : colours.background,
-        color: dark ? COLORS.white : colours.ink,
-        fontSize: 11,
-        fontWeight: 700,
-        px: '8px',
-        py: '2px',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
-    </Box>
+  return dark ? (
+    <OutlinePill text={text} fill={DARK_SOFT} ink={COLORS.white} border={DARK_LINE} />
+  ) : (
+    <OutlinePill text={text} fill={colours.background} ink={colours.ink} border={colours.border} />
   );
 }
 

@@ -1,8 +1,7 @@
-import { Box } from '@mui/material';
 import { alpha, type Theme } from '@mui/material/styles';
 import { COLORS } from '@/core/tokens';
 import { SEEDED_ROLES } from '@/core/seedScheme';
-import { fs } from '@/core/theme';
+import { OutlinePill } from '@/core/OutlinePill';
 
 export const QA_GREEN = COLORS.green721;
 export const QA_AMBER = COLORS.yellow650;
@@ -53,23 +52,5 @@ export function minutesOf(seconds: number): number {
 }
 
 export function QaPill({ text, color }: { readonly text: string; readonly color: string }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        borderRadius: '999px',
-        px: '8px',
-        py: '2px',
-        fontSize: fs(11),
-        fontWeight: 700,
-        color,
-        bgcolor: alpha(color, 0.14),
-        border: `1px solid ${alpha(color, 0.5)}`,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
-    </Box>
-  );
+  return <OutlinePill text={text} fill={alpha(color, 0.14)} ink={color} border={alpha(color, 0.5)} />;
 }
