@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ADMIN_KEY, adminTarget } from './adminOpen';
 import { webForms, webLists, webReports, webRoutes } from './webPaths';
+import { nodePath } from './menu';
+import { qaInt } from './videoqa/records';
 
 describe('web paths', () => {
   it('holds every page of the site once, under keys that can travel in a path', () => {
@@ -38,5 +40,35 @@ describe('web paths', () => {
   it('brings a title back unchanged through the query', () => {
     const target = adminTarget('/dashboard/revenue/', 'राजस्व & more') ?? '';
     expect(new URL(target, 'http://x').searchParams.get('t')).toBe('राजस्व & more');
+  });
+});
+
+describe('whole numbers read from the address and from the video checks', () => {
+  it.each([
+    ['4', [4]],
+    ['4-2-7', [4, 2, 7]],
+    ['3-x', [3, 0]],
+    ['3-1-2-9', [3, 1, 2]],
+    ['+2-1', [2, 1]],
+    ['', [0]],
+    ['1.5', [0]],
+  ])('the node path %j reads %j', (slug, path) => {
+    expect(nodePath(slug)).toEqual(path);
+  });
+
+  it.each([
+    [12, 12],
+    ['12', 12],
+    ['+7', 7],
+    ['-3', -3],
+    [3.5, 0],
+    ['3.5', 0],
+    [null, 0],
+    [undefined, 0],
+    ['twelve', 0],
+    [true, 0],
+    ['99999999999999999999', 0],
+  ])('the check integer %j reads %j', (v, n) => {
+    expect(qaInt(v)).toBe(n);
   });
 });

@@ -13,6 +13,7 @@ import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
 import { queryOptions } from '@tanstack/react-query';
+import { intOrZero } from '@/navigation/routeParams';
 import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
 import { menuText } from './shared/menuText';
@@ -51,7 +52,7 @@ export function nodePath(slug: string): readonly number[] {
   return slug
     .split('-')
     .slice(0, 3)
-    .map((piece) => (/^\d+$/.test(piece) ? Number.parseInt(piece, 10) : 0));
+    .map((piece) => intOrZero(piece));
 }
 
 /** The page path of a web path without its query. */

@@ -1,3 +1,4 @@
+import { intOrZero } from '@/navigation/routeParams';
 import { asObject, isObject, type JsonObject } from '@/network/read';
 import { ReadError } from '@/network/readError';
 import { textForm } from '@/network/jsonRead';
@@ -24,8 +25,7 @@ function optQaText(o: JsonObject, key: string): string | null {
  */
 export function qaInt(v: unknown): number {
   if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
-  const text = v === undefined || v === null ? '0' : textForm(v);
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return intOrZero(v === undefined || v === null ? '0' : textForm(v));
 }
 
 export function qaReal(v: unknown): number {
