@@ -5,7 +5,8 @@ import { fs } from '@/core/theme';
 import { COLORS } from '@/core/tokens';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
 import { ActionChip2, Drawer2, link } from '@/kits/portal/PortalKit';
-import { fmtAmt, isPositiveAmount } from '@/core/money';
+import { fmtAmt } from '@/core/money';
+import { parseReal } from '@/network/wholeNumber';
 import { fmtDate, openOut } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
 import { forecastTexts } from './forecastTexts';
@@ -19,9 +20,9 @@ const GREEN = COLORS.emerald800;
 
 const money = (currency: string, amount: string) => `${currency} ${fmtAmt(amount)}`;
 
-/** On commission when "percent" reads as a number above nothing. */
+/** On commission when "percent" reads as a decimal number above 0; any other text counts as 0. */
 export function onCommission(percent: string): boolean {
-  return isPositiveAmount(percent);
+  return (parseReal(percent) ?? 0) > 0;
 }
 
 const Grey = ({ text }: { readonly text: string }) => (

@@ -6,7 +6,8 @@ import { fs } from '@/core/theme';
 import { COLORS } from '@/core/tokens';
 import { Panel } from '@/kits/centre/CentreKit';
 import { Chips, link } from '@/kits/portal/PortalKit';
-import { fmtAmt, isPositiveAmount } from '@/core/money';
+import { fmtAmt } from '@/core/money';
+import { parseReal } from '@/network/wholeNumber';
 import { fmtDate } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
 import { LongTable } from './LongTable';
@@ -24,7 +25,7 @@ const money = (currency: string, amount: string) => `${currency} ${fmtAmt(amount
 
 /** The due line: the amount when it reads as more than nothing, else a dash. */
 export function dueText(row: MoneyInvoice): string {
-  return isPositiveAmount(row.due) ? money(row.currency, row.due) : '—';
+  return (parseReal(row.due) ?? 0) > 0 ? money(row.currency, row.due) : '—';
 }
 
 export function stageLines(row: MoneyInvoice, t: MoneyTexts): string {

@@ -12,7 +12,7 @@ import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { link } from '@/kits/portal/PortalKit';
 import { fmtAmt } from '@/core/money';
 import { useTexts } from '@/l10n/useL10n';
-import { JsonRead, readL, readM, readS, type Json } from '@/network/jsonRead';
+import { readL, readM, readReal, readS, type Json } from '@/network/jsonRead';
 import { LooseSelect } from './LooseSelect';
 import { assessorErrorText, saveTeamPay, teamPayProvider, type TeamPayForm } from './providers';
 import { Muted } from './ReviewScreens';
@@ -32,10 +32,7 @@ const EMPTY: TeamPayForm = {
 };
 
 /** The room as a number: 0 when missing or not a number. */
-export function roomOf(reply: Json): number {
-  const n = new JsonRead(reply).n('room');
-  return n !== null && Number.isFinite(n) ? n : 0;
-}
+export const roomOf = (reply: Json): number => readReal(reply, 'room');
 
 function Kv(props: {
   readonly label: string;

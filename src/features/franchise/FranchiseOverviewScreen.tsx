@@ -11,7 +11,8 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { Grid2, LinkCard, Panel } from '@/kits/centre/CentreKit';
 import { useEnterScreenActions } from '@/data/session/enterChain';
 import { ActionChip2, Kpi, link, useOnCard } from '@/kits/portal/PortalKit';
-import { amountSign, fmtAmt } from '@/core/money';
+import { fmtAmt } from '@/core/money';
+import { parseReal } from '@/network/wholeNumber';
 import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
 import { InvoicesTable, mutedText, StudentsTable, Tag } from './FrKit';
@@ -28,7 +29,7 @@ const small = { ...mutedText, fontSize: fs(12) } as const;
 
 /** The other franchises' share shows only when it reads as a number other than zero. */
 export function showsOtherShare(text: string): boolean {
-  return (amountSign(text) ?? 0) !== 0;
+  return (parseReal(text) ?? 0) !== 0;
 }
 
 /** The link to the whole list, for a non-empty list shorter than its count. */

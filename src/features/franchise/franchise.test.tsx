@@ -26,7 +26,9 @@ describe('franchise records', () => {
 
   it.each([
     ['digits in a text', { n_students: '42' }, 42],
-    ['a fraction, cut toward zero', { n_students: 42.9 }, 42],
+    ['a fraction', { n_students: 42.9 }, 0],
+    ['a text with a fraction', { n_centres: '12.5', n_students: '12.5' }, 0],
+    ['a text in exponent form', { n_students: '1e1' }, 0],
   ])('reads a count sent as %s', (_case, reply, n) => {
     expect(readFrDashboard(reply).nStudents).toBe(n);
   });
