@@ -9,6 +9,7 @@ import { franchiseBarDoors, franchiseDoors, isDoorPage, selectedDoor } from './d
 import { franchiseRoutes } from './franchiseRoutes';
 import { signInOwner } from '@/test/franchise/testKit';
 import { readFinBlock, readFrDashboard } from './records';
+import { franchiseTexts } from './texts';
 
 describe('franchise records', () => {
   it('reads an empty object as an empty, unlinked dashboard', () => {
@@ -80,10 +81,21 @@ describe('the franchise dashboard', () => {
       auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
     });
     expect(await screen.findByRole('button', { name: /Invoiced 18,450.50 · due 7,500/ })).toBeVisible();
-    expect(screen.getByText('1 centre in your area')).toBeVisible();
+    expect(screen.getByText('1 centres in your area')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: /My Territory/ }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/franchise/overview'));
     expect(gets.filter((g) => g.startsWith('/api/v1/franchise/dashboard'))).toHaveLength(1);
     expect(gets.every((g) => !g.includes('lang='))).toBe(true);
+  });
+});
+
+describe("the dashboard tiles' counts", () => {
+  // A count of one keeps the same words as any other.
+  it.each([
+    ['en', franchiseTexts.en, '1 centres in your area', '1 students · 1 certified'],
+    ['hi', franchiseTexts.hi, 'आपके क्षेत्र में 1 केंद्र', '1 विद्यार्थी · 1 प्रमाणित'],
+  ])('in %s, one centre and one student', (_lang, t, centres, students) => {
+    expect(t.centresInArea(1)).toBe(centres);
+    expect(t.studentsLine(1, 1)).toBe(students);
   });
 });
