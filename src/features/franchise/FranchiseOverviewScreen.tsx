@@ -32,8 +32,8 @@ export function showsOtherShare(text: string): boolean {
   return (parseReal(text) ?? 0) !== 0;
 }
 
-/** The link to the whole list, for a non-empty list shorter than its count. */
-export const showsMostRecent = (listed: number, count: number): boolean => listed > 0 && listed < count;
+/** The link to the whole list, for a list shorter than its count (an empty one too). */
+export const showsMostRecent = (listed: number, count: number): boolean => listed < count;
 
 function H({ text, size = 16 }: { readonly text: string; readonly size?: number }) {
   return (
@@ -272,7 +272,7 @@ function Overview({ d, sheet }: { readonly d: FrDashboard; readonly sheet: FormS
           <StudentsTable students={d.students} />
         )}
         {showsMostRecent(d.students.length, d.nStudents) &&
-          link(t.mostRecent(d.students.length, d.nStudents), () => go('/franchise/students'))}
+          link(t.mostRecent(d.nStudents), () => go('/franchise/students'))}
       </Panel>
       <Panel>
         <Box sx={{ fontSize: fs(14), fontWeight: 700 }}>{t.invoicesHeading(d.nInvoices)}</Box>
@@ -284,7 +284,7 @@ function Overview({ d, sheet }: { readonly d: FrDashboard; readonly sheet: FormS
           <InvoicesTable invoices={d.invoices} />
         )}
         {showsMostRecent(d.invoices.length, d.nInvoices) &&
-          link(t.mostRecent(d.invoices.length, d.nInvoices), () => go('/franchise/invoices'))}
+          link(t.mostRecent(d.nInvoices), () => go('/franchise/invoices'))}
         <Box sx={{ height: 6 }} />
         <Box sx={{ fontSize: fs(13.5) }}>
           {t.royalty(fmtAmt(d.royaltyRate), fmtAmt(d.collected), fmtAmt(d.royaltyPayable))}
