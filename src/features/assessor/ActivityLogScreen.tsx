@@ -20,7 +20,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { DigitalClock } from '@mui/x-date-pickers/DigitalClock';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { routeId } from '@/navigation/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { NamedDialog } from '@/core/NamedDialog';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
@@ -396,7 +396,7 @@ function ActivityLogScreen({ id }: { readonly id: number }) {
 }
 
 export function ActivityLogRoute() {
-  const id = routeId(useParams().id);
+  const id = requiredInt(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <ActivityLogScreen key={id} id={id} />;
 }

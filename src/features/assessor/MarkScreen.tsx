@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { go } from '@/navigation/stack';
-import { routeId } from '@/navigation/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
 import { GoldButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -183,7 +183,7 @@ export function MarkScreen({ id }: { readonly id: number }) {
 
 /** The route "/assessor/marking/:id". */
 export function MarkRoute() {
-  const id = routeId(useParams().id);
+  const id = requiredInt(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <MarkScreen key={id} id={id} />;
 }

@@ -9,7 +9,7 @@ import { FallbackImage } from '@/core/FallbackImage';
 import { PageList } from '@/core/PageList';
 import { fs } from '@/core/theme';
 import { QuroTokens, COLORS } from '@/core/tokens';
-import { routeId } from '@/navigation/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { GoldButton, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { link, RED_ON_DARK, useOnCard } from '@/kits/portal/PortalKit';
@@ -282,7 +282,7 @@ export function ReviewDetailScreen({ id }: ReviewDetailScreenProps) {
 
 /** The route "/assessor/review/:id". */
 export function ReviewDetailRoute() {
-  const id = routeId(useParams().id);
+  const id = requiredInt(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <ReviewDetailScreen key={id} id={id} />;
 }

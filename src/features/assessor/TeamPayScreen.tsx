@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { go } from '@/navigation/stack';
-import { routeId } from '@/navigation/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
 import { COLORS } from '@/core/tokens';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
@@ -174,7 +174,7 @@ function TeamPayScreen({ id }: { readonly id: number }) {
 }
 
 export function TeamPayRoute() {
-  const id = routeId(useParams().id);
+  const id = requiredInt(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <TeamPayScreen key={id} id={id} />;
 }

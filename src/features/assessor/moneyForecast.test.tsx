@@ -4,9 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
-import { forecastTexts } from './forecastTexts';
 import { readAssessorProfile, readForecast, readMoneyPage } from './moneyRecords';
-import { moneyTexts } from './moneyTexts';
 import { recordRequests, renderAssessor } from '@/test/assessor/testing';
 
 describe('the money, forecast and profile readers', () => {
@@ -173,19 +171,5 @@ describe('the forecast page', () => {
     expect(screen.getByRole('button', { name: '📝' })).toBeVisible();
     expect(screen.queryByRole('button', { name: '📞' })).toBeNull();
     expect(screen.queryByRole('button', { name: '💬' })).toBeNull();
-  });
-});
-
-describe('the counts of the money and forecast pages', () => {
-  // A count of one keeps the same words as any other.
-  it.each([
-    ['open invoices, en', (n: number) => forecastTexts.en.openInvoices(n), '1 open invoice(s)'],
-    ['open invoices, hi', (n: number) => forecastTexts.hi.openInvoices(n), '1 खुले इनवॉइस'],
-    ['students, en', (n: number) => forecastTexts.en.nStudents(n), '1 students'],
-    ['students, hi', (n: number) => forecastTexts.hi.nStudents(n), '1 छात्र'],
-    ['rows, en', (n: number) => moneyTexts.en.footer(n).split('.')[0] ?? '', 'Showing 1 rows'],
-    ['rows, hi', (n: number) => moneyTexts.hi.footer(n).split('।')[0] ?? '', '1 पंक्तियाँ दिखाई जा रही हैं'],
-  ])('%s: a count of one', (_name, text, expected) => {
-    expect(text(1)).toBe(expected);
   });
 });

@@ -4,7 +4,7 @@ import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { routeId } from '@/navigation/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { go, pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
@@ -320,8 +320,9 @@ export function FranchiseInvoiceScreen({ id }: { readonly id: number }) {
 }
 
 function idRoute(Screen: (props: { readonly id: number }) => ReactNode) {
+  // The id as a whole number, 0 too: a missing centre id still asks for ".../0".
   return function IdRoute() {
-    const id = routeId(useParams().id);
+    const id = requiredInt(useParams().id);
     if (id === null) return <NotFoundScreen />;
     return <Screen key={id} id={id} />;
   };

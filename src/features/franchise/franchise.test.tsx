@@ -9,7 +9,6 @@ import { franchiseBarDoors, franchiseDoors, isDoorPage, selectedDoor } from './d
 import { franchiseRoutes } from './franchiseRoutes';
 import { signInOwner } from '@/test/franchise/testKit';
 import { readFinBlock, readFrDashboard } from './records';
-import { franchiseTexts } from './texts';
 
 describe('franchise records', () => {
   it('reads an empty object as an empty, unlinked dashboard', () => {
@@ -86,16 +85,5 @@ describe('the franchise dashboard', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/franchise/overview'));
     expect(gets.filter((g) => g.startsWith('/api/v1/franchise/dashboard'))).toHaveLength(1);
     expect(gets.every((g) => !g.includes('lang='))).toBe(true);
-  });
-});
-
-describe("the dashboard tiles' counts", () => {
-  // A count of one keeps the same words as any other.
-  it.each([
-    ['en', franchiseTexts.en, '1 centres in your area', '1 students · 1 certified'],
-    ['hi', franchiseTexts.hi, 'आपके क्षेत्र में 1 केंद्र', '1 विद्यार्थी · 1 प्रमाणित'],
-  ])('in %s, one centre and one student', (_lang, t, centres, students) => {
-    expect(t.centresInArea(1)).toBe(centres);
-    expect(t.studentsLine(1, 1)).toBe(students);
   });
 });

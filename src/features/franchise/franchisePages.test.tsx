@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { api } from '@fixtures/api';
 import { server } from '@/test/server';
 import { setPlatform } from '@/platform/index';
 import { MemoryLauncher } from '@/platform/LauncherPort';
@@ -92,6 +94,23 @@ describe('the franchise centre page', () => {
     open('/franchise/centre/4001');
     expect(await screen.findByText('3,450.50')).toBeVisible();
     expect(screen.getByText('22')).toBeVisible();
+  });
+});
+
+describe('the franchise student page', () => {
+  it('still opens the centre page of a student without a centre, asking for centre 0', async () => {
+    server.use(
+      http.get(api('/franchise/student/:id'), () =>
+        HttpResponse.json({ student: { id: 7, name: 'Asha' }, enrollments: [] }),
+      ),
+    );
+    const { router } = open('/franchise/student/7');
+    expect(await screen.findByRole('heading', { name: '🎓 Asha' })).toBeVisible();
+    expect(screen.getByText((_t, el) => el?.textContent === ' · registered ')).toBeVisible();
+    await userEvent.click(screen.getByText('←'));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/franchise/centre/0'));
+    expect(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 })).toBeVisible();
+    expect(sent.filter((r) => r.path === '/franchise/centre/0')).not.toHaveLength(0);
   });
 });
 
