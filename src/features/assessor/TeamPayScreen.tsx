@@ -6,7 +6,7 @@ import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { go } from '@/navigation/stack';
 import { requiredInt } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
-import { COLORS } from '@/core/tokens';
+import { COLORS, useSpacing } from '@/core/tokens';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { link } from '@/kits/portal/PortalKit';
@@ -57,6 +57,7 @@ function TeamPayScreen({ id }: { readonly id: number }) {
   // The form fills from a reply fetched at or after this moment; 0 takes the first reply.
   const [fillFrom, setFillFrom] = useState<number | null>(0);
   const runner = useActionRunner();
+  const unit = useSpacing().unit;
 
   if (fillFrom !== null && reply.data !== undefined && reply.dataUpdatedAt >= fillFrom && reply.isSuccess) {
     const f = readM(reply.data, 'form');
@@ -110,7 +111,7 @@ function TeamPayScreen({ id }: { readonly id: number }) {
         <Muted
           text={[readS(target, 'vema_id'), readS(target, 'level')].filter((s) => s !== '').join(' · ')}
         />
-        <Box sx={{ height: 16 }} />
+        <Box sx={{ height: 2 * unit }} />
         <Panel>
           <Box sx={{ fontWeight: 700 }}>{t.room}</Box>
           <Muted size={12} text={t.capLine(cap)} />
@@ -170,7 +171,7 @@ function TeamPayScreen({ id }: { readonly id: number }) {
     );
   };
 
-  return <WorkQueryPage title={t.bar} value={reply} queryKey={provider.queryKey} builder={body} />;
+  return <WorkQueryPage pale title={t.bar} value={reply} queryKey={provider.queryKey} builder={body} />;
 }
 
 export function TeamPayRoute() {

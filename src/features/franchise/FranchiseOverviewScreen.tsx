@@ -37,7 +37,7 @@ export const showsMostRecent = (listed: number, count: number): boolean => liste
 
 function H({ text, size = 16 }: { readonly text: string; readonly size?: number }) {
   return (
-    <Box component="h2" sx={{ m: 0, mt: '14px', mb: '8px', fontSize: fs(size), fontWeight: 700 }}>
+    <Box component="h2" sx={{ m: 0, mb: '8px', fontSize: fs(size), fontWeight: 700 }}>
       {text}
     </Box>
   );
@@ -132,7 +132,7 @@ function Overview({ d, sheet }: { readonly d: FrDashboard; readonly sheet: FormS
   const col = d.col;
   return (
     <Box sx={{ p: `${2 * u}px`, pb: `${5 * u}px` }}>
-      <Box component="h1" sx={{ m: 0, fontSize: fs(20), fontWeight: 800 }}>
+      <Box component="h1" sx={{ m: 0, fontSize: fs(20), fontWeight: 700 }}>
         {d.nodeName !== '' ? d.nodeName : t.franchiseDashboard}
       </Box>
       <Box sx={{ ...mutedText, mt: '4px' }}>
@@ -312,7 +312,7 @@ export function FranchiseOverviewScreen() {
             <Overview d={d} sheet={sheet} />
           ) : (
             <Box sx={{ p: `${2 * u}px` }}>
-              <Box component="h1" sx={{ m: 0, fontSize: fs(20), fontWeight: 800 }}>
+              <Box component="h1" sx={{ m: 0, fontSize: fs(20), fontWeight: 700 }}>
                 {t.franchiseDashboard}
               </Box>
               <Box sx={{ height: 2 * u }} />
