@@ -88,6 +88,56 @@ test('prospects open a lead sheet whose links leave the app, and the removals pa
     await sheet.getByRole('button', { name: '📍 Map' }).click();
     await expect
       .poll(() => opened)
-      .toEqual(['https://example.org/', expect.stringMatching(/\?api=1&query=28\.7041%2C77\.1025$/)]);
+      .toEqual(['https://example.org/', expect.stringMatching(/\?api=1&query=28\.7041,77\.1025$/)]);
   });
+});
+
+/** The text colour of an element and the first opaque fill behind it. */
+const colours = (page: Page, name: string | RegExp) =>
+  page
+    .getByText(name, { exact: typeof name === 'string' })
+    .first()
+    .evaluate((el) => {
+      let fill = 'rgba(0, 0, 0, 0)';
+      for (let e: Element | null = el; e && fill.endsWith(', 0)'); e = e.parentElement)
+        fill = getComputedStyle(e).backgroundColor;
+      return { text: getComputedStyle(el).color, fill };
+    });
+
+const lum = (c: string) => {
+  const [r = 0, g = 0, b = 0] = (c.match(/\d+/g) ?? []).map(Number).map((v) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+test('in the dark theme the pale franchise pages draw their light colours', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
+  await signIn(page, demoAccounts.franchise, '/franchise');
+  const seen: string[] = [];
+  const check = async (where: string, name: string | RegExp) => {
+    const c = await colours(page, name);
+    if (contrast(c.text, c.fill) < 4.5) seen.push(`${where} "${String(name)}": ${c.text} on ${c.fill}`);
+  };
+  await page.goto('/franchise/invoice/90');
+  await expect(page.getByRole('heading', { name: '📨 INV-90' })).toBeVisible();
+  await check('invoice', '← All invoices');
+  await check('invoice', demoAccounts.centre.name);
+  await page.goto('/franchise/centre/4001');
+  await expect(page.getByRole('heading', { name: `🏫 ${demoAccounts.centre.name}` })).toBeVisible();
+  await check('centre', '← My dashboard');
+  await page.goto('/franchise/student/1002');
+  await expect(page.getByRole('heading', { name: /^🎓 / })).toBeVisible();
+  await check('student', 'Physics');
+  await page.goto('/franchise/students');
+  await expect(page.getByRole('heading', { name: /^All students in my territory/ })).toBeVisible();
+  await check('students', '← My dashboard');
+  expect(seen, seen.join('\n')).toEqual([]);
 });
