@@ -211,12 +211,19 @@ export function ReviewDetailScreen({ id }: ReviewDetailScreenProps) {
   // Kept for the page's life: a reload or a refused decision leaves the note as typed.
   const [note, setNote] = useState('');
   const detail = useQuery(reviewDetailProvider(id));
+  // A decision that went through says nothing: the page reloads with the attempt's new state.
   const decide = (decision: ReviewDecision) =>
-    void runner.run(() => postReviewDecision(id, decision, note), {
-      snack: true,
-      failText: assessorErrorText,
-      onOk: () => invalidateAfterDecision(client, id),
-    });
+    void runner.run(
+      async () => {
+        await postReviewDecision(id, decision, note);
+        return {};
+      },
+      {
+        snack: true,
+        failText: assessorErrorText,
+        onOk: () => invalidateAfterDecision(client, id),
+      },
+    );
 
   const build = ({ row, items }: AttemptWith) => (
     <>

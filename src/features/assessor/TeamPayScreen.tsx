@@ -7,6 +7,7 @@ import { go } from '@/navigation/stack';
 import { requiredInt } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
 import { COLORS, useSpacing } from '@/core/tokens';
+import { showSnack } from '@/core/snack';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { link } from '@/kits/portal/PortalKit';
@@ -89,7 +90,9 @@ function TeamPayScreen({ id }: { readonly id: number }) {
       {
         snack: true,
         failText: assessorErrorText,
-        onOk: () => {
+        onOk: (reply) => {
+          // A reply without a message still shows its snack bar, empty.
+          if (readS(reply, 'message') === '') showSnack('', { blank: true });
           setFillFrom(Date.now());
           void invalidatePrefix(client, provider.queryKey);
         },
