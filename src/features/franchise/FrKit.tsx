@@ -1,7 +1,9 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, IconButton } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import { useBackHandler } from '@/navigation/backHandlers';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { go, pushRoute } from '@/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
 import { fs } from '@/core/theme';
@@ -204,3 +206,70 @@ export function ListPage({
 }
 
 export const mutedText = { fontSize: fs(13.5), color: MUTED } as const;
+
+/**
+ * A bottom sheet on white with a drag handle, as tall as its rows: the title, 8 below it the
+ * rows. It closes by a tap outside it, a drag down or Back; it has no button of its own.
+ */
+export function NamesSheet({
+  title,
+  open,
+  onClose,
+  children,
+}: {
+  readonly title: string;
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}) {
+  const heading = useId();
+  useBackHandler(
+    open
+      ? () => {
+          onClose();
+          return true;
+        }
+      : null,
+  );
+  return (
+    <KeptLight>
+      <NamedDrawer
+        anchor="bottom"
+        open={open}
+        onClose={onClose}
+        labelledBy={heading}
+        slotProps={{
+          paper: {
+            sx: {
+              maxHeight: '100%',
+              bgcolor: COLORS.white,
+              color: COLORS.navy,
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+            },
+          },
+        }}
+      >
+        <Box
+          aria-hidden
+          onTouchMove={onClose}
+          sx={{
+            alignSelf: 'center',
+            my: '10px',
+            width: 40,
+            height: 4,
+            borderRadius: 2,
+            bgcolor: COLORS.slate300,
+          }}
+        />
+        <Box sx={{ overflowY: 'auto', px: '20px', pt: '4px', pb: '28px' }}>
+          <Box component="h2" id={heading} sx={{ m: 0, fontSize: fs(16), fontWeight: 700 }}>
+            {title}
+          </Box>
+          <Box sx={{ height: 8 }} />
+          {children}
+        </Box>
+      </NamedDrawer>
+    </KeptLight>
+  );
+}

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useIsTopPage } from '@/navigation/Layer';
 import { go, pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
@@ -13,9 +13,8 @@ import { useEnterScreenActions } from '@/data/session/enterChain';
 import { ActionChip2, Kpi, link, useOnCard } from '@/kits/portal/PortalKit';
 import { fmtAmt } from '@/core/money';
 import { parseReal } from '@/network/wholeNumber';
-import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
-import { InvoicesTable, mutedText, StudentsTable, Tag } from './FrKit';
+import { InvoicesTable, mutedText, NamesSheet, StudentsTable, Tag } from './FrKit';
 import { overviewTexts } from './overviewTexts';
 import { franchiseKeys, frDashboardProvider } from './providers';
 import type { FrDashboard, Pair } from './records';
@@ -81,7 +80,13 @@ function TagRow({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}>{children}</Box>;
 }
 
-function Overview({ d, sheet }: { readonly d: FrDashboard; readonly sheet: FormSheet }) {
+/** A names sheet's title and rows; the rows get the sheet's close. */
+interface Names {
+  readonly title: string;
+  readonly rows: (close: () => void) => ReactNode;
+}
+
+function Overview({ d, openNames }: { readonly d: FrDashboard; readonly openNames: (n: Names) => void }) {
   const t = useTexts(overviewTexts);
   const u = useSpacing().unit;
   const enter = useEnterScreenActions();
@@ -97,36 +102,39 @@ function Overview({ d, sheet }: { readonly d: FrDashboard; readonly sheet: FormS
     });
   };
   const centresSheet = () =>
-    void sheet.open(t.myCentres, (close) =>
-      d.centres.length === 0 ? (
-        <Box sx={mutedText}>{t.noneYet}</Box>
-      ) : (
-        d.centres.map((c, i) => (
-          <Box key={`${c.id}-${i}`} sx={{ display: 'flex', gap: '8px', mb: '8px' }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              {link(c.name, () => {
-                close();
-                void pushRoute(`/franchise/centre/${c.id}`);
-              })}
+    openNames({
+      title: t.myCentres,
+      rows: (close) =>
+        d.centres.length === 0 ? (
+          <Box sx={mutedText}>{t.noneYet}</Box>
+        ) : (
+          d.centres.map((c, i) => (
+            <Box key={`${c.id}-${i}`} sx={{ display: 'flex', gap: '8px', mb: '8px' }}>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                {link(c.name, () => {
+                  close();
+                  void pushRoute(`/franchise/centre/${c.id}`);
+                })}
+              </Box>
+              <Box sx={small}>{c.city}</Box>
             </Box>
-            <Box sx={small}>{c.city}</Box>
-          </Box>
-        ))
-      ),
-    );
+          ))
+        ),
+    });
   const subsSheet = () =>
-    void sheet.open(
-      t.subsInTerritory,
-      d.subs.length === 0 ? (
-        <Box sx={mutedText}>{t.noneYet}</Box>
-      ) : (
-        d.subs.map((s, i) => (
-          <Box key={i} sx={{ fontSize: fs(13.5) }}>
-            {s}
-          </Box>
-        ))
-      ),
-    );
+    openNames({
+      title: t.subsInTerritory,
+      rows: () =>
+        d.subs.length === 0 ? (
+          <Box sx={mutedText}>{t.noneYet}</Box>
+        ) : (
+          d.subs.map((s, i) => (
+            <Box key={i} sx={{ fontSize: fs(13.5) }}>
+              {s}
+            </Box>
+          ))
+        ),
+    });
   const year = (y: number) => String(y);
   const fin = d.fin;
   const col = d.col;
@@ -299,7 +307,8 @@ export function FranchiseOverviewScreen() {
   const t = useTexts(overviewTexts);
   const u = useSpacing().unit;
   const client = useQueryClient();
-  const sheet = useFnFormSheet();
+  const [names, setNames] = useState<Names | null>(null);
+  const close = () => setNames(null);
   const onTop = useIsTopPage();
   const dashboard = useQuery(frDashboardProvider(useSessionKey()));
   return (
@@ -309,7 +318,7 @@ export function FranchiseOverviewScreen() {
         onRetry={() => void invalidatePrefix(client, franchiseKeys.dashboard())}
         builder={(d) =>
           d.linked ? (
-            <Overview d={d} sheet={sheet} />
+            <Overview d={d} openNames={setNames} />
           ) : (
             <Box sx={{ p: `${2 * u}px` }}>
               <Box component="h1" sx={{ m: 0, fontSize: fs(20), fontWeight: 700 }}>
@@ -321,7 +330,11 @@ export function FranchiseOverviewScreen() {
           )
         }
       />
-      {onTop && sheet.element}
+      {onTop && (
+        <NamesSheet title={names?.title ?? ''} open={names !== null} onClose={close}>
+          {names?.rows(close)}
+        </NamesSheet>
+      )}
     </>
   );
 }

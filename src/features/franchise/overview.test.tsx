@@ -76,6 +76,21 @@ describe('the territory overview', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'My centres' })).toBeNull());
   });
 
+  it('opens the sub-franchises sheet with its names and no button of its own; Escape closes it', async () => {
+    server.use(
+      http.get(api('/franchise/dashboard'), () =>
+        HttpResponse.json({ ...franchiseDashboardFixture(), subs: [{ name: 'East Hub' }, 'skipped'] }),
+      ),
+    );
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /Sub-franchises/ }));
+    const sheet = await screen.findByRole('dialog', { name: '🤝 Sub-franchises in territory' });
+    expect(within(sheet).getByText('East Hub')).toBeVisible();
+    expect(within(sheet).queryAllByRole('button')).toEqual([]);
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   it.each([
     ['0.00', false],
     ['', false],
