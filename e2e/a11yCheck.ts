@@ -64,12 +64,15 @@ async function smallTargets(page: Page): Promise<string[]> {
   }, MIN_TARGET);
 }
 
-/** Every problem of the page in view, each line headed by the page's name. */
-export async function check(page: Page, name: string): Promise<string[]> {
+/** Every problem of the page in view, each line headed by the page's name; contrast under the
+ * pairs `kept` names (by page) is left out. */
+export async function check(page: Page, name: string, kept?: readonly KeptContrast[]): Promise<string[]> {
   const problems: string[] = [];
-  for (const f of await seriousFindings(page)) {
-    problems.push(`${name}: ${f.impact} ${f.rule}\n    ${f.nodes.join('\n    ')}`);
-  }
+  if (kept) problems.push(...(await axeProblems(page, name, kept)));
+  else
+    for (const f of await seriousFindings(page)) {
+      problems.push(`${name}: ${f.impact} ${f.rule}\n    ${f.nodes.join('\n    ')}`);
+    }
   for (const t of await smallTargets(page)) problems.push(`${name}: small target ${t}`);
   return problems;
 }

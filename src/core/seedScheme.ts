@@ -12,6 +12,7 @@ export interface SeededRoles {
   readonly tertiary: string;
   readonly error: string;
   readonly onError: string;
+  readonly errorContainer: string;
   readonly surface: string;
   readonly onSurface: string;
   readonly onSurfaceVariant: string;
@@ -39,6 +40,7 @@ export const SEEDED_ROLES: { readonly light: SeededRoles; readonly dark: SeededR
     tertiary: '#5A598B',
     error: '#BA1A1A',
     onError: '#FFFFFF',
+    errorContainer: '#FFDAD6',
     surface: '#F8F9FF',
     onSurface: '#161C24',
     onSurfaceVariant: '#404753',
@@ -60,6 +62,7 @@ export const SEEDED_ROLES: { readonly light: SeededRoles; readonly dark: SeededR
     tertiary: '#C3C1F9',
     error: '#FFB4AB',
     onError: '#690005',
+    errorContainer: '#93000A',
     surface: '#0E141C',
     onSurface: '#DDE3EE',
     onSurfaceVariant: '#BFC7D5',

@@ -57,6 +57,12 @@ function seededScheme(mode: Mode) {
   };
 }
 
+/** The theme's primary container colour and the text laid on it. */
+export function primaryContainerOf(theme: Theme): { readonly fill: string; readonly ink: string } {
+  const scheme = seededScheme(theme.palette.mode);
+  return { fill: scheme.primaryContainer, ink: scheme.onPrimaryContainer };
+}
+
 function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Components<Theme> {
   const dark = mode === 'dark';
   const selected = dark ? COLORS.amber : COLORS.navy;
@@ -251,4 +257,9 @@ export function rootFontPx(layout: LayoutClass): number {
 export function TextScale() {
   const layout = useLayoutClass();
   return createElement(GlobalStyles, { styles: { html: { fontSize: `${rootFontPx(layout)}px` } } });
+}
+
+/** The scheme's colour roles of a theme, for the few screens that name a role MUI has no slot for. */
+export function themeRoles(theme: Theme): ReturnType<typeof seededScheme> {
+  return seededScheme(theme.palette.mode);
 }

@@ -175,6 +175,7 @@ export const ARGB = {
   blue100: 0xffdbeafe,
   blue200: 0xffbfdbfe,
   blue550: 0xff2a67ff,
+  blue560: 0xff2f6bff,
   blue580: 0xff076beb,
   blue582: 0xff1e6fd9,
   blue650: 0xff2f5bd3,

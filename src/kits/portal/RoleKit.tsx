@@ -27,9 +27,9 @@ export const PILL_COLOURS: Readonly<Record<PillTone, PillColours>> = {
 export const ROLE_NAVY = COLORS.slate850;
 export const ROLE_GOLD = COLORS.amber390;
 
-/** Link blue, also the default tile accent. */
+/** Link blue, also the default tile accent: the kit's own pair, as drawn in light and dark. */
 export function linkBlue(theme: Theme): string {
-  return QuroTokens.linkOn(theme);
+  return QuroTokens.isDark(theme) ? COLORS.blue560 : COLORS.lightLink;
 }
 
 export interface RoleCardProps {

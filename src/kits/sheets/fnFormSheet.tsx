@@ -11,15 +11,21 @@ export type SheetForm = ReactNode | ((close: () => void) => ReactNode);
 
 export interface FormSheet {
   /** Opens the sheet over the page; resolves when it closes, however it is closed. */
-  open(title: string, form: SheetForm): Promise<void>;
+  open(title: string, form: SheetForm, options?: SheetOptions): Promise<void>;
   close(): void;
   /** The sheet itself; the caller renders it once, so the form shares the caller's context. */
   readonly element: ReactNode;
 }
 
+export interface SheetOptions {
+  /** A drag handle at the top, for a sheet whose page draws one. */
+  readonly handle?: boolean;
+}
+
 interface Open {
   readonly title: string;
   readonly form: SheetForm;
+  readonly handle: boolean;
   readonly settle: () => void;
 }
 
@@ -58,10 +64,10 @@ export function useFnFormSheet(): FormSheet {
   }, []);
 
   const open = useCallback(
-    (title: string, form: SheetForm) =>
+    (title: string, form: SheetForm, options?: SheetOptions) =>
       new Promise<void>((resolve) => {
         currentRef.current?.settle();
-        const next = { title, form, settle: resolve };
+        const next = { title, form, handle: options?.handle === true, settle: resolve };
         currentRef.current = next;
         setCurrent(next);
       }),
@@ -109,6 +115,20 @@ export function useFnFormSheet(): FormSheet {
             flexDirection: 'column',
           }}
         >
+          {current.handle && (
+            <Box
+              data-drag-handle
+              aria-hidden
+              sx={{
+                width: 40,
+                height: 4,
+                borderRadius: 2,
+                bgcolor: 'divider',
+                alignSelf: 'center',
+                mb: '8px',
+              }}
+            />
+          )}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <Box
               component="h2"

@@ -38,13 +38,6 @@ export function keyOfFileName(name: string): string | null {
   return isBookKey(key) ? key : null;
 }
 
-/** A book's partial file that no download of this run is writing. */
-export function isStalePart(name: string, running: Iterable<string>): boolean {
-  if (!name.endsWith('.lb.part')) return false;
-  const key = keyOfFileName(name.slice(0, -5));
-  return key !== null && ![...running].includes(key);
-}
-
 /** The id the EPUB reader gives a book opened without one: the same for the same URL in every run. */
 export async function urlDigest(url: string): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(url));

@@ -15,6 +15,7 @@ import { minutesOf, outlineColor, QaPill, sevColor, statusColor, statusText } fr
 import { videoQaDashboardProvider, videoQaQueueProvider } from './providers';
 import type { QaDashboard, QaQueueRow } from './records';
 import { invalidateExact, invalidatePrefix } from '@/data/session/invalidation';
+import { tint } from '@/core/coreColours';
 
 /** A queue row before it is measured. */
 const QUEUE_ROW_ESTIMATE = 84;
@@ -39,7 +40,7 @@ function Stat({
       aria-label={`${label} ${count}`}
       sx={{
         aspectRatio: '2.1',
-        bgcolor: `color-mix(in srgb, ${color} 10%, transparent)`,
+        bgcolor: tint(color, 10),
         borderRadius: 1,
         p: '10px',
         overflow: 'hidden',

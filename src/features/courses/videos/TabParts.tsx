@@ -36,6 +36,7 @@ import {
   type ChapterVideos,
   type LangInputs,
 } from './videoTabLogic';
+import { tint } from '@/core/coreColours';
 
 export type MenuValue = 'about' | 'notes' | 'qna' | 'resources' | 'download';
 
@@ -321,9 +322,7 @@ function LectureRow({ courseId, lang, item, number, current, onPlay }: RowProps)
         px: 1,
         py: '6px',
         cursor: 'pointer',
-        bgcolor: current
-          ? `color-mix(in srgb, ${theme.palette.primary.light} 50%, transparent)`
-          : 'transparent',
+        bgcolor: current ? tint(theme.palette.primary.light, 50) : 'transparent',
       }}
     >
       <Typography
