@@ -150,3 +150,39 @@ for (const size of [
     await expect(firstTile).toBeFocused();
   });
 }
+
+/** The first fill behind an element's text, and the text's colour. */
+const drawnOn = (page: Page, name: string | RegExp) =>
+  page
+    .getByText(name, { exact: typeof name === 'string' })
+    .first()
+    .evaluate((el) => {
+      let fill = 'rgba(0, 0, 0, 0)';
+      for (let e: Element | null = el; e && fill.endsWith(', 0)'); e = e.parentElement)
+        fill = getComputedStyle(e).backgroundColor;
+      return { text: getComputedStyle(el).color, fill };
+    });
+
+const PALE = 'rgb(245, 247, 251)';
+
+test('in the dark theme the desk, the account, an activity log and a pay page keep their pale page', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
+  await signIn(page, demoAccounts.assessor, '/assessor');
+  expect((await drawnOn(page, '1 / 2')).fill).toBe(PALE);
+  await page.getByRole('button', { name: /Centres in my scope/ }).click();
+  await expect(page.getByRole('heading', { name: 'My assessment desk' })).toBeVisible();
+  expect(await drawnOn(page, 'At a glance')).toEqual({ text: 'rgb(20, 49, 91)', fill: PALE });
+  await page.goto('/assessor/account');
+  await expect(page.getByRole('heading', { name: 'My account with QURO' })).toBeVisible();
+  expect((await drawnOn(page, 'My account with QURO')).fill).toBe(PALE);
+  await page.goto('/assessor/invoice/96/activity');
+  await expect(page.getByText('Not Data Found')).toBeVisible();
+  expect((await drawnOn(page, /^#INV-96/)).fill).toBe(PALE);
+  await page.goto('/assessor/team/1/pay');
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 15_000 });
+  expect((await drawnOn(page, "Couldn't load. Check your connection.")).fill).toBe(PALE);
+});
