@@ -186,3 +186,38 @@ test('in the dark theme the desk, the account, an activity log and a pay page ke
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 15_000 });
   expect((await drawnOn(page, "Couldn't load. Check your connection.")).fill).toBe(PALE);
 });
+
+test('at the tablet unit of 10 the work pages keep their gaps; a pushed page keeps its white bar in dark', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
+  await signIn(page, demoAccounts.assessor, '/assessor');
+  const bottomOf = async (l: ReturnType<Page['getByText']>) => {
+    const b = await l.boundingBox();
+    return Math.round((b?.y ?? 0) + (b?.height ?? 0));
+  };
+  const topOf = async (l: ReturnType<Page['getByText']>) => Math.round((await l.boundingBox())?.y ?? 0);
+  await page.goto('/assessor/money');
+  const title = page.getByRole('heading', { name: 'Invoices & payments' });
+  await expect(title).toBeVisible();
+  const moneyGap = (await topOf(title)) - (await bottomOf(page.getByRole('button', { name: '‹ My desk' })));
+  await page.goto('/assessor/invoice/96/activity');
+  const sub = page.getByText(/^INR 1,500/);
+  await expect(sub).toBeVisible();
+  const form = page.getByText('Activity Log', { exact: true }).nth(1);
+  const activityGap = (await topOf(form)) - (await bottomOf(sub));
+  await page.goto('/assessor/review/701');
+  const bar = page.getByRole('button', { name: 'Back' }).locator('xpath=..');
+  await expect(bar).toContainText('Review queue');
+  expect
+    .soft(
+      await bar.evaluate((e) => ({
+        text: getComputedStyle(e).color,
+        fill: getComputedStyle(e).backgroundColor,
+      })),
+    )
+    .toEqual({ text: 'rgb(20, 49, 91)', fill: 'rgb(255, 255, 255)' });
+  // Two units under the sub-line, then the panel's top line (1) and its room inside (14).
+  expect({ moneyGap, activityGap }).toEqual({ moneyGap: 10, activityGap: 20 + 1 + 14 });
+});

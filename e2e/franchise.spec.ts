@@ -141,3 +141,71 @@ test('in the dark theme the pale franchise pages draw their light colours', asyn
   await check('students', '← My dashboard');
   expect(seen, seen.join('\n')).toEqual([]);
 });
+
+/**
+ * Where a text is drawn, outside the side panel: the box of its element, or with `card` the box of
+ * the first card around it (a 1 px border).
+ */
+const boxOf = (page: Page, text: string, card = false) =>
+  page.evaluate(
+    ([t, c]) => {
+      const leaf = [...document.querySelectorAll('body *')].find(
+        (e) => e.childElementCount === 0 && e.textContent?.trim() === t && e.closest('nav') === null,
+      );
+      let el: Element | null | undefined = leaf;
+      while (c && el && getComputedStyle(el).borderTopWidth !== '1px') el = el.parentElement;
+      const r = el?.getBoundingClientRect();
+      return { top: Math.round(r?.top ?? -1), bottom: Math.round(r?.bottom ?? -1) };
+    },
+    [text, card] as const,
+  );
+
+test('the franchise pages keep the gaps and weights their design names, at the tablet unit of 10', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await signIn(page, demoAccounts.franchise, '/franchise');
+  await page.goto('/franchise/centre/4001');
+  await expect
+    .soft(page.getByRole('heading', { name: `🏫 ${demoAccounts.centre.name}` }))
+    .toHaveCSS('font-weight', '700');
+  const chip = await page.getByRole('button', { name: "Enter this centre's own profile →" }).boundingBox();
+  const firstFigure = await boxOf(page, 'Certified', true);
+  const lastFigure = await boxOf(page, 'Recent invoices', true);
+  const courses = await boxOf(page, 'Courses & fees');
+  await page.goto('/franchise/student/1002');
+  await expect(page.getByRole('heading', { name: 'Enrolments' })).toBeVisible();
+  const tag = await boxOf(page, 'read-only');
+  // 11 points, scaled by 1.05 on a tablet.
+  const tagLook = (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((e) => {
+        const c = getComputedStyle(e);
+        return [c.color, c.backgroundColor, c.fontSize, c.fontWeight, c.borderRadius, c.padding].join(' | ');
+      });
+  expect
+    .soft([await tagLook('read-only'), await tagLook('Enrolled')])
+    .toEqual([
+      'rgb(100, 116, 139) | rgb(241, 245, 249) | 11.55px | 700 | 999px | 2px 8px',
+      'rgb(20, 49, 91) | rgb(238, 242, 255) | 11.55px | 700 | 999px | 2px 8px',
+    ]);
+  const enrolments = await boxOf(page, 'Enrolments');
+  await page.goto('/franchise/students');
+  await expect
+    .soft(page.getByRole('heading', { name: /^All students in my territory/ }))
+    .toHaveCSS('font-weight', '700');
+  const list = await boxOf(page, 'Anika Nair', true);
+  const pager = await page
+    .getByText(/^Page 1 \/ \d+$/)
+    .locator('xpath=..')
+    .boundingBox();
+  expect({
+    // Two units after the chip; the figure grid keeps 10 below its rows; the panel 10 below it.
+    chipToFigures: firstFigure.top - Math.round((chip?.y ?? 0) + (chip?.height ?? 0)),
+    figuresToHeading: courses.top - lastFigure.bottom,
+    tagRowToHeading: enrolments.top - tag.bottom,
+    panelToPager: Math.round(pager?.y ?? 0) - list.bottom,
+  }).toEqual({ chipToFigures: 20, figuresToHeading: 10, tagRowToHeading: 20, panelToPager: 10 });
+});

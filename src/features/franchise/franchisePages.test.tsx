@@ -128,6 +128,22 @@ describe('the franchise reports', () => {
 });
 
 describe('the prospects page', () => {
+  it('draws a card as one tap target, its site button between the name and the state', async () => {
+    const launcher = new MemoryLauncher();
+    setPlatform({ launcher });
+    open('/franchise/prospects');
+    const card = await screen.findByRole('button', { name: 'Green Valley School', exact: true });
+    const site = screen.getByRole('button', { name: 'example.org' });
+    const state = screen.getByText('Contacted');
+    expect(card.compareDocumentPosition(site) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(site.compareDocumentPosition(state) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await userEvent.click(site);
+    await waitFor(() => expect(launcher.opened).toEqual(['https://example.org/']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(screen.getByText('School · New Delhi · North / Rohini'));
+    expect(await screen.findByRole('dialog', { name: 'Green Valley School' })).toBeVisible();
+  });
+
   it('filters by category and opens a lead sheet whose chips leave the app', async () => {
     const launcher = new MemoryLauncher();
     setPlatform({ launcher });
