@@ -202,6 +202,11 @@ test('at the tablet unit of 10 the work pages keep their gaps; a pushed page kee
   const title = page.getByRole('heading', { name: 'Invoices & payments' });
   await expect(title).toBeVisible();
   const moneyGap = (await topOf(title)) - (await bottomOf(page.getByRole('button', { name: '‹ My desk' })));
+  await page.goto('/assessor/forecast');
+  const forecastTitle = page.getByRole('heading', { name: 'My forecast' });
+  await expect(forecastTitle).toBeVisible();
+  const forecastGap =
+    (await topOf(forecastTitle)) - (await bottomOf(page.getByRole('button', { name: '‹ My desk' })));
   await page.goto('/assessor/invoice/96/activity');
   const sub = page.getByText(/^INR 1,500/);
   await expect(sub).toBeVisible();
@@ -219,5 +224,9 @@ test('at the tablet unit of 10 the work pages keep their gaps; a pushed page kee
     )
     .toEqual({ text: 'rgb(20, 49, 91)', fill: 'rgb(255, 255, 255)' });
   // Two units under the sub-line, then the panel's top line (1) and its room inside (14).
-  expect({ moneyGap, activityGap }).toEqual({ moneyGap: 10, activityGap: 20 + 1 + 14 });
+  expect({ moneyGap, forecastGap, activityGap }).toEqual({
+    moneyGap: 10,
+    forecastGap: 10,
+    activityGap: 20 + 1 + 14,
+  });
 });

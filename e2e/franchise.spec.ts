@@ -83,6 +83,7 @@ test('prospects open a lead sheet whose links leave the app, and the removals pa
     await page.getByText('Green Valley School').click();
     const sheet = page.getByRole('dialog', { name: 'Green Valley School' });
     await expect(sheet.getByRole('button', { name: '💬 WhatsApp' })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Green Valley School' })).toHaveCSS('font-weight', '700');
     await shot(page, 'lead');
     await sheet.getByRole('button', { name: '🔗 Website' }).click();
     await sheet.getByRole('button', { name: '📍 Map' }).click();
@@ -201,11 +202,23 @@ test('the franchise pages keep the gaps and weights their design names, at the t
     .getByText(/^Page 1 \/ \d+$/)
     .locator('xpath=..')
     .boundingBox();
+  await page.goto('/franchise/overview');
+  await expect(page.getByRole('heading', { name: '💷 Revenue (location-based)' })).toBeVisible();
+  const cards = await boxOf(page, '📬 My reports', true);
+  const revenue = await boxOf(page, '💷 Revenue (location-based)');
   expect({
-    // Two units after the chip; the figure grid keeps 10 below its rows; the panel 10 below it.
+    // Two units after the chip; the figure grid keeps 10 below its rows; the panel 10 below it;
+    // the link cards keep their own room below them, and the heading adds none.
     chipToFigures: firstFigure.top - Math.round((chip?.y ?? 0) + (chip?.height ?? 0)),
     figuresToHeading: courses.top - lastFigure.bottom,
     tagRowToHeading: enrolments.top - tag.bottom,
     panelToPager: Math.round(pager?.y ?? 0) - list.bottom,
-  }).toEqual({ chipToFigures: 20, figuresToHeading: 10, tagRowToHeading: 20, panelToPager: 10 });
+    cardsToRevenue: revenue.top - cards.bottom,
+  }).toEqual({
+    chipToFigures: 20,
+    figuresToHeading: 10,
+    tagRowToHeading: 20,
+    panelToPager: 10,
+    cardsToRevenue: 23,
+  });
 });
