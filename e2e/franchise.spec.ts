@@ -84,6 +84,13 @@ test('prospects open a lead sheet whose links leave the app, and the removals pa
     const sheet = page.getByRole('dialog', { name: 'Green Valley School' });
     await expect(sheet.getByRole('button', { name: '💬 WhatsApp' })).toBeVisible();
     await expect(sheet.getByRole('heading', { name: 'Green Valley School' })).toHaveCSS('font-weight', '700');
+    // The facts follow one another with no room of the sheet's own between them (a fact's own 2).
+    const facts = await sheet.getByText('Mr Verma', { exact: true }).evaluate((value) => {
+      const line = value.parentElement as HTMLElement;
+      const next = line.nextElementSibling as HTMLElement;
+      return next.getBoundingClientRect().top - line.getBoundingClientRect().bottom;
+    });
+    expect(Math.round(facts)).toBe(2);
     await shot(page, 'lead');
     await sheet.getByRole('button', { name: '🔗 Website' }).click();
     await sheet.getByRole('button', { name: '📍 Map' }).click();
