@@ -230,3 +230,20 @@ test('at the tablet unit of 10 the work pages keep their gaps; a pushed page kee
     activityGap: 20 + 1 + 14,
   });
 });
+
+test('on a phone the profile keeps one unit of 8 under its title lines', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, demoAccounts.assessor, '/assessor');
+  await page.goto('/assessor/profile');
+  const head = page.getByText('✍️ Your profile', { exact: true });
+  await expect(head).toBeVisible();
+  const room = await head.evaluate((h) => {
+    let panel: Element | null = h;
+    while (panel && getComputedStyle(panel).borderTopWidth !== '1px') panel = panel.parentElement;
+    const line = panel?.previousElementSibling?.previousElementSibling;
+    return Math.round(
+      (panel?.getBoundingClientRect().top ?? 0) - (line?.getBoundingClientRect().bottom ?? 0),
+    );
+  });
+  expect(room).toBe(8);
+});
