@@ -247,3 +247,26 @@ test('on a phone the profile keeps one unit of 8 under its title lines', async (
   });
   expect(room).toBe(8);
 });
+
+test('in the dark theme the review pages draw the risk and the evidence in their given colours', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
+  await signIn(page, demoAccounts.assessor, '/assessor');
+  await page.goto('/assessor/review');
+  await expect(page.getByText('40', { exact: true })).toBeVisible();
+  const colourOf = (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((e) => getComputedStyle(e).color);
+  const seen = { high: await colourOf('40'), low: await colourOf('29') };
+  await page.goto('/assessor/review/702');
+  await expect(page.getByText('Tab switched', { exact: true })).toBeVisible();
+  expect({ ...seen, kind: await colourOf('Tab switched') }).toEqual({
+    high: 'rgb(153, 27, 27)',
+    low: 'rgb(31, 41, 55)',
+    kind: 'rgb(20, 49, 91)',
+  });
+});

@@ -148,6 +148,10 @@ test('in the dark theme the pale franchise pages draw their light colours', asyn
   await expect(page.getByRole('heading', { name: /^All students in my territory/ })).toBeVisible();
   await check('students', '← My dashboard');
   expect(seen, seen.join('\n')).toEqual([]);
+  // The overview follows the theme, and its income values keep their given dark grey.
+  await page.goto('/franchise/overview');
+  const value = page.getByText('Revenue collected in my territory', { exact: true }).locator('xpath=../*[2]');
+  await expect(value).toHaveCSS('color', 'rgb(31, 41, 55)');
 });
 
 /**

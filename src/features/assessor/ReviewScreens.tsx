@@ -12,7 +12,7 @@ import { QuroTokens, COLORS } from '@/core/tokens';
 import { requiredInt } from '@/navigation/routeParams';
 import { GoldButton, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
-import { link, RED_ON_DARK, useOnCard } from '@/kits/portal/PortalKit';
+import { link } from '@/kits/portal/PortalKit';
 import { LongTable } from './LongTable';
 import { fmtDateTime } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
@@ -66,12 +66,11 @@ export function cellText(text: string): ReactNode {
   return <Box>{text}</Box>;
 }
 
+/** The risk figure in its two given colours, in both themes. */
 export function RiskFigure({ risk }: { readonly risk: number }) {
   const high = risk >= RISK_FROM;
-  const red = useOnCard(RISK_RED, RED_ON_DARK);
-  const ink = useOnCard(INK);
   return (
-    <Box component="span" sx={{ color: high ? red : ink, fontWeight: high ? 700 : 400 }}>
+    <Box component="span" sx={{ color: high ? RISK_RED : INK, fontWeight: high ? 700 : 400 }}>
       {risk}
     </Box>
   );
@@ -180,13 +179,12 @@ function Snapshot({ image }: { readonly image: string }) {
 function EvidenceEvent({ event }: { readonly event: Json }) {
   const kind = readS(event, 'kind_label');
   const detail = readS(event, 'detail');
-  const navy = useOnCard(NAVY);
   return (
     <Panel padding="10px">
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
         <Snapshot image={readS(event, 'image')} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ color: navy, fontWeight: 700, fontSize: fs(13.5) }}>
+          <Box sx={{ color: NAVY, fontWeight: 700, fontSize: fs(13.5) }}>
             {readI(event, 'risk_weight') >= 1 ? `⚠ ${kind}` : kind}
           </Box>
           {detail !== '' && <Muted text={detail} size={12} />}

@@ -10,7 +10,7 @@ import { useSessionKey } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { Grid2, LinkCard, Panel } from '@/kits/centre/CentreKit';
 import { useEnterScreenActions } from '@/data/session/enterChain';
-import { ActionChip2, Kpi, link, useOnCard } from '@/kits/portal/PortalKit';
+import { ActionChip2, Kpi, link } from '@/kits/portal/PortalKit';
 import { fmtAmt } from '@/core/money';
 import { parseReal } from '@/network/wholeNumber';
 import { useTexts } from '@/l10n/useL10n';
@@ -49,13 +49,12 @@ function Kv(props: {
   readonly color?: string;
 }) {
   const bold = props.bold === true;
-  const ink = useOnCard(VALUE_INK);
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', mt: '2px' }}>
       <Box sx={{ flex: 1, minWidth: 0, ...(bold ? { fontSize: fs(14), fontWeight: 700 } : small) }}>
         {props.label}
       </Box>
-      <Box sx={{ fontSize: fs(13.5), color: props.color ?? ink, fontWeight: bold ? 700 : 400 }}>
+      <Box sx={{ fontSize: fs(13.5), color: props.color ?? VALUE_INK, fontWeight: bold ? 700 : 400 }}>
         {fmtAmt(props.value)}
       </Box>
     </Box>

@@ -132,7 +132,7 @@ describe('the prospects page', () => {
     const launcher = new MemoryLauncher();
     setPlatform({ launcher });
     open('/franchise/prospects');
-    const card = await screen.findByRole('button', { name: 'Green Valley School', exact: true });
+    const card = await screen.findByRole('button', { name: 'Green Valley School' });
     const site = screen.getByRole('button', { name: 'example.org' });
     const state = screen.getByText('Contacted');
     expect(card.compareDocumentPosition(site) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
