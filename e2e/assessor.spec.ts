@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
+import { drawnOn } from './drawnOn';
 import { pathOf, signIn } from './signIn';
 
 const shots = process.env.SHOTS_DIR;
@@ -150,18 +151,6 @@ for (const size of [
     await expect(firstTile).toBeFocused();
   });
 }
-
-/** The first fill behind an element's text, and the text's colour. */
-const drawnOn = (page: Page, name: string | RegExp) =>
-  page
-    .getByText(name, { exact: typeof name === 'string' })
-    .first()
-    .evaluate((el) => {
-      let fill = 'rgba(0, 0, 0, 0)';
-      for (let e: Element | null = el; e && fill.endsWith(', 0)'); e = e.parentElement)
-        fill = getComputedStyle(e).backgroundColor;
-      return { text: getComputedStyle(el).color, fill };
-    });
 
 const PALE = 'rgb(245, 247, 251)';
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
+import { drawnOn } from './drawnOn';
 import { pathOf, signIn } from './signIn';
 
 const shots = process.env.SHOTS_DIR;
@@ -100,18 +101,6 @@ test('prospects open a lead sheet whose links leave the app, and the removals pa
   });
 });
 
-/** The text colour of an element and the first opaque fill behind it. */
-const colours = (page: Page, name: string | RegExp) =>
-  page
-    .getByText(name, { exact: typeof name === 'string' })
-    .first()
-    .evaluate((el) => {
-      let fill = 'rgba(0, 0, 0, 0)';
-      for (let e: Element | null = el; e && fill.endsWith(', 0)'); e = e.parentElement)
-        fill = getComputedStyle(e).backgroundColor;
-      return { text: getComputedStyle(el).color, fill };
-    });
-
 const lum = (c: string) => {
   const [r = 0, g = 0, b = 0] = (c.match(/\d+/g) ?? []).map(Number).map((v) => {
     const s = v / 255;
@@ -131,7 +120,7 @@ test('in the dark theme the pale franchise pages draw their light colours', asyn
   await signIn(page, demoAccounts.franchise, '/franchise');
   const seen: string[] = [];
   const check = async (where: string, name: string | RegExp) => {
-    const c = await colours(page, name);
+    const c = await drawnOn(page, name);
     if (contrast(c.text, c.fill) < 4.5) seen.push(`${where} "${String(name)}": ${c.text} on ${c.fill}`);
   };
   await page.goto('/franchise/invoice/90');
