@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import { FONT_STACK } from './fontStacks';
 import { HIT_AREA, MIN_TOUCH_PX } from './hitArea';
 import { useLayoutClass, type LayoutClass } from './layout';
-import { SEEDED_ROLES, type SeededRoles } from './seedScheme';
+import { SEEDED_ROLES } from './seedScheme';
 import { COLORS, QuroTokens, argbAlpha, ARGB } from './tokens';
 
 const FOCUS_DARK = argbAlpha(ARGB.amber, 0.45);
@@ -49,17 +49,6 @@ function seededScheme(mode: Mode) {
     primaryContainer: COLORS.darkSoft,
     onPrimaryContainer: COLORS.white,
   };
-}
-
-/** A colour role of the theme's scheme ("primaryContainer", "outline"), in light or in dark. */
-export function themeRole(theme: Theme, role: keyof SeededRoles): string {
-  return seededScheme(theme.palette.mode)[role];
-}
-
-/** The theme's primary container colour and the text laid on it. */
-export function primaryContainerOf(theme: Theme): { readonly fill: string; readonly ink: string } {
-  const scheme = seededScheme(theme.palette.mode);
-  return { fill: scheme.primaryContainer, ink: scheme.onPrimaryContainer };
 }
 
 function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Components<Theme> {

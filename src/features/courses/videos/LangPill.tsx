@@ -14,7 +14,7 @@ import {
 } from '@mui/material';
 import { useState } from 'react';
 import { NamedDrawer } from '@/core/NamedDrawer';
-import { themeRole } from '@/core/theme';
+import { themeRoles } from '@/core/theme';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { videoTabTexts } from './texts';
@@ -47,7 +47,7 @@ export function LangPill({ inputs, lang, onPick }: LangPillProps) {
         }}
         sx={{
           borderRadius: 999,
-          bgcolor: themeRole(theme, 'primaryContainer'),
+          bgcolor: themeRoles(theme).primaryContainer,
           px: `${unit}px`,
           py: '6px',
           color: colour,

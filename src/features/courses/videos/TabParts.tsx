@@ -13,7 +13,7 @@ import {
 } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { themeRole } from '@/core/theme';
+import { themeRoles } from '@/core/theme';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
@@ -331,7 +331,7 @@ function LectureRow({ courseId, lang, item, number, current, onPlay }: RowProps)
         px: 1,
         py: '6px',
         cursor: 'pointer',
-        bgcolor: current ? alpha(themeRole(theme, 'primaryContainer'), 0.5) : 'transparent',
+        bgcolor: current ? alpha(themeRoles(theme).primaryContainer, 0.5) : 'transparent',
       }}
     >
       <Typography
