@@ -1,7 +1,5 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { localeStore } from '@/l10n/locale';
-import { appLocalizations } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { textForm, type Json, readL } from '@/network/jsonRead';
 import { asObject, isObject } from '@/network/read';
@@ -178,19 +176,26 @@ export function errorsLines(errors: Json): string {
 }
 
 /**
- * The text a failed post shows: the reply's "detail", else its "errors" lines, else the
- * connection text. The client's own description of a failure never reaches the screen, and an
- * empty result falls back too, so a refusal never reads as nothing.
+ * The whole text form of a failure: the HTTP client's own description of a request failure (its
+ * kind and its message), else the error's name and message.
+ */
+function failureTextForm(error: unknown): string {
+  if (isAxiosError(error)) return `${error.code ?? 'ERR_UNKNOWN'}: ${error.message}`;
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/**
+ * The text a failed post shows: the reply's "detail", else its "errors" lines, else the failure's
+ * whole text form; a failure without a reply that is an object gives its whole text form.
  */
 export function assessorErrorText(error: unknown): string {
-  const fallback = appLocalizations[localeStore.getState().locale].couldntLoad;
-  if (!isAxiosError(error) || !isObject(error.response?.data)) return fallback;
+  if (!isAxiosError(error) || !isObject(error.response?.data)) return failureTextForm(error);
   const body = error.response.data;
   const detail = body.detail;
-  let text = '';
-  if (detail !== undefined && detail !== null) text = textForm(detail);
-  else if (isObject(body.errors)) text = errorsLines(body.errors);
-  return text.trim() === '' ? fallback : text;
+  if (detail !== undefined && detail !== null) return textForm(detail);
+  if (isObject(body.errors)) return errorsLines(body.errors);
+  return failureTextForm(error);
 }
 
 export function assessorProfileProvider() {

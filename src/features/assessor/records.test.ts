@@ -5,7 +5,7 @@ import { assessorErrorText, attemptsParams } from './providers';
 import { attemptRow, invoiceIdOf, readDesk, realText } from './records';
 import { teamIndent, teamName } from './FullDesk';
 
-const CONNECTION = "Couldn't load. Check your connection.";
+const CLIENT_422 = 'ERR_BAD_RESPONSE: Request failed with status code 422';
 
 function refusal(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -130,17 +130,19 @@ describe('the text of a failed post', () => {
       'phone: too short digits only\norganisation: required',
     ],
     ['a numeric "detail"', { detail: 42 }, '42'],
-    ['an empty "errors"', { errors: {} }, CONNECTION],
-    ['an empty "detail"', { detail: '' }, CONNECTION],
-    ['no body', '', CONNECTION],
-    ['a body that is a list', ['x'], CONNECTION],
+    ['an empty "errors"', { errors: {} }, ''],
+    ['an empty "detail"', { detail: '' }, ''],
+    ['neither "detail" nor "errors"', { message: 'Seat full' }, CLIENT_422],
+    ['no body', '', CLIENT_422],
+    ['a body that is a list', ['x'], CLIENT_422],
   ])('gives %s', (_case, body, text) => {
     expect(assessorErrorText(refusal(422, body))).toBe(text);
   });
 
-  it('never shows the client’s own description of a failure', () => {
-    const bodiless = refusal(500, undefined);
-    expect(assessorErrorText(bodiless)).toBe(CONNECTION);
-    expect(assessorErrorText(new TypeError('boom'))).toBe(CONNECTION);
+  it('gives the whole text form of any other failure: the client’s own description, or the error’s', () => {
+    expect(assessorErrorText(refusal(500, undefined))).toBe(
+      'ERR_BAD_RESPONSE: Request failed with status code 500',
+    );
+    expect(assessorErrorText(new TypeError('boom'))).toBe('TypeError: boom');
   });
 });

@@ -265,27 +265,37 @@ describe('the mark sheet', () => {
     [
       'a bodiless server error',
       () => new HttpResponse(null, { status: 500 }),
-      "Couldn't load. Check your connection.",
+      'ERR_BAD_RESPONSE: Request failed with status code 500',
     ],
-    ['a success that is a list', () => HttpResponse.json([1]), "Couldn't load. Check your connection."],
-    ['a success that is a text', () => HttpResponse.json('ok'), "Couldn't load. Check your connection."],
+    [
+      'a success that is a list',
+      () => HttpResponse.json([1]),
+      'ReadError: unreadable reply: reply is not an object',
+    ],
+    [
+      'a success that is a text',
+      () => HttpResponse.json('ok'),
+      'ReadError: unreadable reply: reply is not an object',
+    ],
     [
       'a success that is a web page',
       () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>'),
-      "Couldn't load. Check your connection.",
+      'ERR_NOT_JSON: reply is not JSON',
     ],
-  ])('keeps every typed mark after %s and says why', async (_case, reply, text) => {
-    server.use(http.post(api('/assessor/attempts/:id/mark'), reply));
-    await renderAssessor('/assessor/marking/801');
-    const field = await screen.findByRole('textbox', { name: 'Marks for Q1' });
-    await userEvent.type(field, '9');
-    await userEvent.click(zeroTick());
-    await userEvent.click(screen.getByRole('button', { name: '💾 Save marks & recompute' }));
-    expect(await snack(text)).toBeVisible();
-    expect(screen.queryByText(/AxiosError/)).toBeNull();
-    expect(field).toHaveValue('9');
-    expect(zeroTick()).toBeChecked();
-  });
+  ])(
+    'keeps every typed mark after %s and says why, in the failure’s own words',
+    async (_case, reply, text) => {
+      server.use(http.post(api('/assessor/attempts/:id/mark'), reply));
+      await renderAssessor('/assessor/marking/801');
+      const field = await screen.findByRole('textbox', { name: 'Marks for Q1' });
+      await userEvent.type(field, '9');
+      await userEvent.click(zeroTick());
+      await userEvent.click(screen.getByRole('button', { name: '💾 Save marks & recompute' }));
+      expect(await snack(text)).toBeVisible();
+      expect(field).toHaveValue('9');
+      expect(zeroTick()).toBeChecked();
+    },
+  );
 
   it('shows the server message after a save and the marks of the reply fetched after it', async () => {
     await renderAssessor('/assessor/marking/801');
