@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { FaultBody, WholeBody } from '../fixtures/faultBodies';
+import { FAULT_BODIES, WHOLE_BODIES, type FaultBody, type WholeBody } from '../fixtures/faultBodies';
 import { lessonVideoBytes } from '../fixtures/media/lessonVideo';
 import { signIn } from './signIn';
 
@@ -29,6 +29,31 @@ const ROUNDS: ReadonlyArray<Readonly<Partial<Record<number, Body>>>> = [
 ];
 const isWhole = (body: Body | undefined) => body === 'whole-video' || body === 'whole-gzip';
 const lessonsOf = (round: Readonly<Partial<Record<number, Body>>>) => Object.keys(round).map(Number);
+
+type Round = Readonly<Partial<Record<number, Body>>>;
+
+/**
+ * Rounds made from the shared lists, every bad body and then the whole ones, for a screen that
+ * asks for every class still missing at once (the television's offer): each round answers each
+ * missing class with the next body, and a class left over once the list has run out with the
+ * whole video. A body added to the lists joins a round by itself.
+ */
+function roundsOfEveryBody(): Round[] {
+  const bodies: readonly Body[] = [...FAULT_BODIES, ...WHOLE_BODIES];
+  const classes = Object.keys(TITLES).map(Number);
+  const saved = new Set<number>();
+  const rounds: Round[] = [];
+  for (let next = 0; next < bodies.length;) {
+    const round: Partial<Record<number, Body>> = {};
+    for (const id of classes.filter((c) => !saved.has(c))) {
+      const body = bodies[next++] ?? 'whole-video';
+      round[id] = body;
+      if (isWhole(body)) saved.add(id);
+    }
+    rounds.push(round);
+  }
+  return rounds;
+}
 
 /** Sends each class's video request to the body the current round names for it. */
 async function serveRounds(
@@ -93,9 +118,9 @@ async function expectRoundEnded(page: Page, round: Readonly<Partial<Record<numbe
  * What the store holds after the rounds up to `upTo`: the classes a whole body reached, whole,
  * and nothing at all of the others; after a reload the scan finds just that.
  */
-async function expectStore(page: Page, upTo: number) {
+async function expectStore(page: Page, rounds: readonly Round[], upTo: number) {
   const saved = new Set(
-    ROUNDS.slice(0, upTo + 1).flatMap((r) => lessonsOf(r).filter((id) => isWhole(r[id]))),
+    rounds.slice(0, upTo + 1).flatMap((r) => lessonsOf(r).filter((id) => isWhole(r[id]))),
   );
   const names = await stored(page, 'videos');
   for (const id of Object.keys(TITLES).map(Number)) {
@@ -110,10 +135,10 @@ async function expectStore(page: Page, upTo: number) {
 }
 
 /** Reloads at the phone's size: saved classes read "Available offline", the others offer "Download". */
-async function expectAfterReload(page: Page, upTo: number) {
+async function expectAfterReload(page: Page, rounds: readonly Round[], upTo: number) {
   await page.setViewportSize(PHONE);
   await page.reload();
-  const saved = await expectStore(page, upTo);
+  const saved = await expectStore(page, rounds, upTo);
   for (const id of Object.keys(TITLES).map(Number)) {
     if (saved.has(id)) await expect(row(page, id).getByText(SAVED)).toBeVisible();
     else await expect(row(page, id).getByRole('button', { name: 'Download', exact: true })).toBeVisible();
@@ -165,23 +190,34 @@ const SCREENS: Readonly<Record<string, (page: Page, lessons: readonly number[]) 
   },
 };
 
+/** The offer saves every class still missing: its rounds are made from the whole shared list. */
+const ROUNDS_OF: Readonly<Record<string, readonly Round[]>> = {
+  "the television's offer": roundsOfEveryBody(),
+};
+
+test('the rounds made from the shared lists answer with every bad body and every whole one', () => {
+  const used = roundsOfEveryBody().flatMap((r) => Object.values(r));
+  expect(new Set(used)).toEqual(new Set([...FAULT_BODIES, ...WHOLE_BODIES]));
+});
+
 for (const [screen, ask] of Object.entries(SCREENS)) {
   test(`${screen}: every bad body ends "Download failed" and keeps no file; whole videos, plain and gzip-encoded, are kept`, async ({
     page,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(240_000);
+    const rounds = ROUNDS_OF[screen] ?? ROUNDS;
     const serve = await serveRounds(page);
     await page.setViewportSize(PHONE);
     await signIn(page);
     await page.goto('/home/course/7?tab=videos');
-    for (const [n, round] of ROUNDS.entries()) {
+    for (const [n, round] of rounds.entries()) {
       await test.step(`round ${n + 1}: ${Object.values(round).join(', ')}`, async () => {
         serve.use(round);
         await expect(row(page, 7001)).toBeVisible();
         await ask(page, lessonsOf(round));
         await expectRoundEnded(page, round);
-        await expectStore(page, n);
-        await expectAfterReload(page, n);
+        await expectStore(page, rounds, n);
+        await expectAfterReload(page, rounds, n);
       });
     }
   });
