@@ -7,6 +7,8 @@ import { api } from '@fixtures/api';
 import { renderInStack } from '@/test/renderInStack';
 import { goBack, pop, push } from '@/navigation/stack';
 import { contentLangStore } from '@/data/prefs/contentLang';
+import { courseCachesStore } from '@/data/courses/courseCaches';
+import type { CourseCard } from '@/data/courses/records';
 import { offlineVideos } from '@/data/courses/OfflineVideos';
 import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
 import { MemoryFiles } from '@/platform/FilesPort';
@@ -66,11 +68,26 @@ function openCourse(path: string) {
   );
 }
 
+const card = (courseName: string): CourseCard => ({
+  courseId: 7,
+  courseName,
+  certificateId: '',
+  status: '1',
+  progress: 0,
+  certified: false,
+  image: '',
+  category: '',
+  done: 0,
+  total: 0,
+  subjects: [],
+});
+
 const offer = () => screen.queryByRole('dialog', { name: 'Download this course to the TV?' });
 
 beforeEach(async () => {
   await storeDemoSession();
   resetDownloadOffers();
+  courseCachesStore.getState().reset();
 });
 
 afterEach(() => {
@@ -159,7 +176,7 @@ describe('TvCourseScreen: the download offer', () => {
 });
 
 describe('TvCourseScreen: the header', () => {
-  it('opened by its address, names the course from its content', async () => {
+  const withName = () =>
     server.use(
       http.get(api('/student/courses/7/content'), () =>
         HttpResponse.json({
@@ -170,28 +187,52 @@ describe('TvCourseScreen: the header', () => {
         }),
       ),
     );
+
+  it.each<[string, () => void, string]>([
+    ["opened by its address: no name, not the content's own", () => undefined, ''],
+    [
+      'the cached card names it',
+      () => courseCachesStore.getState().putCard(card('Physics Foundation')),
+      'Physics Foundation',
+    ],
+    [
+      'a cached card wins over the cached name',
+      () => {
+        courseCachesStore.getState().putCard(card('Physics Foundation'));
+        courseCachesStore.getState().putName(7, 'Another name');
+      },
+      'Physics Foundation',
+    ],
+    ['without a card, the cached name', () => courseCachesStore.getState().putName(7, 'Physics'), 'Physics'],
+  ])('%s', async (_case, cache, name) => {
+    withName();
+    act(cache);
     openCourse('/home/course/7');
-    expect(await screen.findByRole('heading', { level: 1, name: 'Class 10 Science' })).toBeVisible();
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe(name);
   });
 });
 
 describe('TvCourseScreen: subjects and the class to play', () => {
-  it('plays a linked class of another subject at once, without saving that subject as the choice', async () => {
+  it('a linked class of another subject opens nothing until a subject that holds it is chosen, then plays once', async () => {
     serveContent([subject(1, 'Physics', 1, 2, 100), subject(2, 'Chemistry', 2, 2, 200)]);
     act(() => selectedSubjectsStore.getState().choose(7, 1));
     openCourse('/home/course/7?tab=videos&lesson=202');
+    // The saved subject stays selected; its page offers its download, and no player opens.
+    await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
+    expect(screen.getByRole('tab', { name: /Physics$/ })).toHaveAttribute('aria-selected', 'true');
+    await act(() => new Promise((r) => requestAnimationFrame(r)));
+    expect(screen.queryByText(/^at \/video/)).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: /Chemistry$/ }));
     expect(await screen.findByText(/^at \/video\/202\?lang=en with /)).toBeInTheDocument();
     const handed = JSON.parse(
       screen.getByText(/^at \/video/).textContent.replace(/^.* with /, ''),
     ) as unknown;
     expect(handed).toEqual([200, 201, 202, 203].map((id) => ({ id, title: `Class ${id}` })));
-    expect(selectedSubjectsStore.getState().chosen.get(7)).toBe(1);
-    // Back from the player: the page is still on the subject of that class and plays nothing again;
-    // the download offer waited for it.
+    // Back from the player: the page plays nothing again.
     act(() => void goBack());
-    await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
     expect(await screen.findByRole('button', { name: /Chemistry 1/ })).toBeInTheDocument();
-    expect(screen.getByRole('tab', { name: /Chemistry$/ })).toHaveAttribute('aria-selected', 'true');
+    await act(() => new Promise((r) => requestAnimationFrame(r)));
+    expect(screen.queryByText(/^at \/video/)).toBeNull();
   });
 
   it('opens the linked class before anything else; the offer waits until the player has closed', async () => {
