@@ -246,3 +246,23 @@ test('the course list flows its tiles as a line holds them, while the key rows s
   await page.keyboard.press('ArrowDown');
   await expect.poll(() => focused(page).then((f) => f.label)).toMatch(/^Course 6,/);
 });
+
+test('the quiz in the light look: a held choice on the light gold, white letters on the other circles', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('quro.theme', 'light'));
+  await signIn(page);
+  await page.goto('/home/course/7/quiz/41');
+  const first = page.getByRole('button', { name: /^A / });
+  await expect(first).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(first.getByLabel('chosen')).toBeVisible();
+  const looks = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[role="radiogroup"] [role="button"]')].map((choice) => ({
+      fill: getComputedStyle(choice).backgroundColor,
+      letter: getComputedStyle(choice.querySelector('[aria-hidden]')!).color,
+    })),
+  );
+  expect(looks[0]).toEqual({ fill: 'rgba(212, 166, 42, 0.22)', letter: 'rgb(0, 0, 0)' });
+  for (const other of looks.slice(1)) expect(other.letter).toBe('rgb(255, 255, 255)');
+});

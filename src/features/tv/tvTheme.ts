@@ -75,8 +75,6 @@ export const TV_FIXED = {
   /** A class watched, a video saved, a quiz passed. */
   done: '#22C55E',
   failed: '#EF4444',
-  /** The fill of a chosen answer: the dark look's gold, see-through. */
-  heldChoice: alpha(DARK_GOLD, 0.22),
   // The home's More tiles, each under white words at 4.5:1.
   ebooksTile: '#1F6B45',
   examsTile: COLORS.orange720,
