@@ -266,3 +266,17 @@ test('the quiz in the light look: a held choice on the light gold, white letters
   expect(looks[0]).toEqual({ fill: 'rgba(212, 166, 42, 0.22)', letter: 'rgb(0, 0, 0)' });
   for (const other of looks.slice(1)) expect(other.letter).toBe('rgb(255, 255, 255)');
 });
+
+test("the lesson's reading card is edged with the dark look's gold while the focus is elsewhere", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/home/course/7/lesson/7001');
+  const reading = page.getByRole('region', { name: 'Distance and displacement' });
+  await expect(reading).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(async () => (await focused(page)).rail).toBe(true);
+  await expect
+    .poll(() => reading.evaluate((el) => getComputedStyle(el.firstElementChild!).boxShadow))
+    .toBe('rgba(232, 178, 58, 0.6) 0px 0px 0px 2px inset');
+});

@@ -57,6 +57,16 @@ const PLACES: readonly TvPlace[] = [
   },
 ];
 
+/**
+ * Arrows a control keeps at its end, as its page has it: the document pages on every arrow and
+ * keeps Down on its last page; a lesson opened without its place in the course has Next
+ * disabled, and its reading text keeps Down at its end.
+ */
+const KEEPS: Readonly<Record<string, readonly string[]>> = {
+  'PDF reader': ['page: Unit 3: Cells & Life, ArrowDown'],
+  lesson: ['page: Distance and displacement, ArrowDown'],
+};
+
 test.describe('by arrows alone, every control of every television page is reached', () => {
   for (const place of PLACES) {
     test(`${place.name}: every control, the rail and the key hints, and no move wraps round`, async ({
@@ -66,8 +76,7 @@ test.describe('by arrows alone, every control of every television page is reache
       await installWalker(page);
       await signIn(page);
       await openPlace(page, place, 'address');
-      // The document pages on every arrow and keeps Down on its last page.
-      const keeps = place.name === 'PDF reader' ? ['page: Unit 3: Cells & Life, ArrowDown'] : [];
+      const keeps = KEEPS[place.name] ?? [];
       const walk = await walkByArrows(page, { keeps });
       expect({ unreached: walk.unreached, faults: walk.faults }).toEqual({ unreached: [], faults: [] });
       if (place.name !== 'help topic')

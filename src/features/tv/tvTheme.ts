@@ -1,4 +1,3 @@
-import { alpha } from '@mui/material/styles';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { COLORS } from '@/core/tokens';
@@ -84,7 +83,6 @@ export const TV_FIXED = {
   readingText: '#1A1A2E',
   readingHeading: '#112744',
   readingEmptyIcon: '#9AA3B5',
-  readingEdge: alpha(COLORS.amber, 0.6),
 } as const;
 
 /** The television look: light only when the theme mode is exactly light. The shell sets it. */
