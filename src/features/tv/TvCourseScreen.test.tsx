@@ -118,6 +118,29 @@ describe('TvCourseScreen: the download offer', () => {
     expect(metaOf(200)).toEqual({ courseId: 7, courseName: '', title: 'Class 200' });
   });
 
+  it.each<[string, () => void, string]>([
+    ["opened by its address: no name, not the content's own", () => undefined, ''],
+    [
+      'the cached card names it',
+      () => courseCachesStore.getState().putCard(card('Physics Foundation')),
+      'Physics Foundation',
+    ],
+  ])('the side record of a queued video: %s', async (_case, cache, name) => {
+    server.use(
+      http.get(api('/student/courses/7/content'), () =>
+        HttpResponse.json({ course_name: 'Class 10 Science', subjects: [subject(1, 'Physics', 1, 1, 100)] }),
+      ),
+    );
+    const downloadMany = await withSaved([]);
+    act(cache);
+    openCourse('/home/course/7?tab=videos');
+    const dialog = await screen.findByRole('dialog', { name: 'Download this course to the TV?' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(downloadMany).toHaveBeenCalledOnce());
+    const [, , metaOf] = downloadMany.mock.calls[0]!;
+    expect(metaOf(100)).toEqual({ courseId: 7, courseName: name, title: 'Class 100' });
+  });
+
   it("checks each queued video against the size the course's reply gives it", async () => {
     const sized = (id: number, bytes: number) => ({ ...videoClass(id), video_bytes: bytes });
     serveContent([
@@ -334,17 +357,13 @@ describe('TvCourseScreen: class pictures', () => {
     },
   );
 
-  it('a video language that is not two small letters fetches no picture', async () => {
-    // The picture is asked for as the tile's effect runs: a call would be made by the time it has.
-    const fetches = vi.spyOn(globalThis, 'fetch');
-    const seen = await pictureRequests('../x', [{ code: '../x', name: 'Odd' }]);
-    await act(async () => {});
-    expect(
-      fetches.mock.calls
-        .map(([url]) => (url instanceof Request ? url.url : String(url)))
-        .filter((url) => url.includes('/thumb.jpg')),
-    ).toEqual([]);
-    expect(seen).toEqual([]);
+  it.each([
+    ['pt-BR', '/student/lessons/100/thumb.jpg?lang=pt-BR'],
+    ['../x', '/student/lessons/100/thumb.jpg?lang=..%2Fx'],
+  ])('an unusual video language "%s" goes in the query, written as a query value', async (lang, path) => {
+    const seen = await pictureRequests(lang, [{ code: lang, name: 'Odd' }]);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]?.path).toBe(`/api/v1${path}`);
   });
 });
 

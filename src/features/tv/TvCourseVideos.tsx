@@ -36,7 +36,6 @@ import { counted } from '@/l10n/plural';
 const TILE_WIDTH = 300;
 const PICTURE_WIDTH = 240;
 const PICTURE_HEIGHT = 135;
-const LANG_CODE = /^[a-z]{2}$/;
 
 /** Courses whose download offer was shown in this run, whatever the answer. */
 const offered = new Set<number>();
@@ -274,10 +273,10 @@ function ClassPicture({
   const c = useTvColors();
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
-    if (token === null || !LANG_CODE.test(lang) || !Number.isSafeInteger(lessonId)) return;
+    if (token === null || !Number.isSafeInteger(lessonId)) return;
     const abort = new AbortController();
     let url: string | null = null;
-    const query = lang === 'en' ? '' : `?lang=${lang}`;
+    const query = lang === 'en' ? '' : `?lang=${encodeURIComponent(lang)}`;
     fetch(`${API_BASE}/student/lessons/${lessonId}/thumb.jpg${query}`, {
       headers: { Authorization: `Bearer ${token}` },
       signal: abort.signal,
