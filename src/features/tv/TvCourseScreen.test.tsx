@@ -8,7 +8,7 @@ import { renderInStack } from '@/test/renderInStack';
 import { goBack, pop, push } from '@/navigation/stack';
 import { contentLangStore } from '@/data/prefs/contentLang';
 import { courseCachesStore } from '@/data/courses/courseCaches';
-import type { CourseCard } from '@/data/courses/records';
+import { readCourseCard } from '@/data/courses/records';
 import { offlineVideos } from '@/data/courses/OfflineVideos';
 import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
 import { MemoryFiles } from '@/platform/FilesPort';
@@ -68,19 +68,7 @@ function openCourse(path: string) {
   );
 }
 
-const card = (courseName: string): CourseCard => ({
-  courseId: 7,
-  courseName,
-  certificateId: '',
-  status: '1',
-  progress: 0,
-  certified: false,
-  image: '',
-  category: '',
-  done: 0,
-  total: 0,
-  subjects: [],
-});
+const card = (courseName: string) => readCourseCard({ course_id: 7, course_name: courseName });
 
 const offer = () => screen.queryByRole('dialog', { name: 'Download this course to the TV?' });
 

@@ -4,25 +4,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { renderInStack } from '@/test/renderInStack';
 import { courseCachesStore } from '@/data/courses/courseCaches';
 import { offlineVideos } from '@/data/courses/OfflineVideos';
-import type { CourseCard } from '@/data/courses/records';
+import { readCourseCard } from '@/data/courses/records';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
 import { storeDemoSession } from '@/test/session';
 import { TvDownloadsScreen } from './TvDownloadsScreen';
 
-const card: CourseCard = {
-  courseId: 7,
-  courseName: 'Physics Foundation',
-  certificateId: '',
-  status: '1',
-  progress: 0,
-  certified: false,
-  image: '',
-  category: '',
-  done: 0,
-  total: 0,
-  subjects: [],
-};
+const card = readCourseCard({ course_id: 7, course_name: 'Physics Foundation' });
 
 beforeEach(async () => {
   await storeDemoSession();
