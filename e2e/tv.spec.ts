@@ -257,14 +257,18 @@ test('the quiz in the light look: a held choice on the light gold, white letters
   await expect(first).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(first.getByLabel('chosen')).toBeVisible();
-  const looks = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[role="radiogroup"] [role="button"]')].map((choice) => ({
-      fill: getComputedStyle(choice).backgroundColor,
-      letter: getComputedStyle(choice.querySelector('[aria-hidden]')!).color,
-    })),
-  );
-  expect(looks[0]).toEqual({ fill: 'rgba(212, 166, 42, 0.22)', letter: 'rgb(0, 0, 0)' });
-  for (const other of looks.slice(1)) expect(other.letter).toBe('rgb(255, 255, 255)');
+  const looks = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[role="radiogroup"] [role="button"]')].map((choice) => ({
+        fill: getComputedStyle(choice).backgroundColor,
+        letter: getComputedStyle(choice.querySelector('[aria-hidden]')!).color,
+      })),
+    );
+  // The fill eases in over the focus animation.
+  await expect
+    .poll(async () => (await looks())[0])
+    .toEqual({ fill: 'rgba(212, 166, 42, 0.22)', letter: 'rgb(0, 0, 0)' });
+  for (const other of (await looks()).slice(1)) expect(other.letter).toBe('rgb(255, 255, 255)');
 });
 
 test("the lesson's reading card is edged with the dark look's gold while the focus is elsewhere", async ({
