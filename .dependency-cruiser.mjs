@@ -46,7 +46,7 @@ const FEATURE = '^src/features/';
 const FACE = '^src/features/[^/]+/index\\.tsx?$';
 
 /** A feature's route table, which the app's routes take in whole. Only at a feature's top. */
-const ROUTE_TABLE = '^src/features/[^/]+/[^/]+Routes\\.tsx?$';
+const ROUTE_TABLE = '^src/features/[^/]+/[^/]+Routes\\.tsx$';
 
 /** The app's own route tables. */
 const APP_ROUTE_TABLE = '^src/app/(routes/|routeTable\\.tsx$|startRoutes\\.ts$)';
@@ -129,6 +129,20 @@ export const fileRules = [
     from: { path: '^src/features/([^/]+)/', pathNot: TEST_CODE },
     to: { path: FEATURE, pathNot: ['^src/features/$1/', FACE, ROUTE_TABLE], dynamic: false },
   },
+  {
+    name: 'feature-face',
+    comment: "another feature's route table is for route tables: a screen or helper uses the face",
+    severity: SEVERITY,
+    from: { path: '^src/features/([^/]+)/', pathNot: [TEST_CODE, ROUTE_TABLE] },
+    to: { path: ROUTE_TABLE, pathNot: '^src/features/$1/' },
+  },
+  {
+    name: 'face-reexport',
+    comment: "a face offers its own feature's code only: a third feature's would let an unnamed pair through",
+    severity: SEVERITY,
+    from: { path: '^src/features/([^/]+)/index\\.tsx?$' },
+    to: { path: FEATURE, pathNot: '^src/features/$1/' },
+  },
   ...featurePairs,
   {
     name: 'app-face',
@@ -199,7 +213,8 @@ export const fileRules = [
     comment: 'the app imports no package it is not shipped with (test libraries are test code)',
     severity: SEVERITY,
     from: { path: '^src/', pathNot: [TEST_CODE, '\\.d\\.ts$'] },
-    to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    // A type-only specifier too: under verbatimModuleSyntax `import { type X }` stays an import.
+    to: { dependencyTypes: ['npm-dev'] },
   },
   {
     name: 'unused',

@@ -63,3 +63,27 @@ test('an agent works a call list: phone ready, turns, a call with its controls, 
     expect(logged.join('\n')).not.toContain(DEMO_SIP_PASSWORD);
   });
 });
+
+test.describe('a failed desk load', () => {
+  for (const [theme, fill, ink] of [
+    ['light', 'rgb(186, 26, 26)', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(255, 180, 171)', 'rgb(105, 0, 5)'],
+  ] as const) {
+    test(`shows its banner on the theme's error colour, ${theme}`, async ({ page }) => {
+      await page.addInitScript((t) => window.localStorage.setItem('quro.theme', t), theme);
+      await signIn(page, demoAccounts.admin, '/admin');
+      await page.route('**/agent/call/lists', (route) =>
+        route.fulfill({ status: 503, json: { detail: 'The dialler is resting.' } }),
+      );
+      await page.goto('/admin/calling');
+      const text = page.getByText('The dialler is resting.');
+      await expect(text).toBeVisible({ timeout: 15_000 });
+      const banner = page.getByRole('status').filter({ has: text });
+      await expect(banner).toHaveCSS('background-color', fill);
+      await expect(text).toHaveCSS('color', ink);
+      // The first load failed: the desk shows no seat and no lists, in dark words on pale yellow.
+      await expect(page.getByText('You have no call-centre seat yet.')).toHaveCSS('color', 'rgb(15, 23, 42)');
+      await expect(page.getByText(/^No call lists yet\./)).toHaveCSS('color', 'rgb(15, 23, 42)');
+    });
+  }
+});

@@ -90,3 +90,24 @@ test('the hub takes three columns only when its grid is wider than 700', async (
   await page.setViewportSize({ width: 701 + 32, height: 800 });
   await expect(page.locator('[data-columns]')).toHaveAttribute('data-columns', '3');
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the tracker keeps its greens and its bubbles in the ${theme} theme`, async ({ page }) => {
+    await page.addInitScript((t) => window.localStorage.setItem('quro.theme', t), theme);
+    await signIn(page, demoAccounts.admin, '/admin');
+    await page.goto('/admin/comm/tickets');
+    // An open ticket waits: its time in the attention green.
+    const open = page.getByRole('button', { name: /T-1011/ });
+    await expect(open.locator('.wa-time')).toHaveCSS('color', 'rgb(37, 211, 102)');
+    await page.goto('/admin/comm/bridge/g12%2F3%2Bx');
+    await expect(page.getByText('Suresh (Pune)').first()).toHaveCSS('color', 'rgb(18, 140, 126)');
+    await expect(page.locator('[data-side="own"]').first()).toHaveCSS(
+      'background-color',
+      'rgb(217, 253, 211)',
+    );
+    await expect(page.locator('[data-side="other"]').first()).toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
+  });
+}

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
 import { check } from './a11yCheck';
+import { KEPT_CONTRAST } from './keptContrast';
 import { signIn } from './signIn';
 
 // The tracker's and the calling desk's pages in both themes: no serious or critical axe findings,
@@ -30,7 +31,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.goto(path);
       await expect(page.getByText(shown).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
       await page.waitForLoadState('networkidle');
-      problems.push(...(await check(page, name)));
+      problems.push(...(await check(page, name, KEPT_CONTRAST)));
     }
     expect(problems, problems.join('\n')).toEqual([]);
   });

@@ -163,14 +163,15 @@ test.describe('a book of pictures only', () => {
     ['picture pages', pictureEpub(4)],
     ['an SVG spine', pictureEpub(4, true)],
   ] as const) {
-    test(`${name}: says it has no text instead of loading for ever`, async ({ page }) => {
+    test(`${name}: opens as it is instead of loading for ever`, async ({ page }) => {
       await offerBook(page, Buffer.from(bytes));
       await signIn(page);
       await page.goto('/library');
       await page.getByText(TITLE).click();
       await expect(page).toHaveURL(/\/epub$/);
-      await expect(page.getByText('This book has no text this reader can show.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Contents' })).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(page.getByText("Couldn't load. Check your connection.")).toHaveCount(0);
     });
   }
 
@@ -180,6 +181,5 @@ test.describe('a book of pictures only', () => {
     await openBook(page);
     await expect(page.getByText(/^1\.1 The river ran low/)).toBeVisible();
     await expect(page.getByText('33%')).toBeVisible();
-    await expect(page.getByText('This book has no text this reader can show.')).toHaveCount(0);
   });
 });

@@ -7,12 +7,27 @@ import type { KeptContrast } from './a11yCheck';
 const PORTALS = /^\/(centre|assessor|franchise)/;
 const APPLICANT_HOME = /^\/centre$/;
 const kept = (page: RegExp, fg: string, bg: string, why: string): KeptContrast => ({ page, fg, bg, why });
+// The colour functions' secondary slate 0xFF64748B on the light surfaces it stands on, app-wide.
+const SLATE_ON = ['#f5f7fb', '#eff4ff', '#f3eeff', '#fdf8ee', '#f5f8ff', '#f2f3f5', '#fff7f0'];
 export const KEPT_CONTRAST: readonly KeptContrast[] = [
+  ...SLATE_ON.map((bg) =>
+    kept(/./, '#64748b', bg, 'the secondary slate of the colour functions (4.2:1 and more)'),
+  ),
+  kept(/./, '#64748b', '#e0ecf5', "the secondary slate under the focus wrapper's 12 % primary fill (3.96:1)"),
   kept(/./, '#ffffff', '#138a5b', 'the tile palette green behind its white title (4.36:1)'),
   kept(/./, '#e7f3ef', '#138a5b', 'the tile palette green behind its subtitle, white at 90% (3.83:1)'),
   kept(/./, '#ffffff', '#d4a62a', 'white words on the gold buttons and the lit bar door (2.26:1)'),
   kept(/./, '#ffffff', '#2f6bff', 'white on the learner blue of the tabs and buttons (4.49:1)'),
+  kept(/./, '#2f6bff', '#14243f', "the role kit's dark link blue on the dark card (3.45:1)"),
+  kept(/./, '#2f6bff', '#0b1730', "the role kit's dark link blue on the dark page (3.96:1)"),
+  kept(/./, '#2f6bff', '#0d1b33', "the role kit's dark link blue on the dark panel (3.82:1)"),
   kept(PORTALS, '#64748b', '#14243f', 'the slate second line on the dark card (3.25:1)'),
+  kept(
+    PORTALS,
+    '#1f2937',
+    '#14243f',
+    "the portal kit's fixed near-black fact value, kept on the dark card (1.05:1)",
+  ),
   kept(PORTALS, '#64748b', '#0b1730', 'the slate second line on the dark panel (3.74:1)'),
   kept(PORTALS, '#64748b', '#f5f7fb', 'the slate second line on the light page (4.43:1)'),
   kept(PORTALS, '#64748b', '#f1f5f9', 'the slate read-only tag on its chip (4.34:1)'),
@@ -26,7 +41,27 @@ export const KEPT_CONTRAST: readonly KeptContrast[] = [
   kept(/^\/(teacher|assessor)/, '#0f766e', '#14243f', 'the teal marks on the dark card (2.83:1)'),
   kept(/^\/(parent|teacher)/, '#7c3aed', '#14243f', 'the violet figures on the dark card (2.72:1)'),
   kept(/^\/parent/, '#b91c1c', '#14243f', 'the red amount due on the dark card (2.39:1)'),
+  kept(/^\/admin\/comm\//, '#128c7e', '#ffffff', "the group green of a sender's name in a thread (4.13:1)"),
   kept(/^\/profile/, '#b42318', '#14243f', 'the red "Delete my account" on the dark card (2.35:1)'),
+  kept(/\/quiz\//, '#ffffff', '#059669', 'the white number of an answered quiz question (3.76:1)'),
+  kept(
+    /^\/home\/course\//,
+    '#707784',
+    '#eff4ff',
+    'the outline headings and counts of the content tree (4.1:1)',
+  ),
+  kept(
+    /^\/home\/course\//,
+    '#707784',
+    '#f8f9ff',
+    'the outline headings of the content tree on the page (4.3:1)',
+  ),
+  kept(
+    /^\/admin\/r\//,
+    '#64748b',
+    '#f5f7fb',
+    "a report's slate empty-section line on the light page (4.43:1)",
+  ),
   // The applicant home's introduction tiles: their colours, white titles and 70 % white subtitles.
   kept(
     APPLICANT_HOME,

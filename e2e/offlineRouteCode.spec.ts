@@ -61,31 +61,48 @@ test('a page whose code has not arrived keeps the frame, and Retry loads it once
   });
 });
 
-// A desk's page whose code has not come when the network goes: the desk's frame stays around
-// the page's failure, and one Retry once the network is back shows the page.
-interface DeskCase {
-  readonly desk: string;
+// Every frame, offline before one of its pages' code has come: the frame's bar stays around the
+// page's failure with its way back (Back or Home), which works offline; one Retry once the
+// network is back shows the page.
+interface FrameCase {
+  readonly frame: string;
   readonly account: DemoAccount;
   readonly home: string;
+  readonly viewport?: { readonly width: number; readonly height: number };
   /** The frame's code, when it is not the home's: it must have come before the network goes. */
   readonly frameCode?: RegExp;
-  /** The frame around the page, there before and after the failure. */
-  readonly frame: (page: Page) => Locator;
-  /** Drawn once the desk's home, and the frame the page opens in, have come. */
-  readonly ready: (page: Page) => Promise<unknown>;
-  readonly open: (page: Page) => Promise<void>;
+  /** The bar around the page's failure. */
+  readonly bar: (page: Page) => Locator;
+  /** The bar's way back: Back, or the door home. */
+  readonly wayBack: string;
+  /** The frame stays around the page once it has come (a page drawing its own frame brings its own). */
+  readonly stays: boolean;
+  /** Drawn once the home, and the frame the page opens in, have come. */
+  readonly ready?: (page: Page) => Promise<unknown>;
+  readonly open: (page: Page) => Promise<unknown>;
   readonly path: string | RegExp;
   readonly shown: (page: Page) => Locator;
 }
 
 const DESK_FRAME_CODE = /\/assets\/DeskFrame-[\w-]+\.js$/;
 
-const DESKS: readonly DeskCase[] = [
+/** Opens `path` inside the app, as a link would: the same document, no load. */
+const inApp = (path: string) => (page: Page) =>
+  page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
+const banner = (page: Page) => page.getByRole('banner');
+
+const FRAMES: readonly FrameCase[] = [
   {
-    desk: 'the school desk, from its home into the desk frame',
+    frame: 'the school desk, from its home into the desk frame',
     account: demoSchool,
     home: '/centre',
-    frame: (page) => page.getByRole('navigation', { name: 'Desk' }),
+    bar: (page) => page.getByRole('navigation', { name: 'Desk' }),
+    wayBack: 'Home',
+    stays: true,
     frameCode: DESK_FRAME_CODE,
     ready: async (page) => {
       await page.getByRole('button', { name: /^My Students/ }).click();
@@ -96,34 +113,36 @@ const DESKS: readonly DeskCase[] = [
     shown: (page) => page.getByRole('heading', { name: /Students & Parents/ }),
   },
   {
-    desk: 'the centre',
+    // The staff's pages draw their frame themselves: a stand-in frame keeps the way back.
+    frame: 'the staff desk, from the accounts home',
+    account: demoAccounts.accounts,
+    home: '/staff/accounts',
+    bar: banner,
+    wayBack: 'Home',
+    stays: false,
+    open: (page) => page.getByRole('button', { name: /^Fee Structure/ }).click(),
+    path: '/staff/fees/structure',
+    shown: (page) => page.getByRole('heading', { name: 'Fee Structure', level: 1 }),
+  },
+  {
+    frame: 'the centre',
     account: demoAccounts.centre,
     home: '/centre',
-    frame: (page) => page.getByRole('navigation', { name: 'Centre pages' }),
+    bar: (page) => page.getByRole('navigation', { name: 'Centre pages' }),
+    wayBack: 'Overview',
+    stays: true,
     ready: (page) => expect(page.getByRole('button', { name: 'Learners' })).toBeVisible(),
     open: (page) => page.getByRole('button', { name: 'Learners' }).click(),
     path: '/centre/students',
     shown: (page) => page.getByRole('button', { name: /^Register student/ }),
   },
   {
-    desk: 'the assessor',
-    account: demoAccounts.assessor,
-    home: '/assessor',
-    frame: (page) => page.getByRole('navigation', { name: 'Assessor pages' }),
-    ready: (page) => expect(page.getByRole('heading', { name: demoAccounts.assessor.name })).toBeVisible(),
-    open: (page) =>
-      page
-        .getByRole('navigation', { name: 'Assessor pages' })
-        .getByRole('button', { name: 'Marking' })
-        .click(),
-    path: '/assessor/marking',
-    shown: (page) => page.getByRole('heading', { name: /^Quiz Attempts · \d+$/ }),
-  },
-  {
-    desk: 'the franchise',
+    frame: 'the franchise',
     account: demoAccounts.franchise,
     home: '/franchise',
-    frame: (page) => page.getByRole('navigation', { name: 'Franchise pages' }),
+    bar: (page) => page.getByRole('navigation', { name: 'Franchise pages' }),
+    wayBack: 'Home',
+    stays: true,
     ready: (page) => expect(page.getByRole('button', { name: /^My Territory/ })).toBeVisible(),
     open: (page) =>
       page
@@ -134,11 +153,42 @@ const DESKS: readonly DeskCase[] = [
     shown: (page) => page.getByRole('heading', { name: /^All students in my territory \(\d+\)$/ }),
   },
   {
+    frame: 'the assessor',
+    account: demoAccounts.assessor,
+    home: '/assessor',
+    bar: (page) => page.getByRole('navigation', { name: 'Assessor pages' }),
+    wayBack: 'My desk',
+    stays: true,
+    ready: (page) => expect(page.getByRole('heading', { name: demoAccounts.assessor.name })).toBeVisible(),
+    open: (page) =>
+      page
+        .getByRole('navigation', { name: 'Assessor pages' })
+        .getByRole('button', { name: 'Marking' })
+        .click(),
+    path: '/assessor/marking',
+    shown: (page) => page.getByRole('heading', { name: /^Quiz Attempts · \d+$/ }),
+  },
+  {
+    // The communication tracker draws its own bar: a stand-in frame keeps the way back.
+    frame: 'the admin, into the communication tracker',
+    account: demoAccounts.admin,
+    home: '/admin',
+    bar: banner,
+    wayBack: 'Home',
+    stays: false,
+    ready: (page) => expect(page.getByRole('button', { name: /^Centres/ })).toBeVisible(),
+    open: inApp('/admin/comm'),
+    path: '/admin/comm',
+    shown: (page) => page.getByRole('heading', { name: 'Communication', level: 1 }),
+  },
+  {
     // The teacher's pages draw their frame themselves: a stand-in frame keeps the way back.
-    desk: 'the teacher, whose pages draw their own frame',
+    frame: 'the teacher, whose pages draw their own frame',
     account: demoAccounts.teacher,
     home: '/teacher',
-    frame: (page) => page.getByRole('banner'),
+    bar: banner,
+    wayBack: 'Home',
+    stays: false,
     ready: async (page) => {
       await page.goto('/teacher/papers/301');
       await expect(page.getByRole('button', { name: /Fractions test/ })).toBeVisible();
@@ -153,38 +203,93 @@ const DESKS: readonly DeskCase[] = [
     path: /^\/teacher\/paper\/\d+$/,
     shown: (page) => page.getByRole('heading', { name: /Fractions test/, level: 1 }),
   },
+  {
+    frame: "the parent, into a child's page",
+    account: demoAccounts.parent,
+    home: '/parent',
+    bar: banner,
+    wayBack: 'Home',
+    stays: true,
+    open: (page) => page.getByRole('button', { name: /^Aarav Sharma/ }).click(),
+    path: '/parent/child/41',
+    shown: (page) => page.getByRole('heading', { name: 'Aarav Sharma', level: 1 }),
+  },
+  {
+    frame: 'the learner, into the messages',
+    account: demoAccounts.student,
+    home: '/home',
+    bar: bottomBar,
+    wayBack: 'Home',
+    stays: true,
+    ready: (page) => expect(page.getByText(/^Welcome back, /)).toBeVisible(),
+    open: (page) => bottomBar(page).getByRole('button', { name: 'Support' }).click(),
+    path: '/messages',
+    shown: (page) => page.getByText('Your exam is on 12 January.'),
+  },
+  {
+    frame: 'the television, into the messages',
+    account: demoAccounts.student,
+    home: '/home',
+    viewport: { width: 1280, height: 720 },
+    // The side rail of doors, the group holding Sign out.
+    bar: (page) =>
+      page
+        .locator('[data-tv-group]')
+        .filter({ has: page.getByRole('button', { name: 'Sign out', exact: true }) })
+        .last(),
+    wayBack: 'Home',
+    stays: true,
+    ready: (page) => expect(page.getByRole('button', { name: 'Continue Watching' })).toBeVisible(),
+    open: (page) => page.getByRole('button', { name: 'Messages', exact: true }).first().click(),
+    path: '/messages',
+    shown: (page) => page.getByText('Your exam is on 12 January.'),
+  },
 ];
 
-for (const desk of DESKS) {
-  test(`${desk.desk}: a page whose code has not come keeps the frame, and one Retry shows it`, async ({
+const atPath = async (page: Page, path: string | RegExp) => {
+  if (typeof path === 'string') await expect.poll(() => pathOf(page)).toBe(path);
+  else await expect.poll(() => pathOf(page)).toMatch(path);
+};
+
+for (const row of FRAMES) {
+  test(`${row.frame}: a page whose code has not come keeps the bar with its way back, and one Retry shows it`, async ({
     page,
     context,
   }) => {
-    const { frameCode } = desk;
+    if (row.viewport) await page.setViewportSize(row.viewport);
+    const { frameCode } = row;
     const frameCame =
       frameCode && page.waitForResponse((r) => r.ok() && frameCode.test(new URL(r.url()).pathname));
-    await signIn(page, desk.account, desk.home);
-    await desk.ready(page);
+    await signIn(page, row.account, row.home);
+    await row.ready?.(page);
     await frameCame;
-    await expect(desk.frame(page)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const failure = page.getByRole('alert').filter({ hasText: "Couldn't load. Check your connection." });
+    const wayBack = () => row.bar(page).getByRole('button', { name: row.wayBack, exact: true }).first();
 
     await context.setOffline(true);
     const codeFailed = page.waitForEvent('requestfailed', (r) =>
       /\/assets\/.+\.js$/.test(new URL(r.url()).pathname),
     );
-    await desk.open(page);
+    await row.open(page);
     await codeFailed;
-    const { path } = desk;
-    if (typeof path === 'string') await expect.poll(() => pathOf(page)).toBe(path);
-    else await expect.poll(() => pathOf(page)).toMatch(path);
-    const failure = page.getByRole('alert');
-    await expect(failure).toContainText("Couldn't load. Check your connection.");
-    await expect(desk.frame(page)).toBeVisible();
+    await atPath(page, row.path);
+    const failedAt = pathOf(page);
+    await expect(failure.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(wayBack()).toBeVisible();
+
+    // The way back works without a network, and the page's address finds its failure again.
+    await wayBack().click();
+    await atPath(page, row.home);
+    await inApp(failedAt)(page);
+    await atPath(page, failedAt);
+    await expect(failure.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(wayBack()).toBeVisible();
 
     await context.setOffline(false);
     await failure.getByRole('button', { name: 'Retry' }).click();
-    await expect(desk.shown(page)).toBeVisible();
-    await expect(desk.frame(page)).toBeVisible();
+    await expect(row.shown(page)).toBeVisible();
+    if (row.stays) await expect(row.bar(page)).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 }

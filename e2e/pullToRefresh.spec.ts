@@ -41,6 +41,24 @@ test.describe('pull to refresh', () => {
     await expect(list.getByRole('listitem').first()).toBeVisible();
   });
 
+  test('an inbox view without rows reloads when pulled down too', async ({ page }) => {
+    const loads = counter(page, /\/agent\/inbox\/conversations$/);
+    await signIn(page, demoAccounts.admin, '/admin');
+    await page.route('**/agent/inbox/conversations?*', (route) =>
+      route.fulfill({ json: { conversations: [], has_more: false } }),
+    );
+    await page.goto('/admin/chats');
+    const none = page.getByText('No conversations yet.');
+    await expect(none).toBeVisible();
+    await expect.poll(loads).toBeGreaterThan(0);
+    const before = loads();
+    // From the blank room above the text: the list without rows takes the pull there.
+    const box = await none.boundingBox();
+    if (!box) throw new Error('the empty text is not laid out');
+    await pullDown(page, box.x + box.width / 2, box.y + 20);
+    await expect.poll(loads).toBe(before + 1);
+  });
+
   test('a page body reloads when pulled down', async ({ page }) => {
     const loads = counter(page, /\/centre\/school\/info$/);
     await signIn(page, demoSchool, '/centre');

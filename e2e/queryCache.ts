@@ -8,7 +8,10 @@ export interface QueryCacheState {
   readonly mutating: number;
 }
 
-/** An ended session: nothing cached, watched, loading or sending. */
+/**
+ * An ended session: nothing of it cached, and nothing watched, loading or sending. Only what the
+ * app keeps for the whole process, whoever is signed in (the platform's languages), stays cached.
+ */
 export const NO_QUERIES: QueryCacheState = { queries: 0, observed: 0, fetching: 0, mutating: 0 };
 
 /**
@@ -19,7 +22,9 @@ export const NO_QUERIES: QueryCacheState = { queries: 0, observed: 0, fetching: 
 export function queryCacheState(page: Page): Promise<QueryCacheState> {
   return page.evaluate(() => {
     interface Client {
-      getQueryCache(): { getAll(): { getObserversCount(): number }[] };
+      getQueryCache(): {
+        getAll(): { getObserversCount(): number; readonly meta?: Record<string, unknown> }[];
+      };
       isFetching(): number;
       isMutating(): number;
     }
@@ -38,7 +43,7 @@ export function queryCacheState(page: Page): Promise<QueryCacheState> {
       if (typeof client?.getQueryCache === 'function') {
         const all = (client as Client).getQueryCache().getAll();
         return {
-          queries: all.length,
+          queries: all.filter((q) => q.meta?.keptForProcess !== true).length,
           observed: all.reduce((n, q) => n + q.getObserversCount(), 0),
           fetching: (client as Client).isFetching(),
           mutating: (client as Client).isMutating(),

@@ -156,9 +156,24 @@ test('extension 102 calls the agent while the dialler turns: controls, End, sign
     });
   });
 
-  await test.step('the desk registers the phone', async () => {
+  // Each WebSocket the phone opens, with whether it sent a REGISTER that binds the extension.
+  const sockets: { registered: boolean }[] = [];
+  page.on('websocket', (ws) => {
+    const socket = { registered: false };
+    sockets.push(socket);
+    ws.on('framesent', ({ payload }) => {
+      const text = String(payload);
+      if (text.startsWith('REGISTER ') && !/^Expires: 0\r?$/m.test(text)) socket.registered = true;
+    });
+  });
+
+  await test.step('the desk registers the phone, and again on Refresh', async () => {
     await signIn(page, demoAccounts.admin, '/admin');
     await page.goto('/admin/calling');
+    await expect(page.getByText('Extension 101 · Phone ready')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => sockets.filter((s) => s.registered).length).toBe(1);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => sockets.filter((s) => s.registered).length, { timeout: 15_000 }).toBe(2);
     await expect(page.getByText('Extension 101 · Phone ready')).toBeVisible({ timeout: 15_000 });
   });
 

@@ -126,3 +126,46 @@ test('an agent searches the inbox, sends a template and a photo', async ({ page 
     await shot(page, 'conversation');
   });
 });
+
+for (const [theme, fill, ink] of [
+  ['light', 'rgb(211, 228, 255)', 'rgb(0, 72, 129)'],
+  ['dark', 'rgb(26, 46, 82)', 'rgb(255, 255, 255)'],
+] as const) {
+  test(`an inbox row nobody waits on has its letter on the primary container, ${theme}`, async ({ page }) => {
+    await page.addInitScript((t) => window.localStorage.setItem('quro.theme', t), theme);
+    await signIn(page, demoAccounts.admin, '/admin');
+    await page.route('**/agent/inbox/conversations?*', (route) =>
+      route.fulfill({ json: { conversations: [{ number: '91555', name: 'Meera', needs_reply: false }] } }),
+    );
+    await page.goto('/admin/chats');
+    const letter = page.getByRole('list', { name: 'Chats' }).getByText('M', { exact: true });
+    await expect(letter).toHaveCSS('background-color', fill);
+    await expect(letter).toHaveCSS('color', ink);
+  });
+}
+
+for (const [theme, surface] of [
+  ['light', 'rgb(248, 249, 255)'],
+  ['dark', 'rgb(11, 23, 48)'],
+] as const) {
+  test(`a WhatsApp message from the other side stands on the theme's surface, ${theme}`, async ({ page }) => {
+    await page.addInitScript((t) => window.localStorage.setItem('quro.theme', t), theme);
+    await signIn(page, demoAccounts.admin, '/admin');
+    await page.goto(`/admin/chats/${inboxFixture.open.number}`);
+    await expect(page.locator('[data-dir="in"]').first()).toHaveCSS('background-color', surface);
+  });
+}
+
+for (const [theme, surface] of [
+  ['light', 'rgb(248, 249, 255)'],
+  ['dark', 'rgb(11, 23, 48)'],
+] as const) {
+  test(`a support reply stands on the theme's surface, ours on navy, ${theme}`, async ({ page }) => {
+    await page.addInitScript((t) => window.localStorage.setItem('quro.theme', t), theme);
+    await signIn(page);
+    await page.goto('/messages');
+    await expect(page.getByText(demoStudentChat.firstReply)).toBeVisible();
+    await expect(page.locator('[data-side="other"]').first()).toHaveCSS('background-color', surface);
+    await expect(page.locator('[data-side="own"]').first()).toHaveCSS('background-color', 'rgb(20, 49, 91)');
+  });
+}

@@ -15,14 +15,14 @@ const CSS_IMPORT = {
     "a style sheet @imports a package, a sheet of its own feature or one of a layer below, never another feature's",
 };
 
-const CSS_COLOUR = {
-  name: 'css-colour',
+const CASE_ONLY = {
+  name: 'case-only-names',
   comment:
-    'a style sheet writes a colour out: name it as a custom property in a palette sheet (*Colours.css) and use var(--…)',
+    'two names in one folder differ only by case: on a case-insensitive disk an import of one may open the other',
 };
 
 const COMMENTS = new Map(
-  [...fileRules, ...folderRules, CSS_IMPORT, CSS_COLOUR].map((rule) => [rule.name, rule.comment]),
+  [...fileRules, ...folderRules, CSS_IMPORT, CASE_ONLY].map((rule) => [rule.name, rule.comment]),
 );
 
 /** A package by its name, not by the file of it that resolved (which moves with its version). */
@@ -54,7 +54,14 @@ export async function layerViolations({ baseDir = process.cwd(), tsConfigFile = 
       return v.from === to ? `${v.rule.name}: ${v.from}` : `${v.rule.name}: ${v.from} → ${to}`;
     }),
   );
-  found.push(...nestedFolderLoops(production.output.modules), ...styleSheetViolations(baseDir));
+  const sheets = styleSheets(baseDir);
+  const modules = withSheetEdges(production.output.modules, sheets);
+  found.push(
+    ...nestedFolderLoops(modules),
+    ...siblingFolderLoops(modules),
+    ...styleSheetViolations(baseDir, sheets),
+    ...caseOnlySheets(baseDir),
+  );
   return [...new Set(found)].sort();
 }
 
@@ -67,26 +74,8 @@ const contains = (outer, inner) => inner.startsWith(`${outer}/`);
  * between a folder and one inside it that lies on a loop of such folders is a violation.
  */
 function nestedFolderLoops(modules) {
-  const edges = new Map();
-  for (const module of modules) {
-    if (!module.source.startsWith('src/')) continue;
-    const from = dirname(module.source);
-    for (const dependency of module.dependencies) {
-      const to = dirname(dependency.resolved);
-      if (dependency.couldNotResolve || !dependency.resolved.startsWith('src/') || to === from) continue;
-      if (!edges.has(from)) edges.set(from, new Set());
-      edges.get(from).add(to);
-    }
-  }
-  const component = strongComponents(edges);
-  const found = [];
-  for (const [from, tos] of edges) {
-    for (const to of tos) {
-      const nested = contains(from, to) || contains(to, from);
-      if (nested && component.get(from) === component.get(to)) found.push(`folder-cycle: ${from} → ${to}`);
-    }
-  }
-  return found;
+  const edges = folderEdges(modules, (from, to) => (from === to ? null : [from, to]));
+  return edgesOnLoops(edges, (from, to) => contains(from, to) || contains(to, from));
 }
 
 /** Tarjan's strongly connected components: each node's component number. */
@@ -124,6 +113,8 @@ function strongComponents(edges) {
 const layerAt = (path) => LAYERS.findIndex((layer) => new RegExp(layer.path).test(path));
 const featureOf = (path) => /^src\/features\/([^/]+)\//.exec(path)?.[1];
 const IMPORT_RULE = /@import\s+(?:url\(\s*)?["']?([^"')\s;]+)/g;
+/** A CSS module's `composes: a b from './other.css'`, which loads the other sheet as an import does. */
+const COMPOSES_RULE = /\bcomposes\s*:[^;{}]*?\bfrom\s+["']([^"']+)["']/g;
 
 function filesUnder(root, folder, suffix) {
   const at = join(root, folder);
@@ -133,26 +124,103 @@ function filesUnder(root, folder, suffix) {
     .map((entry) => posix(relative(root, join(entry.parentPath, entry.name))));
 }
 
-/**
- * The graph has no style sheets' own imports, so their @import rules are judged here by the same
- * measures: a package named in package.json, a sheet of a layer at or below, the same feature.
- */
-/** A colour written out in a style sheet: "#abc"…"#aabbccdd", or rgb()/rgba()/hsl()/hsla(). */
-const STYLE_COLOUR = /#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|\b(?:rgb|hsl)a?\(/i;
+/** Every style sheet under src/ but test code, with what it loads: its @import and composes … from. */
+function styleSheets(baseDir) {
+  const testCode = new RegExp(TEST_CODE);
+  return filesUnder(baseDir, 'src', '.css')
+    .filter((sheet) => !testCode.test(sheet))
+    .map((sheet) => {
+      const text = readFileSync(join(baseDir, sheet), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+      const targets = [...text.matchAll(IMPORT_RULE), ...text.matchAll(COMPOSES_RULE)].map(([, to]) => to);
+      return { sheet, targets };
+    });
+}
 
-function styleSheetViolations(baseDir) {
+/** A sheet's target inside the project (relative, or through the "@/" alias), else null. */
+function localTarget(sheet, target) {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(target) || target.startsWith('/')) return null;
+  if (target.startsWith('@/')) return `src/${target.slice(2)}`;
+  if (!target.startsWith('.')) return null;
+  return posix(relative('.', join(dirname(sheet), target)));
+}
+
+/** The graph's modules with the sheets' own edges, which dependency-cruiser cannot read, added. */
+function withSheetEdges(modules, sheets) {
+  const bySource = new Map(modules.map((module) => [module.source, module]));
+  for (const { sheet, targets } of sheets) {
+    const dependencies = targets
+      .map((target) => localTarget(sheet, target))
+      .filter((to) => to !== null)
+      .map((resolved) => ({ resolved, couldNotResolve: false }));
+    const known = bySource.get(sheet);
+    bySource.set(sheet, {
+      ...known,
+      source: sheet,
+      dependencies: [...(known?.dependencies ?? []), ...dependencies],
+    });
+  }
+  return [...bySource.values()];
+}
+
+/** Each folder's edges to others, lifted by `lift(from, to)` (null leaves an edge out). */
+function folderEdges(modules, lift) {
+  const edges = new Map();
+  for (const module of modules) {
+    if (!module.source.startsWith('src/')) continue;
+    for (const dependency of module.dependencies) {
+      if (dependency.couldNotResolve || !dependency.resolved.startsWith('src/')) continue;
+      const pair = lift(dirname(module.source), dirname(dependency.resolved));
+      if (!pair) continue;
+      if (!edges.has(pair[0])) edges.set(pair[0], new Set());
+      edges.get(pair[0]).add(pair[1]);
+    }
+  }
+  return edges;
+}
+
+/** Every edge of `edges` that lies on a loop, as a folder-cycle violation. */
+function edgesOnLoops(edges, keep = () => true) {
+  const component = strongComponents(edges);
+  const found = [];
+  for (const [from, tos] of edges) {
+    for (const to of tos) {
+      if (keep(from, to) && component.get(from) === component.get(to))
+        found.push(`folder-cycle: ${from} → ${to}`);
+    }
+  }
+  return found;
+}
+
+/**
+ * Loops between folders where neither holds the other, with the sheets' edges in the graph: each
+ * edge is lifted to the two folders just under the nearest folder that holds both ends. Without
+ * sheets these are the loops dependency-cruiser's folder rule finds too.
+ */
+function siblingFolderLoops(modules) {
+  const edges = folderEdges(modules, (from, to) => {
+    const a = from.split('/');
+    const b = to.split('/');
+    let at = 0;
+    while (at < a.length && at < b.length && a[at] === b[at]) at += 1;
+    if (at === a.length || at === b.length) return null;
+    return [a.slice(0, at + 1).join('/'), b.slice(0, at + 1).join('/')];
+  });
+  return edgesOnLoops(edges);
+}
+
+/**
+ * The graph has no style sheets' own imports, so their @import and composes rules are judged here
+ * by the same measures: a package named in package.json, a sheet of a layer at or below, the same
+ * feature. Their colours are Stylelint's (stylelint.config.mjs).
+ */
+function styleSheetViolations(baseDir, sheets) {
   const manifest = JSON.parse(readFileSync(join(baseDir, 'package.json'), 'utf8'));
   const shipped = new Set(Object.keys(manifest.dependencies ?? {}));
   const developed = new Set(Object.keys(manifest.devDependencies ?? {}));
   const testCode = new RegExp(TEST_CODE);
   const found = [];
-  for (const sheet of filesUnder(baseDir, 'src', '.css')) {
-    if (testCode.test(sheet)) continue;
-    const text = readFileSync(join(baseDir, sheet), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
-    // A sheet names its colours (var(--…)); only a palette sheet, `*Colours.css`, writes them out.
-    if (!/(^|\/)([a-z]+C|c)olours\.css$/.test(sheet) && STYLE_COLOUR.test(text))
-      found.push(`css-colour: ${sheet}`);
-    for (const [, target] of text.matchAll(IMPORT_RULE)) {
+  for (const { sheet, targets } of sheets) {
+    for (const target of targets) {
       const fault = (rule, to = target) => found.push(`${rule}: ${sheet} → ${to}`);
       if (/^[a-z][a-z0-9+.-]*:/i.test(target) || target.startsWith('/')) {
         fault('css-import');
@@ -165,9 +233,7 @@ function styleSheetViolations(baseDir) {
         else if (!shipped.has(name)) fault('undeclared-package', name);
         continue;
       }
-      const to = target.startsWith('@/')
-        ? `src/${target.slice(2)}`
-        : posix(relative(baseDir, resolve(baseDir, dirname(sheet), target)));
+      const to = localTarget(sheet, target);
       if (!existsSync(join(baseDir, to))) fault('unresolved');
       else if (!to.startsWith('src/') || testCode.test(to)) fault('css-import', to);
       else if (layerAt(to) > layerAt(sheet)) fault(`layer-${LAYERS[layerAt(sheet)]?.name}`, to);
@@ -176,6 +242,18 @@ function styleSheetViolations(baseDir) {
     }
   }
   return found;
+}
+
+/** Two style sheets in one folder whose names differ only by case (the lint judges modules). */
+function caseOnlySheets(baseDir) {
+  const byName = new Map();
+  for (const sheet of filesUnder(baseDir, 'src', '.css')) {
+    const key = sheet.toLowerCase();
+    byName.set(key, [...(byName.get(key) ?? []), sheet]);
+  }
+  return [...byName.values()]
+    .filter((sheets) => sheets.length > 1)
+    .map((sheets) => `case-only-names: ${sheets.sort().join(' and ')}`);
 }
 
 /** What `found` has beyond the known list, and what the list names that is no longer found. */

@@ -33,6 +33,7 @@ function readJson(path) {
 }
 
 check('lint', 'npx', ['eslint', '.']);
+check('style sheets', 'npx', ['stylelint', 'src/**/*.css']);
 check('layers', 'node', ['scripts/layers.mjs']);
 check('unused exports', 'npx', ['knip', '--no-progress']);
 check('formatting', 'npx', ['prettier', '--check', '.']);

@@ -39,7 +39,7 @@ sessionEvents.fellBack = async () => (await import('@/data/session/enterChain'))
 // hears of it and follows; a fall-back to the entering identity is followed the same way.
 sessionEvents.expired = () => sessionGone(queryClient);
 hearOtherTabs((news) => void (news === 'expired' ? sessionEvents.expired() : sessionEvents.fellBack()));
-// Read the saved content language while the splash shows, so no course request goes out in the interim one.
+// Start reading the saved content language while the splash shows.
 void restoreContentLang();
 // The stored language and theme are read while the first page loads, so it draws in them at once.
 const languageReady = localeStore

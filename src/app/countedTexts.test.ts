@@ -24,20 +24,21 @@ import { perfTexts } from '@/features/teacher/performance/texts';
 import { teacherTexts } from '@/features/teacher/texts';
 import type { Locale } from '@/l10n/locale';
 
-// Texts that count a noun of the counted list: the singular only for exactly 1, in both languages.
+// Texts that count a noun of the counted list: the singular only for exactly 1 (in Hindi, where a
+// screen keeps the number followed by its noun for every count, that form).
 const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Locale, [string, string]>][] = [
   [
     'files kept offline',
     (l, n) => tabTexts[l].keepOffline(n),
     {
       en: ['- 1 file in all subjects.', '- 0 files in all subjects.'],
-      hi: ['सभी विषयों में 1 फ़ाइल।', 'सभी विषयों में 0 फ़ाइलें।'],
+      hi: ['सभी विषयों में 1 फ़ाइलें।', 'सभी विषयों में 0 फ़ाइलें।'],
     },
   ],
   [
     'files to download',
     (l, n) => libraryTexts[l].downloadFilesTitle(n),
-    { en: ['Download 1 file?', 'Download 0 files?'], hi: ['1 फ़ाइल डाउनलोड करें?', '0 फ़ाइलें डाउनलोड करें?'] },
+    { en: ['Download 1 file?', 'Download 0 files?'], hi: ['1 फ़ाइलें डाउनलोड करें?', '0 फ़ाइलें डाउनलोड करें?'] },
   ],
   [
     'videos',

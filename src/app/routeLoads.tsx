@@ -35,6 +35,16 @@ async function failureViewsLoaded(): Promise<void> {
   });
 }
 
+/**
+ * Loads the failure views and the stand-in frame while the network is there, once the portals'
+ * routes have come: a page whose code then fails to come, offline, still stands under a bar with
+ * Back and Home, whatever its portal's home had loaded. What does not come now is asked for again
+ * at the first failure.
+ */
+export function warmFailureViews(): void {
+  void failureViewsLoaded();
+}
+
 // Every route whose code has not come yet, by the load that tries it again. A frame and the page
 // inside it fail together when neither had come; one Retry, wherever it is pressed, tries them all,
 // so the frame that comes back brings its page with it, not a second failure.

@@ -12,7 +12,8 @@ import { renderRouter, renderWithProviders, testQueryClient } from '@/test/rende
 import { storeDemoSession } from '@/test/session';
 import { testAuth, testRoutes } from '@/test/testRoutes';
 import { appRoutes, followAuth, initialPath, routesOnFirstUse } from './router';
-import { clearCacheOnSessionChange, sessionAuth } from '@/data/session/session';
+import { clearCacheOnSessionChange, sessionAuth, signOutTo } from '@/data/session/session';
+import { platformLanguagesProvider } from '@/data/courses/providers';
 
 function signedIn(role: UserRole): AuthState {
   return { kind: 'signedIn', session: { role, displayName: 'A', access: `tok-${role}`, canBuild: false } };
@@ -117,6 +118,26 @@ describe('the session', () => {
       await signOut();
       expect(authStore.getState().auth.kind).toBe('signedOut');
       expect(client.getQueryCache().getAll()).toHaveLength(0);
+    } finally {
+      stop();
+    }
+  });
+
+  it("keeps the platform's languages, loaded once per process, across every change of identity", async () => {
+    const client = testQueryClient();
+    authStore.setState({ auth: SIGNED_OUT });
+    const stop = clearCacheOnSessionChange(client);
+    const languages = platformLanguagesProvider();
+    const held = () => client.getQueryData(languages.queryKey);
+    try {
+      await client.fetchQuery({ ...languages, queryFn: () => [{ code: 'en', name: 'English' }] });
+      enterAs({ role: 'student', displayName: 'A', access: 'one', canBuild: false });
+      client.setQueryData(['courseContent', 1, 'en'], { subjects: [] });
+      enterAs({ role: 'centre', displayName: 'B', access: 'two', canBuild: false });
+      expect(held()).toEqual([{ code: 'en', name: 'English' }]);
+      expect(client.getQueryData(['courseContent', 1, 'en'])).toBeUndefined();
+      await signOutTo(client, '/login');
+      expect(held()).toEqual([{ code: 'en', name: 'English' }]);
     } finally {
       stop();
     }

@@ -9,7 +9,7 @@ import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { stackRoutes } from '@/navigation/stackRoutes';
 import { redirect } from './redirect';
 import { RouteErrorScreen } from './RouteErrorScreen';
-import { retryableLoads } from './routeLoads';
+import { retryableLoads, warmFailureViews } from './routeLoads';
 
 type AppRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -66,7 +66,10 @@ export function routesOnFirstUse(
   return async ({ patch, signal }) => {
     if (added) return;
     loading ??= load().then(
-      (routes) => stackRoutes(retryableLoads(routes)),
+      (routes) => {
+        warmFailureViews();
+        return stackRoutes(retryableLoads(routes));
+      },
       (error: unknown) => {
         loading = null;
         throw error;

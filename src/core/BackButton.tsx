@@ -1,6 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { ButtonBase } from '@mui/material';
 import { useL10n } from '@/l10n/useL10n';
+import { tint } from './coreColours';
 
 const BOX_PX = 36;
 const RADIUS_PX = 10;
@@ -19,7 +20,7 @@ export function BackButton({ onClick }: { readonly onClick: () => void }) {
         height: BOX_PX,
         borderRadius: `${RADIUS_PX}px`,
         color: 'inherit',
-        backgroundColor: `color-mix(in srgb, currentColor ${FILL_PERCENT}%, transparent)`,
+        backgroundColor: tint('currentColor', FILL_PERCENT),
       }}
     >
       <ArrowBack sx={{ fontSize: ICON_PX }} />

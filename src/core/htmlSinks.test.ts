@@ -6,14 +6,16 @@ import { describe, expect, it } from 'vitest';
 // HTML reaches the page only through the safe box, and only markup minted by the profile.
 
 const SRC = join(process.cwd(), 'src');
+/** The test code's own folder; every other folder, one named `test` included, is app code. */
+const TEST_FOLDER = join(SRC, 'test');
 const BOX = 'src/core/SafeHtmlBox.tsx';
 const PROFILE = 'src/core/safeHtml.ts';
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'test' ? [] : sourceFiles(path);
-    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    if (entry.isDirectory()) return path === TEST_FOLDER ? [] : sourceFiles(path);
+    return /\.[cm]?tsx?$/.test(entry.name) && !/\.test\.[cm]?tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
@@ -27,7 +29,12 @@ const where = (pattern: RegExp) => files.filter((f) => pattern.test(f.text)).map
 describe('markup sinks', () => {
   it.each<[string, RegExp, string[]]>([
     ['React markup', /dangerouslySetInnerHTML/, [BOX]],
-    ['markup written into the DOM', /\.(inner|outer)HTML\s*(\+?=)(?!=)|insertAdjacentHTML|setHTMLUnsafe/, []],
+    // Any naming of the markup properties: set, assigned in bulk (Object.assign), or by a computed key.
+    [
+      'markup written into the DOM',
+      /(inner|outer)HTML|insertAdjacentHTML|setHTMLUnsafe|parseHTMLUnsafe/,
+      [PROFILE],
+    ],
     ['documents written or parsed into the page', /document\.write|createContextualFragment/, []],
     ['frames given their markup inline', /srcdoc/i, []],
     ['a second sanitiser', /from ['"]dompurify['"]/, [PROFILE]],

@@ -98,9 +98,11 @@ export const isPositiveAmount = (text: string): boolean => amountSign(text) === 
 
 /**
  * An amount without a currency sign, groups of three in every language: "2,500", "2,500.50";
- * a text that is no number comes back unchanged (the empty text too).
+ * a text that is no number comes back unchanged (the empty text too), and so does a text
+ * already written with commas ("1,20,000"): to this reader a comma is no part of a number.
  */
-export const fmtAmt = (text: string): string => formatAmount(text, 'thousands') ?? text;
+export const fmtAmt = (text: string): string =>
+  text.includes(',') ? text : (formatAmount(text, 'thousands') ?? text);
 
 const SYMBOLS: Readonly<Record<string, string>> = { INR: '₹', '': '₹', GBP: '£', USD: '$', EUR: '€' };
 

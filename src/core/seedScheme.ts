@@ -9,9 +9,11 @@ export interface SeededRoles {
   readonly onPrimary: string;
   readonly secondary: string;
   readonly onSecondary: string;
+  readonly secondaryContainer: string;
   readonly tertiary: string;
   readonly error: string;
   readonly onError: string;
+  readonly errorContainer: string;
   readonly surface: string;
   readonly onSurface: string;
   readonly onSurfaceVariant: string;
@@ -36,9 +38,11 @@ export const SEEDED_ROLES: { readonly light: SeededRoles; readonly dark: SeededR
     onPrimary: '#FFFFFF',
     secondary: '#535D7E',
     onSecondary: '#FFFFFF',
+    secondaryContainer: '#DBE1FF',
     tertiary: '#5A598B',
     error: '#BA1A1A',
     onError: '#FFFFFF',
+    errorContainer: '#FFDAD6',
     surface: '#F8F9FF',
     onSurface: '#161C24',
     onSurfaceVariant: '#404753',
@@ -57,9 +61,11 @@ export const SEEDED_ROLES: { readonly light: SeededRoles; readonly dark: SeededR
     onPrimary: '#00315B',
     secondary: '#BBC5EB',
     onSecondary: '#252F4D',
+    secondaryContainer: '#3C4665',
     tertiary: '#C3C1F9',
     error: '#FFB4AB',
     onError: '#690005',
+    errorContainer: '#93000A',
     surface: '#0E141C',
     onSurface: '#DDE3EE',
     onSurfaceVariant: '#BFC7D5',

@@ -1,12 +1,14 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { ESLint } from 'eslint';
+import stylelint from 'stylelint';
 import tseslint from 'typescript-eslint';
 import { afterEach, describe, expect, it } from 'vitest';
 import { houseLint } from '../../scripts/houseLint.mjs';
 import { againstKnown, layerViolations, staleCasePairs } from '../../scripts/layers.mjs';
+import stylelintConfig from '../../stylelint.config.mjs';
 
 // The checks of `npm run lint`, run over small trees written for each case.
 const trees: string[] = [];
@@ -321,12 +323,73 @@ describe('the layer rules', () => {
       ],
     ],
     [
-      'a style sheet writing a colour out beside its palette sheet',
+      'a CSS module composing a class from another feature’s sheet, and a sheet of test code',
       {
-        'src/features/home/home.css': '.a { color: #0a1f6e; }\n',
-        'src/kits/tiles/tile.css': '.b { box-shadow: 0 1px 2px rgba(0, 0, 0, 0.2); }\n',
+        'src/features/home/home.module.css':
+          ".a {\n  composes: b c from '../courses/lesson/lesson.css';\n}\n.d {\n  composes: e from '@/test/look.css';\n}\n",
+        'src/test/look.css': '',
       },
-      ['css-colour: src/features/home/home.css', 'css-colour: src/kits/tiles/tile.css'],
+      [
+        'css-import: src/features/home/home.module.css → src/features/courses/lesson/lesson.css',
+        'css-import: src/features/home/home.module.css → src/test/look.css',
+      ],
+    ],
+    [
+      'two style sheets in one folder whose names differ only by case',
+      { 'src/features/courses/lesson/Lesson.css': '', 'src/kits/tiles/Tile.css': '' },
+      [
+        'case-only-names: src/features/courses/lesson/Lesson.css and src/features/courses/lesson/lesson.css',
+        'case-only-names: src/kits/tiles/Tile.css and src/kits/tiles/tile.css',
+      ],
+    ],
+    [
+      'a development package named for its types only, by a screen',
+      {
+        'src/features/home/HomeScreen.tsx':
+          "import { type Mock } from 'test-lib';\nimport { lessonHtml } from '@/features/courses';\nexport const HomeScreen = (m: Mock) => [m, lessonHtml];\n",
+        'src/features/home/homeTypes.ts': "import type { Kit } from 'test-lib';\nexport type K = Kit;\n",
+        'src/features/home/homeRoutes.tsx':
+          "import type { K } from './homeTypes';\nexport const homeRoutes = [() => import('./HomeScreen'), (k: K) => k];\n",
+      },
+      [
+        'dev-package: src/features/home/HomeScreen.tsx → test-lib',
+        'dev-package: src/features/home/homeTypes.ts → test-lib',
+      ],
+    ],
+    [
+      'a plain helper named like a route table, and a route table used by a screen',
+      {
+        'src/features/courses/courseRoutes.ts':
+          'export const lessonPath = (id: number) => `/lesson/${id}`;\n',
+        'src/features/home/HomeScreen.tsx':
+          "import { lessonPath } from '@/features/courses/courseRoutes';\nimport { coursesRoutes } from '@/features/courses/coursesRoutes';\n" +
+          "import { lessonHtml } from '@/features/courses';\nexport const HomeScreen = [lessonPath, coursesRoutes, lessonHtml];\n",
+      },
+      [
+        'feature-face: src/features/home/HomeScreen.tsx → src/features/courses/courseRoutes.ts',
+        'feature-face: src/features/home/HomeScreen.tsx → src/features/courses/coursesRoutes.tsx',
+      ],
+    ],
+    [
+      'a face re-exporting a third feature’s code',
+      {
+        'src/features/home/index.ts': "export { lessonHtml } from '@/features/courses';\n",
+        'src/app/routeTable.tsx':
+          "import { coursesRoutes } from '@/features/courses/coursesRoutes';\nimport { homeRoutes } from '@/features/home/homeRoutes';\n" +
+          "import { lessonHtml } from '@/features/home';\nexport const routes = [...coursesRoutes, ...homeRoutes, lessonHtml, () => import('@/features/home/HomeScreen')];\n",
+      },
+      ['face-reexport: src/features/home/index.ts → src/features/courses/index.ts'],
+    ],
+    [
+      'a module of the .mts kind reaching up',
+      {
+        ...NEARBY,
+        'src/core/focus.mts':
+          "import { nearby } from '../features/tv/nearbyFocus';\nexport const focus = nearby;\n",
+        'src/core/money.ts':
+          "import { http } from '@/network/http';\nimport { focus } from './focus.mts';\nexport const cents = [http, focus];\n",
+      },
+      ['layer-core: src/core/focus.mts → src/features/tv/nearbyFocus.ts'],
     ],
     [
       'an import of a file that is not there',
@@ -338,16 +401,6 @@ describe('the layer rules', () => {
     ],
   ])('catch %s', async (_case, planted, expected) => {
     expect(await violations({ ...CLEAN, ...planted })).toEqual(expect.arrayContaining(expected));
-  });
-
-  it('pass colours in a palette sheet, and a sheet that names them', async () => {
-    const found = await violations({
-      ...CLEAN,
-      'src/features/home/homeColours.css':
-        ':root { --home-ink: #0a1f6e; --home-veil: rgba(0, 0, 0, 0.2); }\n',
-      'src/features/home/home.css': '/* was #0a1f6e */\n.a { color: var(--home-ink); }\n',
-    });
-    expect(found.filter((v) => v.startsWith('css-colour'))).toEqual([]);
   });
 
   it.each<[string, string]>([
@@ -431,6 +484,31 @@ describe('the layer rules', () => {
       [
         'folder-cycle: src/features/courses → src/features/courses/lesson',
         'folder-cycle: src/features/courses/quiz/parts → src/features/courses',
+      ],
+    ],
+    [
+      'two sub-folders of a feature that loop only through their style sheets',
+      {
+        'src/features/courses/course/course.css': "@import '../videos/videos.css';\n",
+        'src/features/courses/videos/videos.css': "@import '../course/tabs.css';\n",
+        'src/features/courses/course/tabs.css': '',
+      },
+      [
+        'folder-cycle: src/features/courses/course → src/features/courses/videos',
+        'folder-cycle: src/features/courses/videos → src/features/courses/course',
+      ],
+    ],
+    [
+      'a folder and its sub-folder, a module one way and a sheet back',
+      {
+        'src/features/courses/courses.css': '',
+        'src/features/courses/lesson/lesson.css': "@import '../courses.css';\n",
+        'src/features/courses/lesson/LessonScreen.tsx':
+          "import './lesson.css';\nimport { lessonHtml } from './lessonHtml';\nexport const LessonScreen = lessonHtml;\n",
+      },
+      [
+        'folder-cycle: src/features/courses → src/features/courses/lesson',
+        'folder-cycle: src/features/courses/lesson → src/features/courses',
       ],
     ],
   ])('catch %s', async (_case, planted, expected) => {
@@ -533,6 +611,22 @@ describe('the house lint rules', () => {
     ['an rgba template', 'export const c = (a: number) => `rgba(0,0,0,${a})`;\n'],
     ['a shadow template', 'export const c = (y: number) => `0 ${y}px 4px rgba(0,0,0,0.4)`;\n'],
     ['a translucent ARGB number', 'export const c = 0x80000000;\n'],
+    ['a named colour as a style', "export const c = { color: 'goldenrod' };\n"],
+    ['a named colour in a colour-named variable', "export const accentColour = 'GoldenRod';\n"],
+    ['a named colour in an attribute', 'export const c = <svg fill="navy" />;\n'],
+    [
+      'a named colour to a colour helper',
+      "declare const alpha: (c: string, a: number) => string;\nexport const c = alpha('navy', 0.5);\n",
+    ],
+    ['a named colour after a line style', "export const c = '1px solid navy';\n"],
+    ['an hwb text', "export const c = 'hwb(45 0% 10%)';\n"],
+    ['an oklch text', "export const c = 'oklch(70% 0.1 200)';\n"],
+    ['an rgb text in capitals', "export const c = 'RGB(255 179 0)';\n"],
+    ['a lab text', "export const c = 'lab(52% 40 59)';\n"],
+    ['a color-mix template', 'export const c = (p: number) => `color-mix(in srgb, red ${p}%, black)`;\n'],
+    ['an ARGB number with separators', 'export const c = 0xff_2f_5b_d3;\n'],
+    ['an alpha byte shifted into place', 'export const c = ((0xff << 24) | 0x2f5bd3) >>> 0;\n'],
+    ['an opaque ARGB number in decimal', 'export const c = 4281293779;\n'],
   ])('catch a colour written out on a screen: %s', async (_case, source) => {
     expect(await lint({ 'src/features/desk/Tile.tsx': source })).toEqual([
       expect.stringMatching(/^src\/features\/desk\/Tile\.tsx: house\/(colour-texts|named-colours)$/),
@@ -549,6 +643,9 @@ describe('the house lint rules', () => {
         'src/features/desk/Tile.test.tsx': colour,
         'src/features/desk/links.ts':
           "export const a = ['#add-user', '/help#faq', 'argb(x)', '&#123;', 'Issue #12', '#abcde'];\n",
+        // Tone keys of ours, words that are colours in prose, a size and a shift that build no colour.
+        'src/features/desk/tones.ts':
+          "export const a = [{ tone: 'green' }, 'red', 'Science lab 2', 'Navy blue uniform', 20971520, 1 << 20, 0xffffff];\n",
       }),
     ).toEqual([]);
   });
@@ -558,6 +655,11 @@ describe('the house lint rules', () => {
     ['refetchQueries', 'client.refetchQueries({ queryKey: ["a"], exact: true })'],
     ['an optional call', 'client?.invalidateQueries({ queryKey: ["a"] })'],
     ['a computed name', 'client["invalidateQueries"]({ queryKey: ["a"] })'],
+    ['resetQueries', 'client.resetQueries({ queryKey: ["a"] })'],
+    ['a call through .call', 'client.invalidateQueries.call(client, { queryKey: ["a"] })'],
+    ['a method taken aside', '[client.refetchQueries].map((f) => f({ queryKey: ["a"] }))'],
+    ['a query result’s refetch', 'client.thread.refetch()'],
+    ['refetch taken apart', '(({ refetch }: { refetch: () => void }) => refetch())(client)'],
   ])('catch a screen refreshing through the client: %s', async (_case, call) => {
     const source = `declare const client: any;\nexport const r = () => ${call};\n`;
     expect(
@@ -689,6 +791,69 @@ describe('the house lint rules', () => {
     ]);
   });
 
+  it('catch import.meta read by a computed name, taken whole or taken apart', async () => {
+    expect(
+      await lint({
+        'src/core/computed.ts': "export const at = import.meta['url'];\n",
+        'src/core/alias.ts': 'const meta = import.meta;\nexport const at = meta.url;\n',
+        'src/core/apart.ts': 'const { url } = import.meta;\nexport const at = url;\n',
+        'src/core/env.ts': 'export const dev = [import.meta.env.DEV, import.meta.hot];\n',
+      }),
+    ).toEqual([
+      'src/core/alias.ts: no-restricted-syntax',
+      'src/core/apart.ts: no-restricted-syntax',
+      'src/core/computed.ts: no-restricted-syntax',
+    ]);
+  });
+
+  it('lint modules of the .mts and .cts kinds as the others', async () => {
+    const colour = "export const c = '#0F1F3D';\n";
+    expect(
+      await lint({ 'src/features/desk/tile.mts': colour, 'src/features/desk/tile.cts': colour }),
+    ).toEqual([
+      'src/features/desk/tile.cts: house/colour-texts',
+      'src/features/desk/tile.mts: house/colour-texts',
+    ]);
+    const project = new ESLint({ cwd: join(import.meta.dirname, '../..') });
+    const severity = async (file: string) =>
+      (await project.calculateConfigForFile(file))?.rules?.['house/colour-texts']?.[0];
+    expect([await severity('src/core/where.mts'), await severity('src/core/where.cts')]).toEqual([2, 2]);
+  });
+
+  it.each([
+    [
+      'a choice of two texts by a test against one',
+      "export const a = (n: number) => (n === 1 ? 'mark' : 'marks');\n",
+    ],
+    [
+      'the choice inside a template',
+      'export const a = (n: number) => `${n} ${n === 1 ? "mark" : "marks"}`;\n',
+    ],
+    ['a plural ending', "export const a = (n: number) => `${n} mark${n !== 1 ? 's' : ''}`;\n"],
+    ['more than one', "export const a = (n: number) => `${n} ${n > 1 ? 'marks' : 'mark'}`;\n"],
+    [
+      'a return under an if',
+      "export function a(n: number) {\n  if (n === 1) return '1 mark';\n  return `${n} marks`;\n}\n",
+    ],
+  ])('catch a counted text written by hand: %s', async (_case, source) => {
+    expect(
+      await lint({
+        'src/features/desk/texts.ts': source,
+        'src/l10n/plural.ts': source,
+        'src/features/desk/texts.test.ts': source,
+      }),
+    ).toEqual(['src/features/desk/texts.ts: house/counted-through-plural']);
+  });
+
+  it('pass a test against one that chooses no text', async () => {
+    expect(
+      await lint({
+        'src/features/desk/only.ts':
+          "declare const pages: string[];\nexport const a = [pages.length === 1 ? pages[0] : undefined, pages.length === 1 ? `${5}%` : `1 / 2`, pages.length >= 1 ? 'x' : ''];\n",
+      }),
+    ).toEqual([]);
+  });
+
   it('are part of the project’s lint', async () => {
     const eslint = new ESLint({ cwd: join(import.meta.dirname, '../..') });
     const severity = async (file: string, rule: string) =>
@@ -698,5 +863,62 @@ describe('the house lint rules', () => {
     expect(await severity('src/core/money.test.ts', 'no-restricted-syntax')).toBeUndefined();
     expect(await severity('src/kits/frames/AppShell.tsx', 'no-restricted-imports')).toBe(2);
     expect(await severity('src/core/NamedDrawer.tsx', 'no-restricted-imports')).toBeUndefined();
+  });
+});
+
+describe('the style sheet lint', () => {
+  async function lintSheets(files: Files): Promise<string[]> {
+    const root = plant(files);
+    const { results } = await stylelint.lint({
+      files: join(root, 'src/**/*.css'),
+      config: stylelintConfig,
+      configBasedir: root,
+    });
+    return results
+      .flatMap((r) => r.warnings.map((w) => `${relative(root, r.source ?? '')}: ${w.rule}`))
+      .sort();
+  }
+
+  it.each([
+    ['a hex colour', '.a { color: #0a1f6e; }'],
+    ['an rgba shadow', '.a { box-shadow: 0 1px 2px rgba(0, 0, 0, 0.2); }'],
+    ['a named colour', '.a { color: navy; }'],
+    ['a named colour in a border', '.a { border: 1px solid GoldenRod; }'],
+    ['an oklch colour', '.a { background: oklch(70% 0.1 200); }'],
+    ['an hwb colour', '.a { color: hwb(45 0% 10%); }'],
+    ['a colour function in capitals', '.a { fill: RGB(255 179 0); }'],
+    ['a color-mix', '.a { background: color-mix(in srgb, var(--x) 4%, transparent); }'],
+  ])('catch a sheet writing a colour out: %s', async (_case, rule) => {
+    expect(await lintSheets({ 'src/features/home/home.css': `${rule}\n` })).toEqual([
+      expect.stringMatching(
+        /^src\/features\/home\/home\.css: (color-named|color-no-hex|function-disallowed-list)$/,
+      ),
+    ]);
+  });
+
+  it('catch a rule of a palette sheet that is not a custom property', async () => {
+    expect(
+      await lintSheets({
+        'src/features/home/homeColours.css': ':root { --home-ink: #0a1f6e; }\n.a { color: red; }\n',
+      }),
+    ).toEqual(['src/features/home/homeColours.css: property-allowed-list']);
+  });
+
+  it('pass colours in a palette sheet, and a sheet that names them', async () => {
+    expect(
+      await lintSheets({
+        'src/features/home/homeColours.css':
+          ':root { --home-ink: #0a1f6e; --home-veil: rgba(0, 0, 0, 0.2); --home-tint: color-mix(in srgb, var(--home-ink) 4%, transparent); }\n',
+        'src/features/home/home.css':
+          '/* was #0a1f6e */\n.a { color: var(--home-ink); background: transparent; border-color: currentColor; }\n',
+      }),
+    ).toEqual([]);
+  });
+
+  it('is part of the project’s lint', () => {
+    const manifest = JSON.parse(readFileSync(join(import.meta.dirname, '../../package.json'), 'utf8')) as {
+      scripts: Record<string, string>;
+    };
+    expect(manifest.scripts.lint).toMatch(/stylelint "src\/\*\*\/\*\.css"/);
   });
 });

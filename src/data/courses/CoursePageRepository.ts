@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import { asObject, type JsonObject } from '@/network/read';
-import { idSegment } from '@/network/recordId';
+import { idSegment, wholeSegment } from '@/network/recordId';
 import { readBuildReply, readBuildStatus, type BuildStatus } from './buildRecords';
 import { readCourseSubjects, type CourseSubjects } from './subjectRecords';
 
@@ -29,7 +29,7 @@ export class ApiCoursePageRepository implements CoursePageRepository {
   constructor(private readonly client: AxiosInstance = http) {}
 
   async courseSubjects(courseId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/courses/${idSegment(courseId)}/subjects`, {
+    const res = await this.client.get<unknown>(`/student/courses/${wholeSegment(courseId)}/subjects`, {
       params: { lang },
       signal,
     });
@@ -37,7 +37,7 @@ export class ApiCoursePageRepository implements CoursePageRepository {
   }
 
   async subjectTabs(subjectId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/subjects/${idSegment(subjectId)}/tabs`, {
+    const res = await this.client.get<unknown>(`/student/subjects/${wholeSegment(subjectId)}/tabs`, {
       params: { lang },
       signal,
     });
@@ -45,7 +45,7 @@ export class ApiCoursePageRepository implements CoursePageRepository {
   }
 
   async subjectOverview(subjectId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/subjects/${idSegment(subjectId)}/overview`, {
+    const res = await this.client.get<unknown>(`/student/subjects/${wholeSegment(subjectId)}/overview`, {
       params: { lang },
       signal,
     });

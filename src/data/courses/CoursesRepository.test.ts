@@ -4,6 +4,7 @@ import { api } from '@fixtures/api';
 import { ReadError } from '@/network/errors';
 import { server } from '@/test/server';
 import { ApiCoursesRepository } from './CoursesRepository';
+import { coursePageRepository } from './CoursePageRepository';
 import { coursePapersProvider } from './providers';
 import { testQueryClient } from '@/test/render';
 import { storeDemoSession } from '@/test/session';
@@ -81,6 +82,26 @@ describe('courses repository: what each request carries', () => {
     await call();
     const s = only();
     expect([s.method, s.path, s.query.get('lang')]).toEqual([method, path, lang]);
+  });
+
+  // A missing id read as 0 still asks: the server answers for it.
+  it.each([
+    ['courseContent', () => repo.courseContent(0, 'en'), '/student/courses/0/content'],
+    ['quiz', () => repo.quiz(0, 'en'), '/student/quizzes/0'],
+    ['saveAnswer', () => repo.saveAnswer(0, 3, 'b'), '/student/quizzes/0/answers'],
+    ['submitQuiz', () => repo.submitQuiz(0, {}), '/student/quizzes/0/submit'],
+    ['proctorEvent', () => repo.proctorEvent(0, 'focus_lost'), '/student/quizzes/0/proctor'],
+    [
+      'coursePapers',
+      () => testQueryClient().fetchQuery(coursePapersProvider(0)),
+      '/student/courses/0/papers',
+    ],
+    ['subjectTabs', () => coursePageRepository.subjectTabs(0, 'en'), '/student/subjects/0/tabs'],
+    ['subjectOverview', () => coursePageRepository.subjectOverview(0, 'en'), '/student/subjects/0/overview'],
+    ['courseSubjects', () => coursePageRepository.courseSubjects(0, 'en'), '/student/courses/0/subjects'],
+  ] as const)('%s with the id 0', async (_name, call, path) => {
+    await call().catch(() => undefined);
+    expect(only().path).toBe(path);
   });
 
   it('sends the papers request without a language', async () => {

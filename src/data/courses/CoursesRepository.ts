@@ -20,7 +20,7 @@ import {
   type QuizResult,
   type QuizSummary,
 } from './quizRecords';
-import { idSegment } from '@/network/recordId';
+import { idSegment, wholeSegment } from '@/network/recordId';
 
 /** The course progress after a class is marked complete. */
 export interface LessonProgress {
@@ -69,7 +69,7 @@ export class ApiCoursesRepository implements CoursesRepository {
   }
 
   async courseContent(courseId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/courses/${idSegment(courseId)}/content`, {
+    const res = await this.client.get<unknown>(`/student/courses/${wholeSegment(courseId)}/content`, {
       params: { lang },
       signal,
     });
@@ -107,7 +107,7 @@ export class ApiCoursesRepository implements CoursesRepository {
 
   async quiz(quizId: number, lang: string, only = '', signal?: AbortSignal) {
     const params = only === '' ? { lang } : { lang, only };
-    const res = await this.client.get<unknown>(`/student/quizzes/${idSegment(quizId)}`, {
+    const res = await this.client.get<unknown>(`/student/quizzes/${wholeSegment(quizId)}`, {
       params,
       signal,
     });
@@ -116,12 +116,12 @@ export class ApiCoursesRepository implements CoursesRepository {
 
   async submitQuiz(quizId: number, answers: Readonly<Record<string, string>>, only = '') {
     const body = only === '' ? { answers } : { answers, only };
-    const res = await this.client.post<unknown>(`/student/quizzes/${idSegment(quizId)}/submit`, body);
+    const res = await this.client.post<unknown>(`/student/quizzes/${wholeSegment(quizId)}/submit`, body);
     return readQuizResult(res.data);
   }
 
   async saveAnswer(quizId: number, questionId: number, answer: string) {
-    await this.client.post<unknown>(`/student/quizzes/${idSegment(quizId)}/answers`, {
+    await this.client.post<unknown>(`/student/quizzes/${wholeSegment(quizId)}/answers`, {
       question_id: questionId,
       answer,
     });
@@ -129,7 +129,7 @@ export class ApiCoursesRepository implements CoursesRepository {
 
   async proctorEvent(quizId: number, eventType: string) {
     try {
-      await this.client.post<unknown>(`/student/quizzes/${idSegment(quizId)}/proctor`, {
+      await this.client.post<unknown>(`/student/quizzes/${wholeSegment(quizId)}/proctor`, {
         event_type: eventType,
       });
     } catch (e) {

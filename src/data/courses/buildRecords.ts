@@ -97,7 +97,7 @@ function readWorker(o: JsonObject): WorkerRow {
     done: flexInt(o.done),
     total: flexInt(o.total),
     alive: trueOnly(o.alive),
-    idleS: o.idle_s === undefined ? null : flexInt(o.idle_s),
+    idleS: o.idle_s === undefined || o.idle_s === null ? null : flexInt(o.idle_s),
   };
 }
 
@@ -120,7 +120,9 @@ export function readBuildStatus(json: unknown): BuildStatus {
 /** The reply of a build action: "queued", else "stopped", else 0; a present value must be a number. */
 export function readBuildReply(json: unknown): number {
   const o = asObject(json);
-  const key = o.queued !== undefined ? 'queued' : o.stopped !== undefined ? 'stopped' : null;
+  // A null value is a missing one.
+  const present = (k: string) => o[k] !== undefined && o[k] !== null;
+  const key = present('queued') ? 'queued' : present('stopped') ? 'stopped' : null;
   if (key === null) return 0;
   const v = o[key];
   if (typeof v !== 'number' || !Number.isFinite(v)) throw new ReadError(key);

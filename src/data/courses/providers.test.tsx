@@ -173,15 +173,18 @@ describe('content language', () => {
     expect(seen.filter((p) => p.startsWith('/student/courses lang='))).toHaveLength(1);
   });
 
-  it('keeps a saved choice across a change of interface language, asking nothing meanwhile', async () => {
+  it('returns to the interface language at each change of it, then to the saved choice', async () => {
     await platform().preferences.set(CONTENT_LANG_KEY, 'ta');
-    renderWatchers();
-    await settle();
-    seen = [];
-    act(() => localeStore.getState().setLocale('hi'));
-    await settle();
-    expect(contentLangStore.getState().code).toBe('ta');
-    expect(seen).toEqual([]);
+    await restoreContentLang();
+    const codes: string[] = [];
+    const stop = contentLangStore.subscribe((s, before) => {
+      if (s.code !== before.code) codes.push(s.code);
+    });
+    localeStore.getState().setLocale('hi');
+    await waitFor(() => expect(codes).toEqual(['hi', 'ta']));
+    localeStore.getState().setLocale('en');
+    await waitFor(() => expect(codes).toEqual(['hi', 'ta', 'en', 'ta']));
+    stop();
   });
 });
 

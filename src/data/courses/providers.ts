@@ -2,7 +2,7 @@ import { invalidatePrefix } from '@/data/session/invalidation';
 import { queryOptions, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { vocabStore } from '@/core/vocab';
 import { http } from '@/network/http';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 import { coursesRepository, readCoursePapers } from './CoursesRepository';
 import type { CourseContent } from './records';
 
@@ -54,12 +54,13 @@ export function enrolledCoursesProvider(lang: string, resumeEpoch: number) {
   });
 }
 
-/** Languages of the platform; loaded once per process. */
+/** Languages of the platform; loaded once per process, kept across changes of identity. */
 export function platformLanguagesProvider() {
   return queryOptions({
     queryKey: courseKeys.platformLanguages(),
     queryFn: ({ signal }) => coursesRepository.languages(signal),
     gcTime: Infinity,
+    meta: { keptForProcess: true },
   });
 }
 
@@ -127,7 +128,7 @@ export function coursePapersProvider(courseId: number) {
   return queryOptions({
     queryKey: courseKeys.papers(courseId),
     queryFn: async ({ signal }) => {
-      const res = await http.get<unknown>(`/student/courses/${idSegment(courseId)}/papers`, { signal });
+      const res = await http.get<unknown>(`/student/courses/${wholeSegment(courseId)}/papers`, { signal });
       return readCoursePapers(res.data);
     },
     gcTime: 0,

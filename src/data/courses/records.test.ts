@@ -20,7 +20,11 @@ describe('tolerant numbers', () => {
     ['12', 12],
     ['-3', -3],
     ['+4', 4],
-    ['12.5', 12],
+    ['12.5', 0],
+    ['45.5', 0],
+    [' 12 ', 12],
+    ['0x1F', 0],
+    ['1e3', 0],
     ['ten', 0],
     [true, 0],
     [undefined, 0],
@@ -61,7 +65,7 @@ describe('course card', () => {
 
   it.each([
     ['the text 45', '45', 45],
-    ['the text 45.5', '45.5', 45],
+    ['the text 45.5', '45.5', 0],
     ['the number 45.9', 45.9, 45],
     ['a word', 'half', 0],
   ])('reads a progress of %s as %d', (_case, progress, n) => {
@@ -97,11 +101,16 @@ describe('dashboard reply', () => {
   });
 
   it('takes alias values in their text form', () => {
-    expect(readStudentDashboard({ aliases: { a: 'b', n: 3, z: null, t: true } }).aliases).toEqual({
+    expect(
+      readStudentDashboard({ aliases: { a: 'b', n: 3, z: null, t: true, l: [1, 'x'], o: { k: 2.5 } } })
+        .aliases,
+    ).toEqual({
       a: 'b',
       n: '3',
       z: 'null',
       t: 'true',
+      l: '[1, x]',
+      o: '{k: 2.5}',
     });
   });
 

@@ -2,17 +2,17 @@ import { ReadError } from '@/network/errors';
 import { asObject, flag, int, isObject, listOf, optObj, text, type JsonObject } from '@/network/read';
 import { readStudentHome, type StudentHome } from '@/data/courses/studentHome';
 import { wholeNumber } from '@/network/wholeNumber';
+import { textForm as writtenForm } from '@/network/jsonRead';
 
 // Course records read strictly: a wrong kind under a typed key, a missing required key or a
 // list element that is not an object fails the whole reply. Counts marked tolerant never fail.
 
-/** A value in its text form: texts unchanged, numbers and flags as written, null as "null". */
+/**
+ * A value in its text form: texts unchanged, numbers and flags as written, null as "null", lists
+ * and objects written out ("[1, a]", "{n: 2}"); a missing value is the empty text.
+ */
 export function textForm(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (v === undefined) return '';
-  if (v === null) return 'null';
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
-  return JSON.stringify(v);
+  return v === undefined ? '' : writtenForm(v);
 }
 
 /** Any value as text; missing or null gives the fallback. */
@@ -23,9 +23,17 @@ export function anyText(o: JsonObject, key: string, fallback = ''): string {
 
 const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** Tolerant whole number (`wholeNumber`), else 0. */
+const DECIMAL_WHOLE = /^[+-]?\d+$/;
+
+/**
+ * Tolerant whole number: a JSON number loses its fraction toward zero (7.9 reads 7); any other
+ * value is read from its text form as a decimal whole number, else 0 ("12" reads 12, "12.5" 0).
+ */
 export function flexInt(v: unknown): number {
-  return wholeNumber(v) ?? 0;
+  if (typeof v === 'number') return wholeNumber(v) ?? 0;
+  if (v === undefined || v === null) return 0;
+  const t = textForm(v).trim();
+  return DECIMAL_WHOLE.test(t) ? (wholeNumber(t) ?? 0) : 0;
 }
 
 /** Tolerant real number: a number as is; any other value read from its text form, else 0. */

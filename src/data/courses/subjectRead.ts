@@ -10,9 +10,16 @@ export function str(v: unknown): string {
   return v === undefined || v === null ? '' : textForm(v);
 }
 
-/** A whole number (`wholeNumber`), else 0. */
+const DECIMAL_WHOLE = /^[+-]?\d+$/;
+
+/**
+ * A whole number: an integer as it is; any other value read from its text form as a decimal
+ * whole number, else 0 (12.5, "3.5" and true all read 0).
+ */
 export function intOf(v: unknown): number {
-  return wholeNumber(v) ?? 0;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  const t = str(v).trim();
+  return DECIMAL_WHOLE.test(t) ? (wholeNumber(t) ?? 0) : 0;
 }
 
 /** The object elements of a list, in order; anything but a list gives none. */
@@ -30,9 +37,7 @@ export function objectOrNull(v: unknown): JsonObject | null {
   return isObject(v) ? v : null;
 }
 
-export const NO_NUMBER = '—';
-
-/** A number column: the value's text form, or a dash when the server sent none. */
+/** A number column: the value's text form as it is; a missing one reads "null". */
 export function numberText(v: unknown): string {
-  return v === undefined || v === null ? NO_NUMBER : textForm(v);
+  return v === undefined ? 'null' : textForm(v);
 }

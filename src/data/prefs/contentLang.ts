@@ -46,12 +46,12 @@ export function chooseContentLanguage(code: string): void {
 }
 
 /**
- * Settles the content language for an interface language: the saved choice when one is
- * saved and not empty, else the interface language. The current value stays until the saved
- * choice is read, so nothing is requested in an interim language.
+ * Settles the content language for an interface language: at once the interface language, then
+ * the saved choice once it is read, when one is saved and not empty.
  */
 async function follow(locale: Locale): Promise<void> {
   const mine = ++generation;
+  if (locale !== contentLangStore.getState().code) contentLangStore.setState({ code: locale });
   let saved: string | null = null;
   try {
     saved = await platform().preferences.get(CONTENT_LANG_KEY);

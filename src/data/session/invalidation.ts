@@ -2,7 +2,7 @@ import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react
 import { useCallback } from 'react';
 
 // The one home of refreshing a query: screens and write paths call these, never the client's
-// own invalidateQueries/refetchQueries (the house lint holds it).
+// own invalidateQueries/refetchQueries/resetQueries or a result's refetch (the house lint holds it).
 
 /** Marks every query under a key prefix stale; resolves once those being watched reloaded. */
 export function invalidatePrefix(client: QueryClient, prefix: QueryKey): Promise<void> {
@@ -17,6 +17,11 @@ export function invalidateExact(client: QueryClient, queryKey: QueryKey): Promis
 /** Reloads the one query of this key now, watched or not: a pull to refresh waits on it. */
 export function refetchExact(client: QueryClient, queryKey: QueryKey): Promise<void> {
   return client.refetchQueries({ queryKey, exact: true });
+}
+
+/** Puts every query on show back to its first load, which starts again: a new session's page. */
+export function resetActive(client: QueryClient): Promise<void> {
+  return client.resetQueries({ type: 'active' });
 }
 
 /** Invalidates the one query of exactly this key; its siblings under the same prefix stay. */

@@ -1,6 +1,7 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { Query, QueryClient } from '@tanstack/react-query';
 import { vocabStore } from '@/core/vocab';
 import { authStore, sessionExpired, sessionKeyOf, signOut } from '@/data/session/authStore';
+import { resetActive } from '@/data/session/invalidation';
 import { go, liftVeil, veilCurrentPage } from '@/navigation/stack';
 import type { AuthSource } from '@/data/session/types';
 
@@ -19,6 +20,9 @@ export const sessionAuth: AuthSource = {
  * show are emptied in place, not refetched; the redirect or the caller's navigation replaces
  * those screens, and the new identity's screens fetch afresh.
  */
+/** The queries a Part keeps for the whole process, whoever is signed in (`meta.keptForProcess`). */
+const ofTheSession = (query: Query): boolean => query.meta?.keptForProcess !== true;
+
 export function clearCacheOnSessionChange(client: QueryClient): () => void {
   return authStore.subscribe((state, previous) => {
     const before = sessionKeyOf(previous.auth);
@@ -28,12 +32,14 @@ export function clearCacheOnSessionChange(client: QueryClient): () => void {
     if (previous.auth.kind === 'unknown') return;
     client.getMutationCache().clear();
     // Removing a query cancels its fetch; resetting one on screen does as well.
-    client.removeQueries({ type: 'inactive' });
+    client.removeQueries({ type: 'inactive', predicate: ofTheSession });
     if (before !== null) {
-      for (const query of client.getQueryCache().findAll({ type: 'active' })) query.reset();
+      for (const query of client.getQueryCache().findAll({ type: 'active', predicate: ofTheSession })) {
+        query.reset();
+      }
     } else {
       // Nobody was signed in: no identity is gone, and a public page on show loads again.
-      void client.resetQueries({ type: 'active' });
+      void resetActive(client);
     }
     vocabStore.getState().reset();
   });
@@ -52,8 +58,8 @@ export async function switchIdentity(
   veilCurrentPage();
   let home: string | null = null;
   try {
-    await client.cancelQueries();
-    client.removeQueries();
+    await client.cancelQueries({ predicate: ofTheSession });
+    client.removeQueries({ predicate: ofTheSession });
     home = await change();
   } finally {
     if (home === null) liftVeil();

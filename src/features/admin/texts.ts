@@ -97,7 +97,7 @@ export const adminTexts: Catalogue<AdminTexts> = {
     learnHelpSub: 'हर काम कैसे करें · वीडियो · गाइड',
     desk: 'डेस्क',
     mainPageOf: (c) => `${c} का मुख्य पेज`,
-    pages: (n) => (n === 1 ? '1 पेज' : `${n} पेज`),
+    pages: (n) => counted(n, '1 पेज', ' पेज'),
     searchAllCentres: 'सभी केंद्रों को नाम से खोजें',
     allCentres: 'सभी केंद्र',
     filterWords: {

@@ -9,7 +9,7 @@ import { showSnack } from '@/core/snack';
 import { COLORS } from '@/core/tokens';
 import { RoleCard, RoleList } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
-import { useL10n } from '@/l10n/useL10n';
+import { appLocalizations } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import type { Json } from '@/network/jsonRead';
 import { agentRepository } from './AgentRepository';
@@ -19,6 +19,8 @@ import { sipService, useSip } from './sipService';
 import { invalidatePrefix } from '@/data/session/invalidation';
 
 const PALE_YELLOW = COLORS.amber90;
+// Dark words on the pale yellow, in either theme.
+const ON_PALE_YELLOW = COLORS.slate900;
 const GREEN = COLORS.green710;
 const RED = COLORS.red650;
 // The same red, light enough to read on the dark theme's cards.
@@ -44,10 +46,18 @@ const EMPTY_DESK: AgentDesk = {
   stats: {},
 };
 
-function Banner({ colour, text }: { readonly colour: string; readonly text: string }) {
+function Banner({
+  colour,
+  ink,
+  text,
+}: {
+  readonly colour: string;
+  readonly ink?: string;
+  readonly text: string;
+}) {
   return (
     <Box role="status" sx={{ bgcolor: colour, borderRadius: '12px', p: '12px 14px', mb: '12px' }}>
-      <Typography>{text}</Typography>
+      <Typography sx={ink ? { color: ink } : undefined}>{text}</Typography>
     </Box>
   );
 }
@@ -86,7 +96,11 @@ function SeatCard({
   const error = useSip((s) => s.error);
   if (seat === null || !seat.hasSeat) {
     return (
-      <Banner colour={PALE_YELLOW} text={seat !== null && seat.message !== '' ? seat.message : NO_SEAT} />
+      <Banner
+        colour={PALE_YELLOW}
+        ink={ON_PALE_YELLOW}
+        text={seat !== null && seat.message !== '' ? seat.message : NO_SEAT}
+      />
     );
   }
   const status = phoneStatus(registered, seat.registered);
@@ -180,7 +194,8 @@ function ListTile({ list }: { readonly list: CallList }) {
 
 /** The call agent's desk: seat and phone, presence, statistics and the call lists. */
 export function AgentDashboard() {
-  const t = useL10n();
+  // The calling pages are English only, whatever the interface language.
+  const t = appLocalizations.en;
   const queryClient = useQueryClient();
   const desk = useQuery(agentDeskProvider());
   const [connectError, setConnectError] = useState('');
@@ -233,14 +248,15 @@ export function AgentDashboard() {
   } else {
     body = (
       <RoleList onRefresh={reload}>
-        {error !== '' && <Banner colour="error.light" text={error} />}
+        {/* The theme has no error container: the banner takes its error colour. */}
+        {error !== '' && <Banner colour="error.main" ink="error.contrastText" text={error} />}
         <SeatCard seat={data ? shown.seat : null} onPresence={(v) => void presence(v)} />
         <StatsCard stats={shown.stats} />
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mt: '16px', mb: '8px' }}>
           Call lists
         </Typography>
         {shown.lists.length === 0 ? (
-          <Banner colour={PALE_YELLOW} text={NO_LISTS} />
+          <Banner colour={PALE_YELLOW} ink={ON_PALE_YELLOW} text={NO_LISTS} />
         ) : (
           shown.lists.map((l) => <ListTile key={l.id} list={l} />)
         )}

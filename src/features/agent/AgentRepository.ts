@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import type { Json } from '@/network/jsonRead';
 import { asObject, isObject, text } from '@/network/read';
+import { ReadError } from '@/network/readError';
 import {
   readCallLists,
   readOutcomes,
@@ -13,8 +14,11 @@ import {
   type WorkTurn,
 } from './records';
 
-function objectOrEmpty(v: unknown): Json {
-  return isObject(v) ? { ...v } : {};
+/** A copy of an object value; none gives an empty one, any other kind fails the read. */
+function objectOrEmpty(v: unknown, key: string): Json {
+  if (v === undefined || v === null) return {};
+  if (!isObject(v)) throw new ReadError(key);
+  return { ...v };
 }
 
 /** The calling endpoints; no content language, no other query keys. */
@@ -28,7 +32,7 @@ export class AgentRepository {
     return readCallLists((await this.client.get<unknown>('/agent/call/lists')).data);
   }
   async stats(): Promise<Json> {
-    return objectOrEmpty(asObject((await this.client.get<unknown>('/agent/call/stats')).data).stats);
+    return objectOrEmpty(asObject((await this.client.get<unknown>('/agent/call/stats')).data).stats, 'stats');
   }
   async setPresence(presence: string): Promise<string> {
     const reply = asObject((await this.client.post<unknown>('/agent/call/presence', { presence })).data);
@@ -42,6 +46,7 @@ export class AgentRepository {
   async session(sessionId: number): Promise<Json> {
     return objectOrEmpty(
       asObject((await this.client.get<unknown>(`/agent/call/session/${sessionId}`)).data).card,
+      'card',
     );
   }
   async outcomes(): Promise<readonly Outcome[]> {

@@ -7,10 +7,11 @@ import { useParams } from 'react-router';
 import { go, pop } from '@/navigation/stack';
 import { intOrZero } from '@/navigation/routeParams';
 import { showSnack } from '@/core/snack';
+import { useMounted } from '@/core/useMounted';
 import { COLORS } from '@/core/tokens';
 import { RoleCard, RoleList } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
-import { useL10n } from '@/l10n/useL10n';
+import { appLocalizations } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import { textOf, type Json } from '@/network/jsonRead';
 import { agentRepository } from './AgentRepository';
@@ -124,14 +125,15 @@ function leaveScreen(): void {
 
 /** One call list worked turn by turn: the dialler's answer every 3 s, the call, the outcome. */
 export function CallScreen({ listId }: { readonly listId: number }) {
-  const t = useL10n();
+  // The calling pages are English only, whatever the interface language.
+  const t = appLocalizations.en;
   const [turn, setTurn] = useState<WorkTurn | null>(null);
   const [card, setCard] = useState<Json>({});
   const [outcomes, setOutcomes] = useState<readonly Outcome[]>([]);
   const [session, setSession] = useState<number | null>(null);
   const [status, setStatus] = useState('Starting…');
   const [asking, setAsking] = useState<Asking>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const kept = useRef<number | null>(null);
@@ -174,7 +176,7 @@ export function CallScreen({ listId }: { readonly listId: number }) {
         if (leave !== null) void agentRepository.work(listId, leave).catch(() => undefined);
       }
     },
-    [listId, fallback],
+    [listId, fallback, mounted],
   );
 
   const startTimer = useCallback(() => {
@@ -183,7 +185,6 @@ export function CallScreen({ listId }: { readonly listId: number }) {
   }, [turnOnce]);
 
   useEffect(() => {
-    mounted.current = true;
     sipService.setAnswering(true);
     if (!started.current) {
       started.current = true;
@@ -200,11 +201,10 @@ export function CallScreen({ listId }: { readonly listId: number }) {
       })();
     }
     return () => {
-      mounted.current = false;
       sipService.setAnswering(false);
       stopTimer();
     };
-  }, [turnOnce, startTimer, fallback]);
+  }, [turnOnce, startTimer, fallback, mounted]);
 
   const leave = async (action: 'pause' | 'stop') => {
     stopTimer();

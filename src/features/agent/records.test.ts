@@ -60,6 +60,21 @@ describe('AgentRepository', () => {
     ]);
   });
 
+  it.each([
+    ['stats', '/agent/call/stats', (r: AgentRepository) => r.stats()],
+    ['card', '/agent/call/session/:id', (r: AgentRepository) => r.session(3)],
+  ] as const)(
+    'reads a missing "%s" as an empty object and fails one of another kind',
+    async (key, path, read) => {
+      await storeDemoSession(demoAccounts.admin);
+      const repo = new AgentRepository();
+      server.use(http.get(api(path), () => HttpResponse.json({ [key]: null })));
+      expect(await read(repo)).toEqual({});
+      server.use(http.get(api(path), () => HttpResponse.json({ [key]: [1, 2] })));
+      await expect(read(repo)).rejects.toThrow();
+    },
+  );
+
   it('reads a presence reply without "state" as ""', async () => {
     await storeDemoSession(demoAccounts.admin);
     server.use(http.post(api('/agent/call/presence'), () => HttpResponse.json({})));

@@ -33,6 +33,16 @@ describe('calling desk', () => {
     expect(screen.getByText('6')).toBeVisible();
   });
 
+  it('Refresh loads the desk again and registers the phone anew', async () => {
+    const sent = callingRequests();
+    const { sip } = await renderCalling('/admin/calling');
+    await waitFor(() => expect(sip.starts).toBe(1));
+    act(() => sip.register('registered'));
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(sip.starts).toBe(2));
+    expect([sip.stops, sent.filter((s) => s.what === 'GET /agent/call/seat').length]).toEqual([1, 2]);
+  });
+
   it('a list with a blocker will not dial and its Start is off', async () => {
     await renderCalling('/admin/calling');
     const blocked = await screen.findByText('Will not dial — no agents on this campaign');

@@ -18,6 +18,8 @@ let sip: MemorySip;
 beforeEach(() => {
   sip = new MemorySip();
   setPlatform({ sip });
+  // The phone is one per process: each case starts from a stopped one.
+  sipService.stop();
 });
 
 const state = () => sipServiceStore.getState();
@@ -77,23 +79,26 @@ describe('SipService', () => {
     expect(state().error).toBe(text);
   });
 
-  it('a later registration clears the error; losing it leaves the error alone', async () => {
+  it('keeps the last failure text through a later registration and a lost one', async () => {
     await sipService.connect(SEAT);
     sip.register('failed', 'Authentication Error');
     sip.register('registered');
-    expect(state().error).toBe('');
+    expect([state().registered, state().error]).toEqual([true, 'Authentication Error']);
     sip.register('failed', 'Gone');
     sip.register('unregistered');
     expect([state().registered, state().error]).toEqual([false, 'Gone']);
   });
 
-  it('two connects with the same seat keep one agent; another seat starts afresh', async () => {
+  it('every connect stops the running agent and registers afresh, with one agent left', async () => {
+    sip.autoRegister = true;
     await sipService.connect(SEAT);
-    sip.register('registered');
+    await Promise.resolve();
+    expect(state().registered).toBe(true);
     await sipService.connect(SEAT);
-    expect(sip.starts).toBe(1);
-    await sipService.connect({ ...SEAT, password: 'other' });
     expect([sip.starts, sip.stops]).toEqual([2, 1]);
+    expect(sip.settings).toMatchObject({ uri: 'sip:101@sip.example', password: 'pw-101' });
+    await sipService.connect({ ...SEAT, password: 'other' });
+    expect([sip.starts, sip.stops, sip.settings?.password]).toEqual([3, 2, 'other']);
   });
 
   it.each([
@@ -113,16 +118,24 @@ describe('SipService', () => {
     },
   );
 
-  it('turns away calls: 480 while no list is worked, 486 during a call', async () => {
+  it('a call reaching the extension rings as the current call; the worked list answers it', async () => {
     await sipService.connect(SEAT);
     const idle = sip.ring();
-    expect(idle.actions).toEqual(['reject 480']);
+    expect(idle.actions).toEqual([]);
+    expect([state().current?.id, state().state]).toEqual([idle.id, 'ringing']);
+    sip.emit(idle, 'ended');
+    expect([state().current, state().state]).toEqual([null, 'ended']);
     sipService.setAnswering(true);
     const first = sip.ring();
-    const second = sip.ring();
     expect(first.actions).toEqual(['answer']);
+    expect(state().state).toBe('connected');
+  });
+
+  it('a second call during a call is busy, and the first stays current', async () => {
+    const first = await connected();
+    const second = sip.ring();
     expect(second.actions).toEqual(['reject 486']);
-    expect(state().current?.id).toBe(first.id);
+    expect([state().current?.id, state().state, state().error]).toEqual([first.id, 'connected', '']);
   });
 
   it('Mute and Hold toggle; nothing acts after the call ended', async () => {

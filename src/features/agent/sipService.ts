@@ -66,19 +66,18 @@ const CALL_STATES: Partial<Record<SipCallEvent, AgentCallState>> = {
 
 function onRegistration(state: SipRegistration, cause: string): void {
   const registered = state === 'registered';
+  // The last failure text stands until another failure overwrites it.
   if (state === 'failed') set({ registered, error: cause !== '' ? cause : 'Registration refused' });
-  // A phone that registers again is ready: the last failure no longer holds.
-  else if (registered) set({ registered, error: '' });
   else set({ registered });
 }
 
 function onCall(call: SipCall, event: SipCallEvent, cause: string): void {
   const s = get();
   if (event === 'new' && call.incoming) {
+    // Taking a second call as the current one would leave the call in progress without End.
     if (s.current !== null && s.current.id !== call.id) return call.reject(486);
-    if (!s.answering) return call.reject(480);
     set({ current: call, state: 'ringing', muted: false, held: false, holdBusy: false });
-    call.answer();
+    if (s.answering) call.answer();
     return;
   }
   if (event !== 'new' && s.current?.id !== call.id) return; // a call turned away
@@ -109,16 +108,6 @@ function onCall(call: SipCall, event: SipCallEvent, cause: string): void {
 
 const listener: SipListener = { registration: onRegistration, call: onCall };
 
-function sameSettings(a: SipSettings | null, b: SipSettings): boolean {
-  return (
-    a !== null &&
-    a.wsUrl === b.wsUrl &&
-    a.uri === b.uri &&
-    a.authorizationUser === b.authorizationUser &&
-    a.password === b.password
-  );
-}
-
 /** The phone of the agent: one per process, registered until the session changes. */
 export const sipService = {
   async connect(o: {
@@ -139,11 +128,9 @@ export const sipService = {
       displayName: AGENT_NAME,
       userAgent: AGENT_NAME,
     };
-    const s = get();
-    // A desk refresh never cuts a call or drops a registration that still stands.
-    if (sameSettings(s.settings, settings) && (s.registered || s.current !== null)) return;
     if (!(await sipService.ensureMicrophone())) return;
     set({ settings });
+    // The port stops a running agent first, so every connect registers afresh.
     platform().sip.start(settings, listener);
   },
 

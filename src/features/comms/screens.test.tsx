@@ -28,6 +28,14 @@ function replyReached(matches: (params: Record<string, unknown>) => boolean): Pr
   });
 }
 
+/** The list's closing item: what the scroller shows after its last row. */
+function closingItem(): Element | null {
+  const rows = screen.getAllByRole('listitem');
+  let after = rows.at(-1)!.closest('[role="list"]')!.nextElementSibling;
+  while (after !== null && after.textContent === '') after = after.nextElementSibling;
+  return after?.matches('p') ? after : (after?.querySelector('p') ?? null);
+}
+
 describe('call log', () => {
   it('sends each filter, the next page and a trimmed search as the server reads them', async () => {
     const sent = trackerRequests();
@@ -81,7 +89,7 @@ describe('call log', () => {
     expect(await screen.findByText(text)).toBeVisible();
   });
 
-  it('after a failed filter change keeps the rows, lights their chip and tells the failure above them', async () => {
+  it('after a failed filter change keeps the rows and the chosen chip, and ends the list with the failure', async () => {
     const sent = trackerRequests();
     server.use(
       http.get(api('/admin/comms/calls'), ({ request }) =>
@@ -92,23 +100,48 @@ describe('call log', () => {
     );
     await renderTracker('/admin/comm/calls');
     const user = userEvent.setup();
-    const ravi = await screen.findByText('Ravi');
+    await screen.findByText('Ravi');
     await user.click(screen.getByRole('button', { name: 'Incoming' }));
-    const failure = await screen.findByRole('alert');
-    expect(failure).toHaveTextContent('Calls are closed today.');
+    const failure = await screen.findByText('Calls are closed today.');
     expect(screen.getByText('Ravi')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'Incoming' })).toHaveAttribute('aria-pressed', 'false');
-    // Above the rows, where a long list still shows it.
-    expect(failure.compareDocumentPosition(ravi) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    // Pulling or paging again asks for the rows shown, not the filter that failed.
+    expect(closingItem()).toBe(failure);
+    expect(screen.getByRole('button', { name: 'Incoming' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'false');
+    // The search box's reload asks for the chosen filter again.
     await user.type(screen.getByRole('searchbox', { name: 'Search' }), '{Enter}');
-    await waitFor(() => expect(sent.at(-1)).toBe('/calls?offset=0'));
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
-    // Picking the failed chip again tries it again.
-    await user.click(screen.getByRole('button', { name: 'Incoming' }));
     await waitFor(() => expect(sent.at(-1)).toBe('/calls?dir=in&offset=0'));
   });
+
+  it.each([
+    ['a next page', () => screen.getByRole('button', { name: 'Load more' })],
+    ['a search reload', () => screen.getByRole('searchbox', { name: 'Search' })],
+  ])(
+    'a failed %s keeps the rows and puts the failure at the end, without "Load more"',
+    async (_c, control) => {
+      let fail = false;
+      server.use(
+        http.get(api('/admin/comms/calls'), ({ request }) => {
+          const offset = Number(new URL(request.url).searchParams.get('offset'));
+          if (fail) return HttpResponse.json({ detail: 'Calls are closed today.' }, { status: 403 });
+          return HttpResponse.json({
+            calls: [{ id: offset + 1, party: `Caller ${offset + 1}`, direction: 'out' }],
+            has_more: true,
+          });
+        }),
+      );
+      await renderTracker('/admin/comm/calls');
+      const user = userEvent.setup();
+      await screen.findByText('Caller 1');
+      fail = true;
+      const target = control();
+      if (target.tagName === 'BUTTON') await user.click(target);
+      else await user.type(target, '{Enter}');
+      const failure = await screen.findByText('Calls are closed today.');
+      expect(screen.getByText('Caller 1')).toBeVisible();
+      expect(closingItem()).toBe(failure);
+      expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+    },
+  );
 
   it('keeps only the latest reply when two searches overlap', async () => {
     let release: (() => void) | undefined;
@@ -252,6 +285,21 @@ describe('bridge', () => {
 });
 
 describe('tickets and mail', () => {
+  it('a ticket whose reload fails shows the failure alone, without the ticket loaded before', async () => {
+    await renderTracker('/admin/comm/tickets/11');
+    expect(await screen.findByRole('heading', { name: 'T-1011 · Video does not play' })).toBeVisible();
+    expect(screen.getByText(/^Assigned to/)).toBeVisible();
+    server.use(
+      http.get(api('/admin/comms/tickets/:id'), () =>
+        HttpResponse.json({ detail: 'Tickets are resting.' }, { status: 503 }),
+      ),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Tickets are resting.')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'T-1011 · Video does not play' })).toBeNull();
+    expect(screen.queryByText(/^Assigned to/)).toBeNull();
+  });
+
   it('tickets start on "open", always send the status and show "in progress"', async () => {
     const sent = trackerRequests();
     await renderTracker('/admin/comm/tickets');

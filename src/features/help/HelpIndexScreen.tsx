@@ -3,14 +3,14 @@ import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
-import { useContext, useId, useState, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { push } from '@/navigation/stack';
-import { NamedDrawer } from '@/core/NamedDrawer';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { useAuthState } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnLayerPage, FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile } from '@/kits/tiles/FnTiles';
+import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useTexts } from '@/l10n/useL10n';
 import { PAGE_ROOM } from '@/core/layout';
@@ -22,56 +22,19 @@ import { helpTexts } from './texts';
 import { useSessionSettled } from '@/data/session/useSessionSettled';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
-function TopicSheet({
-  card,
-  onClose,
-}: {
-  readonly card: HelpTopicCard | null;
-  readonly onClose: () => void;
-}) {
-  const theme = useTheme();
-  const heading = useId();
-  return (
-    <NamedDrawer
-      anchor="bottom"
-      open={card !== null}
-      onClose={onClose}
-      labelledBy={heading}
-      slotProps={{
-        paper: {
-          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2, bgcolor: QuroTokens.pageOn(theme) },
-        },
-      }}
-    >
-      {card !== null ? (
-        <>
-          <Typography
-            id={heading}
-            component="h2"
-            sx={{ fontSize: 18, fontWeight: 800, mb: 1.5, color: QuroTokens.inkOn(theme) }}
-          >
-            {card.title}
-          </Typography>
-          <TopicCard card={card} onLeave={onClose} />
-        </>
-      ) : null}
-    </NamedDrawer>
-  );
-}
-
 function IndexBody({ shelves }: { readonly shelves: readonly HelpShelf[] }) {
   const t = useTexts(helpTexts);
   const theme = useTheme();
   const unit = useSpacing().unit;
   const auth = useAuthState();
   const isStudent = auth.kind === 'signedIn' && auth.session.role === 'student';
-  const [sheet, setSheet] = useState<HelpTopicCard | null>(null);
+  const sheet = useFnFormSheet();
   const frameTopic = useContext(TopicPageFrame);
   const topics = shelves.flatMap((s) => s.topics);
 
   const open = (card: HelpTopicCard) => {
     if (card.hasPage) void push(frameTopic(<HelpTopicScreen topicId={card.id} />));
-    else setSheet(card);
+    else void sheet.open(card.title, <TopicCard card={card} onLeave={sheet.close} />);
   };
 
   const tiles: ReactNode[] =
@@ -109,7 +72,7 @@ function IndexBody({ shelves }: { readonly shelves: readonly HelpShelf[] }) {
           <FnPagedTiles tiles={tiles} />
         </Box>
       )}
-      <TopicSheet card={sheet} onClose={() => setSheet(null)} />
+      {sheet.element}
     </>
   );
 }

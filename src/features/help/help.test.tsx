@@ -110,6 +110,15 @@ describe('help index', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
+  it("closes a topic's sheet with the close button of its title row", async () => {
+    const user = userEvent.setup();
+    renderHelp('/help');
+    await user.click(await screen.findByRole('button', { name: /Your certificates/ }));
+    const sheet = await screen.findByRole('dialog', { name: 'Your certificates' });
+    await user.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
   it('pushes the page of a topic that has one, and its button opens the learn hub', async () => {
     const user = userEvent.setup();
     const { router } = renderHelp('/help');
@@ -150,9 +159,7 @@ describe('help index', () => {
         HttpResponse.json({
           shelves: [
             {
-              topics: [
-                { id: 1, title: 'Counted', counts: { video: '3', slides: 1, document: 2.5, other: 1 } },
-              ],
+              topics: [{ id: 1, title: 'Counted', counts: { video: '3', slides: 1, document: 2, other: 1 } }],
             },
           ],
         }),
@@ -172,6 +179,32 @@ describe('help index', () => {
 });
 
 describe('help readers', () => {
+  // A whole number as sent, or a text that reads as one; anything else, fractions included, is 0.
+  it.each([
+    [3, 3],
+    ['3', 3],
+    [' 7 ', 7],
+    [-2, -2],
+    [2.5, 0],
+    ['2.5', 0],
+    ['abc', 0],
+    [null, 0],
+    [undefined, 0],
+    [true, 0],
+  ])('reads %j as the integer %d in ids, counts and minutes', (value, read) => {
+    const [shelf] = readHelpIndex({
+      shelves: [
+        { topics: [{ id: value, counts: { video: value, slides: value, document: value, other: value } }] },
+      ],
+    });
+    const card = shelf!.topics[0]!;
+    expect([card.id, card.videoCount, card.slideCount, card.documentCount, card.otherCount]).toEqual(
+      Array(5).fill(read),
+    );
+    const page = readHelpTopicPage({ assets: [{ shape: 'pdf', minutes: value }] });
+    expect(page.assets[0]!.minutes).toBe(read);
+  });
+
   it('joins the shelves into one list', () => {
     const topics = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, title: `t${i}` }));
     const shelves = readHelpIndex({
@@ -184,13 +217,13 @@ describe('help readers', () => {
     const page = readHelpTopicPage({
       ...helpTopicPageFixture(11),
       assets: [{ kind: 'pdf', src: 'x' }, 3, { shape: 'image', minutes: 0, title: 'Pic' }],
-      paras: [42, 'text'],
+      paras: [42, 'text', [1, 'a'], { n: 2.5 }],
     });
     expect(page.assets.map((a) => [a.shape, a.minutes])).toEqual([
       ['none', 0],
       ['image', 0],
     ]);
-    expect(page.paras).toEqual(['42', 'text']);
+    expect(page.paras).toEqual(['42', 'text', '[1, a]', '{n: 2.5}']);
     expect(helpTopicsFixture).toHaveLength(3);
   });
 });

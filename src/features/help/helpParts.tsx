@@ -7,6 +7,7 @@ import { QuroTokens, COLORS } from '@/core/tokens';
 import { homeJumpStore } from '@/kits/frames/homeJump';
 import { afterPlainPagesClosed } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
+import { linkBlue } from '@/kits/portal/RoleKit';
 import type { HelpTopicCard } from './helpRecords';
 import { helpTexts, type HelpTexts } from './texts';
 
@@ -39,7 +40,7 @@ export function HelpLink({ label, onTap }: { readonly label: string; readonly on
   const theme = useTheme();
   return (
     <QuroFocusable onTap={onTap} borderRadius={6} sx={{ display: 'inline-block' }}>
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 13.5, color: QuroTokens.linkOn(theme) }}>
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 13.5, color: linkBlue(theme) }}>
         {label}
       </Typography>
     </QuroFocusable>
@@ -74,7 +75,6 @@ function Chip({ text }: { readonly text: string }) {
         py: '2px',
         color: CHIP_TEXT,
         fontSize: 11.5,
-        border: `1px solid ${QuroTokens.lineOn(theme)}`,
       }}
     >
       {text}

@@ -1,10 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
-import { anyText, textForm } from '@/data/courses/records';
 import type { AuthState } from '@/data/session/types';
 import { ReadError } from '@/network/errors';
 import { http } from '@/network/http';
+import { anyText, textForm } from '@/data/courses/records';
 import { asObject, isObject, rawList, type JsonObject } from '@/network/read';
-import { wholeNumber } from '@/network/wholeNumber';
+import { parseNumber } from '@/network/wholeNumber';
 
 export interface HelpTopicCard {
   readonly id: number;
@@ -43,9 +43,15 @@ export interface HelpTopicPage {
   readonly paras: readonly string[];
 }
 
-/** A whole number (`wholeNumber`), else 0. */
+const INTEGER_TEXT = /^[+-]?(\d+|0[xX][0-9a-fA-F]+)$/;
+
+/** An integer as sent, else its text read as an integer, else 0: a fraction (2.5, "2.5") is 0. */
 function whole(o: JsonObject, key: string): number {
-  return wholeNumber(o[key]) ?? 0;
+  const v = o[key];
+  if (typeof v === 'number') return Number.isInteger(v) ? v : 0;
+  if (v === undefined || v === null) return 0;
+  const t = textForm(v).trim();
+  return INTEGER_TEXT.test(t) ? (parseNumber(t) ?? 0) : 0;
 }
 
 /** An object, or missing or null read as empty; any other kind fails the reply. */

@@ -42,7 +42,8 @@ export function Bubble({ message }: { readonly message: ChatMessage }) {
         data-dir={out ? 'out' : 'in'}
         sx={{
           maxWidth: BUBBLE_MAX,
-          bgcolor: out ? OUT_GREEN : 'background.paper',
+          // The other side's on the theme's surface colour.
+          bgcolor: out ? OUT_GREEN : 'background.default',
           color: out ? INBOX_COLOURS.outInk : 'text.primary',
           borderRadius: '12px',
           [out ? 'borderBottomRightRadius' : 'borderBottomLeftRadius']: '3px',
@@ -76,7 +77,7 @@ export function Bubble({ message }: { readonly message: ChatMessage }) {
             />
           ) : null}
         </Box>
-        {out && failed && message.error !== '' ? (
+        {failed && message.error !== '' ? (
           <Typography variant="caption" component="div" sx={{ color: FAILED_RED }}>
             {message.error}
           </Typography>

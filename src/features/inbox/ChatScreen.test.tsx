@@ -110,16 +110,45 @@ describe('ChatScreen', () => {
     await waitFor(() => expect(box).toHaveValue(''));
   });
 
-  it('shows a message sent into an empty chat by loading it whole', async () => {
+  it('sends into an empty chat without asking again: the message shows once the chat opens anew', async () => {
     const after = watchThreads('919000111222');
+    const posts = watchPosts('/agent/inbox/send');
     await openChat('919000111222');
     expect(await screen.findByText('+919000111222', { selector: 'h1' })).toBeVisible();
     const u = user();
-    await u.type(screen.getByRole('textbox', { name: 'Type a message' }), 'Hello there');
+    const box = screen.getByRole('textbox', { name: 'Type a message' });
+    await u.type(box, 'Hello there');
     await u.click(screen.getByRole('button', { name: 'Send' }));
-    expect(await screen.findByText('Hello there')).toBeVisible();
+    await waitFor(() => expect(box).toHaveValue(''));
+    expect(posts).toHaveLength(1);
     await tick(4000);
-    expect(after.slice(0, 2)).toEqual(['0', '0']);
+    await tick(4000);
+    expect(after).toEqual(['0']);
+    expect(screen.queryByText('Hello there')).toBeNull();
+  });
+
+  it('shows the reason under any failed message, with the red mark only on our own', async () => {
+    server.use(
+      http.get(api('/agent/inbox/thread'), () =>
+        HttpResponse.json({
+          messages: [
+            {
+              id: 1,
+              dir: 'in',
+              body: 'Photo',
+              status: 'failed',
+              error: 'Media could not be fetched',
+              date: 'Today',
+            },
+            { id: 2, dir: 'out', body: 'Hello', status: 'failed', error: 'Number is blocked', date: 'Today' },
+          ],
+        }),
+      ),
+    );
+    await openChat(open.number, 'Photo');
+    expect(screen.getByText('Media could not be fetched')).toBeVisible();
+    expect(screen.getByText('Number is blocked')).toBeVisible();
+    expect(screen.getAllByLabelText('failed')).toHaveLength(1);
   });
 
   it('closes typing when the window has closed and still offers the approved message', async () => {

@@ -41,7 +41,7 @@ import { showSnack } from '@/core/snack';
 import { snackClear } from '@/core/snackClearance';
 import { roleBack } from '@/kits/portal/RoleScaffold';
 import { textExtra } from '@/navigation/routeParams';
-import { useL10n, useTexts } from '@/l10n/useL10n';
+import { appLocalizations, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import { platform } from '@/platform/index';
 import { COLORS } from '@/core/tokens';
@@ -112,7 +112,8 @@ const hasDocumentEnding = (name: string) => {
 export function ChatScreen({ number, name }: { readonly number: string; readonly name?: string }) {
   const t = useTexts(inboxTexts);
   const agentsHeading = useId();
-  const l10n = useL10n();
+  // English only, whatever the interface language.
+  const l10n = appLocalizations.en;
   const chat = useConversation(number, l10n.couldntLoad);
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);

@@ -1,7 +1,8 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { localeStore } from '@/l10n/locale';
 import { demoAccounts } from '@fixtures/accounts';
 import { api } from '@fixtures/api';
 import { inboxFixture } from '@fixtures/inbox';
@@ -51,6 +52,31 @@ describe('InboxScreen', () => {
     expect(asked).toEqual(['?offset=0&limit=30', '?offset=0&limit=30']);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.getByText(inboxFixture.open.name)).toBeVisible();
+  });
+
+  it('drops the rows fetched by scrolling at the next refresh tick, back to the first 30', async () => {
+    const rowsFrom = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({ number: `9100${from + i}`, name: `Row ${from + i}` }));
+    server.use(
+      http.get(api('/agent/inbox/conversations'), ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('offset'));
+        return offset === 0
+          ? HttpResponse.json({
+              conversations: [{ number: '91111', name: inboxFixture.open.name }, ...rowsFrom(2, 29)],
+              has_more: true,
+            })
+          : HttpResponse.json({ conversations: rowsFrom(31, 5), has_more: false });
+      }),
+    );
+    const asked = watchLists();
+    await openInbox();
+    fireEvent.scroll(screen.getByRole('list', { name: 'Chats' }).closest('[class*="MuiBox"]')!);
+    expect(await screen.findByText('Row 35')).toBeVisible();
+    expect(asked).toEqual(['?offset=0&limit=30', '?offset=30&limit=30']);
+    await act(() => vi.advanceTimersByTimeAsync(15_000));
+    expect(asked.at(-1)).toBe('?offset=0&limit=30');
+    expect(screen.queryByText('Row 35')).not.toBeInTheDocument();
+    expect(screen.getByText('Row 30')).toBeVisible();
   });
 
   it('searches only the last text typed within 350 ms', async () => {
@@ -118,6 +144,16 @@ describe('InboxScreen', () => {
     await u.click(screen.getByRole('button', { name: 'Open' }));
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(router.state.location.pathname).toBe(path);
+  });
+
+  it('stays English in Hindi: a failure without a message reads the English fallback', async () => {
+    localeStore.setState({ locale: 'hi' });
+    onTestFinished(() => localeStore.setState({ locale: 'en' }));
+    server.use(http.get(api('/agent/inbox/conversations'), () => HttpResponse.error(), { once: true }));
+    await storeDemoSession(demoAccounts.admin);
+    renderStacked([{ path: '/admin/chats', element: <InboxScreen /> }], { path: '/admin/chats' });
+    expect(await screen.findByText("Couldn't load. Check your connection.")).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
   });
 
   it('shows the failure with "Try again" when nothing is held, and loads on it', async () => {

@@ -34,11 +34,12 @@ import { PAGE_ROOM } from '@/core/layout';
 import { ScrollList } from '@/core/ScrollList';
 import { roleBack } from '@/kits/portal/RoleScaffold';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
-import { useL10n, useTexts } from '@/l10n/useL10n';
+import { appLocalizations, useTexts } from '@/l10n/useL10n';
 import { avatarLetter, chatPath, dialledNumber, waitedText, whenText } from './inboxFormat';
 import { chatTitle, type Chat, type ChatPage } from './records';
 import { INBOX_COLOURS } from './inboxColours';
 import { COLORS } from '@/core/tokens';
+import { themeRoles } from '@/core/theme';
 import { inboxTexts, type InboxTexts } from './texts';
 import { useInboxList } from './useInboxList';
 
@@ -81,7 +82,8 @@ function viewCount(view: InboxView, page: ChatPage | null): number {
 /** The agent's WhatsApp conversations: four views, a search, paging and a quiet refresh. */
 export function InboxScreen() {
   const t = useTexts(inboxTexts);
-  const l10n = useL10n();
+  // English only, whatever the interface language.
+  const l10n = appLocalizations.en;
   const list = useInboxList(l10n.couldntLoad);
   const [view, setView] = useState<InboxView>('all');
   const [text, setText] = useState('');
@@ -116,10 +118,21 @@ export function InboxScreen() {
       );
     }
     if (rows.length === 0) {
+      // A list without rows still takes the pull.
       return (
-        <Box sx={{ flex: 1, overflowY: 'auto', textAlign: 'center', pt: '25vh', color: 'text.secondary' }}>
-          {viewLabel(view, t).none}
-        </Box>
+        <ScrollList
+          items={[]}
+          estimate={ROW_ESTIMATE_PX}
+          itemKey={(_, i) => i}
+          render={() => null}
+          label={t.chats}
+          onRefresh={() => list.load()}
+          footer={
+            <Box sx={{ textAlign: 'center', pt: '25vh', color: 'text.secondary' }}>
+              {viewLabel(view, t).none}
+            </Box>
+          }
+        />
       );
     }
     return (
@@ -279,11 +292,12 @@ function ChatRow({ chat, onOpen }: { readonly chat: Chat; readonly onOpen: () =>
   return (
     <ListItemButton onClick={onOpen} sx={{ gap: 1.5, alignItems: 'center' }}>
       <Avatar
-        sx={
-          chat.needsReply
-            ? { bgcolor: RED, color: COLORS.white }
-            : { bgcolor: 'primary.light', color: 'primary.contrastText' }
-        }
+        sx={(theme) => {
+          if (chat.needsReply) return { bgcolor: RED, color: COLORS.white };
+          const roles = themeRoles(theme);
+          const container = { fill: roles.primaryContainer, ink: roles.onPrimaryContainer };
+          return { bgcolor: container.fill, color: container.ink };
+        }}
       >
         {avatarLetter(title)}
       </Avatar>

@@ -14,9 +14,10 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBusy } from '@/core/busy';
-import { useL10n, useTexts } from '@/l10n/useL10n';
+import { useMounted } from '@/core/useMounted';
+import { appLocalizations, useTexts } from '@/l10n/useL10n';
 import { errorText } from '@/network/errors';
 import { inboxRepositoryProvider } from './InboxRepository';
 import { INBOX_COLOURS } from './inboxColours';
@@ -43,16 +44,16 @@ export function TemplateSheet({
   readonly onClose: (sent: boolean) => void;
 }) {
   const t = useTexts(inboxTexts);
-  const l10n = useL10n();
+  // English only, whatever the interface language.
+  const l10n = appLocalizations.en;
   const [list, setList] = useState<TemplateList | null>(null);
   const [picked, setPicked] = useState<Picked | null>(null);
   const [loading, setLoading] = useState(true);
   const { busy: sending, guard } = useBusy();
   const [error, setError] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     inboxRepositoryProvider()
       .templates(number)
       .then((reply) => {
@@ -65,10 +66,7 @@ export function TemplateSheet({
         setLoading(false);
         setError(errorText(e, l10n.couldntLoad));
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, [number, l10n.couldntLoad]);
+  }, [number, l10n.couldntLoad, mounted]);
 
   const pick = (template: WaTemplate) => {
     const values = Array.from({ length: slots(template) }, (_v, i) =>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBusy } from '@/core/busy';
+import { useMounted } from '@/core/useMounted';
 import { showSnack } from '@/core/snack';
 import { errorText } from '@/network/errors';
 import { inboxRepositoryProvider } from './InboxRepository';
@@ -41,7 +42,7 @@ const INITIAL: ConversationState = {
  */
 export function useConversation(number: string, fallback: string): ConversationState & ConversationActions {
   const [state, setState] = useState<ConversationState>(INITIAL);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const fullLoads = useRef(0);
   const lastId = useRef(0);
   const busy = useRef(false);
@@ -85,9 +86,6 @@ export function useConversation(number: string, fallback: string): ConversationS
     }
   }, [number]);
 
-  // A send into a chat without messages has nothing to poll after: load it whole.
-  const afterSend = useCallback(() => (lastId.current === 0 ? loadFull() : pollNew()), [loadFull, pollNew]);
-
   const whileBusy = useCallback(
     async <T>(work: () => Promise<T>, failed: T): Promise<T> => {
       if (busy.current) return failed;
@@ -101,10 +99,11 @@ export function useConversation(number: string, fallback: string): ConversationS
       } finally {
         busy.current = false;
         patch({ busy: false });
-        void afterSend();
+        // Brings in what came after the last message held; a chat without one asks nothing.
+        void pollNew();
       }
     },
-    [fallback, afterSend],
+    [fallback, pollNew],
   );
 
   const send = useCallback(
@@ -143,13 +142,9 @@ export function useConversation(number: string, fallback: string): ConversationS
   );
 
   useEffect(() => {
-    mounted.current = true;
     void loadFull();
     const timer = setInterval(() => void pollNew(), POLL_MS);
-    return () => {
-      mounted.current = false;
-      clearInterval(timer);
-    };
+    return () => clearInterval(timer);
   }, [loadFull, pollNew]);
 
   return { ...state, loadFull, send, upload, claim: () => assign('me'), assign };

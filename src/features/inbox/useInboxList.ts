@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMounted } from '@/core/useMounted';
 import { errorText } from '@/network/errors';
 import { inboxRepositoryProvider } from './InboxRepository';
 import type { Chat, ChatPage } from './records';
@@ -21,8 +22,8 @@ export interface InboxList {
 
 /**
  * The inbox rows: the first page after every load, further pages as the list is scrolled, a
- * silent refresh every 15 s and a delayed search. A reply that a later load has overtaken is
- * dropped, and the refresh waits while further pages are held so scrolled rows stay.
+ * silent refresh every 15 s, which brings the list back to its first page, and a delayed search.
+ * A reply that a later load has overtaken is dropped.
  */
 export function useInboxList(fallback: string): InboxList {
   const [chats, setChats] = useState<readonly Chat[]>([]);
@@ -32,9 +33,9 @@ export function useInboxList(fallback: string): InboxList {
   const [error, setError] = useState('');
   const query = useRef('');
   const loads = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const more = useRef(false);
-  const held = useRef({ rows: 0, extraPages: false, page: null as ChatPage | null });
+  const held = useRef({ rows: 0, page: null as ChatPage | null });
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const load = useCallback(
@@ -45,7 +46,7 @@ export function useInboxList(fallback: string): InboxList {
       try {
         const reply = await inboxRepositoryProvider().conversations(0, query.current);
         if (!mounted.current || mine !== loads.current) return;
-        held.current = { rows: reply.chats.length, extraPages: false, page: reply };
+        held.current = { rows: reply.chats.length, page: reply };
         setPage(reply);
         setChats(reply.chats);
         setLoading(false);
@@ -70,7 +71,7 @@ export function useInboxList(fallback: string): InboxList {
       .then((reply) => {
         // Rows fetched before a newer first page would land after the wrong rows.
         if (!mounted.current || since !== loads.current) return;
-        held.current = { rows: held.current.rows + reply.chats.length, extraPages: true, page: reply };
+        held.current = { rows: held.current.rows + reply.chats.length, page: reply };
         setChats((rows) => [...rows, ...reply.chats]);
         setPage(reply);
       })
@@ -84,13 +85,9 @@ export function useInboxList(fallback: string): InboxList {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    const timer = setInterval(() => {
-      if (!held.current.extraPages) void load({ silent: true });
-    }, REFRESH_MS);
+    const timer = setInterval(() => void load({ silent: true }), REFRESH_MS);
     return () => {
-      mounted.current = false;
       clearInterval(timer);
       clearTimeout(searchTimer.current);
     };

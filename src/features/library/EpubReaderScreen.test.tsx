@@ -8,7 +8,6 @@ import { server } from '@/test/server';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { MemoryPreferences } from '@/platform/PreferencesPort';
 import { setPlatform } from '@/platform/index';
-import { localeStore } from '@/l10n/locale';
 import { EpubReaderRoute, EpubReaderScreen } from './EpubReaderScreen';
 import {
   CONTAINER,
@@ -195,7 +194,7 @@ describe('EpubReaderScreen', () => {
     expect(screen.getByRole('heading', { name: 'Other' })).toBeVisible();
   });
 
-  it('names the copy of a book opened without an id by the SHA-256 digest of its address', async () => {
+  it('names the copy of a book opened without an id by the decimal SHA-256 digest of its address', async () => {
     serve(tenChapterEpub());
     const { files } = setup();
     const { router } = renderWithProviders(null, {
@@ -207,40 +206,35 @@ describe('EpubReaderScreen', () => {
     });
     await act(() => router.navigate('/epub', { state: { url: EPUB_URL, title: 'Biology' } }));
     expect(await screen.findByText('10%')).toBeVisible();
-    const digest = Array.from(
+    const hex = Array.from(
       new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(EPUB_URL))),
       (b) => b.toString(16).padStart(2, '0'),
     ).join('');
+    const digest = BigInt(`0x${hex}`).toString(10);
+    expect(digest).toMatch(/^\d+$/);
     expect([...files.files.keys()]).toEqual([`books/b_${digest}.lb`]);
   });
 
-  describe('a book with no text to show says so once it has loaded', () => {
-    afterEach(() => act(() => localeStore.getState().setLocale('en')));
-
+  describe('a book with no text to show is shown as it is, without a message', () => {
     it.each([
-      ['picture pages', pictureEpub(3)],
-      ['an SVG spine', pictureEpub(3, true)],
+      ['picture pages', pictureEpub(3), '33%'],
+      ['an SVG spine', pictureEpub(3, true), null],
       [
         'no spine at all',
         buildEpub({ 'META-INF/container.xml': CONTAINER, 'OEBPS/content.opf': packageDoc('', '') }),
+        null,
       ],
-    ])('%s', async (_name, bytes) => {
+    ])('%s', async (_name, bytes, percent) => {
       serve(bytes);
       const { files } = setup();
       renderReader();
-      expect(await screen.findByText('This book has no text this reader can show.')).toBeVisible();
+      await waitFor(() => expect([...files.files.keys()]).toEqual(['books/b_5_en.lb']));
+      expect(await screen.findByRole('button', { name: 'Contents' })).toBeVisible();
       expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(screen.queryByText(/%$/)).toBeNull();
-      // It loaded: the copy is kept, and no Retry is offered for a book that will not change.
-      expect([...files.files.keys()]).toEqual(['books/b_5_en.lb']);
+      expect(screen.queryByRole('status')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
-    });
-
-    it('in Hindi too', async () => {
-      act(() => localeStore.getState().setLocale('hi'));
-      setup({}, { 'books/b_5_en.lb': pictureEpub(2) });
-      renderReader();
-      expect(await screen.findByText('इस पुस्तक में ऐसा कोई पाठ नहीं है जिसे यह रीडर दिखा सके।')).toBeVisible();
+      if (percent) expect(screen.getByText(percent)).toBeVisible();
+      else expect(screen.queryByText(/%$/)).toBeNull();
     });
 
     it('a book with pictures and one page of words reads as before', async () => {
@@ -259,7 +253,6 @@ describe('EpubReaderScreen', () => {
       renderReader();
       expect(await screen.findByText('Once upon a time.')).toBeVisible();
       expect(screen.getByText('50%')).toBeVisible();
-      expect(screen.queryByText('This book has no text this reader can show.')).toBeNull();
     });
   });
 });

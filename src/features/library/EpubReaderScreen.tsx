@@ -13,7 +13,6 @@ import { urlDigest } from '@/data/courses/library/bookFiles';
 import { EpubChapterList, type ChapterListHandle } from './EpubChapterList';
 import { EpubContents } from './EpubContents';
 import { EpubSettingsSheet } from './EpubSettingsSheet';
-import { hasReadableText } from './epubHtml';
 import {
   FONT_PREF,
   READER_THEMES,
@@ -74,8 +73,6 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
   const [book, setBook] = useState<{
     readonly chapters: readonly EpubChapter[];
     readonly start: number;
-    /** False for a book whose pages have no text: it says so instead of showing blank pages. */
-    readonly readable: boolean;
   } | null>(null);
   const [failed, setFailed] = useState(false);
   const [fraction, setFraction] = useState(0);
@@ -116,7 +113,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
       const p = await readPosition(id);
       if (!mounted.current) return;
       const start = p > 0 && p < chapters.length ? p : 0;
-      setBook({ chapters, start, readable: hasReadableText(chapters) });
+      setBook({ chapters, start });
       setCurrent(start);
     } catch {
       if (mounted.current) setFailed(true);
@@ -166,7 +163,7 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
           )
         }
       >
-        {chapters && chapters.length > 0 && book?.readable === true && (
+        {chapters && chapters.length > 0 && (
           <Typography sx={{ fontSize: 12.5, fontWeight: 600 }}>
             {readingPercent(current, chapters.length)}
           </Typography>
@@ -185,12 +182,6 @@ export function EpubReaderScreen({ url, title, id }: EpubReaderScreenProps) {
         <ReaderFailed colour={colours.text} onRetry={() => void load()} />
       ) : book === null ? (
         <LoadingBar fraction={fraction} label={title} showText={false} />
-      ) : !book.readable ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', px: 3 }}>
-          <Typography role="status" sx={{ color: colours.text, textAlign: 'center' }}>
-            {t.noReadableText}
-          </Typography>
-        </Box>
       ) : (
         <EpubChapterList
           handle={list}

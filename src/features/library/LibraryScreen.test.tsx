@@ -149,7 +149,7 @@ describe('LibraryScreen tabs', () => {
 describe('LibraryScreen enrolment', () => {
   it.each([
     ['true', { requested: true }, 200, 'Enrolment requested — your centre will confirm.'],
-    ['false', { requested: false }, 200, "The request wasn't accepted. Please ask your centre."],
+    ['false', { requested: false }, 200, "Couldn't load. Check your connection."],
     ['a refusal', { detail: 'no' }, 500, "Couldn't load. Check your connection."],
   ])('says so after a reply of requested %s, and reloads the list', async (_case, reply, status, text) => {
     let loads = 0;

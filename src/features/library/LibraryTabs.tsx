@@ -24,6 +24,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
+import { themeRoles } from '@/core/theme';
 import { QuroTokens, COLORS } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { coursesRepository } from '@/data/courses/CoursesRepository';
@@ -151,7 +152,7 @@ export function CertificatesTab() {
                 {row.hasCertificate ? (
                   <EmojiEvents sx={{ color: green[700] }} />
                 ) : (
-                  <HourglassEmpty sx={{ color: theme.palette.divider }} />
+                  <HourglassEmpty sx={{ color: themeRoles(theme).outline }} />
                 )}
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography sx={{ fontWeight: 600 }}>{row.courseName}</Typography>
@@ -194,14 +195,8 @@ export function EnrolTab() {
       requested: await coursesRepository.requestEnrolment(course.id),
     }));
     retry();
-    // A reply of {"requested": false} is a refusal, not a request on its way.
-    const text =
-      reply === null
-        ? t.couldntLoad
-        : reply.requested === true
-          ? t.enrolmentRequested
-          : t.enrolmentNotAccepted;
-    showSnack(text);
+    // A reply of {"requested": false} is a refusal, not a request on its way: it fails like one.
+    showSnack(reply?.requested === true ? t.enrolmentRequested : t.couldntLoad);
   };
 
   return (

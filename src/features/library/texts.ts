@@ -34,9 +34,7 @@ export interface LibraryTexts {
   readonly requested: string;
   readonly requestEnrolment: string;
   readonly enrolmentRequested: string;
-  readonly enrolmentNotAccepted: string;
   readonly couldntLoad: string;
-  readonly noReadableText: string;
   readonly retry: string;
   // Readers
   readonly saveShare: string;
@@ -90,9 +88,7 @@ const en: LibraryTexts = {
   requested: 'Requested',
   requestEnrolment: 'Request enrolment',
   enrolmentRequested: 'Enrolment requested — your centre will confirm.',
-  enrolmentNotAccepted: "The request wasn't accepted. Please ask your centre.",
   couldntLoad: "Couldn't load. Check your connection.",
-  noReadableText: 'This book has no text this reader can show.',
   retry: 'Retry',
   saveShare: 'Save / share',
   pdfCantOpen: "This PDF can't be opened.",
@@ -120,7 +116,7 @@ const hi: LibraryTexts = {
   removeBookTitle: 'इस डिवाइस से हटाएँ? आप इसे कभी भी फिर से डाउनलोड कर सकते हैं।',
   cancel: 'रद्द करें',
   remove: 'हटाएँ',
-  downloadFilesTitle: (count) => `${counted(count, '1 फ़ाइल', ' फ़ाइलें')} डाउनलोड करें?`,
+  downloadFilesTitle: (count) => `${count} फ़ाइलें डाउनलोड करें?`,
   downloadFilesText: 'ये एक-एक करके सेव होंगी और इस डिवाइस पर जगह लेंगी। रोकने के लिए बटन फिर दबाएँ।',
   libraryTitle: 'ई-बुक लाइब्रेरी',
   tabEbooks: 'ई-पुस्तकें',
@@ -144,16 +140,14 @@ const hi: LibraryTexts = {
   requested: 'अनुरोधित',
   requestEnrolment: 'नामांकन का अनुरोध करें',
   enrolmentRequested: 'नामांकन अनुरोध भेजा गया — आपका केंद्र पुष्टि करेगा।',
-  enrolmentNotAccepted: 'अनुरोध स्वीकार नहीं हुआ। कृपया अपने केंद्र से पूछें।',
   couldntLoad: 'लोड नहीं हो सका। अपना कनेक्शन जाँचें।',
-  noReadableText: 'इस पुस्तक में ऐसा कोई पाठ नहीं है जिसे यह रीडर दिखा सके।',
   retry: 'पुनः प्रयास करें',
   saveShare: 'सहेजें / साझा करें',
   pdfCantOpen: 'यह PDF खोली नहीं जा सकती।',
   textSize: 'अक्षर आकार',
   readingTheme: 'पठन थीम',
   light: 'हल्का',
-  sepia: 'सीपिया',
+  sepia: 'Sepia',
   dark: 'गहरा',
   contents: 'विषय-सूची',
   openContents: 'विषय-सूची',

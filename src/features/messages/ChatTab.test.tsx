@@ -70,15 +70,20 @@ describe('ChatTab', () => {
     await userEvent.type(box, '   ');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(posts).toEqual([]);
+    let refused = false;
     server.use(
-      http.post(api('/student/chat'), () =>
-        HttpResponse.json({ detail: 'Chat is closed.' }, { status: 500 }),
-      ),
+      http.post(api('/student/chat'), () => {
+        refused = true;
+        return HttpResponse.json({ detail: 'Chat is closed.' }, { status: 500 });
+      }),
     );
     await userEvent.clear(box);
     await userEvent.type(box, 'Hello');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    expect(await screen.findByText('Chat is closed.')).toBeVisible();
+    await waitFor(() => expect(refused).toBe(true));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toHaveTextContent('Send'));
+    // A failed send shows nothing: the text waits in the composer for another try.
+    expect(screen.queryByText('Chat is closed.')).toBeNull();
     expect(box).toHaveValue('Hello');
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
   });
@@ -89,6 +94,11 @@ describe('ChatTab', () => {
     await userEvent.keyboard('{ArrowLeft}{ArrowRight}');
     expect(box).toHaveFocus();
     await userEvent.keyboard('{ArrowRight}');
+    expect(screen.getByRole('button', { name: 'Send' })).toHaveFocus();
+    // A selection that reaches the end of the text counts as the end too.
+    box.focus();
+    (box as HTMLTextAreaElement).setSelectionRange(1, 3);
+    await userEvent.keyboard('{ArrowDown}');
     expect(screen.getByRole('button', { name: 'Send' })).toHaveFocus();
   });
 

@@ -3,13 +3,11 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { useBusy } from '@/core/busy';
 import { ScrollList } from '@/core/ScrollList';
-import { showSnack } from '@/core/snack';
 import { snackClear } from '@/core/snackClearance';
 import { useMounted } from '@/core/useMounted';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { useLocale } from '@/l10n/locale';
-import { useL10n, useTexts } from '@/l10n/useL10n';
-import { errorText } from '@/network/errors';
+import { useTexts } from '@/l10n/useL10n';
 import type { ChatMsg } from './commRecords';
 import { timeOfDay } from './commFormat';
 import { MESSAGES_FOCUS_RING } from './messagesColours';
@@ -94,11 +92,13 @@ function Bubble({ message, writer }: { readonly message: ChatMsg; readonly write
       }}
     >
       <Box
+        data-side={mine ? 'own' : 'other'}
         sx={{
           maxWidth: BUBBLE_MAX,
           px: '12px',
           py: '8px',
-          bgcolor: mine ? COLORS.navy : 'background.paper',
+          // Others on the theme's surface colour.
+          bgcolor: mine ? COLORS.navy : 'background.default',
           color: mine ? COLORS.white : 'text.primary',
           borderRadius: `${RADIUS_PX}px`,
           [mine ? 'borderBottomRightRadius' : 'borderBottomLeftRadius']: `${SQUARE_PX}px`,
@@ -120,7 +120,6 @@ function Bubble({ message, writer }: { readonly message: ChatMsg; readonly write
 
 function Composer({ onSend }: { readonly onSend: (text: string) => Promise<void> }) {
   const t = useTexts(messagesTexts);
-  const l10n = useL10n();
   const theme = useTheme();
   const { unit } = useSpacing();
   const [text, setText] = useState('');
@@ -135,8 +134,8 @@ function Composer({ onSend }: { readonly onSend: (text: string) => Promise<void>
       try {
         await onSend(body);
         if (mounted.current) setText('');
-      } catch (e) {
-        if (mounted.current) showSnack(errorText(e, l10n.couldntLoad));
+      } catch {
+        // A failed send shows nothing: the text stays for another try.
       }
     });
   };
@@ -145,9 +144,7 @@ function Composer({ onSend }: { readonly onSend: (text: string) => Promise<void>
     if (e.key !== 'ArrowRight' && e.key !== 'ArrowDown') return;
     const field = e.target;
     if (!(field instanceof HTMLTextAreaElement || field instanceof HTMLInputElement)) return;
-    const atEnd =
-      field.value === '' ||
-      (field.selectionStart === field.selectionEnd && field.selectionEnd === field.value.length);
+    const atEnd = field.value === '' || field.selectionEnd === field.value.length;
     if (!atEnd) return;
     e.preventDefault();
     sendButton.current?.focus();

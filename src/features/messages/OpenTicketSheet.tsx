@@ -37,6 +37,7 @@ function SheetBody({
   list,
   onOpen,
   onOpened,
+  onClose,
   ask,
   headingId,
 }: OpenTicketSheetProps & { readonly headingId: string }) {
@@ -53,7 +54,8 @@ function SheetBody({
   const ready = subject.trim() !== '' && body.trim() !== '';
 
   const submit = async () => {
-    if (!ready) return;
+    // The button closes the sheet; with a blank subject or text nothing is sent.
+    if (!ready) return onClose();
     let id = 0;
     await runner.run(
       async () => {
@@ -114,12 +116,7 @@ function SheetBody({
         maxRows={6}
         fullWidth
       />
-      <Button
-        variant="contained"
-        disableElevation
-        disabled={!ready || runner.busy}
-        onClick={() => void submit()}
-      >
+      <Button variant="contained" disableElevation disabled={runner.busy} onClick={() => void submit()}>
         {runner.busy ? (
           <CircularProgress size={18} color="inherit" aria-label={t.openTicket} />
         ) : (

@@ -90,18 +90,28 @@ describe('TicketsTab', () => {
     expect(screen.getByRole('textbox', { name: 'Write a message…' })).toBeVisible();
   });
 
-  it('keeps the sheet and its texts and shows why when opening fails; blanks open nothing', async () => {
+  it('keeps the sheet and its texts and shows why when opening fails', async () => {
     server.use(
       http.post(api('/student/tickets'), () => HttpResponse.json({ detail: 'Try later.' }, { status: 500 })),
     );
     const sheet = await openTab();
-    await fill(sheet, '   ', 'Body');
-    expect(within(sheet).getByRole('button', { name: 'Open a ticket' })).toBeDisabled();
-    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Subject' }), 'Real');
+    await fill(sheet, '   Real', 'Body');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Open a ticket' }));
     expect(await within(sheet).findByText('Try later.')).toBeVisible();
     expect(within(sheet).getByRole('textbox', { name: 'Subject' })).toHaveValue('   Real');
     expect(within(sheet).getByRole('textbox', { name: 'What do you need?' })).toHaveValue('Body');
+  });
+
+  it.each([
+    ['a subject of blanks', '   ', 'Body'],
+    ['an empty text', 'Fees', ''],
+  ])('with %s the button closes the sheet and opens nothing', async (_case, subject, body) => {
+    const opens = watchOpens();
+    const sheet = await openTab();
+    await fill(sheet, subject, body || ' ');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Open a ticket' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(opens).toEqual([]);
   });
 
   it('opens no page for a reply without an id, and shows the new ticket in the list', async () => {

@@ -4,7 +4,8 @@ import { Box, Button, List, ListItemButton, ListItemText, Typography } from '@mu
 import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { ROW_LINES } from '@/core/layout';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useMounted } from '@/core/useMounted';
 import { push } from '@/navigation/stack';
 import { QuroTokens, useSpacing } from '@/core/tokens';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -54,13 +55,7 @@ export function TicketsView({ list, refresh, repository, openPage, ask }: Ticket
   const theme = useTheme();
   const { unit } = useSpacing();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const opened = (id: number) => {
     setSheetOpen(false);

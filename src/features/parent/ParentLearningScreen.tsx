@@ -1,4 +1,4 @@
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import Visibility from '@mui/icons-material/Visibility';
 import { Box, Chip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
@@ -98,7 +98,7 @@ function LearningBody(props: { readonly enrol: number; readonly reply: Json }) {
                   key="own"
                   label={t.seeChildDashboard}
                   outlined
-                  icon={<VisibilityOutlined />}
+                  icon={<Visibility />}
                   onPressed={() => go(`/parent/child/${enrol}`)}
                 />,
               ]

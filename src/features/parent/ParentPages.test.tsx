@@ -19,6 +19,8 @@ const record = async ({ request }: { request: Request }) => {
 beforeEach(async () => {
   gets = [];
   posts = [];
+  // Each case starts as a fresh process does: no child chosen yet.
+  chosenChildStore.setState({ enrol: null });
   server.events.on('request:start', record);
   await signInAs();
 });
@@ -56,16 +58,15 @@ describe('children list and doors', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/parent/child/46/learning'));
   });
 
-  it('forgets the chosen child when another parent signs in', async () => {
-    act(() => chosenChildStore.getState().choose(PARENT_CHILD));
+  it('keeps the chosen child for the life of the process, through another sign-in', async () => {
+    act(() => chosenChildStore.getState().choose(46));
     await signInAs({ ...demoAccounts.parent, id: 2002, name: 'Kiran Rao' });
-    expect(chosenChildStore.getState().enrol).toBeNull();
+    expect(chosenChildStore.getState().enrol).toBe(46);
     server.use(childrenReply({ enrol_id: 77, name: 'Riya Rao' }));
     const { router } = renderParent('/parent');
     await screen.findByRole('button', { name: /Riya Rao/ });
-    expect(screen.getByText('Kiran Rao')).toBeVisible();
     await userEvent.click(door('Homework'));
-    await waitFor(() => expect(here(router)).toBe('/parent/child/77?section=homework'));
+    await waitFor(() => expect(here(router)).toBe('/parent/child/46?section=homework'));
   });
 
   it("shows the server's empty text alone when no child is linked", async () => {
@@ -139,6 +140,14 @@ describe("entering the child's own dashboard", () => {
 });
 
 describe('child page', () => {
+  it("opens the child's page from the learning page's eye button", async () => {
+    const { router } = renderParent(`/parent/child/${PARENT_CHILD}/learning`);
+    const button = await screen.findByRole('button', { name: "See the child's own dashboard (view only)" });
+    expect(button.querySelector('[data-testid="VisibilityIcon"]')).not.toBeNull();
+    await userEvent.click(button);
+    await waitFor(() => expect(router.state.location.pathname).toBe(`/parent/child/${PARENT_CHILD}`));
+  });
+
   it('offers Fees · Bus only with one of them, aimed at the one there is', async () => {
     server.use(
       http.get(api('/parent/children/:enrol'), () =>

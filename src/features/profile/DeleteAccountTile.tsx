@@ -124,6 +124,7 @@ export function DeleteAccountTile() {
               const password = e.target.value;
               setRun((prev) => prev && { ...prev, password });
             }}
+            inputProps={{ 'data-key': 'del-password' }}
             sx={{ mt: '8px' }}
           />
           {run?.error ? (

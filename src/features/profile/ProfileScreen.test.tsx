@@ -310,6 +310,16 @@ describe('account deletion', () => {
     expect(within(dialog).getByRole('button', { name: 'Delete my account' })).toBeEnabled();
   });
 
+  it('names the row, both fields and the confirm button by their keys', async () => {
+    const { dialog } = await openDialog();
+    const keyed = (key: string) => document.querySelector(`[data-key="${key}"]`);
+    expect(keyed('delete-account')).toHaveTextContent('Delete my account');
+    expect.soft(keyed('del-email')).toBe(within(dialog).getByRole('textbox', { name: 'Email' }));
+    expect.soft(keyed('del-password')).toBe(within(dialog).getByLabelText('Password'));
+    expect.soft(keyed('del-password')).toHaveAttribute('type', 'password');
+    expect.soft(keyed('del-confirm')).toBe(within(dialog).getByRole('button', { name: 'Delete my account' }));
+  });
+
   it('sends nothing on Cancel', async () => {
     replyDelete(() => HttpResponse.json({ ok: true }));
     const { user, dialog } = await openDialog();

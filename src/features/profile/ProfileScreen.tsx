@@ -94,7 +94,6 @@ function Record({ profile }: { readonly profile: StudentProfile }) {
             width: 80,
             height: 80,
             bgcolor: QuroTokens.cardOn(theme),
-            border: `1px solid ${QuroTokens.lineOn(theme)}`,
           }}
         >
           {photoFailed ? null : <PersonOutlined sx={{ fontSize: 40, color: ink }} />}

@@ -43,16 +43,13 @@ function RemovalsTable({ rows }: { readonly rows: readonly JsonObject[] }) {
       rows={rows.map((r) => {
         const note = shown(r, 'decision_note');
         return [
+          // The cells take the table's own text style.
           <Box key="what">
-            <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{dash(shown(r, 'label'))}</Typography>
+            <Box sx={{ fontWeight: 700 }}>{dash(shown(r, 'label'))}</Box>
             <Small text={shown(r, 'path')} />
           </Box>,
-          <Typography key="why" sx={{ fontSize: 13 }}>
-            {dash(shown(r, 'reason'))}
-          </Typography>,
-          <Typography key="when" sx={{ fontSize: 13 }}>
-            {fmtDateTime(shown(r, 'asked_at'), locale)}
-          </Typography>,
+          <Box key="why">{dash(shown(r, 'reason'))}</Box>,
+          <Box key="when">{fmtDateTime(shown(r, 'asked_at'), locale)}</Box>,
           <Box key="status">
             <Pill text={shown(r, 'status_label')} tone={removalTone(shown(r, 'status'))} />
             {note !== '' ? <Small text={note} /> : null}

@@ -121,6 +121,8 @@ describe('pupils of an allotment', () => {
     const { router } = render(`/teacher/subject/${TEACHER_ALLOT}`);
     await userEvent.click(await screen.findByText('1. Aarav Sharma'));
     const sheet = await screen.findByRole('dialog', { name: 'Aarav Sharma' });
+    // The pupil sheet carries its drag handle.
+    expect(sheet.querySelector('[data-drag-handle]')).not.toBeNull();
     await userEvent.click(within(sheet).getByRole('button', { name: 'View as parent' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/parent'));
     expect(screen.queryByRole('dialog', { name: 'Aarav Sharma' })).toBeNull();

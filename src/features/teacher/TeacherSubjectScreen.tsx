@@ -129,22 +129,26 @@ function SubjectBody({
     const p = new JsonRead(pupil);
     const id = p.n('student_id') ?? 0;
     const pct = pupilPercent(pupil);
-    void sheet.open(p.s('name'), (close) => (
-      <Box>
-        <RoleTileGrid
-          tiles={[
-            <RoleTile key="pct" label={t.doneOverall} value={`${pct}%`} progress={pct / 100} />,
-            <RoleTile
-              key="done"
-              label={t.lessonsDone}
-              value={`${Math.trunc(p.n('done') ?? 0)} / ${lessons}`}
-            />,
-            <RoleTile key="marks" label={t.marks} value={marksValue(p.mOrNull('marks'))} />,
-          ]}
-        />
-        {id > 0 && <ViewAsButtons id={id} filled before={close} />}
-      </Box>
-    ));
+    void sheet.open(
+      p.s('name'),
+      (close) => (
+        <Box>
+          <RoleTileGrid
+            tiles={[
+              <RoleTile key="pct" label={t.doneOverall} value={`${pct}%`} progress={pct / 100} />,
+              <RoleTile
+                key="done"
+                label={t.lessonsDone}
+                value={`${Math.trunc(p.n('done') ?? 0)} / ${lessons}`}
+              />,
+              <RoleTile key="marks" label={t.marks} value={marksValue(p.mOrNull('marks'))} />,
+            ]}
+          />
+          {id > 0 && <ViewAsButtons id={id} filled before={close} />}
+        </Box>
+      ),
+      { handle: true },
+    );
   };
   return (
     <RoleList onRefresh={onRefresh}>

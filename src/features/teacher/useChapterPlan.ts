@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBusy } from '@/core/busy';
+import { useMounted } from '@/core/useMounted';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { localeStore } from '@/l10n/locale';
 import { appLocalizations } from '@/l10n/useL10n';
@@ -56,7 +57,7 @@ export function useChapterPlan(allot: number): ChapterPlan {
   const { busy, guard } = useBusy();
   const current = useRef(state);
   current.current = state;
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef(0);
   const patch = useCallback((p: Partial<ChapterPlanState>) => {
     if (mounted.current) setState((s) => ({ ...s, ...p }));
@@ -108,11 +109,7 @@ export function useChapterPlan(allot: number): ChapterPlan {
   );
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
     // The first showing loads once; later loads are asked for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,6 +5,7 @@ import type { FetchStatus } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { alpha } from '@mui/material/styles';
 import { useLayoutClass } from '@/core/layout';
+import { themeRoles } from '@/core/theme';
 import { COLORS, QuroTokens } from '@/core/tokens';
 import { useL10n } from '@/l10n/useL10n';
 
@@ -79,7 +80,7 @@ export function AsyncError({ onRetry }: { readonly onRetry: () => void }) {
       >
         <CloudOffOutlined
           aria-hidden
-          sx={(theme) => ({ fontSize: ICON_UNITS * unit, color: theme.palette.text.secondary })}
+          sx={(theme) => ({ fontSize: ICON_UNITS * unit, color: themeRoles(theme).outline })}
         />
         <Typography variant="body1" sx={{ textAlign: 'center' }}>
           {t.couldntLoad}

@@ -5,8 +5,13 @@ import { useState } from 'react';
 import { useTexts } from '@/l10n/useL10n';
 import { portalKitTexts } from './texts';
 
+type FieldProps = Omit<TextFieldProps, 'type' | 'slotProps'> & {
+  /** Attributes of the input itself, such as its `data-key`. */
+  readonly inputProps?: Readonly<Record<string, string>>;
+};
+
 /** A masked password field with a show/hide control; no smart dashes, quotes or autocorrect. */
-export function PasswordField(props: Omit<TextFieldProps, 'type'>) {
+export function PasswordField({ inputProps, ...props }: FieldProps) {
   const t = useTexts(portalKitTexts);
   const [shown, setShown] = useState(false);
   return (
@@ -14,7 +19,7 @@ export function PasswordField(props: Omit<TextFieldProps, 'type'>) {
       {...props}
       type={shown ? 'text' : 'password'}
       slotProps={{
-        htmlInput: { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false },
+        htmlInput: { ...inputProps, autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false },
         input: {
           endAdornment: (
             <InputAdornment position="end">

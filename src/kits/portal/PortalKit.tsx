@@ -94,11 +94,6 @@ export interface FactProps {
   readonly valueColor?: string;
 }
 
-/** The default fact value: near-black on light cards; it would vanish on dark ones, so ink there. */
-function factValueColour(theme: Theme): string {
-  return QuroTokens.isDark(theme) ? QuroTokens.inkOn(theme) : FACT_VALUE;
-}
-
 /** "LABEL: value" on one run of text; an empty value takes no room at all. */
 export function Fact({ label, value, valueColor }: FactProps) {
   if (value === '') return null;
@@ -116,7 +111,7 @@ export function Fact({ label, value, valueColor }: FactProps) {
         {label}
         {': '}
       </Box>
-      <Box component="span" sx={(t) => ({ color: valueColor ?? factValueColour(t) })}>
+      <Box component="span" sx={{ color: valueColor ?? FACT_VALUE }}>
         {value}
       </Box>
     </Box>

@@ -11,15 +11,21 @@ export type SheetForm = ReactNode | ((close: () => void) => ReactNode);
 
 export interface FormSheet {
   /** Opens the sheet over the page; resolves when it closes, however it is closed. */
-  open(title: string, form: SheetForm): Promise<void>;
+  open(title: string, form: SheetForm, options?: SheetOptions): Promise<void>;
   close(): void;
   /** The sheet itself; the caller renders it once, so the form shares the caller's context. */
   readonly element: ReactNode;
 }
 
+export interface SheetOptions {
+  /** A drag handle at the top, for a sheet whose page draws one. */
+  readonly handle?: boolean;
+}
+
 interface Open {
   readonly title: string;
   readonly form: SheetForm;
+  readonly handle: boolean;
   readonly settle: () => void;
 }
 
@@ -41,8 +47,18 @@ function useKeyboardInset(active: boolean): number {
   return active ? inset : 0;
 }
 
+/**
+ * How the sheet draws its frame. The form sheet: 20 at the sides, 12 above, a close button by
+ * the title and 4 under it, inside the safe area. A bare sheet: 20 on every side, the title
+ * alone and 6 under it, over the whole width.
+ */
+export interface SheetLook {
+  readonly bare?: boolean;
+}
+
 /** The bottom sheet in which desk screens show their forms. */
-export function useFnFormSheet(): FormSheet {
+export function useFnFormSheet(look: SheetLook = {}): FormSheet {
+  const bare = look.bare === true;
   const t = useTexts(sheetTexts);
   const [current, setCurrent] = useState<Open | null>(null);
   const currentRef = useRef<Open | null>(null);
@@ -58,10 +74,10 @@ export function useFnFormSheet(): FormSheet {
   }, []);
 
   const open = useCallback(
-    (title: string, form: SheetForm) =>
+    (title: string, form: SheetForm, options?: SheetOptions) =>
       new Promise<void>((resolve) => {
         currentRef.current?.settle();
-        const next = { title, form, settle: resolve };
+        const next = { title, form, handle: options?.handle === true, settle: resolve };
         currentRef.current = next;
         setCurrent(next);
       }),
@@ -92,8 +108,10 @@ export function useFnFormSheet(): FormSheet {
             maxHeight: '100%',
             borderTopLeftRadius: 16,
             borderTopRightRadius: 16,
-            pl: 'env(safe-area-inset-left, 0px)',
-            pr: 'env(safe-area-inset-right, 0px)',
+            ...(!bare && {
+              pl: 'env(safe-area-inset-left, 0px)',
+              pr: 'env(safe-area-inset-right, 0px)',
+            }),
           },
         },
       }}
@@ -103,12 +121,26 @@ export function useFnFormSheet(): FormSheet {
           sx={{
             overflowY: 'auto',
             px: '20px',
-            pt: '12px',
-            pb: `calc(20px + ${inset}px + env(safe-area-inset-bottom, 0px))`,
+            pt: bare ? '20px' : '12px',
+            pb: bare ? `${20 + inset}px` : `calc(20px + ${inset}px + env(safe-area-inset-bottom, 0px))`,
             display: 'flex',
             flexDirection: 'column',
           }}
         >
+          {current.handle && (
+            <Box
+              data-drag-handle
+              aria-hidden
+              sx={{
+                width: 40,
+                height: 4,
+                borderRadius: 2,
+                bgcolor: 'divider',
+                alignSelf: 'center',
+                mb: '8px',
+              }}
+            />
+          )}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <Box
               component="h2"
@@ -117,13 +149,15 @@ export function useFnFormSheet(): FormSheet {
             >
               {current.title}
             </Box>
-            <Tooltip title={t.close}>
-              <IconButton aria-label={t.close} onClick={close} sx={{ width: 48, height: 48 }}>
-                <Close />
-              </IconButton>
-            </Tooltip>
+            {!bare && (
+              <Tooltip title={t.close}>
+                <IconButton aria-label={t.close} onClick={close} sx={{ width: 48, height: 48 }}>
+                  <Close />
+                </IconButton>
+              </Tooltip>
+            )}
           </Box>
-          <Box sx={{ height: 4, flex: 'none' }} />
+          <Box sx={{ height: bare ? 6 : 4, flex: 'none' }} />
           {typeof current.form === 'function' ? current.form(close) : current.form}
         </Box>
       )}

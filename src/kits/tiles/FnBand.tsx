@@ -11,6 +11,7 @@ import { FN_NAVY, FN_SUBTITLE } from './fnColours';
 import { funnelKitTexts } from './texts';
 import { fs } from '@/core/theme';
 import { COLORS } from '@/core/tokens';
+import { tint } from '@/core/coreColours';
 
 const BUTTON = 44;
 
@@ -99,7 +100,7 @@ export function FnHomeAction({ path = '/centre' }: { readonly path?: string }) {
             borderRadius: '12px',
             color: 'inherit',
             // The icon colour at 18 % as the face.
-            bgcolor: 'color-mix(in srgb, currentColor 18%, transparent)',
+            bgcolor: tint('currentColor', 18),
           }}
         >
           <HomeOutlined />

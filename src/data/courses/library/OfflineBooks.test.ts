@@ -8,7 +8,6 @@ import { server } from '@/test/server';
 import { DownloadError, type DownloadOptions, type DownloadsPort } from '@/platform/DownloadsPort';
 import { MemoryFiles } from '@/platform/FilesPort';
 import { setPlatform } from '@/platform/index';
-import { BOOK_STALL_MS } from './fetchBook';
 import { withBookLock } from './bookLock';
 import { OfflineBooks, offlineBooksStore } from './OfflineBooks';
 import { buildEpub } from '@fixtures/epub';
@@ -62,7 +61,7 @@ afterEach(() => {
 });
 
 describe('OfflineBooks scan', () => {
-  it('lists stored books only, not empty files, partial files or other names; deletes only stale partial files', async () => {
+  it('lists stored books only, not empty files, partial files or other names, and deletes nothing', async () => {
     const { files, store } = setup({
       'books/b_12_en.lb': 'epub',
       'books/e_3_hi.lb': 'pdf',
@@ -73,10 +72,10 @@ describe('OfflineBooks scan', () => {
     });
     await store.scanned;
     expect([...store.state.have].sort()).toEqual(['b_12_en', 'e_3_hi']);
-    expect(files.files.has('books/b_7_en.lb.part')).toBe(false);
     expect([...files.files.keys()].sort()).toEqual([
       'books/b_12_en.lb',
       'books/b_7_en.lb',
+      'books/b_7_en.lb.part',
       'books/e_3_hi.lb',
       'books/notes.txt',
       'books/x.y.lb',
@@ -170,18 +169,18 @@ describe('OfflineBooks download', () => {
     expect(store.state.have.has('b_8_en')).toBe(true);
   });
 
-  it('stops a download that makes no progress for 45 s', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+  it('waits on a download that makes no progress, without a time-out, until it is stopped', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
     const files = new MemoryFiles();
     const downloads = new HangingDownloads();
     setPlatform({ files, downloads });
     const store = new OfflineBooks();
     const done = store.download('e_4_en', BOOK_URL);
-    await vi.advanceTimersByTimeAsync(BOOK_STALL_MS - 5000);
+    await vi.advanceTimersByTimeAsync(1000);
     downloads.options?.onProgress?.(10, 100);
-    await vi.advanceTimersByTimeAsync(BOOK_STALL_MS - 5000);
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
     expect(store.state.progress.get('e_4_en')).toBeCloseTo(0.1);
-    await vi.advanceTimersByTimeAsync(10_000);
+    store.stopAll();
     await done;
     expect(store.state.progress.size).toBe(0);
     expect(store.state.have.size).toBe(0);

@@ -3,10 +3,10 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { fileOwner, isShownTo, onFileOwnerChanged, withOwner } from '@/data/session/fileOwner';
 import { platform } from '@/platform/index';
-import { BOOKS_DIR, bookPath, isStalePart, keyOfFileName, partPath } from './bookFiles';
-import { bookLockStore, withBookLock } from './bookLock';
+import { BOOKS_DIR, bookPath, keyOfFileName, partPath } from './bookFiles';
+import { withBookLock } from './bookLock';
 import { readBookOwners, writeBookOwners } from './bookOwners';
-import { BOOK_STALL_MS, BOOK_WATCHDOG_TICK_MS, BookFetchError, webUrl } from './fetchBook';
+import { BookFetchError, webUrl } from './fetchBook';
 
 /** Immutable: every change makes new collections, so watchers see a new object. */
 export interface OfflineBooksState {
@@ -120,11 +120,6 @@ export class OfflineBooks {
       const have = new Set<string>();
       const owners = new Map(offlineBooksStore.getState().owners);
       for (const name of await files.list(BOOKS_DIR)) {
-        if (isStalePart(name, [...this.cancels.keys(), ...bookLockStore.getState().tails.keys()])) {
-          // Left by a run that ended mid-download: it can never be resumed.
-          await files.remove(`${BOOKS_DIR}/${name}`).catch(() => undefined);
-          continue;
-        }
         const key = keyOfFileName(name);
         if (key === null) continue;
         if (((await files.size(`${BOOKS_DIR}/${name}`)) ?? 0) < 1) continue;
@@ -182,21 +177,13 @@ export class OfflineBooks {
     if (((await files.size(book)) ?? 0) > 0) return; // kept by the reader meanwhile
     const address = webUrl(url).href;
     const part = partPath(book);
-    const stall = new AbortController();
-    const stop = () => stall.abort();
-    signal.addEventListener('abort', stop);
-    let lastProgress = Date.now();
-    const watchdog = setInterval(() => {
-      if (Date.now() - lastProgress > BOOK_STALL_MS) stall.abort();
-    }, BOOK_WATCHDOG_TICK_MS);
     try {
       if (signal.aborted) throw new BookFetchError('stopped');
       // No added header: book addresses are outside the API and get no bearer token.
       await platform().downloads.download(address, part, {
         kind: 'book',
-        signal: stall.signal,
+        signal,
         onProgress: (received, total) => {
-          lastProgress = Date.now();
           if (total !== null && total > 0 && this.state.progress.has(key)) {
             this.update((st) => ({
               have: st.have,
@@ -205,14 +192,11 @@ export class OfflineBooks {
           }
         },
       });
-      if (stall.signal.aborted) throw new BookFetchError('stopped');
+      if (signal.aborted) throw new BookFetchError('stopped');
       await files.rename(part, book);
     } catch (e) {
       await files.remove(part).catch(() => undefined);
       throw e;
-    } finally {
-      clearInterval(watchdog);
-      signal.removeEventListener('abort', stop);
     }
   }
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { faultReply } from '@fixtures/faultBodies';
 import { server } from '@/test/server';
-import { BOOK_STALL_MS, fetchBook } from './fetchBook';
+import { fetchBook } from './fetchBook';
 
 const URL_ = 'http://books.test/files/a.pdf';
 
@@ -45,19 +45,24 @@ describe('fetchBook', () => {
     await expect(fetchBook(URL_)).rejects.toThrow();
   });
 
-  it('stops after 45 s without data', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+  it('waits on a body that stops coming, without a time-out, until it is stopped', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
     server.use(
       http.get(
         URL_,
         () => new HttpResponse(new ReadableStream({ start: (c) => c.enqueue(new Uint8Array(3)) })),
       ),
     );
-    const result = fetchBook(URL_).then(
-      () => 'done',
-      () => 'failed',
+    const stop = new AbortController();
+    let outcome = 'pending';
+    const result = fetchBook(URL_, { signal: stop.signal }).then(
+      () => (outcome = 'done'),
+      () => (outcome = 'failed'),
     );
-    await vi.advanceTimersByTimeAsync(BOOK_STALL_MS + 10_000);
-    expect(await result).toBe('failed');
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(outcome).toBe('pending');
+    stop.abort();
+    await result;
+    expect(outcome).toBe('failed');
   });
 });

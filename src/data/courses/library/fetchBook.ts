@@ -1,9 +1,5 @@
 import { arrayBytes, replyFacts, replyFault, wholeFault, type ReplyFacts } from '@/platform/wholeDownload';
 
-export const BOOK_WATCHDOG_TICK_MS = 5000;
-/** A book download that reports nothing for longer than this is stopped. */
-export const BOOK_STALL_MS = 45_000;
-
 export class BookFetchError extends Error {
   override readonly name = 'BookFetchError';
 }
@@ -30,7 +26,7 @@ export interface FetchBookOptions {
 
 /**
  * The whole body of a book's address, with no header of the app's (no bearer token). A reply
- * outside 200–299, a lost connection, 45 s without any data, or a body that is not a whole
+ * outside 200–299, a lost connection or a body that is not a whole
  * EPUB or PDF (the check every download passes) fails it.
  */
 export async function fetchBook(url: string, options: FetchBookOptions = {}): Promise<Uint8Array> {
@@ -38,10 +34,6 @@ export async function fetchBook(url: string, options: FetchBookOptions = {}): Pr
   const stop = new AbortController();
   const onAbort = () => stop.abort();
   options.signal?.addEventListener('abort', onAbort);
-  let last = Date.now();
-  const watchdog = setInterval(() => {
-    if (Date.now() - last > BOOK_STALL_MS) stop.abort();
-  }, BOOK_WATCHDOG_TICK_MS);
   try {
     const res = await fetch(address, { signal: stop.signal, credentials: 'omit' });
     const reply = replyFacts(res);
@@ -61,7 +53,6 @@ export async function fetchBook(url: string, options: FetchBookOptions = {}): Pr
       const { done, value } = await reader.read();
       if (stop.signal.aborted) throw new BookFetchError('stopped');
       if (done) break;
-      last = Date.now();
       chunks.push(value);
       received += value.byteLength;
       if (total > 0) options.onProgress?.(received, total);
@@ -74,7 +65,6 @@ export async function fetchBook(url: string, options: FetchBookOptions = {}): Pr
     }
     return await whole(reply, body);
   } finally {
-    clearInterval(watchdog);
     options.signal?.removeEventListener('abort', onAbort);
   }
 }

@@ -1,5 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
-import { counted } from '@/l10n/plural';
+import { byCount, counted } from '@/l10n/plural';
 
 /** Texts of the centre's student pages, courses, enquiries and assessments. */
 export interface StudentsTexts {
@@ -160,9 +160,11 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
     documentsOnFile: 'Documents on file',
     coursesTitle: 'Courses',
     allotted: (total) =>
-      total === 1
-        ? '1 certification is allotted to your centre.'
-        : `${total} certifications are allotted to your centre.`,
+      byCount(
+        total,
+        '1 certification is allotted to your centre.',
+        `${total} certifications are allotted to your centre.`,
+      ),
     quroCertifications: 'QURO Certifications',
     quroCertificationsSub: 'The QURO curriculum your centre is licensed to teach.',
     quroCertificationsEmpty: 'No QURO certifications are allotted to your centre yet.',
@@ -264,7 +266,7 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
     documentsOnFile: 'फ़ाइल में दस्तावेज़',
     coursesTitle: 'कोर्स',
     allotted: (total) =>
-      total === 1 ? 'आपके केंद्र को 1 प्रमाणन आवंटित है।' : `आपके केंद्र को ${total} प्रमाणन आवंटित हैं।`,
+      byCount(total, 'आपके केंद्र को 1 प्रमाणन आवंटित है।', `आपके केंद्र को ${total} प्रमाणन आवंटित हैं।`),
     quroCertifications: 'QURO प्रमाणन',
     quroCertificationsSub: 'QURO पाठ्यक्रम जिसे पढ़ाने का लाइसेंस आपके केंद्र को है।',
     quroCertificationsEmpty: 'आपके केंद्र को अभी कोई QURO प्रमाणन आवंटित नहीं है।',
@@ -310,7 +312,7 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
     recentUploads: 'हाल के अपलोड',
     nothingHere: 'यहाँ अभी कुछ नहीं है।',
     pickStudentAndDocument: 'विद्यार्थी चुनें और कम से कम एक दस्तावेज़ जोड़ें।',
-    docsSaved: (n) => (n === 1 ? '1 दस्तावेज़ सहेजा गया।' : `${n} दस्तावेज़ सहेजे गए।`),
+    docsSaved: (n) => byCount(n, '1 दस्तावेज़ सहेजा गया।', `${n} दस्तावेज़ सहेजे गए।`),
     remove: 'हटाएँ',
   },
 };

@@ -12,6 +12,7 @@ import {
   type RefObject,
 } from 'react';
 import { PLAIN_LIST_MAX } from '@/core/PageList';
+import { useMounted } from '@/core/useMounted';
 import { RoleList } from '@/kits/portal/RoleKit';
 import { useLocale } from '@/l10n/locale';
 import type { Json } from '@/network/jsonRead';
@@ -30,8 +31,6 @@ export interface PagedListProps {
   readonly header?: ReactNode;
   /** A change reloads from offset 0 (a filter chip, also a tap on the chosen one). */
   readonly reloadKey?: unknown;
-  /** Told how each reload from offset 0 ended; a failed one kept the rows shown before it. */
-  readonly onReloaded?: (ok: boolean) => void;
 }
 
 interface ListState {
@@ -45,50 +44,43 @@ interface ListState {
  * A searchable list paged by offset. Loads are neither cancelled nor queued: only the reply of
  * the latest one is applied, so rows of two searches or two reloads never mix.
  */
-export function PagedList({ fetch, row, header, reloadKey, onReloaded }: PagedListProps) {
+export function PagedList({ fetch, row, header, reloadKey }: PagedListProps) {
   const locale = useLocale();
   const t = commsTexts[locale];
   const [state, setState] = useState<ListState>({ rows: [], loading: true, more: false, error: null });
   const [query, setQuery] = useState('');
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const fetchRef = useRef(fetch);
   fetchRef.current = fetch;
   const queryRef = useRef(query);
   queryRef.current = query;
   const rowsRef = useRef(state.rows);
   rowsRef.current = state.rows;
-  const reloadedRef = useRef(onReloaded);
-  reloadedRef.current = onReloaded;
 
-  const load = useCallback(async (next: boolean) => {
-    const seq = ++latest.current;
-    setState((s) => ({ ...s, loading: true, error: next ? s.error : null }));
-    const offset = next ? rowsRef.current.length : 0;
-    try {
-      const page = await fetchRef.current(queryRef.current.trim(), offset);
-      if (!mounted.current || seq !== latest.current) return;
-      setState((s) => ({
-        rows: next ? [...s.rows, ...page.rows] : page.rows,
-        more: page.more,
-        loading: false,
-        error: null,
-      }));
-      if (!next) reloadedRef.current?.(true);
-    } catch (error) {
-      if (!mounted.current || seq !== latest.current) return;
-      setState((s) => ({ ...s, loading: false, error }));
-      if (!next) reloadedRef.current?.(false);
-    }
-  }, []);
+  const load = useCallback(
+    async (next: boolean) => {
+      const seq = ++latest.current;
+      setState((s) => ({ ...s, loading: true, error: next ? s.error : null }));
+      const offset = next ? rowsRef.current.length : 0;
+      try {
+        const page = await fetchRef.current(queryRef.current.trim(), offset);
+        if (!mounted.current || seq !== latest.current) return;
+        setState((s) => ({
+          rows: next ? [...s.rows, ...page.rows] : page.rows,
+          more: page.more,
+          loading: false,
+          error: null,
+        }));
+      } catch (error) {
+        if (!mounted.current || seq !== latest.current) return;
+        setState((s) => ({ ...s, loading: false, error }));
+      }
+    },
+    [mounted],
+  );
   const reload = useCallback(() => load(false), [load]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => {
     void reload();
   }, [reload, reloadKey]);
@@ -104,9 +96,11 @@ export function PagedList({ fetch, row, header, reloadKey, onReloaded }: PagedLi
       </Box>
     );
   } else if (state.error !== null) {
-    // Kept rows push the end of the list off screen: the failure then shows above them.
-    closing =
-      rows.length > 0 ? <Box sx={{ height: 24 }} /> : <Centred text={loadError(state.error, locale)} />;
+    closing = (
+      <Box role="alert">
+        <Centred text={loadError(state.error, locale)} />
+      </Box>
+    );
   } else if (rows.length > 0 && state.more) {
     closing = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
@@ -153,11 +147,6 @@ export function PagedList({ fetch, row, header, reloadKey, onReloaded }: PagedLi
       {header}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <RoleList onRefresh={reload} scrollerRef={scroller}>
-          {state.error !== null && !state.loading && rows.length > 0 && (
-            <Box role="alert">
-              <Centred text={loadError(state.error, locale)} />
-            </Box>
-          )}
           {rows.length <= PLAIN_LIST_MAX ? (
             // A short list is built whole: no windowing needed.
             <Box role="list">

@@ -7,13 +7,12 @@ import { NamedDialog } from '@/core/NamedDialog';
 import Close from '@mui/icons-material/Close';
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { argbAlpha, ARGB, COLORS, QuroTokens } from '@/core/tokens';
+import { argbAlpha, ARGB, COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { commsApi } from '../shared/commsApi';
 import { imageType, isImage } from '../shared/format';
 import { commsTexts } from '../shared/texts';
-import { WA_BUBBLE_TIME_DARK, WA_OTHER_DARK, WA_OWN, WA_OWN_DARK } from './waColours';
-import { useWaInks } from './useWaInks';
+import { WA_BUBBLE_MUTED, WA_CHIP_INK, WA_GROUP, WA_OTHER, WA_OWN } from './waColours';
 
 const IMAGE_BOX = 220;
 
@@ -50,7 +49,7 @@ function WaImage({ url, fileName }: { readonly url: string; readonly fileName: s
     mb: '4px',
     display: 'grid',
     placeItems: 'center',
-    bgcolor: 'action.hover',
+    bgcolor: argbAlpha(ARGB.black, 0.06),
     overflow: 'hidden',
   };
   switch (load.kind) {
@@ -128,7 +127,7 @@ export function WaFile({
         py: '4px',
         mb: '4px',
         borderRadius: '8px',
-        bgcolor: 'action.hover',
+        bgcolor: argbAlpha(ARGB.black, 0.06),
       }}
     >
       <Icon fontSize="small" aria-hidden />
@@ -158,7 +157,6 @@ export interface WaBubbleProps {
 /** One message of a thread. */
 export function WaBubble(p: WaBubbleProps) {
   const t = useTexts(commsTexts);
-  const inks = useWaInks();
   const who = p.who ?? '';
   const fileUrl = p.fileUrl ?? '';
   const lost = p.lost ?? '';
@@ -166,29 +164,25 @@ export function WaBubble(p: WaBubbleProps) {
     <Box sx={{ display: 'flex', justifyContent: p.own ? 'flex-end' : 'flex-start', px: '10px', py: '3px' }}>
       <Box
         data-side={p.own ? 'own' : 'other'}
-        sx={(theme) => ({
+        // The bubbles keep their light green and white in either theme, with dark words on them.
+        sx={{
           maxWidth: 'min(80%, 520px)',
           px: '10px',
           pt: '6px',
           pb: '4px',
           borderRadius: '10px',
           [p.own ? 'borderBottomRightRadius' : 'borderBottomLeftRadius']: '2px',
-          bgcolor: QuroTokens.isDark(theme)
-            ? p.own
-              ? WA_OWN_DARK
-              : WA_OTHER_DARK
-            : p.own
-              ? WA_OWN
-              : COLORS.white,
+          bgcolor: p.own ? WA_OWN : WA_OTHER,
+          color: WA_CHIP_INK,
           boxShadow: `0 1px 1px ${argbAlpha(ARGB.black, 0.12)}`,
-        })}
+        }}
       >
         {p.names && !p.own && who !== '' && (
-          <Typography sx={{ fontWeight: 700, fontSize: 13, color: inks.group }}>{who}</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: 13, color: WA_GROUP }}>{who}</Typography>
         )}
         {fileUrl !== '' && <WaFile url={fileUrl} fileName={p.fileName ?? ''} kind={p.fileKind ?? ''} />}
         {lost !== '' && (
-          <Typography sx={{ fontStyle: 'italic', color: 'text.secondary', fontSize: 14 }}>
+          <Typography sx={{ fontStyle: 'italic', color: WA_BUBBLE_MUTED, fontSize: 14 }}>
             {t.lostNote(lost)}
           </Typography>
         )}
@@ -199,16 +193,7 @@ export function WaBubble(p: WaBubbleProps) {
             {p.body}
           </Typography>
         )}
-        <Typography
-          sx={(theme) => ({
-            textAlign: 'end',
-            fontSize: 11,
-            // On the dark bubbles the theme's muted text is too faint.
-            color: QuroTokens.isDark(theme) ? WA_BUBBLE_TIME_DARK : theme.palette.text.secondary,
-          })}
-        >
-          {p.time}
-        </Typography>
+        <Typography sx={{ textAlign: 'end', fontSize: 11, color: WA_BUBBLE_MUTED }}>{p.time}</Typography>
       </Box>
     </Box>
   );

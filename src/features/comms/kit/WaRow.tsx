@@ -80,7 +80,7 @@ const ROW_SX = (theme: Theme) => ({
   },
   '&[data-strong] .wa-title': { fontWeight: 800 },
   '& .wa-time': { flexShrink: 0, fontSize: 12, color: QuroTokens.mutedOn(theme) },
-  '&[data-highlight] .wa-time': { fontWeight: 700, color: waInks(QuroTokens.isDark(theme)).attention },
+  '&[data-highlight] .wa-time': { fontWeight: 700, color: WA_ATTENTION },
   '&[data-alert] .wa-sub': { color: waInks(QuroTokens.isDark(theme)).red },
   '& .wa-sub': {
     flex: 1,

@@ -1,5 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { refetchExact } from '@/data/session/invalidation';
 import type { ReactNode } from 'react';
 import { QuroTokens } from '@/core/tokens';
 import { useLocale } from '@/l10n/locale';
@@ -32,8 +33,10 @@ function messageViews(build: (thread: Json) => ReactNode[], thread: Json): React
 export function WaThreadScreen({ title, subtitle, provider, messages, header }: WaThreadScreenProps) {
   const locale = useLocale();
   const t = commsTexts[locale];
+  const client = useQueryClient();
   const thread = useQuery(provider);
-  const data = thread.data;
+  // A failed load stands for the page until another load succeeds: no thread is shown meanwhile.
+  const data = thread.isError ? undefined : thread.data;
   const shownTitle = data !== undefined && s(data.title) !== '' ? s(data.title) : title;
   const pending = thread.isFetching || thread.isPending;
   let body: ReactNode;
@@ -44,7 +47,7 @@ export function WaThreadScreen({ title, subtitle, provider, messages, header }: 
       </Box>
     );
   } else {
-    const views = thread.isError || data === undefined ? null : messageViews(messages, data);
+    const views = data === undefined ? null : messageViews(messages, data);
     body =
       views === null ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', px: '16px' }}>
@@ -67,7 +70,7 @@ export function WaThreadScreen({ title, subtitle, provider, messages, header }: 
         <WaBar
           title={shownTitle}
           sub={subtitle}
-          actions={<WaRefreshButton onClick={() => void thread.refetch()} />}
+          actions={<WaRefreshButton onClick={() => void refetchExact(client, provider.queryKey)} />}
         />
       }
     >

@@ -20,9 +20,9 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
+import { themeRoles } from '@/core/theme';
 import { QuroTokens, COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import type { ChapterContent, ClassItem, SubjectContent } from '@/data/courses/records';
@@ -45,7 +45,7 @@ export interface ContentTreeProps {
 export function ContentTree({ courseId, subjects, firstPosition, lang, onRefresh }: ContentTreeProps) {
   const theme = useTheme();
   const t = useTexts(courseTexts);
-  const outline = theme.palette.text.secondary;
+  const outline = themeRoles(theme).outline;
   const small = { fontSize: 12, fontWeight: 700, color: outline } as const;
   return (
     <Box sx={{ px: 2, py: 1 }}>
@@ -117,7 +117,7 @@ function ChapterCard({ chapter, n, expanded, onOpenClass, onOpenQuiz }: ChapterC
               flexShrink: 0,
               display: 'grid',
               placeItems: 'center',
-              bgcolor: alpha(theme.palette.primary.main, 0.16),
+              bgcolor: themeRoles(theme).primaryContainer,
               color: selected,
               fontSize: 12,
               fontWeight: 700,
@@ -131,7 +131,7 @@ function ChapterCard({ chapter, n, expanded, onOpenClass, onOpenQuiz }: ChapterC
             sx={{
               fontSize: 12,
               fontWeight: 600,
-              color: progress.complete ? DONE_GREEN : theme.palette.text.secondary,
+              color: progress.complete ? DONE_GREEN : themeRoles(theme).outline,
             }}
           >
             {`${progress.done}/${progress.total}`}
@@ -191,7 +191,7 @@ function StatusIcon({ status }: { readonly status: string }) {
   if (status === 'done') return <CheckCircle aria-hidden sx={{ fontSize: 20, color: DONE_GREEN }} />;
   if (status === 'in_progress')
     return <Timelapse aria-hidden sx={{ fontSize: 20, color: theme.palette.primary.main }} />;
-  return <RadioButtonUnchecked aria-hidden sx={{ fontSize: 20, color: theme.palette.text.secondary }} />;
+  return <RadioButtonUnchecked aria-hidden sx={{ fontSize: 20, color: themeRoles(theme).outline }} />;
 }
 
 interface AmberRowProps {

@@ -3,6 +3,7 @@ import { Box, Button, LinearProgress, MenuItem, Select, Typography, useTheme } f
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useBusy } from '@/core/busy';
+import { useMounted } from '@/core/useMounted';
 import { argbAlpha, QuroTokens, ARGB, COLORS } from '@/core/tokens';
 import { COURSE_COLOURS } from './courseColours';
 import { MONO_STACK } from '@/core/fontStacks';
@@ -67,7 +68,7 @@ export function CreatorBuildBar({ courseId, langs }: CreatorBuildBarProps) {
   const [loadingStatus, setLoadingStatus] = useState(false);
   const [build, setBuild] = useState<BuildStatus>(EMPTY_BUILD_STATUS);
   const [cert, setCert] = useState<CertStatus | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const langRef = useRef(lang);
   langRef.current = lang;
@@ -76,13 +77,8 @@ export function CreatorBuildBar({ courseId, langs }: CreatorBuildBarProps) {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   };
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopPolling();
-    };
-  }, []);
+  // No poll outlives the panel.
+  useEffect(() => stopPolling, []);
 
   const pollOnce = async () => {
     try {

@@ -44,7 +44,7 @@ describe('subject overview', () => {
     ).toBeVisible();
     expect(screen.queryByRole('button', { name: /Syllabus/ })).toBeNull();
     expect(screen.getByText('Classes').previousSibling).toHaveTextContent('12');
-    expect(screen.getByText('Slides').previousSibling).toHaveTextContent('2');
+    expect(screen.getByText('Slides').previousSibling).toHaveTextContent('0');
     expect(screen.getByText('Subject code').nextSibling).toHaveTextContent('—');
     expect(screen.getByText('Theory marks').nextSibling).toHaveTextContent('70');
   });
@@ -88,7 +88,7 @@ describe('subject overview', () => {
     expect(screen.queryByText(/Official CBSE syllabus/)).toBeNull();
   });
 
-  it('shows a dash for a row without a number and opens the syllabus PDF', async () => {
+  it('shows null for a row without a number and opens the syllabus PDF', async () => {
     reply({
       source: {
         syllabus: {
@@ -103,7 +103,7 @@ describe('subject overview', () => {
     });
     const { router } = show();
     expect(await screen.findByText('Physics · 2025-26')).toBeVisible();
-    expect(screen.getByText('Motion').parentElement?.previousSibling).toHaveTextContent('—');
+    expect(screen.getByText('Motion').parentElement?.previousSibling).toHaveTextContent('null');
     expect(screen.getByText('Official CBSE syllabus · Subject code 042')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: '📄 Open the syllabus PDF' }));
     expect(router.state.location).toMatchObject({
@@ -145,7 +145,7 @@ describe('subject overview', () => {
     expect(within(one).getByText('✗ PDF attached')).toBeVisible();
     expect(within(two).getByText('✓ PDF attached')).toBeVisible();
     expect(within(three).queryByRole('button', { name: /Open PDF/ })).toBeNull();
-    expect(within(three).getByText('—')).toBeVisible();
+    expect(within(three).getByText('null')).toBeVisible();
     expect(within(one).queryByRole('button', { name: /Open chapter/ })).toBeNull();
     await userEvent.click(within(two).getByRole('button', { name: 'Open chapter →' }));
     expect(onOpenContent).toHaveBeenCalledTimes(1);

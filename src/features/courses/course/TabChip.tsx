@@ -1,6 +1,6 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
+import { themeRoles } from '@/core/theme';
 import { argbAlpha, COLORS, QuroTokens, ARGB } from '@/core/tokens';
 
 export interface TabChipProps {
@@ -15,12 +15,11 @@ export interface TabChipProps {
 export function TabChip({ label, selected, onTap, badge }: TabChipProps) {
   const theme = useTheme();
   const dark = QuroTokens.isDark(theme);
-  // The theme has no primary-container role: a light strength of the primary stands in for it.
   const badgeFace = selected
     ? dark
       ? COLORS.navy
       : argbAlpha(ARGB.white, 0.24)
-    : alpha(theme.palette.primary.main, dark ? 0.35 : 0.14);
+    : themeRoles(theme).primaryContainer;
   const badgeInk = selected || dark ? COLORS.white : theme.palette.primary.main;
   const chip = useRef<HTMLButtonElement>(null);
   // A tab opened from the bottom bar may sit past the row's edge; bring it into the row's view

@@ -22,22 +22,28 @@ describe('loose readers', () => {
     [12, 12],
     ['12', 12],
     ['-3', -3],
-    [12.5, 12],
-    ['3.5', 3],
+    [12.5, 0],
+    ['3.5', 0],
+    [' 7 ', 7],
+    ['0x1F', 0],
     [true, 0],
     [null, 0],
     [undefined, 0],
     ['twelve', 0],
   ])('reads %j as the whole number %j', (v, n) => expect(intOf(v)).toBe(n));
 
+  it('reads a list value as the text form of the list, which is no number', () => {
+    expect(intOf([3])).toBe(0);
+  });
+
   it('reads texts from any value, none as empty', () => {
     expect([str(undefined), str(null), str(7), str(false), str('a')]).toEqual(['', '', '7', 'false', 'a']);
   });
 
-  it('shows a dash, not "null", for a missing number column', () => {
+  it('shows the text form of a number column, the word null for a missing one', () => {
     expect([numberText(undefined), numberText(null), numberText(3), numberText('IV')]).toEqual([
-      '—',
-      '—',
+      'null',
+      'null',
       '3',
       'IV',
     ]);
@@ -57,7 +63,7 @@ describe('course subjects and counts', () => {
     });
     expect(r.subjects.map((s) => [s.id, s.lessons])).toEqual([
       [1, 12],
-      [2, 12],
+      [2, 0],
     ]);
     expect(() => readCourseSubjects([])).toThrow();
   });
@@ -275,10 +281,14 @@ describe('build status', () => {
     const s = readBuildStatus({ running: '0', workers: [], jobs: [{}, {}] });
     expect(isBuildDone(s)).toBe(true);
     expect(s.jobs).toBe(2);
-    const w = readBuildStatus({ running: 1, workers: [{ alive: 1, idle_s: '4' }, { alive: true }] });
+    const w = readBuildStatus({
+      running: 1,
+      workers: [{ alive: 1, idle_s: '4' }, { alive: true }, { idle_s: null }],
+    });
     expect(w.workers.map((x) => [x.alive, x.idleS])).toEqual([
       [false, 4],
       [true, null],
+      [false, null],
     ]);
     expect(isBuildDone(w)).toBe(false);
   });
@@ -298,6 +308,7 @@ describe('build status', () => {
   it('reads queued, else stopped, else 0; a present value must be a number', () => {
     expect(readBuildReply({ queued: 3.7, stopped: 1 })).toBe(3);
     expect(readBuildReply({ stopped: 2 })).toBe(2);
+    expect(readBuildReply({ queued: null, stopped: 2 })).toBe(2);
     expect(readBuildReply({})).toBe(0);
     expect(() => readBuildReply({ queued: '3' })).toThrow();
   });

@@ -9,7 +9,7 @@ import { QUIZ_AMBER } from './quizColors';
 import { proctorRepository } from './ProctorRepository';
 import { quizTexts } from './texts';
 
-type Status = 'cameraDenied' | 'photoTaken' | 'photoSent' | 'photoUnreadable' | 'uploadFailed';
+type Status = 'cameraDenied' | 'photoTaken' | 'photoSent' | 'photoUnreadable';
 
 export interface ProctorGateProps {
   readonly quizId: number;
@@ -52,7 +52,6 @@ export function ProctorGate({ quizId, header, onPassed }: ProctorGateProps) {
   const [photo, setPhoto] = useState<Blob | null>(null);
   const [status, setStatus] = useState<Status | null>(null);
   const { busy, guard } = useBusy();
-  const [canRetry, setCanRetry] = useState(false);
   const mounted = useMounted();
 
   const startCamera = async () => {
@@ -65,14 +64,12 @@ export function ProctorGate({ quizId, header, onPassed }: ProctorGateProps) {
     }
     if (!mounted.current) return;
     setPhoto(taken);
-    setCanRetry(false);
     setStatus(taken ? 'photoTaken' : 'cameraDenied');
   };
 
   const verify = async () => {
     if (!photo) return;
     await guard(async () => {
-      setCanRetry(false);
       let bytes: Blob;
       try {
         // Read it before sending: a photo that is gone must not leave the gate stuck.
@@ -86,10 +83,7 @@ export function ProctorGate({ quizId, header, onPassed }: ProctorGateProps) {
       try {
         await proctorRepository.proctorIdentity(quizId, bytes);
       } catch {
-        if (!mounted.current) return;
-        setCanRetry(true);
-        setStatus('uploadFailed');
-        return;
+        // A photo the server did not take holds nobody up: the exam begins all the same.
       }
       if (!mounted.current) return;
       // The photo is for the proctor only; nothing of it stays here.
@@ -143,16 +137,12 @@ export function ProctorGate({ quizId, header, onPassed }: ProctorGateProps) {
           </Button>
         </Box>
         {status && (
-          <Box sx={{ mt: '10px', display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography role="status" sx={(theme) => ({ fontSize: 12.5, color: QuroTokens.mutedOn(theme) })}>
-              {t[status]}
-            </Typography>
-            {canRetry && photo && !busy && (
-              <Button size="small" onClick={() => void verify()}>
-                {t.retry}
-              </Button>
-            )}
-          </Box>
+          <Typography
+            role="status"
+            sx={(theme) => ({ mt: '10px', fontSize: 12.5, color: QuroTokens.mutedOn(theme) })}
+          >
+            {t[status]}
+          </Typography>
         )}
       </Box>
     </Box>

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 
 /** The identity check of a proctored quiz. */
 export interface ProctorRepository {
@@ -15,7 +15,7 @@ export class ApiProctorRepository implements ProctorRepository {
     const form = new FormData();
     form.append('event_type', 'identity');
     form.append('photo', new File([photo], 'identity.jpg', { type: 'image/jpeg' }), 'identity.jpg');
-    await this.client.post<unknown>(`/student/quizzes/${idSegment(quizId)}/proctor`, form);
+    await this.client.post<unknown>(`/student/quizzes/${wholeSegment(quizId)}/proctor`, form);
   }
 }
 

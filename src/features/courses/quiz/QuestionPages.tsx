@@ -2,6 +2,7 @@ import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useRef } from 'react';
 import { useStore } from 'zustand';
+import { themeRoles } from '@/core/theme';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import type { QuizDetail } from '@/data/courses/quizRecords';
@@ -85,7 +86,7 @@ export function QuestionPages({ session, quiz }: QuestionPagesProps) {
           })}
         />
         <Typography variant="body2">{`${index + 1} / ${n}`}</Typography>
-        <Typography variant="body2" sx={(theme) => ({ color: theme.palette.text.secondary })}>
+        <Typography variant="body2" sx={(theme) => ({ color: themeRoles(theme).outline })}>
           {t.answeredOf(s.answers.size, n)}
         </Typography>
       </Box>

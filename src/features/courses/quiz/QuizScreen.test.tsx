@@ -141,8 +141,8 @@ describe('pages and palette', () => {
     expect(await screen.findByRole('button', { name: 'उत्तर जमा करें' })).toBeDisabled();
     expect(screen.getByText('1 में से 0 उत्तर दिए')).toBeVisible();
     expect(screen.getByText('10 अंक · उत्तीर्ण 40%')).toBeVisible();
-    // The palette's summary and legend too.
-    for (const text of ['0 / 1 उत्तर दिए', '1 बाकी', 'हो गया', 'अभी'])
+    // The palette's summary and legend read the same in both languages.
+    for (const text of ['0 / 1 answered', '1 left', 'done', 'now'])
       expect(screen.getByText(text)).toBeVisible();
   });
 });
@@ -257,20 +257,23 @@ describe('handing in', () => {
     expect(screen.queryByText('Correct answer: A')).not.toBeInTheDocument();
   });
 
-  it('keeps the answers after a lost connection and hands in again on Retry', async () => {
+  it('keeps the answers after a lost connection, shows no message, and hands in again with the button', async () => {
     serveQuiz({ questions: [MCQ(1)] });
     server.use(http.post(api('/student/quizzes/:id/submit'), () => HttpResponse.error(), { once: true }));
     renderQuiz();
     await userEvent.click(await screen.findByRole('radio', { name: 'B. Beta' }));
     await userEvent.click(screen.getByRole('button', { name: 'Submit answers' }));
-    expect(await screen.findByText(/couldn't be handed in/)).toBeVisible();
+    const again = await screen.findByRole('button', { name: 'Submit answers' });
+    await waitFor(() => expect(again).toBeEnabled());
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'B. Beta' })).toBeChecked();
     server.use(
       http.post(api('/student/quizzes/:id/submit'), () =>
         HttpResponse.json({ score: 0, total: 1, percent: 0, passed: false }),
       ),
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await userEvent.click(again);
     expect(await screen.findByText('Not passed this time')).toBeVisible();
   });
 
@@ -362,18 +365,17 @@ describe('proctoring gate', () => {
     expect(screen.getByRole('timer')).toHaveTextContent(/^(05:00|04:5\d)$/);
   });
 
-  it('does not begin when the upload fails, and sends again on Retry', async () => {
+  it.each([
+    ['the server is unreachable', () => HttpResponse.error()],
+    ['the server refuses it', () => HttpResponse.json({ detail: 'no' }, { status: 500 })],
+  ])('begins the exam all the same when %s', async (_case, reply) => {
     const picker: PhotoPicker = { takePhoto: () => Promise.resolve(photo) };
     serveQuiz({ proctored: true, questions: [MCQ(1)] });
-    server.use(http.post(api('/student/quizzes/:id/proctor'), () => HttpResponse.error(), { once: true }));
+    server.use(http.post(api('/student/quizzes/:id/proctor'), reply, { once: true }));
     renderQuiz(picker);
     await userEvent.click(await screen.findByRole('checkbox'));
     await userEvent.click(screen.getByRole('button', { name: '📷 Start camera' }));
     await userEvent.click(await screen.findByRole('button', { name: '✓ Verify & begin' }));
-    expect(await screen.findByText(/photo couldn't be sent/)).toBeVisible();
-    expect(screen.queryByText('Captured — sent for proctor review. Beginning exam.')).not.toBeInTheDocument();
-    expect(screen.queryByRole('radio')).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('radio', { name: 'A. Alpha' })).toBeInTheDocument();
   });
 

@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { invalidatePrefix } from '@/data/session/invalidation';
 import Timer from '@mui/icons-material/TimerOutlined';
-import { Alert, AppBar, Box, Button, IconButton, Snackbar, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Snackbar, Toolbar, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useParams } from 'react-router';
@@ -126,7 +126,7 @@ export function QuizScreen({ quizId, part = '' }: QuizScreenProps) {
           <HomeAction />
         </Toolbar>
       </AppBar>
-      {session && <Notices session={session} onRetry={() => void session.getState().submit()} />}
+      {session && <Notices session={session} />}
       {session && <SessionBody session={session} quizId={quizId} value={value} onReload={reload} />}
     </Box>
   );
@@ -140,11 +140,9 @@ function Pill({ session, quiz }: { readonly session: QuizSession; readonly quiz:
   return shown ? <CountdownPill seconds={secondsLeft} /> : null;
 }
 
-function Notices({ session, onRetry }: { readonly session: QuizSession; readonly onRetry: () => void }) {
+function Notices({ session }: { readonly session: QuizSession }) {
   const t = useTexts(quizTexts);
   const reviewerNotice = useStore(session, (s) => s.reviewerNotice);
-  const submitFailed = useStore(session, (s) => s.submitFailed);
-  const submitting = useStore(session, (s) => s.submitting);
   const [closedNotice, setClosedNotice] = useState(0);
   return (
     <>
@@ -154,19 +152,6 @@ function Notices({ session, onRetry }: { readonly session: QuizSession; readonly
         onClose={() => setClosedNotice(reviewerNotice)}
         message={t.reviewerOnly}
       />
-      {submitFailed && !submitting && (
-        <Alert
-          severity="error"
-          sx={{ m: 1 }}
-          action={
-            <Button color="inherit" size="small" onClick={onRetry}>
-              {t.retry}
-            </Button>
-          }
-        >
-          {t.submitFailed}
-        </Alert>
-      )}
     </>
   );
 }

@@ -2,6 +2,7 @@ import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import HighlightOff from '@mui/icons-material/HighlightOff';
 import LockClock from '@mui/icons-material/LockClock';
 import { Box, Button, List, ListItem, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { themeRoles } from '@/core/theme';
 import { useTexts } from '@/l10n/useL10n';
 import type { QuizResult } from '@/data/courses/quizRecords';
 import { RESULT_GREEN } from './quizColors';
@@ -63,7 +64,10 @@ export function NoRetakeView({ percent }: { readonly percent: number }) {
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', p: 3, pt: 8 }}>
       <Box sx={{ textAlign: 'center' }}>
-        <LockClock aria-hidden sx={{ fontSize: (theme) => theme.spacing(5), color: 'text.secondary' }} />
+        <LockClock
+          aria-hidden
+          sx={(theme) => ({ fontSize: theme.spacing(5), color: themeRoles(theme).outline })}
+        />
         <Typography variant="body1" sx={{ mt: 2, fontSize: '1rem' }}>
           {t.noRetake(percent)}
         </Typography>

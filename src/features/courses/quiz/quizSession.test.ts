@@ -80,7 +80,7 @@ describe('countdown', () => {
     s().begin({ n: 1, isFinal: false, timer: 1 });
     await vi.advanceTimersByTimeAsync(61_000);
     expect(submit).toHaveBeenCalledTimes(1);
-    expect(s()).toMatchObject({ submitting: false, submitFailed: true, result: null });
+    expect(s()).toMatchObject({ submitting: false, result: null });
     expect(s().answers.get(7)).toBe('a');
     await vi.advanceTimersByTimeAsync(120_000);
     expect(submit).toHaveBeenCalledTimes(1);

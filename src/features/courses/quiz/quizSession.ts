@@ -31,7 +31,6 @@ export interface QuizSessionState {
   readonly result: QuizResult | null;
   readonly submitting: boolean;
   /** The last hand-in failed; the answers are kept and the student may try again. */
-  readonly submitFailed: boolean;
   /** Seconds left on the countdown; -1 until it starts. */
   readonly secondsLeft: number;
   readonly questionSecondsLeft: number;
@@ -126,7 +125,6 @@ export function createQuizSession(deps: QuizSessionDeps): QuizSession {
       index: 0,
       result: null,
       submitting: false,
-      submitFailed: false,
       secondsLeft: -1,
       questionSecondsLeft: QUESTION_SECONDS,
       timeOver: new Set(),
@@ -182,7 +180,7 @@ export function createQuizSession(deps: QuizSessionDeps): QuizSession {
           return 'reviewer';
         }
         if (get().submitting || get().result !== null) return 'ignored';
-        set({ submitting: true, submitFailed: false });
+        set({ submitting: true });
         stopClock();
         try {
           const result = await deps.submit(answersBody(get().answers));
@@ -192,7 +190,8 @@ export function createQuizSession(deps: QuizSessionDeps): QuizSession {
           return 'done';
         } catch {
           if (disposed) return 'ignored';
-          set({ submitting: false, submitFailed: true });
+          // No message: the answers stay and the buttons work again.
+          set({ submitting: false });
           return 'failed';
         }
       },

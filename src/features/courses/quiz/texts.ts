@@ -14,8 +14,6 @@ export interface QuizTexts {
   readonly notOpenYet: string;
   readonly windowClosed: string;
   readonly reviewerOnly: string;
-  readonly submitFailed: string;
-  readonly retry: string;
   // Proctoring gate
   readonly gateTitle: string;
   readonly gateBody: string;
@@ -26,7 +24,6 @@ export interface QuizTexts {
   readonly photoTaken: string;
   readonly photoSent: string;
   readonly photoUnreadable: string;
-  readonly uploadFailed: string;
   readonly photoPreview: string;
   // Review, result, no-retake
   readonly reviewTitle: string;
@@ -69,9 +66,6 @@ const en: QuizTexts = {
   notOpenYet: '⏳ This exam has not opened yet.',
   windowClosed: '🔒 This exam window has closed.',
   reviewerOnly: 'You are reviewing this course: answers are not marked or saved.',
-  submitFailed:
-    "Your answers couldn't be handed in. They are kept here: check your connection and try again.",
-  retry: 'Retry',
   gateTitle: '🛡 Proctored exam — identity check',
   gateBody:
     'This exam is proctored. Your camera will verify your identity and monitor the session. Captured images are stored securely, used only for exam integrity, and deleted 90 days after your result is final.',
@@ -82,7 +76,6 @@ const en: QuizTexts = {
   photoTaken: 'Photo taken — verify to begin.',
   photoSent: 'Captured — sent for proctor review. Beginning exam.',
   photoUnreadable: "The photo couldn't be read — take it again.",
-  uploadFailed: "The photo couldn't be sent. Check your connection and try again.",
   photoPreview: 'Your photo',
   reviewTitle: '📋 Review your answers',
   reviewCount: (a, n) => `${a} / ${n} answered · ${n - a} left blank`,
@@ -113,8 +106,6 @@ const hi: QuizTexts = {
   notOpenYet: '⏳ यह परीक्षा अभी खुली नहीं है।',
   windowClosed: '🔒 इस परीक्षा की अवधि समाप्त हो गई है।',
   reviewerOnly: 'आप यह कोर्स देख रहे हैं: उत्तर जाँचे या सहेजे नहीं जाते।',
-  submitFailed: 'आपके उत्तर जमा नहीं हो सके। वे यहाँ सुरक्षित हैं: अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
-  retry: 'पुनः प्रयास करें',
   gateTitle: '🛡 निगरानी वाली परीक्षा — पहचान जाँच',
   gateBody:
     'यह परीक्षा निगरानी में है। आपका कैमरा आपकी पहचान की पुष्टि करेगा और सत्र पर नज़र रखेगा। ली गई तस्वीरें सुरक्षित रखी जाती हैं, केवल परीक्षा की सत्यनिष्ठा के लिए उपयोग होती हैं, और परिणाम अंतिम होने के 90 दिन बाद हटा दी जाती हैं।',
@@ -125,7 +116,6 @@ const hi: QuizTexts = {
   photoTaken: 'फ़ोटो ले ली गई — शुरू करने के लिए पुष्टि करें।',
   photoSent: 'ली गई — निगरानी समीक्षा के लिए भेजी गई। परीक्षा शुरू हो रही है।',
   photoUnreadable: 'फ़ोटो पढ़ी नहीं जा सकी — फिर से लें।',
-  uploadFailed: 'फ़ोटो भेजी नहीं जा सकी। अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
   photoPreview: 'आपकी फ़ोटो',
   reviewTitle: '📋 अपने उत्तर जाँचें',
   reviewCount: (a, n) => `${a} / ${n} उत्तर दिए · ${n - a} खाली`,
@@ -141,11 +131,12 @@ const hi: QuizTexts = {
   noRetake: (p) => `इस प्रश्नोत्तरी के सभी प्रयास हो चुके हैं। अंतिम स्कोर: ${p}%।`,
   timeLeft: 'बचा समय',
   back: 'वापस',
-  paletteAnswered: (a, n) => `${a} / ${n} उत्तर दिए`,
-  paletteLeft: (l) => `${l} बाकी`,
-  paletteDone: 'हो गया',
-  paletteNow: 'अभी',
-  paletteTimeOver: 'समय समाप्त',
+  // The palette's summary row reads the same in both languages.
+  paletteAnswered: en.paletteAnswered,
+  paletteLeft: en.paletteLeft,
+  paletteDone: en.paletteDone,
+  paletteNow: en.paletteNow,
+  paletteTimeOver: en.paletteTimeOver,
 };
 
 export const quizTexts: Catalogue<QuizTexts> = { en, hi };

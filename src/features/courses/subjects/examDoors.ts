@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
 import { asObject, type JsonObject } from '@/network/read';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 
 export const examDoorsKeys = {
   doors: (courseId: number, subjectId: number) => ['subjectExamDoors', courseId, subjectId] as const,
@@ -14,7 +14,7 @@ export async function fetchExamDoors(
   lang: string,
   signal?: AbortSignal,
 ): Promise<JsonObject> {
-  const res = await http.get<unknown>(`/student/subjects/${idSegment(subjectId)}/tabs`, {
+  const res = await http.get<unknown>(`/student/subjects/${wholeSegment(subjectId)}/tabs`, {
     params: { lang, course_id: courseId },
     signal,
   });

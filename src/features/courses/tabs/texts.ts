@@ -52,8 +52,7 @@ export const tabTexts: Catalogue<TabTexts> = {
     chapterTest: 'अध्याय टेस्ट',
     practicePapers: 'अभ्यास पत्र',
     finalExam: 'अंतिम परीक्षा',
-    keepOffline: (n) =>
-      `बिना इंटरनेट पढ़ने के लिए किताबें इस डिवाइस पर रखें - सभी विषयों में ${counted(n, '1 फ़ाइल', ' फ़ाइलें')}।`,
+    keepOffline: (n) => `बिना इंटरनेट पढ़ने के लिए किताबें इस डिवाइस पर रखें - सभी विषयों में ${n} फ़ाइलें।`,
     downloadAll: 'सब डाउनलोड करें',
     yourSubject: 'आपका विषय',
     certificateEbook: 'सर्टिफिकेट ई-बुक',

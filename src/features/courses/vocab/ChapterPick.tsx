@@ -19,6 +19,10 @@ export function ChapterPick({ deck }: { readonly deck: VocabDeck }) {
   const [chosen, setChosen] = useState('');
   const chapters = chaptersOf(deck);
   if (chapters.length < 2) return <VocabBody deck={deck} />;
+  const label = (c: string) =>
+    c === ''
+      ? t.allChapters(deck.words.length)
+      : `${c} (${deck.words.filter((w) => w.chapter === c).length})`;
   const narrowed: VocabDeck =
     chosen === '' ? deck : { ...deck, words: deck.words.filter((w) => w.chapter === chosen) };
   return (
@@ -30,7 +34,7 @@ export function ChapterPick({ deck }: { readonly deck: VocabDeck }) {
           label={t.chapter}
           value={chosen}
           onChange={(e) => setChosen(e.target.value)}
-          renderValue={(v) => (v === '' ? t.allChapters(deck.words.length) : v)}
+          renderValue={label}
           displayEmpty
         >
           <MenuItem value="">{t.allChapters(deck.words.length)}</MenuItem>
@@ -40,7 +44,7 @@ export function ChapterPick({ deck }: { readonly deck: VocabDeck }) {
               value={c}
               sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
             >
-              {`${c} (${deck.words.filter((w) => w.chapter === c).length})`}
+              {label(c)}
             </MenuItem>
           ))}
         </Select>

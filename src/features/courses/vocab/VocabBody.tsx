@@ -72,7 +72,6 @@ export function VocabBody({ deck, random = Math.random }: VocabBodyProps) {
     const done = s.questionIndex >= s.questions.length - 1;
     setS(body.nextQuestion(s));
     if (!done) return;
-    const testNumber = s.testNumber;
     vocabRepository
       .postTest(deck.subjectId, {
         score: s.score,
@@ -81,7 +80,7 @@ export function VocabBody({ deck, random = Math.random }: VocabBodyProps) {
         missed: s.missed.map((w) => w.word),
       })
       .then((saved) => {
-        if (mounted.current) setS((x) => body.testReply(x, testNumber, saved));
+        if (mounted.current) setS((x) => body.testReply(x, saved));
       })
       .catch(() => {
         // The result stays on screen without a message.

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 import { readVocabDeck, type VocabDeck } from './vocabRecords';
 
 /** The result of a meaning test as it is posted. */
@@ -26,7 +26,7 @@ export class ApiVocabRepository implements VocabRepository {
 
   async deck(level: string, id: number, lang: string, signal?: AbortSignal) {
     if (!LEVEL.test(level)) throw new RangeError('unknown deck level');
-    const res = await this.client.get<unknown>(`/student/vocabulary/${level}/${idSegment(id)}`, {
+    const res = await this.client.get<unknown>(`/student/vocabulary/${level}/${wholeSegment(id)}`, {
       params: { lang },
       signal,
     });
@@ -35,7 +35,7 @@ export class ApiVocabRepository implements VocabRepository {
 
   async counts(subjectId: number, signal?: AbortSignal) {
     const res = await this.client.get<unknown>(
-      `/student/subjects/${idSegment(subjectId)}/vocabulary/counts`,
+      `/student/subjects/${wholeSegment(subjectId)}/vocabulary/counts`,
       {
         signal,
       },
@@ -44,7 +44,7 @@ export class ApiVocabRepository implements VocabRepository {
   }
 
   async postTest(subjectId: number, result: VocabTestResult) {
-    const res = await this.client.post<unknown>(`/student/vocabulary/test/${idSegment(subjectId)}`, {
+    const res = await this.client.post<unknown>(`/student/vocabulary/test/${wholeSegment(subjectId)}`, {
       score: result.score,
       total: result.total,
       language: result.language,

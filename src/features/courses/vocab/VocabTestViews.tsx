@@ -1,4 +1,5 @@
 import { Box, Button, LinearProgress, Typography, type SxProps, type Theme } from '@mui/material';
+import { themeRoles } from '@/core/theme';
 import { QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import type { VocabBodyState } from './vocabDeck';
@@ -53,7 +54,7 @@ export function TestQuestion({ state, onAnswer, onNext, buttonSx }: TestQuestion
                 textTransform: 'none',
                 ...(right && { bgcolor: LIGHT_GREEN, borderColor: RIGHT_BORDER, color: OPTION_TEXT }),
                 ...(wrongPick && {
-                  bgcolor: theme.palette.error.light,
+                  bgcolor: themeRoles(theme).errorContainer,
                   borderColor: theme.palette.error.main,
                   color: OPTION_TEXT,
                 }),

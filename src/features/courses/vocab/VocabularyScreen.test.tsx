@@ -28,6 +28,9 @@ const word = (w: string, meaning: string, chapter = '', from = '') => ({
   from,
 });
 
+/** A pool of four words with four different meanings: a test of four questions. */
+const FOUR_WORDS = [word('a', '1'), word('b', '2'), word('c', '3'), word('d', '4')];
+
 function renderScreen(level = 'subject', id = 7) {
   return renderWithProviders(<VocabularyScreen level={level} id={id} title="Chemistry" backPath="/home" />);
 }
@@ -53,16 +56,19 @@ describe('vocabulary screen', () => {
     expect(screen.getByText('Card 1 / 1')).toBeVisible();
   });
 
-  it('keeps its band with Back over a deck that fails to load, and Retry loads it', async () => {
+  it('shows a failed load alone, without the band, and Retry loads the page', async () => {
     server.use(
       http.get(api('/student/vocabulary/:level/:id'), () => HttpResponse.json({}, { status: 500 }), {
         once: true,
       }),
     );
     renderScreen('class', 31);
-    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+    expect(screen.queryByText('Vocabulary')).not.toBeInTheDocument();
+    await userEvent.click(retry);
     expect(await screen.findByText('Chemistry · 2 words')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
   });
 
   it('says when a deck has no words', async () => {
@@ -83,6 +89,7 @@ describe('vocabulary screen', () => {
     const options = screen.getAllByRole('option').map((o) => o.textContent);
     expect(options).toEqual(['All chapters (6 words)', 'Atoms (3)', 'Molecules (3)']);
     await userEvent.click(screen.getByRole('option', { name: 'Molecules (3)' }));
+    expect(screen.getByRole('combobox', { name: 'Chapter' })).toHaveTextContent('Molecules (3)');
     expect(screen.getByText('Card 1 / 3')).toBeVisible();
     expect(screen.getByText('From: Class 3')).toBeVisible();
   });
@@ -102,6 +109,23 @@ describe('vocabulary screen', () => {
     expect(screen.getByText('Card 1 / 3')).toBeVisible();
   });
 });
+
+/** Picks the first option of each question and moves on to the score. */
+async function answerAll(n: number) {
+  for (let i = 0; i < n; i++) {
+    const options = within(screen.getByRole('group', { name: 'Choose the right meaning.' }));
+    await userEvent.click(options.getAllByRole('button')[0] as HTMLElement);
+    await userEvent.click(screen.getByRole('button', { name: i < n - 1 ? 'Next question' : 'See my score' }));
+  }
+}
+
+/** Takes a whole test of a four-word subject deck with the given extra keys. */
+async function takeFourWordTest(extra: Record<string, unknown>) {
+  serveDeck({ level: 'subject', test: true, words: FOUR_WORDS, ...extra });
+  renderScreen();
+  await userEvent.click(await screen.findByRole('button', { name: 'Take the vocabulary test (10)' }));
+  await answerAll(4);
+}
 
 describe('meaning test', () => {
   it('offers no test for a pool of 3 words with meanings', async () => {
@@ -135,19 +159,34 @@ describe('meaning test', () => {
 
   it('takes "saved" as text for review mode', async () => {
     server.use(http.post(api('/student/vocabulary/test/:id'), () => HttpResponse.json({ saved: 'true' })));
-    serveDeck({
-      level: 'subject',
-      subject_id: 7,
-      test: true,
-      words: [word('a', '1'), word('b', '2'), word('c', '3'), word('d', '4')],
-    });
-    renderScreen();
-    await userEvent.click(await screen.findByRole('button', { name: 'Take the vocabulary test (10)' }));
-    for (let i = 0; i < 4; i++) {
-      const options = within(screen.getByRole('group', { name: 'Choose the right meaning.' }));
-      await userEvent.click(options.getAllByRole('button')[0] as HTMLElement);
-      await userEvent.click(screen.getByRole('button', { name: i < 3 ? 'Next question' : 'See my score' }));
-    }
+    await takeFourWordTest({ subject_id: 7 });
+    expect(await screen.findByText('Review mode - the score is not saved.')).toBeVisible();
+  });
+
+  it('posts a deck without "subject_id" under the id 0', async () => {
+    await takeFourWordTest({});
+    expect(await screen.findByText('Your score is saved.')).toBeVisible();
+    expect(vocabTestLog).toHaveLength(1);
+    expect(vocabTestLog[0]).toMatchObject({ subjectId: 0, body: { total: 4 } });
+  });
+
+  it("shows an earlier test's late reply in the next test's result", async () => {
+    const replies: Array<(saved: unknown) => void> = [];
+    server.use(
+      http.post(
+        api('/student/vocabulary/test/:id'),
+        () =>
+          new Promise<Response>((resolve) => replies.push((saved) => resolve(HttpResponse.json({ saved })))),
+      ),
+    );
+    await takeFourWordTest({ subject_id: 7 });
+    await userEvent.click(screen.getByRole('button', { name: 'Take another test' }));
+    await waitFor(() => expect(replies).toHaveLength(1));
+    replies[0]?.(true);
+    await answerAll(4);
+    expect(await screen.findByText('Your score is saved.')).toBeVisible();
+    await waitFor(() => expect(replies).toHaveLength(2));
+    replies[1]?.('yes');
     expect(await screen.findByText('Review mode - the score is not saved.')).toBeVisible();
   });
 
@@ -172,6 +211,27 @@ describe('entry points', () => {
     expect(within(card).getByText('The key words of this class · Flashcards')).toBeVisible();
     expect(within(card).getByText('2')).toBeVisible();
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('asks for a deck and a count under the id 0 when that is the id given', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/student/vocabulary/:level/:id'), ({ params }) => {
+        asked.push(`deck ${String(params.level)} ${String(params.id)}`);
+        return HttpResponse.json({ words: [] });
+      }),
+      http.get(api('/student/subjects/:id/vocabulary/counts'), ({ params }) => {
+        asked.push(`count ${String(params.id)}`);
+        return HttpResponse.json({ subject: 0 });
+      }),
+    );
+    renderWithProviders(
+      <>
+        <VocabButton level="chapter" id={0} title="Unnamed" />
+        <VocabSubjectTile subjectId={0} subjectName="Unnamed" backPath="/home" />
+      </>,
+    );
+    await waitFor(() => expect(asked.sort()).toEqual(['count 0', 'deck chapter 0']));
   });
 
   it.each([

@@ -23,29 +23,29 @@ export function VocabularyScreen({ level, id, title, backPath }: VocabularyScree
   const deck = useQuery(vocabDeckProvider(id, level, useContentLang()));
   const queryClient = useQueryClient();
   const retry = () => void invalidatePrefix(queryClient, vocabKeys.deck(id, level));
-  // The band stays over a failed load, so Back and Home are always there.
-  const words = deck.data?.words.length;
+  // The spinner and the error view fill the screen alone; the system's back still closes it.
   return (
     <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <FnLayerPage
-        title={t.vocabulary}
-        subtitle={words === undefined ? title : `${title} · ${t.words(words)}`}
-        homePath={backPath}
-        showBack
-        tiles={[
-          <AsyncBody
-            key="deck"
-            value={deck}
-            onRetry={retry}
-            builder={(d) =>
+      <AsyncBody
+        value={deck}
+        onRetry={retry}
+        builder={(d) => (
+          <FnLayerPage
+            title={t.vocabulary}
+            subtitle={`${title} · ${t.words(d.words.length)}`}
+            homePath={backPath}
+            showBack
+            tiles={[
               d.words.length > 0 ? (
                 <ChapterPick key={`voc-${level}-${id}-${d.lang}`} deck={d} />
               ) : (
-                <Typography sx={{ textAlign: 'center', py: 4 }}>{t.noVocabulary}</Typography>
-              )
-            }
-          />,
-        ]}
+                <Typography key="none" sx={{ textAlign: 'center', py: 4 }}>
+                  {t.noVocabulary}
+                </Typography>
+              ),
+            ]}
+          />
+        )}
       />
     </Box>
   );

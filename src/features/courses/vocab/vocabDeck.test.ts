@@ -158,17 +158,18 @@ describe('meaning test', () => {
     expect(s2.missed).toEqual([q.asked]);
   });
 
-  it('ends after the last question and takes a reply only for its own test', () => {
+  it('ends after the last question; a reply sets the message until the next test starts', () => {
     const ws = words(4);
     let s = startTest(initialBody(ws), ws, seeded());
     for (let i = 0; i < 3; i++) s = nextQuestion(s);
     expect(s.mode).toBe('test');
     s = nextQuestion(s);
     expect(s.mode).toBe('testDone');
-    const first = s.testNumber;
+    s = testReply(s, false);
+    expect(s.resultMessage).toBe('notSaved');
     s = startTest(s, ws, seeded());
-    expect(testReply(s, first, true).resultMessage).toBe('');
-    expect(testReply(s, s.testNumber, false).resultMessage).toBe('notSaved');
+    expect(s.resultMessage).toBe('');
+    expect(testReply(s, true).resultMessage).toBe('saved');
   });
 
   it('is abandoned by choosing a view', () => {

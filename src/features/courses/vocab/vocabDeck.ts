@@ -29,9 +29,8 @@ export interface VocabBodyState {
   readonly score: number;
   readonly picked: VocabWord | null;
   readonly missed: readonly VocabWord[];
+  /** Cleared only when a test starts: a late reply of an earlier test still sets it. */
   readonly resultMessage: 'saved' | 'notSaved' | '';
-  /** Counts the tests started, so a late reply of an earlier test is told apart. */
-  readonly testNumber: number;
 }
 
 export const MIN_TEST_POOL = 4;
@@ -56,7 +55,6 @@ export function initialBody(words: readonly VocabWord[]): VocabBodyState {
     picked: null,
     missed: [],
     resultMessage: '',
-    testNumber: 0,
   };
 }
 
@@ -212,7 +210,6 @@ export function startTest(s: VocabBodyState, words: readonly VocabWord[], random
     missed: [],
     resultMessage: '',
     mode: 'test',
-    testNumber: s.testNumber + 1,
   };
 }
 
@@ -236,8 +233,7 @@ export function nextQuestion(s: VocabBodyState): VocabBodyState {
   return { ...s, mode: 'testDone' };
 }
 
-/** The server's answer to a posted test, taken only for the test it belongs to. */
-export function testReply(s: VocabBodyState, testNumber: number, saved: boolean): VocabBodyState {
-  if (testNumber !== s.testNumber) return s;
+/** The server's answer to a posted test, whichever test is on screen when it arrives. */
+export function testReply(s: VocabBodyState, saved: boolean): VocabBodyState {
   return { ...s, resultMessage: saved ? 'saved' : 'notSaved' };
 }

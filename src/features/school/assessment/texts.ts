@@ -1,3 +1,4 @@
+import { counted } from '@/l10n/plural';
 import type { Catalogue } from '@/l10n/useL10n';
 
 export interface SchoolAssessTexts {
@@ -30,8 +31,8 @@ const same = {
   classTeacherIs: (name: string) => `Class Teacher: ${name}`,
   tapToChange: 'Tap to change Class / Section',
   asClassTeacher: ' (Class Teacher)',
-  sections: (n: number) => `${n} ${n === 1 ? 'section' : 'sections'}`,
-  teachers: (n: number) => `${n} ${n === 1 ? 'teacher' : 'teachers'}`,
+  sections: (n: number) => counted(n, '1 section', ' sections'),
+  teachers: (n: number) => counted(n, '1 teacher', ' teachers'),
   sectionClassTeacher: (name: string) => `Class teacher: ${name}`,
 };
 
