@@ -448,4 +448,42 @@ test.describe('phone', () => {
     await expect(whole.getByRole('button', { name: 'On this device' })).toBeVisible();
     expect(await stored(page, 'books')).toContain('e_13_en.lb');
   });
+
+  test('two tabs ask for one book: one transfer writes it, the other waits and then shows it kept', async ({
+    page,
+    context,
+  }) => {
+    let asked = 0;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await context.route(/\/drawing\.pdf(\?|$)/, async (route) => {
+      asked += 1;
+      await held;
+      await route.continue();
+    });
+    await signIn(page);
+    const open = async (on: Page) => {
+      await on.goto('/library');
+      const item = on.getByRole('listitem').filter({ hasText: 'Drawing basics' });
+      await expect(item.getByRole('button', { name: 'Download' })).toBeVisible();
+      return item;
+    };
+    const first = await open(page);
+    const second = await context.newPage();
+    await second.setViewportSize(PHONE);
+    const other = await open(second);
+    await first.getByRole('button', { name: 'Download' }).click();
+    await expect.poll(() => asked).toBe(1);
+    await other.getByRole('button', { name: 'Download' }).click();
+    await expect(other.getByRole('button', { name: '0%' })).toBeVisible();
+    release();
+    await expect(first.getByRole('button', { name: 'On this device' })).toBeVisible();
+    await expect(other.getByRole('button', { name: 'On this device' })).toBeVisible();
+    expect(asked).toBe(1);
+    expect(await stored(second, 'books')).toContain('e_13_en.lb');
+    expect((await stored(second, 'books')).filter((n) => n.endsWith('.part'))).toEqual([]);
+    await second.close();
+  });
 });

@@ -27,14 +27,19 @@ describe('the desk record', () => {
     expect([desk.centres, desk.money, desk.team, desk.invoices]).toEqual([[], [], [], []]);
   });
 
-  it.each([
+  it.each<[string, unknown, number]>([
     ['a text holding 12', '12', 12],
+    ['a text with blanks around 7', ' 7 ', 7],
     ['the number 12', 12, 12],
-    ['a fraction, truncated', 12.5, 12],
-    ['a flag', true, 0],
+    ['a text holding 12.5', '12.5', 0],
+    ['the number 12.5', 12.5, 0],
+    ['a text in exponent form', '1e1', 0],
+    ['a hexadecimal text', '0x1F', 31],
     ['null', null, 0],
+    ['a flag', true, 0],
   ])('reads "n_centres" sent as %s', (_case, value, count) => {
     expect(readDesk({ n_centres: value }).nCentres).toBe(count);
+    expect(readDesk({ n_students: value }).nStudents).toBe(count);
   });
 
   it('fails on a list key holding an object, and skips non-objects inside a list', () => {
