@@ -22,8 +22,7 @@ import { courseKeys, quizProvider } from '@/data/courses/providers';
 import type { QuizDetail, QuizResult } from '@/data/courses/quizRecords';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
-import { useL10n, useTexts } from '@/l10n/useL10n';
-import { errorText } from '@/network/errors';
+import { useTexts } from '@/l10n/useL10n';
 import { tvCourseTexts } from './courseTexts';
 import { TvFocus } from './TvFocus';
 import { tvConfirm, TvButton, TvType } from './TvKit';
@@ -169,7 +168,6 @@ function QuestionView({
 }) {
   const c = useTvColors();
   const t = useTexts(tvCourseTexts);
-  const l10n = useL10n();
   const runner = useActionRunner();
   const [index, setIndex] = useState(0);
   const count = quiz.questions.length;
@@ -192,7 +190,8 @@ function QuestionView({
         if (mounted.current) onResult(result);
         return {};
       },
-      { failText: (e) => errorText(e, l10n.couldntLoad) },
+      // A failed hand-in shows nothing: the answers and the question stay, Submit works again.
+      { failText: () => '' },
     );
   };
 
