@@ -39,6 +39,18 @@ export const KEPT_CONTRAST: readonly KeptContrast[] = [
   kept(PORTALS, '#059669', '#ffffff', 'the green done figures on white (3.76:1)'),
   kept(PORTALS, '#be185d', '#14243f', 'the magenta sub-centre figures on the dark card (2.56:1)'),
   kept(/^\/(teacher|assessor)/, '#0f766e', '#14243f', 'the teal marks on the dark card (2.83:1)'),
+  kept(
+    /^\/assessor\/review/,
+    '#991b1b',
+    '#14243f',
+    'the dark red risk of 30 and more on the dark card (1.86:1)',
+  ),
+  kept(
+    /^\/assessor\/review\//,
+    '#14315b',
+    '#14243f',
+    'the navy kind of an evidence event on the dark card (1.2:1)',
+  ),
   kept(/^\/(parent|teacher)/, '#7c3aed', '#14243f', 'the violet figures on the dark card (2.72:1)'),
   kept(/^\/parent/, '#b91c1c', '#14243f', 'the red amount due on the dark card (2.39:1)'),
   kept(/^\/admin\/comm\//, '#128c7e', '#ffffff', "the group green of a sender's name in a thread (4.13:1)"),
