@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBackHandler } from '@/navigation/backHandlers';
+import { useCallback, type ReactNode } from 'react';
 import { ConfirmDialog } from '@/kits/portal/ConfirmDialog';
 import { useTexts } from '@/l10n/useL10n';
+import { useAsking } from './asking';
 import { sheetTexts } from './texts';
 
 export interface Confirm {
@@ -17,47 +17,16 @@ export interface ConfirmLabels {
   readonly confirm?: string;
 }
 
-interface Asked {
+interface Question {
   readonly question: string;
   readonly labels?: ConfirmLabels;
-  readonly answer: (ok: boolean) => void;
 }
 
 /** A yes-or-no question before a change that is hard to take back. */
 export function useConfirm(): Confirm {
   const t = useTexts(sheetTexts);
-  const [asked, setAsked] = useState<Asked | null>(null);
-  const askedRef = useRef<Asked | null>(null);
-
-  const settle = useCallback((ok: boolean) => {
-    const shown = askedRef.current;
-    if (!shown) return;
-    askedRef.current = null;
-    setAsked(null);
-    shown.answer(ok);
-  }, []);
-
-  const ask = useCallback(
-    (question: string, labels?: ConfirmLabels) =>
-      new Promise<boolean>((resolve) => {
-        askedRef.current?.answer(false);
-        const next = { question, labels, answer: resolve };
-        askedRef.current = next;
-        setAsked(next);
-      }),
-    [],
-  );
-
-  useEffect(() => () => askedRef.current?.answer(false), []);
-
-  useBackHandler(
-    asked === null
-      ? null
-      : () => {
-          settle(false);
-          return true;
-        },
-  );
+  const { asked, ask: show, settle } = useAsking<Question, boolean>(false);
+  const ask = useCallback((question: string, labels?: ConfirmLabels) => show({ question, labels }), [show]);
 
   const element = (
     <ConfirmDialog

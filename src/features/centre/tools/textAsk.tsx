@@ -1,7 +1,7 @@
 import { Button, DialogActions, DialogContent, TextField } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { NamedDialog } from '@/core/NamedDialog';
-import { useBackHandler } from '@/navigation/backHandlers';
+import { useAsking } from '@/kits/sheets/asking';
 
 export interface TextAskOptions {
   readonly title: string;
@@ -17,12 +17,7 @@ export interface TextAsk {
   readonly element: ReactNode;
 }
 
-interface Asked extends TextAskOptions {
-  readonly id: number;
-  readonly answer: (text: string | null) => void;
-}
-
-function AskDialog({ asked, settle }: { asked: Asked; settle: (t: string | null) => void }) {
+function AskDialog({ asked, settle }: { asked: TextAskOptions; settle: (t: string | null) => void }) {
   const [text, setText] = useState('');
   return (
     <NamedDialog open onClose={() => settle(null)} fullWidth maxWidth="xs" title={asked.title}>
@@ -50,42 +45,9 @@ function AskDialog({ asked, settle }: { asked: Asked; settle: (t: string | null)
   );
 }
 
-let serial = 0;
-
 /** A dialog that asks for one line of text. */
 export function useTextAsk(): TextAsk {
-  const [asked, setAsked] = useState<Asked | null>(null);
-  const askedRef = useRef<Asked | null>(null);
-
-  const settle = useCallback((text: string | null) => {
-    const shown = askedRef.current;
-    if (!shown) return;
-    askedRef.current = null;
-    setAsked(null);
-    shown.answer(text);
-  }, []);
-
-  const ask = useCallback(
-    (options: TextAskOptions) =>
-      new Promise<string | null>((resolve) => {
-        askedRef.current?.answer(null);
-        serial += 1;
-        const next = { ...options, id: serial, answer: resolve };
-        askedRef.current = next;
-        setAsked(next);
-      }),
-    [],
-  );
-
-  useEffect(() => () => askedRef.current?.answer(null), []);
-  useBackHandler(
-    asked === null
-      ? null
-      : () => {
-          settle(null);
-          return true;
-        },
-  );
+  const { asked, ask, settle } = useAsking<TextAskOptions, string | null>(null);
   // A fresh dialog for every question, so no text of the last one is left in the field.
   const element = asked === null ? null : <AskDialog key={asked.id} asked={asked} settle={settle} />;
   return { ask, element };
