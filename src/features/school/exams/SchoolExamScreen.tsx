@@ -14,7 +14,6 @@ import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { pushRoute } from '@/navigation/stack';
 import { routeId } from '@/navigation/routeParams';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -26,9 +25,8 @@ import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { useConfirm } from '@/kits/sheets/confirm';
 import { DateButton, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolExamProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
-import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
+import { SchoolTilesPage } from '@/kits/desk/SchoolTilesPage';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { examTexts, type ExamTexts } from './examTexts';
 
@@ -296,26 +294,26 @@ export function SchoolExamScreen({ examId }: { readonly examId: number }) {
     return [head, tiles];
   };
 
-  const body = (data: Json) => {
+  const tilesOf = (data: Json) => {
     const name = new JsonRead(new JsonRead(data).m('exam')).s('name');
     const section = sectionOf(data);
     const [head, tiles] = section === null ? examView(data, name) : sectionView(data, section);
-    return <SchoolTilesBody padded={false} line={runner.resultLine()} head={head} tiles={tiles} />;
+    return { head, tiles };
   };
 
   return (
-    <SchoolScaffold
-      fill
+    <SchoolTilesPage
       title={reply === undefined ? t.examsTitle : new JsonRead(new JsonRead(reply).m('exam')).s('name')}
-      body={
-        <>
-          <AsyncBody value={exam} onRetry={() => void invalidate()} builder={body} />
-          <SubjectSheetState.Provider value={{ ...live, subjects, papers }}>
-            {sheet.element}
-          </SubjectSheetState.Provider>
-          {confirm.element}
-        </>
-      }
-    />
+      value={exam}
+      onRetry={() => void invalidate()}
+      padded={false}
+      line={runner.resultLine()}
+      builder={tilesOf}
+    >
+      <SubjectSheetState.Provider value={{ ...live, subjects, papers }}>
+        {sheet.element}
+      </SubjectSheetState.Provider>
+      {confirm.element}
+    </SchoolTilesPage>
   );
 }

@@ -5,7 +5,6 @@ import { Box, MenuItem, TextField } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -16,9 +15,8 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolExamsProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
-import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
+import { SchoolTilesPage } from '@/kits/desk/SchoolTilesPage';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { withArchived } from './examParts';
 import { examTexts, type ExamTexts } from './examTexts';
@@ -96,46 +94,40 @@ export function SchoolExamsScreen() {
     // Back from the exam reloads the list, changed there or not.
     void pushRoute(`/school/exams/${id}`).then(() => invalidate());
 
-  const body = (reply: Json) => (
-    <SchoolTilesBody
-      padded={false}
-      line={runner.resultLine()}
-      head={
-        <FnGoldRow
-          icon={AddCircleOutline}
-          title={t.addExam}
-          subtitle={`${t.term} · ${t.test}`}
-          onTap={() => void sheet.open(t.addExam, <AddExamForm />)}
-        />
-      }
-      tiles={new JsonRead(reply).l('rows').map((row, i) => {
-        const r = new JsonRead(row);
-        return (
-          <FnColourTile
-            key={i}
-            colour={fnPaletteCss(i)}
-            icon={r.b('published') ? AssignmentTurnedInOutlined : AssignmentOutlined}
-            title={withArchived(r.s('name'), r.b('active'), t)}
-            subtitle={examLine(row, t, locale)}
-            onTap={() => open(r.i('id') ?? 0)}
-          />
-        );
-      })}
-    />
-  );
-
   const subtitle = exams.data === undefined ? undefined : new JsonRead(exams.data).m('session');
   return (
-    <SchoolScaffold
-      fill
+    <SchoolTilesPage
       title={t.examsTitle}
       subtitle={subtitle === undefined ? undefined : new JsonRead(subtitle).s('name')}
-      body={
-        <>
-          <AsyncBody value={exams} onRetry={() => void invalidate()} builder={body} />
-          <ExamSheetState.Provider value={live}>{sheet.element}</ExamSheetState.Provider>
-        </>
-      }
-    />
+      value={exams}
+      onRetry={() => void invalidate()}
+      padded={false}
+      line={runner.resultLine()}
+      builder={(reply) => ({
+        head: (
+          <FnGoldRow
+            icon={AddCircleOutline}
+            title={t.addExam}
+            subtitle={`${t.term} · ${t.test}`}
+            onTap={() => void sheet.open(t.addExam, <AddExamForm />)}
+          />
+        ),
+        tiles: new JsonRead(reply).l('rows').map((row, i) => {
+          const r = new JsonRead(row);
+          return (
+            <FnColourTile
+              key={i}
+              colour={fnPaletteCss(i)}
+              icon={r.b('published') ? AssignmentTurnedInOutlined : AssignmentOutlined}
+              title={withArchived(r.s('name'), r.b('active'), t)}
+              subtitle={examLine(row, t, locale)}
+              onTap={() => open(r.i('id') ?? 0)}
+            />
+          );
+        }),
+      })}
+    >
+      <ExamSheetState.Provider value={live}>{sheet.element}</ExamSheetState.Provider>
+    </SchoolTilesPage>
   );
 }

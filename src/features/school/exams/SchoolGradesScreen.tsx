@@ -3,7 +3,6 @@ import GradeOutlined from '@mui/icons-material/GradeOutlined';
 import { Box, TextField } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -13,9 +12,8 @@ import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { useConfirm } from '@/kits/sheets/confirm';
 import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolGradesProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
-import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
+import { SchoolTilesPage } from '@/kits/desk/SchoolTilesPage';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { withArchived } from './examParts';
 import { examTexts } from './examTexts';
@@ -71,45 +69,39 @@ export function SchoolGradesScreen() {
     await runner.run(() => repo.archiveGrade(r.i('id') ?? 0, restore), { onOk: () => void invalidate() });
   };
 
-  const body = (reply: Json) => (
-    <SchoolTilesBody
+  return (
+    <SchoolTilesPage
+      title={t.gradesTitle}
+      value={grades}
+      onRetry={() => void invalidate()}
       padded={false}
       line={runner.resultLine()}
-      head={
-        <FnGoldRow
-          icon={AddCircleOutline}
-          title={t.addGrade}
-          subtitle={t.fromPercent}
-          onTap={() => void sheet.open(t.addGrade, <AddGradeForm />)}
-        />
-      }
-      tiles={new JsonRead(reply).l('rows').map((row, i) => {
-        const r = new JsonRead(row);
-        return (
-          <FnColourTile
-            key={i}
-            colour={fnPaletteCss(i)}
-            icon={GradeOutlined}
-            title={withArchived(r.s('name'), r.b('active'), t)}
-            subtitle={t.gradeFrom(numText(r.n('min_percent')))}
-            onTap={() => void archive(row)}
+      builder={(reply) => ({
+        head: (
+          <FnGoldRow
+            icon={AddCircleOutline}
+            title={t.addGrade}
+            subtitle={t.fromPercent}
+            onTap={() => void sheet.open(t.addGrade, <AddGradeForm />)}
           />
-        );
+        ),
+        tiles: new JsonRead(reply).l('rows').map((row, i) => {
+          const r = new JsonRead(row);
+          return (
+            <FnColourTile
+              key={i}
+              colour={fnPaletteCss(i)}
+              icon={GradeOutlined}
+              title={withArchived(r.s('name'), r.b('active'), t)}
+              subtitle={t.gradeFrom(numText(r.n('min_percent')))}
+              onTap={() => void archive(row)}
+            />
+          );
+        }),
       })}
-    />
-  );
-
-  return (
-    <SchoolScaffold
-      fill
-      title={t.gradesTitle}
-      body={
-        <>
-          <AsyncBody value={grades} onRetry={() => void invalidate()} builder={body} />
-          <GradeSheetState.Provider value={live}>{sheet.element}</GradeSheetState.Provider>
-          {confirm.element}
-        </>
-      }
-    />
+    >
+      <GradeSheetState.Provider value={live}>{sheet.element}</GradeSheetState.Provider>
+      {confirm.element}
+    </SchoolTilesPage>
   );
 }

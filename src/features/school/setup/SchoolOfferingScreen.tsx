@@ -5,7 +5,6 @@ import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/stack';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -14,9 +13,8 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolKeys, schoolOfferingProvider, useSchoolRepository } from '../shared/providers';
-import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
+import { SchoolTilesPage } from '@/kits/desk/SchoolTilesPage';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const count = (row: Json, key: string) => Math.trunc(new JsonRead(row).n(key) ?? 0);
@@ -75,52 +73,48 @@ export function SchoolOfferingScreen() {
     );
   };
 
-  const body = (reply: Json) => {
+  const tilesOf = (reply: Json) => {
     const r = new JsonRead(reply);
     const rows = r.l('rows');
     const todo = r.i('todo') ?? 0;
-    return (
-      <SchoolTilesBody
-        padded
-        line={runner.resultLine()}
-        head={
-          <FnGoldRow
-            icon={Tune}
-            title={t.classesOffered(r.i('total_classes') ?? 0)}
-            subtitle={todo >= 1 ? t.toSet(todo) : ''}
-            onTap={() => {
-              const next = nextClassToSet(rows);
-              if (next) openClass(next);
-            }}
+    return {
+      head: (
+        <FnGoldRow
+          icon={Tune}
+          title={t.classesOffered(r.i('total_classes') ?? 0)}
+          subtitle={todo >= 1 ? t.toSet(todo) : ''}
+          onTap={() => {
+            const next = nextClassToSet(rows);
+            if (next) openClass(next);
+          }}
+        />
+      ),
+      tiles: rows.map((row, i) => {
+        const name = new JsonRead(row).s('name');
+        return (
+          <FnColourTile
+            key={i}
+            colour={fnPaletteCss(i)}
+            icon={isRun(row) ? MenuBookOutlined : ArchiveOutlined}
+            title={isRun(row) ? name : `${name} ${t.archived}`}
+            subtitle={classLine(row, t)}
+            onTap={() => classSheet(row)}
           />
-        }
-        tiles={rows.map((row, i) => {
-          const name = new JsonRead(row).s('name');
-          return (
-            <FnColourTile
-              key={i}
-              colour={fnPaletteCss(i)}
-              icon={isRun(row) ? MenuBookOutlined : ArchiveOutlined}
-              title={isRun(row) ? name : `${name} ${t.archived}`}
-              subtitle={classLine(row, t)}
-              onTap={() => classSheet(row)}
-            />
-          );
-        })}
-      />
-    );
+        );
+      }),
+    };
   };
 
   return (
-    <SchoolScaffold
-      fill
+    <SchoolTilesPage
       title={t.offeringTitle}
-      body={
-        <>
-          <AsyncBody value={offering} onRetry={() => void invalidate()} builder={body} />
-          {sheet.element}
-        </>
-      }
-    />
+      value={offering}
+      onRetry={() => void invalidate()}
+      padded
+      line={runner.resultLine()}
+      builder={tilesOf}
+    >
+      {sheet.element}
+    </SchoolTilesPage>
   );
 }

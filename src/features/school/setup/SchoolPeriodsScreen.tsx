@@ -5,7 +5,6 @@ import { Box, Button, Checkbox, FormControlLabel } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -16,10 +15,9 @@ import { useConfirm } from '@/kits/sheets/confirm';
 import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { pickTime } from '@/kits/sheets/pickers';
 import { schoolKeys, schoolPeriodsProvider, useSchoolRepository } from '../shared/providers';
-import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
+import { SchoolTilesPage } from '@/kits/desk/SchoolTilesPage';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export function periodLine(row: Json, t: SetupTexts): string {
@@ -139,47 +137,41 @@ export function SchoolPeriodsScreen() {
     sheet.close();
   };
 
-  const body = (reply: Json) => (
-    <SchoolTilesBody
+  return (
+    <SchoolTilesPage
+      title={t.periodsTitle}
+      value={periods}
+      onRetry={() => void invalidate()}
       padded={false}
       line={runner.resultLine()}
-      head={
-        <FnGoldRow
-          icon={AddAlarm}
-          title={t.addPeriod}
-          subtitle={`${t.from} · ${t.to}`}
-          onTap={() => openSheet(null)}
-        />
-      }
-      tiles={new JsonRead(reply).l('rows').map((period, i) => {
-        const name = new JsonRead(period).s('name');
-        return (
-          <FnColourTile
-            key={i}
-            colour={fnPaletteCss(i)}
-            icon={period.is_break === true ? FreeBreakfastOutlined : Schedule}
-            title={period.active === true ? name : `${name} ${t.archived}`}
-            subtitle={periodLine(period, t)}
-            onTap={() => openSheet(period)}
+      builder={(reply) => ({
+        head: (
+          <FnGoldRow
+            icon={AddAlarm}
+            title={t.addPeriod}
+            subtitle={`${t.from} · ${t.to}`}
+            onTap={() => openSheet(null)}
           />
-        );
+        ),
+        tiles: new JsonRead(reply).l('rows').map((period, i) => {
+          const name = new JsonRead(period).s('name');
+          return (
+            <FnColourTile
+              key={i}
+              colour={fnPaletteCss(i)}
+              icon={period.is_break === true ? FreeBreakfastOutlined : Schedule}
+              title={period.active === true ? name : `${name} ${t.archived}`}
+              subtitle={periodLine(period, t)}
+              onTap={() => openSheet(period)}
+            />
+          );
+        }),
       })}
-    />
-  );
-
-  return (
-    <SchoolScaffold
-      fill
-      title={t.periodsTitle}
-      body={
-        <>
-          <AsyncBody value={periods} onRetry={() => void invalidate()} builder={body} />
-          <PeriodState.Provider value={{ ...live, row, archive: () => void archive() }}>
-            {sheet.element}
-          </PeriodState.Provider>
-          {confirm.element}
-        </>
-      }
-    />
+    >
+      <PeriodState.Provider value={{ ...live, row, archive: () => void archive() }}>
+        {sheet.element}
+      </PeriodState.Provider>
+      {confirm.element}
+    </SchoolTilesPage>
   );
 }

@@ -5,7 +5,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { NamedDialog } from '@/core/NamedDialog';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -14,10 +13,9 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolKeys, schoolSectionsProvider, useSchoolRepository } from '../shared/providers';
-import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
+import { SchoolTilesPage } from '@/kits/desk/SchoolTilesPage';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export function sectionTitle(section: Json, t: SetupTexts): string {
@@ -176,54 +174,47 @@ export function SchoolSectionsScreen() {
     );
   };
 
-  const body = (reply: Json) => {
+  const tilesOf = (reply: Json) => {
     const classes = new JsonRead(reply).l('classes');
-    return (
-      <SchoolTilesBody
-        padded
-        line={runner.resultLine()}
-        head={
-          <FnGoldRow
-            icon={AddCircleOutline}
-            title={t.addSection}
-            subtitle={t.classLabel}
-            onTap={() => void sheet.open(t.addSection, <AddSectionForm />)}
+    return {
+      head: (
+        <FnGoldRow
+          icon={AddCircleOutline}
+          title={t.addSection}
+          subtitle={t.classLabel}
+          onTap={() => void sheet.open(t.addSection, <AddSectionForm />)}
+        />
+      ),
+      tiles: classes.map((cls, i) => {
+        const list = new JsonRead(cls).l('sections');
+        return (
+          <FnColourTile
+            key={i}
+            colour={fnPaletteCss(i)}
+            icon={ViewListOutlined}
+            title={new JsonRead(cls).s('name')}
+            subtitle={
+              list.length === 0 ? t.noSections : list.map((s) => new JsonRead(s).s('name')).join(' · ')
+            }
+            onTap={() => classSheet(cls)}
           />
-        }
-        tiles={classes.map((cls, i) => {
-          const list = new JsonRead(cls).l('sections');
-          return (
-            <FnColourTile
-              key={i}
-              colour={fnPaletteCss(i)}
-              icon={ViewListOutlined}
-              title={new JsonRead(cls).s('name')}
-              subtitle={
-                list.length === 0 ? t.noSections : list.map((s) => new JsonRead(s).s('name')).join(' · ')
-              }
-              onTap={() => classSheet(cls)}
-            />
-          );
-        })}
-      />
-    );
+        );
+      }),
+    };
   };
   const classes = sections.data === undefined ? [] : new JsonRead(sections.data).l('classes');
 
   return (
-    <SchoolScaffold
-      fill
+    <SchoolTilesPage
       title={t.sectionsTitle}
-      body={
-        <>
-          <AsyncBody value={sections} onRetry={() => void invalidate()} builder={body} />
-          <AddState.Provider value={{ ...live, classes }}>{sheet.element}</AddState.Provider>
-          <RenameDialog
-            name={renaming === null ? null : new JsonRead(renaming).s('name')}
-            onClose={renamed}
-          />
-        </>
-      }
-    />
+      value={sections}
+      onRetry={() => void invalidate()}
+      padded
+      line={runner.resultLine()}
+      builder={tilesOf}
+    >
+      <AddState.Provider value={{ ...live, classes }}>{sheet.element}</AddState.Provider>
+      <RenameDialog name={renaming === null ? null : new JsonRead(renaming).s('name')} onClose={renamed} />
+    </SchoolTilesPage>
   );
 }

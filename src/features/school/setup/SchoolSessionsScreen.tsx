@@ -4,7 +4,6 @@ import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
 import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -16,10 +15,9 @@ import { JsonRead, type Json } from '@/network/jsonRead';
 import { useConfirm } from '@/kits/sheets/confirm';
 import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskParts';
 import { schoolKeys, schoolSessionsProvider, useSchoolRepository } from '../shared/providers';
-import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
+import { SchoolTilesPage } from '@/kits/desk/SchoolTilesPage';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 /** The tile's line: the dates when there are any, then the enrolments. */
@@ -101,46 +99,40 @@ export function SchoolSessionsScreen() {
     await runner.run(() => repo.makeCurrent(r.i('id') ?? 0), { onOk: () => void invalidate() });
   };
 
-  const body = (reply: Json) => (
-    <SchoolTilesBody
+  return (
+    <SchoolTilesPage
+      title={t.sessionsTitle}
+      value={sessions}
+      onRetry={() => void invalidate()}
       padded
       line={runner.resultLine()}
-      head={
-        <FnGoldRow
-          icon={AddCircleOutline}
-          title={t.addSession}
-          subtitle={t.sessionHint}
-          onTap={() => void sheet.open(t.addSession, <SessionForm />)}
-        />
-      }
-      tiles={new JsonRead(reply).l('rows').map((row, i) => {
-        const current = row.is_current === true;
-        const name = new JsonRead(row).s('name');
-        return (
-          <FnColourTile
-            key={i}
-            colour={fnPaletteCss(i)}
-            icon={current ? EventAvailable : EventNoteOutlined}
-            title={current ? `${name} · ${t.current}` : name}
-            subtitle={sessionLine(row, t, locale)}
-            onTap={() => void makeCurrent(row)}
+      builder={(reply) => ({
+        head: (
+          <FnGoldRow
+            icon={AddCircleOutline}
+            title={t.addSession}
+            subtitle={t.sessionHint}
+            onTap={() => void sheet.open(t.addSession, <SessionForm />)}
           />
-        );
+        ),
+        tiles: new JsonRead(reply).l('rows').map((row, i) => {
+          const current = row.is_current === true;
+          const name = new JsonRead(row).s('name');
+          return (
+            <FnColourTile
+              key={i}
+              colour={fnPaletteCss(i)}
+              icon={current ? EventAvailable : EventNoteOutlined}
+              title={current ? `${name} · ${t.current}` : name}
+              subtitle={sessionLine(row, t, locale)}
+              onTap={() => void makeCurrent(row)}
+            />
+          );
+        }),
       })}
-    />
-  );
-
-  return (
-    <SchoolScaffold
-      fill
-      title={t.sessionsTitle}
-      body={
-        <>
-          <AsyncBody value={sessions} onRetry={() => void invalidate()} builder={body} />
-          <SessionState.Provider value={live}>{sheet.element}</SessionState.Provider>
-          {confirm.element}
-        </>
-      }
-    />
+    >
+      <SessionState.Provider value={live}>{sheet.element}</SessionState.Provider>
+      {confirm.element}
+    </SchoolTilesPage>
   );
 }

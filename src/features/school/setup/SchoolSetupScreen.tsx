@@ -9,7 +9,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { useContentLang } from '@/data/prefs/contentLang';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { useActionRunner, type ActionRunner } from '@/kits/portal/ActionRunner';
@@ -19,10 +18,9 @@ import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolKeys, schoolSetupProvider, useSchoolRepository } from '../shared/providers';
-import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts } from './setupTexts';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
+import { SchoolTilesPage } from '@/kits/desk/SchoolTilesPage';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const STEP_ROUTES: Readonly<Record<string, string>> = {
@@ -109,7 +107,7 @@ export function SchoolSetupScreen() {
       },
     });
 
-  const body = (reply: Json) => {
+  const tilesOf = (reply: Json) => {
     const view = readSetup(reply);
     const first = view.steps[view.firstUndone];
     const tiles = view.steps.map((step, i) => {
@@ -135,35 +133,31 @@ export function SchoolSetupScreen() {
         onTap={() => void sheet.open(t.studentLogins, <PasswordForm />)}
       />,
     );
-    return (
-      <SchoolTilesBody
-        padded
-        line={runner.resultLine()}
-        head={
-          <FnGoldRow
-            icon={view.complete ? Verified : ChecklistRtl}
-            title={view.complete ? t.setUpDone : t.stepsDone(view.done, view.total)}
-            subtitle={first ? `${view.firstUndone + 1}. ${new JsonRead(first).s('title')}` : ''}
-            onTap={() => void pushRoute(first ? stepRoute(new JsonRead(first).s('opens')) : '/school/home')}
-          />
-        }
-        tiles={tiles}
-      />
-    );
+    return {
+      head: (
+        <FnGoldRow
+          icon={view.complete ? Verified : ChecklistRtl}
+          title={view.complete ? t.setUpDone : t.stepsDone(view.done, view.total)}
+          subtitle={first ? `${view.firstUndone + 1}. ${new JsonRead(first).s('title')}` : ''}
+          onTap={() => void pushRoute(first ? stepRoute(new JsonRead(first).s('opens')) : '/school/home')}
+        />
+      ),
+      tiles: tiles,
+    };
   };
 
   return (
-    <SchoolScaffold
-      fill
+    <SchoolTilesPage
       title={t.setupTitle}
-      body={
-        <>
-          <AsyncBody value={setup} onRetry={() => void invalidate()} builder={body} />
-          <PasswordState.Provider value={{ password, setPassword, runner, save }}>
-            {sheet.element}
-          </PasswordState.Provider>
-        </>
-      }
-    />
+      value={setup}
+      onRetry={() => void invalidate()}
+      padded
+      line={runner.resultLine()}
+      builder={tilesOf}
+    >
+      <PasswordState.Provider value={{ password, setPassword, runner, save }}>
+        {sheet.element}
+      </PasswordState.Provider>
+    </SchoolTilesPage>
   );
 }
