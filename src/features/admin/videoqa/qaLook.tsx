@@ -1,6 +1,6 @@
 import { alpha, type Theme } from '@mui/material/styles';
 import { COLORS } from '@/core/tokens';
-import { SEEDED_ROLES } from '@/core/seedScheme';
+import { themeRoles } from '@/core/theme';
 import { OutlinePill } from '@/core/OutlinePill';
 
 export const QA_GREEN = COLORS.green721;
@@ -8,7 +8,7 @@ export const QA_AMBER = COLORS.yellow650;
 export const QA_OCHRE = COLORS.yellow701;
 
 /** The theme's outline colour, of its scheme for the brightness shown. */
-const outline = (theme: Theme) => SEEDED_ROLES[theme.palette.mode === 'dark' ? 'dark' : 'light'].outline;
+const outline = (theme: Theme) => themeRoles(theme).outline;
 
 const STATUS_WORDS: Readonly<Record<string, string>> = {
   pass: 'PASS',
