@@ -124,21 +124,6 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     { en: ['1 of 5 subjects has a', '0 of 5 subjects have a'], hi: ['5 में से 1 विषय के', '5 में से 0 विषयों के'] },
   ],
   [
-    'pages of a storybook',
-    (l, n) => pupilHomeTexts[l].pagesCount(n),
-    { en: ['1 page', '0 pages'], hi: ['1 पन्ना', '0 पन्ने'] },
-  ],
-  [
-    'lessons of a subject',
-    (l, n) => pupilHomeTexts[l].lessonsPercent(n, 40),
-    { en: ['1 lesson · 40%', '0 lessons · 40%'], hi: ['1 पाठ · 40%', '0 पाठ · 40%'] },
-  ],
-  [
-    'lessons of a course',
-    (l, n) => homeTexts[l].lessonsDone(1, n),
-    { en: ['1/1 lesson', '1/0 lessons'], hi: ['1/1 पाठ', '1/0 पाठ'] },
-  ],
-  [
     'messages of a ticket',
     (l, n) => commsTexts[l].messages(n),
     { en: ['1 message', '0 messages'], hi: ['1 संदेश', '0 संदेश'] },
@@ -222,5 +207,36 @@ describe('texts with a count', () => {
       expect(text(locale, 0)).toContain(none);
       expect(text(locale, 2)).toContain(none.replace('0', '2'));
     });
+  });
+});
+
+// Texts whose screens write the count before a plural word for every count, 1 included.
+const KEPT_PLURAL: readonly [string, (locale: Locale, n: number) => string, Record<Locale, string>][] = [
+  ['pages of a storybook', (l, n) => pupilHomeTexts[l].pagesCount(n), { en: '1 pages', hi: '1 पन्ने' }],
+  [
+    'lessons of a subject tile or box',
+    (l, n) => pupilHomeTexts[l].lessonsPercent(n, 40),
+    { en: '1 lessons · 40%', hi: '1 पाठ · 40%' },
+  ],
+  ['lessons of a course row', (l, n) => homeTexts[l].lessonsDone(0, n), { en: '0/1 lessons', hi: '0/1 पाठ' }],
+  [
+    'subjects of a sub-group',
+    (l, n) => pupilHomeTexts[l].subjectsCount(n),
+    { en: '1 subjects', hi: '1 विषय' },
+  ],
+  [
+    'papers of a course',
+    (l, n) => pupilHomeTexts[l].papersLine(n),
+    { en: '1 papers · year by year · view only', hi: '1 प्रश्न-पत्र · वर्षवार · केवल देखने के लिए' },
+  ],
+];
+
+describe('texts whose count stays plural', () => {
+  it.each(
+    KEPT_PLURAL.flatMap(([name, text, forms]) =>
+      (['en', 'hi'] as const).map((l) => [name, l, text, forms[l]] as const),
+    ),
+  )('%s in %s, for 1', (_name, locale, text, one) => {
+    expect(text(locale, 1)).toBe(one);
   });
 });
