@@ -59,6 +59,10 @@ export const KEPT_CONTRAST: readonly KeptContrast[] = [
     '#178a52',
     'white title and status on the green introduction tile (4.38:1)',
   ),
+  // The status on its pill of translucent white (white at 12 %) over the tile.
+  kept(APPLICANT_HOME, '#ffffff', '#2e8d9a', 'the status on its pill over the teal tile (3.89:1)'),
+  kept(APPLICANT_HOME, '#ffffff', '#339867', 'the status on its pill over the green tile (3.6:1)'),
+  kept(APPLICANT_HOME, '#ffffff', '#be5b36', 'the status on its pill over the rust tile (4.43:1)'),
   kept(APPLICANT_HOME, '#c1cef2', '#2f5bd3', 'the subtitle on the blue introduction tile (3.76:1)'),
   kept(APPLICANT_HOME, '#b8d8dd', '#127d8c', 'the subtitle on the teal introduction tile (3.21:1)'),
   kept(APPLICANT_HOME, '#b9dccb', '#178a52', 'the subtitle on the green introduction tile (2.95:1)'),
