@@ -171,6 +171,17 @@ test.describe('the first demo applicant', () => {
     expect(a).toBeLessThan(1);
   });
 
+  test('its fee card sets the list price and the fee on one bottom edge', async ({ page }) => {
+    await signIn(page, applicantCentre, '/centre');
+    const fee = page.locator('#ob-fee');
+    await expect(fee.locator('s')).toBeVisible();
+    const bottoms = await fee.evaluate((card) =>
+      [card.querySelector('s'), card.querySelector('s + span')].map((e) => e?.getBoundingClientRect().bottom),
+    );
+    expect(bottoms[0]).toBeDefined();
+    expect(bottoms[0]).toBe(bottoms[1]);
+  });
+
   test('a payment confirmation that gets no reply shows the payment failed, once', async ({ page }) => {
     await signIn(page, applicantCentre, '/centre');
     let confirms = 0;
