@@ -3,8 +3,6 @@ export const FRONT = {
   brand: '#076BEB',
   navy: '#0A1F6E',
   muted: '#64748B',
-  // The sign-in page's note for parents, in the slate its design gives it.
-  note: '#64748B',
   line: '#DDE4EE',
   pale: '#E6F2FE',
   fieldFill: '#F7F9FC',
