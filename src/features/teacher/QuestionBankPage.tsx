@@ -7,7 +7,7 @@ import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { ArchiveSheet } from './ArchiveSheet';
+import { openArchiveSheet } from './ArchiveSheet';
 import { TilesEmpty } from '@/kits/tiles/FillingTilesBody';
 import { addQuestion, archiveItem, type PapersScope } from './papersActions';
 import { QuestionForm } from './PapersForms';
@@ -43,14 +43,11 @@ export function QuestionBankPage({ scope, handed }: QuestionBankPageProps) {
 
   const openQuestion = (q: Json) => {
     const r = new JsonRead(q);
-    void sheet.open(
-      r.s('text'),
-      <ArchiveSheet
-        item={q}
-        sheet={sheet}
-        onArchive={(restore) => archiveItem(scope, 'question', r.i('id') ?? 0, restore)}
-      />,
-    );
+    openArchiveSheet(r.s('text'), {
+      item: q,
+      sheet,
+      onArchive: (restore) => archiveItem(scope, 'question', r.i('id') ?? 0, restore),
+    });
   };
 
   return (
