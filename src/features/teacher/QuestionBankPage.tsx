@@ -21,7 +21,7 @@ export function questionFacts(t: TeacherTexts, q: Json): string {
   const level = r.s('level');
   const kind = type === 'mcq' ? t.mcq : type === 'long' ? t.long : t.short;
   const difficulty = level === 'easy' ? t.easy : level === 'hard' ? t.hard : t.medium;
-  return [kind, difficulty, t.marksCount(r.i('marks') ?? 0)].join(' · ');
+  return [kind, difficulty, t.bankMarks(r.i('marks') ?? 0)].join(' · ');
 }
 
 export interface QuestionBankPageProps {

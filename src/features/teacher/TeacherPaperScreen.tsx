@@ -14,7 +14,10 @@ import { teacherErr } from '@/kits/portal/teacherFormat';
 import { teacherRepository } from './shared/TeacherRepository';
 import { teacherTexts, type TeacherTexts } from './texts';
 
-/** "Physics · 5 questions · 40 marks · 90 minutes": the count is ours, the rest the server's. */
+/**
+ * "Physics · 5 questions · 40 marks · 90 minutes": the count is ours, the rest the server's; a
+ * missing subject leaves the line starting with its separator.
+ */
 export function paperSummary(t: TeacherTexts, reply: Json): string {
   const r = new JsonRead(reply);
   const p = new JsonRead(r.m('paper'));
@@ -23,9 +26,7 @@ export function paperSummary(t: TeacherTexts, reply: Json): string {
     t.questionsCount(r.l('items').length),
     t.marksCount(r.i('total') ?? 0),
     t.minutesCount(p.i('minutes') ?? 0),
-  ]
-    .filter((part) => part !== '')
-    .join(' · ');
+  ].join(' · ');
 }
 
 export function kindLabel(t: TeacherTexts, kind: string): string {
@@ -153,7 +154,7 @@ export function TeacherPaperScreen({ id }: { readonly id: number }) {
                       );
                     })}
                     <Box sx={{ height: 8 }} />
-                    <RoleButton label={t.addToPaper} busy={runner.busy} onPressed={add} />
+                    <RoleButton label={t.addToPaper} onPressed={add} />
                   </Stretch>
                 </RoleCard>
               )}
