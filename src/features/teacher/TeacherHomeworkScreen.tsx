@@ -126,7 +126,8 @@ function SetWorkForm() {
       >
         {form.due === null ? t.dueDate : `${t.dueDate}: ${dmyText(form.due)}`}
       </Button>
-      <div>
+      {/* 14 before the button: the column's 10 and 4 more. */}
+      <div style={{ marginBottom: 4 }}>
         <TextField
           fullWidth
           label={t.marksOutOf}
@@ -136,7 +137,6 @@ function SetWorkForm() {
         />
         <RoleNote text={t.zeroMeansNoMarks} top={4} />
       </div>
-      <div style={{ height: 4 }} />
       <RoleButton label={t.setForClass} busy={busy} onPressed={submit} />
     </Stretch>
   );

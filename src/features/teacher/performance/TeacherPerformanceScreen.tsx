@@ -65,7 +65,6 @@ function Picker(props: {
       select
       fullWidth
       size="small"
-      margin="dense"
       label={props.label}
       value={known ? props.value : (none?.value ?? '')}
       onChange={(e) => props.onPick(e.target.value)}
@@ -91,7 +90,7 @@ function Filters({ reply, onQuery }: { readonly reply: Json; readonly onQuery: (
   const sessions = r.l('sessions');
   const cls = chosen === '' ? null : chosen;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Picker
         label={t.cls}
         items={r.l('classes')}
