@@ -58,12 +58,9 @@ export function useChapterPlan(allot: number): ChapterPlan {
   const current = useRef(state);
   current.current = state;
   const mounted = useMounted();
-  const patch = useCallback(
-    (p: Partial<ChapterPlanState>) => {
-      if (mounted.current) setState((s) => ({ ...s, ...p }));
-    },
-    [mounted],
-  );
+  const patch = useCallback((p: Partial<ChapterPlanState>) => {
+    if (mounted.current) setState((s) => ({ ...s, ...p }));
+  }, []);
 
   const load = useCallback(
     async (subject: number | null = current.current.subject) => {
