@@ -47,34 +47,48 @@ function useKeyboardInset(active: boolean): number {
   return active ? inset : 0;
 }
 
-const PAPER = {
-  paper: {
-    sx: {
-      maxHeight: '100%',
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-      pl: 'env(safe-area-inset-left, 0px)',
-      pr: 'env(safe-area-inset-right, 0px)',
-    },
-  },
-} as const;
+/**
+ * How the sheet draws its frame. The form sheet: 20 at the sides, 12 above, a close button by
+ * the title and 4 under it, inside the safe area. A bare sheet: 20 on every side, the title
+ * alone and 6 under it, over the whole width.
+ */
+export interface SheetLook {
+  readonly bare?: boolean;
+}
 
-/** What a sheet draws: the title row with its close button, a 4-point gap, then the form. */
+function paperSx(bare: boolean) {
+  return {
+    paper: {
+      sx: {
+        maxHeight: '100%',
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        ...(!bare && {
+          pl: 'env(safe-area-inset-left, 0px)',
+          pr: 'env(safe-area-inset-right, 0px)',
+        }),
+      },
+    },
+  };
+}
+
+/** What a sheet draws: the title row (with its close button unless bare), a gap, then the form. */
 function SheetFrame(props: {
   readonly sheet: Open;
   readonly heading: string;
   readonly inset: number;
+  readonly bare: boolean;
   readonly onClose: () => void;
 }) {
   const t = useTexts(sheetTexts);
-  const { sheet, heading, inset, onClose } = props;
+  const { sheet, heading, inset, bare, onClose } = props;
   return (
     <Box
       sx={{
         overflowY: 'auto',
         px: '20px',
-        pt: '12px',
-        pb: `calc(20px + ${inset}px + env(safe-area-inset-bottom, 0px))`,
+        pt: bare ? '20px' : '12px',
+        pb: bare ? `${20 + inset}px` : `calc(20px + ${inset}px + env(safe-area-inset-bottom, 0px))`,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -97,20 +111,23 @@ function SheetFrame(props: {
         <Box component="h2" id={heading} sx={{ m: 0, flex: 1, minWidth: 0, fontSize: 22, fontWeight: 800 }}>
           {sheet.title}
         </Box>
-        <Tooltip title={t.close}>
-          <IconButton aria-label={t.close} onClick={onClose} sx={{ width: 48, height: 48 }}>
-            <Close />
-          </IconButton>
-        </Tooltip>
+        {!bare && (
+          <Tooltip title={t.close}>
+            <IconButton aria-label={t.close} onClick={onClose} sx={{ width: 48, height: 48 }}>
+              <Close />
+            </IconButton>
+          </Tooltip>
+        )}
       </Box>
-      <Box sx={{ height: 4, flex: 'none' }} />
+      <Box sx={{ height: bare ? 6 : 4, flex: 'none' }} />
       {typeof sheet.form === 'function' ? sheet.form(onClose) : sheet.form}
     </Box>
   );
 }
 
 /** The bottom sheet in which desk screens show their forms. */
-export function useFnFormSheet(): FormSheet {
+export function useFnFormSheet(look: SheetLook = {}): FormSheet {
+  const bare = look.bare === true;
   const [current, setCurrent] = useState<Open | null>(null);
   const currentRef = useRef<Open | null>(null);
   const inset = useKeyboardInset(current !== null);
@@ -153,9 +170,11 @@ export function useFnFormSheet(): FormSheet {
       open={current !== null}
       onClose={close}
       labelledBy={heading}
-      slotProps={PAPER}
+      slotProps={paperSx(bare)}
     >
-      {current !== null && <SheetFrame sheet={current} heading={heading} inset={inset} onClose={close} />}
+      {current !== null && (
+        <SheetFrame sheet={current} heading={heading} inset={inset} bare={bare} onClose={close} />
+      )}
     </NamedDrawer>
   );
 
@@ -182,10 +201,16 @@ function StackedSheet(props: {
       open={sheet.shown}
       onClose={() => onClose(sheet.id)}
       labelledBy={heading}
-      slotProps={{ ...PAPER, transition: { onExited: () => onGone(sheet.id) } }}
+      slotProps={{ ...paperSx(false), transition: { onExited: () => onGone(sheet.id) } }}
     >
       {sheet.shown && (
-        <SheetFrame sheet={sheet} heading={heading} inset={inset} onClose={() => onClose(sheet.id)} />
+        <SheetFrame
+          sheet={sheet}
+          heading={heading}
+          inset={inset}
+          bare={false}
+          onClose={() => onClose(sheet.id)}
+        />
       )}
     </NamedDrawer>
   );
