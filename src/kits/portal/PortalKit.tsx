@@ -452,15 +452,3 @@ export function PortalLink({ label, onTap }: { readonly label: string; readonly 
 export function link(label: string, onTap: () => void): ReactNode {
   return <PortalLink label={label} onTap={onTap} />;
 }
-
-/** Red that reads on the dark card. */
-export const RED_ON_DARK = COLORS.red300;
-
-/**
- * A portal's own dark text colour in the light theme; in the dark theme the theme's ink (or the
- * given light shade), so the text still reads on the dark card.
- */
-export function useOnCard(light: string, onDark?: string): string {
-  const theme = useTheme();
-  return QuroTokens.isDark(theme) ? (onDark ?? QuroTokens.inkOn(theme)) : light;
-}
