@@ -67,11 +67,6 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     { en: ['1 minute', '0 minutes'], hi: ['1 मिनट', '0 मिनट'] },
   ],
   [
-    "a teacher's students",
-    (l, n) => teacherTexts[l].studentsCount(n),
-    { en: ['1 student', '0 students'], hi: ['1 विद्यार्थी', '0 विद्यार्थी'] },
-  ],
-  [
     'riders on a bus',
     (l, n) => busTexts[l].riders(n),
     { en: ['1 rider', '0 riders'], hi: ['1 सवारी', '0 सवारियाँ'] },
@@ -228,6 +223,12 @@ const ONE_WORDING: readonly [string, (locale: Locale, n: number) => string, Reco
     (l, n) => pupilHomeTexts[l].subjectsCount(n),
     { en: '1 subjects', hi: '1 विषय' },
   ],
+  [
+    "a teacher's students, graded",
+    (l, n) => teacherTexts[l].studentsCount(n),
+    { en: '1 student(s)', hi: '1 विद्यार्थी' },
+  ],
+  ["a bank question's marks", (l, n) => teacherTexts[l].bankMarks(n), { en: '1 marks', hi: '1 अंक' }],
   [
     'papers of a course',
     (l, n) => pupilHomeTexts[l].papersLine(n),
