@@ -48,46 +48,7 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-/** WCAG contrast of two computed colours "rgb(r, g, b)". */
-function contrast(a: string, b: string): number {
-  const lum = (css: string) => {
-    const [r, g, bl] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
-      const c = Number(v) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (bl ?? 0);
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
-}
-
-for (const scheme of ['light', 'dark'] as const) {
-  test(`the top bar's focused control shows a ring that stands out from the bar, ${scheme}`, async ({
-    page,
-  }) => {
-    await page.emulateMedia({ colorScheme: scheme });
-    await signIn(page);
-    const language = page.getByRole('button', { name: /^Language:/ });
-    await expect(language).toBeVisible();
-    // A key press first, so the focus that follows counts as keyboard focus.
-    await page.keyboard.press('Shift');
-    await language.focus();
-    await expect(language).toBeFocused();
-    const ring = await language.evaluate((el) => {
-      const style = getComputedStyle(el);
-      const bar = getComputedStyle(el.closest('header') ?? document.body).backgroundColor;
-      return {
-        style: style.outlineStyle,
-        width: parseFloat(style.outlineWidth),
-        color: style.outlineColor,
-        bar,
-      };
-    });
-    expect(ring.style).toBe('solid');
-    expect(ring.width).toBeGreaterThanOrEqual(2);
-    expect(contrast(ring.color, ring.bar)).toBeGreaterThanOrEqual(3);
-  });
-}
+// How a focused control of the top bar shows is checked in focusOverlay.spec.ts.
 
 test.describe('on a phone, the drawers', () => {
   test.use({ viewport: { width: 390, height: 844 } });

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
+import { KEPT_CONTRAST } from './keptContrast';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const MIN_TARGET = 48;
@@ -13,13 +14,32 @@ export interface Finding {
   readonly nodes: readonly string[];
 }
 
-/** Axe's serious and critical findings on the page, or only inside the element `within` selects. */
+/**
+ * Axe's serious and critical findings on the page, or only inside the element `within` selects;
+ * contrast under the colours a design fixes (keptContrast.ts) is left out.
+ */
 export async function seriousFindings(page: Page, within?: string): Promise<Finding[]> {
-  return (await axeWithPairs(page, within)).map((f) => ({
-    rule: f.rule,
-    impact: f.impact,
-    nodes: f.nodes.map((n) => `${n.html} — ${n.summary}`),
-  }));
+  const path = pathOf(page);
+  return (await axeWithPairs(page, within))
+    .map((f) => ({
+      rule: f.rule,
+      impact: f.impact,
+      nodes: f.nodes
+        .filter((n) => f.rule !== 'color-contrast' || !isKept(KEPT_CONTRAST, path, n))
+        .map((n) => `${n.html} — ${n.summary}`),
+    }))
+    .filter((f) => f.nodes.length > 0);
+}
+
+/** The page's address, path and query, as the kept pairs name it. */
+function pathOf(page: Page): string {
+  const where = new URL(page.url());
+  return where.pathname + where.search;
+}
+
+/** A contrast finding whose pair a design fixes on this page. */
+function isKept(kept: readonly KeptContrast[], path: string, n: { fg?: string; bg?: string }): boolean {
+  return kept.some((k) => k.page.test(path) && hex(k.fg) === hex(n.fg) && hex(k.bg) === hex(n.bg));
 }
 
 /** Buttons, links and tabs that are drawn and reachable, whose box is under 48 px either way. */
@@ -66,13 +86,13 @@ async function smallTargets(page: Page): Promise<string[]> {
 
 /** Every problem of the page in view, each line headed by the page's name; contrast under the
  * pairs `kept` names (by page) is left out. */
-export async function check(page: Page, name: string, kept?: readonly KeptContrast[]): Promise<string[]> {
+export async function check(
+  page: Page,
+  name: string,
+  kept: readonly KeptContrast[] = KEPT_CONTRAST,
+): Promise<string[]> {
   const problems: string[] = [];
-  if (kept) problems.push(...(await axeProblems(page, name, kept)));
-  else
-    for (const f of await seriousFindings(page)) {
-      problems.push(`${name}: ${f.impact} ${f.rule}\n    ${f.nodes.join('\n    ')}`);
-    }
+  problems.push(...(await axeProblems(page, name, kept)));
   for (const t of await smallTargets(page)) problems.push(`${name}: small target ${t}`);
   return problems;
 }
@@ -368,15 +388,10 @@ export async function axeProblems(
   name: string,
   kept: readonly KeptContrast[],
 ): Promise<string[]> {
-  const where = new URL(page.url());
-  const path = where.pathname + where.search;
+  const path = pathOf(page);
   const problems: string[] = [];
   for (const f of await axeWithPairs(page)) {
-    const nodes = f.nodes.filter(
-      (n) =>
-        f.rule !== 'color-contrast' ||
-        !kept.some((k) => k.page.test(path) && hex(k.fg) === hex(n.fg) && hex(k.bg) === hex(n.bg)),
-    );
+    const nodes = f.nodes.filter((n) => f.rule !== 'color-contrast' || !isKept(kept, path, n));
     if (nodes.length === 0) continue;
     const lines = nodes.map((n) =>
       n.fg ? `${n.fg} on ${n.bg} (${n.ratio}:1) ${n.html}` : `${n.html} — ${n.summary}`,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccounts } from '../fixtures/accounts';
+import { drawnOn } from './drawnOn';
 import { pathOf, signIn } from './signIn';
 
 const shots = process.env.SHOTS_DIR;
@@ -150,3 +151,111 @@ for (const size of [
     await expect(firstTile).toBeFocused();
   });
 }
+
+const PALE = 'rgb(245, 247, 251)';
+
+test('in the dark theme the desk, the account, an activity log and a pay page keep their pale page', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
+  await signIn(page, demoAccounts.assessor, '/assessor');
+  expect((await drawnOn(page, '1 / 2')).fill).toBe(PALE);
+  await page.getByRole('button', { name: /Centres in my scope/ }).click();
+  await expect(page.getByRole('heading', { name: 'My assessment desk' })).toBeVisible();
+  expect(await drawnOn(page, 'At a glance')).toEqual({ text: 'rgb(20, 49, 91)', fill: PALE });
+  await page.goto('/assessor/account');
+  await expect(page.getByRole('heading', { name: 'My account with QURO' })).toBeVisible();
+  expect((await drawnOn(page, 'My account with QURO')).fill).toBe(PALE);
+  await page.goto('/assessor/invoice/96/activity');
+  await expect(page.getByText('Not Data Found')).toBeVisible();
+  expect((await drawnOn(page, /^#INV-96/)).fill).toBe(PALE);
+  await page.goto('/assessor/team/1/pay');
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 15_000 });
+  expect((await drawnOn(page, "Couldn't load. Check your connection.")).fill).toBe(PALE);
+});
+
+test('at the tablet unit of 10 the work pages keep their gaps; a pushed page keeps its white bar in dark', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
+  await signIn(page, demoAccounts.assessor, '/assessor');
+  const bottomOf = async (l: ReturnType<Page['getByText']>) => {
+    const b = await l.boundingBox();
+    return Math.round((b?.y ?? 0) + (b?.height ?? 0));
+  };
+  const topOf = async (l: ReturnType<Page['getByText']>) => Math.round((await l.boundingBox())?.y ?? 0);
+  await page.goto('/assessor/money');
+  const title = page.getByRole('heading', { name: 'Invoices & payments' });
+  await expect(title).toBeVisible();
+  const moneyGap = (await topOf(title)) - (await bottomOf(page.getByRole('button', { name: '‹ My desk' })));
+  await page.goto('/assessor/forecast');
+  const forecastTitle = page.getByRole('heading', { name: 'My forecast' });
+  await expect(forecastTitle).toBeVisible();
+  const forecastGap =
+    (await topOf(forecastTitle)) - (await bottomOf(page.getByRole('button', { name: '‹ My desk' })));
+  await page.goto('/assessor/invoice/96/activity');
+  const sub = page.getByText(/^INR 1,500/);
+  await expect(sub).toBeVisible();
+  const form = page.getByText('Activity Log', { exact: true }).nth(1);
+  const activityGap = (await topOf(form)) - (await bottomOf(sub));
+  await page.goto('/assessor/review/701');
+  const bar = page.getByRole('button', { name: 'Back' }).locator('xpath=..');
+  await expect(bar).toContainText('Review queue');
+  expect
+    .soft(
+      await bar.evaluate((e) => ({
+        text: getComputedStyle(e).color,
+        fill: getComputedStyle(e).backgroundColor,
+      })),
+    )
+    .toEqual({ text: 'rgb(20, 49, 91)', fill: 'rgb(255, 255, 255)' });
+  // Two units under the sub-line, then the panel's top line (1) and its room inside (14).
+  expect({ moneyGap, forecastGap, activityGap }).toEqual({
+    moneyGap: 10,
+    forecastGap: 10,
+    activityGap: 20 + 1 + 14,
+  });
+});
+
+test('on a phone the profile keeps one unit of 8 under its title lines', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, demoAccounts.assessor, '/assessor');
+  await page.goto('/assessor/profile');
+  const head = page.getByText('✍️ Your profile', { exact: true });
+  await expect(head).toBeVisible();
+  const room = await head.evaluate((h) => {
+    let panel: Element | null = h;
+    while (panel && getComputedStyle(panel).borderTopWidth !== '1px') panel = panel.parentElement;
+    const line = panel?.previousElementSibling?.previousElementSibling;
+    return Math.round(
+      (panel?.getBoundingClientRect().top ?? 0) - (line?.getBoundingClientRect().bottom ?? 0),
+    );
+  });
+  expect(room).toBe(8);
+});
+
+test('in the dark theme the review pages draw the risk and the evidence in their given colours', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
+  await signIn(page, demoAccounts.assessor, '/assessor');
+  await page.goto('/assessor/review');
+  await expect(page.getByText('40', { exact: true })).toBeVisible();
+  const colourOf = (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((e) => getComputedStyle(e).color);
+  const seen = { high: await colourOf('40'), low: await colourOf('29') };
+  await page.goto('/assessor/review/702');
+  await expect(page.getByText('Tab switched', { exact: true })).toBeVisible();
+  expect({ ...seen, kind: await colourOf('Tab switched') }).toEqual({
+    high: 'rgb(153, 27, 27)',
+    low: 'rgb(31, 41, 55)',
+    kind: 'rgb(20, 49, 91)',
+  });
+});

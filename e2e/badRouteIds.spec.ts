@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pathOf, signIn } from './signIn';
 
-// An address whose id names no record shows the not-found page inside the page's frame, drawn
-// once, with the frame's way back: no refusal, no redirect, no request for the id.
+// An address whose id is no whole number shows the not-found page inside the page's frame, drawn
+// once, with the frame's way back: no refusal, no redirect, no request for the id. A whole
+// number, 0 and negative ones included, reaches its page.
 
 /** The path segments of every request to the server from now on. */
 function askedSegments(page: Page): string[] {
@@ -22,13 +23,12 @@ async function expectNotFoundAt(page: Page, path: string, asked: string[]) {
   await expect(page.getByRole('heading', { name: 'Page not found' })).toHaveCount(1);
   expect(pathOf(page)).toBe(path);
   expect(asked).not.toContain(path.split('/').at(-1));
-  expect(asked).not.toContain('0');
 }
 
 test('on a phone, bad ids show the not-found page in the learner frame', async ({ page }) => {
   const asked = askedSegments(page);
   await signIn(page);
-  for (const path of ['/home/course/abc', '/home/course/7/quiz/abc', '/help/topic/-3', '/video/0']) {
+  for (const path of ['/home/course/abc', '/home/course/7/quiz/abc', '/help/topic/3a', '/video/none']) {
     await test.step(path, async () => {
       await expectNotFoundAt(page, path, asked);
       await expect(page.getByRole('navigation')).toHaveCount(1);
@@ -46,7 +46,7 @@ test.describe('on a television', () => {
   test('bad ids show the not-found page in the television frame, reached by the remote', async ({ page }) => {
     const asked = askedSegments(page);
     await signIn(page);
-    for (const path of ['/home/course/0', '/home/course/7/lesson/abc', '/home/course/7/quiz/+4']) {
+    for (const path of ['/home/course/x0', '/home/course/7/lesson/abc', '/home/course/7/quiz/4e2']) {
       await test.step(path, async () => {
         await expectNotFoundAt(page, path, asked);
         await expect(page.locator('[data-tv-rail]').first()).toBeVisible();
@@ -63,4 +63,16 @@ test.describe('on a television', () => {
       await expect.poll(() => pathOf(page)).toBe('/home/course/7');
     });
   });
+});
+
+test('a whole number that names no record reaches its page, which asks the server for it', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await signIn(page);
+  await page.goto('/help/topic/-3');
+  await expect.poll(() => asked.some((p) => p.endsWith('/api/v1/student/help/topics/-3'))).toBe(true);
+  await expect(page.getByRole('heading', { name: 'Page not found' })).toHaveCount(0);
+  expect(pathOf(page)).toBe('/help/topic/-3');
 });

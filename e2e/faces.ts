@@ -2,9 +2,12 @@
 // uses for its glyphs, which show a system font taking over where the bundled faces lack a character.
 import type { Locator, Page } from '@playwright/test';
 
-/** The families the app bundles (its symbols cut from three Noto faces); anything else drawn is a system font. */
+/**
+ * The families the app bundles (its symbols cut from three Noto faces, and the full-width plus
+ * from the Korean one); anything else drawn is a system font.
+ */
 export const BUNDLED =
-  /^((Roboto|Noto Sans Devanagari)( Mono)?( (Thin|Light|Medium|SemiBold|Bold|ExtraBold|Black))?|Noto Sans (Math|Symbols|Symbols 2))$/;
+  /^((Roboto|Noto Sans Devanagari)( Mono)?( (Thin|Light|Medium|SemiBold|Bold|ExtraBold|Black))?|Noto Sans (Math|Symbols|Symbols 2)|Noto Sans KR Thin)$/;
 
 /** The computed family of each control under `scope` that does not start with the app's faces. */
 export async function foreignFamilies(scope: Locator): Promise<string[]> {

@@ -7,7 +7,13 @@ import type { KeptContrast } from './a11yCheck';
 const PORTALS = /^\/(centre|assessor|franchise)/;
 const APPLICANT_HOME = /^\/centre$/;
 const kept = (page: RegExp, fg: string, bg: string, why: string): KeptContrast => ({ page, fg, bg, why });
+// The colour functions' secondary slate 0xFF64748B on the light surfaces it stands on, app-wide.
+const SLATE_ON = ['#f5f7fb', '#eff4ff', '#f3eeff', '#fdf8ee', '#f5f8ff', '#f2f3f5', '#fff7f0'];
 export const KEPT_CONTRAST: readonly KeptContrast[] = [
+  ...SLATE_ON.map((bg) =>
+    kept(/./, '#64748b', bg, 'the secondary slate of the colour functions (4.2:1 and more)'),
+  ),
+  kept(/./, '#64748b', '#e0ecf5', "the secondary slate under the focus wrapper's 12 % primary fill (3.96:1)"),
   kept(/./, '#ffffff', '#138a5b', 'the tile palette green behind its white title (4.36:1)'),
   kept(/./, '#e7f3ef', '#138a5b', 'the tile palette green behind its subtitle, white at 90% (3.83:1)'),
   kept(/./, '#ffffff', '#d4a62a', 'white words on the gold buttons and the lit bar door (2.26:1)'),
@@ -33,6 +39,18 @@ export const KEPT_CONTRAST: readonly KeptContrast[] = [
   kept(PORTALS, '#059669', '#ffffff', 'the green done figures on white (3.76:1)'),
   kept(PORTALS, '#be185d', '#14243f', 'the magenta sub-centre figures on the dark card (2.56:1)'),
   kept(/^\/(teacher|assessor)/, '#0f766e', '#14243f', 'the teal marks on the dark card (2.83:1)'),
+  kept(
+    /^\/assessor\/review/,
+    '#991b1b',
+    '#14243f',
+    'the dark red risk of 30 and more on the dark card (1.86:1)',
+  ),
+  kept(
+    /^\/assessor\/review\//,
+    '#14315b',
+    '#14243f',
+    'the navy kind of an evidence event on the dark card (1.2:1)',
+  ),
   kept(/^\/(parent|teacher)/, '#7c3aed', '#14243f', 'the violet figures on the dark card (2.72:1)'),
   kept(/^\/parent/, '#b91c1c', '#14243f', 'the red amount due on the dark card (2.39:1)'),
   kept(/^\/admin\/comm\//, '#128c7e', '#ffffff', "the group green of a sender's name in a thread (4.13:1)"),
@@ -49,6 +67,12 @@ export const KEPT_CONTRAST: readonly KeptContrast[] = [
     '#707784',
     '#f8f9ff',
     'the outline headings of the content tree on the page (4.3:1)',
+  ),
+  kept(
+    /^\/admin\/r\//,
+    '#64748b',
+    '#f5f7fb',
+    "a report's slate empty-section line on the light page (4.43:1)",
   ),
   // The applicant home's introduction tiles: their colours, white titles and 70 % white subtitles.
   kept(

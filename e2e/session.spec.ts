@@ -153,9 +153,20 @@ test.describe('on a tablet', () => {
   });
 });
 
-test('a release build has no developer page', async ({ page }) => {
-  await page.goto('/dev');
-  await expect.poll(() => pathOf(page)).toBe('/start');
+test('the built app keeps "/dev" standing and empty, signed out and signed in', async ({ page }) => {
+  const devPageStands = async () => {
+    await page.goto('/dev');
+    // The static splash gives way once the first page's redirect has run and the page is drawn.
+    await expect(page.locator('.boot')).toHaveCount(0);
+    expect(pathOf(page)).toBe('/dev');
+    // A box of no size: nothing to read, nothing to press.
+    expect(await page.evaluate(() => document.body.innerText.trim())).toBe('');
+    await expect(page.getByRole('button')).toHaveCount(0);
+  };
+  await devPageStands();
+  await signIn(page);
+  await expect(page.getByText(/^Welcome back, /)).toBeVisible();
+  await devPageStands();
 });
 
 /** Writes session values into the app's sealed storage, as the app itself seals them. */

@@ -53,6 +53,17 @@ test('a wrong password stays on the sign-in with its message', async ({ page }) 
   expect(pathOf(page)).toBe('/login');
 });
 
+test("the sign-in's note for parents is small slate text", async ({ page }) => {
+  await page.goto('/login');
+  const note = page.getByText(/^Parents: sign in with the email or ID your school gave you\./);
+  await expect(note).toBeVisible();
+  const look = await note.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { color: style.color, size: style.fontSize };
+  });
+  expect(look).toEqual({ color: 'rgb(100, 116, 139)', size: '12.5px' });
+});
+
 test('in Hindi the front door and the sign-in show their Hindi texts', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('quro.locale', 'hi'));
   await page.goto('/');

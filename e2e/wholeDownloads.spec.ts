@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { FaultBody, WholeBody } from '../fixtures/faultBodies';
+import {
+  FAULT_BODIES,
+  UNSIZED_BODIES,
+  WHOLE_BODIES,
+  wholeBytes,
+  type FaultBody,
+  type WholeBody,
+} from '../fixtures/faultBodies';
 import { lessonVideoBytes } from '../fixtures/media/lessonVideo';
 import { signIn } from './signIn';
 
@@ -18,31 +25,78 @@ const TITLES: Readonly<Record<number, string>> = {
   7004: 'Friction',
 };
 
+type Round = Readonly<Partial<Record<number, Body>>>;
+
 /**
  * The bodies each class's video is answered with, a round at a time over the demo course's four
- * classes: every bad body fails, and the two whole ones (plain and gzip-encoded) are kept.
+ * classes: every bad body fails, and the whole ones (the demo video plain and gzip-encoded, a
+ * faststart MP4 and a WebM) are kept. A round of bodies whose container alone must tell runs
+ * with a course reply that names no video sizes. Every body of the shared list is here.
  */
-const ROUNDS: ReadonlyArray<Readonly<Partial<Record<number, Body>>>> = [
+const ROUNDS: readonly Round[] = [
   { 7001: 'page-as-octet-stream', 7002: 'page-as-video', 7003: 'page-untyped', 7004: 'partial-206' },
   { 7001: 'cut-at-fragment', 7002: 'json', 7003: 'cut-video', 7004: 'whole-video' },
   { 7001: 'whole-gzip', 7002: 'login-page', 7003: 'login-page' },
+  { 7002: 'faststart-cut-after-moov', 7003: 'faststart-cut-in-mdat' },
+  { 7002: 'webm-cut-in-cluster', 7003: 'whole-faststart' },
+  { 7002: 'whole-webm' },
 ];
-const isWhole = (body: Body | undefined) => body === 'whole-video' || body === 'whole-gzip';
-const lessonsOf = (round: Readonly<Partial<Record<number, Body>>>) => Object.keys(round).map(Number);
+const VIDEO_FAULTS = FAULT_BODIES.filter((b) => b !== 'cut-book');
+const isWhole = (body: Body | undefined): body is WholeBody =>
+  (WHOLE_BODIES as readonly string[]).includes(body ?? '');
+const lessonsOf = (round: Round) => Object.keys(round).map(Number);
+const bodiesOf = (round: Round | undefined) =>
+  Object.values(round ?? {}).filter((b): b is Body => b !== undefined);
+/** The round's bodies are judged without the item's size. */
+const unsized = (round: Round | undefined) => bodiesOf(round).some((b) => UNSIZED_BODIES.has(b));
 
-/** Sends each class's video request to the body the current round names for it. */
+test('the rounds send every video body of the shared list', () => {
+  const sent = new Set(ROUNDS.flatMap(bodiesOf));
+  expect([...VIDEO_FAULTS, ...WHOLE_BODIES].filter((b) => !sent.has(b))).toEqual([]);
+  // A round mixes no sized body with the unsized: the course reply is one for the round.
+  for (const r of ROUNDS) {
+    expect(bodiesOf(r).every((b) => UNSIZED_BODIES.has(b)) || !unsized(r), JSON.stringify(r)).toBe(true);
+  }
+});
+
+/** A reply of the course with every "video_bytes" taken out. */
+function withoutSizes(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSizes);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([k]) => k !== 'video_bytes')
+      .map(([k, v]) => [k, withoutSizes(v)]),
+  );
+}
+
+/**
+ * Sends each class's video request to the body the current round names for it. The course's
+ * replies name no video sizes while the pages load for a round of unsized bodies.
+ */
 async function serveRounds(
   page: Page,
-): Promise<{ use(round: Readonly<Partial<Record<number, Body>>>): void }> {
-  let current: Readonly<Partial<Record<number, Body>>> = {};
+): Promise<{ use(round: Round): void; loadFor(round: Round | undefined): void }> {
+  let current: Round = {};
+  let sizes = true;
   await page.route(/\/api\/v1\/student\/lessons\/(\d+)\/video(\?|$)/, async (route) => {
     const id = Number(/lessons\/(\d+)\/video/.exec(route.request().url())?.[1]);
     const body = current[id];
     await (body ? route.continue({ url: `${API}/media/faults/${body}` }) : route.continue());
   });
+  await page.route(/\/api\/v1\/student\/courses\/7(\/|\?|$)/, async (route) => {
+    if (sizes) return route.continue();
+    const res = await route.fetch();
+    const json: unknown = await res.json().catch(() => undefined);
+    if (json === undefined) return route.fulfill({ response: res });
+    return route.fulfill({ response: res, json: withoutSizes(json) });
+  });
   return {
     use(round) {
       current = round;
+    },
+    loadFor(round) {
+      sizes = !unsized(round);
     },
   };
 }
@@ -83,7 +137,7 @@ const row = (page: Page, lessonId: number) =>
   page.getByRole('listitem').filter({ hasText: TITLES[lessonId] ?? '' });
 
 /** The phone's Videos tab shows each class of the round failed or saved, as its body deserves. */
-async function expectRoundEnded(page: Page, round: Readonly<Partial<Record<number, Body>>>) {
+async function expectRoundEnded(page: Page, round: Round) {
   for (const id of lessonsOf(round)) {
     await expect(row(page, id).getByText(isWhole(round[id]) ? SAVED : BAD)).toBeVisible({ timeout: 30_000 });
   }
@@ -94,24 +148,34 @@ async function expectRoundEnded(page: Page, round: Readonly<Partial<Record<numbe
  * and nothing at all of the others; after a reload the scan finds just that.
  */
 async function expectStore(page: Page, upTo: number) {
-  const saved = new Set(
-    ROUNDS.slice(0, upTo + 1).flatMap((r) => lessonsOf(r).filter((id) => isWhole(r[id]))),
-  );
+  const saved = new Map<number, WholeBody>();
+  for (const r of ROUNDS.slice(0, upTo + 1)) {
+    for (const id of lessonsOf(r)) {
+      const body = r[id];
+      if (isWhole(body)) saved.set(id, body);
+    }
+  }
   const names = await stored(page, 'videos');
   for (const id of Object.keys(TITLES).map(Number)) {
-    if (!saved.has(id)) {
+    const body = saved.get(id);
+    if (!body) {
       expect(ofLesson(names, id), `class ${id}`).toEqual([]);
       continue;
     }
     expect(ofLesson(names, id), `class ${id}`).toContain(`v_${id}_en.lv`);
-    expect(await savedBytes(page, id), `class ${id}`).toEqual(Array.from(lessonVideoBytes()));
+    expect(await savedBytes(page, id), `class ${id}`).toEqual(Array.from(wholeBytes(body)));
   }
   return saved;
 }
 
 /** Reloads at the phone's size: saved classes read "Available offline", the others offer "Download". */
-async function expectAfterReload(page: Page, upTo: number) {
+async function expectAfterReload(
+  page: Page,
+  upTo: number,
+  serve: { loadFor(round: Round | undefined): void },
+) {
   await page.setViewportSize(PHONE);
+  serve.loadFor(ROUNDS[upTo + 1]);
   await page.reload();
   const saved = await expectStore(page, upTo);
   for (const id of Object.keys(TITLES).map(Number)) {
@@ -166,13 +230,14 @@ const SCREENS: Readonly<Record<string, (page: Page, lessons: readonly number[]) 
 };
 
 for (const [screen, ask] of Object.entries(SCREENS)) {
-  test(`${screen}: every bad body ends "Download failed" and keeps no file; whole videos, plain and gzip-encoded, are kept`, async ({
+  test(`${screen}: every bad body ends "Download failed" and keeps no file; every whole video is kept`, async ({
     page,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(360_000);
     const serve = await serveRounds(page);
     await page.setViewportSize(PHONE);
     await signIn(page);
+    serve.loadFor(ROUNDS[0]);
     await page.goto('/home/course/7?tab=videos');
     for (const [n, round] of ROUNDS.entries()) {
       await test.step(`round ${n + 1}: ${Object.values(round).join(', ')}`, async () => {
@@ -181,7 +246,7 @@ for (const [screen, ask] of Object.entries(SCREENS)) {
         await ask(page, lessonsOf(round));
         await expectRoundEnded(page, round);
         await expectStore(page, n);
-        await expectAfterReload(page, n);
+        await expectAfterReload(page, n, serve);
       });
     }
   });
@@ -258,6 +323,55 @@ test("partial files outlive a reload and a second tab's start-up while the first
   });
 });
 
+test('two tabs ask for one video: one tab writes it, the other shows it loading and then saved; the file is whole', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const hold = `one-writer-${test.info().workerIndex}-${test.info().repeatEachIndex}-${Date.now()}`;
+  let asked = 0;
+  // The video stops after its first bytes until the test lets it go on.
+  await context.route(/\/api\/v1\/student\/lessons\/7002\/video(\?|$)/, (route) => {
+    asked += 1;
+    return route.continue({ url: `${API}/media/faults/held-video?hold=${hold}` });
+  });
+  const open = async (on: Page) => {
+    await on.setViewportSize(PHONE);
+    await on.goto('/home/course/7?tab=videos');
+    await expect(row(on, 7002)).toBeVisible();
+  };
+  const start = async (on: Page) => {
+    await row(on, 7002).getByRole('button', { name: 'Download', exact: true }).focus();
+    await on.keyboard.press('Enter');
+  };
+  const loading = (on: Page) => row(on, 7002).getByRole('button', { name: 'Cancel download' });
+  await page.setViewportSize(PHONE);
+  await signIn(page);
+  await open(page);
+  const second = await context.newPage();
+  await open(second);
+
+  await start(page);
+  await expect
+    .poll(async () => (await stored(page, 'videos')).filter((n) => n.endsWith('.part')))
+    .toEqual(['v_7002_en.lv.part']);
+  await start(second);
+  await expect(loading(second)).toBeVisible();
+  await expect(loading(page)).toBeVisible();
+
+  await request.get(`${API}/media/faults/release?hold=${hold}`);
+  await expect(row(page, 7002).getByText(SAVED)).toBeVisible();
+  await expect(row(second, 7002).getByText(SAVED)).toBeVisible();
+  // One transfer wrote the file; the second tab took what the first kept.
+  expect(asked).toBe(1);
+  expect(await savedBytes(second, 7002)).toEqual(Array.from(lessonVideoBytes()));
+  expect((await stored(second, 'videos')).filter((n) => n.endsWith('.part'))).toEqual([]);
+  await second.reload();
+  await expect(row(second, 7002).getByText(SAVED)).toBeVisible();
+  await second.close();
+});
+
 test.describe('phone', () => {
   test.use({ viewport: PHONE });
 
@@ -284,5 +398,43 @@ test.describe('phone', () => {
     await whole.getByRole('button', { name: 'Download' }).click();
     await expect(whole.getByRole('button', { name: 'On this device' })).toBeVisible();
     expect(await stored(page, 'books')).toContain('e_13_en.lb');
+  });
+
+  test('two tabs ask for one book: one transfer writes it, the other waits and then shows it kept', async ({
+    page,
+    context,
+  }) => {
+    let asked = 0;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await context.route(/\/drawing\.pdf(\?|$)/, async (route) => {
+      asked += 1;
+      await held;
+      await route.continue();
+    });
+    await signIn(page);
+    const open = async (on: Page) => {
+      await on.goto('/library');
+      const item = on.getByRole('listitem').filter({ hasText: 'Drawing basics' });
+      await expect(item.getByRole('button', { name: 'Download' })).toBeVisible();
+      return item;
+    };
+    const first = await open(page);
+    const second = await context.newPage();
+    await second.setViewportSize(PHONE);
+    const other = await open(second);
+    await first.getByRole('button', { name: 'Download' }).click();
+    await expect.poll(() => asked).toBe(1);
+    await other.getByRole('button', { name: 'Download' }).click();
+    await expect(other.getByRole('button', { name: '0%' })).toBeVisible();
+    release();
+    await expect(first.getByRole('button', { name: 'On this device' })).toBeVisible();
+    await expect(other.getByRole('button', { name: 'On this device' })).toBeVisible();
+    expect(asked).toBe(1);
+    expect(await stored(second, 'books')).toContain('e_13_en.lb');
+    expect((await stored(second, 'books')).filter((n) => n.endsWith('.part'))).toEqual([]);
+    await second.close();
   });
 });

@@ -16,8 +16,11 @@ import {
   textCodePoints,
 } from './glyphs.ts';
 
-/** Where the symbols come from, the first that has one winning: shapes and dingbats, then arrows. */
-const SOURCES = ['noto-sans-symbols-2', 'noto-sans-math', 'noto-sans-symbols'];
+/**
+ * Where the symbols come from, the first that has one winning: shapes and dingbats, then arrows,
+ * then the full-width forms of the CJK face.
+ */
+const SOURCES = ['noto-sans-symbols-2', 'noto-sans-math', 'noto-sans-symbols', 'noto-sans-kr'];
 const OUT_DIR = join(ROOT, 'src/core/fonts');
 const SHEET = join(ROOT, 'src/core/symbols.css');
 /** Roboto's own symbol subsets have few of the characters their ranges claim, so they don't count. */

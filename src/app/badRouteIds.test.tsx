@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoAccounts, type DemoAccount } from '@fixtures/accounts';
 import { authStore } from '@/data/session/authStore';
@@ -8,8 +8,9 @@ import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { routeTable } from './routeTable';
 
-// An id in the address that names no record shows the not-found page inside the page's frame,
-// with the frame's way back; never a refusal, a redirect, or a request for it.
+// An id in the address that is no whole number shows the not-found page inside the page's frame,
+// with the frame's way back; never a refusal, a redirect, or a request for it. A whole number,
+// 0 and negative ones included, reaches its page, which asks for what the link names.
 
 /** How the not-found page is framed: the learner's frame, the television's, or a portal page's. */
 type Frame = 'learner' | 'tv' | 'portal';
@@ -21,22 +22,22 @@ const { student, centre, parent, teacher, assessor, accounts, franchise } = demo
 
 const CASES: readonly (readonly [string, DemoAccount, readonly [number, number], string, Frame])[] = [
   ['the course page', student, PHONE, '/home/course/abc', 'learner'],
-  ['the lesson page', student, PHONE, '/home/course/7/lesson/0', 'learner'],
+  ['the lesson page', student, PHONE, '/home/course/7/lesson/1.5', 'learner'],
   ['the quiz page', student, PHONE, '/home/course/7/quiz/abc', 'learner'],
-  ['the help topic', student, PHONE, '/help/topic/-3', 'learner'],
+  ['the help topic', student, PHONE, '/help/topic/3a', 'learner'],
   ['the player, outside the frame', student, PHONE, '/video/abc', 'learner'],
-  ['the television course page', student, TV, '/home/course/0', 'tv'],
+  ['the television course page', student, TV, '/home/course/x0', 'tv'],
   ['the television lesson page', student, TV, '/home/course/7/lesson/abc', 'tv'],
-  ['the television quiz', student, TV, '/home/course/7/quiz/+4', 'tv'],
-  ['the television player, outside the frame', student, TV, '/video/0', 'learner'],
+  ['the television quiz', student, TV, '/home/course/7/quiz/4e2', 'tv'],
+  ['the television player, outside the frame', student, TV, '/video/none', 'learner'],
   ["the centre's class", centre, PHONE, '/centre/classes/7x', 'portal'],
-  ["the centre's course material", centre, PHONE, '/centre/material/0', 'portal'],
+  ["the centre's course material", centre, PHONE, '/centre/material/o', 'portal'],
   ["the centre's help topic", centre, PHONE, '/centre/help/topic/abc', 'portal'],
   ["a parent's child", parent, PHONE, '/parent/child/abc', 'portal'],
-  ["a parent's report card", parent, PHONE, '/parent/child/41/report/0', 'portal'],
-  ["a teacher's class", teacher, PHONE, '/teacher/subject/0', 'portal'],
+  ["a parent's report card", parent, PHONE, '/parent/child/41/report/-', 'portal'],
+  ["a teacher's class", teacher, PHONE, '/teacher/subject/1x', 'portal'],
   ["an assessor's review", assessor, PHONE, '/assessor/review/abc', 'portal'],
-  ['a fee receipt', accounts, PHONE, '/staff/fees/receipt/-1', 'portal'],
+  ['a fee receipt', accounts, PHONE, '/staff/fees/receipt/one', 'portal'],
   ["a franchise's student", franchise, PHONE, '/franchise/student/abc', 'portal'],
 ];
 
@@ -78,7 +79,6 @@ describe('a bad id in the address', () => {
     const bad = path.split('/').at(-1);
     const segments = asked.flatMap((p) => p.split('/'));
     expect(segments).not.toContain(bad);
-    expect(segments).not.toContain('0');
 
     // The frame is drawn once, and it gives the way back.
     const navs = screen.queryAllByRole('navigation');
@@ -93,5 +93,18 @@ describe('a bad id in the address', () => {
       expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
     }
     expect(screen.getAllByRole('button', { name: 'Home' }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('a whole number in the address that names no record', () => {
+  it.each([
+    ['a help topic', '/help/topic/-3', '/student/help/topics/-3'],
+    ['a quiz', '/home/course/7/quiz/+4', '/student/quizzes/4'],
+  ])('reaches %s, which asks the server for it', async (_page, path, asked) => {
+    setWindow(PHONE);
+    const paths = await signIn(student);
+    renderInStack(routeTable, { path, auth: sessionAuth });
+    await waitFor(() => expect(paths).toContain(asked));
+    expect(screen.queryByRole('heading', { name: 'Page not found' })).toBeNull();
   });
 });

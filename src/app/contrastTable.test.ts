@@ -19,6 +19,7 @@ interface Pair {
 const TILE_PALETTE = 'the tile palette behind white';
 const SIDE_PANEL = "the side panel's selected row";
 const INTRO_TILE = "the applicant home's introduction tiles";
+const SLATE = 'the secondary text and unselected tabs in slate 0xFF64748B, light';
 
 /** Every text/fill pair the tokens and the theme define, in the given theme. */
 function contrastTable(theme: Theme): Pair[] {
@@ -45,7 +46,8 @@ function contrastTable(theme: Theme): Pair[] {
   const pairs: Pair[] = [];
   for (const [inkName, ink] of Object.entries(inks)) {
     for (const [fillName, fill] of Object.entries(fills)) {
-      pairs.push({ name: `${inkName} on ${fillName}`, text: ink, fill });
+      const slate = !dark && ink === COLORS.slate500;
+      pairs.push({ name: `${inkName} on ${fillName}`, text: ink, fill, ...(slate ? { part: SLATE } : {}) });
     }
   }
   const card = QuroTokens.cardOn(theme);
@@ -68,8 +70,9 @@ function contrastTable(theme: Theme): Pair[] {
     { name: 'tab, chosen', text: QuroTokens.selectedOn(theme), fill: QuroTokens.pageOn(theme) },
     {
       name: 'tab, others',
-      text: dark ? COLORS.darkMuted : COLORS.lightMuted,
+      text: dark ? COLORS.darkMuted : COLORS.slate500,
       fill: QuroTokens.pageOn(theme),
+      ...(dark ? {} : { part: SLATE }),
     },
     { name: 'list row, chosen', text: QuroTokens.selectedOn(theme), fill: card },
     ...(dark

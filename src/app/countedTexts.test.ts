@@ -24,20 +24,21 @@ import { perfTexts } from '@/features/teacher/performance/texts';
 import { teacherTexts } from '@/features/teacher/texts';
 import type { Locale } from '@/l10n/locale';
 
-// Texts that count a noun of the counted list: the singular only for exactly 1, in both languages.
+// Texts that count a noun of the counted list: the singular only for exactly 1 (in Hindi, where a
+// screen keeps the number followed by its noun for every count, that form).
 const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Locale, [string, string]>][] = [
   [
     'files kept offline',
     (l, n) => tabTexts[l].keepOffline(n),
     {
       en: ['- 1 file in all subjects.', '- 0 files in all subjects.'],
-      hi: ['सभी विषयों में 1 फ़ाइल।', 'सभी विषयों में 0 फ़ाइलें।'],
+      hi: ['सभी विषयों में 1 फ़ाइलें।', 'सभी विषयों में 0 फ़ाइलें।'],
     },
   ],
   [
     'files to download',
     (l, n) => libraryTexts[l].downloadFilesTitle(n),
-    { en: ['Download 1 file?', 'Download 0 files?'], hi: ['1 फ़ाइल डाउनलोड करें?', '0 फ़ाइलें डाउनलोड करें?'] },
+    { en: ['Download 1 file?', 'Download 0 files?'], hi: ['1 फ़ाइलें डाउनलोड करें?', '0 फ़ाइलें डाउनलोड करें?'] },
   ],
   [
     'videos',
@@ -69,11 +70,6 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     "a teacher's students",
     (l, n) => teacherTexts[l].studentsCount(n),
     { en: ['1 student', '0 students'], hi: ['1 विद्यार्थी', '0 विद्यार्थी'] },
-  ],
-  [
-    'centres in the territory',
-    (l, n) => franchiseTexts[l].centresInArea(n),
-    { en: ['1 centre in your area', '0 centres in your area'], hi: ['आपके क्षेत्र में 1 केंद्र', 'आपके क्षेत्र में 0 केंद्र'] },
   ],
   [
     'riders on a bus',
@@ -169,19 +165,6 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     { en: ['— 1 seat', '— 0 seats'], hi: ['— 1 सीट', '— 0 सीटें'] },
   ],
   [
-    'open invoices',
-    (l, n) => forecastTexts[l].openInvoices(n),
-    { en: ['1 open invoice', '0 open invoices'], hi: ['1 खुला इनवॉइस', '0 खुले इनवॉइस'] },
-  ],
-  [
-    'rows shown',
-    (l, n) => moneyTexts[l].footer(n),
-    {
-      en: ['Showing 1 row.', 'Showing 0 rows.'],
-      hi: ['1 पंक्ति दिखाई जा रही है।', '0 पंक्तियाँ दिखाई जा रही हैं।'],
-    },
-  ],
-  [
     'courses allotted',
     (l, n) => centreTexts[l].nCoursesAllotted(n),
     { en: ['1 course allotted', '0 courses allotted'], hi: ['1 पाठ्यक्रम', '0 पाठ्यक्रम'] },
@@ -221,6 +204,40 @@ describe('texts with a count', () => {
       if (oneInPlural !== one) expect(text(locale, 1)).not.toContain(oneInPlural);
       expect(text(locale, 0)).toContain(none);
       expect(text(locale, 2)).toContain(none.replace('0', '2'));
+    });
+  });
+});
+
+// Texts whose count keeps one wording, 1 included, as their pages write them.
+const ONE_WORDING: readonly [string, (locale: Locale, n: number) => string, Record<Locale, string>][] = [
+  [
+    'centres in the territory',
+    (l, n) => franchiseTexts[l].centresInArea(n),
+    { en: '1 centres in your area', hi: 'आपके क्षेत्र में 1 केंद्र' },
+  ],
+  [
+    'students of the territory',
+    (l, n) => franchiseTexts[l].studentsLine(n, n),
+    { en: '1 students · 1 certified', hi: '1 विद्यार्थी · 1 प्रमाणित' },
+  ],
+  [
+    'open invoices',
+    (l, n) => forecastTexts[l].openInvoices(n),
+    { en: '1 open invoice(s)', hi: '1 खुले इनवॉइस' },
+  ],
+  ['students on an invoice', (l, n) => forecastTexts[l].nStudents(n), { en: '1 students', hi: '1 छात्र' }],
+  [
+    'rows shown',
+    (l, n) => moneyTexts[l].footer(n),
+    { en: 'Showing 1 rows.', hi: '1 पंक्तियाँ दिखाई जा रही हैं।' },
+  ],
+];
+
+describe('texts with one wording for every count', () => {
+  describe.each(ONE_WORDING)('%s', (_name, text, one) => {
+    it.each(['en', 'hi'] as const)('in %s: 1 as any other count', (locale) => {
+      expect(text(locale, 1)).toContain(one[locale]);
+      expect(text(locale, 2)).toContain(one[locale].replaceAll('1', '2'));
     });
   });
 });

@@ -23,8 +23,8 @@ export function isPublicPath(path: string): boolean {
  */
 export function redirect(location: { readonly pathname: string }, auth: AuthState): string | null {
   const path = location.pathname;
-  // The developer page is registered only in development builds.
-  if (import.meta.env.DEV && path === '/dev') return null;
+  // The developer page stands in every state.
+  if (path === '/dev') return null;
 
   // Agreement links open in every state; anything after the token is dropped.
   const agreement = AGREEMENT_LINK.exec(path);

@@ -33,7 +33,7 @@ function frameLook(primary: string, borderRadius: number, highlighted: boolean):
 
 /** A child button of `FocusFrame` that keeps its own fill under keyboard focus: the frame shows it. */
 export function keepsFillUnderFocus(fill: string): CSSObject {
-  return { '&.Mui-focusVisible': { backgroundColor: fill, outline: 'none' } };
+  return { '&.Mui-focusVisible': { backgroundColor: fill, backgroundImage: 'none', outline: 'none' } };
 }
 
 /** The ring `FocusFrame` draws just outside its child, so the child keeps the size of its cell. */

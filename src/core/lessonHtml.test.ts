@@ -21,6 +21,40 @@ describe('lesson text', () => {
     expect(p?.getAttribute('color')).toBeNull();
   });
 
+  it.each([
+    [
+      'a quoted value with spaces round "="',
+      `<p><font face = 'Serif' size="2">t</font></p>`,
+      'font',
+      'face',
+      null,
+    ],
+    [
+      'leaves a value without quotes, which the rule does not match',
+      '<table><tr><td bgcolor=red>t</td></tr></table>',
+      'td',
+      'bgcolor',
+      'red',
+    ],
+    [
+      'the name in capitals',
+      '<p STYLE="font-weight:bold">t</p>',
+      'p',
+      'style',
+      'color: rgb(255, 255, 255); background: transparent;',
+    ],
+  ])('in the dark theme %s', (_name, html, tag, attribute, left) => {
+    const out = document.createElement('div');
+    out.innerHTML = lessonHtml(html, { dark: true });
+    expect(out.querySelector(tag)?.getAttribute(attribute) ?? null).toBe(left);
+  });
+
+  it('in the dark theme takes such a text out of the words too, as the rule reads text', () => {
+    const out = document.createElement('div');
+    out.innerHTML = lessonHtml('<p>Write color="red" in the box</p>', { dark: true });
+    expect(out.textContent).toBe('Write in the box');
+  });
+
   it('keeps the lesson colours in the light theme and drops the bullet of an item that has its own', () => {
     const out = document.createElement('div');
     out.innerHTML = lessonHtml('<p style="color: red">t</p><ul><li> • own</li><li>plain</li></ul>', {

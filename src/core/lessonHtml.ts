@@ -12,18 +12,21 @@ const BULLET = /^\s*[●•▪◦]/;
 const HEADING = new Set(['H1', 'H2', 'H3', 'H4']);
 const DARK_HEADING = CORE_COLOURS.lessonDarkHeading;
 const DARK_TEXT = COLORS.white;
-const COLOUR_ATTRIBUTES = ['style', 'bgcolor', 'color', 'face'];
+// A white-space character, the name, "=" and a quoted value, in any case: taken out of the
+// text itself, wherever it stands.
+const COLOUR_ATTRIBUTE = /\s(?:style|bgcolor|color|face)\s*=\s*(?:"[^"]*"|'[^']*')/gi;
 
 /**
- * The server's lesson HTML, made safe first (no scripts, forms, overlays or unsafe links), then, in
- * the dark theme, stripped of its own colours and styles so it reads on a dark page. List
+ * The server's lesson HTML, in the dark theme first stripped, as text, of its quoted colour and
+ * style attributes, then made safe (no scripts, forms, overlays or unsafe links), and in the dark
+ * theme painted so it reads on a dark page. List
  * items that carry their own bullet character get no second bullet in either theme.
  */
 export function lessonHtml(html: string, options: { readonly dark: boolean }): SafeMarkup {
-  return safeHtml(html, 'web', (root) => {
+  const text = options.dark ? html.replace(COLOUR_ATTRIBUTE, '') : html;
+  return safeHtml(text, 'web', (root) => {
     for (const el of root.querySelectorAll('*')) {
       if (!(el instanceof HTMLElement)) continue;
-      if (options.dark) for (const name of COLOUR_ATTRIBUTES) el.removeAttribute(name);
       if (el.tagName === 'LI' && BULLET.test(el.textContent)) {
         el.style.listStyleType = 'none';
         continue;

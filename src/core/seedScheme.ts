@@ -9,6 +9,7 @@ export interface SeededRoles {
   readonly onPrimary: string;
   readonly secondary: string;
   readonly onSecondary: string;
+  readonly secondaryContainer: string;
   readonly tertiary: string;
   readonly error: string;
   readonly onError: string;
@@ -37,6 +38,7 @@ export const SEEDED_ROLES: { readonly light: SeededRoles; readonly dark: SeededR
     onPrimary: '#FFFFFF',
     secondary: '#535D7E',
     onSecondary: '#FFFFFF',
+    secondaryContainer: '#DBE1FF',
     tertiary: '#5A598B',
     error: '#BA1A1A',
     onError: '#FFFFFF',
@@ -59,6 +61,7 @@ export const SEEDED_ROLES: { readonly light: SeededRoles; readonly dark: SeededR
     onPrimary: '#00315B',
     secondary: '#BBC5EB',
     onSecondary: '#252F4D',
+    secondaryContainer: '#3C4665',
     tertiary: '#C3C1F9',
     error: '#FFB4AB',
     onError: '#690005',

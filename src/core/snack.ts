@@ -21,9 +21,13 @@ let lastId = 0;
 /**
  * Tells the outcome of an action in the app's one snack bar. It stands above every page, so a
  * result still shows after the page or sheet that asked for it has closed. Gives the message's id.
+ * An empty text shows nothing, unless `blank` asks for the bar even so.
  */
-export function showSnack(text: string, options: Pick<Snack, 'ms' | 'tint'> = {}): number | undefined {
-  if (text === '') return undefined;
+export function showSnack(
+  text: string,
+  { blank = false, ...options }: Pick<Snack, 'ms' | 'tint'> & { readonly blank?: boolean } = {},
+): number | undefined {
+  if (text === '' && !blank) return undefined;
   lastId += 1;
   snackStore.setState({ snack: { id: lastId, text, ...options } });
   return lastId;

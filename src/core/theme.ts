@@ -1,4 +1,5 @@
 import { GlobalStyles } from '@mui/material';
+import { touchRippleClasses } from '@mui/material/ButtonBase';
 import { alpha, createTheme, type Components, type Theme } from '@mui/material/styles';
 import { createElement } from 'react';
 import { FONT_STACK } from './fontStacks';
@@ -9,21 +10,14 @@ import { COLORS, QuroTokens, argbAlpha, ARGB } from './tokens';
 
 const FOCUS_DARK = argbAlpha(ARGB.amber, 0.45);
 const FOCUS_LIGHT = argbAlpha(ARGB.indigo550, 0.28);
-/** The ring of a focused control: the focus colours at full strength, visible on every bar. */
-const FOCUS_RING_DARK = COLORS.amber;
-const FOCUS_RING_LIGHT = argbAlpha(ARGB.indigo550, 1);
 
-/** How a control reached by keyboard shows: a tint and a ring. */
-export function focusLook(dark: boolean): {
-  readonly backgroundColor: string;
-  readonly outline: string;
-  readonly outlineOffset: number;
-} {
-  return {
-    backgroundColor: dark ? FOCUS_DARK : FOCUS_LIGHT,
-    outline: `2px solid ${dark ? FOCUS_RING_DARK : FOCUS_RING_LIGHT}`,
-    outlineOffset: 2,
-  };
+/**
+ * How a control reached by keyboard shows: the focus colour laid over its own fill, under its
+ * label, the way an ink overlay is drawn; nothing else.
+ */
+export function focusLook(dark: boolean): { readonly backgroundImage: string } {
+  const overlay = dark ? FOCUS_DARK : FOCUS_LIGHT;
+  return { backgroundImage: `linear-gradient(${overlay}, ${overlay})` };
 }
 /** The focus wrapper's fill: the primary colour, light; the tokens' text colours keep 4.5:1 on it. */
 export function focusFill(primary: string): string {
@@ -57,15 +51,10 @@ function seededScheme(mode: Mode) {
   };
 }
 
-/** The theme's primary container colour and the text laid on it. */
-export function primaryContainerOf(theme: Theme): { readonly fill: string; readonly ink: string } {
-  const scheme = seededScheme(theme.palette.mode);
-  return { fill: scheme.primaryContainer, ink: scheme.onPrimaryContainer };
-}
-
 function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Components<Theme> {
   const dark = mode === 'dark';
   const selected = dark ? COLORS.amber : COLORS.navy;
+  const chipPrimary = dark ? argbAlpha(ARGB.amber, 0.22) : scheme.primary;
   return {
     MuiCssBaseline: {
       styleOverrides: {
@@ -82,6 +71,8 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
         root: {
           ...HIT_AREA,
           '&.Mui-focusVisible': focusLook(dark),
+          // The kit's pulsing focus disc would lie over the focus colour and the label.
+          [`& .${touchRippleClasses.ripplePulsate}`]: { display: 'none' },
         },
       },
     },
@@ -125,19 +116,20 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
     MuiTab: {
       styleOverrides: {
         root: {
-          color: dark ? COLORS.darkMuted : COLORS.lightMuted,
+          color: dark ? COLORS.darkMuted : COLORS.slate500,
           '&.Mui-selected': { color: selected },
         },
       },
     },
     MuiChip: {
       styleOverrides: {
-        ...(dark
-          ? {
-              root: { borderColor: COLORS.darkLine, color: COLORS.white },
-              colorPrimary: { backgroundColor: argbAlpha(ARGB.amber, 0.22), color: COLORS.white },
-            }
-          : {}),
+        ...(dark ? { root: { borderColor: COLORS.darkLine, color: COLORS.white } } : {}),
+        // A focused chip keeps its fill; the focus colour lies over it.
+        colorPrimary: {
+          ...(dark ? { backgroundColor: chipPrimary, color: COLORS.white } : {}),
+          '&.MuiChip-filled.Mui-focusVisible': { backgroundColor: chipPrimary },
+        },
+        colorSecondary: { '&.MuiChip-filled.Mui-focusVisible': { backgroundColor: scheme.secondary } },
         // Above the chip's own touch area, which would otherwise take the delete mark's taps.
         deleteIcon: { position: 'relative', zIndex: 1, ...(dark ? { color: COLORS.amber } : {}) },
       },
@@ -148,8 +140,6 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
         root: {
           minHeight: MIN_TOUCH_PX,
           '&.Mui-selected': { color: selected },
-          // The wrapper's light fill rather than the kit's grey, on which secondary text fades.
-          '&.Mui-focusVisible': { backgroundColor: focusFill(scheme.primary) },
         },
       },
     },
@@ -184,14 +174,16 @@ function components(mode: Mode, scheme: ReturnType<typeof seededScheme>): Compon
     },
     MuiButton: {
       styleOverrides: {
-        contained: {
+        contained: ({ theme, ownerState }) => ({
           ...(dark ? { backgroundColor: COLORS.white, color: COLORS.navy, fontWeight: 700 } : {}),
-          // An outline drawn inside keeps the label from moving when focus comes and goes.
+          // An outline drawn inside keeps the label from moving when focus comes and goes; the
+          // button keeps its resting shadow.
           '&.Mui-focusVisible': {
             outline: `${FOCUS_BORDER_PX}px solid ${scheme.onPrimary}`,
             outlineOffset: -FOCUS_BORDER_PX,
+            boxShadow: ownerState.disableElevation === true ? 'none' : theme.shadows[2],
           },
-        },
+        }),
       },
     },
   };
@@ -213,6 +205,8 @@ export function quroTheme(mode: Mode): Theme {
       },
       text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
       divider: dark ? COLORS.darkLine : scheme.outlineVariant,
+      // The focus colour is the one overlay a focused control shows; the kit adds no tint of its own.
+      action: { focus: 'transparent', focusOpacity: 0 },
     },
     // Button and tab labels keep the case they are written in.
     typography: {

@@ -40,8 +40,8 @@ export const ARGB = {
   darkSoft: 0xff1a2e52,
   darkLine: 0xff223457,
   darkMuted: 0xffa9b7d0,
-  // Darker than the design's slate, so secondary text reads at 4.5:1 on every light panel, and
-  // still under the focus wrapper's light primary fill.
+  // A shade darker than the secondary text's slate (slate500), for the applicant home's line on
+  // its grey page.
   lightMuted: 0xff536176,
   lightLine: 0xffe5e7eb,
   lightPage: 0xfff5f7fb,
@@ -218,7 +218,7 @@ interface Role {
 
 const ROLES = {
   ink: { dark: COLORS.white, light: COLORS.navy },
-  muted: { dark: COLORS.darkMuted, light: COLORS.lightMuted },
+  muted: { dark: COLORS.darkMuted, light: COLORS.slate500 },
   line: { dark: COLORS.darkLine, light: COLORS.lightLine },
   page: { dark: COLORS.darkPage, light: COLORS.lightPage },
   card: { dark: COLORS.darkCard, light: COLORS.white },

@@ -61,6 +61,9 @@ const ENGLISH_KEYS: Record<string, ReadonlySet<string>> = {
     'due',
     'nothingThisYear',
   ]),
+  // The quiz palette's summary row and legend, and the reader's "Sepia", are the same words in both.
+  quizTexts: new Set(['paletteAnswered', 'paletteLeft', 'paletteDone', 'paletteNow', 'paletteTimeOver']),
+  libraryTexts: new Set(['sepia']),
   // The television shell's Downloads door and Help key hint read the same in both languages.
   tvTexts: new Set(['downloads', 'help']),
   schoolAssessTexts: new Set([

@@ -1,7 +1,6 @@
 // How pages read their path and query parameters and the navigation's extra object.
 
 import { textOf } from '@/network/jsonRead';
-import { isRecordId } from '@/network/recordId';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
@@ -13,24 +12,18 @@ function wholeNumber(text: string | null | undefined): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-const ID = /^\d+$/;
-
 /**
- * A record's id in the path: a positive whole number in plain digits. Null for anything else, which
- * names no record, so the screen shows the not-found page instead of asking the server for it.
- */
-export function routeId(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || !ID.test(text)) return null;
-  const n = Number(text);
-  return isRecordId(n) ? n : null;
-}
-
-/**
- * A whole-number path parameter the app's own links always fill, where 0 means something (a list
- * position, a class without sections); null when a bare link doesn't. Ids are read by `routeId`.
+ * A required whole-number path parameter. Any whole number passes, 0 and negative ones included:
+ * the page asks for what the link names. Null only for a text that is no whole number, which the
+ * app's own links never give; the screen then shows the not-found page.
  */
 export function requiredInt(text: string | null | undefined): number | null {
   return wholeNumber(text);
+}
+
+/** A record's id in the path: a required whole number, read as `requiredInt` reads it. */
+export function routeId(text: string | null | undefined): number | null {
+  return requiredInt(text);
 }
 
 /** A whole number, 0 when absent or not a number. */

@@ -4,7 +4,10 @@ import { createStore } from 'zustand/vanilla';
 export const DESK_HEADER = 'X-QURO-Desk';
 
 export interface AdminDeskState {
-  /** The administrator's chosen desk, sent with every request while set; not stored. */
+  /**
+   * The administrator's chosen desk, sent with every request while set. Not stored; kept through
+   * sign-outs until the process ends or the switch changes it.
+   */
   readonly desk: string | null;
   /** Choose a desk, or none (the "both" choice). */
   set(desk: string | null): void;

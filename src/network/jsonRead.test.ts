@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonRead, numText, pctText, readI, readL, textOf } from './jsonRead';
+import { JsonRead, numText, pctText, readI, readL, readReal, textOf } from './jsonRead';
 import { ReadError } from './readError';
 
 const source = JSON.parse(`{
@@ -151,13 +151,53 @@ describe('JsonRead objects, lists and flags', () => {
 });
 
 describe('the portal readers', () => {
+  // Each row is the raw JSON of the value, decoded as a reply is.
+  const decoded = (raw: string) => JSON.parse(`{"v": ${raw}}`) as Record<string, unknown>;
+
   it.each([
-    ['real', 5],
-    ['word', 0],
-    ['nil', 0],
-    ['missing', 0],
-  ])('readI of %s gives %s', (key, expected) => {
-    expect(readI(source, key)).toBe(expected);
+    ['"12"', 12],
+    ['" 7 "', 7],
+    ['"+7"', 7],
+    ['"12.5"', 0],
+    ['12.5', 0],
+    ['-7.9', 0],
+    ['"1e1"', 0],
+    // Decoding keeps no 1e1 or 3.0 apart from 10 and 3.
+    ['1e1', 10],
+    ['3.0', 3],
+    ['42', 42],
+    ['"0x1F"', 31],
+    ['"-0x1F"', -31],
+    ['"99999999999999999999"', 0],
+    ['"abc"', 0],
+    ['""', 0],
+    ['null', 0],
+    ['true', 0],
+    ['"true"', 0],
+    ['[5]', 0],
+    ['{"a": 1}', 0],
+  ])('readI of %s gives %s', (raw, expected) => {
+    expect(readI(decoded(raw), 'v')).toBe(expected);
+  });
+
+  it('readI of a missing key or an inherited name gives 0', () => {
+    expect(readI(source, 'missing')).toBe(0);
+    expect(readI(source, 'constructor')).toBe(0);
+  });
+
+  it.each([
+    ['62.5', 62.5],
+    ['"62.5"', 62.5],
+    ['" 7 "', 7],
+    ['"-1e2"', -100],
+    ['"0x1F"', 0],
+    ['"1,000"', 0],
+    ['"NaN"', 0],
+    ['"abc"', 0],
+    ['null', 0],
+    ['true', 0],
+  ])('readReal of %s gives %s', (raw, expected) => {
+    expect(readReal(decoded(raw), 'v')).toBe(expected);
   });
 
   it('readL keeps the object elements, reads a missing or null list as none, and fails on another kind', () => {

@@ -1,5 +1,5 @@
 import { isObject, rawList } from './read';
-import { parseNumber, wholeNumber } from './wholeNumber';
+import { parseInteger, parseNumber, parseReal, wholeNumber } from './wholeNumber';
 
 /**
  * The tolerant readers; the strict ones, which fail a reply with `ReadError`, are in read.ts.
@@ -120,13 +120,30 @@ export class JsonRead {
   }
 }
 
-// The portal readers' rules: nothing but a list-valued key holding something other than a list
-// stops a read. Whole numbers follow the app's number ruling (a fraction truncates).
+// The franchise and assessor readers' rules: nothing but a list-valued key holding something
+// other than a list stops a read. Their whole numbers are their own: a fraction gives 0, never
+// its whole part.
 
 /** Text: missing or null gives the empty text. */
 export const readS = (o: Json, key: string): string => new JsonRead(o).s(key);
-/** Whole number: 0 when missing or not a number. */
-export const readI = (o: Json, key: string): number => new JsonRead(o).i(key) ?? 0;
+
+/**
+ * Whole number: a JSON integer as it is; any other value's text (null giving "") read as an
+ * integer, decimal or "0x" hexadecimal, sign and blanks allowed; 0 when that fails, so "12.5",
+ * 12.5, "1e1", true and a list all give 0. (A whole real such as 3.0 arrives as 3.)
+ */
+export function readI(o: Json, key: string): number {
+  const v = Object.hasOwn(o, key) ? o[key] : undefined;
+  if (typeof v === 'number') return Number.isInteger(v) ? v + 0 : 0;
+  return parseInteger(v === undefined || v === null ? '' : textForm(v)) ?? 0;
+}
+
+/** Real: the value's text read as a decimal number (no hexadecimal); 0 when missing or not one. */
+export function readReal(o: Json, key: string): number {
+  const v = Object.hasOwn(o, key) ? o[key] : undefined;
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  return parseReal(v === undefined || v === null ? '' : textForm(v)) ?? 0;
+}
 /** Flag: true only for JSON true. */
 export const readB = (o: Json, key: string): boolean => new JsonRead(o).b(key);
 /** Object: anything else gives an empty object. */

@@ -21,10 +21,20 @@ describe('record ids in request paths', () => {
     ['NaN', NaN],
     ['infinity', Infinity],
     ['a number beyond exact', 2 ** 53],
-  ])('%s is refused before a request leaves, as the address refuses it', (_case, id) => {
+  ])('%s is refused before a request leaves', (_case, id) => {
     expect(isRecordId(id)).toBe(false);
     expect(() => idSegment(id)).toThrow(RangeError);
-    expect(routeId(String(id))).toBeNull();
+  });
+
+  it.each<[string, number, number | null]>([
+    ['zero', 0, 0],
+    ['a negative number', -3, -3],
+    ['a fraction', 1.5, null],
+    ['NaN', NaN, null],
+    ['infinity', Infinity, null],
+    ['a number beyond exact', 2 ** 53, null],
+  ])('the address reads %s (%s) as %s', (_case, id, read) => {
+    expect(routeId(String(id))).toBe(read);
   });
 
   it.each<[number, string]>([

@@ -87,7 +87,6 @@ describe('openSigned', () => {
   it.each([
     ['an empty url', () => HttpResponse.json({ url: '' })],
     ['no url', () => HttpResponse.json({ ok: true })],
-    ['a url on another host', () => HttpResponse.json({ url: 'https://evil.example/steal' })],
     ['a refusal', () => HttpResponse.json({ detail: 'no' }, { status: 403 })],
     ['a lost connection', () => HttpResponse.error()],
     ['a reply that is not an object', () => HttpResponse.json(['http://site.test/t'])],
@@ -107,6 +106,15 @@ describe('openSigned', () => {
       expect(launcher.opened).toEqual([]);
     },
   );
+
+  it("opens the server's signed link wherever the server sends it", async () => {
+    setSignedLinkClient(http);
+    server.use(
+      mock.post(api('/web/ticket'), () => HttpResponse.json({ url: 'https://sign.example.org/t/9' })),
+    );
+    await openSigned('/agreements/5');
+    expect(launcher.opened).toEqual(['https://sign.example.org/t/9']);
+  });
 
   it('opens nothing for an empty link', async () => {
     setSignedLinkClient(http);

@@ -53,8 +53,7 @@ async function ticketUrl(client: AxiosInstance, next: string): Promise<string | 
     const body: unknown = res.data;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
     const url = (body as Record<string, unknown>).url;
-    // The ticket is the user's session: only a link back onto the site may carry it.
-    return typeof url === 'string' && url !== '' && isSiteLink(url) ? url : null;
+    return typeof url === 'string' && url !== '' ? url : null;
   } catch {
     // Any failure of the exchange opens the plain page instead; nothing is shown.
     return null;

@@ -11,16 +11,34 @@ function fitsInt64(v: bigint): boolean {
   return v >= INT64_MIN && v <= INT64_MAX;
 }
 
-/** A number from text: a 64-bit integer (decimal or "0x" hex), else a real, else null. */
-export function parseNumber(raw: string): number | null {
+/**
+ * An integer from text: a 64-bit integer in decimal or after "0x" in hexadecimal, with an
+ * optional sign and blanks around it; null for anything else, a fraction or an exponent too.
+ */
+export function parseInteger(raw: string): number | null {
   const t = raw.trim();
-  if (DECIMAL_INT.test(t) && fitsInt64(BigInt(t))) return Number(t);
+  if (DECIMAL_INT.test(t)) return fitsInt64(BigInt(t)) ? Number(t) : null;
   const hex = HEX_INT.exec(t);
   if (hex) {
     const magnitude = BigInt(`0x${hex[2]}`);
     const value = hex[1] === '-' ? -magnitude : magnitude;
     return fitsInt64(value) ? Number(value) : null;
   }
+  return null;
+}
+
+/** A real from decimal text ("62.5", "-1e3", ".5", blanks around); no hexadecimal; else null. */
+export function parseReal(raw: string): number | null {
+  const t = raw.trim();
+  return REAL.test(t) ? Number(t) : null;
+}
+
+/** A number from text: a 64-bit integer (decimal or "0x" hex), else a real, else null. */
+export function parseNumber(raw: string): number | null {
+  const t = raw.trim();
+  const whole = parseInteger(t);
+  if (whole !== null) return whole;
+  if (HEX_INT.test(t)) return null;
   if (REAL.test(t)) return Number(t);
   if (SPECIAL_REAL.test(t)) return Number(t);
   return null;

@@ -273,6 +273,7 @@ export class MemoryCast implements CastPort {
   connectAfterMs: number | null = 0;
   deviceName: string | null = 'Living room TV';
   queueError: Error | null = null;
+  mediaError: Error | null = null;
   readonly calls: Array<{ readonly name: string; readonly args: readonly unknown[] }> = [];
   setUps = 0;
   private session: CastSession | null = null;
@@ -339,6 +340,7 @@ export class MemoryCast implements CastPort {
   }
   async loadMedia(media: CastMedia) {
     this.record('loadMedia', media);
+    if (this.mediaError) throw this.mediaError;
   }
   mediaStatus() {
     return this.status;

@@ -1,7 +1,9 @@
-// What the boxes of a fragmented MP4 say about its length: the movie header (or the fragment
-// header of "mvex") states a duration, and the fragments' samples must reach it. A file cut
-// cleanly between two fragments has boxes that end exactly at its end; only its times show
-// that fragments are missing.
+// What the boxes of an MP4 say about its length. A fragmented file's movie header (or the
+// fragment header of "mvex") states a duration, and the fragments' samples must reach it: a file
+// cut cleanly between two fragments has boxes that end exactly at its end, and only its times
+// show that fragments are missing. A file without fragments places every sample itself, in the
+// sample tables of its movie box, and those places must lie inside the file: a "faststart" file
+// cut right after its movie box has whole boxes too.
 
 /** Slices of the file, read without loading it whole. */
 export interface Mp4Bytes {
@@ -21,8 +23,11 @@ export interface TopBox {
 const SLACK_SECONDS = 0.25;
 /** A fragment box larger than this is not read, nor its file kept (no real "moof" comes near). */
 const MAX_FRAGMENT_BOX = 64 * 1024 * 1024;
-/** The largest movie box of a file without fragments that is read for its duration. */
-const UNFRAGMENTED_MOOV_READ = 1024 * 1024;
+/**
+ * The largest movie box of a file without fragments that is read for its sample tables (a
+ * two-hour film's are a few megabytes); a larger one cannot be shown to be whole.
+ */
+const MAX_MOVIE_BOX = 64 * 1024 * 1024;
 
 const fourCc = (b: Uint8Array, at: number) => String.fromCharCode(...b.subarray(at, at + 4));
 
@@ -254,15 +259,15 @@ function readFragment(r: Reader, moofAt: number, fileSize: number, movie: Movie,
 
 /**
  * False when a fragmented MP4 is shown to be cut: a fragment's data lies past the end, or the
- * fragments stop short of the duration the file states. A file that is not fragmented, or
- * states no duration, passes: its boxes are all there is to check.
+ * fragments stop short of the duration the file states. One that states no duration passes:
+ * its boxes are all there is to check.
  */
-export async function fragmentsReachEnd(body: Mp4Bytes, boxes: readonly TopBox[]): Promise<boolean> {
-  const moovBox = boxes.find((b) => b.type === 'moov');
-  if (!moovBox || moovBox.length > MAX_FRAGMENT_BOX) return true;
-  // A file without fragments keeps its samples' tables in a movie box that can run to megabytes;
-  // only a small one (a fragmented file's, cut before its first fragment) is worth reading.
-  if (!boxes.some((b) => b.type === 'moof') && moovBox.length > UNFRAGMENTED_MOOV_READ) return true;
+async function fragmentsReachEnd(
+  body: Mp4Bytes,
+  boxes: readonly TopBox[],
+  moovBox: TopBox,
+): Promise<boolean> {
+  if (moovBox.length > MAX_FRAGMENT_BOX) return true;
   const moovBytes = new Reader(await body.read(moovBox.at, moovBox.at + moovBox.length));
   const header = moovBytes.u32(0) === 1 ? 16 : 8;
   const movie = readMovie(moovBytes, { type: 'moov', start: header, end: moovBytes.bytes.length });
@@ -281,4 +286,120 @@ export async function fragmentsReachEnd(body: Mp4Bytes, boxes: readonly TopBox[]
     reached = Math.max(reached, end / track.timescale + track.delay / movie.timescale);
   }
   return reached + SLACK_SECONDS >= movie.duration / movie.timescale;
+}
+
+/** Whether the movie box holds "mvex": the file's samples come in fragments. */
+async function isFragmented(body: Mp4Bytes, moov: TopBox): Promise<boolean> {
+  const head = new Reader(await body.read(moov.at, moov.at + 4));
+  let at = moov.at + (head.u32(0) === 1 ? 16 : 8);
+  const end = moov.at + moov.length;
+  while (at + 8 <= end) {
+    const h = new Reader(await body.read(at, Math.min(end, at + 16)));
+    let length = h.u32(0);
+    if (length === 1) length = h.u64(8);
+    else if (length === 0) length = end - at;
+    if (fourCc(h.bytes, 4) === 'mvex') return true;
+    if (!(length >= 8) || at + length > end) return false;
+    at += length;
+  }
+  return false;
+}
+
+interface SampleTables {
+  /** Each sample's size, or one size for all. */
+  readonly sizeOf: (i: number) => number;
+  readonly count: number;
+  readonly chunkOffsets: readonly number[];
+  /** "stsc": from which chunk on (1-based), how many samples each chunk holds. */
+  readonly runs: ReadonlyArray<{ readonly firstChunk: number; readonly perChunk: number }>;
+}
+
+/** The sample tables of one track; null when they contradict their own boxes. */
+function sampleTables(r: Reader, stbl: Box): SampleTables | null | 'none' {
+  const stsz = child(r, stbl, 'stsz');
+  const stz2 = child(r, stbl, 'stz2');
+  const stco = child(r, stbl, 'stco');
+  const co64 = child(r, stbl, 'co64');
+  const stsc = child(r, stbl, 'stsc');
+  let sizeOf: (i: number) => number;
+  let count: number;
+  if (stsz) {
+    const fixed = r.u32(stsz.start + 4);
+    count = r.u32(stsz.start + 8);
+    if (!(count >= 0)) return null;
+    if (fixed === 0 && stsz.start + 12 + count * 4 > stsz.end) return null;
+    sizeOf = fixed !== 0 ? () => fixed : (i) => r.u32(stsz.start + 12 + i * 4);
+  } else if (stz2) {
+    const field = r.bytes[stz2.start + 7] ?? 0;
+    count = r.u32(stz2.start + 8);
+    const at = stz2.start + 12;
+    if (![4, 8, 16].includes(field) || !(count >= 0) || at + Math.ceil((count * field) / 8) > stz2.end)
+      return null;
+    sizeOf =
+      field === 16
+        ? (i) => ((r.bytes[at + 2 * i] ?? 0) << 8) | (r.bytes[at + 2 * i + 1] ?? 0)
+        : field === 8
+          ? (i) => r.bytes[at + i] ?? 0
+          : (i) => ((r.bytes[at + (i >> 1)] ?? 0) >> (i % 2 === 0 ? 4 : 0)) & 0xf;
+  } else {
+    return stco || co64 || stsc ? null : 'none';
+  }
+  if (count === 0) return 'none';
+  const offsets = stco ?? co64;
+  if (!offsets || !stsc) return null;
+  const chunks = r.u32(offsets.start + 4);
+  const wide = offsets === co64;
+  if (!(chunks >= 0) || offsets.start + 8 + chunks * (wide ? 8 : 4) > offsets.end) return null;
+  const chunkOffsets = Array.from({ length: chunks }, (_, i) =>
+    wide ? r.u64(offsets.start + 8 + i * 8) : r.u32(offsets.start + 8 + i * 4),
+  );
+  const entries = r.u32(stsc.start + 4);
+  if (!(entries >= 0) || stsc.start + 8 + entries * 12 > stsc.end) return null;
+  const runs = Array.from({ length: entries }, (_, i) => ({
+    firstChunk: r.u32(stsc.start + 8 + i * 12),
+    perChunk: r.u32(stsc.start + 12 + i * 12),
+  }));
+  return { sizeOf, count, chunkOffsets, runs };
+}
+
+/** Every sample the tables place lies inside the file, and every sample is placed. */
+function placedInside(t: SampleTables, fileSize: number): boolean {
+  let sample = 0;
+  for (const [k, run] of t.runs.entries()) {
+    const last = t.runs[k + 1]?.firstChunk ?? t.chunkOffsets.length + 1;
+    if (!(run.firstChunk >= 1) || last <= run.firstChunk) return false;
+    for (let chunk = run.firstChunk; chunk < last && sample < t.count; chunk++) {
+      const offset = t.chunkOffsets[chunk - 1];
+      if (offset === undefined || run.perChunk > t.count - sample) return false;
+      let end = offset;
+      for (let i = 0; i < run.perChunk; i++) end += t.sizeOf(sample++);
+      if (!(end <= fileSize)) return false;
+    }
+  }
+  return sample === t.count;
+}
+
+/**
+ * False when an MP4 is shown to be cut. A fragmented one: its fragments reach the duration it
+ * states. One without fragments: it has its media data box, and every sample of every track
+ * lies inside the file where its tables place it ("stco" or "co64" with "stsz" or "stz2",
+ * through "stsc").
+ */
+export async function mp4Complete(body: Mp4Bytes, boxes: readonly TopBox[]): Promise<boolean> {
+  const moovBox = boxes.find((b) => b.type === 'moov');
+  if (!moovBox) return false;
+  if (await isFragmented(body, moovBox)) return fragmentsReachEnd(body, boxes, moovBox);
+  if (!boxes.some((b) => b.type === 'mdat') || moovBox.length > MAX_MOVIE_BOX) return false;
+  const r = new Reader(await body.read(moovBox.at, moovBox.at + moovBox.length));
+  const moov: Box = { type: 'moov', start: r.u32(0) === 1 ? 16 : 8, end: r.bytes.length };
+  for (const trak of children(r, moov.start, moov.end).filter((b) => b.type === 'trak')) {
+    const mdia = child(r, trak, 'mdia');
+    const minf = mdia && child(r, mdia, 'minf');
+    const stbl = minf && child(r, minf, 'stbl');
+    if (!stbl) continue;
+    const tables = sampleTables(r, stbl);
+    if (tables === null) return false;
+    if (tables !== 'none' && !placedInside(tables, body.size)) return false;
+  }
+  return true;
 }

@@ -2,6 +2,7 @@ import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { samplePdf, sampleEpub } from '@fixtures/library';
 import { lessonVideoBytes } from '@fixtures/media/lessonVideo';
+import { concat, faststartMp4, webmVideo } from '@fixtures/media/madeVideos';
 import {
   arrayBytes,
   readContentRange,
@@ -12,15 +13,6 @@ import {
   type ReplyFacts,
 } from './wholeDownload';
 
-const concat = (...parts: Uint8Array[]) => {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.byteLength, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.byteLength;
-  }
-  return out;
-};
 const ascii = (s: string) => new TextEncoder().encode(s);
 
 /** An MP4 box of `payload` zero bytes; `stated` overrides the length its header gives. */
@@ -99,6 +91,12 @@ const [secondMoof, thirdMoof] = (() => {
   return [second, boxAt(video.subarray(second + 8), 'moof') + second + 8];
 })();
 const mehdShift = 16;
+const faststart = faststartMp4();
+const compact = faststartMp4({ co64: true, stz2: true });
+const webm = (options: Parameters<typeof webmVideo>[0]) => webmVideo(options);
+const liveWebm = webm({ segment: 'open', clusters: 'open' });
+const liveSized = webm({ segment: 'open', clusters: 'sized', durationMs: 3000 });
+const liveTimed = webm({ segment: 'open', clusters: 'open', durationMs: 3000 });
 const epub = sampleEpub();
 
 const reply = (over: Partial<ReplyFacts> = {}): ReplyFacts => ({
@@ -136,8 +134,35 @@ const ROWS: Record<string, Row> = {
   },
   'a WebM whose segment size is met': { body: concat(ebmlHeader, segment(20)), fault: null },
   'a WebM whose segment size is not met': { body: concat(ebmlHeader, segment(20, 40)), fault: 'incomplete' },
-  'a WebM with an open ("unknown") segment size': {
+  'a WebM with an open ("unknown") segment size, whole': { body: liveWebm.bytes, fault: null },
+  'a WebM with an open segment and sized clusters, whole': { body: liveSized.bytes, fault: null },
+  'a WebM with an open segment, cut inside a sized cluster': {
+    body: liveSized.bytes.slice(0, (liveSized.clusterAt[2] ?? 0) + 40),
+    fault: 'incomplete',
+  },
+  'a WebM with an open segment, cut between sized clusters short of its stated duration': {
+    body: liveSized.bytes.slice(0, liveSized.clusterAt[2]),
+    fault: 'incomplete',
+  },
+  'a WebM with open clusters, cut inside a block': {
+    body: liveWebm.bytes.slice(0, (liveWebm.clusterAt[1] ?? 0) + 70),
+    fault: 'incomplete',
+  },
+  'a WebM with open clusters, cut between clusters short of its stated duration': {
+    body: liveTimed.bytes.slice(0, liveTimed.clusterAt[2]),
+    fault: 'incomplete',
+  },
+  'a WebM with open clusters and no stated duration, cut between clusters: nothing states more': {
+    body: liveWebm.bytes.slice(0, liveWebm.clusterAt[2]),
+    fault: null,
+  },
+  'a WebM with open clusters whose stated duration its blocks reach': { body: liveTimed.bytes, fault: null },
+  'a WebM with an open segment whose element runs past the end': {
     body: concat(ebmlHeader, segment(20, 'open')),
+    fault: 'incomplete',
+  },
+  'a WebM with sized segment and clusters, whole': {
+    body: webm({ segment: 'sized', clusters: 'sized', durationMs: 3000 }).bytes,
     fault: null,
   },
   'a WebM without its EBML header': { body: segment(20), fault: 'type' },
@@ -247,6 +272,24 @@ const ROWS: Record<string, Row> = {
   'a fragmented MP4 without its index at the end ("mfra")': {
     body: video.slice(0, boxAt(video, 'mfra')),
     fault: null,
+  },
+  'a faststart MP4 (moov before mdat), whole, no length': { body: faststart.bytes, fault: null },
+  'a faststart MP4 with 64-bit offsets and compact sizes, whole': { body: compact.bytes, fault: null },
+  'a faststart MP4 cut right after its moov, no length': {
+    body: faststart.bytes.slice(0, faststart.moovEnd),
+    fault: 'incomplete',
+  },
+  'a faststart MP4 with 64-bit offsets and compact sizes, cut right after its moov': {
+    body: compact.bytes.slice(0, compact.moovEnd),
+    fault: 'incomplete',
+  },
+  'a faststart MP4 cut inside its mdat, no length': {
+    body: faststart.bytes.slice(0, faststart.samplesAt + 600),
+    fault: 'incomplete',
+  },
+  'an MP4 whose tables place samples past its end': {
+    body: faststartMp4({ shiftOffsets: 8 }).bytes,
+    fault: 'incomplete',
   },
   'a fragmented MP4 whose "mehd" states its length, whole': {
     body: fragmented({ mvhd: 0, mehd: 2901 }),

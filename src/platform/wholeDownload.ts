@@ -1,4 +1,4 @@
-import { fragmentsReachEnd, type TopBox } from './mp4Fragments';
+import { mp4Complete, type TopBox } from './mp4Fragments';
 import { END_SEARCH_BYTES, findCentralDirectory, readCentralDirectory } from './zipDirectory';
 
 /** What a download is for: only a whole file of that kind is kept. */
@@ -145,12 +145,12 @@ const PRINTABLE_FOUR_CC = /^[\x20-\x7e]{4}$/;
 const MP4_FIRST = new Set(['ftyp', 'styp', 'moov', 'mdat', 'free', 'skip', 'wide']);
 
 /**
- * Every top-level box lies inside the file, they end exactly at its end, one is "moov", and a
- * fragmented file's fragments are all there (`fragmentsReachEnd`).
+ * Every top-level box lies inside the file, they end exactly at its end, one is "moov", and
+ * what the boxes place is all there (`mp4Complete`): a fragmented file's fragments, the
+ * samples of one without fragments.
  */
 async function mp4Whole(body: BodyBytes): Promise<boolean> {
   let at = 0;
-  let moov = false;
   const boxes: TopBox[] = [];
   while (at < body.size) {
     if (body.size - at < 8) return false;
@@ -166,11 +166,10 @@ async function mp4Whole(body: BodyBytes): Promise<boolean> {
     }
     // Length 0 ("to the end of the file") states nothing that could be checked.
     if (length < header || !Number.isSafeInteger(length) || at + length > body.size) return false;
-    if (type === 'moov') moov = true;
     boxes.push({ type, at, length });
     at += length;
   }
-  return moov && fragmentsReachEnd(body, boxes);
+  return mp4Complete(body, boxes);
 }
 
 const EBML_ID = 0x1a45dfa3;
@@ -200,29 +199,185 @@ function vint(b: Uint8Array, at: number, keepMarker: boolean): Vint | null {
   return { width, value, open: !keepMarker && open };
 }
 
+/** Reads a body through a window, so walking many small elements is not a read each. */
+class Window {
+  private start = 0;
+  private bytes: Uint8Array = new Uint8Array(0);
+  constructor(private readonly body: BodyBytes) {}
+  /** Up to `n` bytes from `at` (fewer at the end of the file). */
+  async at(at: number, n: number): Promise<Uint8Array> {
+    if (at < this.start || at + n > this.start + this.bytes.length) {
+      this.start = at;
+      this.bytes = await this.body.read(at, Math.min(this.body.size, at + Math.max(n, WINDOW_BYTES)));
+    }
+    return this.bytes.subarray(at - this.start, at - this.start + n);
+  }
+}
+const WINDOW_BYTES = 64 * 1024;
+
+interface Element {
+  readonly id: number;
+  /** Where its content starts; where it ends, null when its size is left open. */
+  readonly data: number;
+  readonly end: number | null;
+}
+
+/** The element header at `at`; null when the file ends inside it or it is not one. */
+async function elementAt(w: Window, at: number): Promise<Element | null> {
+  const h = await w.at(at, 12);
+  const id = vint(h, 0, true);
+  const size = id && id.width <= 4 ? vint(h, id.width, false) : null;
+  if (!id || !size) return null;
+  const data = at + id.width + size.width;
+  return { id: id.value, data, end: size.open ? null : data + size.value };
+}
+
+const CLUSTER_ID = 0x1f43b675;
+const INFO_ID = 0x1549a966;
+// The elements a segment holds directly: one of them ends a cluster whose size is left open.
+const SEGMENT_CHILDREN = new Set([
+  0x114d9b74, // SeekHead
+  INFO_ID,
+  0x1654ae6b, // Tracks
+  CLUSTER_ID,
+  0x1c53bb6b, // Cues
+  0x1941a469, // Attachments
+  0x1043a770, // Chapters
+  0x1254c367, // Tags
+]);
+const TIMESTAMP_SCALE_ID = 0x2ad7b1;
+const DURATION_ID = 0x4489;
+const CLUSTER_TIME_ID = 0xe7;
+const SIMPLE_BLOCK_ID = 0xa3;
+const BLOCK_GROUP_ID = 0xa0;
+const BLOCK_ID = 0xa1;
+
+async function uintOf(w: Window, e: Element): Promise<number> {
+  const b = await w.at(e.data, Math.min(8, (e.end ?? e.data) - e.data));
+  return b.reduce((n, byte) => n * 256 + byte, 0);
+}
+
+async function floatOf(w: Window, e: Element): Promise<number | null> {
+  const n = (e.end ?? e.data) - e.data;
+  if (n !== 4 && n !== 8) return null;
+  const b = await w.at(e.data, n);
+  const view = new DataView(b.buffer, b.byteOffset, n);
+  return n === 4 ? view.getFloat32(0) : view.getFloat64(0);
+}
+
+/** A block's time within its cluster: after its track number, a signed 16-bit count. */
+async function blockTime(w: Window, data: number): Promise<number | null> {
+  const b = await w.at(data, 11);
+  const track = vint(b, 0, false);
+  if (!track || b.length < track.width + 2) return null;
+  const view = new DataView(b.buffer, b.byteOffset, b.length);
+  return view.getInt16(track.width);
+}
+
+/**
+ * The children of a cluster from `at`, each inside the file; where the cluster's size is left
+ * open, it ends at the next element a segment holds (or at the end of the file). Gives where
+ * it ended and the latest time of its blocks, or null when something is cut.
+ */
+async function clusterWalk(
+  w: Window,
+  at: number,
+  end: number | null,
+  size: number,
+): Promise<{ readonly end: number; readonly latest: number } | null> {
+  let time = 0;
+  let latest = 0;
+  let p = at;
+  const limit = end ?? size;
+  while (p < limit) {
+    const e = await elementAt(w, p);
+    if (end === null && e !== null && SEGMENT_CHILDREN.has(e.id)) return { end: p, latest };
+    if (!e || e.end === null || e.end > limit) return null;
+    if (e.id === CLUSTER_TIME_ID) time = await uintOf(w, e);
+    let block: number | null = null;
+    if (e.id === SIMPLE_BLOCK_ID) block = e.data;
+    if (e.id === BLOCK_GROUP_ID) {
+      const inner = await elementAt(w, e.data);
+      if (inner?.id === BLOCK_ID && inner.end !== null && inner.end <= e.end) block = inner.data;
+    }
+    if (block !== null) {
+      const relative = await blockTime(w, block);
+      if (relative === null) return null;
+      latest = Math.max(latest, time + relative);
+    }
+    p = e.end;
+  }
+  return { end: p, latest };
+}
+
+// Missing clusters lose whole frames and more; a little slack covers the last frame's length.
+const WEBM_SLACK_SECONDS = 0.25;
+
+/**
+ * An open segment (a live recording's) states no length: its elements must each lie inside the
+ * file, with clusters walked where their own size is left open, and when "Info" states a
+ * duration the blocks must reach it. An open cluster at the end of the file states nothing more.
+ */
+async function openSegmentWhole(w: Window, at: number, size: number): Promise<boolean> {
+  let scale = 1_000_000;
+  let duration: number | null = null;
+  // The blocks' latest time, as far as the clusters walked so far show it.
+  let latest = 0;
+  let lastSized: Element | null = null;
+  let p = at;
+  while (p < size) {
+    const e = await elementAt(w, p);
+    if (!e) return false;
+    if (e.id === CLUSTER_ID && e.end === null) {
+      const walked = await clusterWalk(w, e.data, null, size);
+      if (!walked) return false;
+      latest = walked.latest;
+      lastSized = null;
+      p = walked.end;
+      continue;
+    }
+    if (e.end === null || e.end > size) return false;
+    if (e.id === CLUSTER_ID) lastSized = e;
+    if (e.id === INFO_ID) {
+      for (let q = e.data; q < e.end;) {
+        const field = await elementAt(w, q);
+        if (!field || field.end === null || field.end > e.end) return false;
+        if (field.id === TIMESTAMP_SCALE_ID) scale = (await uintOf(w, field)) || scale;
+        if (field.id === DURATION_ID) duration = await floatOf(w, field);
+        q = field.end;
+      }
+    }
+    p = e.end;
+  }
+  if (duration === null || !(duration > 0)) return true;
+  // A sized cluster is whole by its size; only the last one's blocks are read, for their time.
+  if (lastSized) {
+    const walked = await clusterWalk(w, lastSized.data, lastSized.end, size);
+    if (!walked) return false;
+    latest = walked.latest;
+  }
+  return (latest * scale) / 1e9 + WEBM_SLACK_SECONDS >= (duration * scale) / 1e9;
+}
+
 /**
  * The EBML header comes first, and every top-level element with a stated size lies inside the
- * file and they end exactly at its end. A segment whose size is left open (a live recording)
- * runs to the end of the file: nothing states more to check.
+ * file and they end exactly at its end. A segment whose size is left open is walked inside
+ * (`openSegmentWhole`).
  */
 async function ebmlWhole(body: BodyBytes): Promise<boolean> {
+  const w = new Window(body);
   let at = 0;
   let segment = false;
   while (at < body.size) {
-    const h = await body.read(at, Math.min(body.size, at + 12));
-    const id = vint(h, 0, true);
-    const size = id && id.width <= 4 ? vint(h, id.width, false) : null;
-    if (!id || !size) return false;
-    if (at === 0 && (id.value !== EBML_ID || size.open)) return false;
-    if (id.value === SEGMENT_ID) {
+    const e = await elementAt(w, at);
+    if (!e) return false;
+    if (at === 0 && (e.id !== EBML_ID || e.end === null)) return false;
+    if (e.id === SEGMENT_ID) {
       segment = true;
-      if (size.open) return true;
-    } else if (size.open) {
-      return false;
+      if (e.end === null) return openSegmentWhole(w, e.data, body.size);
     }
-    const end = at + id.width + size.width + size.value;
-    if (!Number.isSafeInteger(end) || end > body.size) return false;
-    at = end;
+    if (e.end === null || !Number.isSafeInteger(e.end) || e.end > body.size) return false;
+    at = e.end;
   }
   return segment;
 }

@@ -5,12 +5,14 @@ import { demoAccounts } from '@fixtures/accounts';
 import { issueTokens } from '@fixtures/session';
 import { authStore } from '@/data/session/authStore';
 import { SIGNED_OUT } from '@/data/session/types';
-import { faultReply } from '@fixtures/faultBodies';
+import { faultReply, wholeBytes, wholeReply } from '@fixtures/faultBodies';
 import { lessonVideoBytes } from '@fixtures/media/lessonVideo';
 import { server } from '@/test/server';
 import { DownloadError, type DownloadOptions, type DownloadsPort } from '@/platform/DownloadsPort';
 import { MemoryFiles } from '@/platform/FilesPort';
+import { withFileLock } from '@/platform/fileLock';
 import { setPlatform } from '@/platform/index';
+import { fileOwner } from '@/data/session/fileOwner';
 import { waitForVideo } from './videoReady';
 import { OfflineVideos, offlineVideosStore, type OfflineVideosDeps } from './OfflineVideos';
 import { bytesOf, has, hasFailed, isPending, isQueued, progressOf, totalBytes } from './offlineRecords';
@@ -61,6 +63,8 @@ function setup(
 
 afterEach(() => {
   vi.useRealTimers();
+  // A transfer a test left hanging holds its file's lock: the next test's store would wait on it.
+  offlineVideosStore.getState().owner?.dispose();
 });
 
 describe('start-up scan', () => {
@@ -137,7 +141,8 @@ describe('course details across a restart', () => {
       id === 57 ? physics : { courseId: 8, courseName: 'Science', title: '' },
     );
     // Kept by older builds: a course without its name, owners alone (the player saves no
-    // course), a video without any record; and one language of a lesson whose other is known.
+    // course), a video without any record; and one language of a lesson whose other is known,
+    // which stays without details as its own record names none.
     const old: Record<string, string> = {
       'videos/v_60_en.json': '{"course_id":9,"course_name":"","title":""}',
       'videos/v_61_en.json': '{"owners":["1001"]}',
@@ -156,7 +161,6 @@ describe('course details across a restart', () => {
       '57:en': physics,
       '58:en': { courseId: 8, courseName: 'Science', title: '' },
       '60:en': { courseId: 9, courseName: '', title: '' },
-      '57:hi': physics,
     });
     expect([...all.downloaded].sort()).toEqual(['57:en', '57:hi', '58:en', '60:en', '61:en', '62:en']);
     // Nothing is written back.
@@ -486,17 +490,110 @@ describe('owners', () => {
     await store.remove(57, 'en');
     expect(files.files.has('videos/v_57_en.lv')).toBe(false);
   });
+
+  /**
+   * Another tab of the app holds the partial file's lock while the test's body runs; the
+   * store's own download of lesson 57 is asked for meanwhile.
+   */
+  async function whileAnotherTabWrites(body: (files: MemoryFiles) => Promise<void>) {
+    const { store, files } = setup();
+    await store.scanned;
+    const requests = { count: 0 };
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/video')) requests.count += 1;
+    });
+    let entered = () => undefined as void;
+    const holding = new Promise<void>((resolve) => {
+      entered = resolve;
+    });
+    const otherTab = withFileLock('videos/v_57_en.lv.part', async () => {
+      entered();
+      await files.write('videos/v_57_en.lv.part', new Blob(['the other tab writing']));
+      await vi.waitUntil(() => isPending(store.state, 57, 'en') && progressOf(store.state, 57, 'en') === 0);
+      // Shown as loading, yet nothing of this store's own is asked for or written.
+      expect(requests.count).toBe(0);
+      await body(files);
+    });
+    await holding;
+    const mine = store.download(57, 'en', { meta: { courseId: 7, courseName: 'Physics', title: '' } });
+    await otherTab;
+    await mine;
+    server.events.removeAllListeners();
+    return { store, files, requests: requests.count };
+  }
+
+  it.each<[string, (files: MemoryFiles) => Promise<void>, number]>([
+    [
+      'takes the video the other tab kept for this student, without loading it again',
+      async (files) => {
+        await files.rename('videos/v_57_en.lv.part', 'videos/v_57_en.lv');
+        const owners = [fileOwner() ?? ''];
+        await files.write('videos/v_57_en.json', new Blob([JSON.stringify({ course_id: 8, owners })]));
+      },
+      0,
+    ],
+    [
+      "loads the video itself once the other tab's transfer failed",
+      async (files) => {
+        await files.remove('videos/v_57_en.lv.part');
+      },
+      1,
+    ],
+    [
+      'loads the video itself when the other tab kept it for another student only',
+      async (files) => {
+        await files.rename('videos/v_57_en.lv.part', 'videos/v_57_en.lv');
+        await files.write('videos/v_57_en.json', new Blob([JSON.stringify({ owners: ['someone-else'] })]));
+      },
+      1,
+    ],
+  ])('waits while another tab writes the same video, then %s', async (_name, otherTabEnds, expected) => {
+    signIn(demoAccounts.student);
+    const { store, files, requests } = await whileAnotherTabWrites(otherTabEnds);
+    expect(requests).toBe(expected);
+    expect([has(store.state, 57, 'en'), hasFailed(store.state, 57, 'en')]).toEqual([true, false]);
+    expect(await files.read('videos/v_57_en.lv').then((b) => b?.size)).toBe(
+      expected === 0 ? 'the other tab writing'.length : lessonVideoBytes().byteLength,
+    );
+    expect(files.files.has('videos/v_57_en.lv.part')).toBe(false);
+  });
+
+  it('stops waiting for the other tab when cancelled, marking nothing failed', async () => {
+    signIn(demoAccounts.student);
+    const { store, requests } = await whileAnotherTabWrites(async () => {
+      offlineVideosStore.getState().owner?.cancelMany([57], 'en');
+      await vi.waitUntil(() => !isPending(offlineVideosStore.getState().videos, 57, 'en'));
+    });
+    expect(requests).toBe(0);
+    expect([has(store.state, 57, 'en'), hasFailed(store.state, 57, 'en')]).toEqual([false, false]);
+  });
 });
 
 describe('incomplete transfers', () => {
-  it.each(['login-page', 'json', 'cut-video'] as const)(
-    'marks the %s reply failed and keeps no file of it',
+  it.each([
+    'login-page',
+    'json',
+    'cut-video',
+    'faststart-cut-after-moov',
+    'faststart-cut-in-mdat',
+    'webm-cut-in-cluster',
+  ] as const)('marks the %s reply failed and keeps no file of it', async (name) => {
+    server.use(http.get(api('/student/lessons/:id/video'), () => faultReply(name)));
+    const { store, files } = setup();
+    await store.download(57, 'en');
+    expect([has(store.state, 57, 'en'), hasFailed(store.state, 57, 'en')]).toEqual([false, true]);
+    expect([...files.files.keys()].filter((k) => k.startsWith('videos/'))).toEqual([]);
+  });
+
+  it.each(['whole-faststart', 'whole-webm'] as const)(
+    'keeps the %s reply, sent without a length, byte for byte',
     async (name) => {
-      server.use(http.get(api('/student/lessons/:id/video'), () => faultReply(name)));
+      server.use(http.get(api('/student/lessons/:id/video'), () => wholeReply(name)));
       const { store, files } = setup();
       await store.download(57, 'en');
-      expect([has(store.state, 57, 'en'), hasFailed(store.state, 57, 'en')]).toEqual([false, true]);
-      expect([...files.files.keys()].filter((k) => k.startsWith('videos/'))).toEqual([]);
+      expect(has(store.state, 57, 'en')).toBe(true);
+      const kept = files.files.get('videos/v_57_en.lv');
+      expect(new Uint8Array((await kept?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(wholeBytes(name));
     },
   );
 

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { fileOwner, onFileOwnerChanged, readOwners, withOwner } from '@/data/session/fileOwner';
+import { fileOwner, isShownTo, onFileOwnerChanged, readOwners, withOwner } from '@/data/session/fileOwner';
 import { tokenStore } from '@/network/tokenStore';
+import { withFileLock } from '@/platform/fileLock';
 import { platform } from '@/platform/index';
 import { videoStreamUrl, waitForVideo, type VideoWaitOptions } from './videoReady';
 import {
@@ -17,7 +18,6 @@ import {
   setWithout,
   shownTo,
   sideRecordJson,
-  withSiblingCourses,
   videoKey,
   videoPath,
   withKey,
@@ -104,6 +104,8 @@ export class OfflineVideos {
   private releaseForeground: (() => void) | null = null;
   private readonly releaseOwner: () => void;
   private askedPersistent = false;
+  /** The running job while it waits for another tab to finish writing its file. */
+  private waitingForWriter: Job | null = null;
   readonly scanned: Promise<void>;
 
   constructor(private readonly deps: OfflineVideosDeps = defaultOfflineDeps) {
@@ -190,7 +192,7 @@ export class OfflineVideos {
     this.update((s) => ({
       downloaded: new Set([...downloaded, ...s.downloaded]),
       bytes: new Map([...bytes, ...s.bytes]),
-      meta: new Map([...withSiblingCourses(downloaded, meta), ...s.meta]),
+      meta: new Map([...meta, ...s.meta]),
       owners: new Map([...owners, ...s.owners]),
     }));
   }
@@ -309,6 +311,8 @@ export class OfflineVideos {
     const at = Date.now();
     setTimeout(() => {
       if (this.running !== job || this.state.preparing.has(job.key)) return;
+      // Waiting for another tab's transfer is not a stuck transfer of its own.
+      if (this.waitingForWriter === job) return;
       if (this.lastProgress < at) this.stop('resume');
     }, RESUME_CHECK_MS);
   }
@@ -325,26 +329,65 @@ export class OfflineVideos {
       failed: setWithout(s.failed, key),
       progress: new Map(s.progress).set(key, 0),
     }));
-    const files = platform().files;
-    let part: string | null = null;
-    let watchdog: ReturnType<typeof setInterval> | null = null;
     let putBack = false;
     try {
       const video = videoPath(job.lessonId, job.lang);
-      part = partPathOf(video);
+      const part = partPathOf(video);
       await this.deps.waitForReady(job.lessonId, job.lang, {
         isStale: () => cancel.signal.aborted,
         onPreparing: () => this.update((s) => ({ preparing: withKey(s.preparing, key) })),
       });
       if (cancel.signal.aborted) throw new Error('cancelled');
       this.update((s) => ({ preparing: setWithout(s.preparing, key) }));
-      const startedAt = Date.now();
-      this.lastProgress = startedAt;
-      watchdog = setInterval(() => {
-        const now = Date.now();
-        if (now - this.lastProgress > STALL_MS) this.stop('stall');
-        else if (now - startedAt > TRANSFER_LIMIT_MS) this.stop('limit');
-      }, WATCHDOG_TICK_MS);
+      // Another tab of the app may be loading the same video into the same partial file: this
+      // one waits, shown as loading, and then takes the file that tab kept, or loads it itself.
+      this.waitingForWriter = job;
+      await withFileLock(
+        part,
+        async () => {
+          this.waitingForWriter = null;
+          if (cancel.signal.aborted) throw new Error('cancelled');
+          const kept = await this.keptElsewhere(job, video);
+          if (!kept) await this.transfer(job, cancel, part, video);
+          await this.keep(job, video, kept);
+        },
+        cancel.signal,
+      );
+    } catch {
+      if (this.reason === 'user') {
+        // Cancelled by the student: neither failed nor queued.
+      } else if (this.reason === 'resume' && job.retries < 1) {
+        job.retries += 1;
+        this.queue.unshift(job);
+        this.update((s) => ({ queued: withKey(s.queued, key) }));
+        putBack = true;
+      } else {
+        this.update((s) => ({ failed: withKey(s.failed, key) }));
+      }
+    } finally {
+      if (this.waitingForWriter === job) this.waitingForWriter = null;
+      this.update((s) => ({
+        progress: mapWithout(s.progress, key),
+        preparing: setWithout(s.preparing, key),
+      }));
+      this.running = null;
+      this.cancel = null;
+      if (!putBack) job.finish();
+    }
+  }
+
+  /** Loads the video into its partial file and moves it to its name; holds the file's lock. */
+  private async transfer(job: Job, cancel: AbortController, part: string, video: string): Promise<void> {
+    const files = platform().files;
+    const { key } = job;
+    const startedAt = Date.now();
+    this.lastProgress = startedAt;
+    const watchdog = setInterval(() => {
+      const now = Date.now();
+      if (now - this.lastProgress > STALL_MS) this.stop('stall');
+      else if (now - startedAt > TRANSFER_LIMIT_MS) this.stop('limit');
+    }, WATCHDOG_TICK_MS);
+    try {
       if (!this.askedPersistent) {
         this.askedPersistent = true;
         void files.keepPersistent();
@@ -366,11 +409,46 @@ export class OfflineVideos {
       });
       if (cancel.signal.aborted) throw new Error('cancelled');
       await files.rename(part, video);
-      part = null;
-      let size = 0;
-      const before = offlineVideosStore.getState().all;
-      const owners = withOwner(before.owners.get(key) ?? [], job.owner);
-      const meta = job.meta ?? before.meta.get(key) ?? null;
+    } catch (e) {
+      // Removed while the lock is held: after it, the partial file may be another tab's.
+      await files.remove(part).catch(() => undefined);
+      throw e;
+    } finally {
+      clearInterval(watchdog);
+    }
+  }
+
+  /**
+   * The video a tab of the app kept for this job's user while this one waited: the file and
+   * what its side record says; null when there is none, or it is kept for other users only
+   * (whether this user may have it is then the server's to say).
+   */
+  private async keptElsewhere(job: Job, video: string): Promise<Kept | null> {
+    const files = platform().files;
+    const size = await files.size(video);
+    if (size === null) return null;
+    let owners: readonly string[] = [];
+    let meta: OfflineMeta | null = null;
+    try {
+      const side = await files.read(metaPathOf(video));
+      const json: unknown = side ? JSON.parse(await side.text()) : {};
+      owners = readOwners(json);
+      meta = readOfflineMeta(json);
+    } catch {
+      // An unreadable side record holds no details.
+    }
+    return isShownTo(owners, job.owner) ? { size, owners, meta } : null;
+  }
+
+  /** Records a complete video; one this job loaded gets its side record written. */
+  private async keep(job: Job, video: string, kept: Kept | null): Promise<void> {
+    const files = platform().files;
+    const { key } = job;
+    let size = kept?.size ?? 0;
+    const before = offlineVideosStore.getState().all;
+    const owners = kept ? kept.owners : withOwner(before.owners.get(key) ?? [], job.owner);
+    const meta = kept ? kept.meta : (job.meta ?? before.meta.get(key) ?? null);
+    if (!kept) {
       try {
         size = (await files.size(video)) ?? 0;
         if (meta || owners.length > 0) {
@@ -379,35 +457,22 @@ export class OfflineVideos {
       } catch {
         // The video is complete; a missing size or side record only loses its details.
       }
-      this.update((s) => ({
-        downloaded: withKey(s.downloaded, key),
-        bytes: new Map(s.bytes).set(key, size),
-        meta: job.meta ? new Map(s.meta).set(key, job.meta) : s.meta,
-        owners: owners.length > 0 ? new Map(s.owners).set(key, owners) : s.owners,
-      }));
-    } catch {
-      if (part) await files.remove(part).catch(() => undefined);
-      if (this.reason === 'user') {
-        // Cancelled by the student: neither failed nor queued.
-      } else if (this.reason === 'resume' && job.retries < 1) {
-        job.retries += 1;
-        this.queue.unshift(job);
-        this.update((s) => ({ queued: withKey(s.queued, key) }));
-        putBack = true;
-      } else {
-        this.update((s) => ({ failed: withKey(s.failed, key) }));
-      }
-    } finally {
-      if (watchdog !== null) clearInterval(watchdog);
-      this.update((s) => ({
-        progress: mapWithout(s.progress, key),
-        preparing: setWithout(s.preparing, key),
-      }));
-      this.running = null;
-      this.cancel = null;
-      if (!putBack) job.finish();
     }
+    const known = kept ? kept.meta : job.meta;
+    this.update((s) => ({
+      downloaded: withKey(s.downloaded, key),
+      bytes: new Map(s.bytes).set(key, size),
+      meta: known ? new Map(s.meta).set(key, known) : s.meta,
+      owners: owners.length > 0 ? new Map(s.owners).set(key, owners) : s.owners,
+    }));
   }
+}
+
+/** A video another tab kept: its size and its side record's users and details. */
+interface Kept {
+  readonly size: number;
+  readonly owners: readonly string[];
+  readonly meta: OfflineMeta | null;
 }
 
 /** The process's store; made, and its folder scanned, on first use. */

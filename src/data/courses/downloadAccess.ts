@@ -3,8 +3,8 @@ import type { AuthState } from '@/data/session/types';
 import { accessIsReadOnly } from './markAccess';
 
 /**
- * Downloads (lesson videos and books alike) are off only in a read-only session; nobody
- * signed in counts as writable. Every download entry point asks this one rule.
+ * Whether downloads are on: off only in a read-only session; nobody signed in counts as
+ * writable. The screens whose downloads stop in a read-only session ask this one rule.
  */
 export function canDownload(auth: AuthState): boolean {
   return !(auth.kind === 'signedIn' && accessIsReadOnly(auth.session.access));

@@ -93,28 +93,6 @@ export function readOfflineMeta(json: unknown): OfflineMeta | null {
   return { courseId: Math.trunc(id), courseName: textOf(json.course_name), title: textOf(json.title) };
 }
 
-/**
- * Details for saved videos whose side record names no course (one kept by an older build or
- * saved from the player), taken from the same lesson saved in another language; the others
- * stay without, and the record on disk is left as it is.
- */
-export function withSiblingCourses(
-  keys: Iterable<string>,
-  meta: ReadonlyMap<string, OfflineMeta>,
-): Map<string, OfflineMeta> {
-  const byLesson = new Map<number, OfflineMeta>();
-  for (const [key, m] of meta) {
-    const { lessonId } = splitVideoKey(key);
-    if (!byLesson.has(lessonId)) byLesson.set(lessonId, m);
-  }
-  const out = new Map(meta);
-  for (const key of keys) {
-    const known = out.has(key) ? undefined : byLesson.get(splitVideoKey(key).lessonId);
-    if (known) out.set(key, known);
-  }
-  return out;
-}
-
 /** Immutable: every change makes new sets and maps, so watchers see a new object. */
 export interface OfflineVideosState {
   readonly downloaded: ReadonlySet<string>;

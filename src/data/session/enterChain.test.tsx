@@ -279,6 +279,14 @@ describe('acting as another user', () => {
     expect(router.state.location.pathname).toBe('/admin');
   });
 
+  it('writes the id as it was read into the enter path, 0 included', async () => {
+    await signedInAs(demoAccounts.centre);
+    const refused = () => HttpResponse.json({ detail: 'No such teacher' }, { status: 404 });
+    server.use(http.post(api('/centre/teachers/:id/enter'), refused));
+    await expect(enterTeacher(0)).rejects.toThrow();
+    expect(posts.map((p) => p.path)).toEqual(['/centre/teachers/0/enter']);
+  });
+
   it('leaves the chain unchanged when the enter request fails', async () => {
     await signedInAs(demoAccounts.centre);
     server.use(
@@ -372,6 +380,28 @@ describe('access token readers', () => {
 });
 
 describe('entering from a screen', () => {
+  it.each<[string, (a: ReturnType<typeof useEnterScreenActions>) => Promise<unknown>, string]>([
+    ['entering a student', (a) => a.enterStudent(1001), '/home'],
+    ['entering a centre', (a) => a.enterCentre('/admin/centres/12/enter'), '/centre'],
+    ["viewing as a teacher's pupil", (a) => a.teacherViewAs(1001), '/home'],
+  ])('%s without a session sends nothing and still opens its target', async (_case, act, target) => {
+    await restoreSession();
+    function Opener() {
+      const actions = useEnterScreenActions();
+      return <button onClick={() => void act(actions)}>Open</button>;
+    }
+    const { router } = renderStacked(
+      [
+        { path: '/admin', element: <Opener /> },
+        { path: target, element: <h1>Target</h1> },
+      ],
+      { path: '/admin' },
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Open' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe(target));
+    expect(posts).toEqual([]);
+  });
+
   function Screen() {
     const actions = useEnterScreenActions();
     const [message, setMessage] = useState('');

@@ -18,7 +18,8 @@ import { roleFromLogin } from '@/data/session/loginReply';
 import { roleFromName, roleHome, userRoleWire } from '@/data/session/roles';
 import type { AuthSession, UserRole } from '@/data/session/types';
 import { enterTexts } from './enterTexts';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
+import { go } from '@/navigation/stack';
 
 const DEVICE = { device_type: 'android' } as const;
 
@@ -172,17 +173,20 @@ function tokenText(reply: JsonObject, key: string): string {
   return v;
 }
 
+/** What an enter that sent nothing gives when it was not refused as a second tap. */
+const SKIPPED = 'skipped';
+
 /**
  * Enters another identity: posts `path`, saves who we were, becomes the one the server handed
- * out and goes to its home. Null when not signed in, a token is missing or another enter still
- * runs (a second tap would put the caller on the stack twice): nothing was sent, and nothing
- * navigates. A failed request changes nothing and reaches the caller.
+ * out and goes to its home. "skipped" when not signed in or a token is missing, null when
+ * another enter still runs (a second tap would put the caller on the stack twice): nothing was
+ * sent either way, and nothing navigates. A failed request changes nothing and reaches the caller.
  */
-export const enter = oneAtATime(async (path: string, role: UserRole): Promise<UserRole | null> => {
+const enterOrSkip = oneAtATime(async (path: string, role: UserRole): Promise<UserRole | typeof SKIPPED> => {
   await loadEnterChain();
   const auth = authStore.getState().auth;
   const [access, refresh] = await Promise.all([tokenStore.access(), tokenStore.refresh()]);
-  if (auth.kind !== 'signedIn' || access === null || refresh === null) return null;
+  if (auth.kind !== 'signedIn' || access === null || refresh === null) return SKIPPED;
   const res = await http.post<unknown>(path, DEVICE);
   const reply = asObject(res.data);
   const name = firstName(reply);
@@ -208,15 +212,26 @@ export const enter = oneAtATime(async (path: string, role: UserRole): Promise<Us
   return entered;
 });
 
-export const enterTeacher = (id: number) => enter(`/centre/teachers/${idSegment(id)}/enter`, 'teacher');
-export const enterStudent = (id: number) => enter(`/centre/students/${idSegment(id)}/enter`, 'student');
-export const enterParent = (id: number) => enter(`/centre/parents/${idSegment(id)}/enter`, 'parent');
-export const enterChild = (id: number) => enter(`/parent/children/${idSegment(id)}/enter`, 'student');
+/** Enters another identity (above); the entered role, or null when nothing was sent. */
+export async function enter(path: string, role: UserRole): Promise<UserRole | null> {
+  const entered = await enterOrSkip(path, role);
+  return entered === SKIPPED ? null : entered;
+}
+
+/** A person's id in an enter path: the whole number as the caller read it, 0 included. */
+const personSegment = (id: number): string => wholeSegment(id);
+const studentEnterPath = (id: number) => `/centre/students/${personSegment(id)}/enter`;
+const parentEnterPath = (id: number) => `/centre/parents/${personSegment(id)}/enter`;
+
+export const enterTeacher = (id: number) => enter(`/centre/teachers/${personSegment(id)}/enter`, 'teacher');
+export const enterStudent = (id: number) => enter(studentEnterPath(id), 'student');
+export const enterParent = (id: number) => enter(parentEnterPath(id), 'parent');
+export const enterChild = (id: number) => enter(`/parent/children/${personSegment(id)}/enter`, 'student');
 export const enterCentre = (path: string) => enter(path, 'centre');
 
 /** Enters a member of staff; the role of the session afterwards (`accounts` when not signed in). */
 export async function enterStaff(id: number): Promise<UserRole> {
-  await enter(`/centre/staff/${idSegment(id)}/enter`, 'accounts');
+  await enter(`/centre/staff/${personSegment(id)}/enter`, 'accounts');
   const auth = authStore.getState().auth;
   return auth.kind === 'signedIn' ? auth.session.role : 'accounts';
 }
@@ -340,26 +355,23 @@ export interface EnterScreenActions {
 export function useEnterScreenActions(): EnterScreenActions {
   return useMemo(() => {
     const failed = () => textsOf(enterTexts).couldNotEnter;
-    const run = async (go: () => Promise<unknown>, detail: boolean) => {
+    // An enter that sent nothing (not signed in, a token missing) still opens the screen's target.
+    const run = async (path: string, role: UserRole, target: string | null, detail: boolean) => {
       try {
-        await go();
+        if ((await enterOrSkip(path, role)) === SKIPPED && target !== null) go(target);
         return null;
       } catch (e) {
         return (detail ? refusalDetail(e) : null) ?? failed();
       }
     };
     return {
-      enterStudent: (id) => run(() => enterStudent(id), false),
-      enterParent: (id) => run(() => enterParent(id), false),
-      enterCentre: (path) => run(() => enterCentre(path), false),
+      enterStudent: (id) => run(studentEnterPath(id), 'student', roleHome('student'), false),
+      enterParent: (id) => run(parentEnterPath(id), 'parent', null, false),
+      enterCentre: (path) => run(path, 'centre', roleHome('centre'), false),
       teacherViewAs: (id, parent = false) =>
-        run(
-          () =>
-            parent
-              ? enter(`/teacher/students/${idSegment(id)}/parent/enter`, 'parent')
-              : enter(`/teacher/students/${idSegment(id)}/enter`, 'student'),
-          true,
-        ),
+        parent
+          ? run(`/teacher/students/${personSegment(id)}/parent/enter`, 'parent', roleHome('parent'), true)
+          : run(`/teacher/students/${personSegment(id)}/enter`, 'student', roleHome('student'), true),
     };
   }, []);
 }

@@ -28,7 +28,7 @@ import { enter } from '@/data/session/enterChain';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { textsOf, useTexts } from '@/l10n/useL10n';
 import type { JsonObject } from '@/network/read';
-import { ADMIN_KEY } from './adminOpen';
+import { keyStaysInPath } from './adminOpen';
 import { AdminPage, AdminRetry, AdminSearchField, AdminWait } from './AdminPage';
 import {
   adminListProvider,
@@ -111,7 +111,7 @@ export function AdminFindScreen(props: AdminFindScreenProps) {
     focus.handOn(label);
   };
   const [f, setF] = useState(filter);
-  const keyOk = list !== 'list' || ADMIN_KEY.test(listKey);
+  const keyOk = list !== 'list' || keyStaysInPath(listKey);
   const key: ListQuery = { path: listPath(list, listKey), f, cat: category, page, q };
   const result = useQuery({ ...adminListProvider(key), enabled: keyOk });
   const data = result.data;

@@ -31,7 +31,7 @@ import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { asObject } from '@/network/read';
 import { platform } from '@/platform/index';
-import { ADMIN_KEY } from './adminOpen';
+import { keyStaysInPath } from './adminOpen';
 import { AdminPage, AdminRetry, AdminWait } from './AdminPage';
 import {
   adminFormProvider,
@@ -66,7 +66,7 @@ export function AdminFormScreen({
 }) {
   const t = useTexts(adminTexts);
   const client = useQueryClient();
-  const keyOk = ADMIN_KEY.test(formKey);
+  const keyOk = keyStaysInPath(formKey);
   const form = useQuery({ ...adminFormProvider(formKey), enabled: keyOk });
   let body;
   if (!keyOk) body = <AdminRetry label={t.tryAgain} />;
@@ -142,9 +142,7 @@ function FormBody({ formKey, fields }: { readonly formKey: string; readonly fiel
           pop();
         } else {
           const messages = Array.isArray(reply.messages) ? reply.messages.map((m) => menuText(m)) : [];
-          // A refusal without a word of its own still says what to do next.
-          const lines = messages.filter((m) => m !== '');
-          setErrorLines(lines.length > 0 ? lines : [t.tryAgain]);
+          setErrorLines(messages.filter((m) => m !== ''));
         }
       } catch {
         if (mounted.current) setErrorLines([t.tryAgain]);

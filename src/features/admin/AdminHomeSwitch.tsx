@@ -14,7 +14,6 @@ import { ThemeToggleButton } from '@/kits/portal/ThemeToggleButton';
 import { RoleHomeScreen } from '@/features/shell';
 import { useSignOutTo } from '@/data/session/useSignOutTo';
 import { useTexts } from '@/l10n/useL10n';
-import { onSessionChanged } from '@/data/session/authStore';
 import { adminDeskStore, useAdminDesk } from '@/network/adminDesk';
 import type { JsonObject } from '@/network/read';
 import { adminMenuProvider, menuIcon, menuList } from './menu';
@@ -24,10 +23,6 @@ import { adminTexts } from './texts';
 export const ADMIN_TILE_HEIGHT = 148;
 const WHITE = COLORS.white;
 const BOTH = 'both';
-
-// One administrator's desk never rides on another identity's requests. Only this module sets a
-// desk, so the listener is in place before any desk can be chosen.
-onSessionChanged(() => adminDeskStore.getState().set(null));
 
 /** "/admin": the server's tile menu, or the generic role home when it has no tiles or fails. */
 export function AdminHomeSwitch() {

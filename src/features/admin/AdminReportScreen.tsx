@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams, useSearchParams } from 'react-router';
@@ -10,7 +11,7 @@ import { RoleList } from '@/kits/portal/RoleKit';
 import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { asObject, type JsonObject } from '@/network/read';
-import { ADMIN_KEY } from './adminOpen';
+import { keyStaysInPath } from './adminOpen';
 import { AdminPage, AdminRetry, AdminSearchField, AdminWait } from './AdminPage';
 import { menuList } from './menu';
 import { menuText } from './shared/menuText';
@@ -52,7 +53,7 @@ export function AdminReportScreen({
   const client = useQueryClient();
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
-  const keyOk = ADMIN_KEY.test(reportKey);
+  const keyOk = keyStaysInPath(reportKey);
   const provider = adminReportProvider(reportKey, search);
   const report = useQuery({ ...provider, enabled: keyOk });
   const reload = () => invalidatePrefix(client, provider.queryKey);
@@ -63,7 +64,7 @@ export function AdminReportScreen({
     const nums = menuList(data.nums);
     const sections = menuList(data.sections);
     body = (
-      <RoleList onRefresh={reload}>
+      <RoleList onRefresh={reload} bottom={24}>
         {data.search === true && (
           <Box
             component="form"
@@ -129,8 +130,11 @@ export function AdminReportScreen({
   );
 }
 
+/** The report's own muted colour for a section's empty line and a row's second line. */
+const reportMuted = (th: Theme) => (QuroTokens.isDark(th) ? COLORS.darkMuted : COLORS.slate500);
+
 function Muted({ text }: { readonly text: string }) {
-  return <Box sx={(th) => ({ my: '8px', color: QuroTokens.mutedOn(th) })}>{text}</Box>;
+  return <Box sx={(th) => ({ my: '8px', color: reportMuted(th) })}>{text}</Box>;
 }
 
 function NumTile({
@@ -205,7 +209,7 @@ function RowCard({ row }: { readonly row: JsonObject }) {
         {menuText(row.title)}
       </Box>
       {sub !== '' && (
-        <Box sx={(th) => ({ mt: '2px', fontSize: fs(13), fontWeight: 600, color: QuroTokens.mutedOn(th) })}>
+        <Box sx={(th) => ({ mt: '2px', fontSize: fs(13), fontWeight: 600, color: reportMuted(th) })}>
           {sub}
         </Box>
       )}

@@ -4,7 +4,8 @@ import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { adminMenuFixture } from '@fixtures/admin';
-import { signOut } from '@/data/session/authStore';
+import { signInAnyDoor, signOut } from '@/data/session/authStore';
+import { demoAccounts } from '@fixtures/accounts';
 import { adminRoutes } from '@/features/admin/adminRoutes';
 import { centreTable } from '@/app/routes/joinedRoutes';
 import { adminDeskStore } from '@/network/adminDesk';
@@ -57,7 +58,7 @@ describe('the desk home', () => {
     expect(await screen.findByText('Calls today')).toBeVisible();
   });
 
-  it('sends the chosen desk on later requests, drops it for "both" and on signing out', async () => {
+  it('sends the chosen desk on later requests, drops it for "both", keeps it through signing out', async () => {
     const seen = recordRequests();
     await renderAdmin('/admin/sa/1-2-1');
     const desk = await screen.findByRole('group', { name: 'Desk' });
@@ -75,7 +76,12 @@ describe('the desk home', () => {
     await userEvent.click(within(desk).getByRole('button', { name: 'South' }));
     expect(adminDeskStore.getState().desk).toBe('south');
     await act(async () => signOut());
-    expect(adminDeskStore.getState().desk).toBeNull();
+    expect(adminDeskStore.getState().desk).toBe('south');
+    // The choice lasts for the process: the next sign-in carries it too.
+    const account = demoAccounts.admin;
+    await act(async () => void (await signInAnyDoor(account.userId, account.password)));
+    const signIn = seen.find((r) => pathOf(r) === '/auth/admin/login');
+    expect(signIn?.headers.get('X-QURO-Desk')).toBe('south');
   });
 });
 

@@ -31,5 +31,13 @@ export function adminOpen(path: string, title: string): void {
   else void pushRoute(target);
 }
 
-/** Keys name server lists, reports and forms; anything else never reaches a request path. */
+/** The form of the keys that name server lists, reports and forms in the web-path tables. */
 export const ADMIN_KEY = /^[a-z0-9_]+$/;
+
+/**
+ * Whether a key, written into a request's path as one encoded segment, stays there: any key
+ * does but "." and "..", which the address would resolve to another path.
+ */
+export function keyStaysInPath(key: string): boolean {
+  return key !== '.' && key !== '..';
+}

@@ -142,24 +142,42 @@ describe('server-described forms', () => {
       { ok: false, messages: ['Name taken', '', 'Try later'] },
       ['Name taken', 'Try later'],
     ],
-    ['"Try again" for a refusal without words', { ok: 'true' }, ['Try again']],
+    ['nothing for a refusal without words', { ok: 'true' }, []],
   ])('keeps what was typed and shows %s', async (_case, reply, lines) => {
-    formServer(reply);
+    const sent = formServer(reply);
     await renderAdmin('/admin/f/o_centre_add');
     await fillForm();
     await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Yes, go ahead' }));
-    await waitFor(() => expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(lines));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // The save has ended once its button takes taps again.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(screen.queryAllByRole('alert').map((a) => a.textContent)).toEqual(lines);
     expect(screen.getByRole('textbox', { name: 'Name *' })).toHaveValue('  Sunrise  ');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 
-  it('offers "Try again" for a key that cannot be a key, without asking the server', async () => {
+  it('offers "Try again" for a key that would leave its path, without asking the server', async () => {
     let asked = 0;
     server.use(mock.get(api('/admin/form/:key'), () => ((asked += 1), HttpResponse.json(FORM))));
-    await renderAdmin('/admin/f/..%2Fsecret');
+    await renderAdmin('/admin/f/%2E%2E');
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
     expect(asked).toBe(0);
+  });
+
+  it.each([
+    ['Open-Leads', '/admin/form/Open-Leads'],
+    ['..%2Fsecret', '/admin/form/..%2Fsecret'],
+  ])('asks for the form of any other key, %s, inside its own path', async (key, path) => {
+    const asked: string[] = [];
+    server.use(
+      mock.get(api('/admin/form/*'), ({ request }) => {
+        asked.push(new URL(request.url).pathname.replace(/^.*\/api\/v1/, ''));
+        return HttpResponse.json(FORM);
+      }),
+    );
+    await renderAdmin(`/admin/f/${key}`);
+    await waitFor(() => expect(asked).toEqual([path]));
   });
 });
 

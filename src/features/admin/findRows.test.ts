@@ -33,6 +33,8 @@ describe('list rows', () => {
     expect(settled.lines.some((l) => /Owing|Follow up/.test(l))).toBe(false);
     const owing = rowSheet('orders', { outstanding: '4000', follow_up: '2027-01-05' }, t, invoice);
     expect(owing.lines).toEqual(expect.arrayContaining(['Owing 4000', 'Follow up 2027-01-05']));
+    // Only "0" and "0.00" leave the line out: an order that names no amount still reads "Owing ".
+    expect(rowSheet('orders', { centre: 'C' }, t, invoice).lines).toContain('Owing ');
   });
 
   it("lists a team row's seven counters, and offers an invoice only where a keyed row names one", () => {

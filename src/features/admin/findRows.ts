@@ -268,7 +268,7 @@ export function rowSheet(
           s(row, 'centre'),
           joined(' · ', [s(row, 'stage'), t.students(whole(row.students))]),
           joined(' · ', [s(row, 'date'), s(row, 'amount')]),
-          ['', '0', '0.00'].includes(outstanding) ? '' : t.owing(outstanding),
+          ['0', '0.00'].includes(outstanding) ? '' : t.owing(outstanding),
           followUp === '' ? '' : t.followUp(followUp),
         ]),
         button: 'invoice',

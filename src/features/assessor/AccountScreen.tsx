@@ -146,6 +146,7 @@ export function AccountScreen() {
   const account = useQuery(provider);
   return (
     <WorkQueryPage
+      pale
       value={account}
       queryKey={provider.queryKey}
       builder={(a) => <AccountBody account={a} />}

@@ -20,10 +20,11 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { DigitalClock } from '@mui/x-date-pickers/DigitalClock';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { routeId } from '@/navigation/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { NamedDialog } from '@/core/NamedDialog';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
+import { useSpacing } from '@/core/tokens';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { fmtAmt } from '@/core/money';
@@ -242,6 +243,7 @@ function ActivityLogScreen({ id }: { readonly id: number }) {
   const [remark, setRemark] = useState('');
   const [picking, setPicking] = useState(false);
   const runner = useActionRunner();
+  const unit = useSpacing().unit;
 
   const save = () => {
     if (runner.busy) return;
@@ -291,7 +293,7 @@ function ActivityLogScreen({ id }: { readonly id: number }) {
         <Muted
           text={`${readS(invoice, 'currency')} ${fmtAmt(readS(invoice, 'amount'))}${last !== '' ? ` · ${last}` : ''}`}
         />
-        <Box sx={{ height: 16 }} />
+        <Box sx={{ height: 2 * unit }} />
         <Panel>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
             <Box sx={{ fontWeight: 700 }}>{t.title}</Box>
@@ -380,7 +382,7 @@ function ActivityLogScreen({ id }: { readonly id: number }) {
 
   return (
     <>
-      <WorkQueryPage title={t.title} value={reply} queryKey={provider.queryKey} builder={body} />
+      <WorkQueryPage pale title={t.title} value={reply} queryKey={provider.queryKey} builder={body} />
       {picking && (
         <FollowUpPicker
           initial={followUp ?? new Date()}
@@ -396,7 +398,7 @@ function ActivityLogScreen({ id }: { readonly id: number }) {
 }
 
 export function ActivityLogRoute() {
-  const id = routeId(useParams().id);
+  const id = requiredInt(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <ActivityLogScreen key={id} id={id} />;
 }

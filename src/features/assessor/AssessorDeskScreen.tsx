@@ -10,7 +10,8 @@ import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { go, push, pushRoute } from '@/navigation/stack';
 import { PAGE_ROOM } from '@/core/layout';
-import { argb, QuroTokens, ARGB, COLORS } from '@/core/tokens';
+import { argb, ARGB, COLORS } from '@/core/tokens';
+import { KeptLight } from '@/kits/portal/KeptLight';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
@@ -100,21 +101,24 @@ export function AssessorDeskScreen({ fullDesk }: AssessorDeskScreenProps) {
   const client = useQueryClient();
   const desk = useQuery(deskProvider(useSessionKey()));
   const retry = () => void invalidatePrefix(client, assessorKeys.desk());
+  // The desk keeps its pale page colour, and the light colours on it, in both themes.
   return (
-    <Box
-      sx={(th) => ({
-        bgcolor: QuroTokens.isDark(th) ? QuroTokens.pageOn(th) : DESK_PAGE,
-        minHeight: fullDesk ? '100dvh' : PAGE_ROOM,
-        display: 'flex',
-        flexDirection: 'column',
-      })}
-    >
-      <AsyncBody
-        value={desk}
-        onRetry={retry}
-        builder={(data) => (fullDesk ? <FullDesk desk={data} /> : <DeskFront desk={data} />)}
-      />
-    </Box>
+    <KeptLight>
+      <Box
+        sx={{
+          bgcolor: DESK_PAGE,
+          minHeight: fullDesk ? '100dvh' : PAGE_ROOM,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <AsyncBody
+          value={desk}
+          onRetry={retry}
+          builder={(data) => (fullDesk ? <FullDesk desk={data} /> : <DeskFront desk={data} />)}
+        />
+      </Box>
+    </KeptLight>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
-import { ActionChip2, Fact, RED_ON_DARK, useOnCard } from '@/kits/portal/PortalKit';
+import { ActionChip2, Fact } from '@/kits/portal/PortalKit';
 import { fmtDate, openOut } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
 import type { DeskCentre } from './records';
@@ -20,15 +20,13 @@ export interface CentreCardProps {
   readonly onLog?: () => void;
 }
 
-/** The assessor's working row for one allotted centre. */
+/** The assessor's working row for one allotted centre, on the desk's pale page in both themes. */
 export function CentreCard({ centre, onEnter, onLog }: CentreCardProps) {
   const t = useTexts(deskTexts);
-  const red = useOnCard(RED, RED_ON_DARK);
-  const navy = useOnCard(NAVY);
   const last =
     centre.lastOn !== ''
       ? { value: `${fmtDate(centre.lastOn)} ${centre.lastWhat}`.trim(), colour: undefined }
-      : { value: t.neverContacted, colour: red };
+      : { value: t.neverContacted, colour: RED };
   const next =
     centre.nextDue !== ''
       ? { value: fmtDate(centre.nextDue), colour: TEAL }
@@ -47,7 +45,7 @@ export function CentreCard({ centre, onEnter, onLog }: CentreCardProps) {
         alignItems: 'flex-start',
       }}
     >
-      <Box sx={{ color: navy, fontSize: fs(14), fontWeight: 700 }}>{centre.name}</Box>
+      <Box sx={{ color: NAVY, fontSize: fs(14), fontWeight: 700 }}>{centre.name}</Box>
       {centre.category !== '' && <Box sx={{ color: MUTED, fontSize: fs(12) }}>{centre.category}</Box>}
       <Fact label={t.where} value={centre.where} />
       <Fact label={t.lastActivity} value={last.value} valueColor={last.colour} />

@@ -2,10 +2,11 @@ import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { go, pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
-import { COLORS } from '@/core/tokens';
+import { COLORS, useSpacing } from '@/core/tokens';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
 import { ActionChip2, Drawer2, link } from '@/kits/portal/PortalKit';
-import { fmtAmt, isPositiveAmount } from '@/core/money';
+import { fmtAmt } from '@/core/money';
+import { parseReal } from '@/network/wholeNumber';
 import { fmtDate, openOut } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
 import { forecastTexts } from './forecastTexts';
@@ -19,9 +20,9 @@ const GREEN = COLORS.emerald800;
 
 const money = (currency: string, amount: string) => `${currency} ${fmtAmt(amount)}`;
 
-/** On commission when "percent" reads as a number above nothing. */
+/** On commission when "percent" reads as a decimal number above 0; any other text counts as 0. */
 export function onCommission(percent: string): boolean {
-  return isPositiveAmount(percent);
+  return (parseReal(percent) ?? 0) > 0;
 }
 
 const Grey = ({ text }: { readonly text: string }) => (
@@ -118,12 +119,13 @@ function Block({ block, mine }: { readonly block: ForecastBlock; readonly mine: 
 function ForecastBody({ forecast }: { readonly forecast: Forecast }) {
   const t = useTexts(forecastTexts);
   const mine = onCommission(forecast.percent);
+  const unit = useSpacing().unit;
   return (
     <>
-      <Box sx={{ mb: '8px' }}>{link(t.myDesk, () => void go('/assessor'))}</Box>
+      <Box sx={{ mb: `${unit}px` }}>{link(t.myDesk, () => void go('/assessor'))}</Box>
       <PageHeading text={t.title} />
       <Muted text={t.sub} />
-      <Box sx={{ fontSize: fs(13.5), mt: '4px', mb: '12px' }}>
+      <Box sx={{ fontSize: fs(13.5), mb: `${unit}px` }}>
         {mine ? t.youEarn(fmtAmt(forecast.percent)) : t.notOnCommission}
       </Box>
       {forecast.blocks.length === 0 ? (

@@ -12,13 +12,22 @@ export interface LooseSelectProps {
   /** The field's visible label; else only its name for screen readers. */
   readonly label?: string;
   readonly name: string;
+  /** False: a value the items do not offer shows no choice, even beside an "any" entry. */
+  readonly unknownAsAny?: boolean;
 }
 
 /** A drop-down whose value may lie outside its items; an any entry then shows, else no choice. */
-export function LooseSelect({ options, value, onChange, label, name }: LooseSelectProps) {
+export function LooseSelect({
+  options,
+  value,
+  onChange,
+  label,
+  name,
+  unknownAsAny = true,
+}: LooseSelectProps) {
   const known = options.some(([key]) => key === value);
   // An entry with the empty key means "any": it stands for a value the items do not offer.
-  const shown = known ? value : options.some(([key]) => key === '') ? '' : UNLISTED;
+  const shown = known ? value : unknownAsAny && options.some(([key]) => key === '') ? '' : UNLISTED;
   return (
     <TextField
       select

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { go } from '@/navigation/stack';
-import { routeId } from '@/navigation/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
 import { GoldButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -24,33 +24,45 @@ import { Muted, PageHeading } from './ReviewScreens';
 import { WorkQueryPage } from './WorkPage';
 import { markingTexts, type MarkingTexts } from './workTexts';
 import { COLORS } from '@/core/tokens';
+import { showSnack } from '@/core/snack';
 
 const MUTED = COLORS.slate500;
 
-/** What the assessor typed and ticked, one entry per answer in the reply's order. */
-export interface MarkSheet {
-  readonly marks: readonly string[];
-  readonly correct: readonly boolean[];
-  readonly zero: readonly boolean[];
+/** One answer's mark and ticks, by the answer's id. */
+export interface MarkEditor {
+  readonly id: number;
+  readonly marks: string;
+  readonly correct: boolean;
+  readonly zero: boolean;
 }
 
-export function seedSheet(answers: readonly Json[]): MarkSheet {
-  return {
-    marks: answers.map((a) => readS(a, 'marks_awarded')),
-    correct: answers.map((a) => readB(a, 'is_correct')),
-    zero: answers.map(() => false),
-  };
+/** What the assessor typed and ticked: one editor per answer id, in the order they were made. */
+export type MarkSheet = readonly MarkEditor[];
+
+/**
+ * The editors filled from a reply: each answer's id gets its editor (made when it has none yet,
+ * so answers sharing an id share one), set to the mark given so far, its "correct" tick and no
+ * zero tick. Editors of ids the reply no longer holds stay, in their place.
+ */
+export function seedSheet(answers: readonly Json[], sheet: MarkSheet = []): MarkSheet {
+  const editors = new Map(sheet.map((e) => [e.id, e] as const));
+  for (const a of answers) {
+    const id = readI(a, 'id');
+    editors.set(id, { id, marks: readS(a, 'marks_awarded'), correct: readB(a, 'is_correct'), zero: false });
+  }
+  return [...editors.values()];
 }
 
-/** The save's entries: one per answer, in order, each with the answer's id. */
-export function sheetEntries(answers: readonly Json[], sheet: MarkSheet): MarkEntry[] {
-  return answers.map((a, i) => ({
-    id: readI(a, 'id'),
-    marks: sheet.marks[i] ?? '',
-    correct: sheet.correct[i] ?? false,
-    zero: sheet.zero[i] ?? false,
-  }));
+/** The save's entries: one per editor, in the order the editors were made. */
+export function sheetEntries(sheet: MarkSheet): MarkEntry[] {
+  return sheet.map((e) => ({ id: e.id, marks: e.marks, correct: e.correct, zero: e.zero }));
 }
+
+const editorOf = (sheet: MarkSheet, id: number): MarkEditor =>
+  sheet.find((e) => e.id === id) ?? { id, marks: '', correct: false, zero: false };
+
+const withEditor = (sheet: MarkSheet, editor: MarkEditor): MarkSheet =>
+  sheet.map((e) => (e.id === editor.id ? editor : e));
 
 export function markSummary(row: AttemptWith['row'], t: MarkingTexts): string {
   const j = row.json;
@@ -60,24 +72,21 @@ export function markSummary(row: AttemptWith['row'], t: MarkingTexts): string {
   );
 }
 
-function with1<T>(list: readonly T[], i: number, value: T): readonly T[] {
-  return list.map((v, k) => (k === i ? value : v));
-}
-
 interface AnswerProps {
   readonly answer: Json;
-  readonly index: number;
   readonly sheet: MarkSheet;
   readonly onChange: (sheet: MarkSheet) => void;
 }
 
-function AnswerPanel({ answer, index, sheet, onChange }: AnswerProps) {
+function AnswerPanel({ answer, sheet, onChange }: AnswerProps) {
   const t = useTexts(markingTexts);
   const n = readI(answer, 'n');
   const max = readI(answer, 'marks');
   const response = readS(answer, 'response');
   const model = readS(answer, 'model_answer');
   const feedback = readS(answer, 'ai_feedback');
+  const editor = editorOf(sheet, readI(answer, 'id'));
+  const change = (to: Partial<MarkEditor>) => onChange(withEditor(sheet, { ...editor, ...to }));
   return (
     <Panel>
       <Box sx={{ fontSize: fs(14), fontWeight: 700 }}>{`Q${n}. ${readS(answer, 'text')}`}</Box>
@@ -94,8 +103,8 @@ function AnswerPanel({ answer, index, sheet, onChange }: AnswerProps) {
       <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', gap: '6px', fontSize: fs(13.5) }}>
         <span>{t.marks} </span>
         <TextField
-          value={sheet.marks[index] ?? ''}
-          onChange={(e) => onChange({ ...sheet, marks: with1(sheet.marks, index, e.target.value) })}
+          value={editor.marks}
+          onChange={(e) => change({ marks: e.target.value })}
           size="small"
           sx={{ width: 70, '& input': { p: '8px' } }}
           slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': t.markField(n) } }}
@@ -110,8 +119,8 @@ function AnswerPanel({ answer, index, sheet, onChange }: AnswerProps) {
           control={
             <Checkbox
               size="small"
-              checked={sheet.correct[index] ?? false}
-              onChange={(e) => onChange({ ...sheet, correct: with1(sheet.correct, index, e.target.checked) })}
+              checked={editor.correct}
+              onChange={(e) => change({ correct: e.target.checked })}
             />
           }
           label={t.correct}
@@ -121,8 +130,8 @@ function AnswerPanel({ answer, index, sheet, onChange }: AnswerProps) {
           control={
             <Checkbox
               size="small"
-              checked={sheet.zero[index] ?? false}
-              onChange={(e) => onChange({ ...sheet, zero: with1(sheet.zero, index, e.target.checked) })}
+              checked={editor.zero}
+              onChange={(e) => change({ zero: e.target.checked })}
             />
           }
           label={t.zero}
@@ -143,15 +152,17 @@ export function MarkScreen({ id }: { readonly id: number }) {
   const [reseedFrom, setReseedFrom] = useState<number | null>(null);
   const data = mark.data;
   if (data && (sheet === null || (reseedFrom !== null && mark.dataUpdatedAt >= reseedFrom))) {
-    setSheet(seedSheet(data.items));
+    setSheet(seedSheet(data.items, sheet ?? []));
     setReseedFrom(null);
   }
 
-  const save = (answers: readonly Json[], current: MarkSheet) =>
-    void runner.run(() => saveMarks(id, sheetEntries(answers, current)), {
+  const save = (current: MarkSheet) =>
+    void runner.run(() => saveMarks(id, sheetEntries(current)), {
       snack: true,
       failText: assessorErrorText,
-      onOk: () => {
+      onOk: (reply) => {
+        // A reply without a message still shows its snack bar, empty.
+        if (readS(reply, 'message') === '') showSnack('', { blank: true });
         setReseedFrom(Date.now());
         invalidateAfterMarks(client, id);
       },
@@ -167,10 +178,10 @@ export function MarkScreen({ id }: { readonly id: number }) {
         <Muted text={markSummary(row, t)} />
         <Box sx={{ height: 12 }} />
         {items.map((answer, i) => (
-          <AnswerPanel key={i} answer={answer} index={i} sheet={current} onChange={setSheet} />
+          <AnswerPanel key={i} answer={answer} sheet={current} onChange={setSheet} />
         ))}
         <Box>
-          <GoldButton label={t.save} tap={() => save(items, current)} />
+          <GoldButton label={t.save} tap={() => save(current)} />
         </Box>
       </>
     );
@@ -183,7 +194,7 @@ export function MarkScreen({ id }: { readonly id: number }) {
 
 /** The route "/assessor/marking/:id". */
 export function MarkRoute() {
-  const id = routeId(useParams().id);
+  const id = requiredInt(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <MarkScreen key={id} id={id} />;
 }

@@ -29,7 +29,16 @@ function StatusSelect(props: {
     ['', t.allStatuses],
     ...props.statuses.map((s) => [readS(s, 'key'), readS(s, 'label')] as const),
   ];
-  return <LooseSelect options={options} value={props.value} onChange={props.onChange} name={t.status} />;
+  // A status the server does not list shows no choice; the list is still asked for it.
+  return (
+    <LooseSelect
+      options={options}
+      value={props.value}
+      onChange={props.onChange}
+      name={t.status}
+      unknownAsAny={false}
+    />
+  );
 }
 
 function AttemptsTable({ rows }: { readonly rows: readonly AttemptRow[] }) {

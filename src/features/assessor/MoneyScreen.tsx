@@ -3,10 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { go, pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
-import { COLORS } from '@/core/tokens';
+import { COLORS, useSpacing } from '@/core/tokens';
 import { Panel } from '@/kits/centre/CentreKit';
 import { Chips, link } from '@/kits/portal/PortalKit';
-import { fmtAmt, isPositiveAmount } from '@/core/money';
+import { fmtAmt } from '@/core/money';
+import { parseReal } from '@/network/wholeNumber';
 import { fmtDate } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
 import { LongTable } from './LongTable';
@@ -24,7 +25,7 @@ const money = (currency: string, amount: string) => `${currency} ${fmtAmt(amount
 
 /** The due line: the amount when it reads as more than nothing, else a dash. */
 export function dueText(row: MoneyInvoice): string {
-  return isPositiveAmount(row.due) ? money(row.currency, row.due) : '—';
+  return (parseReal(row.due) ?? 0) > 0 ? money(row.currency, row.due) : '—';
 }
 
 export function stageLines(row: MoneyInvoice, t: MoneyTexts): string {
@@ -92,14 +93,15 @@ interface MoneyBodyProps {
 
 function MoneyBody({ page, query, search, onSearch, apply }: MoneyBodyProps) {
   const t = useTexts(moneyTexts);
+  const unit = useSpacing().unit;
   const invoices = query.tab !== 'payments';
   const rows = invoices ? page.invoices : page.payments;
   return (
     <>
-      <Box sx={{ mb: '8px' }}>{link(t.myDesk, () => void go('/assessor'))}</Box>
+      <Box sx={{ mb: `${unit}px` }}>{link(t.myDesk, () => void go('/assessor'))}</Box>
       <PageHeading text={t.title} />
       <Muted text={t.sub} />
-      <Box sx={{ height: 12 }} />
+      <Box sx={{ height: unit }} />
       <Chips
         options={[
           ['invoices', `${t.invoicesTab} ${page.nInv}`],
@@ -109,7 +111,7 @@ function MoneyBody({ page, query, search, onSearch, apply }: MoneyBodyProps) {
         onSelected={(tab) => apply({ tab })}
       />
       {invoices && (
-        <Box sx={{ mt: '8px' }}>
+        <Box sx={{ mt: `${unit}px` }}>
           <Chips
             options={[
               ['open', `${t.open} ${page.nOpen}`],
@@ -121,7 +123,7 @@ function MoneyBody({ page, query, search, onSearch, apply }: MoneyBodyProps) {
           />
         </Box>
       )}
-      <Box sx={{ height: 12 }} />
+      <Box sx={{ height: unit }} />
       <SearchPanel
         search={search}
         onSearch={onSearch}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useBusy } from '@/core/busy';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
-import { COLORS } from '@/core/tokens';
+import { COLORS, useSpacing } from '@/core/tokens';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
 import { Fact } from '@/kits/portal/PortalKit';
 import { textsOf, useTexts } from '@/l10n/useL10n';
@@ -140,12 +140,13 @@ function ProfileBody({
   readonly form: FormState | null;
 }) {
   const t = useTexts(profileTexts);
+  const unit = useSpacing().unit;
   const me = profile.me;
   if (!profile.registered || me === null) {
     return (
       <>
         <PageHeading text={t.title} />
-        <Box sx={{ height: 10 }} />
+        <Box sx={{ height: unit }} />
         <Panel>
           <Box sx={{ fontWeight: 700 }}>{t.notRegistered}</Box>
           <Box sx={{ fontSize: fs(13.5), mt: '4px' }}>{t.notRegisteredNote}</Box>
@@ -157,7 +158,7 @@ function ProfileBody({
     <>
       <PageHeading text={t.title} />
       <Muted text={[me.level, me.vemaId].filter((s) => s !== '').join(' · ')} />
-      <Box sx={{ height: 10 }} />
+      <Box sx={{ height: unit }} />
       {form && <ProfileForm form={form} />}
       <Appointment me={me} />
     </>

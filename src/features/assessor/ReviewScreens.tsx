@@ -9,10 +9,10 @@ import { FallbackImage } from '@/core/FallbackImage';
 import { PageList } from '@/core/PageList';
 import { fs } from '@/core/theme';
 import { QuroTokens, COLORS } from '@/core/tokens';
-import { routeId } from '@/navigation/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { GoldButton, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
-import { link, RED_ON_DARK, useOnCard } from '@/kits/portal/PortalKit';
+import { link } from '@/kits/portal/PortalKit';
 import { LongTable } from './LongTable';
 import { fmtDateTime } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
@@ -66,12 +66,11 @@ export function cellText(text: string): ReactNode {
   return <Box>{text}</Box>;
 }
 
+/** The risk figure in its two given colours, in both themes. */
 export function RiskFigure({ risk }: { readonly risk: number }) {
   const high = risk >= RISK_FROM;
-  const red = useOnCard(RISK_RED, RED_ON_DARK);
-  const ink = useOnCard(INK);
   return (
-    <Box component="span" sx={{ color: high ? red : ink, fontWeight: high ? 700 : 400 }}>
+    <Box component="span" sx={{ color: high ? RISK_RED : INK, fontWeight: high ? 700 : 400 }}>
       {risk}
     </Box>
   );
@@ -180,13 +179,12 @@ function Snapshot({ image }: { readonly image: string }) {
 function EvidenceEvent({ event }: { readonly event: Json }) {
   const kind = readS(event, 'kind_label');
   const detail = readS(event, 'detail');
-  const navy = useOnCard(NAVY);
   return (
     <Panel padding="10px">
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
         <Snapshot image={readS(event, 'image')} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ color: navy, fontWeight: 700, fontSize: fs(13.5) }}>
+          <Box sx={{ color: NAVY, fontWeight: 700, fontSize: fs(13.5) }}>
             {readI(event, 'risk_weight') >= 1 ? `⚠ ${kind}` : kind}
           </Box>
           {detail !== '' && <Muted text={detail} size={12} />}
@@ -211,12 +209,19 @@ export function ReviewDetailScreen({ id }: ReviewDetailScreenProps) {
   // Kept for the page's life: a reload or a refused decision leaves the note as typed.
   const [note, setNote] = useState('');
   const detail = useQuery(reviewDetailProvider(id));
+  // A decision that went through says nothing: the page reloads with the attempt's new state.
   const decide = (decision: ReviewDecision) =>
-    void runner.run(() => postReviewDecision(id, decision, note), {
-      snack: true,
-      failText: assessorErrorText,
-      onOk: () => invalidateAfterDecision(client, id),
-    });
+    void runner.run(
+      async () => {
+        await postReviewDecision(id, decision, note);
+        return {};
+      },
+      {
+        snack: true,
+        failText: assessorErrorText,
+        onOk: () => invalidateAfterDecision(client, id),
+      },
+    );
 
   const build = ({ row, items }: AttemptWith) => (
     <>
@@ -282,7 +287,7 @@ export function ReviewDetailScreen({ id }: ReviewDetailScreenProps) {
 
 /** The route "/assessor/review/:id". */
 export function ReviewDetailRoute() {
-  const id = routeId(useParams().id);
+  const id = requiredInt(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <ReviewDetailScreen key={id} id={id} />;
 }

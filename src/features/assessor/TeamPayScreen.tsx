@@ -4,15 +4,16 @@ import { useState } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { go } from '@/navigation/stack';
-import { routeId } from '@/navigation/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { fs } from '@/core/theme';
-import { COLORS } from '@/core/tokens';
+import { COLORS, useSpacing } from '@/core/tokens';
+import { showSnack } from '@/core/snack';
 import { GoldButton, Panel } from '@/kits/centre/CentreKit';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { link } from '@/kits/portal/PortalKit';
 import { fmtAmt } from '@/core/money';
 import { useTexts } from '@/l10n/useL10n';
-import { JsonRead, readL, readM, readS, type Json } from '@/network/jsonRead';
+import { readL, readM, readReal, readS, type Json } from '@/network/jsonRead';
 import { LooseSelect } from './LooseSelect';
 import { assessorErrorText, saveTeamPay, teamPayProvider, type TeamPayForm } from './providers';
 import { Muted } from './ReviewScreens';
@@ -32,10 +33,7 @@ const EMPTY: TeamPayForm = {
 };
 
 /** The room as a number: 0 when missing or not a number. */
-export function roomOf(reply: Json): number {
-  const n = new JsonRead(reply).n('room');
-  return n !== null && Number.isFinite(n) ? n : 0;
-}
+export const roomOf = (reply: Json): number => readReal(reply, 'room');
 
 function Kv(props: {
   readonly label: string;
@@ -60,6 +58,7 @@ function TeamPayScreen({ id }: { readonly id: number }) {
   // The form fills from a reply fetched at or after this moment; 0 takes the first reply.
   const [fillFrom, setFillFrom] = useState<number | null>(0);
   const runner = useActionRunner();
+  const unit = useSpacing().unit;
 
   if (fillFrom !== null && reply.data !== undefined && reply.dataUpdatedAt >= fillFrom && reply.isSuccess) {
     const f = readM(reply.data, 'form');
@@ -91,7 +90,9 @@ function TeamPayScreen({ id }: { readonly id: number }) {
       {
         snack: true,
         failText: assessorErrorText,
-        onOk: () => {
+        onOk: (reply) => {
+          // A reply without a message still shows its snack bar, empty.
+          if (readS(reply, 'message') === '') showSnack('', { blank: true });
           setFillFrom(Date.now());
           void invalidatePrefix(client, provider.queryKey);
         },
@@ -113,7 +114,7 @@ function TeamPayScreen({ id }: { readonly id: number }) {
         <Muted
           text={[readS(target, 'vema_id'), readS(target, 'level')].filter((s) => s !== '').join(' · ')}
         />
-        <Box sx={{ height: 16 }} />
+        <Box sx={{ height: 2 * unit }} />
         <Panel>
           <Box sx={{ fontWeight: 700 }}>{t.room}</Box>
           <Muted size={12} text={t.capLine(cap)} />
@@ -173,11 +174,11 @@ function TeamPayScreen({ id }: { readonly id: number }) {
     );
   };
 
-  return <WorkQueryPage title={t.bar} value={reply} queryKey={provider.queryKey} builder={body} />;
+  return <WorkQueryPage pale title={t.bar} value={reply} queryKey={provider.queryKey} builder={body} />;
 }
 
 export function TeamPayRoute() {
-  const id = routeId(useParams().id);
+  const id = requiredInt(useParams().id);
   if (id === null) return <NotFoundScreen />;
   return <TeamPayScreen key={id} id={id} />;
 }

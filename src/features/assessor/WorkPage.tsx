@@ -3,12 +3,23 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { pop } from '@/navigation/stack';
 import { BackButton } from '@/core/BackButton';
+import { PAGE_ROOM } from '@/core/layout';
+import { KeptLight } from '@/kits/portal/KeptLight';
 import { fs } from '@/core/theme';
 import { QuroTokens, useSpacing, COLORS } from '@/core/tokens';
 import { AsyncBody, type AsyncValue } from '@/kits/async/AsyncBody';
 import { invalidatePrefix } from '@/data/session/invalidation';
 
 const NAVY = COLORS.navy;
+
+/** A page on the fixed pale page colour, drawn in the light theme's colours in both themes. */
+export function PalePage({ children }: { readonly children: ReactNode }) {
+  return (
+    <KeptLight>
+      <Box sx={{ bgcolor: COLORS.lightPage, minHeight: PAGE_ROOM, display: 'flow-root' }}>{children}</Box>
+    </KeptLight>
+  );
+}
 
 /** The padded column of a work page: two spacing units around, five after the last block. */
 export function WorkPage({ children }: { readonly children: ReactNode }) {
@@ -29,13 +40,13 @@ export function WorkPage({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/** The flat white bar of a page opened over a list; its back button returns to the list. */
+/** The flat white bar of a page opened over a list, navy in both themes; back returns to the list. */
 export function WorkAppBar({ title }: { readonly title: string }) {
   return (
     <Box
       sx={(th) => ({
-        bgcolor: QuroTokens.isDark(th) ? QuroTokens.cardOn(th) : COLORS.white,
-        color: QuroTokens.isDark(th) ? QuroTokens.inkOn(th) : NAVY,
+        bgcolor: COLORS.white,
+        color: NAVY,
         minHeight: 52,
         px: '12px',
         display: 'flex',
@@ -58,12 +69,14 @@ export function WorkAppBar({ title }: { readonly title: string }) {
  */
 export function WorkQueryPage<T>(props: {
   readonly title?: string;
+  /** The page keeps the pale page colour and the light colours on it in both themes. */
+  readonly pale?: boolean;
   readonly value: AsyncValue<T>;
   readonly queryKey: QueryKey;
   readonly builder: (data: T) => ReactNode;
 }) {
   const client = useQueryClient();
-  return (
+  const page = (
     <>
       {props.title !== undefined && <WorkAppBar title={props.title} />}
       <WorkPage>
@@ -75,4 +88,5 @@ export function WorkQueryPage<T>(props: {
       </WorkPage>
     </>
   );
+  return props.pale === true ? <PalePage>{page}</PalePage> : page;
 }

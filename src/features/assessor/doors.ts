@@ -67,8 +67,16 @@ const marking: PortalDoor = {
   inBar: true,
 };
 
-/** The side panel's rows. */
-export const panelDoors: readonly PortalDoor[] = [desk, profile, account, money, forecast, review, marking];
+/** The side panel's rows; its profile row is a door of its own, not one of the bar's. */
+export const panelDoors: readonly PortalDoor[] = [
+  desk,
+  { ...profile, inBar: false },
+  account,
+  money,
+  forecast,
+  review,
+  marking,
+];
 
 /** The bottom bar's destinations, in their own order. */
 export const barDoors: readonly PortalDoor[] = [desk, review, marking, money, profile];

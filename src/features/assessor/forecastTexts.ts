@@ -1,5 +1,4 @@
 import type { Catalogue } from '@/l10n/useL10n';
-import { counted } from '@/l10n/plural';
 
 export interface ForecastTexts {
   readonly myDesk: string;
@@ -47,7 +46,7 @@ export const forecastTexts: Catalogue<ForecastTexts> = {
     openCentres: 'Open my centre list',
     stillToCollect: (a) => `${a} still to collect`,
     yourShare: (a) => `your share ${a}`,
-    openInvoices: (n) => counted(n, '1 open invoice', ' open invoices'),
+    openInvoices: (n) => `${n} open invoice(s)`,
     undatedHead: '📞 No next date — call these first',
     overdueHead: '⏰ Follow-up date already passed',
     none: 'None.',
@@ -63,7 +62,7 @@ export const forecastTexts: Catalogue<ForecastTexts> = {
     next: 'Next',
     mine: 'Mine',
     doWork: 'Do the work',
-    nStudents: (n) => counted(n, '1 student', ' students'),
+    nStudents: (n) => `${n} students`,
     noStage: 'no stage set',
     notStarted: 'not started',
     notSet: 'not set',
@@ -80,7 +79,7 @@ export const forecastTexts: Catalogue<ForecastTexts> = {
     openCentres: 'मेरी केंद्र सूची खोलें',
     stillToCollect: (a) => `${a} अभी वसूलना बाकी`,
     yourShare: (a) => `आपका हिस्सा ${a}`,
-    openInvoices: (n) => counted(n, '1 खुला इनवॉइस', ' खुले इनवॉइस'),
+    openInvoices: (n) => `${n} खुले इनवॉइस`,
     undatedHead: '📞 अगली तारीख नहीं — इन्हें पहले कॉल करें',
     overdueHead: '⏰ फ़ॉलो-अप तारीख बीत चुकी',
     none: 'कोई नहीं।',

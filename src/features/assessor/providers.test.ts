@@ -52,8 +52,8 @@ describe("the assessor's record paths", () => {
   });
   afterEach(() => server.events.removeListener('request:start', onStart));
 
-  // A record id is a positive whole number, the one rule every path of the app reads ids by.
-  const BAD = [0, -3, 1.5, NaN];
+  // The id goes into the path as the whole number it is; only a fraction is no id at all.
+  const BAD = [1.5, NaN];
   it.each(CALLS.flatMap(([name, call]) => BAD.map((id) => [name, id, call] as const)))(
     'refuse %s of id %s before anything is sent',
     async (_name, id, call) => {
@@ -61,4 +61,10 @@ describe("the assessor's record paths", () => {
       expect(sent).toEqual([]);
     },
   );
+
+  it.each(CALLS)('asks for %s of id 0 with "/0" in its path', async (_name, call) => {
+    await call(0).catch(() => undefined);
+    expect(sent).toHaveLength(1);
+    expect(new URL(sent[0] ?? '').pathname).toMatch(/\/0(\/|$)/);
+  });
 });

@@ -1,7 +1,5 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { localeStore } from '@/l10n/locale';
-import { appLocalizations } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { textForm, type Json, readL } from '@/network/jsonRead';
 import { asObject, isObject } from '@/network/read';
@@ -17,7 +15,7 @@ import {
 } from './moneyRecords';
 import { attemptRow, readDesk, type AttemptRow, type Desk } from './records';
 import { invalidatePrefix } from '@/data/session/invalidation';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 
 // The desk and work pages read the shared client directly: no content language goes with them.
 
@@ -100,7 +98,7 @@ export function markProvider(id: number) {
   return queryOptions({
     queryKey: assessorKeys.mark(id),
     queryFn: async ({ signal }): Promise<AttemptWith> => {
-      const reply = await getObject(`/assessor/attempts/${idSegment(id)}/mark`, signal);
+      const reply = await getObject(`/assessor/attempts/${wholeSegment(id)}/mark`, signal);
       return { row: attemptRow(reply), items: readL(reply, 'answers') };
     },
     gcTime: 0,
@@ -120,7 +118,7 @@ export function reviewDetailProvider(id: number) {
   return queryOptions({
     queryKey: assessorKeys.reviewDetail(id),
     queryFn: async ({ signal }): Promise<AttemptWith> => {
-      const reply = await getObject(`/assessor/review/${idSegment(id)}`, signal);
+      const reply = await getObject(`/assessor/review/${wholeSegment(id)}`, signal);
       return { row: attemptRow(reply), items: readL(reply, 'events') };
     },
     gcTime: 0,
@@ -133,7 +131,7 @@ const replyObject = (data: unknown): Json => asObject(data);
 export type ReviewDecision = 'clear' | 'reject';
 
 export async function postReviewDecision(id: number, decision: ReviewDecision, note: string) {
-  const res = await http.post<unknown>(`/assessor/review/${idSegment(id)}/${decision}`, {
+  const res = await http.post<unknown>(`/assessor/review/${wholeSegment(id)}/${decision}`, {
     note: note.trim(),
   });
   return replyObject(res.data);
@@ -150,7 +148,7 @@ export async function saveMarks(id: number, answers: readonly MarkEntry[]) {
   const body = {
     answers: answers.map((a) => ({ id: a.id, marks: a.marks.trim(), correct: a.correct, zero: a.zero })),
   };
-  return replyObject((await http.post<unknown>(`/assessor/attempts/${idSegment(id)}/mark`, body)).data);
+  return replyObject((await http.post<unknown>(`/assessor/attempts/${wholeSegment(id)}/mark`, body)).data);
 }
 
 export function invalidateAfterDecision(client: QueryClient, id: number): void {
@@ -178,19 +176,26 @@ export function errorsLines(errors: Json): string {
 }
 
 /**
- * The text a failed post shows: the reply's "detail", else its "errors" lines, else the
- * connection text. The client's own description of a failure never reaches the screen, and an
- * empty result falls back too, so a refusal never reads as nothing.
+ * The whole text form of a failure: the HTTP client's own description of a request failure (its
+ * kind and its message), else the error's name and message.
+ */
+function failureTextForm(error: unknown): string {
+  if (isAxiosError(error)) return `${error.code ?? 'ERR_UNKNOWN'}: ${error.message}`;
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/**
+ * The text a failed post shows: the reply's "detail", else its "errors" lines, else the failure's
+ * whole text form; a failure without a reply that is an object gives its whole text form.
  */
 export function assessorErrorText(error: unknown): string {
-  const fallback = appLocalizations[localeStore.getState().locale].couldntLoad;
-  if (!isAxiosError(error) || !isObject(error.response?.data)) return fallback;
+  if (!isAxiosError(error) || !isObject(error.response?.data)) return failureTextForm(error);
   const body = error.response.data;
   const detail = body.detail;
-  let text = '';
-  if (detail !== undefined && detail !== null) text = textForm(detail);
-  else if (isObject(body.errors)) text = errorsLines(body.errors);
-  return text.trim() === '' ? fallback : text;
+  if (detail !== undefined && detail !== null) return textForm(detail);
+  if (isObject(body.errors)) return errorsLines(body.errors);
+  return failureTextForm(error);
 }
 
 export function assessorProfileProvider() {
@@ -273,7 +278,7 @@ export function activityProvider(id: number) {
   return queryOptions({
     queryKey: assessorKeys.activity(id),
     queryFn: async ({ signal }): Promise<Json> =>
-      getObject(`/assessor/invoices/${idSegment(id)}/activity`, signal),
+      getObject(`/assessor/invoices/${wholeSegment(id)}/activity`, signal),
     gcTime: 0,
   });
 }
@@ -290,13 +295,13 @@ export interface ActivityStep {
 }
 
 export async function postActivity(id: number, step: ActivityStep): Promise<void> {
-  await http.post<unknown>(`/assessor/invoices/${idSegment(id)}/activity`, step);
+  await http.post<unknown>(`/assessor/invoices/${wholeSegment(id)}/activity`, step);
 }
 
 export function teamPayProvider(id: number) {
   return queryOptions({
     queryKey: assessorKeys.teamPay(id),
-    queryFn: async ({ signal }): Promise<Json> => getObject(`/assessor/team/${idSegment(id)}/pay`, signal),
+    queryFn: async ({ signal }): Promise<Json> => getObject(`/assessor/team/${wholeSegment(id)}/pay`, signal),
     gcTime: 0,
   });
 }
@@ -311,6 +316,6 @@ export interface TeamPayForm {
 
 /** Saves a sub-assessor's pay; the reply must be an object, whose "message" is shown. */
 export async function saveTeamPay(id: number, form: TeamPayForm): Promise<Json> {
-  const res = await http.post<unknown>(`/assessor/team/${idSegment(id)}/pay`, form);
+  const res = await http.post<unknown>(`/assessor/team/${wholeSegment(id)}/pay`, form);
   return asObject(res.data);
 }

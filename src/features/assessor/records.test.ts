@@ -5,7 +5,7 @@ import { assessorErrorText, attemptsParams } from './providers';
 import { attemptRow, invoiceIdOf, readDesk, realText } from './records';
 import { teamIndent, teamName } from './FullDesk';
 
-const CONNECTION = "Couldn't load. Check your connection.";
+const CLIENT_422 = 'ERR_BAD_RESPONSE: Request failed with status code 422';
 
 function refusal(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -27,14 +27,19 @@ describe('the desk record', () => {
     expect([desk.centres, desk.money, desk.team, desk.invoices]).toEqual([[], [], [], []]);
   });
 
-  it.each([
+  it.each<[string, unknown, number]>([
     ['a text holding 12', '12', 12],
+    ['a text with blanks around 7', ' 7 ', 7],
     ['the number 12', 12, 12],
-    ['a fraction, truncated', 12.5, 12],
-    ['a flag', true, 0],
+    ['a text holding 12.5', '12.5', 0],
+    ['the number 12.5', 12.5, 0],
+    ['a text in exponent form', '1e1', 0],
+    ['a hexadecimal text', '0x1F', 31],
     ['null', null, 0],
+    ['a flag', true, 0],
   ])('reads "n_centres" sent as %s', (_case, value, count) => {
     expect(readDesk({ n_centres: value }).nCentres).toBe(count);
+    expect(readDesk({ n_students: value }).nStudents).toBe(count);
   });
 
   it('fails on a list key holding an object, and skips non-objects inside a list', () => {
@@ -125,17 +130,19 @@ describe('the text of a failed post', () => {
       'phone: too short digits only\norganisation: required',
     ],
     ['a numeric "detail"', { detail: 42 }, '42'],
-    ['an empty "errors"', { errors: {} }, CONNECTION],
-    ['an empty "detail"', { detail: '' }, CONNECTION],
-    ['no body', '', CONNECTION],
-    ['a body that is a list', ['x'], CONNECTION],
+    ['an empty "errors"', { errors: {} }, ''],
+    ['an empty "detail"', { detail: '' }, ''],
+    ['neither "detail" nor "errors"', { message: 'Seat full' }, CLIENT_422],
+    ['no body', '', CLIENT_422],
+    ['a body that is a list', ['x'], CLIENT_422],
   ])('gives %s', (_case, body, text) => {
     expect(assessorErrorText(refusal(422, body))).toBe(text);
   });
 
-  it('never shows the client’s own description of a failure', () => {
-    const bodiless = refusal(500, undefined);
-    expect(assessorErrorText(bodiless)).toBe(CONNECTION);
-    expect(assessorErrorText(new TypeError('boom'))).toBe(CONNECTION);
+  it('gives the whole text form of any other failure: the client’s own description, or the error’s', () => {
+    expect(assessorErrorText(refusal(500, undefined))).toBe(
+      'ERR_BAD_RESPONSE: Request failed with status code 500',
+    );
+    expect(assessorErrorText(new TypeError('boom'))).toBe('TypeError: boom');
   });
 });

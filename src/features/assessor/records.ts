@@ -1,4 +1,4 @@
-import { JsonRead, readB, readI, readL, readM, readS, textForm, type Json } from '@/network/jsonRead';
+import { readB, readI, readL, readM, readReal, readS, textForm, type Json } from '@/network/jsonRead';
 import { isObject, rawList } from '@/network/read';
 
 export interface TeamRow {
@@ -238,12 +238,7 @@ export interface AttemptRow {
 }
 
 export function attemptRow(json: Json): AttemptRow {
-  const parsed = new JsonRead(json).n('percent');
-  return {
-    json,
-    id: readI(json, 'id'),
-    percent: parsed !== null && Number.isFinite(parsed) ? parsed : 0,
-  };
+  return { json, id: readI(json, 'id'), percent: readReal(json, 'percent') };
 }
 
 /** A real in its shortest form with at least one decimal: 75 → "75.0", 62.5 → "62.5". */

@@ -153,6 +153,14 @@ describe('an allotted centre', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/assessor/invoice/42/activity'));
   });
 
+  it('opens the log of invoice 0 for a link that names none, and asks the server for it', async () => {
+    const seen = recordRequests();
+    const { card, router } = await openFullDesk({ log_url: 'https://site/log?centre=5' });
+    await userEvent.click(card.getByRole('button', { name: '📝 Log & set date' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/assessor/invoice/0/activity'));
+    await waitFor(() => expect(seen).toContain('GET /assessor/invoices/0/activity'));
+  });
+
   it('hands the telephone number and the WhatsApp link to the outside apps', async () => {
     const launcher = new MemoryLauncher();
     setPlatform({ launcher });

@@ -74,4 +74,29 @@ describe('team pay', () => {
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Commission' })).toHaveValue('7'));
     expect(screen.getByRole('textbox', { name: 'What you agreed' })).toHaveValue('from server');
   });
+
+  it('shows an empty snack bar after a save whose reply has no message', async () => {
+    server.use(
+      http.get(api('/assessor/team/:id/pay'), () => HttpResponse.json({ room: '1' })),
+      http.post(api('/assessor/team/:id/pay'), () => HttpResponse.json({})),
+    );
+    await renderAssessor('/assessor/team/9/pay');
+    await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(document.querySelector('.MuiSnackbarContent-message')?.textContent).toBe(''));
+  });
+
+  it.each([
+    ['"0x1F"', true],
+    ['"1,000"', true],
+    ['"7.5"', false],
+  ])('reads a room of %s as a decimal number only (warned: %s)', async (room, warned) => {
+    server.use(
+      http.get(api('/assessor/team/:id/pay'), () =>
+        HttpResponse.text(`{"room": ${room}}`, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    await renderAssessor('/assessor/team/9/pay');
+    expect(await screen.findByText('📐 The room you have')).toBeVisible();
+    expect(screen.queryByText(NO_ROOM) !== null).toBe(warned);
+  });
 });

@@ -125,6 +125,17 @@ describe('reviewing an attempt', () => {
     expect(note).toHaveValue('  ok  ');
   });
 
+  it('says nothing after a decision that went through, whatever the reply holds', async () => {
+    const seen = recordRequests();
+    server.use(
+      http.post(api('/assessor/review/:id/reject'), () => HttpResponse.json({ message: 'Rejected.' })),
+    );
+    await renderAssessor('/assessor/review/701');
+    await userEvent.click(await screen.findByRole('button', { name: '✕ Reject' }));
+    await waitFor(() => expect(seen.filter((r) => r === 'GET /assessor/review/701')).toHaveLength(2));
+    expect(document.querySelector('.MuiSnackbarContent-message')).toBeNull();
+  });
+
   it('tells a refusal in the snack bar and reloads nothing', async () => {
     const seen = recordRequests();
     server.use(
@@ -160,6 +171,19 @@ describe('the marking list', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Previous page' })).toHaveFocus());
     await userEvent.click(screen.getByRole('button', { name: 'Previous page' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next page' })).toHaveFocus());
+  });
+
+  it('shows no choice for a status the server does not list, and still asks for it', async () => {
+    const seen = recordRequests();
+    server.use(
+      http.get(api('/assessor/attempts'), () =>
+        HttpResponse.json({ attempts: [], statuses: [{ key: 'graded', label: 'Graded' }], total: 0 }),
+      ),
+    );
+    await renderAssessor('/assessor/marking');
+    const box = await screen.findByRole('combobox', { name: 'Status' });
+    expect(box.textContent?.replace(/\u200b/g, '')).toBe('');
+    expect(seen).toContain('GET /assessor/attempts?status=submitted');
   });
 
   it('asks for every status with "All statuses"', async () => {
@@ -202,24 +226,34 @@ describe('the mark sheet', () => {
     );
   });
 
-  it('keeps its own mark for each of two answers without an id', async () => {
-    sheet([{ n: 1 }, { n: 2 }]);
+  it('gives answers of one id, or of none, one mark field and one entry in the save', async () => {
+    sheet([{ n: 1 }, { n: 2 }, { id: 11, n: 3, marks_awarded: '2' }, { id: 11, n: 4, marks_awarded: '5' }]);
     const bodies = capturePosts('/mark');
     await renderAssessor('/assessor/marking/5');
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Marks for Q1' }), '3');
-    await userEvent.type(screen.getByRole('textbox', { name: 'Marks for Q2' }), ' 4 ');
-    expect(screen.getByRole('textbox', { name: 'Marks for Q1' })).toHaveValue('3');
+    expect(await screen.findByRole('textbox', { name: 'Marks for Q4' })).toHaveValue('5');
+    expect(screen.getByRole('textbox', { name: 'Marks for Q3' })).toHaveValue('5');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Marks for Q1' }), '3');
+    expect(screen.getByRole('textbox', { name: 'Marks for Q2' })).toHaveValue('3');
+    await userEvent.click(screen.getAllByRole('checkbox', { name: 'Correct' })[1]!);
+    expect(screen.getAllByRole('checkbox', { name: 'Correct' })[0]).toBeChecked();
     await userEvent.click(screen.getByRole('button', { name: '💾 Save marks & recompute' }));
     await waitFor(() =>
       expect(bodies).toEqual([
         {
           answers: [
-            { id: 0, marks: '3', correct: false, zero: false },
-            { id: 0, marks: '4', correct: false, zero: false },
+            { id: 0, marks: '3', correct: true, zero: false },
+            { id: 11, marks: '5', correct: false, zero: false },
           ],
         },
       ]),
     );
+  });
+
+  it('shows an empty snack bar after a save whose reply has no message', async () => {
+    server.use(http.post(api('/assessor/attempts/:id/mark'), () => HttpResponse.json({})));
+    await renderAssessor('/assessor/marking/801');
+    await userEvent.click(await screen.findByRole('button', { name: '💾 Save marks & recompute' }));
+    await waitFor(() => expect(document.querySelector('.MuiSnackbarContent-message')?.textContent).toBe(''));
   });
 
   it.each([
@@ -231,27 +265,37 @@ describe('the mark sheet', () => {
     [
       'a bodiless server error',
       () => new HttpResponse(null, { status: 500 }),
-      "Couldn't load. Check your connection.",
+      'ERR_BAD_RESPONSE: Request failed with status code 500',
     ],
-    ['a success that is a list', () => HttpResponse.json([1]), "Couldn't load. Check your connection."],
-    ['a success that is a text', () => HttpResponse.json('ok'), "Couldn't load. Check your connection."],
+    [
+      'a success that is a list',
+      () => HttpResponse.json([1]),
+      'ReadError: unreadable reply: reply is not an object',
+    ],
+    [
+      'a success that is a text',
+      () => HttpResponse.json('ok'),
+      'ReadError: unreadable reply: reply is not an object',
+    ],
     [
       'a success that is a web page',
       () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>'),
-      "Couldn't load. Check your connection.",
+      'ERR_NOT_JSON: reply is not JSON',
     ],
-  ])('keeps every typed mark after %s and says why', async (_case, reply, text) => {
-    server.use(http.post(api('/assessor/attempts/:id/mark'), reply));
-    await renderAssessor('/assessor/marking/801');
-    const field = await screen.findByRole('textbox', { name: 'Marks for Q1' });
-    await userEvent.type(field, '9');
-    await userEvent.click(zeroTick());
-    await userEvent.click(screen.getByRole('button', { name: '💾 Save marks & recompute' }));
-    expect(await snack(text)).toBeVisible();
-    expect(screen.queryByText(/AxiosError/)).toBeNull();
-    expect(field).toHaveValue('9');
-    expect(zeroTick()).toBeChecked();
-  });
+  ])(
+    'keeps every typed mark after %s and says why, in the failure’s own words',
+    async (_case, reply, text) => {
+      server.use(http.post(api('/assessor/attempts/:id/mark'), reply));
+      await renderAssessor('/assessor/marking/801');
+      const field = await screen.findByRole('textbox', { name: 'Marks for Q1' });
+      await userEvent.type(field, '9');
+      await userEvent.click(zeroTick());
+      await userEvent.click(screen.getByRole('button', { name: '💾 Save marks & recompute' }));
+      expect(await snack(text)).toBeVisible();
+      expect(field).toHaveValue('9');
+      expect(zeroTick()).toBeChecked();
+    },
+  );
 
   it('shows the server message after a save and the marks of the reply fetched after it', async () => {
     await renderAssessor('/assessor/marking/801');

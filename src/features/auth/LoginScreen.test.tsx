@@ -84,12 +84,12 @@ describe('LoginScreen', () => {
     [
       'a door refuses without a text',
       () => HttpResponse.json({}, { status: 403 }),
-      "This account can't sign in to this app.",
+      "Can't reach the QURO server. Check your internet connection and try again.",
     ],
     [
       'a door refuses with a blank text',
       () => HttpResponse.json({ detail: '  ' }, { status: 403 }),
-      "This account can't sign in to this app.",
+      "Can't reach the QURO server. Check your internet connection and try again.",
     ],
   ])('when %s, shows its message', async (_case, reply, text) => {
     server.use(http.post(api('/auth/admin/login'), reply));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { go, pushRoute } from '@/navigation/stack';
 import { useBusy } from '@/core/busy';
+import { useMounted } from '@/core/useMounted';
 import { FrontPrefs } from '@/data/prefs/frontPrefs';
 import { FrontCheck } from '@/kits/front/FrontCheck';
 import { FrontError } from '@/kits/front/FrontError';
@@ -34,8 +35,8 @@ export function loginMessage({ typedSince, missingInput, auth }: MessageInput, t
   if (auth.kind !== 'signedOut' || !auth.attempted) return null;
   switch (auth.failure) {
     case 'wrongApp':
-      // A refusal, not a lost connection: without the server's reason it still says so.
-      return auth.message?.trim() ? auth.message : t.refusedHere;
+      // The server's own reason; without one, the text of an unusable reply.
+      return auth.message?.trim() ? auth.message : t.cantReachServer;
     case 'network':
       return t.cantReachServer;
     case 'credentials':
@@ -59,20 +60,16 @@ export function LoginScreen() {
   const [missingInput, setMissingInput] = useState(false);
   const [typedSince, setTypedSince] = useState(false);
   const passwordRef = useRef<HTMLInputElement>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void FrontPrefs.remembered()
       .then((r) => {
         if (r && mounted.current) setId(r.id);
       })
       // An unreadable preference leaves the field empty.
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const typed = () => {
     if (!typedSince) setTypedSince(true);

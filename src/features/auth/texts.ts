@@ -20,7 +20,6 @@ export interface AuthTexts {
   readonly wrongCredentials: string;
   readonly cantReachServer: string;
   /** A door refused the account for this app without saying why. */
-  readonly refusedHere: string;
   // Code sign-in
   readonly backToLogin: string;
   readonly codeTitle: string;
@@ -59,7 +58,6 @@ const en: AuthTexts = {
   missingInput: 'Enter your user ID and password.',
   wrongCredentials: "That user ID or password isn't right.",
   cantReachServer: "Can't reach the QURO server. Check your internet connection and try again.",
-  refusedHere: "This account can't sign in to this app.",
   backToLogin: 'Back to login',
   codeTitle: 'Sign in with a code',
   codeSubtitle: 'We send a 6-digit code to your registered WhatsApp number.',
@@ -96,7 +94,6 @@ const hi: AuthTexts = {
   missingInput: 'अपनी यूज़र आईडी और पासवर्ड डालें।',
   wrongCredentials: 'यूज़र आईडी या पासवर्ड सही नहीं है।',
   cantReachServer: 'QURO सर्वर से संपर्क नहीं हो पा रहा। अपना इंटरनेट कनेक्शन जाँचें और पुनः प्रयास करें।',
-  refusedHere: 'यह खाता इस ऐप में साइन इन नहीं कर सकता।',
   backToLogin: 'लॉगिन पर वापस जाएँ',
   codeTitle: 'कोड से साइन इन करें',
   codeSubtitle: 'हम आपके रजिस्टर्ड WhatsApp नंबर पर 6 अंकों का कोड भेजते हैं।',

@@ -1,14 +1,17 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { Box, IconButton, ThemeProvider } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, IconButton } from '@mui/material';
+import { useId, type ReactNode } from 'react';
+import { useBackHandler } from '@/navigation/backHandlers';
+import { NamedDrawer } from '@/core/NamedDrawer';
 import { go, pushRoute } from '@/navigation/stack';
-import { fs, lightTheme } from '@/core/theme';
+import { PAGE_ROOM } from '@/core/layout';
+import { fs } from '@/core/theme';
 import type { FocusHandOn } from '@/core/useFocusHandOn';
 import { useSpacing, COLORS } from '@/core/tokens';
 import { Pill } from '@/kits/centre/CentreKit';
+import { KeptLight } from '@/kits/portal/KeptLight';
 import { link, MiniTable } from '@/kits/portal/PortalKit';
-import { RolePill, type PillColours } from '@/kits/portal/RoleKit';
 import { fmtAmt } from '@/core/money';
 import { fmtDate } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
@@ -37,16 +40,38 @@ export function StatusTag({ status, label }: { readonly status: string; readonly
   return <Pill text={label} tone={statusTone(status)} />;
 }
 
-const TAG_COLOURS: PillColours = { bg: COLORS.lightPanel, fg: COLORS.navy };
-
-/** A word the server sends (a status, a type, a city) on the franchise kit's colours. */
-export function Tag({ text }: { readonly text: string }) {
-  return <RolePill text={text} tone={TAG_COLOURS} />;
+/** A small fully rounded tag: a word the server sends, pale indigo and navy unless given. */
+export function Tag({
+  text,
+  bg = COLORS.lightPanel,
+  fg = COLORS.navy,
+}: {
+  readonly text: string;
+  readonly bg?: string;
+  readonly fg?: string;
+}) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        borderRadius: '999px',
+        px: '8px',
+        py: '2px',
+        bgcolor: bg,
+        color: fg,
+        fontSize: fs(11),
+        fontWeight: 700,
+      }}
+    >
+      {text}
+    </Box>
+  );
 }
 
 export function ReadOnlyTag() {
   const t = useTexts(frKitTexts);
-  return <RolePill text={t.readOnly} tone="grey" />;
+  return <Tag text={t.readOnly} bg={COLORS.slate100} fg={COLORS.slate500} />;
 }
 
 /** Page steps of a server-paged list; nothing at all for one page or none. */
@@ -71,7 +96,7 @@ export function Pager({
   return (
     <Box
       ref={focus.region}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', mt: '8px' }}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}
     >
       <IconButton
         aria-label={t.previousPage}
@@ -134,7 +159,21 @@ export function InvoicesTable({
   );
 }
 
-/** The frame of the franchise list pages: back to the dashboard, title, description, content. */
+/**
+ * A franchise page on the pale page colour, in both themes: whatever stands on it (the spinner
+ * and error view too) takes the light theme's colours.
+ */
+export function PalePage({ children }: { readonly children: ReactNode }) {
+  return (
+    <KeptLight>
+      <Box sx={{ bgcolor: PAGE_BG, color: COLORS.navy, minHeight: PAGE_ROOM, display: 'flow-root' }}>
+        {children}
+      </Box>
+    </KeptLight>
+  );
+}
+
+/** The content of a franchise list page: back to the dashboard, title, description, content. */
 export function ListPage({
   title,
   description,
@@ -148,33 +187,89 @@ export function ListPage({
 }) {
   const t = useTexts(frKitTexts);
   const u = useSpacing().unit;
-  // The page keeps its light colours in both themes, so what it holds is drawn in the light theme.
   return (
-    <ThemeProvider theme={lightTheme}>
-      <Box
-        sx={{
-          bgcolor: PAGE_BG,
-          color: COLORS.navy,
-          minHeight: '100%',
-          p: `${2 * u}px`,
-          pb: `${5 * u}px`,
-        }}
-      >
-        {link(t.myDashboard, () => go('/franchise'))}
-        <Box component="h1" sx={{ m: 0, mt: '4px', mb: '4px', fontSize: fs(20), fontWeight: 800 }}>
-          {title}
-        </Box>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}>
-          <Box component="span" sx={{ fontSize: fs(13.5), color: MUTED }}>
-            {description}
-          </Box>
-          {readOnly && <ReadOnlyTag />}
-        </Box>
-        <Box sx={{ height: 2 * u }} />
-        {children}
+    <Box sx={{ p: `${2 * u}px`, pb: `${5 * u}px` }}>
+      {link(t.myDashboard, () => go('/franchise'))}
+      <Box component="h1" sx={{ m: 0, mt: '4px', mb: '4px', fontSize: fs(20), fontWeight: 700 }}>
+        {title}
       </Box>
-    </ThemeProvider>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}>
+        <Box component="span" sx={{ fontSize: fs(13.5), color: MUTED }}>
+          {description}
+        </Box>
+        {readOnly && <ReadOnlyTag />}
+      </Box>
+      <Box sx={{ height: 2 * u }} />
+      {children}
+    </Box>
   );
 }
 
 export const mutedText = { fontSize: fs(13.5), color: MUTED } as const;
+
+/**
+ * A bottom sheet on white with a drag handle, as tall as its rows: the title, 8 below it the
+ * rows. It closes by a tap outside it, a drag down or Back; it has no button of its own.
+ */
+export function NamesSheet({
+  title,
+  open,
+  onClose,
+  children,
+}: {
+  readonly title: string;
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}) {
+  const heading = useId();
+  useBackHandler(
+    open
+      ? () => {
+          onClose();
+          return true;
+        }
+      : null,
+  );
+  return (
+    <KeptLight>
+      <NamedDrawer
+        anchor="bottom"
+        open={open}
+        onClose={onClose}
+        labelledBy={heading}
+        slotProps={{
+          paper: {
+            sx: {
+              maxHeight: '100%',
+              bgcolor: COLORS.white,
+              color: COLORS.navy,
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+            },
+          },
+        }}
+      >
+        <Box
+          aria-hidden
+          onTouchMove={onClose}
+          sx={{
+            alignSelf: 'center',
+            my: '10px',
+            width: 40,
+            height: 4,
+            borderRadius: 2,
+            bgcolor: COLORS.slate300,
+          }}
+        />
+        <Box sx={{ overflowY: 'auto', px: '20px', pt: '4px', pb: '28px' }}>
+          <Box component="h2" id={heading} sx={{ m: 0, fontSize: fs(16), fontWeight: 700 }}>
+            {title}
+          </Box>
+          <Box sx={{ height: 8 }} />
+          {children}
+        </Box>
+      </NamedDrawer>
+    </KeptLight>
+  );
+}

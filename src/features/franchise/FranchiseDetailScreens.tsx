@@ -4,7 +4,7 @@ import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
-import { routeId } from '@/navigation/routeParams';
+import { requiredInt } from '@/navigation/routeParams';
 import { go, pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
 import { fs } from '@/core/theme';
@@ -18,7 +18,7 @@ import { fmtDate } from '@/kits/portal/portalFormat';
 import { roleBack } from '@/kits/portal/RoleScaffold';
 import { useTexts } from '@/l10n/useL10n';
 import { frDetailTexts, type FrDetailTexts } from './detailTexts';
-import { mutedText, ReadOnlyTag, StatusTag, Tag } from './FrKit';
+import { mutedText, PalePage, ReadOnlyTag, StatusTag, Tag } from './FrKit';
 import { frKitTexts } from './kitTexts';
 import { frCentreProvider, frInvoiceProvider, frStudentProvider } from './providers';
 import type { FrCentrePage, FrInvoice, FrInvoicePage, FrStudent, FrStudentPage } from './records';
@@ -31,15 +31,17 @@ const small = { ...mutedText, fontSize: fs(12) } as const;
 
 function Heading({ text }: { readonly text: string }) {
   return (
-    <Box component="h2" sx={{ m: 0, mt: '14px', mb: '8px', fontSize: fs(16), fontWeight: 700 }}>
+    <Box component="h2" sx={{ m: 0, mb: '8px', fontSize: fs(16), fontWeight: 700 }}>
       {text}
     </Box>
   );
 }
 
+const Gap = ({ h }: { readonly h: number }) => <Box sx={{ height: h }} />;
+
 function Title({ text }: { readonly text: string }) {
   return (
-    <Box component="h1" sx={{ m: 0, mt: '4px', mb: '4px', fontSize: fs(20), fontWeight: 800 }}>
+    <Box component="h1" sx={{ m: 0, fontSize: fs(20), fontWeight: 700 }}>
       {text}
     </Box>
   );
@@ -56,15 +58,7 @@ function DetailPage<T>(props: {
   const u = useSpacing().unit;
   const client = useQueryClient();
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: COLORS.lightPage,
-        color: NAVY,
-      }}
-    >
+    <PalePage>
       <Box
         component="header"
         sx={{
@@ -88,7 +82,7 @@ function DetailPage<T>(props: {
         onRetry={() => void invalidatePrefix(client, props.queryKey)}
         builder={(d) => <Box sx={{ p: `${2 * u}px` }}>{props.builder(d)}</Box>}
       />
-    </Box>
+    </PalePage>
   );
 }
 
@@ -119,6 +113,7 @@ function InvoiceRow({ inv }: { readonly inv: FrInvoice }) {
 
 function CentreBody({ p, t }: { readonly p: FrCentrePage; readonly t: FrDetailTexts }) {
   const kit = useTexts(frKitTexts);
+  const u = useSpacing().unit;
   const enter = useEnterScreenActions();
   const c = p.centre;
   // A tap after a successful entry, before the centre's home is up, must not enter twice.
@@ -135,7 +130,9 @@ function CentreBody({ p, t }: { readonly p: FrCentrePage; readonly t: FrDetailTe
   return (
     <>
       {link(kit.myDashboard, () => go('/franchise'))}
+      <Gap h={4} />
       <Title text={`🏫 ${c.name}`} />
+      <Gap h={4} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: '6px', rowGap: '4px' }}>
         <Box component="span" sx={mutedText}>
           {joined([c.city, c.state, c.contactPerson, c.phone])}
@@ -145,7 +142,7 @@ function CentreBody({ p, t }: { readonly p: FrCentrePage; readonly t: FrDetailTe
       <Box sx={{ mt: '8px' }}>
         <ActionChip2 label={t.enterCentre} onTap={enterCentre} selected />
       </Box>
-      <Box sx={{ height: 16 }} />
+      <Gap h={2 * u} />
       <Grid2>
         <Kpi value={String(p.nStudents)} label={t.students} />
         <Kpi value={String(p.nCertified)} label={t.certified} valueColor={GREEN} />
@@ -185,10 +182,13 @@ function CentreBody({ p, t }: { readonly p: FrCentrePage; readonly t: FrDetailTe
 
 function StudentBody({ p, t }: { readonly p: FrStudentPage; readonly t: FrDetailTexts }) {
   const s = p.student;
+  const u = useSpacing().unit;
   return (
     <>
       {link(`← ${s.centre}`, () => void pushRoute(`/franchise/centre/${s.centreId}`))}
+      <Gap h={4} />
       <Title text={`🎓 ${s.name}`} />
+      <Gap h={4} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: '6px', rowGap: '4px' }}>
         <Box component="span" sx={mutedText}>
           {`${s.centre} · ${t.registered}${fmtDate(s.regDate)}`}
@@ -196,7 +196,7 @@ function StudentBody({ p, t }: { readonly p: FrStudentPage; readonly t: FrDetail
         <StatusTag status={s.status} label={s.statusLabel} />
         <ReadOnlyTag />
       </Box>
-      <Box sx={{ height: 8 }} />
+      <Gap h={2 * u} />
       <Heading text={t.enrolments} />
       <Panel>
         {p.enrollments.length === 0 ? (
@@ -217,6 +217,7 @@ function StudentBody({ p, t }: { readonly p: FrStudentPage; readonly t: FrDetail
 
 function InvoiceBody({ p, t }: { readonly p: FrInvoicePage; readonly t: FrDetailTexts }) {
   const inv = p.invoice;
+  const u = useSpacing().unit;
   const bold = (text: string) => (
     <Box component="span" sx={{ fontSize: fs(14), fontWeight: 700 }}>
       {text}
@@ -228,12 +229,14 @@ function InvoiceBody({ p, t }: { readonly p: FrInvoicePage; readonly t: FrDetail
         {link(t.allInvoices, () => go('/franchise/invoices'))}
         {link(inv.centre, () => void pushRoute(`/franchise/centre/${inv.centreId}`))}
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px', mt: '4px' }}>
+      <Gap h={4} />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}>
         <Title text={`📨 ${inv.number}`} />
         <StatusTag status={inv.status} label={inv.statusLabel} />
         <ReadOnlyTag />
       </Box>
-      <Box sx={{ ...mutedText, mt: '4px' }}>
+      <Gap h={4} />
+      <Box sx={mutedText}>
         {joined([
           inv.centre,
           fmtDate(inv.date),
@@ -241,7 +244,7 @@ function InvoiceBody({ p, t }: { readonly p: FrInvoicePage; readonly t: FrDetail
           inv.fromEntity,
         ])}
       </Box>
-      <Box sx={{ height: 16 }} />
+      <Gap h={2 * u} />
       <Panel>
         {p.lines.length === 0 && <Box sx={{ ...mutedText, mb: '8px' }}>{t.noLines}</Box>}
         <MiniTable
@@ -320,8 +323,9 @@ export function FranchiseInvoiceScreen({ id }: { readonly id: number }) {
 }
 
 function idRoute(Screen: (props: { readonly id: number }) => ReactNode) {
+  // The id as a whole number, 0 too: a missing centre id still asks for ".../0".
   return function IdRoute() {
-    const id = routeId(useParams().id);
+    const id = requiredInt(useParams().id);
     if (id === null) return <NotFoundScreen />;
     return <Screen key={id} id={id} />;
   };

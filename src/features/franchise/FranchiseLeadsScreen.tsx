@@ -15,12 +15,11 @@ import { Grid2, Panel } from '@/kits/centre/CentreKit';
 import { ActionChip2, Chips, Fact, Kpi } from '@/kits/portal/PortalKit';
 import { openOut } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
-import { ListPage, mutedText, Tag } from './FrKit';
+import { ListPage, mutedText, PalePage, Tag } from './FrKit';
 import { dialable, leadLinks, locationLine, webLink, type LeadLink } from './leadLinks';
 import { frProspectsProvider } from './providers';
 import { prospectsTexts, type ProspectsTexts } from './leadsTexts';
 import type { FrProspect } from './records';
-import { QuroTokens } from '@/core/tokens';
 import { invalidatePrefix } from '@/data/session/invalidation';
 
 const NAVY = COLORS.navy;
@@ -62,7 +61,7 @@ function LeadSheet({
   const links = leadLinks(p);
   return (
     <Box sx={{ px: '20px', pt: '4px', pb: '28px' }}>
-      <Box component="h2" id={headingId} sx={{ m: 0, fontSize: fs(20), fontWeight: 800 }}>
+      <Box component="h2" id={headingId} sx={{ m: 0, fontSize: fs(20), fontWeight: 700 }}>
         {p.name}
       </Box>
       <Box
@@ -93,7 +92,7 @@ function LeadSheet({
       {dialable(p.phone) === '' && p.email === '' && (
         <Box sx={{ ...mutedText, mt: '8px' }}>{t.noContact}</Box>
       )}
-      <Box sx={{ mt: '12px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      <Box sx={{ mt: '12px', display: 'flex', flexDirection: 'column' }}>
         <Fact label={t.contact} value={p.contactName} />
         <Fact label={t.phone} value={p.phone} />
         <Fact label={t.emailFact} value={p.email} />
@@ -113,36 +112,41 @@ function LeadSheet({
 }
 
 function ProspectCard({ p, onOpen }: { readonly p: FrProspect; readonly onOpen: () => void }) {
-  const location = locationLine(p);
   const contact = [p.contactName, p.phone].filter((s) => s !== '').join(' · ');
-  // The card's text opens the lead sheet; the site's button stands beside it, not inside it.
+  // A tap anywhere on the card opens the lead sheet; its focus stop lies under the words, so the
+  // site's button in the row is a control of its own, not one inside another.
   return (
     <Panel padding="12px">
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px' }}>
-        <QuroFocusable onTap={onOpen} borderRadius={10} sx={{ flex: 1, minWidth: 0 }}>
+      <Box onClick={onOpen} sx={{ position: 'relative', cursor: 'pointer' }}>
+        <QuroFocusable
+          onTap={onOpen}
+          borderRadius={14}
+          label={p.name}
+          sx={{ position: 'absolute', inset: '-12px', zIndex: 0 }}
+        >
+          {null}
+        </QuroFocusable>
+        <Box sx={{ position: 'relative', zIndex: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-            <Box
-              sx={(th) => ({
-                flex: 1,
-                minWidth: 0,
-                fontWeight: 700,
-                // The navy name would vanish on a dark card.
-                color: QuroTokens.isDark(th) ? QuroTokens.inkOn(th) : NAVY,
-              })}
-            >
-              {p.name}
-            </Box>
+            <Box sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: NAVY }}>{p.name}</Box>
+            {p.website !== '' && (
+              <IconButton
+                size="small"
+                aria-label={p.website}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  openOut(webLink(p.website));
+                }}
+              >
+                <LinkIcon fontSize="small" />
+              </IconButton>
+            )}
             <Tag text={p.statusLabel} />
             <ChevronRight aria-hidden />
           </Box>
-          {location !== '' && <Box sx={small}>{location}</Box>}
+          <Box sx={{ ...small, minHeight: '1.2em' }}>{locationLine(p)}</Box>
           {contact !== '' && <Box sx={small}>{contact}</Box>}
-        </QuroFocusable>
-        {p.website !== '' && (
-          <IconButton size="small" aria-label={p.website} onClick={() => openOut(webLink(p.website))}>
-            <LinkIcon fontSize="small" />
-          </IconButton>
-        )}
+        </Box>
       </Box>
     </Panel>
   );
@@ -172,7 +176,7 @@ export function FranchiseProspectsScreen() {
         },
   );
   return (
-    <>
+    <PalePage>
       <AsyncBody
         value={page}
         onRetry={() => void invalidatePrefix(client, provider.queryKey)}
@@ -242,6 +246,6 @@ export function FranchiseProspectsScreen() {
           )}
         </NamedDrawer>
       )}
-    </>
+    </PalePage>
   );
 }

@@ -10,7 +10,7 @@ import { Grid2, Panel } from '@/kits/centre/CentreKit';
 import { Chips, Kpi } from '@/kits/portal/PortalKit';
 import { fmtAmt } from '@/core/money';
 import { useTexts } from '@/l10n/useL10n';
-import { InvoicesTable, ListPage, mutedText, Pager, StudentsTable } from './FrKit';
+import { InvoicesTable, ListPage, mutedText, Pager, PalePage, StudentsTable } from './FrKit';
 import { frKitTexts } from './kitTexts';
 import {
   frInvoicesProvider,
@@ -42,50 +42,52 @@ export function FranchiseStudentsScreen({ status }: { readonly status: string })
   const reply = useQuery(provider);
   const focus = useFocusHandOn<HTMLDivElement>();
   return (
-    <AsyncBody
-      value={reply}
-      onRetry={() => void invalidatePrefix(client, provider.queryKey)}
-      builder={(p) => (
-        <ListPage title={t.studentsTitle(p.total)} description={t.studentsDescription}>
-          <TextField
-            fullWidth
-            size="small"
-            value={text}
-            placeholder={t.searchName}
-            onChange={(e) => setText(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') apply({});
-            }}
-            sx={{ bgcolor: COLORS.white }}
-            slotProps={{
-              htmlInput: { enterKeyHint: 'search', 'aria-label': t.searchName },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <Search />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-          <Box sx={{ height: 8 }} />
-          <Chips
-            options={chipOptions(t.all, p.statuses)}
-            selected={query.status}
-            onSelected={(s) => apply({ status: s })}
-          />
-          <Box sx={{ height: 10 }} />
-          <Panel>
-            {p.students.length === 0 ? (
-              <Box sx={mutedText}>{t.noStudents}</Box>
-            ) : (
-              <StudentsTable students={p.students} />
-            )}
-          </Panel>
-          <Pager page={p.page} pages={p.pages} onPage={(page) => apply({ page })} focus={focus} />
-        </ListPage>
-      )}
-    />
+    <PalePage>
+      <AsyncBody
+        value={reply}
+        onRetry={() => void invalidatePrefix(client, provider.queryKey)}
+        builder={(p) => (
+          <ListPage title={t.studentsTitle(p.total)} description={t.studentsDescription}>
+            <TextField
+              fullWidth
+              size="small"
+              value={text}
+              placeholder={t.searchName}
+              onChange={(e) => setText(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') apply({});
+              }}
+              sx={{ bgcolor: COLORS.white }}
+              slotProps={{
+                htmlInput: { enterKeyHint: 'search', 'aria-label': t.searchName },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <Search />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+            <Box sx={{ height: 8 }} />
+            <Chips
+              options={chipOptions(t.all, p.statuses)}
+              selected={query.status}
+              onSelected={(s) => apply({ status: s })}
+            />
+            <Box sx={{ height: 10 }} />
+            <Panel>
+              {p.students.length === 0 ? (
+                <Box sx={mutedText}>{t.noStudents}</Box>
+              ) : (
+                <StudentsTable students={p.students} />
+              )}
+            </Panel>
+            <Pager page={p.page} pages={p.pages} onPage={(page) => apply({ page })} focus={focus} />
+          </ListPage>
+        )}
+      />
+    </PalePage>
   );
 }
 
@@ -98,38 +100,40 @@ export function FranchiseInvoicesScreen({ status }: { readonly status: string })
   const reply = useQuery(provider);
   const focus = useFocusHandOn<HTMLDivElement>();
   return (
-    <AsyncBody
-      value={reply}
-      onRetry={() => void invalidatePrefix(client, provider.queryKey)}
-      builder={(p) => (
-        <ListPage title={t.invoicesTitle(p.nTotal)} description={t.invoicesDescription}>
-          <Grid2>
-            <Kpi value={fmtAmt(p.invoiced)} label={t.invoiced} />
-            <Kpi value={fmtAmt(p.collected)} label={t.collected} valueColor={GREEN} />
-            <Kpi value={fmtAmt(p.outstanding)} label={t.outstanding} valueColor={AMBER} />
-          </Grid2>
-          <Chips
-            options={chipOptions(t.all, p.statuses)}
-            selected={query.status}
-            onSelected={(s) => setQuery({ page: 1, status: s })}
-          />
-          <Box sx={{ height: 10 }} />
-          <Panel>
-            {p.invoices.length === 0 ? (
-              <Box sx={mutedText}>{t.noInvoices}</Box>
-            ) : (
-              <InvoicesTable invoices={p.invoices} centreLink />
-            )}
-          </Panel>
-          <Pager
-            page={p.page}
-            pages={p.pages}
-            onPage={(page) => setQuery((q) => ({ page, status: q.status }))}
-            focus={focus}
-          />
-        </ListPage>
-      )}
-    />
+    <PalePage>
+      <AsyncBody
+        value={reply}
+        onRetry={() => void invalidatePrefix(client, provider.queryKey)}
+        builder={(p) => (
+          <ListPage title={t.invoicesTitle(p.nTotal)} description={t.invoicesDescription}>
+            <Grid2>
+              <Kpi value={fmtAmt(p.invoiced)} label={t.invoiced} />
+              <Kpi value={fmtAmt(p.collected)} label={t.collected} valueColor={GREEN} />
+              <Kpi value={fmtAmt(p.outstanding)} label={t.outstanding} valueColor={AMBER} />
+            </Grid2>
+            <Chips
+              options={chipOptions(t.all, p.statuses)}
+              selected={query.status}
+              onSelected={(s) => setQuery({ page: 1, status: s })}
+            />
+            <Box sx={{ height: 10 }} />
+            <Panel>
+              {p.invoices.length === 0 ? (
+                <Box sx={mutedText}>{t.noInvoices}</Box>
+              ) : (
+                <InvoicesTable invoices={p.invoices} centreLink />
+              )}
+            </Panel>
+            <Pager
+              page={p.page}
+              pages={p.pages}
+              onPage={(page) => setQuery((q) => ({ page, status: q.status }))}
+              focus={focus}
+            />
+          </ListPage>
+        )}
+      />
+    </PalePage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useIsTopPage } from '@/navigation/Layer';
 import { go, pushRoute } from '@/navigation/stack';
 import { showSnack } from '@/core/snack';
@@ -10,11 +10,11 @@ import { useSessionKey } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { Grid2, LinkCard, Panel } from '@/kits/centre/CentreKit';
 import { useEnterScreenActions } from '@/data/session/enterChain';
-import { ActionChip2, Kpi, link, useOnCard } from '@/kits/portal/PortalKit';
-import { amountSign, fmtAmt } from '@/core/money';
-import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
+import { ActionChip2, Kpi, link } from '@/kits/portal/PortalKit';
+import { fmtAmt } from '@/core/money';
+import { parseReal } from '@/network/wholeNumber';
 import { useTexts } from '@/l10n/useL10n';
-import { InvoicesTable, mutedText, StudentsTable, Tag } from './FrKit';
+import { InvoicesTable, mutedText, NamesSheet, StudentsTable, Tag } from './FrKit';
 import { overviewTexts } from './overviewTexts';
 import { franchiseKeys, frDashboardProvider } from './providers';
 import type { FrDashboard, Pair } from './records';
@@ -28,15 +28,15 @@ const small = { ...mutedText, fontSize: fs(12) } as const;
 
 /** The other franchises' share shows only when it reads as a number other than zero. */
 export function showsOtherShare(text: string): boolean {
-  return (amountSign(text) ?? 0) !== 0;
+  return (parseReal(text) ?? 0) !== 0;
 }
 
-/** The link to the whole list, for a non-empty list shorter than its count. */
-export const showsMostRecent = (listed: number, count: number): boolean => listed > 0 && listed < count;
+/** The link to the whole list, for a list shorter than its count (an empty one too). */
+export const showsMostRecent = (listed: number, count: number): boolean => listed < count;
 
 function H({ text, size = 16 }: { readonly text: string; readonly size?: number }) {
   return (
-    <Box component="h2" sx={{ m: 0, mt: '14px', mb: '8px', fontSize: fs(size), fontWeight: 700 }}>
+    <Box component="h2" sx={{ m: 0, mb: '8px', fontSize: fs(size), fontWeight: 700 }}>
       {text}
     </Box>
   );
@@ -49,13 +49,12 @@ function Kv(props: {
   readonly color?: string;
 }) {
   const bold = props.bold === true;
-  const ink = useOnCard(VALUE_INK);
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', mt: '2px' }}>
       <Box sx={{ flex: 1, minWidth: 0, ...(bold ? { fontSize: fs(14), fontWeight: 700 } : small) }}>
         {props.label}
       </Box>
-      <Box sx={{ fontSize: fs(13.5), color: props.color ?? ink, fontWeight: bold ? 700 : 400 }}>
+      <Box sx={{ fontSize: fs(13.5), color: props.color ?? VALUE_INK, fontWeight: bold ? 700 : 400 }}>
         {fmtAmt(props.value)}
       </Box>
     </Box>
@@ -80,7 +79,13 @@ function TagRow({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}>{children}</Box>;
 }
 
-function Overview({ d, sheet }: { readonly d: FrDashboard; readonly sheet: FormSheet }) {
+/** A names sheet's title and rows; the rows get the sheet's close. */
+interface Names {
+  readonly title: string;
+  readonly rows: (close: () => void) => ReactNode;
+}
+
+function Overview({ d, openNames }: { readonly d: FrDashboard; readonly openNames: (n: Names) => void }) {
   const t = useTexts(overviewTexts);
   const u = useSpacing().unit;
   const enter = useEnterScreenActions();
@@ -96,42 +101,45 @@ function Overview({ d, sheet }: { readonly d: FrDashboard; readonly sheet: FormS
     });
   };
   const centresSheet = () =>
-    void sheet.open(t.myCentres, (close) =>
-      d.centres.length === 0 ? (
-        <Box sx={mutedText}>{t.noneYet}</Box>
-      ) : (
-        d.centres.map((c, i) => (
-          <Box key={`${c.id}-${i}`} sx={{ display: 'flex', gap: '8px', mb: '8px' }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              {link(c.name, () => {
-                close();
-                void pushRoute(`/franchise/centre/${c.id}`);
-              })}
+    openNames({
+      title: t.myCentres,
+      rows: (close) =>
+        d.centres.length === 0 ? (
+          <Box sx={mutedText}>{t.noneYet}</Box>
+        ) : (
+          d.centres.map((c, i) => (
+            <Box key={`${c.id}-${i}`} sx={{ display: 'flex', gap: '8px', mb: '8px' }}>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                {link(c.name, () => {
+                  close();
+                  void pushRoute(`/franchise/centre/${c.id}`);
+                })}
+              </Box>
+              <Box sx={small}>{c.city}</Box>
             </Box>
-            <Box sx={small}>{c.city}</Box>
-          </Box>
-        ))
-      ),
-    );
+          ))
+        ),
+    });
   const subsSheet = () =>
-    void sheet.open(
-      t.subsInTerritory,
-      d.subs.length === 0 ? (
-        <Box sx={mutedText}>{t.noneYet}</Box>
-      ) : (
-        d.subs.map((s, i) => (
-          <Box key={i} sx={{ fontSize: fs(13.5) }}>
-            {s}
-          </Box>
-        ))
-      ),
-    );
+    openNames({
+      title: t.subsInTerritory,
+      rows: () =>
+        d.subs.length === 0 ? (
+          <Box sx={mutedText}>{t.noneYet}</Box>
+        ) : (
+          d.subs.map((s, i) => (
+            <Box key={i} sx={{ fontSize: fs(13.5) }}>
+              {s}
+            </Box>
+          ))
+        ),
+    });
   const year = (y: number) => String(y);
   const fin = d.fin;
   const col = d.col;
   return (
     <Box sx={{ p: `${2 * u}px`, pb: `${5 * u}px` }}>
-      <Box component="h1" sx={{ m: 0, fontSize: fs(20), fontWeight: 800 }}>
+      <Box component="h1" sx={{ m: 0, fontSize: fs(20), fontWeight: 700 }}>
         {d.nodeName !== '' ? d.nodeName : t.franchiseDashboard}
       </Box>
       <Box sx={{ ...mutedText, mt: '4px' }}>
@@ -271,7 +279,7 @@ function Overview({ d, sheet }: { readonly d: FrDashboard; readonly sheet: FormS
           <StudentsTable students={d.students} />
         )}
         {showsMostRecent(d.students.length, d.nStudents) &&
-          link(t.mostRecent(d.students.length, d.nStudents), () => go('/franchise/students'))}
+          link(t.mostRecent(d.nStudents), () => go('/franchise/students'))}
       </Panel>
       <Panel>
         <Box sx={{ fontSize: fs(14), fontWeight: 700 }}>{t.invoicesHeading(d.nInvoices)}</Box>
@@ -283,7 +291,7 @@ function Overview({ d, sheet }: { readonly d: FrDashboard; readonly sheet: FormS
           <InvoicesTable invoices={d.invoices} />
         )}
         {showsMostRecent(d.invoices.length, d.nInvoices) &&
-          link(t.mostRecent(d.invoices.length, d.nInvoices), () => go('/franchise/invoices'))}
+          link(t.mostRecent(d.nInvoices), () => go('/franchise/invoices'))}
         <Box sx={{ height: 6 }} />
         <Box sx={{ fontSize: fs(13.5) }}>
           {t.royalty(fmtAmt(d.royaltyRate), fmtAmt(d.collected), fmtAmt(d.royaltyPayable))}
@@ -298,7 +306,8 @@ export function FranchiseOverviewScreen() {
   const t = useTexts(overviewTexts);
   const u = useSpacing().unit;
   const client = useQueryClient();
-  const sheet = useFnFormSheet();
+  const [names, setNames] = useState<Names | null>(null);
+  const close = () => setNames(null);
   const onTop = useIsTopPage();
   const dashboard = useQuery(frDashboardProvider(useSessionKey()));
   return (
@@ -308,10 +317,10 @@ export function FranchiseOverviewScreen() {
         onRetry={() => void invalidatePrefix(client, franchiseKeys.dashboard())}
         builder={(d) =>
           d.linked ? (
-            <Overview d={d} sheet={sheet} />
+            <Overview d={d} openNames={setNames} />
           ) : (
             <Box sx={{ p: `${2 * u}px` }}>
-              <Box component="h1" sx={{ m: 0, fontSize: fs(20), fontWeight: 800 }}>
+              <Box component="h1" sx={{ m: 0, fontSize: fs(20), fontWeight: 700 }}>
                 {t.franchiseDashboard}
               </Box>
               <Box sx={{ height: 2 * u }} />
@@ -320,7 +329,11 @@ export function FranchiseOverviewScreen() {
           )
         }
       />
-      {onTop && sheet.element}
+      {onTop && (
+        <NamesSheet title={names?.title ?? ''} open={names !== null} onClose={close}>
+          {names?.rows(close)}
+        </NamesSheet>
+      )}
     </>
   );
 }

@@ -9,7 +9,7 @@ import { Chips, Drawer2, Kpi } from '@/kits/portal/PortalKit';
 import { fmtAmt } from '@/core/money';
 import { fmtDate, fmtDateTime } from '@/kits/portal/portalFormat';
 import { useTexts } from '@/l10n/useL10n';
-import { ListPage, mutedText } from './FrKit';
+import { ListPage, mutedText, PalePage } from './FrKit';
 import { frReportsProvider } from './providers';
 import type { FrReport } from './records';
 import { reportsTexts, type ReportsTexts } from './reportsTexts';
@@ -59,30 +59,32 @@ export function FranchiseReportsScreen() {
   const provider = frReportsProvider(period);
   const reports = useQuery(provider);
   return (
-    <AsyncBody
-      value={reports}
-      onRetry={() => void invalidatePrefix(client, provider.queryKey)}
-      builder={(rows) => (
-        <ListPage title={t.myReports} description={t.description} readOnly={false}>
-          <Chips
-            options={[
-              ['daily', t.daily],
-              ['weekly', t.weekly],
-              ['monthly', t.monthly],
-            ]}
-            selected={period}
-            onSelected={setPeriod}
-          />
-          <Box sx={{ height: 10 }} />
-          {rows.length === 0 ? (
-            <Panel>
-              <Box sx={mutedText}>{t.none}</Box>
-            </Panel>
-          ) : (
-            rows.map((r, i) => <Report key={i} r={r} t={t} />)
-          )}
-        </ListPage>
-      )}
-    />
+    <PalePage>
+      <AsyncBody
+        value={reports}
+        onRetry={() => void invalidatePrefix(client, provider.queryKey)}
+        builder={(rows) => (
+          <ListPage title={t.myReports} description={t.description} readOnly={false}>
+            <Chips
+              options={[
+                ['daily', t.daily],
+                ['weekly', t.weekly],
+                ['monthly', t.monthly],
+              ]}
+              selected={period}
+              onSelected={setPeriod}
+            />
+            <Box sx={{ height: 10 }} />
+            {rows.length === 0 ? (
+              <Panel>
+                <Box sx={mutedText}>{t.none}</Box>
+              </Panel>
+            ) : (
+              rows.map((r, i) => <Report key={i} r={r} t={t} />)
+            )}
+          </ListPage>
+        )}
+      />
+    </PalePage>
   );
 }

@@ -26,7 +26,9 @@ describe('franchise records', () => {
 
   it.each([
     ['digits in a text', { n_students: '42' }, 42],
-    ['a fraction, cut toward zero', { n_students: 42.9 }, 42],
+    ['a fraction', { n_students: 42.9 }, 0],
+    ['a text with a fraction', { n_centres: '12.5', n_students: '12.5' }, 0],
+    ['a text in exponent form', { n_students: '1e1' }, 0],
   ])('reads a count sent as %s', (_case, reply, n) => {
     expect(readFrDashboard(reply).nStudents).toBe(n);
   });
@@ -78,7 +80,7 @@ describe('the franchise dashboard', () => {
       auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
     });
     expect(await screen.findByRole('button', { name: /Invoiced 18,450.50 · due 7,500/ })).toBeVisible();
-    expect(screen.getByText('1 centre in your area')).toBeVisible();
+    expect(screen.getByText('1 centres in your area')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: /My Territory/ }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/franchise/overview'));
     expect(gets.filter((g) => g.startsWith('/api/v1/franchise/dashboard'))).toHaveLength(1);

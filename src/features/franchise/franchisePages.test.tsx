@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { api } from '@fixtures/api';
 import { server } from '@/test/server';
 import { setPlatform } from '@/platform/index';
 import { MemoryLauncher } from '@/platform/LauncherPort';
@@ -95,6 +97,23 @@ describe('the franchise centre page', () => {
   });
 });
 
+describe('the franchise student page', () => {
+  it('still opens the centre page of a student without a centre, asking for centre 0', async () => {
+    server.use(
+      http.get(api('/franchise/student/:id'), () =>
+        HttpResponse.json({ student: { id: 7, name: 'Asha' }, enrollments: [] }),
+      ),
+    );
+    const { router } = open('/franchise/student/7');
+    expect(await screen.findByRole('heading', { name: '🎓 Asha' })).toBeVisible();
+    expect(screen.getByText((_t, el) => el?.textContent === ' · registered ')).toBeVisible();
+    await userEvent.click(screen.getByText('←'));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/franchise/centre/0'));
+    expect(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 })).toBeVisible();
+    expect(sent.filter((r) => r.path === '/franchise/centre/0')).not.toHaveLength(0);
+  });
+});
+
 describe('the franchise reports', () => {
   it('asks for the daily reports first, then the period chosen, and says when one was not e-mailed', async () => {
     open('/franchise/reports');
@@ -109,6 +128,22 @@ describe('the franchise reports', () => {
 });
 
 describe('the prospects page', () => {
+  it('draws a card as one tap target, its site button between the name and the state', async () => {
+    const launcher = new MemoryLauncher();
+    setPlatform({ launcher });
+    open('/franchise/prospects');
+    const card = await screen.findByRole('button', { name: 'Green Valley School' });
+    const site = screen.getByRole('button', { name: 'example.org' });
+    const state = screen.getByText('Contacted');
+    expect(card.compareDocumentPosition(site) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(site.compareDocumentPosition(state) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await userEvent.click(site);
+    await waitFor(() => expect(launcher.opened).toEqual(['https://example.org/']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(screen.getByText('School · New Delhi · North / Rohini'));
+    expect(await screen.findByRole('dialog', { name: 'Green Valley School' })).toBeVisible();
+  });
+
   it('filters by category and opens a lead sheet whose chips leave the app', async () => {
     const launcher = new MemoryLauncher();
     setPlatform({ launcher });

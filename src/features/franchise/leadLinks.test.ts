@@ -19,16 +19,20 @@ describe('the lead sheet links', () => {
     ['nine digits: a call, no chat', { phone: '987654321' }, ['call']],
     ['a phone of words: neither', { phone: 'ask reception' }, []],
     ['a plain address', { email: 'a@b.example' }, ['email']],
-    ['an address carrying more recipients', { email: 'a@b.c?bcc=x@y.z' }, []],
+    ['any address, as stored', { email: 'a@b.c?bcc=x@y.z' }, ['email']],
     ['one coordinate and an address: the address', { lat: '28.7', address: 'Rohini' }, ['map']],
     ['no coordinates and no address: no map', { lat: '28.7' }, []],
   ])('%s', (_case, o, expected) => {
     expect(kinds(o)).toEqual(expected);
   });
 
-  it('searches the coordinates before the address, both encoded', () => {
+  it('mails the address as stored', () => {
+    expect(url({ email: 'a@b.c?bcc=x@y.z' }, 'email')).toBe('mailto:a@b.c?bcc=x@y.z');
+  });
+
+  it('searches the coordinates as they come before the address, which is encoded', () => {
     expect(url({ lat: '28.7', lng: '77.1', address: 'Rohini', name: 'X' }, 'map')).toMatch(
-      /\?api=1&query=28\.7%2C77\.1$/,
+      /\?api=1&query=28\.7,77\.1$/,
     );
     expect(url({ address: 'Sector 9', name: 'Green & Co' }, 'map')).toMatch(
       /query=Green%20%26%20Co%20Sector%209$/,
@@ -38,8 +42,8 @@ describe('the lead sheet links', () => {
   it.each([
     ['example.org', 'https://example.org'],
     ['http://a.example', 'http://a.example'],
-    ['HTTPS://x.org', 'HTTPS://x.org'],
-    ['httpfoo.example', 'https://httpfoo.example'],
+    ['HTTPS://x.org', 'https://HTTPS://x.org'],
+    ['httpfoo.example', 'httpfoo.example'],
   ])('opens %j as %j', (text, expected) => {
     expect(webLink(text)).toBe(expected);
   });

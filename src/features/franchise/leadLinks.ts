@@ -1,12 +1,9 @@
-import { mailtoLink } from '@/core/contactLinks';
 import { CHAT_LINK_URL, MAP_SEARCH_URL } from '@/env/config';
 import type { FrProspect } from './records';
 
-const WEB = /^https?:\/\//i;
-
-/** A web address the server may give without its scheme; "HTTPS://x.org" stays as it is. */
+/** A web address the server may give without its scheme: anything not starting "http" gets one. */
 export function webLink(text: string): string {
-  return WEB.test(text) ? text : `https://${text}`;
+  return text.startsWith('http') ? text : `https://${text}`;
 }
 
 /** Category, city and zone / area: the non-empty parts. */
@@ -23,11 +20,11 @@ export interface LeadLink {
   readonly url: string;
 }
 
+/** The map search for a query already written for a link. */
 function mapLink(query: string): string {
   const url = new URL(MAP_SEARCH_URL);
   url.search = '';
-  // Both forms of the query are encoded, coordinates too.
-  return `${url.href}?api=1&query=${encodeURIComponent(query)}`;
+  return `${url.href}?api=1&query=${query}`;
 }
 
 /** The lead sheet's outward links, in the sheet's order, each only where its data is. */
@@ -36,12 +33,12 @@ export function leadLinks(p: FrProspect): readonly LeadLink[] {
   const links: LeadLink[] = [];
   if (number !== '') links.push({ kind: 'call', url: `tel:${number}` });
   if (number.length >= 10) links.push({ kind: 'chat', url: `${CHAT_LINK_URL}${number.replaceAll('+', '')}` });
-  // Only a plain address: "a@b.c?bcc=…" would add recipients the owner never sees.
-  const mail = p.email !== '' ? mailtoLink(p.email) : null;
-  if (mail !== null) links.push({ kind: 'email', url: mail });
+  if (p.email !== '') links.push({ kind: 'email', url: `mailto:${p.email}` });
   if (p.website !== '') links.push({ kind: 'website', url: webLink(p.website) });
+  // The coordinates go as they come; a name and an address are encoded.
   if (p.lat !== '' && p.lng !== '') links.push({ kind: 'map', url: mapLink(`${p.lat},${p.lng}`) });
-  else if (p.address !== '') links.push({ kind: 'map', url: mapLink(`${p.name} ${p.address}`) });
+  else if (p.address !== '')
+    links.push({ kind: 'map', url: mapLink(encodeURIComponent(`${p.name} ${p.address}`)) });
   if (p.facebook !== '') links.push({ kind: 'facebook', url: webLink(p.facebook) });
   if (p.instagram !== '') links.push({ kind: 'instagram', url: webLink(p.instagram) });
   if (p.linkedin !== '') links.push({ kind: 'linkedin', url: webLink(p.linkedin) });

@@ -34,19 +34,24 @@ describe('the territory overview', () => {
   });
 
   it.each([
-    ['en', 'Showing 3 most recent of 6 — see all →'],
-    ['hi', '6 में से 3 सबसे हाल के — सभी देखें →'],
-  ] as const)('counts the invoices the list holds (%s)', async (locale, text) => {
-    localeStore.setState({ locale });
-    const d = franchiseDashboardFixture();
-    server.use(
-      http.get(api('/franchise/dashboard'), () =>
-        HttpResponse.json({ ...d, invoices: d.invoices.slice(0, 3), n_invoices: 6 }),
-      ),
-    );
-    open();
-    expect(await screen.findByText(text)).toBeVisible();
-  });
+    ['en', 3, 'Showing 30 most recent of 6 — see all →'],
+    ['hi', 3, '6 में से 30 सबसे हाल के — सभी देखें →'],
+    ['en', 0, 'Showing 30 most recent of 6 — see all →'],
+  ] as const)(
+    'links all invoices under a shorter list, its 30 fixed (%s, %i listed)',
+    async (locale, listed, text) => {
+      localeStore.setState({ locale });
+      const d = franchiseDashboardFixture();
+      server.use(
+        http.get(api('/franchise/dashboard'), () =>
+          HttpResponse.json({ ...d, invoices: d.invoices.slice(0, listed), n_invoices: 6 }),
+        ),
+      );
+      open();
+      expect(await screen.findByText(text)).toBeVisible();
+      if (listed === 0) expect(screen.getByText('No invoices yet.')).toBeVisible();
+    },
+  );
 
   it('shows only the title and the notice when no territory is linked', async () => {
     server.use(
@@ -71,12 +76,28 @@ describe('the territory overview', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'My centres' })).toBeNull());
   });
 
+  it('opens the sub-franchises sheet with its names and no button of its own; Escape closes it', async () => {
+    server.use(
+      http.get(api('/franchise/dashboard'), () =>
+        HttpResponse.json({ ...franchiseDashboardFixture(), subs: [{ name: 'East Hub' }, 'skipped'] }),
+      ),
+    );
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: /Sub-franchises/ }));
+    const sheet = await screen.findByRole('dialog', { name: '🤝 Sub-franchises in territory' });
+    expect(within(sheet).getByText('East Hub')).toBeVisible();
+    expect(within(sheet).queryAllByRole('button')).toEqual([]);
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   it.each([
     ['0.00', false],
     ['', false],
     ['n/a', false],
     ['-40.5', true],
     ['1250', true],
+    ['1,250', false],
   ])('shows the other franchises share %j: %s', (text, shown) => {
     expect(showsOtherShare(text)).toBe(shown);
   });
@@ -84,7 +105,8 @@ describe('the territory overview', () => {
   it.each([
     [30, 142, true],
     [30, 30, false],
-    [0, 5, false],
+    [0, 5, true],
+    [0, 0, false],
   ])('links the whole list for %i listed of %i: %s', (listed, count, shown) => {
     expect(showsMostRecent(listed, count)).toBe(shown);
   });

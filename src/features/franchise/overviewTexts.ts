@@ -43,7 +43,7 @@ export interface OverviewTexts {
   invoicesHeading(n: number): string;
   readonly invoicesLink: string;
   readonly noInvoices: string;
-  mostRecent(listed: number, n: number): string;
+  mostRecent(n: number): string;
   royalty(rate: string, collected: string, payable: string): string;
 }
 
@@ -91,7 +91,7 @@ export const overviewTexts: Catalogue<OverviewTexts> = {
     invoicesHeading: (n) => `📨 Invoices (${n})`,
     invoicesLink: 'open full list — totals & filter →',
     noInvoices: 'No invoices yet.',
-    mostRecent: (listed, n) => `Showing ${listed} most recent of ${n} — see all →`,
+    mostRecent: (n) => `Showing 30 most recent of ${n} — see all →`,
     royalty: (rate, collected, payable) =>
       `💷 Royalty payable to QURO: ${rate}% of collected (${collected}) = ${payable}`,
   },
@@ -138,7 +138,7 @@ export const overviewTexts: Catalogue<OverviewTexts> = {
     invoicesHeading: (n) => `📨 इनवॉइस (${n})`,
     invoicesLink: 'पूरी सूची खोलें — कुल और फ़िल्टर →',
     noInvoices: 'अभी कोई इनवॉइस नहीं।',
-    mostRecent: (listed, n) => `${n} में से ${listed} सबसे हाल के — सभी देखें →`,
+    mostRecent: (n) => `${n} में से 30 सबसे हाल के — सभी देखें →`,
     royalty: (rate, collected, payable) =>
       `💷 QURO को देय रॉयल्टी: वसूली (${collected}) का ${rate}% = ${payable}`,
   },

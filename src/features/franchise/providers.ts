@@ -11,7 +11,7 @@ import {
   readFrStudentPage,
   readFrStudentsPage,
 } from './records';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 
 export const franchiseKeys = {
   // The enter chain invalidates this prefix after every entering or leaving.
@@ -82,7 +82,7 @@ export function frStudentProvider(id: number) {
   return queryOptions({
     queryKey: frKeys.student(id),
     queryFn: async ({ signal }) =>
-      readFrStudentPage(await getObject(`/franchise/student/${idSegment(id)}`, signal)),
+      readFrStudentPage(await getObject(`/franchise/student/${wholeSegment(id)}`, signal)),
     gcTime: 0,
   });
 }
@@ -91,7 +91,7 @@ export function frInvoiceProvider(id: number) {
   return queryOptions({
     queryKey: frKeys.invoice(id),
     queryFn: async ({ signal }) =>
-      readFrInvoicePage(await getObject(`/franchise/invoice/${idSegment(id)}`, signal)),
+      readFrInvoicePage(await getObject(`/franchise/invoice/${wholeSegment(id)}`, signal)),
     gcTime: 0,
   });
 }
@@ -100,7 +100,7 @@ export function frCentreProvider(id: number) {
   return queryOptions({
     queryKey: frKeys.centre(id),
     queryFn: async ({ signal }) =>
-      readFrCentrePage(await getObject(`/franchise/centre/${idSegment(id)}`, signal)),
+      readFrCentrePage(await getObject(`/franchise/centre/${wholeSegment(id)}`, signal)),
     gcTime: 0,
   });
 }

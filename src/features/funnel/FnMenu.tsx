@@ -31,6 +31,8 @@ import { funnelTexts } from './texts';
 
 const WHITE = COLORS.white;
 const ITEM_HEIGHT = 48;
+/** Every entry 48 high, on wide screens too, where the menu would shrink them to their text. */
+const ITEM_SX = { '&&': { minHeight: ITEM_HEIGHT } } as const;
 const PASSWORD = '__pw';
 const LOG_OUT = '__out';
 
@@ -68,11 +70,7 @@ export function FnMenu() {
               aria-label={`${t.language}: ${languageName(options, code)}`}
               aria-haspopup="menu"
               onClick={(e) => setChip(e.currentTarget)}
-              sx={{
-                minHeight: 48,
-                px: narrow ? '6px' : '8px',
-                color: WHITE,
-              }}
+              sx={{ minHeight: 48, color: WHITE }}
             >
               <Box
                 sx={{
@@ -103,12 +101,7 @@ export function FnMenu() {
           </Tooltip>
           <Menu anchorEl={chip} open={chip !== null} onClose={() => setChip(null)}>
             {options.map((o) => (
-              <MenuItem
-                key={o.code}
-                selected={o.code === code}
-                sx={{ minHeight: ITEM_HEIGHT }}
-                onClick={() => choose(o.code)}
-              >
+              <MenuItem key={o.code} selected={o.code === code} sx={ITEM_SX} onClick={() => choose(o.code)}>
                 {o.name}
               </MenuItem>
             ))}
@@ -142,7 +135,7 @@ export function FnMenu() {
         </IconButton>
       </Tooltip>
       <Menu anchorEl={more} open={more !== null} onClose={() => setMore(null)}>
-        <MenuItem disabled sx={{ minHeight: ITEM_HEIGHT }}>
+        <MenuItem disabled sx={ITEM_SX}>
           {t.language}
         </MenuItem>
         {options.map((o) => (
@@ -150,18 +143,19 @@ export function FnMenu() {
             key={o.code}
             role="menuitemradio"
             aria-checked={o.code === code}
-            sx={{ minHeight: ITEM_HEIGHT }}
+            sx={ITEM_SX}
             onClick={() => choose(o.code)}
           >
             <ListItemIcon>{o.code === code && <Check />}</ListItemIcon>
             <ListItemText>{o.name}</ListItemText>
           </MenuItem>
         ))}
-        <Divider sx={{ my: '8px' }} />
-        <MenuItem sx={{ minHeight: ITEM_HEIGHT }} onClick={() => choose(PASSWORD)}>
+        {/* 16 high in all: the line and its space, over the menu's own spacing. */}
+        <Divider sx={{ '&&': { my: '7.5px' } }} />
+        <MenuItem sx={ITEM_SX} onClick={() => choose(PASSWORD)}>
           {t.password}
         </MenuItem>
-        <MenuItem sx={{ minHeight: ITEM_HEIGHT }} onClick={() => choose(LOG_OUT)}>
+        <MenuItem sx={ITEM_SX} onClick={() => choose(LOG_OUT)}>
           {t.logOut}
         </MenuItem>
       </Menu>

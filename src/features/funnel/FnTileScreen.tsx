@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useParams } from 'react-router';
-import { NotFoundScreen } from '@/kits/frames/NotFoundScreen';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
@@ -54,8 +53,8 @@ export function FnItemsPage({ title, subtitle, items }: FnItemsPageProps) {
 export function FnTileScreen({ slug }: { readonly slug: string }) {
   const locale = useLocale();
   const tile = fnTile(slug);
-  // A key no tile has: no door of the desk leads here, only a typed address.
-  if (!tile) return <NotFoundScreen />;
+  // A key no tile has (or the help tile's): the page is left empty.
+  if (!tile) return null;
   return (
     <FnItemsPage
       title={fnText(tile.title, locale)}

@@ -110,6 +110,19 @@ describe('training courses', () => {
       { done: 'many', lessons: null },
       { id: '', name: '', done: 0, lessons: 0 },
     ],
+    // A text counts only as the text of a whole number.
+    [
+      { done: '2.9', lessons: '12.0' },
+      { id: '', name: '', done: 0, lessons: 0 },
+    ],
+    [
+      { done: '-3', lessons: '1e2' },
+      { id: '', name: '', done: -3, lessons: 0 },
+    ],
+    [
+      { done: true, lessons: -2.5 },
+      { id: '', name: '', done: 0, lessons: -2 },
+    ],
   ])('reads %j as %j', (o, expected) => {
     expect(readTrainingCourse(o)).toEqual(expected);
   });

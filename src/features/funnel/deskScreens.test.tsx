@@ -118,9 +118,14 @@ describe('tile pages', () => {
     expect(fnMemoryStore.getState()).toMatchObject({ lastTarget: null, jumpPane: null });
   });
 
-  it('gives a key no tile has the not-found page', async () => {
-    await renderDesk('/centre/t/help');
-    expect(await screen.findByRole('heading', { name: /not found|could not be found/i })).toBeVisible();
+  it.each(['/centre/t/help', '/centre/t/nothing'])('draws nothing at %s, a key no tile has', async (path) => {
+    // The tile page's code is loaded first, so the unknown key is drawn at once.
+    const { router } = await renderDesk('/centre/t/academy');
+    expect(await screen.findByRole('heading', { name: 'My Academy' })).toBeVisible();
+    await act(() => router.navigate(path));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'My Academy' })).toBeNull());
+    expect(screen.queryByRole('heading', { name: /not found|could not be found/i })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Setup My Academy/ })).toBeNull();
   });
 });
 

@@ -36,8 +36,17 @@ export interface TrainingCourse {
   readonly lessons: number;
 }
 
-/** One course as its tile shows it; counts lose their fraction, and what isn't a number is 0. */
+const WHOLE_TEXT = /^[+-]?\d+$/;
+
+/** A count: a number loses its fraction; a text must be a whole number's; anything else is 0. */
+function count(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  if (typeof value === 'string' && WHOLE_TEXT.test(value.trim())) return Number.parseInt(value.trim(), 10);
+  return 0;
+}
+
+/** One course as its tile shows it. */
 export function readTrainingCourse(o: Json): TrainingCourse {
   const r = new JsonRead(o);
-  return { id: r.s('id'), name: r.s('name'), done: r.i('done') ?? 0, lessons: r.i('lessons') ?? 0 };
+  return { id: r.s('id'), name: r.s('name'), done: count(o.done), lessons: count(o.lessons) };
 }

@@ -39,7 +39,7 @@ import { avatarLetter, chatPath, dialledNumber, waitedText, whenText } from './i
 import { chatTitle, type Chat, type ChatPage } from './records';
 import { INBOX_COLOURS } from './inboxColours';
 import { COLORS } from '@/core/tokens';
-import { primaryContainerOf } from '@/core/theme';
+import { themeRoles } from '@/core/theme';
 import { inboxTexts, type InboxTexts } from './texts';
 import { useInboxList } from './useInboxList';
 
@@ -294,7 +294,8 @@ function ChatRow({ chat, onOpen }: { readonly chat: Chat; readonly onOpen: () =>
       <Avatar
         sx={(theme) => {
           if (chat.needsReply) return { bgcolor: RED, color: COLORS.white };
-          const container = primaryContainerOf(theme);
+          const roles = themeRoles(theme);
+          const container = { fill: roles.primaryContainer, ink: roles.onPrimaryContainer };
           return { bgcolor: container.fill, color: container.ink };
         }}
       >

@@ -194,7 +194,7 @@ describe('EpubReaderScreen', () => {
     expect(screen.getByRole('heading', { name: 'Other' })).toBeVisible();
   });
 
-  it('names the copy of a book opened without an id by the SHA-256 digest of its address', async () => {
+  it('names the copy of a book opened without an id by the decimal SHA-256 digest of its address', async () => {
     serve(tenChapterEpub());
     const { files } = setup();
     const { router } = renderWithProviders(null, {
@@ -206,10 +206,12 @@ describe('EpubReaderScreen', () => {
     });
     await act(() => router.navigate('/epub', { state: { url: EPUB_URL, title: 'Biology' } }));
     expect(await screen.findByText('10%')).toBeVisible();
-    const digest = Array.from(
+    const hex = Array.from(
       new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(EPUB_URL))),
       (b) => b.toString(16).padStart(2, '0'),
     ).join('');
+    const digest = BigInt(`0x${hex}`).toString(10);
+    expect(digest).toMatch(/^\d+$/);
     expect([...files.files.keys()]).toEqual([`books/b_${digest}.lb`]);
   });
 

@@ -58,7 +58,10 @@ export function SchoolHomeScreen() {
                     <Typography variant="subtitle2" component="h2" sx={{ fontWeight: 700 }}>
                       {text.title}
                     </Typography>
-                    <Typography variant="body2" sx={(th) => ({ color: QuroTokens.mutedOn(th) })}>
+                    <Typography
+                      variant="body2"
+                      sx={(th) => ({ color: QuroTokens.isDark(th) ? COLORS.darkMuted : COLORS.slate500 })}
+                    >
                       {text.line}
                     </Typography>
                   </Box>

@@ -58,6 +58,13 @@ describe('date and time choosers', () => {
     await expect(cancelled).resolves.toBeNull();
   });
 
+  it('opens the date chooser at today and the time chooser at 08:00', () => {
+    void pickDate(new Date(2026, 2, 1));
+    expect(pickerInput('date').value).toBe('2026-03-01');
+    void pickTime();
+    expect(pickerInput('time').value).toBe('08:00');
+  });
+
   it.each([
     ['09:05', '09:05'],
     ['00:00', '00:00'],

@@ -113,8 +113,6 @@ export function FnBar({ location }: { readonly location: string }) {
   const client = useQueryClient();
   const memory = useFnMemory();
   const dark = QuroTokens.isDark(theme);
-  // Navy on the dark bar would vanish: the navy entries draw their icons in the ink colour there.
-  const navyIcon = dark ? COLORS.white : FN_NAVY;
 
   const view = (entry: FnBarEntry, i: number) => {
     switch (entry.kind) {
@@ -143,7 +141,7 @@ export function FnBar({ location }: { readonly location: string }) {
           <EntryView
             key="home"
             colour={NAVY}
-            icon={<HomeOutlined sx={{ color: navyIcon, fontSize: 22 }} />}
+            icon={<HomeOutlined sx={{ color: FN_NAVY, fontSize: 22 }} />}
             label={t.home}
             lit={false}
             onTap={() => go('/centre')}
@@ -155,7 +153,7 @@ export function FnBar({ location }: { readonly location: string }) {
           <EntryView
             key="help"
             colour={NAVY}
-            icon={<Icon sx={{ color: navyIcon, fontSize: 22 }} />}
+            icon={<Icon sx={{ color: FN_NAVY, fontSize: 22 }} />}
             label={fnText(fnHelpTile.shortLabel, locale)}
             lit={entry.lit}
             onTap={() => void pushRoute('/centre/learn-help')}
@@ -189,9 +187,7 @@ export function FnBar({ location }: { readonly location: string }) {
       square
       sx={{ bgcolor: dark ? BAR_DARK : COLORS.white, pb: 'env(safe-area-inset-bottom, 0px)' }}
     >
-      <Box sx={{ height: BAR_HEIGHT, display: 'flex', px: '3px' }}>
-        {fnBarEntries(location, memory).map(view)}
-      </Box>
+      <Box sx={{ height: BAR_HEIGHT, display: 'flex' }}>{fnBarEntries(location, memory).map(view)}</Box>
     </Paper>
   );
 }
@@ -217,7 +213,14 @@ export function FnSlimBar({ location }: { readonly location: string }) {
   const { item, tile } = fnSlimTitle(location, useFnMemory());
   const named = item ?? tile;
   return (
-    <Box sx={{ bgcolor: FN_NAVY, pt: 'env(safe-area-inset-top, 0px)' }}>
+    <Box
+      sx={{
+        bgcolor: FN_NAVY,
+        pt: 'env(safe-area-inset-top, 0px)',
+        pl: 'env(safe-area-inset-left, 0px)',
+        pr: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
       <FnBand
         title={named ? fnText(named.title, locale) : ''}
         subtitle={named ? fnText(named.subtitle, locale) : ''}

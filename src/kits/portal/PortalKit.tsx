@@ -94,7 +94,6 @@ export interface FactProps {
   readonly valueColor?: string;
 }
 
-
 /** "LABEL: value" on one run of text; an empty value takes no room at all. */
 export function Fact({ label, value, valueColor }: FactProps) {
   if (value === '') return null;

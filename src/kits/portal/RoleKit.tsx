@@ -75,10 +75,12 @@ export interface RoleListProps {
   readonly onRefresh?: () => Promise<unknown>;
   /** Receives the scrolling element, for a page that scrolls to a part of itself. */
   readonly scrollerRef?: RefObject<HTMLDivElement | null>;
+  /** The space under the last child; 28 unless a page gives its own. */
+  readonly bottom?: number;
 }
 
 /** The scrolling page body; pulling down at the top edge refreshes when `onRefresh` is given. */
-export function RoleList({ children, onRefresh, scrollerRef }: RoleListProps) {
+export function RoleList({ children, onRefresh, scrollerRef, bottom = 28 }: RoleListProps) {
   const own = useRef<HTMLDivElement>(null);
   const scroller = scrollerRef ?? own;
   const pull = usePullToRefresh(onRefresh);
@@ -90,7 +92,13 @@ export function RoleList({ children, onRefresh, scrollerRef }: RoleListProps) {
     >
       {pull.refreshing && <PullIndicator />}
       <Box
-        sx={{ px: '16px', pt: '12px', pb: '28px', minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}
+        sx={{
+          px: '16px',
+          pt: '12px',
+          pb: `${bottom}px`,
+          minHeight: 'calc(100% + 1px)',
+          boxSizing: 'border-box',
+        }}
       >
         {children}
       </Box>

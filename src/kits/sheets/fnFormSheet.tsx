@@ -47,8 +47,18 @@ function useKeyboardInset(active: boolean): number {
   return active ? inset : 0;
 }
 
+/**
+ * How the sheet draws its frame. The form sheet: 20 at the sides, 12 above, a close button by
+ * the title and 4 under it, inside the safe area. A bare sheet: 20 on every side, the title
+ * alone and 6 under it, over the whole width.
+ */
+export interface SheetLook {
+  readonly bare?: boolean;
+}
+
 /** The bottom sheet in which desk screens show their forms. */
-export function useFnFormSheet(): FormSheet {
+export function useFnFormSheet(look: SheetLook = {}): FormSheet {
+  const bare = look.bare === true;
   const t = useTexts(sheetTexts);
   const [current, setCurrent] = useState<Open | null>(null);
   const currentRef = useRef<Open | null>(null);
@@ -98,8 +108,10 @@ export function useFnFormSheet(): FormSheet {
             maxHeight: '100%',
             borderTopLeftRadius: 16,
             borderTopRightRadius: 16,
-            pl: 'env(safe-area-inset-left, 0px)',
-            pr: 'env(safe-area-inset-right, 0px)',
+            ...(!bare && {
+              pl: 'env(safe-area-inset-left, 0px)',
+              pr: 'env(safe-area-inset-right, 0px)',
+            }),
           },
         },
       }}
@@ -109,8 +121,8 @@ export function useFnFormSheet(): FormSheet {
           sx={{
             overflowY: 'auto',
             px: '20px',
-            pt: '12px',
-            pb: `calc(20px + ${inset}px + env(safe-area-inset-bottom, 0px))`,
+            pt: bare ? '20px' : '12px',
+            pb: bare ? `${20 + inset}px` : `calc(20px + ${inset}px + env(safe-area-inset-bottom, 0px))`,
             display: 'flex',
             flexDirection: 'column',
           }}
@@ -137,13 +149,15 @@ export function useFnFormSheet(): FormSheet {
             >
               {current.title}
             </Box>
-            <Tooltip title={t.close}>
-              <IconButton aria-label={t.close} onClick={close} sx={{ width: 48, height: 48 }}>
-                <Close />
-              </IconButton>
-            </Tooltip>
+            {!bare && (
+              <Tooltip title={t.close}>
+                <IconButton aria-label={t.close} onClick={close} sx={{ width: 48, height: 48 }}>
+                  <Close />
+                </IconButton>
+              </Tooltip>
+            )}
           </Box>
-          <Box sx={{ height: 4, flex: 'none' }} />
+          <Box sx={{ height: bare ? 6 : 4, flex: 'none' }} />
           {typeof current.form === 'function' ? current.form(close) : current.form}
         </Box>
       )}

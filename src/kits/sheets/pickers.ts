@@ -79,9 +79,11 @@ export interface PickDateOptions {
   readonly value?: string;
 }
 
-/** Asks for a date; "2026-03-05", or null when the chooser is cancelled. */
+/** Asks for a date, opening at today; "2026-03-05", or null when the chooser is cancelled. */
 export function pickDate(now: Date = new Date(), options: PickDateOptions = {}): Promise<string | null> {
-  return choose('date', { ...pickDateRange(now), ...options }, (v) => (DATE_TEXT.test(v) ? v : null));
+  return choose('date', { ...pickDateRange(now), value: localDateText(now), ...options }, (v) =>
+    DATE_TEXT.test(v) ? v : null,
+  );
 }
 
 /** The dates from `back` days before `now` to `ahead` days after it. */
@@ -94,9 +96,9 @@ export function daysAround(
   return { min: localDateText(day(-back)), max: localDateText(day(ahead)) };
 }
 
-/** Asks for a time of day; "09:05" (hours 00 to 23), or null when the chooser is cancelled. */
+/** Asks for a time of day, opening at 08:00; "09:05" (hours 00 to 23), or null when cancelled. */
 export function pickTime(): Promise<string | null> {
-  return choose('time', {}, (v) => (TIME_TEXT.test(v) ? v.slice(0, 5) : null));
+  return pickTimeFrom('08:00');
 }
 
 /** Asks for a date between `min` and `max`, opening at `value`; null when cancelled. */

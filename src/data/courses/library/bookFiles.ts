@@ -5,14 +5,15 @@ export const BOOKS_DIR = 'books';
 
 const BOOK_KEY = /^[be]_\d+_[a-z]{2}$/;
 const READER_ID = /^\d+_[a-z]{2}$/;
-const URL_DIGEST = /^[0-9a-f]{64}$/;
+// The decimal text of a 256-bit digest.
+const URL_DIGEST = /^\d{1,78}$/;
 
 /** "b_12_en", "e_12_en", or the EPUB reader's copy of a book opened without an id. */
 export function isBookKey(key: string): boolean {
   return BOOK_KEY.test(key) || (key.startsWith('b_') && URL_DIGEST.test(key.slice(2)));
 }
 
-/** The EPUB reader's book id: e-book id + "_" + language, or the URL's SHA-256 digest. */
+/** The EPUB reader's book id: e-book id + "_" + language, or the URL's SHA-256 digest in decimal. */
 export function isReaderId(id: string): boolean {
   return READER_ID.test(id) || URL_DIGEST.test(id);
 }
@@ -38,8 +39,12 @@ export function keyOfFileName(name: string): string | null {
   return isBookKey(key) ? key : null;
 }
 
-/** The id the EPUB reader gives a book opened without one: the same for the same URL in every run. */
+/**
+ * The id the EPUB reader gives a book opened without one: the decimal text of the URL's SHA-256
+ * digest, the same for the same URL in every run.
+ */
 export async function urlDigest(url: string): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(url));
-  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+  const hex = Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+  return BigInt(`0x${hex}`).toString(10);
 }

@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { withFileLock } from '@/platform/fileLock';
 
 interface BookLockState {
   /** Per book key, the end of the last task queued for it. */
@@ -15,12 +16,13 @@ function setTail(key: string, tail: Promise<void> | null): void {
 }
 
 /**
- * Runs `task` once every earlier task of the same book key has ended: two opens of one book
- * (or the reader and the store) never write the same ".part" file at once.
+ * Runs `task` once every earlier task of the same book key has ended, in this tab and in every
+ * other tab of the app: two opens of one book (or the reader and the store, or two tabs) never
+ * write the same ".part" file at once.
  */
 export async function withBookLock<T>(key: string, task: () => Promise<T>): Promise<T> {
   const before = bookLockStore.getState().tails.get(key) ?? Promise.resolve();
-  const mine = before.then(task);
+  const mine = before.then(() => withFileLock(`books/${key}`, task));
   const tail = mine.then(
     () => undefined,
     () => undefined,

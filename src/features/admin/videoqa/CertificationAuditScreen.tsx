@@ -15,7 +15,6 @@ import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
 import { ReadError } from '@/network/readError';
 import { menuText } from '../shared/menuText';
-import { counted } from '@/l10n/plural';
 import { invalidatePrefix } from '@/data/session/invalidation';
 
 const GREY = COLORS.gray500;
@@ -53,6 +52,8 @@ const n = (o: unknown, key: string): number => {
 };
 const objectAt = (o: JsonObject, key: string): JsonObject => (isObject(o[key]) ? o[key] : {});
 const objects = (v: unknown): readonly JsonObject[] => (Array.isArray(v) ? v.filter(isObject) : []);
+
+// The board words its counts in one form for every number: "1 issue(s) found", "3 video(s)".
 
 export interface QaBar {
   readonly title: string;
@@ -102,15 +103,15 @@ export function readBoard(json: unknown): QaBoard {
       pct: n(q, 'pct'),
       detail:
         checked !== 0
-          ? `${checked} checked · ${failed !== 0 ? `${counted(failed, '1 issue', ' issues')} found` : 'no issues'}`
+          ? `${checked} checked · ${failed !== 0 ? `${failed} issue(s) found` : 'no issues'}`
           : 'Nothing opened on the phone yet',
       flagged: failed >= 1,
     },
     videoQa: {
       title: 'VIDEO QA',
       pct: n(v, 'pct'),
-      detail: `${n(v, 'checked')} / ${counted(n(v, 'delivered'), '1 video', ' videos')} checked · ${
-        mismatches !== 0 ? counted(mismatches, '1 mismatch', ' mismatches') : 'no class/video mismatches'
+      detail: `${n(v, 'checked')} / ${n(v, 'delivered')} videos checked · ${
+        mismatches !== 0 ? `${mismatches} mismatch(es)` : 'no class/video mismatches'
       }`,
       flagged: mismatches >= 1,
     },
@@ -119,7 +120,7 @@ export function readBoard(json: unknown): QaBoard {
       pct: n(p, 'pct'),
       detail:
         n(p, 'issues') !== 0
-          ? counted(n(p, 'issues'), '1 language/player issue', ' language/player issues')
+          ? `${n(p, 'issues')} language/player issue(s)`
           : 'Player speaks and labels the same language',
       flagged: n(p, 'issues') >= 1,
     },
@@ -196,9 +197,7 @@ function Board({ id }: { readonly id: number }) {
       onRetry={() => void invalidatePrefix(client, qaAuditKeys.board(id))}
       builder={(b) => (
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <Box
-            sx={{ fontSize: fs(12.5) }}
-          >{`${counted(b.subjects, '1 subject', ' subjects')} · ${counted(b.classes, '1 class', ' classes')}`}</Box>
+          <Box sx={{ fontSize: fs(12.5) }}>{`${b.subjects} subject(s) · ${b.classes} class(es)`}</Box>
           <Box sx={{ height: 2 * u }} />
           <Bar bar={b.completeness} />
           <Bar bar={b.contentQa} />
@@ -325,7 +324,7 @@ export function CertificationAuditScreen() {
                               whiteSpace: 'normal',
                             }}
                           >
-                            {`${c.name}  ·  ${counted(c.videos, '1 video', ' videos')}`}
+                            {`${c.name}  ·  ${c.videos} video(s)`}
                           </Box>
                         </MenuItem>
                       ))}

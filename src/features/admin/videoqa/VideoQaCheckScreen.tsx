@@ -48,8 +48,10 @@ import { latestOf, type QaOption, type QaTarget } from './records';
 import { invalidateExact } from '@/data/session/invalidation';
 
 const SNACK_MS = 5000;
-const NO_ADDRESS = 'the server gave no address to play it from';
 const dateOf = (iso: string) => iso.split('T')[0] ?? iso;
+
+const FLAGS_NOTE =
+  'Found without watching the video. These do not fail it by themselves and they do not pass it either.';
 
 export function VideoQaCheckRoute() {
   const params = useParams();
@@ -241,8 +243,7 @@ function CheckView({ target, lid, lang, makePlayer }: CheckViewProps) {
   const mounted = useMounted();
   const opened = usePlayer(target.hasVideo ? target.playUrl : '', makePlayer);
   const player = opened.player;
-  // A video said to be served without an address to play it from can never open: say so.
-  const playerError = target.hasVideo && target.playUrl === '' ? NO_ADDRESS : opened.error;
+  const playerError = opened.error;
   const patch = (p: Partial<CheckForm>) => setForm((f) => ({ ...f, ...p }));
   const latest = latestOf(target);
 
@@ -257,9 +258,8 @@ function CheckView({ target, lid, lang, makePlayer }: CheckViewProps) {
     guard(async () => {
       try {
         const verdict = await submitQaCheck(lid, lang, checkBody(form, target));
-        // A recorded check changes what the other screens show, even once this one is closed.
-        invalidateAfterCheck(client, lid, lang);
         if (!mounted.current) return;
+        invalidateAfterCheck(client, lid, lang);
         showSnack(
           `${verdict.qaId} recorded — ${verdict.statusLabel}${verdict.note !== '' ? `\n${verdict.note}` : ''}`,
           { ms: SNACK_MS, tint: statusColor(verdict.status, theme) },
@@ -267,7 +267,7 @@ function CheckView({ target, lid, lang, makePlayer }: CheckViewProps) {
         setForm(afterRecorded);
       } catch (e) {
         if (!mounted.current) return;
-        showSnack(`Could not record: ${errorText(e, 'check your connection')}`, { ms: SNACK_MS });
+        showSnack(`Could not record: ${errorText(e, 'check your connection')}`);
       }
     });
 
@@ -338,10 +338,7 @@ function CheckView({ target, lid, lang, makePlayer }: CheckViewProps) {
       </Section>
       {target.flags.length > 0 && (
         <Section title="Automatic flags">
-          <Box sx={fineText}>
-            Found without watching the video. These do not fail it by themselves and they do not pass it
-            either.
-          </Box>
+          <Box sx={fineText}>{FLAGS_NOTE}</Box>
           {target.flags.map((f, i) => (
             <Note key={i} color={sevColor(f.severity, theme)} text={f.message} />
           ))}

@@ -3,6 +3,7 @@ import PlaylistPlay from '@mui/icons-material/PlaylistPlay';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { pushRoute } from '@/navigation/stack';
 import { ScrollerList } from '@/core/PageList';
@@ -25,6 +26,10 @@ export function realText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
+/**
+ * A figure card: the count over its label, at their own size when they fit the card, else scaled
+ * down as one until they do (never up), standing at the card's start.
+ */
 function Stat({
   count,
   label,
@@ -34,8 +39,30 @@ function Stat({
   readonly label: string;
   readonly color: string;
 }) {
+  const card = useRef<HTMLDivElement>(null);
+  const column = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const outer = card.current;
+    const inner = column.current;
+    if (!outer || !inner || typeof ResizeObserver === 'undefined') return;
+    const fit = () => {
+      const style = getComputedStyle(outer);
+      const roomW = outer.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const roomH = outer.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      const w = inner.scrollWidth;
+      const h = inner.scrollHeight;
+      setScale(w > 0 && h > 0 ? Math.min(1, roomW / w, roomH / h) : 1);
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(outer);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  }, []);
   return (
     <Box
+      ref={card}
       role="group"
       aria-label={`${label} ${count}`}
       sx={{
@@ -47,9 +74,13 @@ function Stat({
         minWidth: 0,
       }}
     >
-      <Box sx={{ fontSize: fs(24), fontWeight: 700, color, lineHeight: 1.2 }}>{count}</Box>
-      <Box sx={{ fontSize: fs(11), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {label}
+      <Box
+        ref={column}
+        data-scale={scale}
+        sx={{ width: 'max-content', transform: `scale(${scale})`, transformOrigin: 'top left' }}
+      >
+        <Box sx={{ fontSize: fs(24), fontWeight: 700, color, lineHeight: 1.2 }}>{count}</Box>
+        <Box sx={{ fontSize: fs(11), whiteSpace: 'nowrap' }}>{label}</Box>
       </Box>
     </Box>
   );

@@ -66,9 +66,9 @@ export function checkBody(form: CheckForm, target: QaTarget): Record<string, unk
   if (form.status !== '') body.status = form.status;
   const latest = target.history[0];
   if (form.retest && latest !== undefined) {
-    // A check id is a three-letter prefix and the number the server retests by; a shorter one
-    // names nothing, so the check is not sent rather than sent as a retest of nothing.
-    if (latest.qaId.length <= 3) throw new RetestError('latest check id too short');
+    // A check id is a three-letter prefix and the number the server retests by; one shorter than
+    // its prefix has no rest to send, and the check is not sent.
+    if (latest.qaId.length < 3) throw new RetestError('latest check id too short');
     body.retest_of = latest.qaId.slice(3);
   }
   return body;

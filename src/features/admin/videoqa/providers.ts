@@ -1,7 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { http } from '@/network/http';
 import { readDashboard, readQueue, readTarget, readVerdict, type QaVerdict } from './records';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 import { invalidateExact } from '@/data/session/invalidation';
 
 export const QUEUE_LIMIT = 100;
@@ -12,6 +12,7 @@ export const videoQaKeys = {
   target: (lessonId: number, lang: string) => ['videoQaTarget', lessonId, lang] as const,
 };
 
+// The lesson goes in as the whole number the route read (0 for none); the language as one segment.
 const langSeg = (lang: string) => encodeURIComponent(lang);
 export function videoQaDashboardProvider() {
   return queryOptions({
@@ -38,7 +39,7 @@ export function videoQaTargetProvider(lessonId: number, lang: string) {
     queryKey: videoQaKeys.target(lessonId, lang),
     queryFn: async ({ signal }) =>
       readTarget(
-        (await http.get<unknown>(`/videos/qa/${idSegment(lessonId)}/${langSeg(lang)}`, { signal })).data,
+        (await http.get<unknown>(`/videos/qa/${wholeSegment(lessonId)}/${langSeg(lang)}`, { signal })).data,
       ),
     gcTime: 0,
   });
@@ -51,13 +52,13 @@ export async function submitQaCheck(
   body: Readonly<Record<string, unknown>>,
 ): Promise<QaVerdict> {
   return readVerdict(
-    (await http.post<unknown>(`/videos/qa/${idSegment(lessonId)}/${langSeg(lang)}`, body)).data,
+    (await http.post<unknown>(`/videos/qa/${wholeSegment(lessonId)}/${langSeg(lang)}`, body)).data,
   );
 }
 
 /**
- * After a recorded check: the target, the dashboard and the queues the check can change load
- * again, whether or not their screens are still open. The recheck queue is left as it is.
+ * After a recorded check, from the screen that recorded it: the target, the dashboard and the
+ * unchecked and whole queues load again. The recheck queue is left as it is.
  */
 export function invalidateAfterCheck(client: QueryClient, lessonId: number, lang: string): void {
   for (const queryKey of [

@@ -1,15 +1,15 @@
 import { Box } from '@mui/material';
 import { alpha, type Theme } from '@mui/material/styles';
 import { COLORS } from '@/core/tokens';
+import { SEEDED_ROLES } from '@/core/seedScheme';
 import { fs } from '@/core/theme';
 
 export const QA_GREEN = COLORS.green721;
 export const QA_AMBER = COLORS.yellow650;
 export const QA_OCHRE = COLORS.yellow701;
 
-// The outline colour is also a text colour here (pills, labels): dark or light enough to read at 4.5:1
-// on its own 14 % tint over the page.
-const outline = (theme: Theme) => theme.palette.grey[theme.palette.mode === 'dark' ? 400 : 700];
+/** The theme's outline colour, of its scheme for the brightness shown. */
+const outline = (theme: Theme) => SEEDED_ROLES[theme.palette.mode === 'dark' ? 'dark' : 'light'].outline;
 
 const STATUS_WORDS: Readonly<Record<string, string>> = {
   pass: 'PASS',

@@ -6,10 +6,14 @@ import { api } from '@fixtures/api';
 import { renderInStack } from '@/test/renderInStack';
 import { ReadError } from '@/network/readError';
 import { server } from '@/test/server';
+import { snackStore } from '@/core/snack';
+import { heldReply } from '@/test/held';
+import { http } from '@/network/http';
 import { signInAdmin } from '@/test/admin/adminTesting';
 import { checkBody, EMPTY_CHECK } from './checkBody';
 import { CertificationAuditScreen, readBoard } from './CertificationAuditScreen';
-import { videoQaKeys } from './providers';
+import { submitQaCheck, videoQaKeys, videoQaTargetProvider } from './providers';
+import { testQueryClient } from '@/test/render';
 import { MemoryQaPlayer } from './qaPlayer';
 import { readDashboard, readTarget } from './records';
 import { VideoQaCheckScreen } from './VideoQaCheckScreen';
@@ -86,10 +90,15 @@ describe('the check body', () => {
     expect(body).toMatchObject({ defect: 'cut off', device: 'QURO app (native)', retest_of: '12' });
   });
 
-  it('refuses a retest of a check whose id is too short to name one', () => {
-    const short = readTarget({ history: [{ qa_id: 'QA-' }] });
+  it('refuses a retest of a check whose id is shorter than three characters', () => {
+    const short = readTarget({ history: [{ qa_id: 'QA' }] });
     expect(() => checkBody({ ...EMPTY_CHECK, retest: true }, short)).toThrow();
     expect(checkBody({ ...EMPTY_CHECK, retest: true }, readTarget({}))).not.toHaveProperty('retest_of');
+  });
+
+  it('sends an id of three characters as the empty rest', () => {
+    const three = readTarget({ history: [{ qa_id: 'QA-' }] });
+    expect(checkBody({ ...EMPTY_CHECK, retest: true }, three)).toMatchObject({ retest_of: '' });
   });
 });
 
@@ -105,6 +114,24 @@ const TARGET = {
   ],
   history: [{ qa_id: 'QA-7', status: 'fail', status_label: 'Fail', checked_at: '2026-12-20T10:00:00Z' }],
 };
+
+describe('the video check requests', () => {
+  it.each([
+    [0, '/videos/qa/0/en'],
+    [-4, '/videos/qa/-4/en'],
+  ])('write the lesson %i into the path as it was read', async (lid, path) => {
+    const asked: string[] = [];
+    server.use(
+      mock.all(api('/videos/qa/*'), ({ request }) => {
+        asked.push(`${request.method} ${new URL(request.url).pathname.replace(/^.*\/api\/v1/, '')}`);
+        return HttpResponse.json({ qa_id: '', status: '' });
+      }),
+    );
+    await testQueryClient().fetchQuery(videoQaTargetProvider(lid, 'en'));
+    await submitQaCheck(lid, 'en', {});
+    expect(asked).toEqual([`GET ${path}`, `POST ${path}`]);
+  });
+});
 
 describe('the check screen', () => {
   it('samples near the end, records the check and tells the verdict; the recheck queue stays', async () => {
@@ -153,6 +180,44 @@ describe('the check screen', () => {
     expect(queryClient.getQueryState(videoQaKeys.queue('unchecked'))?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(videoQaKeys.queue('recheck'))?.isInvalidated).toBe(false);
     expect(screen.getByRole('button', { name: 'sampled end' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('invalidates nothing and shows nothing when the screen was left while the check was sent', async () => {
+    const auth = await signInAdmin();
+    const held = heldReply();
+    let answered = () => {};
+    const done = new Promise<void>((resolve) => (answered = resolve));
+    server.use(
+      mock.get(api('/videos/qa/501/en'), () => HttpResponse.json(TARGET)),
+      mock.post(api('/videos/qa/501/en'), async () => {
+        await held.released;
+        return HttpResponse.json({ qa_id: 'QA-9', status: 'pass', status_label: 'Pass', note: '' });
+      }),
+    );
+    // The reply has passed the client's own steps: what is left to run is the screen's code.
+    const seen = http.interceptors.response.use((reply) => {
+      if (reply.config.method === 'post') setTimeout(answered, 0);
+      return reply;
+    });
+    const { queryClient, router } = renderInStack(
+      [
+        {
+          path: '/check',
+          element: <VideoQaCheckScreen lid={501} lang="en" makePlayer={(u) => new MemoryQaPlayer(u, 60)} />,
+        },
+        { path: '/gone', element: <h1>Elsewhere</h1> },
+      ],
+      { path: '/check', auth },
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Record result' }));
+    queryClient.setQueryData(videoQaKeys.queue('unchecked'), []);
+    await act(() => router.navigate('/gone'));
+    await screen.findByRole('heading', { name: 'Elsewhere' });
+    held.release();
+    await act(() => done);
+    http.interceptors.response.eject(seen);
+    expect(queryClient.getQueryState(videoQaKeys.queue('unchecked'))?.isInvalidated).toBe(false);
+    expect(screen.queryByText('QA-9 recorded — Pass')).toBeNull();
   });
 
   it('shows each closed drop-down with its empty entry, and the chosen entry after a pick', async () => {
@@ -211,6 +276,8 @@ describe('the check screen', () => {
     await userEvent.type(screen.getByRole('textbox', { name: /^Defect/ }), 'no sound');
     await userEvent.click(screen.getByRole('button', { name: 'Record result' }));
     expect(await screen.findByText('Could not record: Checker seat is closed')).toBeVisible();
+    // The failure shows for the snack bar's usual time, not the verdict's five seconds.
+    expect(snackStore.getState().snack?.ms).toBeUndefined();
     expect(screen.getByRole('textbox', { name: /^Defect/ })).toHaveValue('no sound');
     expect(made).toBe(1);
   });
@@ -218,13 +285,17 @@ describe('the check screen', () => {
 
 describe('the check screen without a playable video', () => {
   it.each([
-    ['no video in this language', { has_video: false }, /^Nothing is being served in this language/],
     [
-      'a served video without an address',
-      { has_video: true, play_url: '' },
-      /^The player could not open the file: the server gave no address/,
+      'the note of no video in this language',
+      { has_video: false },
+      () => screen.findByText(/^Nothing is being served in this language/),
     ],
-  ])('shows a note for %s, and the sample chips still work by hand', async (_case, reply, note) => {
+    [
+      'the spinner, for good, for a served video without an address',
+      { has_video: true, play_url: '' },
+      () => screen.findByRole('progressbar', { name: 'Opening the video' }),
+    ],
+  ])('shows %s, and the sample chips still work by hand', async (_case, reply, shown) => {
     const auth = await signInAdmin();
     server.use(mock.get(api('/videos/qa/501/en'), () => HttpResponse.json({ ...TARGET, ...reply })));
     let made = 0;
@@ -243,7 +314,8 @@ describe('the check screen without a playable video', () => {
       ],
       { path: '/check', auth },
     );
-    expect(await screen.findByText(note)).toBeVisible();
+    expect(await shown()).toBeVisible();
+    expect(screen.queryByText(/^The player could not open the file/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Near the end' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'sampled middle' }));
     expect(screen.getByRole('button', { name: 'sampled middle' })).toHaveAttribute('aria-pressed', 'true');
@@ -269,6 +341,19 @@ describe('the certification audit board', () => {
     expect(b.playerQa).toMatchObject({ pct: -5, detail: 'Player speaks and labels the same language' });
   });
 
+  it.each([
+    ['contentQa', { content_qa: { checked: 2, failed: 1 } }, '2 checked · 1 issue(s) found'],
+    ['contentQa', { content_qa: { checked: 5, failed: 3 } }, '5 checked · 3 issue(s) found'],
+    [
+      'videoQa',
+      { video_qa: { checked: 1, delivered: 1, mismatches: 1 } },
+      '1 / 1 videos checked · 1 mismatch(es)',
+    ],
+    ['playerQa', { player_qa: { issues: 1 } }, '1 language/player issue(s)'],
+  ] as const)('words the %s bar of %j as %j, one form for every count', (bar, reply, detail) => {
+    expect(readBoard(reply)[bar].detail).toBe(detail);
+  });
+
   it('shows the first certification, then the picked one, and the first again when the pick goes', async () => {
     const auth = await signInAdmin();
     let list = [
@@ -285,14 +370,14 @@ describe('the certification audit board', () => {
       path: '/qa',
       auth,
     });
-    expect(await screen.findByText('7 subjects · 0 classes')).toBeVisible();
+    expect(await screen.findByText('7 subject(s) · 0 class(es)')).toBeVisible();
     expect(screen.getByText('130%')).toBeVisible();
     expect(screen.getByRole('progressbar', { name: 'CONTENT QA' })).toHaveAttribute('aria-valuenow', '100');
     await userEvent.click(screen.getByRole('combobox', { name: 'Certification' }));
     await userEvent.click(await screen.findByRole('option', { name: /^Eight/ }));
-    expect(await screen.findByText('8 subjects · 0 classes')).toBeVisible();
+    expect(await screen.findByText('8 subject(s) · 0 class(es)')).toBeVisible();
     list = [{ id: 7, name: 'Seven', videos: 3 }];
     await act(async () => queryClient.invalidateQueries({ queryKey: ['qaCertifications'] }));
-    await waitFor(() => expect(screen.getByText('7 subjects · 0 classes')).toBeVisible());
+    await waitFor(() => expect(screen.getByText('7 subject(s) · 0 class(es)')).toBeVisible());
   });
 });

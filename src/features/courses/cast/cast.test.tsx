@@ -7,6 +7,7 @@ import { CastRemote, mmss, remoteView, type MovingMemo } from './CastRemote';
 import {
   CAST_OPTIONS,
   NO_ANSWER,
+  castFailure,
   castQueueTo,
   ensureCastReady,
   fetchCastQueue,
@@ -67,6 +68,15 @@ describe('setting up and connecting', () => {
     expect(cast.setUps).toBe(1);
     expect(cast.callsOf('setUp')[0]?.args[0]).toEqual(CAST_OPTIONS);
     expect(CAST_OPTIONS.receiverApplicationId).toBe('CC1AD845');
+  });
+
+  it("shows a failed set-up's own text, and sets up again at the next opening", async () => {
+    cast.setUpError = new Error('Cast services are missing on this phone');
+    await ensureCastReady();
+    expect(castFailure()).toBe('Cast services are missing on this phone');
+    cast.setUpError = null;
+    await ensureCastReady();
+    expect([cast.setUps, castFailure()]).toEqual([2, null]);
   });
 
   it('uses a receiver that answers after 20 s and loads the queue', async () => {

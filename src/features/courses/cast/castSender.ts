@@ -23,7 +23,6 @@ export const CONNECT_POLL_MS = 300;
 export const SETTLE_MS = 800;
 export const PRELOAD_SECONDS = 15;
 export const NO_ANSWER = 'The TV did not answer in 25 seconds.';
-export const SET_UP_FAILED = 'The cast service is not available.';
 export const CAST_FAILED = 'The video could not be sent to the TV.';
 export const PERMISSION_HINT = 'Allow "Nearby devices" for QURO in the phone settings, then try again.';
 
@@ -104,9 +103,8 @@ async function startCast(): Promise<void> {
     await platform().cast.setUp(CAST_OPTIONS);
     castState.ready = true;
     castState.failure = null;
-  } catch {
-    // A fixed text: what the sender says in its error goes nowhere.
-    castState.failure = SET_UP_FAILED;
+  } catch (e) {
+    castState.failure = castErrorText(e);
     castState.pending = null;
   }
 }
@@ -188,7 +186,7 @@ export function useCastConnected(): boolean {
   return connected;
 }
 
-/** The reason shown after "Could not cast: ": our own fixed texts only. */
+/** An error's text, as the device sheet and "Could not cast: " show it. */
 export function castErrorText(e: unknown): string {
-  return e instanceof Error && e.message === NO_ANSWER ? NO_ANSWER : CAST_FAILED;
+  return e instanceof Error ? e.message : String(e);
 }

@@ -7,6 +7,7 @@ import { Box, Button, Card, CardActionArea, Typography, useTheme } from '@mui/ma
 import { alpha } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
 import { SafeHtmlBox } from '@/core/SafeHtmlBox';
+import { themeRoles } from '@/core/theme';
 import { COLORS, QuroTokens } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import type { LessonDetail, LessonNav } from '@/data/courses/lessonRecords';
@@ -56,7 +57,7 @@ function SlidesCard({ onOpen }: { readonly onOpen: () => void }) {
         <Box
           sx={{
             height: SLIDES_BAND_PX,
-            bgcolor: alpha(theme.palette.secondary.light, 0.5),
+            bgcolor: alpha(themeRoles(theme).secondaryContainer, 0.5),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -120,7 +121,7 @@ export function LessonContent({ lesson, nav, unit, actions }: LessonContentProps
         <VocabButton level="class" id={lesson.id} title={lesson.title} />
         {gap(1)}
         {!hasText && lesson.videoUrl === '' && lesson.pptUrl === '' ? (
-          <Typography sx={{ fontSize: '1rem', color: theme.palette.text.disabled }}>
+          <Typography sx={{ fontSize: '1rem', color: themeRoles(theme).outline }}>
             {t.noTextContent}
           </Typography>
         ) : hasText ? (
@@ -181,7 +182,7 @@ export function LessonContent({ lesson, nav, unit, actions }: LessonContentProps
             <Button
               fullWidth
               variant="contained"
-              endIcon={<ArrowForward sx={{ fontSize: 18 }} />}
+              startIcon={<ArrowForward sx={{ fontSize: 18 }} />}
               onClick={actions.goNext}
               sx={{ bgcolor: NAVY, color: COLORS.white, minHeight: 46 }}
             >

@@ -24,7 +24,7 @@ import { server } from '@/test/server';
 import { contentLangStore } from '@/data/prefs/contentLang';
 import { courseCachesStore } from '@/data/courses/courseCaches';
 import { readCourseCard } from '@/data/courses/records';
-import { LessonRoute } from './LessonScreen';
+import { LessonRoute, oneMoreDone } from './LessonScreen';
 import { lessonRoutes } from '@/app/routes/lessonRoutes';
 
 async function signIn(options: { readOnly?: boolean; role?: 'student' | 'teacher' } = {}) {
@@ -107,7 +107,7 @@ describe('LessonScreen', () => {
     expect(screen.getByText('End of chapter — take Motion quiz')).toBeVisible();
   });
 
-  it('marks the class complete, refreshes the course, takes the server figures and moves on', async () => {
+  it('marks the class complete, refreshes the course, counts one more on the card and moves on', async () => {
     await signIn();
     courseCachesStore.getState().putCard(readCourseCard(courseCardFixture('en')));
     const { router } = open('/home/course/7/lesson/7001');
@@ -124,8 +124,8 @@ describe('LessonScreen', () => {
     expect(order.indexOf('GET /student/lessons/7002?lang=en')).toBeGreaterThan(0);
     expect(completions).toEqual([7001]);
     const card = courseCachesStore.getState().cards.get(7);
-    // 7001 was done already: the card takes the server's count, not one more.
-    expect([card?.done, card?.total, card?.progress]).toEqual([1, 4, 25]);
+    // One more than the card held, whatever the reply's figures: the course's reload brings those.
+    expect([card?.done, card?.total, card?.progress]).toEqual([2, 4, 50]);
     expect(router.state.location.state).toMatchObject({
       courseId: 7,
       position: 2,
@@ -135,7 +135,7 @@ describe('LessonScreen', () => {
     });
   });
 
-  it("keeps the card's figures and reloads the course when the reply has no progress", async () => {
+  it('counts one more on the card and reloads the course when the reply has no progress', async () => {
     await signIn();
     server.use(http.post(api('/student/lessons/:id/complete'), () => HttpResponse.json({ ok: true })));
     courseCachesStore
@@ -149,7 +149,32 @@ describe('LessonScreen', () => {
     server.events.removeAllListeners();
     expect(seen).toContain('GET /student/courses/7/content?lang=en');
     const card = courseCachesStore.getState().cards.get(7);
-    expect([card?.done, card?.total, card?.progress]).toEqual([1, 4, 25]);
+    expect([card?.done, card?.total, card?.progress]).toEqual([2, 4, 50]);
+  });
+
+  it.each([
+    [
+      { done: 0, total: 3 },
+      { done: 1, progress: 33 },
+    ],
+    [
+      { done: 1, total: 3 },
+      { done: 2, progress: 67 },
+    ],
+    [
+      { done: 4, total: 4 },
+      { done: 4, progress: 100 },
+    ],
+    [
+      { done: 0, total: 0 },
+      { done: 0, progress: 0 },
+    ],
+    [
+      { done: -3, total: 5 },
+      { done: 0, progress: 0 },
+    ],
+  ])('counts a card of %o as %o', (card, expected) => {
+    expect(oneMoreDone(card)).toEqual(expected);
   });
 
   it('closes the page after the last class of the subject', async () => {

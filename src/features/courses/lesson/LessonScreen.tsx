@@ -34,6 +34,15 @@ import { lessonTexts } from './texts';
 const FLING_MIN_SPEED = 250;
 const MAX_WIDTH = { compact: 720, expanded: 820, tenFoot: 1100 } as const;
 
+/** A course card's figures with one more class done, kept within 0 and the total. */
+export function oneMoreDone(card: { readonly done: number; readonly total: number }): {
+  readonly done: number;
+  readonly progress: number;
+} {
+  const done = Math.min(Math.max(card.done + 1, 0), Math.max(card.total, 0));
+  return { done, progress: card.total > 0 ? Math.round((done * 100) / card.total) : 0 };
+}
+
 export interface LessonScreenProps {
   readonly lid: number;
   readonly nav: LessonNav | null;
@@ -127,18 +136,14 @@ export function LessonScreen({ lid, nav, pushedDirectly, cid }: LessonScreenProp
   // A failed mark leaves the page as it is; the button comes back for another try.
   const mark = () =>
     guard(async () => {
-      const progress = await coursesRepository.markComplete(lid);
+      // The reply's figures are not read: the card counts one more at once, and the course's
+      // reload brings the server's.
+      await coursesRepository.markComplete(lid);
       const n = current();
       if (n) {
         void invalidateCourse(queryClient, n.courseId);
         const card = courseCachesStore.getState().cards.get(n.courseId);
-        // The server's figures, so marking a finished class again does not count it twice; a reply
-        // without them leaves the card as it is until the course reloads.
-        if (card && progress) {
-          courseCachesStore
-            .getState()
-            .putCard({ ...card, done: progress.done, total: progress.total, progress: progress.percent });
-        }
+        if (card) courseCachesStore.getState().putCard({ ...card, ...oneMoreDone(card) });
       }
       if (mounted.current) goNextFrom(n);
     }).catch(() => undefined);

@@ -134,16 +134,21 @@ describe('LessonVideoScreen', () => {
     },
   );
 
-  it('offers no download in a read-only session', async () => {
-    const access = `${btoa('{"ro":true}').replace(/=+$/, '')}:sig`;
-    authStore.setState({
-      auth: { kind: 'signedIn', session: { role: 'student', displayName: 'A', access, canBuild: false } },
-    });
-    openPlayer('/video/1');
-    await loaded();
-    await userEvent.click(await screen.findByRole('button', { name: 'More' }));
-    expect(screen.queryByRole('menuitem', { name: 'Download lecture' })).not.toBeInTheDocument();
-  });
+  it.each([
+    ['a read-only session', `${btoa('{"ro":true}').replace(/=+$/, '')}:sig`],
+    ['a writable session', `${btoa('{"ro":false}').replace(/=+$/, '')}:sig`],
+  ])(
+    'offers "Download lecture" in %s: the menu asks only whether the store has the copy',
+    async (_n, access) => {
+      authStore.setState({
+        auth: { kind: 'signedIn', session: { role: 'student', displayName: 'A', access, canBuild: false } },
+      });
+      openPlayer('/video/1');
+      await loaded();
+      await userEvent.click(await screen.findByRole('button', { name: 'More' }));
+      expect(screen.getByRole('menuitem', { name: 'Download lecture' })).toBeInTheDocument();
+    },
+  );
 
   it('moves on by itself at the end of a clip, once, and steps back with the previous button', async () => {
     const clips = [
@@ -266,6 +271,34 @@ describe('LessonVideoScreen: notes, casting and the screen mode', () => {
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(router.state.location.pathname).toBe('/video/7002');
     }
+  });
+
+  it.each([
+    ['previous', /^Previous class$/],
+    ['back', /^-10s$/],
+    ['play or pause', /^(Pause|Play)$/],
+    ['forward', /^\+10s$/],
+    ['next', /^Next class$/],
+  ])('shows the tooltip of the %s control over it', async (_control, tip) => {
+    openPlayer('/video/11?lang=en', [
+      { id: 11, title: 'One' },
+      { id: 12, title: 'Two' },
+    ]);
+    await loaded();
+    const button = await screen.findByRole('button', { name: tip });
+    await userEvent.hover(button.parentElement ?? button);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent(tip);
+  });
+
+  it('casting: a language with nothing to cast still opens the device sheet', async () => {
+    const cast = new MemoryCast();
+    setPlatform({ files: new MemoryFiles(), videoSources: new MemoryVideoSources(), cast });
+    // The demo's cast queue holds nothing in Hindi.
+    await pushOverOpener('/video/7002?lang=hi');
+    await loaded();
+    await userEvent.click(await screen.findByRole('button', { name: 'Play on a TV' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Play on a device' });
+    expect(within(sheet).getByText(/No device found yet\./)).toBeInTheDocument();
   });
 
   it('asks for the immersive landscape look while open and leaves it on closing', async () => {

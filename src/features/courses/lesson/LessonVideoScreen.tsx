@@ -2,7 +2,7 @@ import Cast from '@mui/icons-material/Cast';
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { Button, IconButton, Menu, MenuItem, Snackbar, Tooltip, Typography } from '@mui/material';
+import { Box, Button, IconButton, Menu, MenuItem, Snackbar, Tooltip, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
@@ -16,7 +16,6 @@ import { useTexts } from '@/l10n/useL10n';
 import { platform } from '@/platform/index';
 import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { has } from '@/data/courses/offlineRecords';
-import { useCanDownload } from '@/data/courses/downloadAccess';
 import { cachedVideoBytes } from '@/data/courses/providers';
 import { clipsOf, type VideoClip } from '@/data/courses/videoClips';
 import { FullScreenStage } from '@/kits/player/FullScreenStage';
@@ -105,7 +104,6 @@ export interface LessonVideoScreenProps {
 /** Lesson videos on the whole screen; closes with the id of the lesson it ended on. */
 export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenProps) {
   const t = useTexts(lessonTexts);
-  const canDownload = useCanDownload();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const offline = useOfflineVideos();
@@ -280,14 +278,19 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
           onSeek={seekBy}
           onToggle={togglePlay}
           renderControl={({ key, icon: Icon, enabled, onSelect }) => (
-            <IconButton
-              aria-label={labels[key]}
-              disabled={!enabled}
-              onClick={onSelect}
-              sx={{ color: COLORS.white, '&.Mui-disabled': { color: DIM } }}
-            >
-              <Icon sx={{ fontSize: ICON_SIZE[key] }} />
-            </IconButton>
+            <Tooltip title={labels[key]}>
+              {/* A disabled button takes no pointer: its tooltip hangs on the box around it. */}
+              <Box component="span" sx={{ display: 'inline-flex' }}>
+                <IconButton
+                  aria-label={labels[key]}
+                  disabled={!enabled}
+                  onClick={onSelect}
+                  sx={{ color: COLORS.white, '&.Mui-disabled': { color: DIM } }}
+                >
+                  <Icon sx={{ fontSize: ICON_SIZE[key] }} />
+                </IconButton>
+              </Box>
+            </Tooltip>
           )}
           beforeTimes={
             <Tooltip title={t.addNote}>
@@ -353,7 +356,7 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
           >
             {t.removeDownload}
           </MenuItem>
-        ) : canDownload ? (
+        ) : (
           <MenuItem
             sx={{ minHeight: 48 }}
             onClick={() => {
@@ -366,7 +369,7 @@ export function LessonVideoScreen({ lid, lang, clips, auto }: LessonVideoScreenP
           >
             {t.downloadLecture}
           </MenuItem>
-        ) : null}
+        )}
       </Menu>
       {extras.sheets}
       <Snackbar

@@ -6,11 +6,11 @@ describe('slides', () => {
   it.each([
     [
       'https://www.video.example/embed/abc',
-      'https://www.video.example/embed/abc?origin=http%3A%2F%2Fsite.test&playsinline=1',
+      'https://www.video.example/embed/abc?origin=http://site.test&playsinline=1',
     ],
     [
       'https://www.video.example/embed/abc?rel=0',
-      'https://www.video.example/embed/abc?rel=0&origin=http%3A%2F%2Fsite.test&playsinline=1',
+      'https://www.video.example/embed/abc?rel=0&origin=http://site.test&playsinline=1',
     ],
     ['https://docs.example.com/d/1/embed', 'https://docs.example.com/d/1/embed'],
     // A look-alike host or an embed path elsewhere in the address is not an embed.

@@ -73,14 +73,14 @@ export function usePlayerSheets({ video, ready, lessonId, lang, seek, exit }: Pl
     try {
       const queue = await fetchCastQueue(lessonId, lang);
       if (!mounted.current) return;
-      const started = queue.items.length > 0 && (await picker.show(queue.items, queue.start));
+      const started = await picker.show(queue.items, queue.start);
       if (!mounted.current) return;
       if (started || castConnectedNow()) {
         video.current?.pause();
         exit();
       } else resume();
     } catch {
-      // The Videos tab tells of a failed hand-off; here the video simply goes on.
+      // The failure is not shown here: the video goes on, unless a session took it over.
       if (!mounted.current) return;
       if (castConnectedNow()) exit();
       else resume();

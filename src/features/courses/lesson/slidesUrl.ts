@@ -35,7 +35,8 @@ export function slidesFrameSrc(url: string, siteOrigin: string = SITE_ORIGIN): s
   if (!u) return null;
   if (!isVideoEmbed(u)) return u.href;
   const sep = url.includes('?') ? '&' : '?';
-  return `${url}${sep}${new URLSearchParams({ origin: siteOrigin, playsinline: '1' }).toString()}`;
+  // The origin goes in as it is written: an origin holds nothing a query must escape.
+  return `${url}${sep}origin=${siteOrigin}&playsinline=1`;
 }
 
 /**

@@ -23,7 +23,7 @@ export function NoteSheet({ lessonId, atSeconds, onClose }: NoteSheetProps) {
   const theme = useTheme();
   const client = useQueryClient();
   const [text, setText] = useState('');
-  const { busy: saving, guard } = useBusy();
+  const { guard } = useBusy();
   const mounted = useMounted();
   const heading = useId();
 
@@ -65,7 +65,8 @@ export function NoteSheet({ lessonId, atSeconds, onClose }: NoteSheetProps) {
           >
             {t.noteAt(fmtSeconds(atSeconds))}
           </Typography>
-          <Button variant="contained" disabled={saving} onClick={() => void save()}>
+          {/* Not disabled while it saves: a press meanwhile is let go by the busy guard. */}
+          <Button variant="contained" onClick={() => void save()}>
             {t.save}
           </Button>
         </Box>

@@ -3,7 +3,8 @@ import { Box, Button, CircularProgress, IconButton, Tooltip, Typography, useThem
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useBusyKeys } from '@/core/busy';
 import { QuroTokens } from '@/core/tokens';
-import { useTexts } from '@/l10n/useL10n';
+import { errorText } from '@/network/errors';
+import { useL10n, useTexts } from '@/l10n/useL10n';
 import { fmtSeconds } from './notesRecords';
 import { invalidateNotes, lessonNotesProvider, notesRepository } from './notesProviders';
 import { notesTexts } from './texts';
@@ -16,6 +17,7 @@ export interface NotesListProps {
 /** A lesson's notes: tap a time to jump there, delete without asking. */
 export function NotesList({ lessonId, onSeek }: NotesListProps) {
   const t = useTexts(notesTexts);
+  const l10n = useL10n();
   const theme = useTheme();
   const client = useQueryClient();
   const notes = useQuery(lessonNotesProvider(lessonId));
@@ -27,7 +29,9 @@ export function NotesList({ lessonId, onSeek }: NotesListProps) {
       </Box>
     );
   }
-  if (notes.status === 'error') return <Typography sx={{ p: '16px' }}>{t.failed}</Typography>;
+  if (notes.status === 'error') {
+    return <Typography sx={{ p: '16px' }}>{errorText(notes.error, l10n.couldntLoad)}</Typography>;
+  }
   if (notes.data.length === 0) {
     return <Typography sx={{ p: '20px', color: QuroTokens.mutedOn(theme) }}>{t.empty}</Typography>;
   }

@@ -72,10 +72,12 @@ describe('NoteSheet', () => {
     expect(bodies).toEqual([]);
   });
 
-  it('disables Save while saving and keeps the text after a failure', async () => {
+  it('keeps Save usable while saving, sends one request for a second press, and keeps the text after a failure', async () => {
     const reply = heldReply();
+    let posts = 0;
     server.use(
       http.post(api('/student/lessons/:id/notes'), async () => {
+        posts += 1;
         await reply.released;
         return HttpResponse.json({ detail: 'no' }, { status: 500 });
       }),
@@ -83,11 +85,15 @@ describe('NoteSheet', () => {
     const { onClose } = sheet(5);
     await userEvent.type(screen.getByRole('textbox'), 'keep me');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     reply.release();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    await waitFor(() => expect(posts).toBe(1));
     expect(screen.getByRole('textbox')).toHaveValue('keep me');
     expect(onClose).not.toHaveBeenCalled();
+    // After the failure a press sends again.
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(posts).toBe(2));
   });
 });
 
@@ -101,11 +107,20 @@ describe('NotesList', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText(/No notes on this class yet/)).toBeInTheDocument();
   });
-  it('shows a fixed text when the notes cannot be read', async () => {
-    server.use(
-      http.get(api('/student/lessons/:id/notes'), () => HttpResponse.json({ notes: [{ at_seconds: 'x' }] })),
-    );
+  it.each([
+    [
+      'a reply it cannot read',
+      () => HttpResponse.json({ notes: [{ at_seconds: 'x' }] }),
+      "Couldn't load. Check your connection.",
+    ],
+    [
+      'a refusal with its message',
+      () => HttpResponse.json({ detail: 'Not your lesson' }, { status: 403 }),
+      'Not your lesson',
+    ],
+  ])('shows the failure of %s as its text', async (_name, reply, text) => {
+    server.use(http.get(api('/student/lessons/:id/notes'), reply));
     renderWithProviders(<NotesList lessonId={1} onSeek={() => undefined} />);
-    expect(await screen.findByText("Couldn't load the notes.")).toBeInTheDocument();
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeInTheDocument();
   });
 });

@@ -7,7 +7,6 @@ export interface NotesTexts {
   noteAt(time: string): string;
   readonly empty: string;
   readonly remove: string;
-  readonly failed: string;
 }
 
 export const notesTexts: Catalogue<NotesTexts> = {
@@ -18,7 +17,6 @@ export const notesTexts: Catalogue<NotesTexts> = {
     noteAt: (time) => `Note at ${time}`,
     empty: 'No notes on this class yet. Tap the note icon while it plays.',
     remove: 'Delete',
-    failed: "Couldn't load the notes.",
   },
   hi: {
     hint: 'अपना नोट लिखें…',
@@ -27,6 +25,5 @@ export const notesTexts: Catalogue<NotesTexts> = {
     noteAt: (time) => `${time} पर नोट`,
     empty: 'इस कक्षा पर अभी कोई नोट नहीं। चलते समय नोट आइकन दबाएँ।',
     remove: 'हटाएँ',
-    failed: 'नोट लोड नहीं हो सके।',
   },
 };

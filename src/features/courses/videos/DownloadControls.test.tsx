@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { authStore } from '@/data/session/authStore';
 import { renderWithProviders } from '@/test/render';
 import { OfflineVideos, offlineVideosStore } from '@/data/courses/OfflineVideos';
@@ -10,13 +10,18 @@ import { ChapterControls, CourseControls, RowStateButton } from './DownloadContr
 const keys = (ids: number[]) => new Set(ids.map((id) => videoKey(id, 'hi')));
 const readOnly = `${btoa(JSON.stringify({ ro: true })).replace(/=+$/, '')}:sig`;
 
-function seed(downloaded: number[], queued: number[] = []) {
+function seed(downloaded: number[], queued: number[] = [], failed: number[] = []) {
   new OfflineVideos({
     readToken: async () => null,
     waitForReady: async () => undefined,
     onForeground: () => () => undefined,
   });
-  const videos = { ...EMPTY_OFFLINE_VIDEOS, downloaded: keys(downloaded), queued: keys(queued) };
+  const videos = {
+    ...EMPTY_OFFLINE_VIDEOS,
+    downloaded: keys(downloaded),
+    queued: keys(queued),
+    failed: keys(failed),
+  };
   offlineVideosStore.setState({ all: videos, videos });
 }
 
@@ -66,6 +71,25 @@ describe('download controls', () => {
     expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
     expect(screen.queryByText('Download all')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Download chapter videos' })).toBeNull();
+  });
+
+  it('retry a failed class on a tap, also in a read-only session', async () => {
+    authStore.setState({
+      auth: {
+        kind: 'signedIn',
+        session: { role: 'student', displayName: '', access: readOnly, canBuild: false },
+      },
+    });
+    seed([], [], [2]);
+    controls([2]);
+    const store = offlineVideosStore.getState().owner;
+    const asked = vi.spyOn(store ?? OfflineVideos.prototype, 'download').mockResolvedValue(undefined);
+    const retry = await screen.findByRole('button', { name: 'Retry download' });
+    expect(retry).toBeEnabled();
+    await userEvent.click(retry);
+    expect(asked.mock.calls.map(([id, lang, options]) => [id, lang, options?.meta?.courseId])).toEqual([
+      [2, 'hi', 3],
+    ]);
   });
 
   it('queue only the classes not yet saved for "Download all"', async () => {

@@ -4,7 +4,7 @@ import DownloadDone from '@mui/icons-material/DownloadDone';
 import DownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import Schedule from '@mui/icons-material/Schedule';
-import { Box, Button, CircularProgress, IconButton, Tooltip, useTheme } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Tooltip, useTheme, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { QuroTokens, COLORS } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
@@ -25,6 +25,11 @@ import { counterOf } from './videoTabLogic';
 import { useCanDownload } from '@/data/courses/downloadAccess';
 
 export const SAVED_GREEN = COLORS.green650;
+
+/** The rows' own muted colour, not the shared muted token. */
+export function rowMuted(theme: Theme): string {
+  return QuroTokens.isDark(theme) ? COLORS.darkMuted : COLORS.slate500;
+}
 
 /** The course details saved with every download the tab asks for. */
 export function metaOf(courseId: number): OfflineMeta {
@@ -50,7 +55,7 @@ export function useRowStateColour(id: number, lang: string): string {
   const s = useOfflineVideos();
   if (has(s, id, lang)) return SAVED_GREEN;
   if (hasFailed(s, id, lang) && !isPending(s, id, lang)) return theme.palette.error.main;
-  return QuroTokens.mutedOn(theme);
+  return rowMuted(theme);
 }
 
 export interface DownloadProps {
@@ -133,7 +138,7 @@ export function RowStateButton({ courseId, lang, id, sizeOf }: DownloadProps & {
           store().cancelMany([id], lang);
         }}
       >
-        <Schedule sx={{ fontSize: 20, color: QuroTokens.mutedOn(theme) }} />
+        <Schedule sx={{ fontSize: 20, color: rowMuted(theme) }} />
       </RowButton>
     );
   }
@@ -141,9 +146,8 @@ export function RowStateButton({ courseId, lang, id, sizeOf }: DownloadProps & {
     return (
       <RowButton
         label={t.retryDownload}
-        disabled={!on}
         onPress={() => {
-          if (on) void store().download(id, lang, { meta: metaOf(courseId), bytes: sizeOf?.(id) });
+          void store().download(id, lang, { meta: metaOf(courseId), bytes: sizeOf?.(id) });
         }}
       >
         <Refresh sx={{ fontSize: 20, color: theme.palette.error.main }} />

@@ -12,9 +12,9 @@ import {
   ListItemText,
   useTheme,
 } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { NamedDrawer } from '@/core/NamedDrawer';
+import { themeRoles } from '@/core/theme';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { videoTabTexts } from './texts';
@@ -47,7 +47,7 @@ export function LangPill({ inputs, lang, onPick }: LangPillProps) {
         }}
         sx={{
           borderRadius: 999,
-          bgcolor: alpha(theme.palette.primary.light, 0.25),
+          bgcolor: themeRoles(theme).primaryContainer,
           px: `${unit}px`,
           py: '6px',
           color: colour,

@@ -11,7 +11,9 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { themeRoles } from '@/core/theme';
 import { COLORS, QuroTokens, useSpacing } from '@/core/tokens';
 import { useTexts } from '@/l10n/useL10n';
 import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
@@ -28,6 +30,7 @@ import {
   useRowStateColour,
 } from './DownloadControls';
 import { LangPill } from './LangPill';
+import { revealAt } from './revealRow';
 import { videoTabTexts } from './texts';
 import {
   langName,
@@ -36,7 +39,9 @@ import {
   type ChapterVideos,
   type LangInputs,
 } from './videoTabLogic';
-import { tint } from '@/core/coreColours';
+
+const REVEAL_ALIGNMENT = 0.3;
+const REVEAL_MS = 250;
 
 export type MenuValue = 'about' | 'notes' | 'qna' | 'resources' | 'download';
 
@@ -186,14 +191,18 @@ export function TabLists(props: TabListsProps) {
   const current = playlist.find((c) => c.id === currentId);
   const list = useRef<HTMLDivElement>(null);
 
-  // Bring the current row to 30 % of the view when a play starts.
+  // Bring the current row to 30 % of the view when a play starts, over a quarter of a second.
   useEffect(() => {
     if (currentId === null || props.showMore) return;
+    let stop = () => undefined as void;
     const frame = requestAnimationFrame(() => {
       const row = list.current?.querySelector<HTMLElement>(`[data-lesson="${currentId}"]`);
-      row?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+      if (row) stop = revealAt(row, REVEAL_ALIGNMENT, REVEAL_MS);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
   }, [currentId, props.showMore]);
 
   return (
@@ -322,7 +331,7 @@ function LectureRow({ courseId, lang, item, number, current, onPlay }: RowProps)
         px: 1,
         py: '6px',
         cursor: 'pointer',
-        bgcolor: current ? tint(theme.palette.primary.light, 50) : 'transparent',
+        bgcolor: current ? alpha(themeRoles(theme).primaryContainer, 0.5) : 'transparent',
       }}
     >
       <Typography

@@ -235,6 +235,20 @@ describe('VideoTab casting', () => {
     expect(await screen.findByText('No videos to cast in this language yet.')).toBeInTheDocument();
   });
 
+  it("reports a failed hand-off with the sender's own text", async () => {
+    const { sources, cast } = setup();
+    cast.setDevices([{ id: 'tv', name: 'Hall TV', modelName: null }]);
+    cast.queueError = new Error('queue refused');
+    cast.mediaError = new Error('The receiver refused the video');
+    await userEvent.click((await screen.findAllByRole('listitem'))[0] as HTMLElement);
+    await loaded(sources, 1);
+    await userEvent.click(screen.getByRole('button', { name: 'Play on a device' }));
+    await userEvent.click(await screen.findByText('Hall TV'));
+    expect(
+      await screen.findByText('Could not cast: The receiver refused the video', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+  });
+
   it('reports a receiver that never answers, then hands a connected one the panel', async () => {
     const { sources, cast } = setup();
     cast.setDevices([{ id: 'tv', name: 'Hall TV', modelName: null }]);

@@ -1,4 +1,4 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
 import Groups2Outlined from '@mui/icons-material/Groups2Outlined';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
@@ -28,7 +28,7 @@ import { DateButton, useDraftSheet, type DraftSheet } from '@/kits/desk/deskPart
 import { schoolExamProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { examTexts, type ExamTexts } from './examTexts';
 
@@ -57,13 +57,22 @@ function formChoices(form: Json, list: string, textKey: string): Choice[] {
   });
 }
 
-/** A remembered choice counts only while the current form offers it. */
-export const offered = (choices: readonly Choice[], id: number | null) =>
-  id !== null && choices.some((c) => c.id === id) ? id : null;
+/**
+ * The choices a drop-down lists: the current form's, and a remembered choice that this form does
+ * not offer (chosen in another section), under the text it had there, so what Add subject sends
+ * is what the drop-down shows.
+ */
+export function listed(choices: readonly Choice[], kept: Choice | null): readonly Choice[] {
+  if (kept === null || choices.some((c) => c.id === kept.id)) return choices;
+  return [...choices, kept];
+}
 
 interface SubjectDraft {
   readonly subjectId: number | null;
   readonly paperId: number | null;
+  /** The chosen subject and paper with the texts they were chosen under. */
+  readonly subject: Choice | null;
+  readonly paper: Choice | null;
   readonly date: string | null;
   readonly outOf: string;
   readonly passMarks: string;
@@ -80,26 +89,30 @@ function AddSubjectForm() {
   const live = SubjectSheetState.use();
   if (!live) return null;
   const { draft, change } = live;
-  const subject = offered(live.subjects, draft.subjectId);
-  const paper = offered(live.papers, draft.paperId);
+  const subjects = listed(live.subjects, draft.subject);
+  const papers = listed(live.papers, draft.paper);
+  const pick = (list: readonly Choice[], value: string) => list.find((c) => String(c.id) === value) ?? null;
   const number = { htmlInput: { inputMode: 'decimal' as const } };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <TextField
         select
         label={t.subject}
-        value={subject === null ? '' : String(subject)}
-        onChange={(e) => change({ subjectId: Number(e.target.value) })}
+        value={draft.subjectId === null ? '' : String(draft.subjectId)}
+        onChange={(e) => {
+          const chosen = pick(subjects, e.target.value);
+          change({ subjectId: chosen?.id ?? null, subject: chosen });
+        }}
         fullWidth
       >
-        {live.subjects.map((s, i) => (
+        {subjects.map((s, i) => (
           <MenuItem key={`${s.id}-${i}`} value={String(s.id)}>
             {s.text}
           </MenuItem>
         ))}
       </TextField>
       <DateButton label={t.date} value={draft.date} onPicked={(date) => change({ date })} />
-      <Box sx={{ display: 'flex', gap: '10px' }}>
+      <Box sx={{ display: 'flex' }}>
         <TextField
           label={t.outOf}
           value={draft.outOf}
@@ -118,13 +131,16 @@ function AddSubjectForm() {
       <TextField
         select
         label={t.questionPaper}
-        value={paper === null ? '' : String(paper)}
-        onChange={(e) => change({ paperId: e.target.value === '' ? null : Number(e.target.value) })}
+        value={draft.paperId === null ? '' : String(draft.paperId)}
+        onChange={(e) => {
+          const chosen = pick(papers, e.target.value);
+          change({ paperId: chosen?.id ?? null, paper: chosen });
+        }}
         slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
         fullWidth
       >
         <MenuItem value="">{t.noPaper}</MenuItem>
-        {live.papers.map((p, i) => (
+        {papers.map((p, i) => (
           <MenuItem key={`${p.id}-${i}`} value={String(p.id)}>
             {p.text}
           </MenuItem>
@@ -165,18 +181,25 @@ export function SchoolExamScreen({ examId }: { readonly examId: number }) {
 
   const { sheet, live } = useDraftSheet<SubjectDraft>({
     // None of these is reset after an add, a dismissal or a change of section.
-    initial: { subjectId: null, paperId: null, date: null, outOf: '80', passMarks: '27' },
+    initial: {
+      subjectId: null,
+      paperId: null,
+      subject: null,
+      paper: null,
+      date: null,
+      outOf: '80',
+      passMarks: '27',
+    },
     runner,
     send: (draft) => {
       const section = reply === undefined ? null : sectionOf(reply);
       return repo.addExamSubject(examId, {
         section_id: section === null ? null : new JsonRead(section).i('id'),
-        // A choice remembered from another section that this one doesn't offer is not sent.
-        subject_id: offered(subjects, draft.subjectId),
+        subject_id: draft.subjectId,
         date: draft.date ?? '',
         max_marks: draft.outOf.trim(),
         pass_marks: draft.passMarks.trim(),
-        paper_id: offered(papers, draft.paperId),
+        paper_id: draft.paperId,
       });
     },
     reload: invalidate,
@@ -277,11 +300,12 @@ export function SchoolExamScreen({ examId }: { readonly examId: number }) {
     const name = new JsonRead(new JsonRead(data).m('exam')).s('name');
     const section = sectionOf(data);
     const [head, tiles] = section === null ? examView(data, name) : sectionView(data, section);
-    return <FixedTilesBody line={runner.resultLine()} head={head} tiles={tiles} />;
+    return <SchoolTilesBody padded={false} line={runner.resultLine()} head={head} tiles={tiles} />;
   };
 
   return (
     <SchoolScaffold
+      fill
       title={reply === undefined ? t.examsTitle : new JsonRead(new JsonRead(reply).m('exam')).s('name')}
       body={
         <>

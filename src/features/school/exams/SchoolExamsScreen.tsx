@@ -1,4 +1,4 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import AssignmentTurnedInOutlined from '@mui/icons-material/AssignmentTurnedInOutlined';
 import { Box, MenuItem, TextField } from '@mui/material';
@@ -18,7 +18,7 @@ import { DateButton, DraftField, useDraftSheet, type DraftSheet } from '@/kits/d
 import { schoolExamsProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { withArchived } from './examParts';
 import { examTexts, type ExamTexts } from './examTexts';
@@ -50,7 +50,7 @@ function AddExamForm() {
   if (!live) return null;
   const { draft, change } = live;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <DraftField draft={draft} change={change} field="name" label={t.name} />
       <TextField
         select
@@ -97,7 +97,8 @@ export function SchoolExamsScreen() {
     void pushRoute(`/school/exams/${id}`).then(() => invalidate());
 
   const body = (reply: Json) => (
-    <FixedTilesBody
+    <SchoolTilesBody
+      padded={false}
       line={runner.resultLine()}
       head={
         <FnGoldRow
@@ -126,6 +127,7 @@ export function SchoolExamsScreen() {
   const subtitle = exams.data === undefined ? undefined : new JsonRead(exams.data).m('session');
   return (
     <SchoolScaffold
+      fill
       title={t.examsTitle}
       subtitle={subtitle === undefined ? undefined : new JsonRead(subtitle).s('name')}
       body={

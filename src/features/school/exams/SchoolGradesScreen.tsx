@@ -1,4 +1,4 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import GradeOutlined from '@mui/icons-material/GradeOutlined';
 import { Box, TextField } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
@@ -15,7 +15,7 @@ import { DraftField, useDraftSheet, type DraftSheet } from '@/kits/desk/deskPart
 import { schoolGradesProvider, schoolKeys, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { withArchived } from './examParts';
 import { examTexts } from './examTexts';
@@ -33,7 +33,7 @@ function AddGradeForm() {
   if (!live) return null;
   const { draft, change } = live;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <DraftField draft={draft} change={change} field="name" label={t.grade} />
       <TextField
         label={t.fromPercent}
@@ -72,7 +72,8 @@ export function SchoolGradesScreen() {
   };
 
   const body = (reply: Json) => (
-    <FixedTilesBody
+    <SchoolTilesBody
+      padded={false}
       line={runner.resultLine()}
       head={
         <FnGoldRow
@@ -100,6 +101,7 @@ export function SchoolGradesScreen() {
 
   return (
     <SchoolScaffold
+      fill
       title={t.gradesTitle}
       body={
         <>

@@ -97,7 +97,7 @@ describe('exams', () => {
     expect(postsTo(sent, '/centre/school/exams/42/action').at(-1)).toEqual({ action: 'archive' });
   });
 
-  it('adds a subject to a section with 80 and 27 to start, and drops a subject the next section does not offer', async () => {
+  it('adds a subject to a section with 80 and 27 to start, and keeps sending the subject chosen before in the next section', async () => {
     const sent = recordRequests();
     await renderDesk('/school/exams/42');
     await userEvent.click(await tile(/^Class 6 A/));
@@ -116,12 +116,13 @@ describe('exams', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Class and section/ }));
     await userEvent.click(await tile(/^Class 7 A/));
     await userEvent.click(await tile(/^Add subject/));
-    expect(screen.getByRole('combobox', { name: 'Subject' })).not.toHaveTextContent('Mathematics');
+    // This section does not offer it: the drop-down still shows it, and it is what goes.
+    expect(screen.getByRole('combobox', { name: 'Subject' })).toHaveTextContent('Mathematics');
     await userEvent.click(dialog('Add subject').getByRole('button', { name: 'Add subject' }));
     expect(await screen.findByText('Choose a subject.')).toBeVisible();
     expect(postsTo(sent, '/centre/school/exams/42').at(-1)).toMatchObject({
       section_id: 13,
-      subject_id: null,
+      subject_id: 2,
       paper_id: 71,
     });
   });

@@ -85,6 +85,17 @@ describe('the parents page', () => {
     expect(postsTo(sent, '/centre/school/parents')[0]).toMatchObject({ password: '' });
   });
 
+  it('writes the create pill and the add panel with the full-width plus', async () => {
+    renderParents();
+    await heading();
+    expect(
+      card('Zara Khan').getByRole('button', { name: '＋ Create Parent Login (User ID & Password)' }),
+    ).toBeVisible();
+    expect(
+      screen.getByText('＋ Add a parent manually (or link a second parent/guardian to a student)'),
+    ).toBeVisible();
+  });
+
   it('applies a search only on Filter, and Clear puts back all three filters', async () => {
     renderParents();
     await heading();

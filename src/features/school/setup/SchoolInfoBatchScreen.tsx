@@ -145,7 +145,7 @@ export function SchoolInfoBatchScreen({ batchId }: { readonly batchId: number })
             {hasRejects && (
               <>
                 <RoleNote text={t.rejectsNote} />
-                <Box sx={{ my: '8px' }}>
+                <Box>
                   <RoleButton
                     outlined
                     label={t.downloadRejects}
@@ -168,7 +168,7 @@ export function SchoolInfoBatchScreen({ batchId }: { readonly batchId: number })
               </>
             )}
             {nothing && <RoleNote text={t.nothingToDo} />}
-            <Box sx={{ mt: '10px' }}>
+            <Box>
               <RoleButtons
                 buttons={[
                   <RoleButton
@@ -193,7 +193,7 @@ export function SchoolInfoBatchScreen({ batchId }: { readonly batchId: number })
         ) : data.can_undo === true ? (
           <>
             <RoleNote text={undoLine(data, t)} />
-            <Box sx={{ mt: '8px' }}>
+            <Box>
               <RoleButton
                 outlined
                 label={t.undo}

@@ -1,9 +1,11 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http as mock, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { server } from '@/test/server';
+import { heldReply } from '@/test/held';
+import { http } from '@/network/http';
 import { setPlatform } from '@/platform/index';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { MemoryShare } from '@/platform/SharePort';
@@ -40,6 +42,37 @@ describe('the import page', () => {
     expect(uploaded).not.toBeNull();
     expect(typeof uploaded).toBe('object');
     expect(await screen.findByRole('heading', { name: 'Result' })).toBeVisible();
+  });
+
+  it('opens no preview when the upload answers after the page was left', async () => {
+    const { pickers } = fakes();
+    const held = heldReply();
+    server.use(
+      mock.post(api('/centre/school/info/upload'), async () => {
+        await held.released;
+        return HttpResponse.json({ id: 3, is_preview: true, file_name: 'classes.csv' });
+      }),
+    );
+    pickers.answerWith(new File(['Class,Section\n'], 'classes.csv', { type: 'text/csv' }));
+    // The reply has passed the client's own steps (set before the request is made): what is left to run is the page's code.
+    const answered = new Promise<void>((resolve) => {
+      const seen = http.interceptors.response.use((reply) => {
+        if (reply.config.url?.includes('/info/upload')) {
+          http.interceptors.response.eject(seen);
+          setTimeout(resolve, 0);
+        }
+        return reply;
+      });
+    });
+    const { router } = await renderDesk('/school/info');
+    await userEvent.click(await screen.findByRole('button', { name: 'Upload and preview' }));
+    await waitFor(() => expect(pickers.asked).toHaveLength(1));
+    await router.navigate('/school/sessions');
+    await screen.findByRole('heading', { name: 'Sessions' });
+    held.release();
+    await act(() => answered);
+    expect(router.state.navigation.state).toBe('idle');
+    expect(router.state.location.pathname).toBe('/school/sessions');
   });
 
   it('does nothing when the chooser is closed without a file', async () => {

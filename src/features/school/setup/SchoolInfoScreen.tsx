@@ -4,6 +4,7 @@ import { Box, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
+import { useMounted } from '@/core/useMounted';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
@@ -59,6 +60,7 @@ export function SchoolInfoScreen() {
   const invalidate = useInvalidatePrefix(schoolKeys.info());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
+  const mounted = useMounted();
 
   const download = () =>
     void runner.run(async () => {
@@ -71,7 +73,8 @@ export function SchoolInfoScreen() {
     const file = await platform().pickers.pickDocument(EXTENSIONS);
     if (file === null) return;
     const reply = await runner.run(() => repo.infoUpload(file, file.name));
-    if (reply === null) return;
+    // A page left meanwhile opens nothing.
+    if (reply === null || !mounted.current) return;
     void invalidate();
     void pushRoute(`/school/info/${new JsonRead(reply).i('id') ?? 0}`);
   };

@@ -16,7 +16,7 @@ import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { schoolKeys, schoolOfferingProvider, useSchoolRepository } from '../shared/providers';
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
-import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const count = (row: Json, key: string) => Math.trunc(new JsonRead(row).n(key) ?? 0);
@@ -80,7 +80,8 @@ export function SchoolOfferingScreen() {
     const rows = r.l('rows');
     const todo = r.i('todo') ?? 0;
     return (
-      <FixedTilesBody
+      <SchoolTilesBody
+        padded
         line={runner.resultLine()}
         head={
           <FnGoldRow
@@ -112,6 +113,7 @@ export function SchoolOfferingScreen() {
 
   return (
     <SchoolScaffold
+      fill
       title={t.offeringTitle}
       body={
         <>

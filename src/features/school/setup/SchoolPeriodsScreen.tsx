@@ -19,7 +19,7 @@ import { schoolKeys, schoolPeriodsProvider, useSchoolRepository } from '../share
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export function periodLine(row: Json, t: SetupTexts): string {
@@ -72,7 +72,7 @@ function PeriodForm() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <DraftField draft={draft} change={change} field="name" label={t.name} />
-      <Box sx={{ display: 'flex', gap: '8px', mt: '10px' }}>
+      <Box sx={{ display: 'flex' }}>
         {timeButton(t.from, draft.start, (start) => change({ start }))}
         {timeButton(t.to, draft.end, (end) => change({ end }))}
       </Box>
@@ -89,7 +89,7 @@ function PeriodForm() {
       />
       <RoleButton label={row === null ? t.addPeriod : t.save} onPressed={live.busy ? undefined : live.save} />
       {row !== null && (
-        <Button disabled={live.busy} onClick={live.archive} sx={{ mt: '6px', textTransform: 'none' }}>
+        <Button disabled={live.busy} onClick={live.archive} sx={{ textTransform: 'none' }}>
           {active ? t.archive : t.restore}
         </Button>
       )}
@@ -140,7 +140,8 @@ export function SchoolPeriodsScreen() {
   };
 
   const body = (reply: Json) => (
-    <FixedTilesBody
+    <SchoolTilesBody
+      padded={false}
       line={runner.resultLine()}
       head={
         <FnGoldRow
@@ -168,6 +169,7 @@ export function SchoolPeriodsScreen() {
 
   return (
     <SchoolScaffold
+      fill
       title={t.periodsTitle}
       body={
         <>

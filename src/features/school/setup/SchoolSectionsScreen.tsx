@@ -1,4 +1,4 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import ViewListOutlined from '@mui/icons-material/ViewListOutlined';
 import { Box, Button, DialogActions, DialogContent, MenuItem, TextField, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
@@ -17,7 +17,7 @@ import { schoolKeys, schoolSectionsProvider, useSchoolRepository } from '../shar
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 export function sectionTitle(section: Json, t: SetupTexts): string {
@@ -179,7 +179,8 @@ export function SchoolSectionsScreen() {
   const body = (reply: Json) => {
     const classes = new JsonRead(reply).l('classes');
     return (
-      <FixedTilesBody
+      <SchoolTilesBody
+        padded
         line={runner.resultLine()}
         head={
           <FnGoldRow
@@ -211,6 +212,7 @@ export function SchoolSectionsScreen() {
 
   return (
     <SchoolScaffold
+      fill
       title={t.sectionsTitle}
       body={
         <>

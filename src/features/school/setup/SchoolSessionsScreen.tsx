@@ -1,4 +1,4 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
 import { Box, Checkbox, FormControlLabel } from '@mui/material';
@@ -19,7 +19,7 @@ import { schoolKeys, schoolSessionsProvider, useSchoolRepository } from '../shar
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts, type SetupTexts } from './setupTexts';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 /** The tile's line: the dates when there are any, then the enrolments. */
@@ -102,7 +102,8 @@ export function SchoolSessionsScreen() {
   };
 
   const body = (reply: Json) => (
-    <FixedTilesBody
+    <SchoolTilesBody
+      padded
       line={runner.resultLine()}
       head={
         <FnGoldRow
@@ -131,6 +132,7 @@ export function SchoolSessionsScreen() {
 
   return (
     <SchoolScaffold
+      fill
       title={t.sessionsTitle}
       body={
         <>

@@ -63,6 +63,8 @@ describe('the set-up checklist', () => {
     await renderDesk('/school/setup');
     await userEvent.click(await screen.findByRole('button', { name: /^Student logins/ }));
     const sheet = within(screen.getByRole('dialog', { name: 'Student logins' }));
+    // The sheet of its own: a title, the note, the field and Save; no close button.
+    expect(sheet.queryByRole('button', { name: 'Close' })).toBeNull();
     const field = sheet.getByLabelText('Default password for new students');
     expect(field).toHaveAttribute('type', 'password');
     await userEvent.type(field, ' x ');

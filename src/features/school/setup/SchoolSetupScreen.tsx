@@ -22,7 +22,7 @@ import { schoolKeys, schoolSetupProvider, useSchoolRepository } from '../shared/
 import { SchoolScaffold } from '@/kits/desk/SchoolScaffold';
 import { setupTexts } from './setupTexts';
 import { sheetState } from '@/kits/sheets/sheetState';
-import { FixedTilesBody } from '@/kits/tiles/FixedTilesBody';
+import { SchoolTilesBody } from '@/kits/desk/SchoolTilesBody';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 
 const STEP_ROUTES: Readonly<Record<string, string>> = {
@@ -96,7 +96,7 @@ export function SchoolSetupScreen() {
   const invalidate = useInvalidatePrefix(schoolKeys.setup());
   const runner = useActionRunner();
   const repo = useSchoolRepository();
-  const sheet = useFnFormSheet();
+  const sheet = useFnFormSheet({ bare: true });
   // Kept while the page lives, also when the sheet is closed, until a save works.
   const [password, setPassword] = useState('');
 
@@ -136,7 +136,8 @@ export function SchoolSetupScreen() {
       />,
     );
     return (
-      <FixedTilesBody
+      <SchoolTilesBody
+        padded
         line={runner.resultLine()}
         head={
           <FnGoldRow
@@ -153,6 +154,7 @@ export function SchoolSetupScreen() {
 
   return (
     <SchoolScaffold
+      fill
       title={t.setupTitle}
       body={
         <>

@@ -32,6 +32,12 @@ describe('the weekly timetable', () => {
     expect(screen.getByRole('combobox', { name: 'Period' })).toHaveTextContent('Period 1');
     expect(screen.getByRole('combobox', { name: 'Subject' })).toHaveTextContent('Mathematics');
     expect(screen.getByRole('combobox', { name: 'Teacher' })).toHaveTextContent('Ravi Iyer');
+    // Each drop-down is keyed by its prefix, the slot and its value.
+    expect(
+      ['tt_day-', 'tt_period-', 'tt_subject-', 'tt_teacher-'].map(
+        (prefix) => document.querySelector(`[data-key^="${prefix}"]`)?.getAttribute('data-key') ?? null,
+      ),
+    ).toEqual(['tt_day-41-1', 'tt_period-41-21', 'tt_subject-41-2', 'tt_teacher-41-3001']);
 
     await userEvent.click(screen.getByRole('combobox', { name: 'Teacher' }));
     await userEvent.click(screen.getByRole('option', { name: 'Ms. Iyer' }));

@@ -109,6 +109,7 @@ export function SchoolTimetableScreen() {
   }) => (
     <TextField
       key={`${o.prefix}${form.slotId ?? 'null'}-${o.value ?? 'null'}`}
+      data-key={`${o.prefix}${form.slotId ?? 'null'}-${o.value ?? 'null'}`}
       select
       label={o.label}
       value={o.value ?? ''}

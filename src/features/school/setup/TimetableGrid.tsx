@@ -34,7 +34,7 @@ const cellSx = (width: number, bg?: (t: Theme) => string) => (t: Theme) => ({
 /** A filled cell: a tap loads it, a press held for half a second clears it. */
 function SlotCell(props: {
   readonly slot: Json;
-  readonly tinted: boolean;
+  readonly bg?: (t: Theme) => string;
   readonly onTap?: () => void;
   readonly onHold: () => void;
 }) {
@@ -69,7 +69,7 @@ function SlotCell(props: {
         props.onTap?.();
       }}
       sx={[
-        cellSx(DAY_WIDTH, props.tinted ? (t) => alpha(t.palette.primary.main, 0.14) : undefined),
+        cellSx(DAY_WIDTH, props.bg),
         { display: 'block', textAlign: 'start', userSelect: 'none', WebkitTouchCallout: 'none' },
       ]}
     >
@@ -83,7 +83,9 @@ function SlotCell(props: {
 export function TimetableGrid({ grid, slotId, labels, onEdit, onClear }: TimetableGridProps) {
   const g = new JsonRead(grid);
   const days = g.l('days');
+  // A break row's cells, filled or not, are tinted with the line colour; else the loaded slot's.
   const breakBg = (t: Theme) => alpha(QuroTokens.lineOn(t), 0.4);
+  const loadedBg = (t: Theme) => alpha(t.palette.primary.main, 0.14);
   return (
     <RoleCard padding={0}>
       <Box sx={{ overflowX: 'auto' }}>
@@ -128,7 +130,7 @@ export function TimetableGrid({ grid, slotId, labels, onEdit, onClear }: Timetab
                     <SlotCell
                       key={j}
                       slot={slot}
-                      tinted={!isBreak && id !== null && id === slotId}
+                      bg={isBreak ? breakBg : id !== null && id === slotId ? loadedBg : undefined}
                       onTap={onEdit ? () => onEdit(slot, new JsonRead(d).i('n'), p.i('id')) : undefined}
                       onHold={() => onClear(slot)}
                     />

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { postsTo, recordRequests, renderDesk } from '@/test/school/deskTest';
+import { sessionLine } from './SchoolSessionsScreen';
+import { setupTexts } from './setupTexts';
 
 const dialog = (name: string) => within(screen.getByRole('dialog', { name }));
 
@@ -61,6 +63,19 @@ describe('sessions', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Add session/ }));
     expect(dialog('Add session').getByRole('textbox', { name: 'Name' })).toHaveValue('');
     expect(dialog('Add session').getByRole('button', { name: 'Starts: 2027-04-01' })).toBeVisible();
+  });
+});
+
+describe('a session tile line', () => {
+  it.each([
+    [{ enrolments: 1 }, '1 enrolments'],
+    [{}, '0 enrolments'],
+    [{ enrolments: 'many' }, '0 enrolments'],
+    [{ enrolments: '12.7' }, '12 enrolments'],
+    [{ ends: '2026-03-31', enrolments: 2 }, ' - 31 Mar · 2 enrolments'],
+    [{ starts: '2025-04-01', ends: '2026-03-31', enrolments: 1 }, '1 Apr - 31 Mar · 1 enrolments'],
+  ])('%j reads %j', (row, line) => {
+    expect(sessionLine(row, setupTexts.en, 'en')).toBe(line);
   });
 });
 
@@ -184,5 +199,21 @@ describe('periods and breaks', () => {
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByRole('button', { name: /^Period 2 \(archived\)/ })).toBeVisible();
     expect(postsTo(sent, '/centre/school/periods/22/archive')).toEqual([{ action: 'archive' }]);
+  });
+});
+
+describe('the gold add rows', () => {
+  it.each([
+    ['/school/sessions', null, /^Add session/],
+    ['/school/sections', null, /^Add section/],
+    ['/school/exams', null, /^Add exam/],
+    ['/school/exams/42', /^Class 6 A/, /^Add subject/],
+    ['/school/grades', null, /^Add grade/],
+  ])('%s draws the outlined add circle', async (path, section, name) => {
+    await renderDesk(path);
+    if (section !== null) await userEvent.click(await screen.findByRole('button', { name: section }));
+    const row = await screen.findByRole('button', { name });
+    expect(within(row).getByTestId('AddCircleOutlineOutlinedIcon')).toBeInTheDocument();
+    expect(within(row).queryByTestId('AddCircleOutlinedIcon')).toBeNull();
   });
 });

@@ -74,7 +74,8 @@ export const setupTexts: Catalogue<SetupTexts> = {
     addSession: 'Add session',
     sessionHint: '2027-28',
     current: 'Current',
-    enrolments: (n) => counted(n, '1 enrolment', ' enrolments'),
+    // The count keeps its plural for every number, one included.
+    enrolments: (n) => `${n} enrolments`,
     makeCurrent: 'Make current',
     name: 'Name',
     starts: 'Starts',

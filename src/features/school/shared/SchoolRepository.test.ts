@@ -351,6 +351,15 @@ describe('SchoolRepository requests', () => {
     ]);
   });
 
+  it.each([
+    ['a missing id read as 0', 0, '/centre/school/sessions/0/current'],
+    ['a negative id', -3, '/centre/school/sessions/-3/current'],
+  ])('sends %s in the path as it stands', async (_case, id, path) => {
+    const seen = record();
+    await new SchoolRepository(http, 'en').makeCurrent(id);
+    expect(seen.map((s) => s.path)).toEqual([path]);
+  });
+
   it.each([NaN, 2.5, Infinity])('refuses the path id %s before anything is sent', async (id) => {
     const seen = record();
     await expect(new SchoolRepository(http, 'en').exam(id)).rejects.toThrow(RangeError);

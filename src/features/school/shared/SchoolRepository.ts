@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import type { Json } from '@/network/jsonRead';
 import { RoleApi, type RoleRequestOptions } from '@/network/roleApi';
-import { idSegment, wholeSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 
 type Body = Readonly<Record<string, unknown>>;
 
@@ -17,7 +17,8 @@ const BASE = '/centre/school';
 
 /**
  * The school desk's road to the server: every request under /centre/school, with the content
- * language as "lang". Replies are handed on as JSON objects.
+ * language as "lang". Replies are handed on as JSON objects. An id goes into its path as the
+ * whole number it is, 0 for one the reply left out; the server answers for it.
  */
 export class SchoolRepository extends RoleApi {
   constructor(client: AxiosInstance = http, lang: string | null = null) {
@@ -48,7 +49,7 @@ export class SchoolRepository extends RoleApi {
     return this.post('/sessions', body);
   }
   async makeCurrent(sessionId: number) {
-    return this.post(`/sessions/${idSegment(sessionId)}/current`);
+    return this.post(`/sessions/${wholeSegment(sessionId)}/current`);
   }
 
   // Classes and subjects offered
@@ -56,13 +57,13 @@ export class SchoolRepository extends RoleApi {
     return this.get('/offering', undefined, o);
   }
   async offeringToggle(courseId: number, restore: boolean) {
-    return this.post(`/offering/${idSegment(courseId)}/toggle`, archiveBody(restore));
+    return this.post(`/offering/${wholeSegment(courseId)}/toggle`, archiveBody(restore));
   }
   async offeringClass(courseId: number, o?: RoleRequestOptions) {
-    return this.get(`/offering/${idSegment(courseId)}`, undefined, o);
+    return this.get(`/offering/${wholeSegment(courseId)}`, undefined, o);
   }
   async saveOffering(courseId: number, subjectIds: readonly number[]) {
-    return this.post(`/offering/${idSegment(courseId)}`, { subject_ids: subjectIds });
+    return this.post(`/offering/${wholeSegment(courseId)}`, { subject_ids: subjectIds });
   }
 
   // Sections
@@ -74,7 +75,7 @@ export class SchoolRepository extends RoleApi {
   }
   async saveSection(sectionId: number, change: { readonly name?: string; readonly active?: boolean } = {}) {
     return this.post(
-      `/sections/${idSegment(sectionId)}`,
+      `/sections/${wholeSegment(sectionId)}`,
       given({ name: change.name, active: change.active }),
     );
   }
@@ -87,10 +88,10 @@ export class SchoolRepository extends RoleApi {
     return this.post('/periods', body);
   }
   async editPeriod(periodId: number, body: Body) {
-    return this.post(`/periods/${idSegment(periodId)}`, body);
+    return this.post(`/periods/${wholeSegment(periodId)}`, body);
   }
   async archivePeriod(periodId: number, restore: boolean) {
-    return this.post(`/periods/${idSegment(periodId)}/archive`, archiveBody(restore));
+    return this.post(`/periods/${wholeSegment(periodId)}/archive`, archiveBody(restore));
   }
 
   // Timetable
@@ -101,7 +102,7 @@ export class SchoolRepository extends RoleApi {
     return this.post('/timetable', body);
   }
   async clearSlot(slotId: number) {
-    return this.post(`/timetable/${idSegment(slotId)}/clear`);
+    return this.post(`/timetable/${wholeSegment(slotId)}/clear`);
   }
 
   // Parents
@@ -115,7 +116,7 @@ export class SchoolRepository extends RoleApi {
     return this.post('/parents', { do: 'quick_save', ...body });
   }
   async parentAction(parentId: number, action: string) {
-    return this.post(`/parents/${idSegment(parentId)}/action`, { do: action });
+    return this.post(`/parents/${wholeSegment(parentId)}/action`, { do: action });
   }
 
   // Exams
@@ -126,19 +127,19 @@ export class SchoolRepository extends RoleApi {
     return this.post('/exams', body);
   }
   async exam(examId: number, sectionId?: number, o?: RoleRequestOptions) {
-    return this.get(`/exams/${idSegment(examId)}`, given({ section: sectionId }), o);
+    return this.get(`/exams/${wholeSegment(examId)}`, given({ section: sectionId }), o);
   }
   async addExamSubject(examId: number, body: Body) {
-    return this.post(`/exams/${idSegment(examId)}`, body);
+    return this.post(`/exams/${wholeSegment(examId)}`, body);
   }
   async examSubjectOff(examSubjectId: number) {
-    return this.post(`/exams/subjects/${idSegment(examSubjectId)}/off`);
+    return this.post(`/exams/subjects/${wholeSegment(examSubjectId)}/off`);
   }
   async examAction(examId: number, action: string) {
-    return this.post(`/exams/${idSegment(examId)}/action`, { action });
+    return this.post(`/exams/${wholeSegment(examId)}/action`, { action });
   }
   async examResults(examId: number, sectionId: number, o?: RoleRequestOptions) {
-    return this.get(`/exams/${idSegment(examId)}/results/${wholeSegment(sectionId)}`, undefined, o);
+    return this.get(`/exams/${wholeSegment(examId)}/results/${wholeSegment(sectionId)}`, undefined, o);
   }
 
   // Grades
@@ -149,7 +150,7 @@ export class SchoolRepository extends RoleApi {
     return this.post('/grades', body);
   }
   async archiveGrade(gradeId: number, restore: boolean) {
-    return this.post(`/grades/${idSegment(gradeId)}/archive`, archiveBody(restore));
+    return this.post(`/grades/${wholeSegment(gradeId)}/archive`, archiveBody(restore));
   }
 
   // School information import
@@ -166,19 +167,19 @@ export class SchoolRepository extends RoleApi {
     return this.postForm(form);
   }
   async infoBatch(batchId: number, all: boolean, o?: RoleRequestOptions) {
-    return this.get(`/info/${idSegment(batchId)}`, all ? { all: '1' } : undefined, o);
+    return this.get(`/info/${wholeSegment(batchId)}`, all ? { all: '1' } : undefined, o);
   }
   async infoConfirm(batchId: number, skipRejected: boolean) {
-    return this.post(`/info/${idSegment(batchId)}/confirm`, { skip_rejected: skipRejected });
+    return this.post(`/info/${wholeSegment(batchId)}/confirm`, { skip_rejected: skipRejected });
   }
   async infoRefresh(batchId: number) {
-    return this.post(`/info/${idSegment(batchId)}/refresh`);
+    return this.post(`/info/${wholeSegment(batchId)}/refresh`);
   }
   async infoUndo(batchId: number) {
-    return this.post(`/info/${idSegment(batchId)}/undo`);
+    return this.post(`/info/${wholeSegment(batchId)}/undo`);
   }
   async infoErrors(batchId: number, o?: RoleRequestOptions) {
-    return this.getBytes(`${BASE}/info/${idSegment(batchId)}/errors`, o);
+    return this.getBytes(`${BASE}/info/${wholeSegment(batchId)}/errors`, o);
   }
 
   // Teachers and subjects
@@ -195,10 +196,10 @@ export class SchoolRepository extends RoleApi {
     return this.post('/teaching', { do: 'teacher_pw', teacher_id: teacherId, password });
   }
   async archiveTeacher(teacherId: number, restore: boolean) {
-    return this.post(`/teaching/teachers/${idSegment(teacherId)}/archive`, archiveBody(restore));
+    return this.post(`/teaching/teachers/${wholeSegment(teacherId)}/archive`, archiveBody(restore));
   }
   async endAllotment(allotmentId: number) {
-    return this.post(`/teaching/allotments/${idSegment(allotmentId)}/end`);
+    return this.post(`/teaching/allotments/${wholeSegment(allotmentId)}/end`);
   }
 
   // Class allocation
@@ -215,7 +216,7 @@ export class SchoolRepository extends RoleApi {
   }
   async performanceClass(courseId: number, sectionId: number, sessionId?: number, o?: RoleRequestOptions) {
     return this.get(
-      `/performance/class/${idSegment(courseId)}/${wholeSegment(sectionId)}`,
+      `/performance/class/${wholeSegment(courseId)}/${wholeSegment(sectionId)}`,
       given({ session: sessionId }),
       o,
     );
@@ -230,16 +231,16 @@ export class SchoolRepository extends RoleApi {
     o?: RoleRequestOptions,
   ) {
     return this.get(
-      `/performance/class/${idSegment(at.course)}/${wholeSegment(at.section)}/subject/${idSegment(at.subject)}`,
+      `/performance/class/${wholeSegment(at.course)}/${wholeSegment(at.section)}/subject/${wholeSegment(at.subject)}`,
       given({ session: at.session }),
       o,
     );
   }
   async performanceTeacher(teacherId: number, sessionId?: number, o?: RoleRequestOptions) {
-    return this.get(`/performance/teacher/${idSegment(teacherId)}`, given({ session: sessionId }), o);
+    return this.get(`/performance/teacher/${wholeSegment(teacherId)}`, given({ session: sessionId }), o);
   }
   async performanceLearner(enrolmentId: number, o?: RoleRequestOptions) {
-    return this.get(`/performance/learner/${idSegment(enrolmentId)}`, undefined, o);
+    return this.get(`/performance/learner/${wholeSegment(enrolmentId)}`, undefined, o);
   }
 
   // Teacher assessment
@@ -247,10 +248,10 @@ export class SchoolRepository extends RoleApi {
     return this.get('/teacher-assessment', given({ section: sectionId }), o);
   }
   async teacherAssessmentOne(teacherId: number, o?: RoleRequestOptions) {
-    return this.get(`/teacher-assessment/${idSegment(teacherId)}`, undefined, o);
+    return this.get(`/teacher-assessment/${wholeSegment(teacherId)}`, undefined, o);
   }
   async addReview(teacherId: number, rating: number, remark: string) {
-    return this.post(`/teacher-assessment/${idSegment(teacherId)}`, { rating, remark });
+    return this.post(`/teacher-assessment/${wholeSegment(teacherId)}`, { rating, remark });
   }
 }
 
