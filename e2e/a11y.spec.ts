@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoAccounts, type DemoAccount } from '../fixtures/accounts';
 import { check, seriousFindings, settled } from './a11yCheck';
+import { KEPT_CONTRAST } from './keptContrast';
 import { signIn } from './signIn';
 
 // The main screens of a phone in both themes: no serious or critical axe findings, and every
@@ -33,7 +34,7 @@ for (const scheme of ['light', 'dark'] as const) {
     for (const [name, path] of SIGNED_OUT) {
       await page.goto(path);
       await expect(page.getByRole('button').first()).toBeVisible();
-      problems.push(...(await check(page, name)));
+      problems.push(...(await check(page, name, KEPT_CONTRAST)));
     }
     await signIn(page);
     for (const [name, path, shown] of SIGNED_IN) {
@@ -42,7 +43,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByText(shown).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
       // Let the counts and late tiles arrive before looking.
       await page.waitForLoadState('networkidle');
-      problems.push(...(await check(page, name)));
+      problems.push(...(await check(page, name, KEPT_CONTRAST)));
     }
     expect(problems, problems.join('\n')).toEqual([]);
   });

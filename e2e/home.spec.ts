@@ -67,3 +67,43 @@ test('the dashboard on a tablet', async ({ page }, testInfo) => {
   await expect(page.getByText('Welcome back, Aarav Sharma 👋')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('home-tablet.png') });
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the dashboard draws its greens and amber as given (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await signIn(page);
+    await expect(page.getByRole('button', { name: '🎫 Admit card' }).first()).toBeVisible();
+    const drawn = await page.evaluate(() => {
+      const spans = [...document.querySelectorAll('span, div, p')];
+      const text = (t: string) => spans.filter((e) => e.textContent?.trim() === t).pop() as HTMLElement;
+      const css = (e: Element | null | undefined, p: 'color' | 'backgroundColor' | 'borderTopColor') =>
+        e ? getComputedStyle(e)[p] : 'missing';
+      // The circle of a done step: the box behind its mark that has a fill.
+      const done = spans.find(
+        (e) => e.textContent === '✓' && getComputedStyle(e).backgroundColor !== 'rgba(0, 0, 0, 0)',
+      );
+      return {
+        chat: css(text('Chat'), 'backgroundColor'),
+        ticketText: css(text('Open a ticket'), 'color'),
+        ticketBorder: css(text('Open a ticket'), 'borderTopColor'),
+        document: css(text('🎫 Admit card'), 'color'),
+        ring: [...document.querySelectorAll('svg circle')].map((c) => getComputedStyle(c).stroke)[1],
+        suffix: css(
+          spans.find((e) => /^ \/ \d+$/.test(e.textContent ?? '')),
+          'color',
+        ),
+        doneStep: css(done, 'backgroundColor'),
+      };
+    });
+    const green = 'rgb(5, 150, 105)';
+    expect(drawn).toEqual({
+      chat: green,
+      ticketText: scheme === 'dark' ? green : 'rgb(6, 95, 70)',
+      ticketBorder: scheme === 'dark' ? green : 'rgb(167, 243, 208)',
+      document: green,
+      ring: green,
+      suffix: 'rgb(212, 166, 42)',
+      doneStep: green,
+    });
+  });
+}

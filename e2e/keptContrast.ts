@@ -6,6 +6,8 @@ import type { KeptContrast } from './a11yCheck';
 // the gold 0xFFD4A62A, the tile palette), and the text stays legible (2:1 and more).
 const PORTALS = /^\/(centre|assessor|franchise)/;
 const APPLICANT_HOME = /^\/centre$/;
+const STUDENT_HOME = /^\/home$/;
+const FRONT_DOOR = /^\/(welcome|start|register|login)/;
 const kept = (page: RegExp, fg: string, bg: string, why: string): KeptContrast => ({ page, fg, bg, why });
 // The colour functions' secondary slate 0xFF64748B on the light surfaces it stands on, app-wide.
 const SLATE_ON = ['#f5f7fb', '#eff4ff', '#f3eeff', '#fdf8ee', '#f5f8ff', '#f2f3f5', '#fff7f0'];
@@ -81,9 +83,26 @@ export const KEPT_CONTRAST: readonly KeptContrast[] = [
     '#178a52',
     'white title and status on the green introduction tile (4.38:1)',
   ),
+  // The status on its pill of translucent white (white at 12 %) over the tile.
+  kept(APPLICANT_HOME, '#ffffff', '#2e8d9a', 'the status on its pill over the teal tile (3.89:1)'),
+  kept(APPLICANT_HOME, '#ffffff', '#339867', 'the status on its pill over the green tile (3.6:1)'),
+  kept(APPLICANT_HOME, '#ffffff', '#be5b36', 'the status on its pill over the rust tile (4.43:1)'),
   kept(APPLICANT_HOME, '#c1cef2', '#2f5bd3', 'the subtitle on the blue introduction tile (3.76:1)'),
   kept(APPLICANT_HOME, '#b8d8dd', '#127d8c', 'the subtitle on the teal introduction tile (3.21:1)'),
   kept(APPLICANT_HOME, '#b9dccb', '#178a52', 'the subtitle on the green introduction tile (2.95:1)'),
   kept(APPLICANT_HOME, '#e9c7bb', '#b5451b', 'the subtitle on the rust introduction tile (3.48:1)'),
   kept(APPLICANT_HOME, '#d3c5e9', '#6b3fb6', 'the subtitle on the violet introduction tile (4.29:1)'),
+  // The student's home: the green 0xFF059669 and the amber 0xFFD4A62A its views are drawn in.
+  kept(STUDENT_HOME, '#ffffff', '#059669', 'white on the green chat button and done steps (3.76:1)'),
+  kept(STUDENT_HOME, '#059669', '#ffffff', 'the green document links on the light card (3.76:1)'),
+  kept(
+    STUDENT_HOME,
+    '#059669',
+    '#14243f',
+    'the green document links and ticket button on the dark card (4.11:1)',
+  ),
+  kept(STUDENT_HOME, '#d4a62a', '#f3fbf7', "the amber lesson total on its counter's green wash (2.14:1)"),
+  // The front door's muted grey 0xFF64748B where it stands over the pale disc or a field's fill.
+  kept(FRONT_DOOR, '#64748b', '#e6f2fe', 'the muted grey over the pale corner disc (4.19:1)'),
+  kept(FRONT_DOOR, '#64748b', '#f7f9fc', "the muted grey of a field's label and hint on its fill (4.37:1)"),
 ];

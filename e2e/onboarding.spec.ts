@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { payingApplicant } from '../fixtures/accounts';
+import { applicantCentre, payingApplicant } from '../fixtures/accounts';
 import { DEMO_CODE } from '../fixtures/onboarding';
 import { seriousFindings } from './a11yCheck';
 import { pathOf, signIn } from './signIn';
@@ -157,4 +157,49 @@ test('the approved demo applicant pays its fee', async ({ page }) => {
   await expect(page.getByRole('heading', { name: /^Welcome,/ })).toBeHidden();
   expect(pathOf(page)).toBe('/centre');
   await shot(page, 'applicant-paid');
+});
+
+test.describe('the first demo applicant', () => {
+  test('its introduction tiles show their status on a pill of translucent white', async ({ page }) => {
+    await signIn(page, applicantCentre, '/centre');
+    const pill = page.locator('#ob-tile-0 > span').last();
+    await expect(pill).toBeVisible();
+    const fill = await pill.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const [r, g, b, a] = (fill.match(/[\d.]+/g) ?? []).map(Number);
+    expect([r, g, b]).toEqual([255, 255, 255]);
+    expect(a).toBeGreaterThan(0);
+    expect(a).toBeLessThan(1);
+  });
+
+  test('its fee card sets the list price and the fee on one bottom edge', async ({ page }) => {
+    await signIn(page, applicantCentre, '/centre');
+    const fee = page.locator('#ob-fee');
+    await expect(fee.locator('s')).toBeVisible();
+    const bottoms = await fee.evaluate((card) =>
+      [card.querySelector('s'), card.querySelector('s + span')].map((e) => e?.getBoundingClientRect().bottom),
+    );
+    expect(bottoms[0]).toBeDefined();
+    expect(bottoms[0]).toBe(bottoms[1]);
+  });
+
+  test('a payment confirmation that gets no reply shows the payment failed, once', async ({ page }) => {
+    await signIn(page, applicantCentre, '/centre');
+    let confirms = 0;
+    await page.route('**/api/v1/centre/onboarding', async (route) => {
+      const body = route.request().postDataJSON() as { action?: string } | null;
+      if (route.request().method() === 'POST' && body?.action === 'pay_confirm') {
+        confirms += 1;
+        await route.abort('connectionreset');
+      } else await route.fallback();
+    });
+    await page.getByRole('button', { name: /^Pay .* now$/ }).click();
+    await page.getByRole('dialog', { name: 'QURO' }).getByRole('button', { name: 'Pay' }).click();
+    const line = page.getByText('The payment did not go through. Please try again.');
+    await expect(line).toBeVisible();
+    expect(await line.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(180, 35, 24)');
+    await expect(
+      page.getByText('Payment received. Thank you - your centre is being switched on.'),
+    ).toHaveCount(0);
+    expect(confirms).toBe(1);
+  });
 });

@@ -101,12 +101,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await test.step('a box opens onto its groups; a subject opens and Back keeps the box open', async () => {
       await page.getByRole('button', { name: /CBSE Class XII Board/ }).click();
       await expect(page.getByRole('button', { name: /Science/ })).toBeVisible();
-      await expect(page.getByRole('button', { name: /English Core/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /Hindi Core/ })).toBeVisible();
       await shot(page, 'box-open', out);
       await page.getByRole('button', { name: /Physics/ }).click();
       await expect(page.getByRole('heading', { name: 'Physics' })).toBeVisible();
       await page.goBack();
-      await expect(page.getByRole('button', { name: /English Core/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /Hindi Core/ })).toBeVisible();
       expect(pathOf(page)).toBe('/home');
     });
 

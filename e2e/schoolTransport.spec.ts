@@ -107,3 +107,19 @@ test('a school filters its teachers and edits one', async ({ page }) => {
   await expect(page.getByText('Teacher saved.')).toBeVisible();
   await expect(page.getByRole('article', { name: 'Mrs. Bose' })).toContainText('📞 9890000034');
 });
+
+test('a route card parts its stops from its trips by a divider 14 high', async ({ page }) => {
+  await signIn(page, demoSchool, '/centre');
+  await page.goto('/school/transport');
+  const trip = page.getByText(/^Pick-up: /).first();
+  await expect(trip).toBeVisible();
+  const height = await trip.evaluate((line) => {
+    // From the last stop row to the first trip line: the divider's room.
+    const holds = (e: Element | null) => e !== null && (e.tagName === 'HR' || e.querySelector('hr') !== null);
+    let row: Element | null = line;
+    while (row !== null && !holds(row.previousElementSibling)) row = row.parentElement;
+    const above = row?.previousElementSibling?.previousElementSibling;
+    return row && above ? row.getBoundingClientRect().top - above.getBoundingClientRect().bottom : -1;
+  });
+  expect(height).toBe(14);
+});

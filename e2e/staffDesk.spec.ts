@@ -113,3 +113,23 @@ test('the school desk opens the same fee screens in its frame', async ({ page })
   await expect(page.getByRole('navigation', { name: 'Desk' })).toBeVisible();
   await shot(page, 'school-collect');
 });
+
+test("today's run sets its trip chips 8 apart and a rider's mark chips 6 apart", async ({ page }) => {
+  await signIn(page, demoAccounts.driver, '/staff/bus');
+  await page.goto('/staff/run');
+  const pickup = page.getByRole('button', { name: 'Pick-up', exact: true });
+  const drop = page.getByRole('button', { name: 'Drop', exact: true });
+  await expect(drop).toBeVisible();
+  const gap = async (a: ReturnType<Page['locator']>, b: ReturnType<Page['locator']>) => {
+    const [left, right] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+    return Math.round(right!.x - (left!.x + left!.width));
+  };
+  expect(await gap(pickup, drop)).toBe(8);
+  const rider = page
+    .getByRole('group')
+    .filter({ has: page.getByRole('button') })
+    .first();
+  const marks = rider.getByRole('button');
+  expect(await marks.count()).toBeGreaterThan(1);
+  expect(await gap(marks.nth(0), marks.nth(1))).toBe(6);
+});

@@ -52,6 +52,19 @@ test.describe('television', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Download this course to the TV?' })).toBeVisible();
   });
+
+  test('the download offer comes when the videos follow another tab of the same course', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/home/course/7?tab=exams');
+    await expect.poll(() => focused(page)).toBe('Motion quiz');
+    await page
+      .locator('[data-tv-rail]')
+      .filter({ hasText: /^Videos$/ })
+      .focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.url()).toMatch(/\/home\/course\/7\?tab=videos$/);
+    await expect(page.getByRole('dialog', { name: 'Download this course to the TV?' })).toBeVisible();
+  });
 });
 
 test('the phone lesson player is granted full screen on every open', async ({ page }) => {

@@ -125,3 +125,20 @@ test('the demo teacher sets work, checks it, builds a paper, enters marks and gr
     await shot(page, 'grade', out);
   });
 });
+
+test('the set-work form stands its button 14 under the marks and their note', async ({ page }) => {
+  await signIn(page, demoAccounts.teacher, '/teacher');
+  await page.goto('/teacher/homework/301');
+  await page.getByRole('button', { name: /Set new work/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Set new work' });
+  // Measured together, so the sheet's slide moves both alike.
+  const gap = () =>
+    sheet.evaluate((d) => {
+      const note = [...d.querySelectorAll('p')].find((p) => p.textContent === '0 = checked without marks');
+      const button = [...d.querySelectorAll('button')].find((b) => b.textContent === 'Set for this class');
+      return Math.round(
+        (button?.getBoundingClientRect().top ?? 0) - (note?.getBoundingClientRect().bottom ?? 0),
+      );
+    });
+  await expect.poll(gap).toBe(14);
+});

@@ -210,3 +210,77 @@ test('a phone loads no television code; a television asks for its frame and home
   expect(shellAt!.start).toBeLessThan(routesAt!.end);
   expect(homeAt!.start).toBeLessThan(routesAt!.end);
 });
+
+test('the course list flows its tiles as a line holds them, while the key rows stay four courses', async ({
+  page,
+}) => {
+  // Six courses: more than four fit on one line of a 1280 wide window.
+  await page.route(/\/api\/v1\/student\/courses(\?|$)/, async (route) => {
+    const reply = (await (await route.fetch()).json()) as { courses: Record<string, unknown>[] };
+    const card = reply.courses[0];
+    reply.courses = Array.from({ length: 6 }, (_, i) => ({
+      ...card,
+      course_id: 100 + i,
+      course_name: `Course ${i + 1}`,
+      total: 60 - i,
+      progress: 10,
+    }));
+    await route.fulfill({ json: reply });
+  });
+  await signIn(page);
+  await page.goto('/learn');
+  const tiles = page.locator('main [data-tv-row]:not([data-tv-row="0"])');
+  await expect(tiles).toHaveCount(6);
+  // Where each lies in the layout: the focused one is drawn larger.
+  const laid = await tiles.evaluateAll((els) =>
+    els.map((el) => ({
+      top: (el as HTMLElement).offsetTop,
+      row: el.getAttribute('data-tv-row'),
+    })),
+  );
+  const perLine = laid.filter((t) => t.top === laid[0]?.top).length;
+  expect(perLine).toBeGreaterThan(4);
+  expect(laid.map((t) => t.row)).toEqual(['1', '1', '1', '1', '2', '2']);
+  // Down from the first tile: the second key row's tile nearest below it, the sixth course.
+  await expect.poll(() => focused(page).then((f) => f.label)).toMatch(/^Course 1,/);
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => focused(page).then((f) => f.label)).toMatch(/^Course 6,/);
+});
+
+test('the quiz in the light look: a held choice on the light gold, white letters on the other circles', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('quro.theme', 'light'));
+  await signIn(page);
+  await page.goto('/home/course/7/quiz/41');
+  const first = page.getByRole('button', { name: /^A / });
+  await expect(first).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(first.getByLabel('chosen')).toBeVisible();
+  const looks = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[role="radiogroup"] [role="button"]')].map((choice) => ({
+        fill: getComputedStyle(choice).backgroundColor,
+        letter: getComputedStyle(choice.querySelector('[aria-hidden]')!).color,
+      })),
+    );
+  // The fill eases in over the focus animation.
+  await expect
+    .poll(async () => (await looks())[0])
+    .toEqual({ fill: 'rgba(212, 166, 42, 0.22)', letter: 'rgb(0, 0, 0)' });
+  for (const other of (await looks()).slice(1)) expect(other.letter).toBe('rgb(255, 255, 255)');
+});
+
+test("the lesson's reading card is edged with the dark look's gold while the focus is elsewhere", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/home/course/7/lesson/7001');
+  const reading = page.getByRole('region', { name: 'Distance and displacement' });
+  await expect(reading).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(async () => (await focused(page)).rail).toBe(true);
+  await expect
+    .poll(() => reading.evaluate((el) => getComputedStyle(el.firstElementChild!).boxShadow))
+    .toBe('rgba(232, 178, 58, 0.6) 0px 0px 0px 2px inset');
+});

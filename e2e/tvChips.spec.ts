@@ -63,15 +63,35 @@ for (const c of CASES) {
       await page.keyboard.press('ArrowDown');
       await expect(first).toBeFocused();
     });
-    await test.step('Down a row, Left to the rail, Right back to that row', async () => {
+    await test.step('Down a row, Left to the rail, Right to the page beside the door', async () => {
       await page.keyboard.press('ArrowDown');
       const second = await focusedName(page);
       expect(second).not.toBe(c.first);
       await page.keyboard.press('ArrowLeft');
       await expect(page.locator('[data-tv-rail][aria-current="page"]')).toBeFocused();
       await expect.poll(() => focusedName(page)).toBe(c.door);
+      const door = await page.evaluate(() => {
+        const r = document.activeElement!.getBoundingClientRect();
+        return { top: r.top, bottom: r.bottom };
+      });
+      // No row holds the course page's items: Right moves to the page's item nearest the door's
+      // line, not back to the item last focused.
       await page.keyboard.press('ArrowRight');
-      await expect.poll(() => focusedName(page)).toBe(second);
+      const beside = await page.evaluate((door) => {
+        const gap = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return Math.max(0, r.top - door.bottom, door.top - r.bottom);
+        };
+        const el = document.activeElement!;
+        const items = [...document.querySelectorAll('[data-tv-page] [tabindex="0"]')];
+        return {
+          inPage: el.closest('[data-tv-page]') !== null,
+          gap: gap(el),
+          least: Math.min(...items.map(gap)),
+        };
+      }, door);
+      expect(beside.inPage).toBe(true);
+      expect(beside.gap).toBe(beside.least);
     });
     expect(pathOf(page)).toBe(`/home/course/${c.course}`);
   });

@@ -50,6 +50,53 @@ const bodiesOf = (round: Round | undefined) =>
 /** The round's bodies are judged without the item's size. */
 const unsized = (round: Round | undefined) => bodiesOf(round).some((b) => UNSIZED_BODIES.has(b));
 
+/**
+ * Rounds made from the shared lists for a screen that asks for every class still missing at once
+ * (the television's offer): the bad bodies, then the whole ones, those judged with a size before
+ * those without; each round answers each missing class with the next body of its kind, a class
+ * left over with a bad body of the same kind. A body added to the lists joins a round by itself.
+ */
+function roundsOfEveryBody(): Round[] {
+  const kinds: readonly (readonly Body[])[] = [
+    VIDEO_FAULTS.filter((b) => !UNSIZED_BODIES.has(b)),
+    VIDEO_FAULTS.filter((b) => UNSIZED_BODIES.has(b)),
+    WHOLE_BODIES.filter((b) => !UNSIZED_BODIES.has(b)),
+    WHOLE_BODIES.filter((b) => UNSIZED_BODIES.has(b)),
+  ];
+  const classes = Object.keys(TITLES).map(Number);
+  const saved = new Set<number>();
+  const rounds: Round[] = [];
+  for (const kind of kinds) {
+    const sizedness = (b: Body) => UNSIZED_BODIES.has(b) === UNSIZED_BODIES.has(kind[0] ?? 'login-page');
+    const filler = VIDEO_FAULTS.find(sizedness) ?? 'login-page';
+    for (let next = 0; next < kind.length;) {
+      const missing = classes.filter((c) => !saved.has(c));
+      if (missing.length === 0) throw new Error('more whole bodies than classes');
+      const round: Partial<Record<number, Body>> = {};
+      for (const id of missing) {
+        const body = kind[next++] ?? filler;
+        round[id] = body;
+        if (isWhole(body)) saved.add(id);
+      }
+      rounds.push(round);
+    }
+  }
+  return rounds;
+}
+
+/** The offer saves every class still missing: its rounds are made from the whole shared list. */
+const ROUNDS_OF: Readonly<Record<string, readonly Round[]>> = {
+  "the television's offer": roundsOfEveryBody(),
+};
+
+test('the rounds made from the shared lists send every video body, and none mixes sized and unsized', () => {
+  const rounds = roundsOfEveryBody();
+  expect(new Set(rounds.flatMap(bodiesOf))).toEqual(new Set([...VIDEO_FAULTS, ...WHOLE_BODIES]));
+  for (const r of rounds) {
+    expect(bodiesOf(r).every((b) => UNSIZED_BODIES.has(b)) || !unsized(r), JSON.stringify(r)).toBe(true);
+  }
+});
+
 test('the rounds send every video body of the shared list', () => {
   const sent = new Set(ROUNDS.flatMap(bodiesOf));
   expect([...VIDEO_FAULTS, ...WHOLE_BODIES].filter((b) => !sent.has(b))).toEqual([]);
@@ -147,9 +194,9 @@ async function expectRoundEnded(page: Page, round: Round) {
  * What the store holds after the rounds up to `upTo`: the classes a whole body reached, whole,
  * and nothing at all of the others; after a reload the scan finds just that.
  */
-async function expectStore(page: Page, upTo: number) {
+async function expectStore(page: Page, rounds: readonly Round[], upTo: number) {
   const saved = new Map<number, WholeBody>();
-  for (const r of ROUNDS.slice(0, upTo + 1)) {
+  for (const r of rounds.slice(0, upTo + 1)) {
     for (const id of lessonsOf(r)) {
       const body = r[id];
       if (isWhole(body)) saved.set(id, body);
@@ -171,13 +218,14 @@ async function expectStore(page: Page, upTo: number) {
 /** Reloads at the phone's size: saved classes read "Available offline", the others offer "Download". */
 async function expectAfterReload(
   page: Page,
+  rounds: readonly Round[],
   upTo: number,
   serve: { loadFor(round: Round | undefined): void },
 ) {
   await page.setViewportSize(PHONE);
-  serve.loadFor(ROUNDS[upTo + 1]);
+  serve.loadFor(rounds[upTo + 1]);
   await page.reload();
-  const saved = await expectStore(page, upTo);
+  const saved = await expectStore(page, rounds, upTo);
   for (const id of Object.keys(TITLES).map(Number)) {
     if (saved.has(id)) await expect(row(page, id).getByText(SAVED)).toBeVisible();
     else await expect(row(page, id).getByRole('button', { name: 'Download', exact: true })).toBeVisible();
@@ -234,19 +282,20 @@ for (const [screen, ask] of Object.entries(SCREENS)) {
     page,
   }) => {
     test.setTimeout(360_000);
+    const rounds = ROUNDS_OF[screen] ?? ROUNDS;
     const serve = await serveRounds(page);
     await page.setViewportSize(PHONE);
     await signIn(page);
-    serve.loadFor(ROUNDS[0]);
+    serve.loadFor(rounds[0]);
     await page.goto('/home/course/7?tab=videos');
-    for (const [n, round] of ROUNDS.entries()) {
+    for (const [n, round] of rounds.entries()) {
       await test.step(`round ${n + 1}: ${Object.values(round).join(', ')}`, async () => {
         serve.use(round);
         await expect(row(page, 7001)).toBeVisible();
         await ask(page, lessonsOf(round));
         await expectRoundEnded(page, round);
-        await expectStore(page, n);
-        await expectAfterReload(page, n, serve);
+        await expectStore(page, rounds, n);
+        await expectAfterReload(page, rounds, n, serve);
       });
     }
   });

@@ -67,11 +67,6 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     { en: ['1 minute', '0 minutes'], hi: ['1 मिनट', '0 मिनट'] },
   ],
   [
-    "a teacher's students",
-    (l, n) => teacherTexts[l].studentsCount(n),
-    { en: ['1 student', '0 students'], hi: ['1 विद्यार्थी', '0 विद्यार्थी'] },
-  ],
-  [
     'riders on a bus',
     (l, n) => busTexts[l].riders(n),
     { en: ['1 rider', '0 riders'], hi: ['1 सवारी', '0 सवारियाँ'] },
@@ -118,21 +113,6 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     'subjects with a teacher',
     (l, n) => allocTexts[l].haveTeacher(n, 5),
     { en: ['1 of 5 subjects has a', '0 of 5 subjects have a'], hi: ['5 में से 1 विषय के', '5 में से 0 विषयों के'] },
-  ],
-  [
-    'pages of a storybook',
-    (l, n) => pupilHomeTexts[l].pagesCount(n),
-    { en: ['1 page', '0 pages'], hi: ['1 पन्ना', '0 पन्ने'] },
-  ],
-  [
-    'lessons of a subject',
-    (l, n) => pupilHomeTexts[l].lessonsPercent(n, 40),
-    { en: ['1 lesson · 40%', '0 lessons · 40%'], hi: ['1 पाठ · 40%', '0 पाठ · 40%'] },
-  ],
-  [
-    'lessons of a course',
-    (l, n) => homeTexts[l].lessonsDone(1, n),
-    { en: ['1/1 lesson', '1/0 lessons'], hi: ['1/1 पाठ', '1/0 पाठ'] },
   ],
   [
     'messages of a ticket',
@@ -230,6 +210,29 @@ const ONE_WORDING: readonly [string, (locale: Locale, n: number) => string, Reco
     'rows shown',
     (l, n) => moneyTexts[l].footer(n),
     { en: 'Showing 1 rows.', hi: '1 पंक्तियाँ दिखाई जा रही हैं।' },
+  ],
+  ['pages of a storybook', (l, n) => pupilHomeTexts[l].pagesCount(n), { en: '1 pages', hi: '1 पन्ने' }],
+  [
+    'lessons of a subject tile or box',
+    (l, n) => pupilHomeTexts[l].lessonsPercent(n, 40),
+    { en: '1 lessons · 40%', hi: '1 पाठ · 40%' },
+  ],
+  ['lessons of a course row', (l, n) => homeTexts[l].lessonsDone(0, n), { en: '0/1 lessons', hi: '0/1 पाठ' }],
+  [
+    'subjects of a sub-group',
+    (l, n) => pupilHomeTexts[l].subjectsCount(n),
+    { en: '1 subjects', hi: '1 विषय' },
+  ],
+  [
+    "a teacher's students, graded",
+    (l, n) => teacherTexts[l].studentsCount(n),
+    { en: '1 student(s)', hi: '1 विद्यार्थी' },
+  ],
+  ["a bank question's marks", (l, n) => teacherTexts[l].bankMarks(n), { en: '1 marks', hi: '1 अंक' }],
+  [
+    'papers of a course',
+    (l, n) => pupilHomeTexts[l].papersLine(n),
+    { en: '1 papers · year by year · view only', hi: '1 प्रश्न-पत्र · वर्षवार · केवल देखने के लिए' },
   ],
 ];
 

@@ -32,7 +32,12 @@ interface Write {
   readonly send: () => Promise<() => void>;
   /** The failure text, where the page shows it. */
   readonly failure: () => Promise<HTMLElement>;
+  /** What that text reads, where the portal words it otherwise than the connection text. */
+  readonly failed?: RegExp;
 }
+
+/** The assessor's posts show the failure's own text form: the reply read, or the client's kind. */
+const ASSESSOR_FAILED = /^(ReadError: unreadable reply|ERR_NOT_JSON: reply is not JSON)/;
 
 async function signInSchool() {
   const tokens = await storeDemoSession(demoSchool);
@@ -58,7 +63,8 @@ const WRITES: readonly Write[] = [
         expect(screen.queryByText(/^Marks saved/)).toBeNull();
       };
     },
-    failure: () => screen.findByText(FAILED),
+    failure: () => screen.findByText(ASSESSOR_FAILED),
+    failed: ASSESSOR_FAILED,
   },
   {
     portal: 'assessor: the review decision',
@@ -73,7 +79,8 @@ const WRITES: readonly Write[] = [
         expect(screen.getByRole('button', { name: '✓ Clear → certify' })).toBeEnabled();
       };
     },
-    failure: () => screen.findByText(FAILED),
+    failure: () => screen.findByText(ASSESSOR_FAILED),
+    failed: ASSESSOR_FAILED,
   },
   {
     portal: 'school desk: a parent login',
@@ -147,11 +154,11 @@ const WRITES: readonly Write[] = [
   },
 ];
 
-describe.each(WRITES)('a write of the $portal portal', ({ path, send, failure }) => {
+describe.each(WRITES)('a write of the $portal portal', ({ path, send, failure, failed }) => {
   it.each(NOT_AN_OBJECT)('answered 200 with %s fails and changes nothing', async (_body, reply) => {
     server.use(http.post(api(path), reply));
     const same = await send();
-    expect(await failure()).toHaveTextContent(FAILED);
+    expect(await failure()).toHaveTextContent(failed ?? FAILED);
     same();
   });
 });

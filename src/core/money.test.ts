@@ -43,9 +43,10 @@ describe('money text', () => {
     ['100.000000000000000001', '100.00', '₹100.00', '£100.00'],
     // grouped: the commas are a way of writing the digits, but no number to the portal amount,
     // which shows such a text as sent
+    // rupees reads no comma as part of a number either: the text shows after the symbol as sent
     ['12,000', '12,000', '₹12,000', '£12,000'],
     ['1,20,000', '1,20,000', '₹1,20,000', '£120,000'],
-    ['1,234,567.5', '1,234,567.5', '₹12,34,567.50', '£1,234,567.50'],
+    ['1,234,567.5', '1,234,567.5', '₹1,234,567.5', '£1,234,567.50'],
     ['-12,000', '-12,000', '₹-12,000', '£-12,000'],
     // exponent, as a JSON number of that size prints
     [
@@ -103,7 +104,7 @@ describe('the sign of an amount', () => {
     ['-3', -1, false],
     ['0.01', 1, true],
     [' 12 ', 1, true],
-    ['12,000', 1, true],
+    ['12,000', 1, false],
     ['99999999999999999999.01', 1, true],
     ['1e-400', 1, true],
   ])('%j has the sign %s', (text, sign, positive) => {

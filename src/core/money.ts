@@ -18,10 +18,13 @@ const GROUPED = /^[+-]?\d{1,3}(?:,\d{2,3})*,\d{3}(?:\.\d*)?$/;
 // Past this many digits a text is no amount anyone meant; it is shown as sent.
 const MAX_DIGITS = 400;
 
-/** The decimal a text writes, or null when it is no number. White space around it is allowed. */
-export function readDecimal(text: string): Decimal | null {
+/**
+ * The decimal a text writes, or null when it is no number. White space around it is allowed;
+ * with `grouped`, so are commas between groups of digits.
+ */
+export function readDecimal(text: string, grouped = true): Decimal | null {
   let t = text.trim();
-  if (GROUPED.test(t)) t = t.replaceAll(',', '');
+  if (grouped && GROUPED.test(t)) t = t.replaceAll(',', '');
   const m = DECIMAL.exec(t);
   if (m === null) return null;
   const [, sign = '', intPart = '', fracPart = '', expPart] = m;
@@ -46,8 +49,8 @@ export function readDecimal(text: string): Decimal | null {
 }
 
 /** -1, 0 or 1 by the text's value; null when it is no number. */
-export function amountSign(text: string): -1 | 0 | 1 | null {
-  const d = readDecimal(text);
+export function amountSign(text: string, grouped = true): -1 | 0 | 1 | null {
+  const d = readDecimal(text, grouped);
   if (d === null) return null;
   if (d.whole === '0' && d.fraction === '') return 0;
   return d.negative ? -1 : 1;
@@ -82,19 +85,22 @@ export function formatDecimal(d: Decimal, grouping: Grouping): string {
 }
 
 /** A decimal text for display as `formatDecimal` writes it; null when the text is no number. */
-export function formatAmount(text: string, grouping: Grouping): string | null {
-  const d = readDecimal(text);
+export function formatAmount(text: string, grouping: Grouping, grouped = true): string | null {
+  const d = readDecimal(text, grouped);
   return d === null ? null : formatDecimal(d, grouping);
 }
 
-/** An amount in rupees: "—" when empty, "₹" and the text when it is no number, else Indian grouping. */
+/**
+ * An amount in rupees: "—" when empty, "₹" and the text when it is no number, else Indian
+ * grouping. A text with commas is no number here: it shows as sent.
+ */
 export function rupees(text: string): string {
   if (text === '') return '—';
-  return `₹${formatAmount(text, 'indian') ?? text}`;
+  return `₹${formatAmount(text, 'indian', false) ?? text}`;
 }
 
-/** True when the text reads as an amount above zero; a text that is no number counts as zero. */
-export const isPositiveAmount = (text: string): boolean => amountSign(text) === 1;
+/** True when the text reads as an amount above zero; a text that is no number (commas too) counts as zero. */
+export const isPositiveAmount = (text: string): boolean => amountSign(text, false) === 1;
 
 /**
  * An amount without a currency sign, groups of three in every language: "2,500", "2,500.50";

@@ -1,7 +1,22 @@
 // One writer per file of the app's file area, across the app's tabs: every tab of this origin
 // shares the file system, so two tabs that load the same video would write one partial file.
 
-const tails = new Map<string, Promise<void>>();
+import { createStore } from 'zustand/vanilla';
+
+interface FileLockState {
+  /** Per lock name, the end of the last holder queued in this page. */
+  readonly tails: ReadonlyMap<string, Promise<void>>;
+}
+
+/** The in-page queue, where the browser has no Web Locks; a store, so each test starts empty. */
+export const fileLockStore = createStore<FileLockState>()(() => ({ tails: new Map() }));
+
+function setTail(name: string, tail: Promise<void> | null): void {
+  const tails = new Map(fileLockStore.getState().tails);
+  if (tail) tails.set(name, tail);
+  else tails.delete(name);
+  fileLockStore.setState({ tails });
+}
 
 const notTaken = () => new DOMException('The lock was not taken', 'AbortError');
 
@@ -21,15 +36,15 @@ function unlessAborted(turn: Promise<void>, signal?: AbortSignal): Promise<void>
 
 /** Within this page alone, where the browser has no Web Locks: each holder after the last. */
 async function inPage<T>(name: string, work: () => Promise<T>, signal?: AbortSignal): Promise<T> {
-  const before = tails.get(name) ?? Promise.resolve();
+  const before = fileLockStore.getState().tails.get(name) ?? Promise.resolve();
   let release = () => undefined as void;
   const done = new Promise<void>((resolve) => {
     release = resolve;
   });
   const tail = before.then(() => done);
-  tails.set(name, tail);
+  setTail(name, tail);
   void tail.then(() => {
-    if (tails.get(name) === tail) tails.delete(name);
+    if (fileLockStore.getState().tails.get(name) === tail) setTail(name, null);
   });
   try {
     await unlessAborted(before, signal);

@@ -18,6 +18,7 @@ import { snackStore } from '@/core/snack';
 import { offlineVideosStore } from '@/data/courses/OfflineVideos';
 import { offlineBooksStore } from '@/data/courses/library/OfflineBooks';
 import { bookLockStore } from '@/data/courses/library/bookLock';
+import { fileLockStore } from '@/platform/fileLock';
 import { libTabStore } from '@/features/library/libTab';
 import { homeJumpStore } from '@/kits/frames/homeJump';
 import { lastCourseStore, nowPlayingStore } from '@/data/courses/nowPlaying';
@@ -46,6 +47,7 @@ const stores: Array<StoreApi<object>> = [
   offlineVideosStore,
   offlineBooksStore,
   bookLockStore,
+  fileLockStore,
   libTabStore,
   nowPlayingStore,
   lastCourseStore,

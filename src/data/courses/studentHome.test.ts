@@ -22,16 +22,21 @@ describe('home summary', () => {
 
   it.each([
     [30, 30],
-    [45.5, 45],
-    [-2.7, -2],
+    [-3, -3],
+    [12.5, 0],
+    [45.5, 0],
+    [-2.7, 0],
     ['45', 45],
     [' 7', 7],
-    ['12.9', 12],
+    ['+8', 8],
+    ['12.5', 0],
+    ['12.9', 0],
+    ['0x10', 0],
     ['x', 0],
     [true, 0],
     [null, 0],
     [{}, 0],
-  ])('reads "overall_pct" %j as %i (fractions truncated)', (value, pct) => {
+  ])('reads "overall_pct" %j as %i (a fraction is no whole number)', (value, pct) => {
     expect(readStudentHome({ overall_pct: value }).overallPct).toBe(pct);
   });
 

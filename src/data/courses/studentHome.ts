@@ -1,6 +1,5 @@
 import { ReadError } from '@/network/errors';
 import { isObject, rawList, type JsonObject } from '@/network/read';
-import { wholeNumber } from '@/network/wholeNumber';
 
 // The home summary the server computes, sent as "dashboard" in the enrolled-courses reply.
 // Every value is read tolerantly, except a list member that is present but not a list: that
@@ -113,9 +112,16 @@ function s(v: unknown): string {
   return JSON.stringify(v);
 }
 
-/** A whole number (`wholeNumber`), else 0. */
+const WHOLE_DECIMAL = /^[+-]?\d+$/;
+
+/**
+ * A whole number: an integer as it is, any other value's text parsed as a whole decimal number,
+ * else 0. A number with a fraction (12.5, "12.5") is no whole number and reads 0.
+ */
 function i(v: unknown): number {
-  return wholeNumber(v) ?? 0;
+  if (typeof v === 'number') return Number.isInteger(v) ? v : 0;
+  const t = s(v).trim();
+  return WHOLE_DECIMAL.test(t) ? Number(t) + 0 : 0;
 }
 
 function m(v: unknown): JsonObject {

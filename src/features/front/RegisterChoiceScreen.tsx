@@ -1,7 +1,7 @@
 import ApartmentRounded from '@mui/icons-material/ApartmentRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
@@ -11,6 +11,7 @@ import { FRONT } from '@/kits/front/frontColors';
 import { FrontHeading } from '@/kits/front/FrontHeading';
 import { FrontPage } from '@/kits/front/FrontPage';
 import { FrontTextButton } from '@/kits/front/FrontTextButton';
+import { ChoiceButton } from './ChoiceButton';
 import { frontTexts } from './texts';
 
 interface OptionCardProps {
@@ -18,25 +19,23 @@ interface OptionCardProps {
   readonly title: string;
   readonly subtitle: string;
   readonly onTap: () => void;
+  readonly dataKey: string;
 }
 
-function OptionCard({ glyph, title, subtitle, onTap }: OptionCardProps) {
+function OptionCard({ glyph, title, subtitle, onTap, dataKey }: OptionCardProps) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        boxSizing: 'border-box',
+    <ChoiceButton
+      dataKey={dataKey}
+      onTap={onTap}
+      focusRing={FRONT.brand}
+      look={{
         display: 'flex',
         alignItems: 'flex-start',
         textAlign: 'start',
         gap: '14px',
         p: '16px',
         bgcolor: FRONT.white,
-        borderRadius: '16px',
         border: `1.5px solid ${FRONT.line}`,
-        fontFamily: 'inherit',
-        '&.Mui-focusVisible': { outline: `3px solid ${FRONT.brand}`, outlineOffset: 2 },
       }}
     >
       <Box
@@ -65,7 +64,7 @@ function OptionCard({ glyph, title, subtitle, onTap }: OptionCardProps) {
         </Box>
       </Box>
       <ChevronRightRounded aria-hidden sx={{ color: FRONT.brand, mt: '12px', flexShrink: 0 }} />
-    </ButtonBase>
+    </ChoiceButton>
   );
 }
 
@@ -83,6 +82,7 @@ export function RegisterChoiceScreen() {
         glyph={<ApartmentRounded />}
         title={t.registerAcademyTitle}
         subtitle={t.registerAcademySubtitle}
+        dataKey="register-academy"
         onTap={() => void pushRoute('/register/centre')}
       />
       <Box sx={{ height: 14 }} />
@@ -90,6 +90,7 @@ export function RegisterChoiceScreen() {
         glyph={<SchoolRounded />}
         title={t.registerStudentTitle}
         subtitle={t.registerStudentSubtitle}
+        dataKey="register-student"
         onTap={() => void pushRoute('/register/student')}
       />
       <Box sx={{ height: 22 }} />

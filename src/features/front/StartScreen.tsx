@@ -1,6 +1,6 @@
 import LoginRounded from '@mui/icons-material/LoginRounded';
 import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { pushRoute } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
@@ -9,6 +9,7 @@ import { FRONT } from '@/kits/front/frontColors';
 import { FrontHeading } from '@/kits/front/FrontHeading';
 import { FrontPage } from '@/kits/front/FrontPage';
 import { QuroLogo } from '@/kits/front/QuroLogo';
+import { ChoiceButton } from './ChoiceButton';
 import { frontTexts } from './texts';
 
 interface BigChoiceProps {
@@ -16,33 +17,30 @@ interface BigChoiceProps {
   readonly label: string;
   readonly primary: boolean;
   readonly onTap: () => void;
+  readonly dataKey: string;
 }
 
-function BigChoice({ glyph, label, primary, onTap }: BigChoiceProps) {
+function BigChoice({ glyph, label, primary, onTap, dataKey }: BigChoiceProps) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        boxSizing: 'border-box',
-        borderRadius: '16px',
-        overflow: 'hidden',
+    <ChoiceButton
+      dataKey={dataKey}
+      onTap={onTap}
+      focusRing={FRONT.navy}
+      look={{
         px: '18px',
         py: '20px',
         gap: '12px',
         bgcolor: primary ? FRONT.brand : FRONT.white,
         color: primary ? FRONT.white : FRONT.brand,
         border: primary ? 'none' : `2px solid ${FRONT.brand}`,
-        fontFamily: 'inherit',
         '& svg': { fontSize: 26, flexShrink: 0 },
-        '&.Mui-focusVisible': { outline: `3px solid ${FRONT.navy}`, outlineOffset: 2 },
       }}
     >
       {glyph}
       <Box component="span" sx={{ fontSize: fs(17.5), fontWeight: 700, textAlign: 'center' }}>
         {label}
       </Box>
-    </ButtonBase>
+    </ChoiceButton>
   );
 }
 
@@ -60,6 +58,7 @@ export function StartScreen() {
         glyph={<PersonAddAlt1Rounded />}
         label={t.registerNew}
         primary
+        dataKey="start-register"
         onTap={() => void pushRoute('/register')}
       />
       <Box sx={{ height: 14 }} />
@@ -67,6 +66,7 @@ export function StartScreen() {
         glyph={<LoginRounded />}
         label={t.existingUser}
         primary={false}
+        dataKey="start-login"
         onTap={() => void pushRoute('/login')}
       />
       <Box sx={{ height: 28 }} />

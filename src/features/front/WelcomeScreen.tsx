@@ -4,7 +4,8 @@ import SmartDisplayRounded from '@mui/icons-material/SmartDisplayRounded';
 import TranslateRounded from '@mui/icons-material/TranslateRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useMounted } from '@/core/useMounted';
 import { go } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
 import { fs } from '@/core/theme';
@@ -92,14 +93,7 @@ export function WelcomeScreen() {
   const [page, setPage] = useState(0);
   const [drag, setDrag] = useState<number | null>(null);
   const dragStart = useRef<number | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const toLogin = async () => {
     await FrontPrefs.markWelcomeSeen();

@@ -55,6 +55,19 @@ describe('RegisterChoiceScreen', () => {
   });
 });
 
+describe('the doors of the start and registration choice', () => {
+  it.each([
+    ['/start', 'start-register', 'Register as new user'],
+    ['/start', 'start-login', 'Existing user — Log in'],
+    ['/register', 'register-academy', 'Register your Academy or School'],
+    ['/register', 'register-student', 'Register as a Student'],
+  ])('%s names the door "%s"', (path, key, name) => {
+    renderStacked(routes, { path });
+    const door = document.querySelector(`[data-key="${key}"]`);
+    expect(door).toBe(screen.getByRole('button', { name: new RegExp(name) }));
+  });
+});
+
 describe('WelcomeScreen', () => {
   function pager(): HTMLElement {
     const track = document.querySelector<HTMLElement>('[data-page]');

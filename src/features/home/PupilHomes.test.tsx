@@ -93,8 +93,8 @@ describe('courses home', () => {
     await userEvent.click(board);
     expect(await screen.findByRole('button', { name: /Board exam papers/ })).toBeVisible();
     expect(requests).toContain('/student/courses/90/storybooks');
-    // English Core is in the core group but in none of its folds: it is still listed.
-    expect(screen.getByRole('button', { name: /English Core/ })).toBeVisible();
+    // English Core is in the core group but in none of its folds: it is not listed.
+    expect(screen.queryByRole('button', { name: /English Core/ })).toBeNull();
     expect(screen.getByRole('button', { name: /Hindi Core/ })).toBeVisible();
   });
 

@@ -19,8 +19,6 @@ import {
   BLUE_BADGE,
   BlueButton,
   GREEN,
-  GREEN_ON_DARK,
-  GREEN_TEXT,
   Panel,
   RED_BADGE,
 } from './summaryViews';
@@ -62,14 +60,7 @@ function DocLink({
 }) {
   return (
     <QuroFocusable onTap={() => onDoc(link)} borderRadius={6} sx={{ display: 'inline-block' }}>
-      <Typography
-        component="span"
-        sx={(th) => ({
-          color: QuroTokens.isDark(th) ? GREEN_ON_DARK : GREEN_TEXT,
-          fontSize: 12.5,
-          fontWeight: 600,
-        })}
-      >
+      <Typography component="span" sx={{ color: GREEN, fontSize: 12.5, fontWeight: 600 }}>
         {label}
       </Typography>
     </QuroFocusable>

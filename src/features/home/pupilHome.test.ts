@@ -113,8 +113,8 @@ describe('arranging a box by groups', () => {
       ),
     ];
     const list = [1, 2, 3, 4].map(subject);
-    // 3 is in the group but in no fold: it follows the folds under its heading.
-    expect(shape(arrangeSubjects(list, groups))).toEqual(['core · 3', 'core:a[1]+', 'core:b[2]+', 3, 4]);
+    // 3 is in the group but in no fold: it is not listed; 4 is in no group and follows the groups.
+    expect(shape(arrangeSubjects(list, groups))).toEqual(['core · 3', 'core:a[1]+', 'core:b[2]+', 4]);
   });
 
   it.each([

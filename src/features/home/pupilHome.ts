@@ -74,8 +74,8 @@ export type SubjectEntry =
 const idOf = (subject: Json): number => new JsonRead(subject).i('subject_id') ?? 0;
 
 /**
- * A box's subjects under the course's groups and sub-group folds. A group subject that no shown
- * fold holds is listed under its group's heading after the folds, so every subject can be opened.
+ * A box's subjects under the course's groups and sub-group folds. Where a group folds, its
+ * subjects are the folds' own: one that no shown fold holds is not listed.
  */
 export function arrangeSubjects(
   subjects: readonly Json[],
@@ -104,9 +104,7 @@ export function arrangeSubjects(
       .map((sub) => ({ sub, subjects: found(sub.items) }))
       .filter((x) => x.subjects.length > 0);
     if (subs.length >= 2 || (subs.length === 1 && group.key === 'skill')) {
-      const inFolds = new Set<number>();
       for (const { sub, subjects: inSub } of subs) {
-        inSub.forEach((s) => inFolds.add(idOf(s)));
         out.push({
           kind: 'fold',
           key: `${group.key}:${sub.key}`,
@@ -116,7 +114,6 @@ export function arrangeSubjects(
           subjects: inSub,
         });
       }
-      for (const s of members) if (!inFolds.has(idOf(s))) out.push({ kind: 'row', subject: s });
     } else {
       for (const s of members) out.push({ kind: 'row', subject: s });
     }

@@ -12,14 +12,7 @@ import { homeTexts } from './texts';
 // The small views of the dashboard's upper half, also used by the cards and the progress page.
 
 export const AMBER = COLORS.amber;
-// A shade deeper than the design's green, so white on it and it on white read at 4.5:1.
-export const GREEN = COLORS.emerald650;
-/** The amber, a shade deeper, for small text on the light tiles. */
-const AMBER_ON_LIGHT = COLORS.yellow698;
-/** The green, deeper, for small text on the light cards (4.5:1 under the focus fill too). */
-export const GREEN_TEXT = COLORS.emerald800;
-/** The same green, lighter, for text on the dark cards (4.5:1 under the focus fill too). */
-export const GREEN_ON_DARK = COLORS.emerald400;
+export const GREEN = COLORS.emerald600;
 export const BLUE = COLORS.lightLink;
 const NAVY = COLORS.navy;
 const TRACK_LIGHT = COLORS.slate150;
@@ -168,8 +161,8 @@ export function WhatsAppStrip({
           <Box
             sx={{
               ...button,
-              border: `1px solid ${dark ? GREEN_ON_DARK : COLORS.emerald200}`,
-              color: dark ? GREEN_ON_DARK : COLORS.emerald800,
+              border: `1px solid ${dark ? GREEN : COLORS.emerald200}`,
+              color: dark ? GREEN : COLORS.emerald800,
             }}
           >
             {t.openTicket}
@@ -259,7 +252,7 @@ export function Stat({ emoji, tint, ink, wash, label, value, suffix, valueColour
       >
         {value}
         {suffix !== undefined && (
-          <Box component="span" sx={{ color: dark ? AMBER : AMBER_ON_LIGHT, fontSize: 12, fontWeight: 600 }}>
+          <Box component="span" sx={{ color: AMBER, fontSize: 12, fontWeight: 600 }}>
             {suffix}
           </Box>
         )}

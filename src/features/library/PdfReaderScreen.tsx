@@ -184,6 +184,8 @@ export function PdfReaderScreen(props: PdfReaderScreenProps) {
           <Box
             ref={keyBox}
             tabIndex={0}
+            role="document"
+            aria-label={title}
             onKeyDown={handleTvKey}
             sx={{
               flex: 1,

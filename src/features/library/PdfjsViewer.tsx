@@ -57,8 +57,16 @@ function isWebLink(url: unknown): url is string {
   }
 }
 
-/** Draws one page with its text layer and its web links, which open outside the app. */
-async function drawPage(page: PDFPageProxy, box: HTMLElement, cssWidth: number): Promise<void> {
+/**
+ * Draws one page with its text layer and its web links, which open outside the app. Where the
+ * viewer takes no keys (a television's reader pages by the remote) the links take no focus either.
+ */
+async function drawPage(
+  page: PDFPageProxy,
+  box: HTMLElement,
+  cssWidth: number,
+  takesKeys: boolean,
+): Promise<void> {
   const base = page.getViewport({ scale: 1 });
   const scale = cssWidth / base.width;
   const viewport = page.getViewport({ scale });
@@ -97,6 +105,7 @@ async function drawPage(page: PDFPageProxy, box: HTMLElement, cssWidth: number):
     const el = document.createElement('a');
     el.href = link.url;
     el.rel = 'noopener noreferrer';
+    if (!takesKeys) el.tabIndex = -1;
     el.style.cssText = `position:absolute;z-index:2;left:${Math.min(x1!, x2!)}px;top:${Math.min(y1!, y2!)}px;width:${Math.abs(x2! - x1!)}px;height:${Math.abs(y2! - y1!)}px`;
     const url = link.url;
     el.addEventListener('click', (e) => {
@@ -225,7 +234,15 @@ export function PdfjsViewer({
       ) : (
         <Box sx={{ transform: live === 1 ? undefined : `scale(${live})`, transformOrigin: '0 0' }}>
           {sizes.map((size, i) => (
-            <PdfPage key={i} doc={doc} page={i + 1} width={pageWidth} size={size} root={scroller} />
+            <PdfPage
+              key={i}
+              doc={doc}
+              page={i + 1}
+              width={pageWidth}
+              size={size}
+              root={scroller}
+              takesKeys={takesKeys}
+            />
           ))}
         </Box>
       )}
@@ -239,8 +256,9 @@ function PdfPage(props: {
   readonly width: number;
   readonly size: PageSize;
   readonly root: RefObject<HTMLDivElement | null>;
+  readonly takesKeys: boolean;
 }) {
-  const { doc, page, width, size, root } = props;
+  const { doc, page, width, size, root, takesKeys } = props;
   const box = useRef<HTMLDivElement>(null);
   // Height over width: the first page's shape until this page is drawn.
   const [ratio, setRatio] = useState(size.height / size.width);
@@ -260,7 +278,7 @@ function PdfPage(props: {
             if (!live) return;
             const base = p.getViewport({ scale: 1 });
             setRatio(base.height / base.width);
-            await drawPage(p, el, width);
+            await drawPage(p, el, width, takesKeys);
           } catch {
             // A page that fails to draw stays blank; the others still show.
           }
@@ -273,7 +291,7 @@ function PdfPage(props: {
       live = false;
       observer.disconnect();
     };
-  }, [doc, page, width, root]);
+  }, [doc, page, width, root, takesKeys]);
 
   return (
     <Box

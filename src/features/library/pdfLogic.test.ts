@@ -28,7 +28,11 @@ describe('tvKey', () => {
     ['Escape', paging({}), { kind: 'ignored' }],
     ['ArrowDown', paging({ ready: false }), { kind: 'handled' }],
     ['ArrowDown', paging({ currentPage: 9 }), { kind: 'handled' }],
-    ['ArrowUp', paging({ currentPage: 1 }), { kind: 'handled' }],
+    ['ArrowUp', paging({ currentPage: 1 }), { kind: 'ignored' }],
+    ['ArrowLeft', paging({ currentPage: 1 }), { kind: 'ignored' }],
+    ['PageUp', paging({ currentPage: 1 }), { kind: 'handled' }],
+    ['ArrowRight', paging({ currentPage: 9 }), { kind: 'handled' }],
+    ['ArrowUp', paging({ pending: 2, currentPage: 1 }), { kind: 'goTo', page: 1 }],
     ['PageDown', paging({ rendererPage: 4, currentPage: 2 }), { kind: 'goTo', page: 5 }],
     ['ArrowLeft', paging({ rendererPage: 4 }), { kind: 'goTo', page: 3 }],
   ])('%s on %j', (key, p, result) => {

@@ -40,5 +40,8 @@ export function tvKey(key: string, paging: PdfPaging): TvKeyResult {
   if (!paging.ready || paging.pageCount === 0) return { kind: 'handled' };
   const base = paging.pending ?? paging.rendererPage ?? paging.currentPage;
   const target = Math.min(paging.pageCount, Math.max(1, base + step));
+  // Up or Left on the first page leave the document, so the remote reaches the reader's bar and
+  // the television's rail; the other arrows stay on it at its ends.
+  if (target === base && (key === 'ArrowUp' || key === 'ArrowLeft') && base === 1) return { kind: 'ignored' };
   return target === base ? { kind: 'handled' } : { kind: 'goTo', page: target };
 }

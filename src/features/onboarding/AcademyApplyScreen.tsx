@@ -4,7 +4,7 @@ import { go } from '@/navigation/stack';
 import { FrontOutlineButton } from '@/kits/front/FrontOutlineButton';
 import { useTexts } from '@/l10n/useL10n';
 import type { Category } from './places';
-import { JoinField, JoinFrame, JoinSubmit, SentBox } from './JoinFrame';
+import { JoinField, JoinForm } from './JoinFrame';
 import { isEmailShape, joinRepository } from './JoinRepository';
 import { joinTexts } from './joinTexts';
 import { Picker } from './Picker';
@@ -57,44 +57,38 @@ export function AcademyApplyScreen() {
     );
 
   return (
-    <JoinFrame title={t.academyTitle} subtitle={t.academySubtitle}>
-      {sent ? (
-        <SentBox
-          id="academy-apply-sent"
-          text={t.academySent}
-          action={t.existingUser}
-          onAction={() => go('/login')}
-        />
+    <JoinForm
+      title={t.academyTitle}
+      subtitle={t.academySubtitle}
+      sent={sent}
+      confirmation={{
+        dataKey: 'academy-apply-sent',
+        text: t.academySent,
+        action: t.existingUser,
+        onAction: () => go('/login'),
+      }}
+      foot={{ required: t.required, error, label: t.submit, busy, onSubmit: () => void send() }}
+    >
+      <JoinField {...field('name', t.fullName)} htmlInput={{ autoComplete: 'name' }} />
+      <JoinField kind="email" {...field('email', t.email)} />
+      <JoinField kind="tel" {...field('phone', t.phoneWithCode)} />
+      <JoinField kind="tel" {...field('whatsapp', t.whatsappWithCode)} />
+      <JoinField {...field('organisation', t.academyName)} />
+      <JoinField {...field('city', t.cityCountry)} />
+      {cats.kind === 'failed' ? (
+        <Box sx={{ mb: '10px' }}>
+          <FrontOutlineButton label={t.tryAgain} onPressed={load} />
+        </Box>
       ) : (
-        <>
-          <JoinField {...field('name', t.fullName)} htmlInput={{ autoComplete: 'name' }} />
-          <JoinField kind="email" {...field('email', t.email)} />
-          <JoinField kind="tel" {...field('phone', t.phoneWithCode)} />
-          <JoinField kind="tel" {...field('whatsapp', t.whatsappWithCode)} />
-          <JoinField {...field('organisation', t.academyName)} />
-          <JoinField {...field('city', t.cityCountry)} />
-          {cats.kind === 'failed' ? (
-            <Box sx={{ mb: '10px' }}>
-              <FrontOutlineButton label={t.tryAgain} onPressed={load} />
-            </Box>
-          ) : (
-            <Picker
-              label={`${t.category} *`}
-              name="academy-category"
-              value={category}
-              entries={cats.kind === 'ready' ? cats.list.map((c) => ({ id: c.id, text: c.name })) : []}
-              onPick={setCategory}
-            />
-          )}
-          <JoinSubmit
-            required={t.required}
-            error={error}
-            label={t.submit}
-            busy={busy}
-            onSubmit={() => void send()}
-          />
-        </>
+        <Picker
+          label={`${t.category} *`}
+          name="academy-category"
+          dataKey="academy-category"
+          value={category}
+          entries={cats.kind === 'ready' ? cats.list.map((c) => ({ id: c.id, text: c.name })) : []}
+          onPick={setCategory}
+        />
       )}
-    </JoinFrame>
+    </JoinForm>
   );
 }

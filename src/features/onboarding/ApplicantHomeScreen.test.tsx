@@ -4,7 +4,6 @@ import { DEMO_INTENT } from '@fixtures/onboarding';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { startFakeClock } from '@/test/fakeClock';
 import { renderStacked } from '@/test/renderInStack';
 import { goBack } from '@/navigation/stack';
 import { CentreHomeSwitch } from '@/features/centre/CentreHomeSwitch';
@@ -14,7 +13,6 @@ import { PaymentSheetError } from '@/platform/PaymentSheetPort';
 import type { MemoryPickers } from '@/platform/PickersPort';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
-import { CONFIRM_GAP_MS, CONFIRM_TRIES } from './useApplicantActions';
 import { heldReply } from '@/test/held';
 
 const routes = [
@@ -322,33 +320,75 @@ describe('payment', () => {
     expect(sheet().calls).toEqual([]);
   });
 
-  it('sends a lost confirmation again and then reports the payment received', async () => {
-    let confirms = 0;
-    server.use(
-      http.post(api('/centre/onboarding'), async ({ request }) => {
-        const body = (await request.json()) as { action: string };
-        if (body.action === 'pay_start') {
-          return HttpResponse.json({
-            ok: true,
-            publishable_key: 'pk',
-            client_secret: 'cs',
-            payment_intent: DEMO_INTENT,
-          });
-        }
-        confirms += 1;
-        return confirms === 1 ? HttpResponse.error() : HttpResponse.json({}, { status: 502 });
-      }),
-    );
-    await open(approved);
-    const user = startFakeClock();
-    await user.click(screen.getByRole('button', { name: 'Pay ₹24,999 now' }));
-    await act(() => vi.advanceTimersByTimeAsync(CONFIRM_GAP_MS * CONFIRM_TRIES));
-    expect(
-      await screen.findByText('Payment received. Thank you - your centre is being switched on.'),
-    ).toBeVisible();
-    expect(confirms).toBe(CONFIRM_TRIES);
-    expect(screen.queryByText('The payment did not go through. Please try again.')).not.toBeInTheDocument();
-  });
+  it.each([
+    ['no reply', () => HttpResponse.error(), 'The payment did not go through. Please try again.', false],
+    [
+      'a status of 500',
+      () => HttpResponse.json({ ok: true }, { status: 500 }),
+      'The payment did not go through. Please try again.',
+      false,
+    ],
+    [
+      'a status of 502',
+      () => HttpResponse.json({}, { status: 502 }),
+      'The payment did not go through. Please try again.',
+      false,
+    ],
+    [
+      'a refusal of 409',
+      () => HttpResponse.json({ message: 'This payment was not found.' }, { status: 409 }),
+      'This payment was not found.',
+      false,
+    ],
+    [
+      '"ok" false without a message',
+      () => HttpResponse.json({ ok: false }),
+      'The payment did not go through. Please try again.',
+      false,
+    ],
+    [
+      'a reply without "ok"',
+      () => HttpResponse.json({}),
+      'Payment received. Thank you - your centre is being switched on.',
+      true,
+    ],
+  ])(
+    'a confirmation answered by %s is sent once and read as the table says',
+    async (_case, reply, text, ok) => {
+      let confirms = 0;
+      const gets = posts();
+      server.use(
+        http.post(api('/centre/onboarding'), async ({ request }) => {
+          const body = (await request.json()) as { action: string };
+          if (body.action === 'pay_start') {
+            return HttpResponse.json({
+              ok: true,
+              publishable_key: 'pk',
+              client_secret: 'cs',
+              payment_intent: DEMO_INTENT,
+            });
+          }
+          confirms += 1;
+          return reply();
+        }),
+      );
+      await open(approved);
+      let reloads = 0;
+      server.events.on('request:start', ({ request }) => {
+        if (request.method === 'GET' && new URL(request.url).pathname === '/api/v1/centre/onboarding')
+          reloads += 1;
+      });
+      await userEvent.click(screen.getByRole('button', { name: 'Pay ₹24,999 now' }));
+      const line = await screen.findByText(text);
+      expect(line).toBeVisible();
+      if (ok) expect(line).not.toHaveAttribute('role', 'alert');
+      else expect(line).toHaveAttribute('role', 'alert');
+      await waitFor(() => expect(reloads).toBe(1));
+      expect(confirms).toBe(1);
+      expect(gets).toEqual([{ action: 'pay_start' }, { action: 'pay_confirm', payment_intent: DEMO_INTENT }]);
+      expect(screen.getByRole('button', { name: 'Pay ₹24,999 now' })).toBeEnabled();
+    },
+  );
 
   it('a missing fee card shows empty prices and the locked button', async () => {
     await open({});

@@ -7,7 +7,6 @@ import PublicRounded from '@mui/icons-material/PublicRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { FocusFrame, keepsFillUnderFocus } from '@/core/Focusable';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -143,10 +142,9 @@ export function GettingStarted({ applicant }: { readonly applicant: Applicant })
                   sx={{
                     fontSize: fs(11),
                     bgcolor: INTRO_STATUS_FILL,
-                    border: `1px solid ${alpha(COLORS.white, 0.6)}`,
                     borderRadius: '999px',
-                    px: '7px',
-                    py: '1px',
+                    px: '8px',
+                    py: '2px',
                   }}
                 >
                   {status}

@@ -18,10 +18,32 @@ export const REQUIRED_GREY = COLORS.slate500;
 // In rem, so the size follows the layout's text scale.
 const JOIN_TEXT = { color: FIELD_NAVY, fontSize: 'calc(15rem / 16)' };
 
-/** A public join form's page: back, heading, then the form or, once sent, its confirmation. */
-export function JoinFrame(props: {
+export interface JoinConfirmation {
+  readonly dataKey: string;
+  readonly text: string;
+  readonly action: string;
+  readonly onAction: () => void;
+}
+
+export interface JoinFoot {
+  readonly required: string;
+  readonly error: string | null;
+  readonly label: string;
+  readonly busy: boolean;
+  readonly onSubmit: () => void;
+  readonly dataKey?: string;
+}
+
+/**
+ * A public join form's page: back, heading, then its fields with the required note, the refusal
+ * and the send button or, once sent, its confirmation, which is final for the life of the page.
+ */
+export function JoinForm(props: {
   readonly title: string;
   readonly subtitle: string;
+  readonly sent: boolean;
+  readonly confirmation: JoinConfirmation;
+  readonly foot: JoinFoot;
   readonly children: ReactNode;
 }) {
   return (
@@ -30,16 +52,24 @@ export function JoinFrame(props: {
       <FrontBack />
       <FrontHeading title={props.title} subtitle={props.subtitle} />
       <Box sx={{ height: 20 }} />
-      {props.children}
+      {props.sent ? (
+        <SentBox {...props.confirmation} />
+      ) : (
+        <>
+          {props.children}
+          <JoinSubmit {...props.foot} />
+        </>
+      )}
       <Box sx={{ height: 28 }} />
     </FrontPage>
   );
 }
 
-/** A join form's field; an email or phone field brings its own keyboard. */
+/** A join form's field, its label also its hint; an email or phone field brings its own keyboard. */
 export function JoinField({ kind, ...props }: FrontFieldProps & { readonly kind?: 'email' | 'tel' }) {
   return (
     <FrontField
+      placeholder={props.label}
       {...props}
       {...(kind && { type: kind })}
       htmlInput={{ ...props.htmlInput, ...(kind && { inputMode: kind }), style: JOIN_TEXT }}
@@ -48,15 +78,10 @@ export function JoinField({ kind, ...props }: FrontFieldProps & { readonly kind?
   );
 }
 
-export function SentBox(props: {
-  readonly id: string;
-  readonly text: string;
-  readonly action: string;
-  readonly onAction: () => void;
-}) {
+function SentBox(props: JoinConfirmation) {
   return (
     <>
-      <Box id={props.id} role="status" sx={{ p: '16px', borderRadius: '12px', bgcolor: SENT_BG }}>
+      <Box data-key={props.dataKey} role="status" sx={{ p: '16px', borderRadius: '12px', bgcolor: SENT_BG }}>
         <Typography sx={{ color: SENT_FG, fontSize: fs(15) }}>{props.text}</Typography>
       </Box>
       <Box sx={{ height: 16 }} />
@@ -70,13 +95,7 @@ function RequiredNote({ text }: { readonly text: string }) {
 }
 
 /** The foot of a join form: the required note, the refusal if any, and the send button. */
-export function JoinSubmit(props: {
-  readonly required: string;
-  readonly error: string | null;
-  readonly label: string;
-  readonly busy: boolean;
-  readonly onSubmit: () => void;
-}) {
+function JoinSubmit(props: JoinFoot) {
   return (
     <>
       <RequiredNote text={props.required} />
@@ -85,7 +104,12 @@ export function JoinSubmit(props: {
           <FrontError message={props.error} />
         </Box>
       )}
-      <FrontPrimaryButton label={props.label} busy={props.busy} onPressed={props.onSubmit} />
+      <FrontPrimaryButton
+        label={props.label}
+        busy={props.busy}
+        onPressed={props.onSubmit}
+        dataKey={props.dataKey}
+      />
     </>
   );
 }

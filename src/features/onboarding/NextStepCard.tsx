@@ -188,7 +188,7 @@ export function FeeCard({ applicant: a }: { readonly applicant: Applicant }) {
     <>
       <H>{t.yourFee}</H>
       <Card id="ob-fee">
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: '8px' }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', columnGap: '8px' }}>
           <Typography component="s" sx={{ color: MUTED }}>
             {f.listText}
           </Typography>

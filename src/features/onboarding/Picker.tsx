@@ -10,6 +10,7 @@ export function Picker(props: {
   readonly shown?: (id: number) => string;
   readonly width?: number;
   readonly name?: string;
+  readonly dataKey?: string;
 }) {
   const { entries, shown } = props;
   const known = props.value !== null && entries.some((e) => e.id === props.value);
@@ -17,6 +18,7 @@ export function Picker(props: {
     <TextField
       select
       name={props.name}
+      data-key={props.dataKey}
       label={props.label}
       value={known ? String(props.value) : ''}
       onChange={(e) => props.onPick(Number(e.target.value))}

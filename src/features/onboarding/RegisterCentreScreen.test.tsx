@@ -79,17 +79,22 @@ describe('RegisterCentreScreen', () => {
     ]);
   });
 
-  it.each([
-    ['the countries and the categories', true],
-    ['the countries alone', false],
-  ])('after %s failed, Try again loads every list that failed', async (_case, categoriesFail) => {
+  it('a failed countries list leaves the country picker empty and shows nothing else', async () => {
     setLocale('en-IN');
-    server.use(
-      http.get(api('/public/places'), () => HttpResponse.error(), { once: true }),
-      ...(categoriesFail
-        ? [http.get(api('/public/register-centre'), () => HttpResponse.error(), { once: true })]
-        : []),
+    server.use(http.get(api('/public/places'), () => HttpResponse.error()));
+    renderStacked(routes, { path: '/register/centre' });
+    expect(await screen.findByRole('combobox', { name: /^In which category/ })).toBeVisible();
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', { name: 'Country *' }).textContent).not.toContain('India'),
     );
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await userEvent.click(screen.getByRole('combobox', { name: 'Country *' }));
+    expect(screen.queryAllByRole('option')).toEqual([]);
+  });
+
+  it('after the categories failed, Try again asks for them alone', async () => {
+    setLocale('en-IN');
+    server.use(http.get(api('/public/register-centre'), () => HttpResponse.error(), { once: true }));
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => {
       const url = new URL(request.url);
@@ -97,20 +102,43 @@ describe('RegisterCentreScreen', () => {
     });
     renderStacked(routes, { path: '/register/centre' });
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect(screen.getByRole('combobox', { name: 'Country *' }).textContent).not.toContain('India');
+    await indiaChosen();
     asked.length = 0;
     await userEvent.click(retry);
-    await indiaChosen();
-    expect(screen.getAllByRole('combobox', { name: 'Code' }).map((c) => c.textContent)).toEqual([
-      '🇮🇳 +91',
-      '🇮🇳 +91',
-    ]);
-    await pick('State *', 'Maharashtra');
-    if (categoriesFail)
-      expect(await screen.findByRole('combobox', { name: /^In which category/ })).toBeVisible();
+    expect(await screen.findByRole('combobox', { name: /^In which category/ })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    expect(asked.filter((p) => p === '/public/register-centre')).toHaveLength(categoriesFail ? 1 : 0);
-    expect(asked).toContain('/public/places');
+    expect(asked).toEqual(['/public/register-centre']);
+  });
+
+  it('names its controls by their keys and shows each label as its hint', async () => {
+    setLocale('en-IN');
+    renderStacked(routes, { path: '/register/centre' });
+    await indiaChosen();
+    await pick('State *', 'Maharashtra');
+    const keyed = (key: string) => document.querySelector(`[data-key="${key}"]`);
+    expect(keyed('kind-academy')).toBe(screen.getByRole('button', { name: /I am an Academy/ }));
+    expect(keyed('kind-school')).toBe(screen.getByRole('button', { name: /I am a School/ }));
+    expect(keyed('ob-create')).toBe(screen.getByRole('button', { name: 'Create my account' }));
+    expect(keyed('ob-country-4')).toContainElement(screen.getByRole('combobox', { name: 'Country *' }));
+    expect(document.querySelector('[data-key^="ob-state-"]')?.getAttribute('data-key')).toMatch(
+      new RegExp(`^ob-state-${INDIA.id}-\\d+$`),
+    );
+    expect(document.querySelector('[data-key^="ob-city-"]')?.getAttribute('data-key')).toMatch(
+      /^ob-city-\d+-\d+$/,
+    );
+    expect(keyed('ob-wa')).toContainElement(screen.getByLabelText('WhatsApp number *'));
+    expect(keyed('ob-phone')).toContainElement(screen.getByLabelText('Phone number (if different)'));
+    expect(await screen.findByRole('combobox', { name: /^In which category/ })).toBe(
+      within(keyed('ob-category') as HTMLElement).getByRole('combobox'),
+    );
+    for (const label of [
+      'Your full name *',
+      'Website (optional)',
+      'Email *',
+      'WhatsApp number *',
+      'Choose a password *',
+    ])
+      expect(screen.getByLabelText(label)).toHaveAttribute('placeholder', label);
   });
 
   it('sends nothing when the two passwords differ', async () => {

@@ -49,9 +49,11 @@ function KindCard(props: {
   readonly subtitle: string;
   readonly glyph: ReactNode;
   readonly onTap: () => void;
+  readonly dataKey: string;
 }) {
   return (
     <ButtonBase
+      data-key={props.dataKey}
       aria-pressed={props.selected}
       onClick={props.onTap}
       sx={{
@@ -88,8 +90,9 @@ function placeText(p: Place): string {
   return flag ? `${flag}  ${p.name}` : p.name;
 }
 
+/** The form's field: its label is its hint too. */
 function Field(props: FrontFieldProps) {
-  return <FrontField {...props} style={{ marginBottom: 10 }} />;
+  return <FrontField placeholder={props.label} {...props} style={{ marginBottom: 10 }} />;
 }
 
 function PasswordField(props: {
@@ -200,26 +203,7 @@ export function RegisterCentreScreen() {
   const states = stateList.data;
   const cities = useQuery({ ...citiesProvider(c.state ?? 0), enabled: c.state !== null });
   const lists = useQuery(registerListsProvider());
-  // "Try again" loads every list that failed: countries (and with them the code pickers),
-  // states, cities and the categories.
-  const failed = [
-    [countryList, placeKeys.countries()],
-    [stateList, placeKeys.states(c.country ?? 0)],
-    [cities, placeKeys.cities(c.state ?? 0)],
-    [lists, placeKeys.registerLists()],
-  ] as const;
-  const placesFailed = failed.slice(0, 3).some(([q]) => q.isError);
-  const tryAgain = () => {
-    for (const [q, queryKey] of failed) {
-      if (q.isError) void invalidatePrefix(queryClient, queryKey);
-    }
-  };
-  const tryAgainButton = (
-    <Box sx={{ mb: '10px' }}>
-      <FrontOutlineButton label={t.tryAgain} onPressed={tryAgain} />
-    </Box>
-  );
-
+  const tryAgain = () => void invalidatePrefix(queryClient, placeKeys.registerLists());
   // The device's region picks the first country, once, unless the user has chosen.
   if (c.country === null && !c.picked && countries.length > 0) {
     const region = regionOf(navigator.language);
@@ -239,9 +223,13 @@ export function RegisterCentreScreen() {
     return p ? `${flagOf(p.iso2)} +${p.dial}` : '';
   };
   const cityList = c.state !== null && cities.data !== undefined ? cities.data : null;
+  // Each picker's key names its list's length and its parent.
+  const countryKey = `ob-country-${countries.length}`;
+  const stateKey = `ob-state-${c.country}-${(states ?? NO_PLACES).length}`;
+  const cityKey = `ob-city-${c.state}-${(cityList ?? NO_PLACES).length}`;
 
   const phoneRow = (label: string, key: 'whatsapp' | 'phone', country: number | null, name: string) => (
-    <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', mb: '10px' }}>
+    <Box data-key={name} sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', mb: '10px' }}>
       <Picker
         label={t.code}
         name={`${name}-code`}
@@ -253,7 +241,14 @@ export function RegisterCentreScreen() {
           setC((old) => (key === 'whatsapp' ? { ...old, waCountry: id } : { ...old, phoneCountry: id }))
         }
       />
-      <FrontField label={label} name={name} type="tel" htmlInput={{ inputMode: 'tel' }} {...set(key)} />
+      <FrontField
+        label={label}
+        placeholder={label}
+        name={name}
+        type="tel"
+        htmlInput={{ inputMode: 'tel' }}
+        {...set(key)}
+      />
     </Box>
   );
 
@@ -307,6 +302,7 @@ export function RegisterCentreScreen() {
           subtitle={t.academySubtitle}
           glyph={<ApartmentRounded />}
           onTap={() => setKind('academy')}
+          dataKey="kind-academy"
         />
         <KindCard
           selected={kind === 'school'}
@@ -314,6 +310,7 @@ export function RegisterCentreScreen() {
           subtitle={t.schoolSubtitle}
           glyph={<SchoolRounded />}
           onTap={() => setKind('school')}
+          dataKey="kind-school"
         />
       </Box>
       <Field label={mark(t.fullName)} name="name" htmlInput={{ autoComplete: 'name' }} {...set('name')} />
@@ -331,6 +328,7 @@ export function RegisterCentreScreen() {
         {...set('website')}
       />
       <Picker
+        dataKey={countryKey}
         label={mark(t.country)}
         name="country"
         value={c.country}
@@ -338,6 +336,7 @@ export function RegisterCentreScreen() {
         onPick={(id) => setC((old) => withCountry({ ...old, picked: true }, id))}
       />
       <Picker
+        dataKey={stateKey}
         label={mark(t.state)}
         name="state"
         value={c.state}
@@ -348,6 +347,7 @@ export function RegisterCentreScreen() {
         <Field label={mark(t.city)} name="city" {...set('city')} />
       ) : (
         <Picker
+          dataKey={cityKey}
           label={mark(t.city)}
           name="city"
           value={c.city}
@@ -375,17 +375,19 @@ export function RegisterCentreScreen() {
           <CircularProgress size={22} />
         </Box>
       ) : lists.isError ? (
-        tryAgainButton
+        <Box sx={{ mb: '10px' }}>
+          <FrontOutlineButton label={t.tryAgain} onPressed={tryAgain} />
+        </Box>
       ) : kind === 'academy' ? (
         <Picker
           label={mark(t.category)}
           name="ob-category"
+          dataKey="ob-category"
           value={c.category}
           entries={lists.data.map((x) => ({ id: x.id, text: x.name }))}
           onPick={(id) => setC((old) => ({ ...old, category: id }))}
         />
       ) : null}
-      {placesFailed && !lists.isError && tryAgainButton}
       <PasswordField
         label={mark(t.password)}
         name="password"
@@ -403,7 +405,7 @@ export function RegisterCentreScreen() {
           <FrontError message={error} />
         </Box>
       )}
-      <FrontPrimaryButton label={t.create} busy={busy} onPressed={() => void submit()} />
+      <FrontPrimaryButton label={t.create} busy={busy} onPressed={() => void submit()} dataKey="ob-create" />
       <Typography sx={{ mt: '10px', color: FRONT.muted, fontSize: fs(12.5), lineHeight: 1.4 }}>
         {t.note}
       </Typography>

@@ -1,6 +1,6 @@
 import { go } from '@/navigation/stack';
 import { useTexts } from '@/l10n/useL10n';
-import { JoinField, JoinFrame, JoinSubmit, SentBox } from './JoinFrame';
+import { JoinField, JoinForm } from './JoinFrame';
 import { isEmailShape, joinRepository } from './JoinRepository';
 import { joinTexts } from './joinTexts';
 import { useJoinForm } from './useJoinForm';
@@ -19,29 +19,29 @@ export function StudentEnquiryScreen() {
     );
 
   return (
-    <JoinFrame title={t.studentTitle} subtitle={t.studentSubtitle}>
-      {sent ? (
-        <SentBox
-          id="student-enquiry-sent"
-          text={t.studentSent}
-          action={t.backToStart}
-          onAction={() => go('/start')}
-        />
-      ) : (
-        <>
-          <JoinField {...field('name', t.fullName)} htmlInput={{ autoComplete: 'name' }} />
-          <JoinField kind="tel" {...field('phone', t.phoneOrWhatsapp)} />
-          <JoinField kind="email" {...field('email', t.email)} />
-          <JoinField multiline rows={3} {...field('course', t.course)} />
-          <JoinSubmit
-            required={t.required}
-            error={error}
-            label={t.submit}
-            busy={busy}
-            onSubmit={() => void send()}
-          />
-        </>
-      )}
-    </JoinFrame>
+    <JoinForm
+      title={t.studentTitle}
+      subtitle={t.studentSubtitle}
+      sent={sent}
+      confirmation={{
+        dataKey: 'student-enquiry-sent',
+        text: t.studentSent,
+        action: t.backToStart,
+        onAction: () => go('/start'),
+      }}
+      foot={{
+        required: t.required,
+        error,
+        label: t.submit,
+        busy,
+        onSubmit: () => void send(),
+        dataKey: 'student-enquiry-submit',
+      }}
+    >
+      <JoinField {...field('name', t.fullName)} htmlInput={{ autoComplete: 'name' }} />
+      <JoinField kind="tel" {...field('phone', t.phoneOrWhatsapp)} />
+      <JoinField kind="email" {...field('email', t.email)} />
+      <JoinField multiline rows={3} {...field('course', t.course)} />
+    </JoinForm>
   );
 }

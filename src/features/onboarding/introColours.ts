@@ -11,11 +11,8 @@ export const INTRO_TILES: readonly { readonly key: string; readonly colour: stri
 /** A tile's subtitle: white, translucent. */
 export const INTRO_SUBTITLE = 'rgba(255,255,255,0.7)';
 
-/**
- * The status pill adds no fill of its own: any white laid over the tile would take the white
- * status below the contrast of the tile's own title. Its outline draws the pill.
- */
-export const INTRO_STATUS_FILL = 'rgba(255, 255, 255, 0)';
+/** The status pill: a faint white over the tile, so the white status keeps what it can. */
+export const INTRO_STATUS_FILL = 'rgba(255, 255, 255, 0.12)';
 
 /** The applicant's pages: one light look, whatever the app's theme. */
 export const APPLICANT_COLOURS = {

@@ -120,17 +120,17 @@ describe('AcademyApplyScreen', () => {
   });
 });
 
-describe('StudentEnquiryScreen', () => {
-  async function fill() {
-    await userEvent.type(screen.getByLabelText('Your full name *'), 'Ravi');
-    await userEvent.type(screen.getByLabelText('Phone / WhatsApp *'), '98');
-    await userEvent.type(screen.getByLabelText('Email *'), 'ravi@x.in');
-    await userEvent.type(screen.getByLabelText('Which course do you want? *'), 'Beauty{Enter}level 2');
-  }
+async function fillStudent() {
+  await userEvent.type(screen.getByLabelText('Your full name *'), 'Ravi');
+  await userEvent.type(screen.getByLabelText('Phone / WhatsApp *'), '98');
+  await userEvent.type(screen.getByLabelText('Email *'), 'ravi@x.in');
+  await userEvent.type(screen.getByLabelText('Which course do you want? *'), 'Beauty{Enter}level 2');
+}
 
+describe('StudentEnquiryScreen', () => {
   it('sends and shows its confirmation', async () => {
     renderStacked(routes, { path: '/register/student' });
-    await fill();
+    await fillStudent();
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(
       await screen.findByText('Thank you. Your enquiry has been sent to QURO. Our team will contact you.'),
@@ -147,9 +147,40 @@ describe('StudentEnquiryScreen', () => {
   ])('after %s keeps the texts', async (_case, reply, text) => {
     server.use(http.post(api('/public/student-enquiry'), reply));
     renderStacked(routes, { path: '/register/student' });
-    await fill();
+    await fillStudent();
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText(text)).toBeVisible();
     await waitFor(() => expect(screen.getByLabelText('Your full name *')).toHaveValue('Ravi'));
+  });
+});
+
+describe('the join forms name their parts', () => {
+  it.each([
+    ['/register/academy', ['Your full name *', 'Email *', 'City & country *']],
+    ['/register/student', ['Your full name *', 'Phone / WhatsApp *', 'Which course do you want? *']],
+  ])('%s shows each label as its hint too', (path, labels) => {
+    renderStacked(routes, { path });
+    for (const label of labels) expect(screen.getByLabelText(label)).toHaveAttribute('placeholder', label);
+  });
+
+  it('the enquiry keys its button and its confirmation', async () => {
+    renderStacked(routes, { path: '/register/student' });
+    expect(document.querySelector('[data-key="student-enquiry-submit"]')).toBe(
+      screen.getByRole('button', { name: 'Submit' }),
+    );
+    await fillStudent();
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('status')).toHaveAttribute('data-key', 'student-enquiry-sent');
+  });
+
+  it('the academy form keys its category picker and its confirmation', async () => {
+    renderStacked(routes, { path: '/register/academy' });
+    await fillAcademy();
+    const picker = await screen.findByRole('combobox', { name: /category/ });
+    expect(picker.closest('[data-key="academy-category"]')).not.toBeNull();
+    await userEvent.click(picker);
+    await userEvent.click(await screen.findByRole('option', { name: 'Languages' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('status')).toHaveAttribute('data-key', 'academy-apply-sent');
   });
 });

@@ -17,26 +17,7 @@ import {
 import { useMounted } from '@/core/useMounted';
 import { invalidatePrefix } from '@/data/session/invalidation';
 
-/** A confirmation lost after the sheet took the money is sent again, this often, this far apart. */
-export const CONFIRM_TRIES = 3;
-export const CONFIRM_GAP_MS = 2000;
-
 const MERCHANT = 'QURO';
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The reply of "pay_confirm", or null when every try ended without a reply. */
-async function confirmPayment(intent: string): Promise<ActReply | null> {
-  for (let i = 0; i < CONFIRM_TRIES; i++) {
-    if (i > 0) await sleep(CONFIRM_GAP_MS);
-    try {
-      return await onboardingRepository.act('pay_confirm', { paymentIntent: intent });
-    } catch {
-      // No reply or a server fault: the sheet has paid, so the confirmation is sent again.
-    }
-  }
-  return null;
-}
 
 export interface ResultLine {
   readonly text: string;
@@ -120,11 +101,13 @@ export function useApplicantActions() {
           merchantDisplayName: merchant === undefined || merchant === null ? MERCHANT : textForm(merchant),
         });
         await sheet.present();
-        const c = await confirmPayment(textOf(r.body.payment_intent));
-        next =
-          c === null || !isRefusal(c)
-            ? { text: t.payReceived, ok: true }
-            : { text: replyMessage(c) || t.payFailed, ok: false };
+        const c = await onboardingRepository.act('pay_confirm', {
+          paymentIntent: textOf(r.body.payment_intent),
+        });
+        // A 4xx is the server's refusal even without "ok": false, never a payment received.
+        next = isRefusal(c)
+          ? { text: replyMessage(c) || t.payFailed, ok: false }
+          : { text: t.payReceived, ok: true };
       }
     } catch (e) {
       if (e instanceof PaymentSheetError) {

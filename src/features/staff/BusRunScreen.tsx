@@ -96,6 +96,7 @@ export function BusRunScreen() {
           ]}
           selected={trip}
           onSelected={(v) => choose({ trip: v === 'drop' ? 'drop' : 'pickup' })}
+          gap={8}
         />
         <Box sx={{ height: 10 }} />
         {routes.length > 1 || route === null ? (

@@ -28,6 +28,29 @@ import { staffTexts, type StaffTexts } from './texts';
 
 const DEFAULT_MODE = 'cash';
 
+/** The payment form's fields; they belong to the screen, so they outlive a change of pupil. */
+interface PaymentFields {
+  readonly amount: string;
+  readonly mode: string;
+  readonly reference: string;
+  /** "yyyy-MM-dd", or null for today. */
+  readonly paidOn: string | null;
+  readonly note: string;
+}
+
+const EMPTY_PAYMENT: PaymentFields = {
+  amount: '',
+  mode: DEFAULT_MODE,
+  reference: '',
+  paidOn: null,
+  note: '',
+};
+
+interface PaymentForm {
+  readonly fields: PaymentFields;
+  readonly change: (patch: Partial<PaymentFields>) => void;
+}
+
 /** The counter: find a pupil, see the account, take a payment and open its receipt. */
 export function FeeCollectScreen() {
   const t = useTexts(staffTexts);
@@ -35,6 +58,8 @@ export function FeeCollectScreen() {
   const [enrol, setEnrol] = useState<number | null>(() => intOrNone(params.get('enrolment')) ?? null);
   const [query, setQuery] = useState<string | null>(null);
   const [searchText, setSearchText] = useState('');
+  const [fields, setFields] = useState<PaymentFields>(EMPTY_PAYMENT);
+  const form: PaymentForm = { fields, change: (patch) => setFields((f) => ({ ...f, ...patch })) };
   const search = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const q = searchText.trim();
@@ -58,6 +83,7 @@ export function FeeCollectScreen() {
             enrol={enrol}
             searchCard={searchCard}
             onChoose={setEnrol}
+            form={form}
           />
         )
       }
@@ -71,9 +97,10 @@ interface LookupProps {
   readonly enrol: number | null;
   readonly searchCard: React.ReactNode;
   readonly onChoose: (enrol: number | null) => void;
+  readonly form: PaymentForm;
 }
 
-function Lookup({ t, query, enrol, searchCard, onChoose }: LookupProps) {
+function Lookup({ t, query, enrol, searchCard, onChoose, form }: LookupProps) {
   const lang = useContentLang();
   const provider = feeCollectProvider(query, enrol, lang);
   const reply = useQuery(provider);
@@ -124,6 +151,7 @@ function Lookup({ t, query, enrol, searchCard, onChoose }: LookupProps) {
             onAnother={() => onChoose(null)}
             onPaid={retry}
             onRefresh={refresh}
+            form={form}
           />
         );
       }}
@@ -187,9 +215,10 @@ interface PupilViewProps {
   readonly onAnother: () => void;
   readonly onPaid: () => void;
   readonly onRefresh: () => Promise<void>;
+  readonly form: PaymentForm;
 }
 
-function PupilView({ t, data, pupil, runner, lang, onAnother, onPaid, onRefresh }: PupilViewProps) {
+function PupilView({ t, data, pupil, runner, lang, onAnother, onPaid, onRefresh, form }: PupilViewProps) {
   const locale = useLocale();
   const r = new JsonRead(data);
   const p = new JsonRead(pupil);
@@ -211,7 +240,7 @@ function PupilView({ t, data, pupil, runner, lang, onAnother, onPaid, onRefresh 
       </RoleCard>
       <AccountTiles account={account} t={t} withAdvance />
       <RoleSection title={t.takePayment}>
-        <PaymentForm
+        <PaymentCard
           t={t}
           enrolment={p.i('enrol_id')}
           modes={r.l('modes')}
@@ -219,6 +248,7 @@ function PupilView({ t, data, pupil, runner, lang, onAnother, onPaid, onRefresh 
           runner={runner}
           lang={lang}
           onPaid={onPaid}
+          form={form}
         />
       </RoleSection>
       {dues.length > 0 && (
@@ -274,15 +304,13 @@ interface PaymentFormProps {
   readonly runner: ActionRunner;
   readonly lang: string;
   readonly onPaid: () => void;
+  readonly form: PaymentForm;
 }
 
-function PaymentForm({ t, enrolment, modes, upiId, runner, lang, onPaid }: PaymentFormProps) {
+function PaymentCard({ t, enrolment, modes, upiId, runner, lang, onPaid, form }: PaymentFormProps) {
   const locale = useLocale();
-  const [amount, setAmount] = useState('');
-  const [mode, setMode] = useState(DEFAULT_MODE);
-  const [reference, setReference] = useState('');
-  const [paidOn, setPaidOn] = useState<string | null>(null);
-  const [note, setNote] = useState('');
+  const { amount, mode, reference, paidOn, note } = form.fields;
+  const change = form.change;
   const values = modes.map((m) => new JsonRead(m).s('value'));
   const take = async () => {
     const reply = await runner.run(() =>
@@ -296,9 +324,7 @@ function PaymentForm({ t, enrolment, modes, upiId, runner, lang, onPaid }: Payme
       }),
     );
     if (reply === null) return;
-    setAmount('');
-    setReference('');
-    setNote('');
+    change({ amount: '', reference: '', note: '' });
     onPaid();
     const receipt = new JsonRead(reply).i('receipt_id');
     if (receipt !== null) void pushRoute(feePath(`/receipt/${receipt}`));
@@ -309,7 +335,7 @@ function PaymentForm({ t, enrolment, modes, upiId, runner, lang, onPaid }: Payme
         <TextField
           label={t.amount}
           value={amount}
-          onChange={(e) => setAmount(e.target.value)}
+          onChange={(e) => change({ amount: e.target.value })}
           fullWidth
           slotProps={{
             htmlInput: { inputMode: 'decimal' },
@@ -320,7 +346,7 @@ function PaymentForm({ t, enrolment, modes, upiId, runner, lang, onPaid }: Payme
           select
           label={t.paidBy}
           value={values.includes(mode) ? mode : ''}
-          onChange={(e) => setMode(e.target.value === '' ? DEFAULT_MODE : e.target.value)}
+          onChange={(e) => change({ mode: e.target.value === '' ? DEFAULT_MODE : e.target.value })}
           fullWidth
         >
           {modes.map((m, i) => {
@@ -335,7 +361,7 @@ function PaymentForm({ t, enrolment, modes, upiId, runner, lang, onPaid }: Payme
         <TextField
           label={t.reference}
           value={reference}
-          onChange={(e) => setReference(e.target.value)}
+          onChange={(e) => change({ reference: e.target.value })}
           fullWidth
         />
         <Button
@@ -344,13 +370,13 @@ function PaymentForm({ t, enrolment, modes, upiId, runner, lang, onPaid }: Payme
           startIcon={<CalendarMonth />}
           onClick={() => {
             void pickDay(paidOn).then((day) => {
-              if (day !== null) setPaidOn(day);
+              if (day !== null) change({ paidOn: day });
             });
           }}
         >
           {`${t.paidOn}: ${shortDate(paidOn ?? localDateText(new Date()), locale)}`}
         </Button>
-        <TextField label={t.note} value={note} onChange={(e) => setNote(e.target.value)} fullWidth />
+        <TextField label={t.note} value={note} onChange={(e) => change({ note: e.target.value })} fullWidth />
         <RoleButton label={t.takePayment} busy={runner.busy} onPressed={() => void take()} />
         {upiId !== '' && <Muted text={t.schoolUpi + upiId} />}
       </Stack>

@@ -98,6 +98,23 @@ describe('Collect fees', () => {
   });
 });
 
+describe('Collect fees form', () => {
+  it('keeps what was typed and chosen across another pupil', async () => {
+    watch('get', '/centre/fees/collect', () => PUPIL_REPLY);
+    await openAs('/staff/fees/collect?enrolment=41');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Amount' }), '750');
+    await userEvent.type(screen.getByRole('textbox', { name: /^Reference/ }), 'CHQ 12');
+    await userEvent.click(screen.getByRole('combobox', { name: 'Paid by' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'UPI' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Another pupil' }));
+    expect(await screen.findByText('Search a pupil by name to collect a fee.')).toBeVisible();
+    await userEvent.type(screen.getByRole('textbox', { name: "Pupil's name" }), 'Aarav{Enter}');
+    expect(await screen.findByRole('textbox', { name: 'Amount' })).toHaveValue('750');
+    expect(screen.getByRole('textbox', { name: /^Reference/ })).toHaveValue('CHQ 12');
+    expect(screen.getByRole('combobox', { name: 'Paid by' })).toHaveTextContent('UPI');
+  });
+});
+
 describe('Fee receipt', () => {
   const receipt = (cancelled: unknown) => ({
     receipt: { receipt_no: 'R-0009', amount: '500.00', cancelled, date: '2026-03-05', mode_label: 'Cash' },

@@ -199,7 +199,10 @@ function RouteCard({ route, t }: { readonly route: Json; readonly t: BusTexts })
           );
         })
       )}
-      <Divider sx={{ my: '7px' }} />
+      {/* A divider 14 high: its line in the middle. */}
+      <Box sx={{ height: 14, display: 'flex', alignItems: 'center' }}>
+        <Divider sx={{ flex: 1 }} />
+      </Box>
       <TripLine label={t.pickup} status={r.m('pickup')} t={t} />
       <TripLine label={t.drop} status={r.m('drop')} t={t} />
     </RoleCard>
@@ -324,7 +327,7 @@ export function TransportSetupScreen() {
                 value={busForm[key]}
                 onChange={(e) => setBusForm((f) => ({ ...f, [key]: e.target.value }))}
                 type={key.endsWith('phone') ? 'tel' : 'text'}
-                slotProps={{ htmlInput: key === 'capacity' ? { inputMode: 'numeric' } : {} }}
+                slotProps={{ htmlInput: busKeyboard(key) }}
                 fullWidth
                 sx={{ mb: '10px' }}
               />
@@ -459,6 +462,18 @@ export function TransportSetupScreen() {
   return (
     <StaffPage title={t.setupTitle} body={<AsyncBody value={transport} onRetry={reload} builder={body} />} />
   );
+}
+
+/** The keyboard of a bus field: digits for the seats, a person's name for the crew's names. */
+function busKeyboard(key: BusKey): {
+  inputMode?: 'numeric';
+  autoCapitalize?: 'words';
+  autoComplete?: 'name';
+} {
+  if (key === 'capacity') return { inputMode: 'numeric' };
+  if (key === 'driver_name' || key === 'supervisor_name')
+    return { autoCapitalize: 'words', autoComplete: 'name' };
+  return {};
 }
 
 function busLabel(key: BusKey, t: BusTexts): string {

@@ -208,6 +208,18 @@ describe('transport set-up', () => {
     expect(await screen.findByRole('button', { name: '21:05' })).toBeVisible();
   });
 
+  it.each([
+    ['Bus name', { inputmode: null, autocapitalize: null, type: 'text' }],
+    ['Seats', { inputmode: 'numeric', autocapitalize: null, type: 'text' }],
+    ["Driver's name", { inputmode: null, autocapitalize: 'words', type: 'text' }],
+    ["Assistant's name", { inputmode: null, autocapitalize: 'words', type: 'text' }],
+    ["Driver's phone", { inputmode: null, autocapitalize: null, type: 'tel' }],
+  ])('opens the keyboard of the bus field %s', async (label, attrs) => {
+    await asSchool('/school/transport');
+    const input = await screen.findByLabelText(label, { selector: 'input' });
+    for (const [name, value] of Object.entries(attrs)) expect(input.getAttribute(name)).toBe(value);
+  });
+
   it('shows no Archive for a bus without an "active" key, and archives at the first tap', async () => {
     const sent = recordAll();
     server.use(

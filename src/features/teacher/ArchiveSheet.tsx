@@ -14,6 +14,11 @@ export interface ArchiveSheetProps {
   readonly onOpen?: () => void;
 }
 
+/** Opens the archive sheet of an item under its title. */
+export function openArchiveSheet(title: string, props: ArchiveSheetProps): void {
+  void props.sheet.open(title, <ArchiveSheet {...props} />);
+}
+
 /** Open (when given) and Archive or Restore, for a paper or a bank question. */
 export function ArchiveSheet({ item, sheet, onArchive, onOpen }: ArchiveSheetProps) {
   const t = useTexts(teacherTexts);

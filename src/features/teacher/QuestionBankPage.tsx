@@ -7,7 +7,7 @@ import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { ArchiveSheet } from './ArchiveSheet';
+import { openArchiveSheet } from './ArchiveSheet';
 import { TilesEmpty } from '@/kits/tiles/FillingTilesBody';
 import { addQuestion, archiveItem, type PapersScope } from './papersActions';
 import { QuestionForm } from './PapersForms';
@@ -21,7 +21,7 @@ export function questionFacts(t: TeacherTexts, q: Json): string {
   const level = r.s('level');
   const kind = type === 'mcq' ? t.mcq : type === 'long' ? t.long : t.short;
   const difficulty = level === 'easy' ? t.easy : level === 'hard' ? t.hard : t.medium;
-  return [kind, difficulty, t.marksCount(r.i('marks') ?? 0)].join(' · ');
+  return [kind, difficulty, t.bankMarks(r.i('marks') ?? 0)].join(' · ');
 }
 
 export interface QuestionBankPageProps {
@@ -43,14 +43,11 @@ export function QuestionBankPage({ scope, handed }: QuestionBankPageProps) {
 
   const openQuestion = (q: Json) => {
     const r = new JsonRead(q);
-    void sheet.open(
-      r.s('text'),
-      <ArchiveSheet
-        item={q}
-        sheet={sheet}
-        onArchive={(restore) => archiveItem(scope, 'question', r.i('id') ?? 0, restore)}
-      />,
-    );
+    openArchiveSheet(r.s('text'), {
+      item: q,
+      sheet,
+      onArchive: (restore) => archiveItem(scope, 'question', r.i('id') ?? 0, restore),
+    });
   };
 
   return (

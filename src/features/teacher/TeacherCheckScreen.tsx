@@ -1,14 +1,13 @@
 import { Box, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { QuroTokens, COLORS } from '@/core/tokens';
-import { AsyncBody } from '@/kits/async/AsyncBody';
+import { COLORS } from '@/core/tokens';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { RoleButton, RoleCard, RoleList, RoleSection } from '@/kits/portal/RoleKit';
-import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
+import { MutedLine, TeacherDataPage } from './components/TeacherDataPage';
 import { Stretch } from '@/kits/tiles/FillingTilesBody';
 import { teacherKeys, teacherSubmissionProvider, useTeacherData } from './shared/providers';
 import { boxText, dotJoin, handedInWhen } from '@/kits/portal/teacherFormat';
@@ -52,69 +51,62 @@ export function TeacherCheckScreen({ sub }: { readonly sub: number }) {
     });
   };
 
-  const title =
-    reply === undefined ? t.homeworkTitle : new JsonRead(new JsonRead(reply).m('student')).s('name');
   return (
-    <RoleScaffold
-      title={title}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void reload()}
-          builder={(data) => {
-            const r = new JsonRead(data);
-            const hw = new JsonRead(r.m('homework'));
-            const outOf = r.n('out_of') ?? 0;
-            const work = r.s('work');
-            const link = r.s('link');
-            return (
-              <RoleList>
-                {runner.resultLine()}
-                <Box sx={(th) => ({ color: QuroTokens.mutedOn(th), mb: '8px' })}>
-                  {dotJoin([
-                    hw.s('title'),
-                    hw.s('subject'),
-                    t.handedInAt(handedInWhen(r.s('handed_at'), locale)),
-                  ])}
-                </Box>
-                <RoleSection title={t.studentsWork}>
-                  <RoleCard>
-                    <Box sx={{ whiteSpace: 'pre-wrap' }}>{work === '' ? '—' : work}</Box>
-                  </RoleCard>
-                  {link !== '' && (
-                    <Box sx={{ color: LINK_BLUE, wordBreak: 'break-all', mt: '4px' }}>{link}</Box>
+    <TeacherDataPage
+      title={{ loading: t.homeworkTitle, of: (r) => new JsonRead(new JsonRead(r).m('student')).s('name') }}
+      value={value}
+      onRetry={reload}
+      builder={(data) => {
+        const r = new JsonRead(data);
+        const hw = new JsonRead(r.m('homework'));
+        const outOf = r.n('out_of') ?? 0;
+        const work = r.s('work');
+        const link = r.s('link');
+        return (
+          <RoleList>
+            {runner.resultLine()}
+            <MutedLine
+              below={8}
+              text={dotJoin([
+                hw.s('title'),
+                hw.s('subject'),
+                t.handedInAt(handedInWhen(r.s('handed_at'), locale)),
+              ])}
+            />
+            <RoleSection title={t.studentsWork}>
+              <RoleCard>
+                <Box sx={{ whiteSpace: 'pre-wrap' }}>{work === '' ? '—' : work}</Box>
+              </RoleCard>
+              {link !== '' && <Box sx={{ color: LINK_BLUE, wordBreak: 'break-all', mt: '4px' }}>{link}</Box>}
+            </RoleSection>
+            <RoleSection title={outOf > 0 ? t.checkOutOf(numText(outOf)) : t.check}>
+              <RoleCard>
+                <Stretch gap={0}>
+                  {outOf > 0 && (
+                    <TextField
+                      label={t.marks}
+                      slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+                      value={marks}
+                      onChange={(e) => setMarks(e.target.value)}
+                      sx={{ mb: '10px' }}
+                    />
                   )}
-                </RoleSection>
-                <RoleSection title={outOf > 0 ? t.checkOutOf(numText(outOf)) : t.check}>
-                  <RoleCard>
-                    <Stretch gap={0}>
-                      {outOf > 0 && (
-                        <TextField
-                          label={t.marks}
-                          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-                          value={marks}
-                          onChange={(e) => setMarks(e.target.value)}
-                          sx={{ mb: '10px' }}
-                        />
-                      )}
-                      <TextField
-                        label={t.teachersRemark}
-                        multiline
-                        minRows={2}
-                        maxRows={5}
-                        value={remark}
-                        onChange={(e) => setRemark(e.target.value)}
-                        sx={{ mb: '14px' }}
-                      />
-                      <RoleButton label={t.saveCheck} busy={runner.busy} onPressed={() => save(data)} />
-                    </Stretch>
-                  </RoleCard>
-                </RoleSection>
-              </RoleList>
-            );
-          }}
-        />
-      }
+                  <TextField
+                    label={t.teachersRemark}
+                    multiline
+                    minRows={2}
+                    maxRows={5}
+                    value={remark}
+                    onChange={(e) => setRemark(e.target.value)}
+                    sx={{ mb: '14px' }}
+                  />
+                  <RoleButton label={t.saveCheck} busy={runner.busy} onPressed={() => save(data)} />
+                </Stretch>
+              </RoleCard>
+            </RoleSection>
+          </RoleList>
+        );
+      }}
     />
   );
 }

@@ -1,16 +1,15 @@
 import { Box, Checkbox, FormControlLabel, TextField } from '@mui/material';
 import { memo, useEffect, useRef, useState } from 'react';
 import { fs } from '@/core/theme';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { RoleButton, RoleCard, RoleEmpty } from '@/kits/portal/RoleKit';
-import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useL10n, useTexts } from '@/l10n/useL10n';
-import { JsonRead, numText, type Json } from '@/network/jsonRead';
+import { JsonRead, numText, readM, type Json } from '@/network/jsonRead';
 import { RoleApiException } from '@/network/roleApi';
 import { useBoxFlag, useBoxStore, useBoxText, type BoxStore } from './components/boxStore';
 import { CardList } from './components/CardList';
 import { IdRoute } from './components/IdRoute';
+import { TeacherDataPage } from './components/TeacherDataPage';
 import { Stretch } from '@/kits/tiles/FillingTilesBody';
 import { teacherExamMarksProvider, teacherKeys, useTeacherData } from './shared/providers';
 import { boxText, teacherErr } from '@/kits/portal/teacherFormat';
@@ -160,45 +159,40 @@ export function TeacherExamMarksScreen({ id }: { readonly id: number }) {
     });
   };
 
-  const title =
-    sheet === undefined
-      ? t.examMarks
-      : `${new JsonRead(new JsonRead(sheet).m('exam')).s('name')} — ${new JsonRead(sheet).s('subject')}`;
   return (
-    <RoleScaffold
-      title={title}
+    <TeacherDataPage
+      title={{
+        loading: t.examMarks,
+        of: (data) => `${new JsonRead(readM(data, 'exam')).s('name')} — ${new JsonRead(data).s('subject')}`,
+      }}
       subtitle={sheet === undefined ? undefined : sheetSubtitle(sheet, t)}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void reload()}
-          builder={(data) => {
-            const rows = new JsonRead(data).l('rows');
-            return (
-              <CardList
-                items={rows}
-                estimate={CARD_PX}
-                head={
-                  <>
-                    {runner.resultLine()}
-                    {rows.length === 0 && <RoleEmpty text={t.noStudentsInSection} />}
-                  </>
-                }
-                render={(row, i) => (
-                  <MarksCard key={i} row={row} index={i} store={store} error={errors.get(keyOf(row))?.[0]} />
-                )}
-                foot={
-                  rows.length > 0 && (
-                    <Stretch>
-                      <RoleButton label={t.saveMarks} busy={runner.busy} onPressed={() => save(data)} />
-                    </Stretch>
-                  )
-                }
-              />
-            );
-          }}
-        />
-      }
+      value={value}
+      onRetry={reload}
+      builder={(data) => {
+        const rows = new JsonRead(data).l('rows');
+        return (
+          <CardList
+            items={rows}
+            estimate={CARD_PX}
+            head={
+              <>
+                {runner.resultLine()}
+                {rows.length === 0 && <RoleEmpty text={t.noStudentsInSection} />}
+              </>
+            }
+            render={(row, i) => (
+              <MarksCard key={i} row={row} index={i} store={store} error={errors.get(keyOf(row))?.[0]} />
+            )}
+            foot={
+              rows.length > 0 && (
+                <Stretch>
+                  <RoleButton label={t.saveMarks} busy={runner.busy} onPressed={() => save(data)} />
+                </Stretch>
+              )
+            }
+          />
+        );
+      }}
     />
   );
 }

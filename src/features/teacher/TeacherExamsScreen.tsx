@@ -1,15 +1,13 @@
 import { Box } from '@mui/material';
 import { pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
-import { QuroTokens } from '@/core/tokens';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { linkBlue, RoleCard, RoleEmpty, RoleList } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
-import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useLocale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
+import { MutedLine, TeacherDataPage } from './components/TeacherDataPage';
 import { teacherExamsProvider, teacherKeys, useTeacherData } from './shared/providers';
 import { allotmentSubtitle, dotJoin } from '@/kits/portal/teacherFormat';
 import { teacherTexts, type TeacherTexts } from './texts';
@@ -39,44 +37,38 @@ export function TeacherExamsScreen({ allot }: { readonly allot: number }) {
     void pushRoute(`/teacher/exam-marks/${id}`).then(() => reload());
   };
   return (
-    <RoleScaffold
+    <TeacherDataPage
       title={t.examMarks}
       subtitle={allotmentSubtitle(value.data)}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void reload()}
-          builder={(reply) => {
-            const rows = new JsonRead(reply).l('rows');
-            return (
-              <RoleList onRefresh={reload}>
-                {rows.length === 0 ? (
-                  <RoleEmpty text={t.noExams} />
-                ) : (
-                  rows.map((row, i) => {
-                    const r = new JsonRead(row);
-                    return (
-                      <RoleCard key={i} onTap={() => openSheet(r.i('exam_subject_id') ?? 0)}>
-                        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-                          <Box sx={{ flex: 1, minWidth: 0 }}>
-                            <Box sx={{ fontSize: fs(15), fontWeight: 700 }}>{`${i + 1}. ${r.s('exam')}`}</Box>
-                            <Box sx={(th) => ({ fontSize: fs(12.5), color: QuroTokens.mutedOn(th) })}>
-                              {examFacts(t, row, locale)}
-                            </Box>
-                          </Box>
-                          <Box sx={(th) => ({ color: linkBlue(th), fontWeight: 600, flex: 'none' })}>
-                            {t.enterMarks}
-                          </Box>
-                        </Box>
-                      </RoleCard>
-                    );
-                  })
-                )}
-              </RoleList>
-            );
-          }}
-        />
-      }
+      value={value}
+      onRetry={reload}
+      builder={(reply) => {
+        const rows = new JsonRead(reply).l('rows');
+        return (
+          <RoleList onRefresh={reload}>
+            {rows.length === 0 ? (
+              <RoleEmpty text={t.noExams} />
+            ) : (
+              rows.map((row, i) => {
+                const r = new JsonRead(row);
+                return (
+                  <RoleCard key={i} onTap={() => openSheet(r.i('exam_subject_id') ?? 0)}>
+                    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+                      <Box sx={{ flex: 1, minWidth: 0 }}>
+                        <Box sx={{ fontSize: fs(15), fontWeight: 700 }}>{`${i + 1}. ${r.s('exam')}`}</Box>
+                        <MutedLine small text={examFacts(t, row, locale)} />
+                      </Box>
+                      <Box sx={(th) => ({ color: linkBlue(th), fontWeight: 600, flex: 'none' })}>
+                        {t.enterMarks}
+                      </Box>
+                    </Box>
+                  </RoleCard>
+                );
+              })
+            )}
+          </RoleList>
+        );
+      }}
     />
   );
 }

@@ -7,6 +7,7 @@ import { PILL_COLOURS } from '@/kits/portal/RoleKit';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { recordPosts, renderTeacher } from '@/test/teacher/testing';
+import { heldReply } from '@/test/held';
 
 beforeEach(async () => {
   await storeDemoSession(demoAccounts.teacher);
@@ -42,7 +43,8 @@ describe('grading', () => {
   it('sends only the subjects with a mark typed, an empty box as null', async () => {
     const { bodies, card } = await saveWith({ saved: 1 });
     expect(screen.getByRole('heading', { name: 'Grade — Class 6' })).toBeVisible();
-    expect(screen.getByText('Sunrise · 1 student')).toBeVisible();
+    // The count's word is the same for one.
+    expect(screen.getByText('Sunrise · 1 student(s)')).toBeVisible();
     const theory = within(card).getByLabelText('Theory / 80');
     expect(theory).toHaveValue('7.25');
     await userEvent.clear(theory);
@@ -82,5 +84,46 @@ describe('grading', () => {
     await userEvent.click(within(card).getByRole('button', { name: 'Save marks' }));
     expect(await within(card).findByRole('alert')).toHaveTextContent('Locked.');
     expect(within(card).getByLabelText('Practical / 30')).toHaveValue('9');
+  });
+
+  it('marks one student as being saved: the last to start, cleared by the end of either save', async () => {
+    server.use(
+      http.get(api('/teacher/grade/:course'), () =>
+        HttpResponse.json({
+          course: { name: 'Class 6' },
+          students: [
+            { enrol_id: 41, name: 'Asha', subjects: [] },
+            { enrol_id: 42, name: 'Ravi', subjects: [] },
+          ],
+        }),
+      ),
+    );
+    const asha = heldReply();
+    const ravi = heldReply();
+    server.use(
+      http.post(api('/teacher/grade/enrolments/:id'), async ({ params }) => {
+        await (params.id === '41' ? asha : ravi).released;
+        return HttpResponse.json({ saved: 1 });
+      }),
+    );
+    renderTeacher('/teacher/grade/61');
+    const save = async (name: string) =>
+      within(await screen.findByRole('group', { name })).getByRole('button', { name: /Save marks/ });
+    const busy = async (name: string) =>
+      within(await screen.findByRole('group', { name })).queryByRole('progressbar') !== null;
+    await userEvent.click(await save('Asha'));
+    await vi.waitFor(async () => expect(await busy('Asha')).toBe(true));
+    await userEvent.click(await save('Ravi'));
+    await vi.waitFor(async () => expect(await busy('Ravi')).toBe(true));
+    expect(await busy('Asha')).toBe(false);
+    asha.release();
+    expect(
+      await within(await screen.findByRole('group', { name: 'Asha' })).findByText('Marks saved.'),
+    ).toBeVisible();
+    expect(await busy('Ravi')).toBe(false);
+    ravi.release();
+    expect(
+      await within(await screen.findByRole('group', { name: 'Ravi' })).findByText('Marks saved.'),
+    ).toBeVisible();
   });
 });

@@ -1,17 +1,15 @@
 import { Box, TextField } from '@mui/material';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useBusyKeys } from '@/core/busy';
 import { useMounted } from '@/core/useMounted';
 import { fs } from '@/core/theme';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { RoleButton, RoleCard, RoleEmpty, RoleMessage, RolePill } from '@/kits/portal/RoleKit';
-import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { localeStore } from '@/l10n/locale';
 import { appLocalizations, useTexts } from '@/l10n/useL10n';
-import { JsonRead, numText, textForm, type Json } from '@/network/jsonRead';
+import { JsonRead, numText, readM, textForm, type Json } from '@/network/jsonRead';
 import { useBoxStore, useBoxText, type BoxStore } from './components/boxStore';
 import { CardList } from './components/CardList';
 import { IdRoute } from './components/IdRoute';
+import { TeacherDataPage } from './components/TeacherDataPage';
 import { Stretch } from '@/kits/tiles/FillingTilesBody';
 import { teacherGradeProvider, teacherKeys, useTeacherData } from './shared/providers';
 import { boxText, teacherErr } from '@/kits/portal/teacherFormat';
@@ -180,7 +178,9 @@ export function TeacherGradeScreen({ course }: { readonly course: number }) {
     teacherKeys.grade(course),
   );
   const store = useBoxStore();
-  const { isBusy: saving, guard: guardRow } = useBusyKeys<number>();
+  // One student is being saved: the last whose save started; the end of any save clears it.
+  const [saving, setSaving] = useState<number | null>(null);
+  const savingNow = useRef<number | null>(null);
   const [outcomes, setOutcomes] = useState<ReadonlyMap<number, Outcome>>(new Map());
   const filled = useRef(false);
   const mounted = useMounted();
@@ -195,61 +195,66 @@ export function TeacherGradeScreen({ course }: { readonly course: number }) {
   const save = useCallback(
     async (student: Json) => {
       const enrol = idOf(student, 'enrol_id');
+      // The busy button takes no tap, read at the tap itself.
+      if (savingNow.current === enrol) return;
+      savingNow.current = enrol;
+      setSaving(enrol);
       const texts = textsOfLocale();
-      await guardRow(enrol, async () => {
-        let outcome: Outcome;
-        try {
-          const answer = await teacherRepository(lang).saveGrade(
-            enrol,
-            gradeSubjects(student, store.getState().texts),
-          );
-          void reload();
-          outcome = gradeOutcome(texts.teacher, answer);
-        } catch (e) {
-          outcome = { text: teacherErr(e, texts.app.couldntLoad), isError: true };
-        }
-        if (mounted.current) setOutcomes((m) => new Map(m).set(enrol, outcome));
-      });
+      let outcome: Outcome;
+      try {
+        const answer = await teacherRepository(lang).saveGrade(
+          enrol,
+          gradeSubjects(student, store.getState().texts),
+        );
+        void reload();
+        outcome = gradeOutcome(texts.teacher, answer);
+      } catch (e) {
+        outcome = { text: teacherErr(e, texts.app.couldntLoad), isError: true };
+      }
+      savingNow.current = null;
+      if (mounted.current) {
+        setOutcomes((m) => new Map(m).set(enrol, outcome));
+        setSaving(null);
+      }
     },
-    [lang, reload, store, guardRow, mounted],
+    [lang, reload, store, mounted],
   );
   const onSave = useCallback((student: Json) => void save(student), [save]);
 
   const r = new JsonRead(reply);
   const students = r.l('students');
   return (
-    <RoleScaffold
-      title={reply === undefined ? t.gradeStudents : t.gradeOf(new JsonRead(r.m('course')).s('name'))}
+    <TeacherDataPage
+      title={{
+        loading: t.gradeStudents,
+        of: (data) => t.gradeOf(new JsonRead(readM(data, 'course')).s('name')),
+      }}
       subtitle={reply === undefined ? undefined : `${r.s('school')} · ${t.studentsCount(students.length)}`}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void reload()}
-          builder={(data) => {
-            const list = new JsonRead(data).l('students');
-            return (
-              <CardList
-                items={list}
-                estimate={CARD_PX}
-                head={list.length === 0 && <RoleEmpty text={t.noStudentsEnrolled} />}
-                render={(student, i) => {
-                  const enrol = idOf(student, 'enrol_id');
-                  return (
-                    <StudentCard
-                      key={i}
-                      student={student}
-                      store={store}
-                      busy={saving(enrol)}
-                      outcome={outcomes.get(enrol)}
-                      onSave={onSave}
-                    />
-                  );
-                }}
-              />
-            );
-          }}
-        />
-      }
+      value={value}
+      onRetry={reload}
+      builder={(data) => {
+        const list = new JsonRead(data).l('students');
+        return (
+          <CardList
+            items={list}
+            estimate={CARD_PX}
+            head={list.length === 0 && <RoleEmpty text={t.noStudentsEnrolled} />}
+            render={(student, i) => {
+              const enrol = idOf(student, 'enrol_id');
+              return (
+                <StudentCard
+                  key={i}
+                  student={student}
+                  store={store}
+                  busy={saving === enrol}
+                  outcome={outcomes.get(enrol)}
+                  onSave={onSave}
+                />
+              );
+            }}
+          />
+        );
+      }}
     />
   );
 }

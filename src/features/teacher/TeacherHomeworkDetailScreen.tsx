@@ -2,14 +2,13 @@ import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { pushRoute } from '@/navigation/stack';
 import { QuroTokens, COLORS } from '@/core/tokens';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { linkBlue, RoleCard, RoleList, RolePill, RoleTile, RoleTileGrid } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
-import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useLocale, type Locale } from '@/l10n/locale';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, numText, type Json } from '@/network/jsonRead';
 import { IdRoute } from './components/IdRoute';
+import { TeacherDataPage } from './components/TeacherDataPage';
 import { teacherHomeTexts, type TeacherHomeTexts } from './homeTexts';
 import { teacherHomeworkDetailProvider, teacherKeys, useTeacherData } from './shared/providers';
 import { dotJoin, teacherHwStatus } from '@/kits/portal/teacherFormat';
@@ -43,20 +42,15 @@ export function TeacherHomeworkDetailScreen({ id }: { readonly id: number }) {
     (l) => teacherHomeworkDetailProvider(id, l),
     teacherKeys.homeworkDetail(id),
   );
-  const title =
-    value.data === undefined
-      ? t.homeworkPageTitle
-      : new JsonRead(new JsonRead(value.data).m('homework')).s('title');
   return (
-    <RoleScaffold
-      title={title}
-      body={
-        <AsyncBody
-          value={value}
-          onRetry={() => void reload()}
-          builder={(reply) => <DetailBody reply={reply} onRefresh={reload} />}
-        />
-      }
+    <TeacherDataPage
+      title={{
+        loading: t.homeworkPageTitle,
+        of: (r) => new JsonRead(new JsonRead(r).m('homework')).s('title'),
+      }}
+      value={value}
+      onRetry={reload}
+      builder={(reply) => <DetailBody reply={reply} onRefresh={reload} />}
     />
   );
 }

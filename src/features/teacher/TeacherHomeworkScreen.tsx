@@ -5,20 +5,19 @@ import EditNote from '@mui/icons-material/EditNote';
 import { Button, MenuItem, TextField } from '@mui/material';
 import { createContext, useContext, useState } from 'react';
 import { pushRoute } from '@/navigation/stack';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
 import { RoleButton, RoleNote } from '@/kits/portal/RoleKit';
 import { shortDate } from '@/kits/portal/roleFormat';
-import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { daysAround, localDateText, pickDate } from '@/kits/sheets/pickers';
 import { useLocale } from '@/l10n/locale';
 import { useL10n, useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { ArchiveSheet } from './ArchiveSheet';
+import { openArchiveSheet } from './ArchiveSheet';
 import { IdRoute } from './components/IdRoute';
+import { TeacherDataPage } from './components/TeacherDataPage';
 import { FillingTilesBody, Stretch, TilesEmpty } from '@/kits/tiles/FillingTilesBody';
 import { teacherHomeworkProvider, teacherKeys, useTeacherData } from './shared/providers';
 import { allotmentSubtitle, dmyText, dotJoin, teacherErr } from '@/kits/portal/teacherFormat';
@@ -127,7 +126,8 @@ function SetWorkForm() {
       >
         {form.due === null ? t.dueDate : `${t.dueDate}: ${dmyText(form.due)}`}
       </Button>
-      <div>
+      {/* 14 before the button: the column's 10 and 4 more. */}
+      <div style={{ marginBottom: 4 }}>
         <TextField
           fullWidth
           label={t.marksOutOf}
@@ -137,7 +137,6 @@ function SetWorkForm() {
         />
         <RoleNote text={t.zeroMeansNoMarks} top={4} />
       </div>
-      <div style={{ height: 4 }} />
       <RoleButton label={t.setForClass} busy={busy} onPressed={submit} />
     </Stretch>
   );
@@ -186,66 +185,59 @@ export function TeacherHomeworkScreen({ allot }: { readonly allot: number }) {
   const openRow = (row: Json) => {
     const r = new JsonRead(row);
     const id = r.i('id') ?? 0;
-    void sheet.open(
-      r.s('title'),
-      <ArchiveSheet
-        item={row}
-        sheet={sheet}
-        onOpen={() => void pushRoute(`/teacher/homework-detail/${id}`)}
-        onArchive={(restore) => archive(id, restore)}
-      />,
-    );
+    openArchiveSheet(r.s('title'), {
+      item: row,
+      sheet,
+      onOpen: () => void pushRoute(`/teacher/homework-detail/${id}`),
+      onArchive: (restore) => archive(id, restore),
+    });
   };
 
   return (
-    <RoleScaffold
+    <TeacherDataPage
       fill
       title={t.homeworkTitle}
       subtitle={allotmentSubtitle(value.data)}
-      body={
-        <>
-          <AsyncBody
-            value={value}
-            onRetry={() => void reload()}
-            builder={(reply) => {
-              const rows = new JsonRead(reply).l('rows');
-              return (
-                <FillingTilesBody
-                  resultLine={runner.resultLine()}
-                  header={
-                    <FnGoldRow
-                      icon={AddTask}
-                      title={t.setNewWork}
-                      subtitle={t.setForClass}
-                      onTap={() => void sheet.open(t.setNewWork, <SetWorkForm />)}
-                    />
-                  }
-                  tiles={
-                    rows.length === 0
-                      ? [<TilesEmpty key="empty" text={t.nothingSetYet} />]
-                      : rows.map((row, i) => {
-                          const r = new JsonRead(row);
-                          return (
-                            <FnColourTile
-                              key={i}
-                              colour={fnPaletteCss(i)}
-                              icon={r.s('kind') === 'assignment' ? Assignment : EditNote}
-                              title={r.b('active') ? r.s('title') : `${r.s('title')} ${t.archived}`}
-                              subtitle={workFacts(t, row, locale)}
-                              onTap={() => openRow(row)}
-                            />
-                          );
-                        })
-                  }
-                />
-              );
-            }}
-          />
-          <FormContext.Provider value={{ form, change, busy: runner.busy, submit }}>
-            {sheet.element}
-          </FormContext.Provider>
-        </>
+      value={value}
+      onRetry={reload}
+      after={
+        <FormContext.Provider value={{ form, change, busy: runner.busy, submit }}>
+          {sheet.element}
+        </FormContext.Provider>
       }
+      builder={(reply) => {
+        const rows = new JsonRead(reply).l('rows');
+        return (
+          <FillingTilesBody
+            resultLine={runner.resultLine()}
+            header={
+              <FnGoldRow
+                icon={AddTask}
+                title={t.setNewWork}
+                subtitle={t.setForClass}
+                onTap={() => void sheet.open(t.setNewWork, <SetWorkForm />)}
+              />
+            }
+            tiles={
+              rows.length === 0
+                ? [<TilesEmpty key="empty" text={t.nothingSetYet} />]
+                : rows.map((row, i) => {
+                    const r = new JsonRead(row);
+                    return (
+                      <FnColourTile
+                        key={i}
+                        colour={fnPaletteCss(i)}
+                        icon={r.s('kind') === 'assignment' ? Assignment : EditNote}
+                        title={r.b('active') ? r.s('title') : `${r.s('title')} ${t.archived}`}
+                        subtitle={workFacts(t, row, locale)}
+                        onTap={() => openRow(row)}
+                      />
+                    );
+                  })
+            }
+          />
+        );
+      }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { api } from '@fixtures/api';
@@ -26,9 +26,12 @@ beforeEach(async () => {
 });
 
 describe('one question paper', () => {
-  it('counts its questions and shows the server total', async () => {
+  it('counts its questions and shows the server total, a missing subject leaving its place', async () => {
     renderTeacher('/teacher/paper/6');
-    expect(await screen.findByText('1 question · 0 marks · 90 minutes')).toBeVisible();
+    // The text is compared untrimmed, as drawn.
+    expect(
+      await screen.findByText(' · 1 question · 0 marks · 90 minutes', { normalizer: (text) => text }),
+    ).toBeVisible();
     expect(screen.getByText('Short answer · 2 marks')).toBeVisible();
   });
 
@@ -48,7 +51,7 @@ describe('one question paper', () => {
     expect(screen.getByText('Short answer · 1 mark')).toBeVisible();
   });
 
-  it('sends the ticks in the order they were made, once however often tapped', async () => {
+  it('sends the ticks in the order they were made, once however often tapped, never shown busy', async () => {
     const reply = heldReply();
     const bodies = recordPosts('/teacher/papers/:id', async () => {
       await reply.released;
@@ -60,6 +63,10 @@ describe('one question paper', () => {
     }
     const add = screen.getByRole('button', { name: 'Add to the paper' });
     await userEvent.dblClick(add);
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    expect(add).toBeEnabled();
+    expect(within(add).queryByRole('progressbar')).toBeNull();
+    expect(add).toHaveTextContent('Add to the paper');
     reply.release();
     expect(await screen.findByText('Added 3.')).toBeVisible();
     expect(bodies).toEqual([{ lang: 'en', question_ids: [3, 1, 2] }]);

@@ -49,7 +49,7 @@ describe('question papers page', () => {
     expect(screen.getByText(subtitle)).toBeVisible();
   });
 
-  it('creates a paper and opens it; a reply without an id opens nothing', async () => {
+  it('creates a paper and opens it; a reply without an id opens paper 0', async () => {
     const replies = [HttpResponse.json({ id: 77 }), HttpResponse.json({ message: 'Made.' })];
     const bodies = recordPosts(
       '/teacher/subjects/:allot/papers',
@@ -69,8 +69,8 @@ describe('question papers page', () => {
     const again = await screen.findByRole('dialog', { name: 'New paper' });
     expect(within(again).getByLabelText('Paper title')).toHaveValue('');
     await userEvent.click(within(again).getByRole('button', { name: 'Create and build' }));
-    await vi.waitFor(() => expect(bodies).toHaveLength(2));
-    expect(router.state.location.pathname).toBe(PATH);
+    await vi.waitFor(() => expect(router.state.location.pathname).toBe('/teacher/paper/0'));
+    expect(bodies).toHaveLength(2);
   });
 
   it('adds a bank question from the bank page and reports it on the papers page', async () => {
@@ -99,6 +99,24 @@ describe('question papers page', () => {
     await userEvent.click(within(form).getByRole('button', { name: 'Close' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Question added to the bank.')).toBeVisible();
+  });
+
+  it('words a bank question of one mark in the plural, as every count', async () => {
+    server.use(
+      http.get(api('/teacher/subjects/:allot/papers'), () =>
+        HttpResponse.json({
+          papers: [],
+          bank: [
+            { id: 1, text: 'One', type: 'mcq', level: 'easy', marks: 1 },
+            { id: 2, text: 'None' },
+          ],
+        }),
+      ),
+    );
+    renderTeacher(PATH);
+    await userEvent.click(await screen.findByRole('button', { name: /Question bank/ }));
+    expect(await screen.findByText('Multiple choice · Easy · 1 marks')).toBeVisible();
+    expect(screen.getByText('Short answer · Medium · 0 marks')).toBeVisible();
   });
 
   it('sends the choices as typed for every kind', async () => {

@@ -2,18 +2,17 @@ import Description from '@mui/icons-material/Description';
 import NoteAdd from '@mui/icons-material/NoteAdd';
 import Quiz from '@mui/icons-material/Quiz';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useMounted } from '@/core/useMounted';
 import { push, pushRoute } from '@/navigation/stack';
-import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { RoleMessage } from '@/kits/portal/RoleKit';
-import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
 import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { ArchiveSheet } from './ArchiveSheet';
+import { openArchiveSheet } from './ArchiveSheet';
 import { IdRoute } from './components/IdRoute';
+import { TeacherDataPage } from './components/TeacherDataPage';
 import { FillingTilesBody } from '@/kits/tiles/FillingTilesBody';
 import { archiveItem, createPaper, type PapersScope } from './papersActions';
 import { PaperForm } from './PapersForms';
@@ -56,13 +55,7 @@ export function TeacherPapersScreen({ allot }: { readonly allot: number }) {
   const store = usePapersStore();
   const sheet = useFnFormSheet();
   const scope: PapersScope = { store, allot, lang, client };
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const create = async () => {
     sheet.close();
@@ -73,74 +66,62 @@ export function TeacherPapersScreen({ allot }: { readonly allot: number }) {
   const openPaper = (paper: Json) => {
     const p = new JsonRead(paper);
     const id = p.i('id') ?? 0;
-    void sheet.open(
-      p.s('title'),
-      <ArchiveSheet
-        item={paper}
-        sheet={sheet}
-        onOpen={() => void pushRoute(`/teacher/paper/${id}`)}
-        onArchive={(restore) => archiveItem(scope, 'paper', id, restore)}
-      />,
-    );
+    openArchiveSheet(p.s('title'), {
+      item: paper,
+      sheet,
+      onOpen: () => void pushRoute(`/teacher/paper/${id}`),
+      onArchive: (restore) => archiveItem(scope, 'paper', id, restore),
+    });
   };
 
   return (
-    <RoleScaffold
+    <TeacherDataPage
       fill
       title={t.papersTitle}
       subtitle={allotmentSubtitle(value.data)}
-      body={
-        <>
-          <AsyncBody
-            value={value}
-            onRetry={() => void reload()}
-            builder={(reply) => {
-              const r = new JsonRead(reply);
-              const papers = r.l('papers');
-              const bank = r.raw('bank');
-              const tiles = papers.map((paper, i) => (
-                <FnColourTile
-                  key={i}
-                  colour={fnPaletteCss(i)}
-                  icon={Description}
-                  {...paperTile(t, paper)}
-                  onTap={() => openPaper(paper)}
-                />
-              ));
-              tiles.push(
-                <FnColourTile
-                  key="bank"
-                  colour={fnPaletteCss(papers.length)}
-                  icon={Quiz}
-                  title={t.questionBank}
-                  subtitle={String(bank.length)}
-                  onTap={() => void push(<QuestionBankPage scope={scope} handed={r.l('bank')} />)}
-                />,
-              );
-              return (
-                <FillingTilesBody
-                  resultLine={<PapersResultLine store={store} />}
-                  header={
-                    <FnGoldRow
-                      icon={NoteAdd}
-                      title={t.newPaper}
-                      subtitle={t.createAndBuild}
-                      onTap={() =>
-                        void sheet.open(
-                          t.newPaper,
-                          <PaperForm store={store} onCreate={() => void create()} />,
-                        )
-                      }
-                    />
-                  }
-                  tiles={tiles}
-                />
-              );
-            }}
+      value={value}
+      onRetry={reload}
+      after={sheet.element}
+      builder={(reply) => {
+        const r = new JsonRead(reply);
+        const papers = r.l('papers');
+        const bank = r.raw('bank');
+        const tiles = papers.map((paper, i) => (
+          <FnColourTile
+            key={i}
+            colour={fnPaletteCss(i)}
+            icon={Description}
+            {...paperTile(t, paper)}
+            onTap={() => openPaper(paper)}
           />
-          {sheet.element}
-        </>
-      }
+        ));
+        tiles.push(
+          <FnColourTile
+            key="bank"
+            colour={fnPaletteCss(papers.length)}
+            icon={Quiz}
+            title={t.questionBank}
+            subtitle={String(bank.length)}
+            onTap={() => void push(<QuestionBankPage scope={scope} handed={r.l('bank')} />)}
+          />,
+        );
+        return (
+          <FillingTilesBody
+            resultLine={<PapersResultLine store={store} />}
+            header={
+              <FnGoldRow
+                icon={NoteAdd}
+                title={t.newPaper}
+                subtitle={t.createAndBuild}
+                onTap={() =>
+                  void sheet.open(t.newPaper, <PaperForm store={store} onCreate={() => void create()} />)
+                }
+              />
+            }
+            tiles={tiles}
+          />
+        );
+      }}
     />
   );
 }

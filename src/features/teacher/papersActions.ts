@@ -18,7 +18,7 @@ export interface PapersScope {
 const fallback = () => appLocalizations[localeStore.getState().locale].couldntLoad;
 const refresh = (s: PapersScope) => invalidatePrefix(s.client, teacherKeys.papers(s.allot));
 
-/** Creates a paper from the form; the new paper's id, or null when there is none to open. */
+/** Creates a paper from the form; the new paper's id (0 when the reply has none), or null on a failure. */
 export async function createPaper(s: PapersScope): Promise<number | null> {
   const state = s.store.getState();
   if (state.busy) return null;
@@ -28,8 +28,7 @@ export async function createPaper(s: PapersScope): Promise<number | null> {
     const reply = await teacherRepository(s.lang).addPaper(s.allot, paperFields(state));
     void refresh(s);
     s.store.getState().change({ paperTitle: '', instructions: '' });
-    const id = new JsonRead(reply).i('id') ?? 0;
-    return id > 0 ? id : null;
+    return new JsonRead(reply).i('id') ?? 0;
   } catch (e) {
     s.store.getState().change({ message: teacherErr(e, failText), error: true });
     return null;

@@ -56,6 +56,8 @@ export interface TeacherTexts extends HwStatusTexts {
   readonly difficulty: string;
   readonly chapterTopic: string;
   readonly marksCount: (n: number) => string;
+  /** A bank question's marks: the plural for every count. */
+  readonly bankMarks: (n: number) => string;
   // One paper
   readonly printPaper: string;
   readonly printWithAnswers: string;
@@ -152,6 +154,7 @@ export const teacherTexts: Catalogue<TeacherTexts> = {
     difficulty: 'Difficulty',
     chapterTopic: 'Chapter / topic',
     marksCount: (n) => counted(n, '1 mark', ' marks'),
+    bankMarks: (n) => `${n} marks`,
     printPaper: 'Print paper →',
     printWithAnswers: 'Print with answers →',
     addFromBank: 'Add from the bank',
@@ -174,7 +177,7 @@ export const teacherTexts: Catalogue<TeacherTexts> = {
     someMarksNotSaved: 'Some marks could not be saved. Check the boxes marked below.',
     gradeStudents: 'Grade students →',
     gradeOf: (course) => `Grade — ${course}`,
-    studentsCount: (n) => counted(n, '1 student', ' students'),
+    studentsCount: (n) => `${n} student(s)`,
     noStudentsEnrolled: 'No students enrolled in your section(s) for this course.',
     section: (s) => `Section ${s}`,
     noSubjects: 'No subjects on this course.',
@@ -242,6 +245,7 @@ export const teacherTexts: Catalogue<TeacherTexts> = {
     difficulty: 'कठिनाई',
     chapterTopic: 'अध्याय / विषय',
     marksCount: (n) => `${n} अंक`,
+    bankMarks: (n) => `${n} अंक`,
     printPaper: 'प्रश्न-पत्र प्रिंट करें →',
     printWithAnswers: 'उत्तरों सहित प्रिंट करें →',
     addFromBank: 'बैंक से जोड़ें',

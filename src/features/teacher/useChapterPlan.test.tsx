@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { http, HttpResponse, delay, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { api } from '@fixtures/api';
 import { demoAccounts } from '@fixtures/accounts';
 import { server } from '@/test/server';
@@ -54,7 +54,7 @@ describe('chapter plan', () => {
     ]);
   });
 
-  it('takes the plan of the latest load only, and sends the chosen subject', async () => {
+  it('takes the plan of whichever reply arrives last, and sends the chosen subject', async () => {
     const first = heldReply();
     const queries = plans({ plan: { n: 'first' }, hold: first.released }, { plan: { n: 'second' } });
     const { result } = renderHook(() => useChapterPlan(3));
@@ -65,9 +65,21 @@ describe('chapter plan', () => {
       first.release();
       await first.released;
     });
-    await act(() => delay(0));
-    expect(result.current.plan).toEqual({ n: 'second' });
+    await waitFor(() => expect(result.current.plan).toEqual({ n: 'first' }));
     expect(queries).toEqual([{ lang: 'en' }, { lang: 'en', subject: '9' }]);
+  });
+
+  it('lets a load that answers after an action give the plan', async () => {
+    const load = heldReply();
+    plans({ plan: { n: 'first' } }, { plan: { n: 'reloaded' }, hold: load.released });
+    recordPosts('/teacher/subjects/:allot/chapters', () => HttpResponse.json({ n: 'acted' }));
+    const { result } = renderHook(() => useChapterPlan(3));
+    await waitFor(() => expect(result.current.plan).toEqual({ n: 'first' }));
+    act(() => void result.current.load());
+    await act(() => result.current.act('release', 5));
+    expect(result.current.plan).toEqual({ n: 'acted' });
+    load.release();
+    await waitFor(() => expect(result.current.plan).toEqual({ n: 'reloaded' }));
   });
 
   it('keeps the plan and dates after a failed action and reports it', async () => {

@@ -49,7 +49,7 @@ const START: ChapterPlanState = {
 
 /**
  * The chapter plan of one class section and its release actions. Every action answers with the
- * whole plan; when loads and actions overlap, only the reply of the latest one becomes the plan.
+ * whole plan; when loads and actions overlap, whichever reply arrives last becomes the plan.
  */
 export function useChapterPlan(allot: number): ChapterPlan {
   const lang = useContentLang();
@@ -58,18 +58,16 @@ export function useChapterPlan(allot: number): ChapterPlan {
   const current = useRef(state);
   current.current = state;
   const mounted = useMounted();
-  const latest = useRef(0);
   const patch = useCallback((p: Partial<ChapterPlanState>) => {
     if (mounted.current) setState((s) => ({ ...s, ...p }));
   }, []);
 
   const load = useCallback(
     async (subject: number | null = current.current.subject) => {
-      const call = ++latest.current;
       patch({ loading: true });
       try {
         const plan = await teacherRepository(lang).chapters(allot, subject);
-        if (call === latest.current) patch({ plan });
+        patch({ plan });
       } catch {
         // A failed load keeps the plan it had; with none the view offers to try again.
       } finally {
@@ -84,7 +82,6 @@ export function useChapterPlan(allot: number): ChapterPlan {
       await guard(async () => {
         const s = current.current;
         const fallback = appLocalizations[localeStore.getState().locale].couldntLoad;
-        const call = ++latest.current;
         try {
           const plan = await teacherRepository(lang).chapterAction(allot, {
             action,
@@ -95,7 +92,7 @@ export function useChapterPlan(allot: number): ChapterPlan {
           });
           const message = new JsonRead(plan).s('message');
           patch({
-            ...(call === latest.current ? { plan } : {}),
+            plan,
             message: message === '' ? null : message,
             error: false,
             ...(action === 'schedule' ? {} : { opensOn: null, studyBy: null }),

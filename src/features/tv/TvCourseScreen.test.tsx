@@ -7,6 +7,8 @@ import { api } from '@fixtures/api';
 import { renderInStack } from '@/test/renderInStack';
 import { goBack, pop, push } from '@/navigation/stack';
 import { contentLangStore } from '@/data/prefs/contentLang';
+import { courseCachesStore } from '@/data/courses/courseCaches';
+import { readCourseCard } from '@/data/courses/records';
 import { offlineVideos } from '@/data/courses/OfflineVideos';
 import { selectedSubjectsStore } from '@/data/courses/selectedSubjects';
 import { MemoryFiles } from '@/platform/FilesPort';
@@ -66,11 +68,14 @@ function openCourse(path: string) {
   );
 }
 
+const card = (courseName: string) => readCourseCard({ course_id: 7, course_name: courseName });
+
 const offer = () => screen.queryByRole('dialog', { name: 'Download this course to the TV?' });
 
 beforeEach(async () => {
   await storeDemoSession();
   resetDownloadOffers();
+  courseCachesStore.getState().reset();
 });
 
 afterEach(() => {
@@ -99,6 +104,29 @@ describe('TvCourseScreen: the download offer', () => {
     expect(ids).toEqual([104, 106, 107, 108, 109, 110, 111, 112, 113, 114, 200, 201]);
     expect(lang).toBe('en');
     expect(metaOf(200)).toEqual({ courseId: 7, courseName: '', title: 'Class 200' });
+  });
+
+  it.each<[string, () => void, string]>([
+    ["opened by its address: no name, not the content's own", () => undefined, ''],
+    [
+      'the cached card names it',
+      () => courseCachesStore.getState().putCard(card('Physics Foundation')),
+      'Physics Foundation',
+    ],
+  ])('the side record of a queued video: %s', async (_case, cache, name) => {
+    server.use(
+      http.get(api('/student/courses/7/content'), () =>
+        HttpResponse.json({ course_name: 'Class 10 Science', subjects: [subject(1, 'Physics', 1, 1, 100)] }),
+      ),
+    );
+    const downloadMany = await withSaved([]);
+    act(cache);
+    openCourse('/home/course/7?tab=videos');
+    const dialog = await screen.findByRole('dialog', { name: 'Download this course to the TV?' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(downloadMany).toHaveBeenCalledOnce());
+    const [, , metaOf] = downloadMany.mock.calls[0]!;
+    expect(metaOf(100)).toEqual({ courseId: 7, courseName: name, title: 'Class 100' });
   });
 
   it("checks each queued video against the size the course's reply gives it", async () => {
@@ -159,7 +187,7 @@ describe('TvCourseScreen: the download offer', () => {
 });
 
 describe('TvCourseScreen: the header', () => {
-  it('opened by its address, names the course from its content', async () => {
+  const withName = () =>
     server.use(
       http.get(api('/student/courses/7/content'), () =>
         HttpResponse.json({
@@ -170,28 +198,52 @@ describe('TvCourseScreen: the header', () => {
         }),
       ),
     );
+
+  it.each<[string, () => void, string]>([
+    ["opened by its address: no name, not the content's own", () => undefined, ''],
+    [
+      'the cached card names it',
+      () => courseCachesStore.getState().putCard(card('Physics Foundation')),
+      'Physics Foundation',
+    ],
+    [
+      'a cached card wins over the cached name',
+      () => {
+        courseCachesStore.getState().putCard(card('Physics Foundation'));
+        courseCachesStore.getState().putName(7, 'Another name');
+      },
+      'Physics Foundation',
+    ],
+    ['without a card, the cached name', () => courseCachesStore.getState().putName(7, 'Physics'), 'Physics'],
+  ])('%s', async (_case, cache, name) => {
+    withName();
+    act(cache);
     openCourse('/home/course/7');
-    expect(await screen.findByRole('heading', { level: 1, name: 'Class 10 Science' })).toBeVisible();
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe(name);
   });
 });
 
 describe('TvCourseScreen: subjects and the class to play', () => {
-  it('plays a linked class of another subject at once, without saving that subject as the choice', async () => {
+  it('a linked class of another subject opens nothing until a subject that holds it is chosen, then plays once', async () => {
     serveContent([subject(1, 'Physics', 1, 2, 100), subject(2, 'Chemistry', 2, 2, 200)]);
     act(() => selectedSubjectsStore.getState().choose(7, 1));
     openCourse('/home/course/7?tab=videos&lesson=202');
+    // The saved subject stays selected; its page offers its download, and no player opens.
+    await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
+    expect(screen.getByRole('tab', { name: /Physics$/ })).toHaveAttribute('aria-selected', 'true');
+    await act(() => new Promise((r) => requestAnimationFrame(r)));
+    expect(screen.queryByText(/^at \/video/)).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: /Chemistry$/ }));
     expect(await screen.findByText(/^at \/video\/202\?lang=en with /)).toBeInTheDocument();
     const handed = JSON.parse(
       screen.getByText(/^at \/video/).textContent.replace(/^.* with /, ''),
     ) as unknown;
     expect(handed).toEqual([200, 201, 202, 203].map((id) => ({ id, title: `Class ${id}` })));
-    expect(selectedSubjectsStore.getState().chosen.get(7)).toBe(1);
-    // Back from the player: the page is still on the subject of that class and plays nothing again;
-    // the download offer waited for it.
+    // Back from the player: the page plays nothing again.
     act(() => void goBack());
-    await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
     expect(await screen.findByRole('button', { name: /Chemistry 1/ })).toBeInTheDocument();
-    expect(screen.getByRole('tab', { name: /Chemistry$/ })).toHaveAttribute('aria-selected', 'true');
+    await act(() => new Promise((r) => requestAnimationFrame(r)));
+    expect(screen.queryByText(/^at \/video/)).toBeNull();
   });
 
   it('opens the linked class before anything else; the offer waits until the player has closed', async () => {
@@ -293,17 +345,13 @@ describe('TvCourseScreen: class pictures', () => {
     },
   );
 
-  it('a video language that is not two small letters fetches no picture', async () => {
-    // The picture is asked for as the tile's effect runs: a call would be made by the time it has.
-    const fetches = vi.spyOn(globalThis, 'fetch');
-    const seen = await pictureRequests('../x', [{ code: '../x', name: 'Odd' }]);
-    await act(async () => {});
-    expect(
-      fetches.mock.calls
-        .map(([url]) => (url instanceof Request ? url.url : String(url)))
-        .filter((url) => url.includes('/thumb.jpg')),
-    ).toEqual([]);
-    expect(seen).toEqual([]);
+  it.each([
+    ['pt-BR', '/student/lessons/100/thumb.jpg?lang=pt-BR'],
+    ['../x', '/student/lessons/100/thumb.jpg?lang=..%2Fx'],
+  ])('an unusual video language "%s" goes in the query, written as a query value', async (lang, path) => {
+    const seen = await pictureRequests(lang, [{ code: lang, name: 'Odd' }]);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]?.path).toBe(`/api/v1${path}`);
   });
 });
 

@@ -34,18 +34,13 @@ import { tvTexts } from './texts';
 import { playClass, type TvCourseView } from './tvCourseView';
 import {
   courseSubtitle,
+  tvCourseName,
   courseTabOf,
   selectedSubject,
-  subjectOfLesson,
   subjectPlaylist,
   type TvCourseTab,
 } from './tvCourseModel';
 import { TV_FIXED, useTvColors, useTvLight } from './tvTheme';
-
-/** The course's name: the one the opening page kept, else the content's own (a page opened by its address). */
-function firstName(...names: (string | undefined)[]): string {
-  return names.find((n) => n !== undefined && n !== '') ?? '';
-}
 
 /** The course's query as it was when the course was on top (a lesson or quiz over it has its own). */
 function useOwnQuery(base: string): URLSearchParams {
@@ -161,20 +156,18 @@ function CourseBody({
   const preferredVideo = useVideoLang();
   const top = useIsTopPage();
   const [chosen, setChosen] = useState<number | null>(null);
-  // The subject that held the class the page was opened to play; it stays selected after.
-  const [pinned, setPinned] = useState<number | null>(null);
   const [lessonDone, setLessonDone] = useState(false);
   const subjects = content.subjects;
-  const forLesson = lessonDone ? pinned : subjectOfLesson(subjects, lesson);
-  const index = selectedSubject(subjects, { chosen, forLesson, savedId, videosTab: tab === 'videos' });
+  const index = selectedSubject(subjects, { chosen, savedId, videosTab: tab === 'videos' });
   const subject = subjects[index];
   const videoLang = resolveVideoLang(preferredVideo, contentLang, content.videoLangs);
   const playlist = subjectPlaylist(subject);
   const lessonPending = !lessonDone && lesson !== null && playlist.some((clip) => clip.id === lesson);
 
   const mounted = useMounted();
-  // A class named by the link plays at once, once; coming back from the player leaves it be.
-  // The ref, not the state, keeps it once when the effect is run twice on one mount.
+  // A class named by the link plays once the selected subject holds it (at once when it does),
+  // once; coming back from the player leaves it be. The ref, not the state, keeps it once when
+  // the effect is run twice on one mount.
   const started = useRef(false);
   // From the link to the player's return: the download offer waits all that while, so the player
   // is never opened over it (the player's route takes a moment to load).
@@ -183,7 +176,6 @@ function CourseBody({
     if (!lessonPending || lesson === null || started.current) return;
     started.current = true;
     setLessonDone(true);
-    setPinned(index);
     setPlaying(true);
     requestAnimationFrame(() => {
       if (!mounted.current) return;
@@ -191,7 +183,7 @@ function CourseBody({
         if (mounted.current) setPlaying(false);
       });
     });
-  }, [lessonPending, lesson, playlist, index, videoLang, mounted]);
+  }, [lessonPending, lesson, playlist, videoLang, mounted]);
 
   const [openChapter, setOpenChapter] = useState<ReadonlyMap<number, number>>(new Map());
   const [lastChapter, setLastChapter] = useState<ReadonlyMap<number, number>>(new Map());
@@ -239,7 +231,7 @@ function CourseBody({
   return (
     <Box>
       <TvHeader
-        title={firstName(card?.courseName, cachedName, content.courseName)}
+        title={tvCourseName(card, cachedName)}
         subtitle={courseSubtitle(tabLabel(t, rawTab), subjects)}
       />
       <SubjectChips subjects={subjects} selected={index} onChoose={choose} top={top} />

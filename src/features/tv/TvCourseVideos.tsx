@@ -6,7 +6,8 @@ import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useIsTopPage } from '@/navigation/Layer';
 import { fs } from '@/core/theme';
-import { courseCachesStore, knownCourseName } from '@/data/courses/courseCaches';
+import { useMounted } from '@/core/useMounted';
+import { courseCachesStore } from '@/data/courses/courseCaches';
 import { offlineVideos, offlineVideosStore, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { has, type OfflineMeta } from '@/data/courses/offlineRecords';
 import type { ChapterContent, ClassItem } from '@/data/courses/records';
@@ -26,6 +27,7 @@ import {
   downloadOffer,
   hasVideo,
   savedVideosLine,
+  tvCourseName,
   videoLangName,
 } from './tvCourseModel';
 import { TV_FIXED, useTvColors } from './tvTheme';
@@ -34,7 +36,6 @@ import { counted } from '@/l10n/plural';
 const TILE_WIDTH = 300;
 const PICTURE_WIDTH = 240;
 const PICTURE_HEIGHT = 135;
-const LANG_CODE = /^[a-z]{2}$/;
 
 /** Courses whose download offer was shown in this run, whatever the answer. */
 const offered = new Set<number>();
@@ -44,15 +45,11 @@ export function resetDownloadOffers(): void {
   offered.clear();
 }
 
-/**
- * The course name a saved video's side record carries: the cached card's, else the cached name,
- * else the course content's own (a course opened by its address has neither cached), so the
- * downloads page can title its group.
- */
+/** The side record of each saved video: the course, its name as the caches hold it, the class title. */
 function metaOf(view: TvCourseView, videos: readonly ClassItem[]): (lessonId: number) => OfflineMeta {
   const { courseId } = view;
-  const known = knownCourseName(courseCachesStore.getState(), courseId);
-  const courseName = known !== '' ? known : view.content.courseName;
+  const caches = courseCachesStore.getState();
+  const courseName = tvCourseName(caches.cards.get(courseId), caches.names.get(courseId));
   return (lessonId) => ({ courseId, courseName, title: videos.find((c) => c.id === lessonId)?.title ?? '' });
 }
 
@@ -103,25 +100,20 @@ export function TvCourseVideos({
 }) {
   const t = useTexts(tvCourseTexts);
   const c = useTvColors();
-  const top = useIsTopPage();
-  const shown = useRef(false);
-  shown.current = top && !offerHeld;
+  const mounted = useMounted();
+  // Whether the page is on top now, read when the frame comes (a dialog may have opened since).
+  const onTop = useRef(false);
+  onTop.current = useIsTopPage() && !offerHeld;
   const chapters = view.subject.chapters.filter(hasVideo);
   const videos = courseVideos(view.subjects);
 
   // After each frame of this tab; only the first, with the page on top, makes the offer.
   useEffect(() => {
     const frame = requestAnimationFrame(
-      () => void offerDownload({ view, videos, isShown: () => shown.current }),
+      () => void offerDownload({ view, videos, isShown: () => mounted.current && onTop.current }),
     );
     return () => cancelAnimationFrame(frame);
   });
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
 
   if (chapters.length === 0) {
     return (
@@ -281,10 +273,10 @@ function ClassPicture({
   const c = useTvColors();
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
-    if (token === null || !LANG_CODE.test(lang) || !Number.isSafeInteger(lessonId)) return;
+    if (token === null || !Number.isSafeInteger(lessonId)) return;
     const abort = new AbortController();
     let url: string | null = null;
-    const query = lang === 'en' ? '' : `?lang=${lang}`;
+    const query = lang === 'en' ? '' : `?lang=${encodeURIComponent(lang)}`;
     fetch(`${API_BASE}/student/lessons/${lessonId}/thumb.jpg${query}`, {
       headers: { Authorization: `Bearer ${token}` },
       signal: abort.signal,

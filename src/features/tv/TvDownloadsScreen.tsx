@@ -6,14 +6,13 @@ import { pushRoute } from '@/navigation/stack';
 import { fs } from '@/core/theme';
 import { useMounted } from '@/core/useMounted';
 import { courseCachesStore } from '@/data/courses/courseCaches';
-import { useKnownCourseNames } from '@/kits/frames/shellData';
 import { offlineVideos, useOfflineVideos } from '@/data/courses/OfflineVideos';
 import { splitVideoKey } from '@/data/courses/offlineRecords';
 import type { OfflineVideosState } from '@/data/courses/offlineRecords';
 import { videoGroups, type VideoGroup } from '@/data/courses/videoGroups';
 import { TvFocus } from './TvFocus';
 import { TvHeader } from './TvHeader';
-import { TvButton, tvConfirm, tvPick, TvType } from './TvKit';
+import { TvButton, tvConfirm, tvPick, TV_TWO_LINES, TvType } from './TvKit';
 import { tvBytes, TV_FIXED, useTvColors } from './tvTheme';
 import { counted } from '@/l10n/plural';
 
@@ -47,7 +46,8 @@ export function TvDownloadsScreen() {
   const c = useTvColors();
   const state = useOfflineVideos();
   const mounted = useMounted();
-  const groups = tvVideoGroups(state, useKnownCourseNames());
+  // A group is named by its side records alone: without a name there, "Other videos".
+  const groups = tvVideoGroups(state);
   const keys = [...state.downloaded];
   const total = keys.reduce((sum, k) => sum + (state.bytes.get(k) ?? 0), 0);
 
@@ -106,7 +106,7 @@ export function TvDownloadsScreen() {
             >
               <DownloadDone sx={{ color: TV_FIXED.done }} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ ...TvType.h3, color: c.ink }}>
+                <Typography sx={{ ...TvType.h3, color: c.ink, ...TV_TWO_LINES }}>
                   {g.courseName === '' ? OTHER : g.courseName}
                 </Typography>{' '}
                 <Typography sx={{ fontSize: fs(14), color: c.muted }}>

@@ -4,6 +4,7 @@ import {
   addTvSurface,
   canTakeFocus,
   firstControl,
+  isCovered,
   nothingFocused,
   successorOf,
   traceOf,
@@ -12,7 +13,7 @@ import {
 import { GridContext, type GridHandle } from './tvGridContext';
 import { bringIntoView } from './tvInView';
 import type { Arrow } from './nearbyFocus';
-import { countTextAreas, isArrow, movesCaret, nextFocus, TvGridRouter } from './tvRouting';
+import { countTextAreas, isArrow, movesCaret, nextFocus, rovingStep, TvGridRouter } from './tvRouting';
 
 const focus = (el: HTMLElement) => el.focus({ preventScroll: true });
 
@@ -57,6 +58,22 @@ export function TvGrid({ children, sx }: { readonly children: ReactNode; readonl
       );
     };
     el.addEventListener('focusout', onOut);
+    // A plain page pushed over the frame (a help topic) is drawn outside it: there the arrows move
+    // spatially over that page, as on any page without rows.
+    const onPlainPage = (e: globalThis.KeyboardEvent) => {
+      if (e.defaultPrevented || !isArrow(e.key) || e.altKey || e.ctrlKey || e.metaKey) return;
+      const focused = document.activeElement;
+      if (!(focused instanceof HTMLElement) || el.contains(focused) || focused.closest('[role="dialog"]'))
+        return;
+      const layer = focused.closest<HTMLElement>('[data-page-layer]');
+      if (!layer || el.contains(layer) || isCovered(layer) || movesCaret(focused, e.key)) return;
+      countTextAreas(layer);
+      const next = nextFocus(focused, e.key, layer) ?? (focused.tabIndex < 0 ? firstControl(layer) : null);
+      if (!next || next === focused) return;
+      e.preventDefault();
+      focus(next);
+    };
+    window.addEventListener('keydown', onPlainPage);
     const removeSurface = addTvSurface({
       root: () => root.current,
       recover: () => {
@@ -76,6 +93,7 @@ export function TvGrid({ children, sx }: { readonly children: ReactNode; readonl
     });
     return () => {
       el.removeEventListener('focusout', onOut);
+      window.removeEventListener('keydown', onPlainPage);
       removeSurface();
     };
   }, []);
@@ -106,11 +124,21 @@ export function TvGrid({ children, sx }: { readonly children: ReactNode; readonl
     if (route(focused, key)) e.preventDefault();
   };
 
-  // A closed drop-down opens on OK: the arrows move the focus past it, before it opens on them.
   const handleKeyCapture = (e: KeyboardEvent<HTMLDivElement>) => {
     const key = arrowOf(e);
     const focused = document.activeElement;
     if (key === null || !(focused instanceof HTMLElement) || focused instanceof HTMLInputElement) return;
+    // A strip of segments or tabs moves along itself on its own arrows and wraps round at its
+    // ends; here it steps along it and, at an end, moves on as from any control.
+    const along = rovingStep(focused, key);
+    if (along !== undefined) {
+      if (along) focus(along);
+      else route(focused, key);
+      e.preventDefault();
+      e.stopPropagation();
+      return;
+    }
+    // A closed drop-down opens on OK: the arrows move the focus past it, before it opens on them.
     if (focused.getAttribute('role') !== 'combobox' || focused.getAttribute('aria-expanded') === 'true')
       return;
     route(focused, key);
@@ -123,7 +151,6 @@ export function TvGrid({ children, sx }: { readonly children: ReactNode; readonl
     const target = e.target;
     last.current = target;
     lost.current = null;
-    routerOf()?.focused(target);
     bringIntoView(target);
   };
 

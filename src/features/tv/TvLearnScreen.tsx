@@ -23,7 +23,7 @@ import { TV_TWO_LINES } from './TvKit';
 import { useTvColors } from './tvTheme';
 
 const MEMORY_KEY = 'learn';
-/** Courses to a row of the key grid, and to a line on screen, so the rows the keys walk are the rows seen. */
+/** Courses to a row of the key grid, however many tiles a line of the screen holds. */
 export const LEARN_ROW_SIZE = 4;
 const TILE_WIDTH = 168;
 const PICTURE_HEIGHT = 96;
@@ -71,15 +71,7 @@ function LearnBody({ courses, tab }: { readonly courses: readonly CourseCard[]; 
   return (
     <Box>
       <TvHeader title={t.myCourses} subtitle={tabLabel(t, tab)} />
-      <Box
-        sx={{
-          px: '22px',
-          py: '8px',
-          display: 'grid',
-          gridTemplateColumns: `repeat(${LEARN_ROW_SIZE}, ${TILE_WIDTH}px)`,
-          gap: `${GAP}px`,
-        }}
-      >
+      <Box sx={{ px: '22px', py: '8px', display: 'flex', flexWrap: 'wrap', gap: `${GAP}px` }}>
         {ordered.map((card, i) => (
           <CourseTile
             key={card.courseId}
@@ -124,7 +116,7 @@ function CourseTile({
       autofocus={autofocus}
       onFocusChange={(f) => f && onFocus()}
       onSelect={onSelect}
-      sx={{ width: TILE_WIDTH, overflow: 'hidden' }}
+      sx={{ width: TILE_WIDTH, flexShrink: 0, overflow: 'hidden' }}
     >
       {card.image !== '' ? (
         <FallbackImage

@@ -98,16 +98,16 @@ describe('TvLessonScreen', () => {
   });
 
   it.each([
-    ['with a video, Down lands on Play video', { video_url: 'https://v.test/a.mp4' }, 'Play video'],
-    ['without one, on Previous', { video_url: '' }, 'Previous'],
-  ])('on the last class Next is no stop: %s', async (_case, video, target) => {
+    ['with a video', { video_url: 'https://v.test/a.mp4' }],
+    ['without one', { video_url: '' }],
+  ])('on the last class, %s, Down at the end of the text leaves the focus on it', async (_case, video) => {
     serveLesson({ ...video, text_content: 'A short text' });
     openLesson('/home/course/7/lesson/140', at(40, { prevId: 139, nextId: null }));
     const reading = await screen.findByRole('region', { name: 'Lesson 140' });
     await waitFor(() => expect(reading).toHaveFocus());
     expect(enabled('Next')).toBe(false);
     await userEvent.keyboard('{ArrowDown}');
-    expect(screen.getByRole('button', { name: target })).toHaveFocus();
+    expect(reading).toHaveFocus();
   });
 
   it('plays the class in the position’s language and opens its questions', async () => {

@@ -3,6 +3,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import PlayArrow from '@mui/icons-material/PlayArrow';
+import { alpha } from '@mui/material/styles';
 import { Box, Typography, useTheme } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
@@ -100,7 +101,7 @@ function LessonBody({
 }) {
   const t = useTexts(tvCourseTexts);
   const c = useTvColors();
-  const bar = useRef<HTMLDivElement | null>(null);
+  const next = useRef<HTMLDivElement | null>(null);
   const [reading, setReading] = useState(false);
   const hasVideo = lesson.videoUrl.trim() !== '';
   const chapter = lesson.chapterName !== '' ? lesson.chapterName : (nav?.chapterName ?? '');
@@ -130,7 +131,8 @@ function LessonBody({
         autofocus
         label={lesson.title}
         onFocusChange={setReading}
-        onEnd={() => lastStop(bar.current)?.focus({ preventScroll: true })}
+        // Down at the end of the text: Next (on the last class, disabled, it takes no focus).
+        onEnd={() => next.current?.focus({ preventScroll: true })}
         sx={{ flex: 1, px: '40px', pb: '12px', scrollbarGutter: 'stable' }}
       >
         <Box
@@ -143,14 +145,13 @@ function LessonBody({
             p: '28px',
             boxShadow: reading
               ? `inset 0 0 0 4px ${c.focusBorder}, 0 0 18px ${c.readingGlow}`
-              : `inset 0 0 0 2px ${TV_FIXED.readingEdge}`,
+              : `inset 0 0 0 2px ${alpha(c.gold, 0.6)}`,
           }}
         >
           <ReadingText text={lesson.textContent} hasVideo={hasVideo} />
         </Box>
       </TvScrollKeys>
       <Box
-        ref={bar}
         data-tv-group=""
         sx={{
           px: '40px',
@@ -185,20 +186,14 @@ function LessonBody({
           primary
           autofocus={nav?.nextId != null}
           enabled={nav?.nextId != null}
+          focusRef={(el) => {
+            next.current = el;
+          }}
           onPressed={() => nav?.nextId != null && swapTo(nav, nav.nextId, nav.position + 1)}
         />
       </Box>
     </>
   );
-}
-
-/**
- * Where Down at the end of the text lands: Next, or on the last class the nearest button before
- * it, so Play video and Previous stay in reach. A disabled button is no stop.
- */
-function lastStop(bar: HTMLElement | null): HTMLElement | null {
-  const stops = bar?.querySelectorAll<HTMLElement>('[tabindex="0"]:not([aria-disabled="true"])');
-  return stops && stops.length > 0 ? (stops[stops.length - 1] ?? null) : null;
 }
 
 function ReadingText({ text, hasVideo }: { readonly text: string; readonly hasVideo: boolean }) {

@@ -4,6 +4,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useParams } from 'react-router';
@@ -21,20 +22,12 @@ import { courseKeys, quizProvider } from '@/data/courses/providers';
 import type { QuizDetail, QuizResult } from '@/data/courses/quizRecords';
 import { useInvalidatePrefix } from '@/data/session/invalidation';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
-import { useL10n, useTexts } from '@/l10n/useL10n';
-import { errorText } from '@/network/errors';
+import { useTexts } from '@/l10n/useL10n';
 import { tvCourseTexts } from './courseTexts';
 import { TvFocus } from './TvFocus';
 import { tvConfirm, TvButton, TvType } from './TvKit';
-import {
-  answeredCount,
-  answersBody,
-  choicesOf,
-  draftAnswers,
-  marksLine,
-  submitQuestion,
-} from './tvQuizModel';
-import { TV_FIXED, useTvColors, useTvLight } from './tvTheme';
+import { answersBody, choicesOf, draftAnswers, marksLine, submitQuestion } from './tvQuizModel';
+import { TV_FIXED, useTvColors } from './tvTheme';
 
 const VIEW_MAX_WIDTH = 640;
 
@@ -174,15 +167,14 @@ function QuestionView({
   readonly beforeSubmit: () => Promise<void>;
 }) {
   const c = useTvColors();
-  const light = useTvLight();
   const t = useTexts(tvCourseTexts);
-  const l10n = useL10n();
   const runner = useActionRunner();
   const [index, setIndex] = useState(0);
   const count = quiz.questions.length;
   const n = Math.min(Math.max(0, index), count - 1);
   const q = quiz.questions[n];
-  const answered = answeredCount(quiz.questions, answers);
+  // Every answer held counts, a draft of a question the quiz no longer has too.
+  const answered = answers.size;
   const mounted = useMounted();
   if (!q) return null;
   const choice = answers.get(q.id);
@@ -198,7 +190,8 @@ function QuestionView({
         if (mounted.current) onResult(result);
         return {};
       },
-      { failText: (e) => errorText(e, l10n.couldntLoad) },
+      // A failed hand-in shows nothing: the answers and the question stay, Submit works again.
+      { failText: () => '' },
     );
   };
 
@@ -251,7 +244,7 @@ function QuestionView({
                 selected={held}
                 radius={14}
                 padding={[14, 16]}
-                color={held ? TV_FIXED.heldChoice : undefined}
+                color={held ? alpha(c.gold, 0.22) : undefined}
                 label={`${letter.toUpperCase()} ${text.trim()}`}
                 onSelect={() => onSelect(q.id, letter)}
                 sx={{ display: 'flex', alignItems: 'center', gap: '16px', mb: '10px' }}
@@ -267,8 +260,7 @@ function QuestionView({
                     placeItems: 'center',
                     fontWeight: 800,
                     bgcolor: held ? c.gold : c.focused,
-                    // White on the pale light-look circle would not read: ink there.
-                    color: held ? TV_FIXED.black : light ? c.ink : TV_FIXED.white,
+                    color: held ? TV_FIXED.black : TV_FIXED.white,
                   }}
                 >
                   {letter.toUpperCase()}

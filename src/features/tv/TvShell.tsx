@@ -37,6 +37,7 @@ import { TvFocus } from './TvFocus';
 import { TvGrid } from './TvGrid';
 import { tvConfirm, TvKeyHints, TV_TWO_LINES, type TvHintAction } from './TvKit';
 import { tvLanguages, tvPickLanguage } from './tvLanguage';
+import { tvRailFocus } from './tvRail';
 import { tvLightStore, useTvColors } from './tvTheme';
 import { useTvBack } from './useTvBack';
 
@@ -133,8 +134,22 @@ function RailItem({
   readonly onSelect: () => void;
 }) {
   const c = useTvColors();
+  const node = useRef<HTMLDivElement | null>(null);
+  // The lit door's item holds the rail's focus on every drawing; any item lets it go when removed.
+  useEffect(() => {
+    if (on && node.current) tvRailFocus.hold(node.current);
+  });
+  useEffect(() => {
+    const el = node.current;
+    return () => {
+      if (el) tvRailFocus.release(el);
+    };
+  }, []);
   return (
     <TvFocus
+      focusRef={(el) => {
+        node.current = el;
+      }}
       rail={{ current: on }}
       selected={on}
       radius={10}

@@ -55,6 +55,8 @@ const LABELS: Record<Exclude<PlayerControlKey, 'toggle'>, string> = {
   next: 'Next',
 };
 
+const KEY_HINTS = '◀ ▶ seek 10 s   ·   ⏪ ⏩ 30 s   ·   OK play / pause   ·   BACK to the list';
+
 const TOGGLE_KEYS = new Set(['MediaPlayPause', 'MediaPlay', 'MediaPause', ' ']);
 const NEXT_KEYS = new Set(['MediaTrackNext', 'ChannelUp']);
 const PREVIOUS_KEYS = new Set(['MediaTrackPrevious', 'ChannelDown']);
@@ -335,7 +337,7 @@ export function TvVideoScreen({ lid, lang, clips }: TvVideoScreenProps) {
                 whiteSpace: 'pre',
               }}
             >
-              ◀ ▶ seek 10 s · ⏪ ⏩ 30 s · OK play / pause · BACK to the list
+              {KEY_HINTS}
             </Typography>
           }
         />

@@ -86,7 +86,7 @@ describe('selected subject', () => {
   const withVideos = videoSubject(20, 1, 2, 200);
   const other = videoSubject(30, 1, 2, 300);
   const subjects = subjectsOf([noVideos, withVideos, other]);
-  const none: SubjectChoice = { chosen: null, forLesson: null, savedId: undefined, videosTab: false };
+  const none: SubjectChoice = { chosen: null, savedId: undefined, videosTab: false };
 
   it.each<[string, Partial<SubjectChoice>, number]>([
     ['nothing said: the first', {}, 0],
@@ -94,8 +94,7 @@ describe('selected subject', () => {
     ['a saved id the course lacks changes nothing', { savedId: 99 }, 0],
     ['videos: a first subject without videos yields to the first with', { videosTab: true }, 1],
     ['videos: a saved choice takes precedence', { videosTab: true, savedId: 10 }, 0],
-    ['the subject of a class to play wins over the saved one', { savedId: 10, forLesson: 2 }, 2],
-    ['a choice made here wins over all', { chosen: 0, forLesson: 2, savedId: 30 }, 0],
+    ['a choice made here wins over all', { chosen: 0, savedId: 30, videosTab: true }, 0],
     ['a choice beyond the subjects is clamped to the last', { chosen: 7 }, 2],
   ])('%s', (_case, choice, index) => {
     expect(selectedSubject(subjects, { ...none, ...choice })).toBe(index);

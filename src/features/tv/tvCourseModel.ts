@@ -7,6 +7,17 @@ import type { ChapterContent, ClassItem, LangOption, SubjectContent } from '@/da
 import { tvBytes, tvMinutes } from './tvTheme';
 import { counted } from '@/l10n/plural';
 
+/**
+ * The course's name as the opening page left it: its cached card's, else the cached name, else
+ * nothing; the course content's own name is not used.
+ */
+export function tvCourseName(
+  card: { readonly courseName: string } | undefined,
+  cached: string | undefined,
+): string {
+  return card !== undefined ? card.courseName : (cached ?? '');
+}
+
 /** Every class of the course: subjects, chapters and classes in order. */
 export function courseClasses(subjects: readonly SubjectContent[]): ClassItem[] {
   return subjects.flatMap((s) => s.chapters.flatMap((ch) => ch.classes));
@@ -47,18 +58,9 @@ export function courseSubtitle(tabLabel: string, subjects: readonly SubjectConte
 export interface SubjectChoice {
   /** Chosen on this page. */
   readonly chosen: number | null;
-  /** The subject that holds the class the page was opened to play. */
-  readonly forLesson: number | null;
   /** The id saved for the course earlier. */
   readonly savedId: number | undefined;
   readonly videosTab: boolean;
-}
-
-/** The index of the first subject that holds the class, or null. */
-export function subjectOfLesson(subjects: readonly SubjectContent[], lessonId: number | null): number | null {
-  if (lessonId === null) return null;
-  const at = subjects.findIndex((s) => subjectPlaylist(s).some((c) => c.id === lessonId));
-  return at < 0 ? null : at;
 }
 
 /** The selected subject's index, clamped into the list (0 for an empty list). */
@@ -66,7 +68,6 @@ export function selectedSubject(subjects: readonly SubjectContent[], choice: Sub
   const last = Math.max(0, subjects.length - 1);
   const clamp = (i: number) => Math.min(Math.max(0, i), last);
   if (choice.chosen !== null) return clamp(choice.chosen);
-  if (choice.forLesson !== null) return clamp(choice.forLesson);
   if (choice.savedId !== undefined) {
     const saved = subjects.findIndex((s) => s.id === choice.savedId);
     if (saved >= 0) return saved;

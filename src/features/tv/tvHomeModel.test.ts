@@ -69,17 +69,20 @@ describe('television hero', () => {
   });
 
   it.each([
-    [1, 1, 1, '1 course · 2/9 classes done · 1 exam · 1 certificate'],
+    [1, 1, 1, '1 courses · 2/9 classes done · 1 exams · 1 certificates'],
     [2, 0, 3, '2 courses · 2/9 classes done · 0 exams · 3 certificates'],
-  ])('counts %i courses, %i exams and %i certificates in words that agree', (n, exams, certs, stats) => {
-    const dashboard = dashboardOf([]);
-    const home = { ...dashboard.dashboard, nCourses: n, lessonsDone: 2, lessonsTotal: 9 };
-    const hero = tvHero({
-      ...dashboard,
-      dashboard: { ...home, assessmentsTaken: exams, nCertified: certs },
-    });
-    expect(hero.stats).toBe(stats);
-  });
+  ])(
+    'counts %i courses, %i exams and %i certificates in plain numbers, the words plural',
+    (n, exams, certs, stats) => {
+      const dashboard = dashboardOf([]);
+      const home = { ...dashboard.dashboard, nCourses: n, lessonsDone: 2, lessonsTotal: 9 };
+      const hero = tvHero({
+        ...dashboard,
+        dashboard: { ...home, assessmentsTaken: exams, nCertified: certs },
+      });
+      expect(hero.stats).toBe(stats);
+    },
+  );
 
   it.each([
     ['Asha Rao', 'Hi, Asha 👋'],

@@ -1,7 +1,6 @@
 import type { CourseCard, StudentDashboard } from '@/data/courses/records';
 import type { ContinueLearning } from '@/data/courses/studentHome';
 import { cardFromContinue, tvCourseOrder } from './tvDoors';
-import { counted } from '@/l10n/plural';
 
 export const MAX_POSTERS = 10;
 export const MAX_VIDEO_ROWS = 6;
@@ -34,7 +33,8 @@ export function tvHero(dashboard: StudentDashboard): TvHero {
   const first = ordered[0] ?? null;
   const home = dashboard.dashboard;
   const block = home.continueLearning;
-  const stats = `${counted(home.nCourses, '1 course', ' courses')} · ${home.lessonsDone}/${counted(home.lessonsTotal, '1 class', ' classes')} done · ${counted(home.assessmentsTaken, '1 exam', ' exams')} · ${counted(home.nCertified, '1 certificate', ' certificates')}`;
+  // Plain numbers before words that stay plural: one course reads "1 courses".
+  const stats = `${home.nCourses} courses · ${home.lessonsDone}/${home.lessonsTotal} classes done · ${home.assessmentsTaken} exams · ${home.nCertified} certificates`;
   const enrolled = block ? ordered.find((c) => c.courseId === block.courseId) : undefined;
   return {
     block,

@@ -14,14 +14,6 @@ export function draftAnswers(quiz: QuizDetail): ReadonlyMap<number, string> {
   return out;
 }
 
-/** Answers held for this quiz's own questions; drafts for questions it no longer has don't count. */
-export function answeredCount(
-  questions: readonly QuizQuestion[],
-  answers: ReadonlyMap<number, string>,
-): number {
-  return questions.filter((q) => answers.has(q.id)).length;
-}
-
 export interface Choice {
   readonly letter: string;
   readonly text: string;

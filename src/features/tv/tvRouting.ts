@@ -2,6 +2,7 @@ import { getNextFocus } from '@bbc/tv-lrud-spatial';
 import getCaretCoordinates from 'textarea-caret';
 import { nearbyFocus, type Arrow } from './nearbyFocus';
 import { TV_HEADER_ROW, TV_HINT_ROW } from './TvFocus';
+import { tvRailFocus } from './tvRail';
 
 const ARROWS: ReadonlySet<string> = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
 
@@ -45,7 +46,73 @@ const KEY_CODES: Readonly<Record<Arrow, number>> = {
 
 /** The nearest focusable in the arrow's direction inside `scope`, by the spatial library. */
 export function nextFocus(from: HTMLElement, key: Arrow, scope: HTMLElement): HTMLElement | null {
-  return getNextFocus(from, KEY_CODES[key], scope);
+  return beamFocus(from, key, scope) ?? getNextFocus(from, KEY_CODES[key], scope);
+}
+
+/**
+ * The nearest control wholly beyond the focused one in the arrow's direction that lies in its
+ * beam (overlapping it across the arrow), nearest edge first, then nearest centre across. A short
+ * button under the start of a wide field is the field's neighbour below, even when a wide row
+ * further down lies nearer to the field's middle. Null when nothing lies in the beam.
+ */
+function beamFocus(from: HTMLElement, key: Arrow, scope: HTMLElement): HTMLElement | null {
+  const f = from.getBoundingClientRect();
+  const vertical = key === 'ArrowUp' || key === 'ArrowDown';
+  const covered = coveredTest();
+  let best: { el: HTMLElement; gap: number; across: number } | null = null;
+  for (const el of scope.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    if (el === from || el.tabIndex < 0 || el.contains(from) || from.contains(el) || covered(el)) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) continue;
+    const gap =
+      key === 'ArrowDown'
+        ? r.top - f.bottom
+        : key === 'ArrowUp'
+          ? f.top - r.bottom
+          : key === 'ArrowRight'
+            ? r.left - f.right
+            : f.left - r.right;
+    if (gap < -1) continue;
+    const inBeam = vertical ? r.right > f.left && r.left < f.right : r.bottom > f.top && r.top < f.bottom;
+    if (!inBeam) continue;
+    const across = vertical
+      ? Math.abs(r.left + r.width / 2 - (f.left + f.width / 2))
+      : Math.abs(r.top + r.height / 2 - (f.top + f.height / 2));
+    if (!best || gap < best.gap - 0.5 || (Math.abs(gap - best.gap) <= 0.5 && across < best.across)) {
+      best = { el, gap, across };
+    }
+  }
+  return best?.el ?? null;
+}
+
+const ROVING_STRIP = '[role="group"], [role="tablist"], [role="radiogroup"], [role="toolbar"]';
+const ROVING_ITEM = 'button, [role="tab"], [role="radio"]';
+
+/**
+ * The arrow along a strip whose items take the tab stop in turn (one of them in the tab order,
+ * the others out of it, as the toolkit's segment groups and tab strips keep them): the next item
+ * along it, null at its end, undefined when the focused control is no such item or the arrow
+ * goes across the strip.
+ */
+export function rovingStep(focused: HTMLElement, key: Arrow): HTMLElement | null | undefined {
+  const strip = focused.parentElement;
+  if (!strip?.matches(ROVING_STRIP) || !focused.matches(ROVING_ITEM)) return undefined;
+  const items = [...strip.children].filter(
+    (el): el is HTMLElement => el instanceof HTMLElement && el.matches(ROVING_ITEM),
+  );
+  if (!items.some((el) => el.getAttribute('tabindex') === '-1')) return undefined;
+  const vertical =
+    strip.getAttribute('aria-orientation') === 'vertical' || /-vertical\b/.test(strip.className);
+  const back = vertical ? 'ArrowUp' : 'ArrowLeft';
+  const on = vertical ? 'ArrowDown' : 'ArrowRight';
+  if (key !== back && key !== on) return undefined;
+  const step = key === on ? 1 : -1;
+  for (let i = items.indexOf(focused) + step; i >= 0 && i < items.length; i += step) {
+    const el = items[i];
+    if (el && !el.matches(':disabled') && !el.closest(COVERED) && el.getBoundingClientRect().width > 0)
+      return el;
+  }
+  return null;
 }
 
 const PAGE_ROWS_MAX = 8999;
@@ -120,8 +187,6 @@ const byLeft = (nodes: readonly Measured[]) => [...nodes].sort((a, b) => a.rect.
 export class TvGridRouter {
   /** The row the focus was in when the last arrow key was handled inside a row. */
   lastRow: number | null = null;
-  /** The page's control that last held the focus: Right from the rail returns to it. */
-  private lastInPage: HTMLElement | null = null;
 
   constructor(private readonly root: HTMLElement) {}
 
@@ -162,11 +227,6 @@ export class TvGridRouter {
     return false;
   }
 
-  /** Told of every focus inside the grid. */
-  focused(el: Element): void {
-    if (el instanceof HTMLElement && el.closest('[data-tv-page]')) this.lastInPage = el;
-  }
-
   private lowestPageRow(rows: Map<number, HTMLElement[]>): number | null {
     for (const n of rows.keys()) if (n >= 1 && n <= PAGE_ROWS_MAX) return n;
     return null;
@@ -176,9 +236,15 @@ export class TvGridRouter {
     return [...this.root.querySelectorAll<HTMLElement>('[data-tv-rail]')];
   }
 
+  /**
+   * The rail item of the current door. On a page no door has lit since the start (opened by its
+   * address) there is none: the rail's first item then, or the remote could never reach the rail.
+   */
   private focusRail(): void {
-    const current = this.railItems().find((el) => el.getAttribute('aria-current') === 'page');
-    if (current && railLive(current)) current.focus({ preventScroll: true });
+    const held = tvRailFocus.get();
+    const target =
+      held && this.root.contains(held) && railLive(held) ? held : this.railItems().find(railLive);
+    target?.focus({ preventScroll: true });
   }
 
   /**
@@ -194,13 +260,28 @@ export class TvGridRouter {
         next.focus({ preventScroll: true });
         return true;
       }
-      if (scope.hasAttribute('data-tv-page')) return false;
+      if (scope.hasAttribute('data-tv-page')) return key === 'ArrowDown' && this.intoHints(from);
       scope = scope.parentElement?.closest<HTMLElement>('[data-tv-group]') ?? null;
     }
+    // Nothing lies below the key-hint bar: the page's controls further down are hidden behind it.
+    if (key === 'ArrowDown' && this.rowOf(from) === TV_HINT_ROW) return true;
     const next = nextFocus(from, key, this.root);
     if (!next || next === from) return false;
     next.focus({ preventScroll: true });
     return true;
+  }
+
+  /** Down below the page's last control: the key-hint bar's nearest chip, as from a page's last row. */
+  private intoHints(from: HTMLElement): boolean {
+    const bar = this.root
+      .querySelector(`[data-tv-row="${TV_HINT_ROW}"]`)
+      ?.closest<HTMLElement>('[data-tv-group]');
+    const next = bar ? nextFocus(from, 'ArrowDown', bar) : null;
+    if (next && isLive(next)) {
+      next.focus({ preventScroll: true });
+      return true;
+    }
+    return this.focusRow(TV_HINT_ROW);
   }
 
   /**
@@ -284,11 +365,6 @@ export class TvGridRouter {
     if (isRail) {
       if (key === 'ArrowRight') {
         if (this.lastRow !== null && this.focusRow(this.lastRow, rowsNow())) return true;
-        const left = this.lastInPage;
-        if (left && isLive(left)) {
-          left.focus({ preventScroll: true });
-          return true;
-        }
         const page = this.root.querySelector<HTMLElement>('[data-tv-page]');
         const next = page ? nextFocus(focused, key, page) : null;
         if (next) next.focus({ preventScroll: true });

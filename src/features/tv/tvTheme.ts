@@ -1,4 +1,3 @@
-import { alpha } from '@mui/material/styles';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { COLORS } from '@/core/tokens';
@@ -75,8 +74,6 @@ export const TV_FIXED = {
   /** A class watched, a video saved, a quiz passed. */
   done: '#22C55E',
   failed: '#EF4444',
-  /** The fill of a chosen answer: the dark look's gold, see-through. */
-  heldChoice: alpha(DARK_GOLD, 0.22),
   // The home's More tiles, each under white words at 4.5:1.
   ebooksTile: '#1F6B45',
   examsTile: COLORS.orange720,
@@ -86,7 +83,6 @@ export const TV_FIXED = {
   readingText: '#1A1A2E',
   readingHeading: '#112744',
   readingEmptyIcon: '#9AA3B5',
-  readingEdge: alpha(COLORS.amber, 0.6),
 } as const;
 
 /** The television look: light only when the theme mode is exactly light. The shell sets it. */

@@ -14,6 +14,8 @@ export interface FrontPrimaryButtonProps {
   readonly busy?: boolean;
   readonly icon?: ReactNode;
   readonly type?: 'button' | 'submit';
+  /** The `data-key` a screen names the button by. */
+  readonly dataKey?: string;
 }
 
 /** The front door's filled brand button; busy shows only a spinner and ignores taps. */
@@ -23,11 +25,13 @@ export function FrontPrimaryButton({
   busy = false,
   icon,
   type = 'button',
+  dataKey,
 }: FrontPrimaryButtonProps) {
   const enabled = !busy && onPressed !== undefined;
   return (
     <button
       type={type}
+      data-key={dataKey}
       disabled={!enabled}
       aria-label={busy ? label : undefined}
       aria-busy={busy || undefined}

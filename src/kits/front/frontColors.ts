@@ -2,10 +2,7 @@
 export const FRONT = {
   brand: '#076BEB',
   navy: '#0A1F6E',
-  // A shade under the slate of the design, so it reads at 4.5:1 on the pale panels.
-  muted: '#5C6A80',
-  // The sign-in page's note for parents, in the slate its design gives it.
-  note: '#64748B',
+  muted: '#64748B',
   line: '#DDE4EE',
   pale: '#E6F2FE',
   fieldFill: '#F7F9FC',

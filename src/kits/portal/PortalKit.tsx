@@ -123,10 +123,12 @@ export interface ChipsProps {
   readonly options: readonly (readonly [string, string])[];
   readonly selected: string;
   readonly onSelected: (value: string) => void;
+  /** The space between chips, in pixels; 6 unless a page gives its own. */
+  readonly gap?: number;
 }
 
 /** Single-choice chips; tapping the chosen one reports it again. */
-export function Chips({ options, selected, onSelected }: ChipsProps) {
+export function Chips({ options, selected, onSelected, gap = 6 }: ChipsProps) {
   const theme = useTheme();
   const dark = QuroTokens.isDark(theme);
   // A door elsewhere on the page that switched the choice has gone with the old pane: the focus
@@ -142,7 +144,7 @@ export function Chips({ options, selected, onSelected }: ChipsProps) {
     }
   }, [selected]);
   return (
-    <Box ref={box} sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+    <Box ref={box} sx={{ display: 'flex', flexWrap: 'wrap', gap: `${gap}px` }}>
       {options.map(([value, label]) => {
         const isSelected = value === selected;
         const fill = dark ? PANEL_GOLD : DEEP_NAVY;
@@ -449,16 +451,4 @@ export function PortalLink({ label, onTap }: { readonly label: string; readonly 
 /** `PortalLink` as a call, for tables that build their cells inline. */
 export function link(label: string, onTap: () => void): ReactNode {
   return <PortalLink label={label} onTap={onTap} />;
-}
-
-/** Red that reads on the dark card. */
-export const RED_ON_DARK = COLORS.red300;
-
-/**
- * A portal's own dark text colour in the light theme; in the dark theme the theme's ink (or the
- * given light shade), so the text still reads on the dark card.
- */
-export function useOnCard(light: string, onDark?: string): string {
-  const theme = useTheme();
-  return QuroTokens.isDark(theme) ? (onDark ?? QuroTokens.inkOn(theme)) : light;
 }

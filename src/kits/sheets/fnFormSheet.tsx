@@ -56,10 +56,78 @@ export interface SheetLook {
   readonly bare?: boolean;
 }
 
+function paperSx(bare: boolean) {
+  return {
+    paper: {
+      sx: {
+        maxHeight: '100%',
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        ...(!bare && {
+          pl: 'env(safe-area-inset-left, 0px)',
+          pr: 'env(safe-area-inset-right, 0px)',
+        }),
+      },
+    },
+  };
+}
+
+/** What a sheet draws: the title row (with its close button unless bare), a gap, then the form. */
+function SheetFrame(props: {
+  readonly sheet: Open;
+  readonly heading: string;
+  readonly inset: number;
+  readonly bare: boolean;
+  readonly onClose: () => void;
+}) {
+  const t = useTexts(sheetTexts);
+  const { sheet, heading, inset, bare, onClose } = props;
+  return (
+    <Box
+      sx={{
+        overflowY: 'auto',
+        px: '20px',
+        pt: bare ? '20px' : '12px',
+        pb: bare ? `${20 + inset}px` : `calc(20px + ${inset}px + env(safe-area-inset-bottom, 0px))`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {sheet.handle && (
+        <Box
+          data-drag-handle
+          aria-hidden
+          sx={{
+            width: 40,
+            height: 4,
+            borderRadius: 2,
+            bgcolor: 'divider',
+            alignSelf: 'center',
+            mb: '8px',
+          }}
+        />
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box component="h2" id={heading} sx={{ m: 0, flex: 1, minWidth: 0, fontSize: 22, fontWeight: 800 }}>
+          {sheet.title}
+        </Box>
+        {!bare && (
+          <Tooltip title={t.close}>
+            <IconButton aria-label={t.close} onClick={onClose} sx={{ width: 48, height: 48 }}>
+              <Close />
+            </IconButton>
+          </Tooltip>
+        )}
+      </Box>
+      <Box sx={{ height: bare ? 6 : 4, flex: 'none' }} />
+      {typeof sheet.form === 'function' ? sheet.form(onClose) : sheet.form}
+    </Box>
+  );
+}
+
 /** The bottom sheet in which desk screens show their forms. */
 export function useFnFormSheet(look: SheetLook = {}): FormSheet {
   const bare = look.bare === true;
-  const t = useTexts(sheetTexts);
   const [current, setCurrent] = useState<Open | null>(null);
   const currentRef = useRef<Open | null>(null);
   const inset = useKeyboardInset(current !== null);
@@ -102,67 +170,106 @@ export function useFnFormSheet(look: SheetLook = {}): FormSheet {
       open={current !== null}
       onClose={close}
       labelledBy={heading}
-      slotProps={{
-        paper: {
-          sx: {
-            maxHeight: '100%',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            ...(!bare && {
-              pl: 'env(safe-area-inset-left, 0px)',
-              pr: 'env(safe-area-inset-right, 0px)',
-            }),
-          },
-        },
-      }}
+      slotProps={paperSx(bare)}
     >
       {current !== null && (
-        <Box
-          sx={{
-            overflowY: 'auto',
-            px: '20px',
-            pt: bare ? '20px' : '12px',
-            pb: bare ? `${20 + inset}px` : `calc(20px + ${inset}px + env(safe-area-inset-bottom, 0px))`,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          {current.handle && (
-            <Box
-              data-drag-handle
-              aria-hidden
-              sx={{
-                width: 40,
-                height: 4,
-                borderRadius: 2,
-                bgcolor: 'divider',
-                alignSelf: 'center',
-                mb: '8px',
-              }}
-            />
-          )}
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <Box
-              component="h2"
-              id={heading}
-              sx={{ m: 0, flex: 1, minWidth: 0, fontSize: 22, fontWeight: 800 }}
-            >
-              {current.title}
-            </Box>
-            {!bare && (
-              <Tooltip title={t.close}>
-                <IconButton aria-label={t.close} onClick={close} sx={{ width: 48, height: 48 }}>
-                  <Close />
-                </IconButton>
-              </Tooltip>
-            )}
-          </Box>
-          <Box sx={{ height: bare ? 6 : 4, flex: 'none' }} />
-          {typeof current.form === 'function' ? current.form(close) : current.form}
-        </Box>
+        <SheetFrame sheet={current} heading={heading} inset={inset} bare={bare} onClose={close} />
       )}
     </NamedDrawer>
   );
 
   return { open, close, element };
+}
+
+interface Stacked extends Open {
+  readonly id: number;
+  readonly shown: boolean;
+}
+
+/** One stacked sheet: its own name and keyboard clearance; it slides away empty, as the single sheet does. */
+function StackedSheet(props: {
+  readonly sheet: Stacked;
+  readonly onClose: (id: number) => void;
+  readonly onGone: (id: number) => void;
+}) {
+  const { sheet, onClose, onGone } = props;
+  const heading = useId();
+  const inset = useKeyboardInset(sheet.shown);
+  return (
+    <NamedDrawer
+      anchor="bottom"
+      open={sheet.shown}
+      onClose={() => onClose(sheet.id)}
+      labelledBy={heading}
+      slotProps={{ ...paperSx(false), transition: { onExited: () => onGone(sheet.id) } }}
+    >
+      {sheet.shown && (
+        <SheetFrame
+          sheet={sheet}
+          heading={heading}
+          inset={inset}
+          bare={false}
+          onClose={() => onClose(sheet.id)}
+        />
+      )}
+    </NamedDrawer>
+  );
+}
+
+/**
+ * Bottom sheets that stack: each `open` draws a sheet of its own over those already open (where a
+ * page opens one for each of several answers); Back closes the top one.
+ */
+export function useFnFormSheets(): Pick<FormSheet, 'open' | 'element'> {
+  const [sheets, setSheets] = useState<readonly Stacked[]>([]);
+  const live = useRef(new Map<number, () => void>());
+  const next = useRef(0);
+
+  const close = useCallback((id: number) => {
+    const settle = live.current.get(id);
+    if (settle === undefined) return;
+    live.current.delete(id);
+    setSheets((all) => all.map((s) => (s.id === id ? { ...s, shown: false } : s)));
+    settle();
+  }, []);
+  const gone = useCallback((id: number) => setSheets((all) => all.filter((s) => s.id !== id)), []);
+
+  const open = useCallback(
+    (title: string, form: SheetForm, options?: SheetOptions) =>
+      new Promise<void>((resolve) => {
+        const id = next.current++;
+        live.current.set(id, resolve);
+        const sheet = { id, title, form, handle: options?.handle === true, settle: resolve, shown: true };
+        setSheets((all) => [...all, sheet]);
+      }),
+    [],
+  );
+
+  // Sheets left open when their page goes away still answer their openers.
+  useEffect(() => {
+    const settles = live.current;
+    return () => {
+      for (const settle of settles.values()) settle();
+      settles.clear();
+    };
+  }, []);
+
+  const top = [...sheets].reverse().find((s) => s.shown);
+  useBackHandler(
+    top === undefined
+      ? null
+      : () => {
+          close(top.id);
+          return true;
+        },
+  );
+
+  const element = (
+    <>
+      {sheets.map((s) => (
+        <StackedSheet key={s.id} sheet={s} onClose={close} onGone={gone} />
+      ))}
+    </>
+  );
+  return { open, element };
 }

@@ -157,10 +157,15 @@ describe('OfflineBooks download', () => {
     const { files, store } = setup();
     await store.scanned;
     let finish = () => {};
+    let started = () => {};
+    const readerStarted = new Promise<void>((r) => (started = r));
     const reader = withBookLock('b_8_en', async () => {
+      started();
       await new Promise<void>((r) => (finish = r));
       await files.write('books/b_8_en.lb', new Blob([EPUB.slice()]));
     });
+    // The reader holds the book before the store asks for it.
+    await readerStarted;
     const done = store.download('b_8_en', BOOK_URL);
     await vi.waitFor(() => expect(store.state.progress.get('b_8_en')).toBe(0));
     finish();

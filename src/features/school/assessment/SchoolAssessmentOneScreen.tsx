@@ -57,9 +57,9 @@ function OneBody({ reply, teacherId }: { readonly reply: Json; readonly teacherI
     guard(async () => {
       try {
         const answer = await repo.addReview(teacherId, rating, remark.trim());
-        // The teacher's page and every section's list show the new review.
+        // The teacher's page and the list of no section; a chosen section's list keeps its reply.
         void invalidatePrefix(client, [...schoolKeys.assessmentOne(), teacherId]);
-        void invalidatePrefix(client, schoolKeys.assessment());
+        void invalidatePrefix(client, [...schoolKeys.assessment(), null]);
         if (!mounted.current) return;
         setRemark('');
         setLine({ text: new JsonRead(answer).s('message'), isError: false });

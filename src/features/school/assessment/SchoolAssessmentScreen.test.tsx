@@ -14,7 +14,7 @@ const gets = (sent: readonly Sent[], path: string) =>
   sent.filter((s) => s.method === 'GET' && s.path.split('?')[0] === path);
 
 describe('teacher assessment', () => {
-  it("opens the first class, lists a section's teachers, and a saved review shows in the list below", async () => {
+  it("opens the first class, lists a section's teachers; a saved review leaves the section's list as it was", async () => {
     const sent = recordRequests();
     await renderDesk('/school/assessment');
     expect(await screen.findByText('1 section')).toBeVisible();
@@ -38,11 +38,13 @@ describe('teacher assessment', () => {
     expect(await screen.findByText('Marks late.')).toBeVisible();
     const body = sent.find((s) => s.method === 'POST')?.body as Record<string, unknown>;
     expect([body.rating, body.remark]).toEqual([2, 'Marks late.']);
-    // The teacher's reply and the chosen section's list are read again.
+    // The teacher's reply is read again; the chosen section's list is not.
     expect(gets(sent, '/centre/school/teacher-assessment/3001')).toHaveLength(2);
+    const lists = gets(sent, '/centre/school/teacher-assessment').length;
 
     goBack();
-    expect(await screen.findByRole('button', { name: /^Ravi Iyer/ })).toHaveTextContent('2 / 5');
+    expect(await screen.findByRole('button', { name: /^Ravi Iyer/ })).toHaveTextContent('No review yet');
+    expect(gets(sent, '/centre/school/teacher-assessment')).toHaveLength(lists);
   });
 
   it('shows a refusal without text as the connection line', async () => {

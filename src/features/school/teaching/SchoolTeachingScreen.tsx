@@ -315,7 +315,7 @@ export function SchoolTeachingScreen() {
             >
               <AccordionSummary expandIcon={<ExpandMore />}>
                 <Box>
-                  <Box sx={{ fontWeight: 700 }}>{`+ ${t.addTeacher}`}</Box>
+                  <Box sx={{ fontWeight: 700 }}>{`＋ ${t.addTeacher}`}</Box>
                   <Box
                     sx={{ fontSize: 12, color: MUTED }}
                   >{`${EN.addNote}${secretHint(secret.value)}).`}</Box>

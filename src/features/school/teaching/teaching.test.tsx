@@ -85,6 +85,8 @@ describe('the teachers screen', () => {
   it('filters by stage chip and search, keeping the counts, with no password until revealed', async () => {
     renderTeaching();
     expect(await screen.findByRole('button', { name: 'All Teachers (10)' })).toBeVisible();
+    // The add panel's title leads with the full-width plus.
+    expect(screen.getByText('＋ Add teacher')).toBeVisible();
     expect(document.body.textContent).not.toContain(SCHOOL_DEFAULT_TEACHER_PASSWORD);
     expect(screen.queryByRole('button', { name: /^Class 9 and 10/ })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Class 3 to 5 (2)' }));

@@ -95,9 +95,9 @@ describe('my class performance', () => {
     expect(tab('Students')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('shows a later failure over the kept page and retries the first one', async () => {
+  it('keeps the last page without a bar or a message when a later load fails, and retries the first', async () => {
     let fail = true;
-    recordGets((search) =>
+    const asked = recordGets((search) =>
       search.get('cls') === '7-A' || fail
         ? HttpResponse.json({ detail: 'Class closed.' }, { status: 409 })
         : HttpResponse.json(performanceReply(search)),
@@ -107,9 +107,13 @@ describe('my class performance', () => {
     fail = false;
     await userEvent.click(retry);
     await gold();
+    await userEvent.click(tab('Students'));
     await choose('Class', 'Class 7 · A');
-    expect(await screen.findByRole('alert')).toHaveTextContent('Class closed.');
-    expect(screen.getByRole('button', { name: /^Mathematics · Class 6 · A/ })).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull());
+    expect(asked).toEqual(['', '', 'cls=7-A']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Class closed.')).toBeNull();
+    expect(await screen.findByRole('button', { name: /^Mathematics · Class 6 · A/ })).toBeVisible();
   });
 
   it('says when nothing is allotted, with no filter row and no tabs', async () => {
@@ -150,9 +154,9 @@ describe('my class performance', () => {
     expect(asked.at(-1)).toBe('cls=6-A&subject=3');
   });
 
-  it('opens no sheet when the pupil fails to load, and keeps the query it had', async () => {
+  it('opens no sheet and shows nothing when the pupil fails to load; the query stays as it was', async () => {
     const asked = recordGets((search) =>
-      search.has('open')
+      search.get('open') === '43'
         ? HttpResponse.json({ detail: 'Pupil left.' }, { status: 404 })
         : HttpResponse.json(performanceReply(search)),
     );
@@ -160,10 +164,50 @@ describe('my class performance', () => {
     await gold();
     await userEvent.click(tab('Students'));
     await userEvent.click(screen.getByRole('button', { name: /^Kabir Singh/ }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Pupil left.');
-    expect(screen.queryByRole('dialog')).toBeNull();
-    // The page then loads again without the pupil; on a busy machine, after the alert shows.
-    await waitFor(() => expect(asked).toEqual(['', 'open=43', '']));
+    await waitFor(() => expect(asked).toEqual(['', 'open=43']));
+    // The next pupil is asked for from the query the page had, and opens as usual.
+    await userEvent.click(screen.getByRole('button', { name: /^Dev Gupta/ }));
+    await screen.findByRole('dialog', { name: 'Dev Gupta' });
+    expect(asked).toEqual(['', 'open=43', 'open=42']);
+    expect(screen.queryByText('Pupil left.')).toBeNull();
+    expect(screen.queryAllByRole('dialog', { hidden: true })).toHaveLength(1);
+  });
+
+  it('opens a sheet for each overlapping reply, the last to arrive becoming the page', async () => {
+    const slow = heldReply();
+    const asked = recordGets(async (search) => {
+      const open = search.get('open');
+      if (open === '43') await slow.released;
+      const reply = performanceReply(search) as { summary?: object };
+      // Each pupil's page counts its own attempts, so the page shows whose reply it is.
+      return HttpResponse.json(
+        open === null
+          ? reply
+          : { ...reply, summary: { ...reply.summary, attempts_sum: Number(open) + 1000 } },
+      );
+    });
+    renderTeacher('/teacher/performance');
+    await gold();
+    await userEvent.click(tab('Students'));
+    await userEvent.click(screen.getByRole('button', { name: /^Kabir Singh/ }));
+    await waitFor(() => expect(asked).toEqual(['', 'open=43']));
+    // Until a pupil's reply is there, the page stays on its query: no bar.
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /^Dev Gupta/ }));
+    await screen.findByRole('dialog', { name: 'Dev Gupta' });
+    slow.release();
+    await screen.findByRole('dialog', { name: 'Kabir Singh' });
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
+    expect(asked).toEqual(['', 'open=43', 'open=42']);
+
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Kabir Singh' })).getByRole('button', { name: 'Close' }),
+    );
+    const dev = await screen.findByRole('dialog', { name: 'Dev Gupta' });
+    await userEvent.click(within(dev).getByRole('button', { name: 'Close' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Summary' }));
+    expect(screen.getByText('Quiz attempts').nextElementSibling).toHaveTextContent('1043');
+    expect(asked).toEqual(['', 'open=43', 'open=42']);
   });
 });
 

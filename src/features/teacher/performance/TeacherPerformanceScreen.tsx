@@ -9,32 +9,27 @@ import {
   ToggleButtonGroup,
   Typography,
 } from '@mui/material';
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { useMounted } from '@/core/useMounted';
 import { useContentLang } from '@/data/prefs/contentLang';
 import { AsyncBody } from '@/kits/async/AsyncBody';
 import { FnPagedTiles } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnGoldRow } from '@/kits/tiles/FnTiles';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
-import { RoleEmpty, RoleList, RoleMessage } from '@/kits/portal/RoleKit';
+import { RoleEmpty, RoleList } from '@/kits/portal/RoleKit';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
-import { roleErrorText } from '@/kits/portal/roleFormat';
-import { useFnFormSheet, type FormSheet } from '@/kits/sheets/fnFormSheet';
+import { useFnFormSheets, type FormSheet } from '@/kits/sheets/fnFormSheet';
 import { useInvalidateExact } from '@/data/session/invalidation';
-import { useL10n, useTexts } from '@/l10n/useL10n';
+import { useTexts } from '@/l10n/useL10n';
 import { JsonRead, type Json } from '@/network/jsonRead';
-import { copyPerfQuery, EMPTY_PERF_QUERY, samePerfQuery, type PerfQuery } from '../shared/perfQuery';
+import { copyPerfQuery, EMPTY_PERF_QUERY, type PerfQuery } from '../shared/perfQuery';
 import { teacherPerformanceProvider } from '../shared/providers';
+import { holdQuery } from './holdQuery';
 import { FunnelSection, PupilPanel, studentLine, SummaryTiles } from './perfParts';
 import { perfTexts, type PerfTexts } from './texts';
 
 type Tab = 'summary' | 'funnel' | 'students';
-
-/** A pupil asked for: the query it was opened from comes back if the load fails. */
-interface PupilAsk {
-  readonly query: PerfQuery;
-  readonly before: PerfQuery;
-}
 
 function Centred({ text }: { readonly text: string }) {
   return <Typography sx={{ textAlign: 'center', py: 6, px: 2 }}>{text}</Typography>;
@@ -70,7 +65,6 @@ function Picker(props: {
       select
       fullWidth
       size="small"
-      margin="dense"
       label={props.label}
       value={known ? props.value : (none?.value ?? '')}
       onChange={(e) => props.onPick(e.target.value)}
@@ -96,7 +90,7 @@ function Filters({ reply, onQuery }: { readonly reply: Json; readonly onQuery: (
   const sessions = r.l('sessions');
   const cls = chosen === '' ? null : chosen;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '6px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Picker
         label={t.cls}
         items={r.l('classes')}
@@ -145,7 +139,7 @@ function Page({
   readonly query: PerfQuery;
   readonly tab: Tab;
   readonly onTab: (tab: Tab) => void;
-  readonly sheet: FormSheet;
+  readonly sheet: Pick<FormSheet, 'open'>;
   readonly onQuery: (q: PerfQuery) => void;
   readonly onPupil: (enrol: number) => void;
 }) {
@@ -235,50 +229,36 @@ function Page({
 /** How one class is doing in one of the teacher's subjects, down to one pupil. */
 export function TeacherPerformanceScreen() {
   const t = useTexts(perfTexts);
-  const l10n = useL10n();
   const lang = useContentLang();
-  const sheet = useFnFormSheet();
+  const client = useQueryClient();
+  const mounted = useMounted();
+  const sheet = useFnFormSheets();
   const [query, setQuery] = useState<PerfQuery>(EMPTY_PERF_QUERY);
   const [tab, setTab] = useState<Tab>('summary');
   const [last, setLast] = useState<Json | null>(null);
-  const [ask, setAsk] = useState<PupilAsk | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
   const provider = teacherPerformanceProvider(query, lang);
   const value = useQuery(provider);
   const retry = useInvalidateExact(provider.queryKey);
   if (value.data !== undefined && value.data !== last) setLast(value.data);
 
-  const current = ask !== null && samePerfQuery(ask.query, query);
-  const settled = !value.isFetching;
-  const error = value.isError ? value.error : null;
-  useEffect(() => {
-    if (!settled) return;
-    if (error !== null && last !== null) setFailure(roleErrorText(error, l10n.couldntLoad));
-    if (!current || ask === null) return;
-    setAsk(null);
-    // A pupil who could not be loaded leaves the page as it was.
-    if (error !== null) {
-      setQuery(ask.before);
-      return;
-    }
-    const open = new JsonRead(value.data).mOrNull('open');
-    if (open !== null) {
-      const name = new JsonRead(new JsonRead(open).m('head')).s('name');
-      void sheet.open(name, <PupilPanel open={open} />);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per settled load
-  }, [settled, error, current]);
-
-  const change = (q: PerfQuery) => {
-    setFailure(null);
-    setAsk(null);
-    setQuery(q);
-  };
-  const openPupil = (enrol: number) => {
-    setFailure(null);
+  const change = (q: PerfQuery) => setQuery(q);
+  // Each tap waits for its own reply; the page moves to a pupil only once that reply is there.
+  const openPupil = async (enrol: number) => {
     const next = copyPerfQuery(query, { open: enrol });
-    setAsk({ query: next, before: query });
-    setQuery(next);
+    const held = holdQuery(client, teacherPerformanceProvider(next, lang));
+    try {
+      const reply = await held.value;
+      if (!mounted.current) return;
+      setQuery(next);
+      const open = new JsonRead(reply).mOrNull('open');
+      if (open === null) return;
+      const name = new JsonRead(new JsonRead(open).m('head')).s('name');
+      await sheet.open(name, <PupilPanel open={open} />);
+    } catch {
+      // A pupil who could not be loaded leaves the page as it was.
+    } finally {
+      held.release();
+    }
   };
 
   const body =
@@ -294,7 +274,7 @@ export function TeacherPerformanceScreen() {
             onTab={setTab}
             sheet={sheet}
             onQuery={change}
-            onPupil={openPupil}
+            onPupil={(enrol) => void openPupil(enrol)}
           />
         )}
       />
@@ -303,11 +283,6 @@ export function TeacherPerformanceScreen() {
         {value.isFetching && (
           <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 3, zIndex: 1 }} />
         )}
-        {failure !== null && (
-          <Box sx={{ px: '16px', pt: '12px' }}>
-            <RoleMessage text={failure} isError />
-          </Box>
-        )}
         <Page
           reply={last}
           query={query}
@@ -315,7 +290,7 @@ export function TeacherPerformanceScreen() {
           onTab={setTab}
           sheet={sheet}
           onQuery={change}
-          onPupil={openPupil}
+          onPupil={(enrol) => void openPupil(enrol)}
         />
       </Box>
     );

@@ -158,6 +158,28 @@ describe('teacher repository requests', () => {
     expect(seen).toEqual([{ method, path, query, body }]);
   });
 
+  // A missing id is read as 0 and still goes: the server answers for it.
+  it.each([
+    [
+      'an archive of homework',
+      (r: TeacherRepository) => r.archiveHomework(0, false),
+      '/teacher/homework/0/archive',
+    ],
+    [
+      'a bank archive',
+      (r: TeacherRepository) => r.archiveBank('paper', 0, true),
+      '/teacher/bank/paper/0/archive',
+    ],
+    ['a take-off', (r: TeacherRepository) => r.takeOff(6, 0), '/teacher/papers/6/items/0/off'],
+    ['a grade save', (r: TeacherRepository) => r.saveGrade(0, []), '/teacher/grade/enrolments/0'],
+    ['a paper', (r: TeacherRepository) => r.paper(0), '/teacher/papers/0'],
+    ['an exam sheet', (r: TeacherRepository) => r.examMarks(0), '/teacher/exam-marks/0'],
+  ])('%s with the id 0', async (_case, call, path) => {
+    const seen = recordCalls();
+    await call(new TeacherRepository('en'));
+    expect(seen.map((s) => s.path)).toEqual([path]);
+  });
+
   it('sends no "lang" without a content language: a take-off is an empty object', async () => {
     const seen = recordCalls();
     const repo = new TeacherRepository('');

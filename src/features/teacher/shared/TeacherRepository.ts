@@ -3,7 +3,7 @@ import { http } from '@/network/http';
 import type { Json } from '@/network/jsonRead';
 import { RoleApi, type RoleRequestOptions } from '@/network/roleApi';
 import type { PerfQuery } from './perfQuery';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 
 export type BankKind = 'paper' | 'question';
 
@@ -20,7 +20,8 @@ export interface ChapterActionArgs {
 const subjectQuery = (subject: number | null) => (subject === null ? {} : { subject });
 
 /**
- * The teacher's "/teacher/" family. Every reply comes back as the server's object (an empty one
+ * The teacher's "/teacher/" family. An id read as 0 where it was missing still goes in the path,
+ * for the server to answer; only a number that is no whole one is refused. Every reply comes back as the server's object (an empty one
  * when the body is none); refusals arrive as `RoleApiException`, transport failures unchanged.
  */
 export class TeacherRepository extends RoleApi {
@@ -38,15 +39,19 @@ export class TeacherRepository extends RoleApi {
   }
 
   subject(allot: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/subjects/${idSegment(allot)}`, undefined, signal);
+    return this.get(`/teacher/subjects/${wholeSegment(allot)}`, undefined, signal);
   }
 
   homeworkDetail(id: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/homework/${idSegment(id)}`, undefined, signal);
+    return this.get(`/teacher/homework/${wholeSegment(id)}`, undefined, signal);
   }
 
   paperPrint(id: number, withAnswers: boolean, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/papers/${idSegment(id)}/print`, withAnswers ? { key: '1' } : undefined, signal);
+    return this.get(
+      `/teacher/papers/${wholeSegment(id)}/print`,
+      withAnswers ? { key: '1' } : undefined,
+      signal,
+    );
   }
 
   performance(q: PerfQuery, signal?: AbortSignal): Promise<Json> {
@@ -59,11 +64,11 @@ export class TeacherRepository extends RoleApi {
   }
 
   chapters(allot: number, subject: number | null, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/subjects/${idSegment(allot)}/chapters`, subjectQuery(subject), signal);
+    return this.get(`/teacher/subjects/${wholeSegment(allot)}/chapters`, subjectQuery(subject), signal);
   }
 
   chapterAction(allot: number, a: ChapterActionArgs): Promise<Json> {
-    return this.postJson(`/teacher/subjects/${idSegment(allot)}/chapters`, {
+    return this.postJson(`/teacher/subjects/${wholeSegment(allot)}/chapters`, {
       action: a.action,
       chapter_id: a.chapter ?? 0,
       ...subjectQuery(a.subject),
@@ -73,45 +78,45 @@ export class TeacherRepository extends RoleApi {
   }
 
   homework(allot: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/subjects/${idSegment(allot)}/homework`, undefined, signal);
+    return this.get(`/teacher/subjects/${wholeSegment(allot)}/homework`, undefined, signal);
   }
 
   setHomework(allot: number, body: Readonly<Record<string, unknown>>): Promise<Json> {
-    return this.postJson(`/teacher/subjects/${idSegment(allot)}/homework`, body);
+    return this.postJson(`/teacher/subjects/${wholeSegment(allot)}/homework`, body);
   }
 
   archiveHomework(id: number, restore: boolean): Promise<Json> {
-    return this.postJson(`/teacher/homework/${idSegment(id)}/archive`, {
+    return this.postJson(`/teacher/homework/${wholeSegment(id)}/archive`, {
       action: restore ? 'restore' : 'archive',
     });
   }
 
   submission(id: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/homework/submissions/${idSegment(id)}`, undefined, signal);
+    return this.get(`/teacher/homework/submissions/${wholeSegment(id)}`, undefined, signal);
   }
 
   checkSubmission(id: number, marks: string | null, remark: string): Promise<Json> {
-    return this.postJson(`/teacher/homework/submissions/${idSegment(id)}`, { marks: marks ?? '', remark });
+    return this.postJson(`/teacher/homework/submissions/${wholeSegment(id)}`, { marks: marks ?? '', remark });
   }
 
   exams(allot: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/subjects/${idSegment(allot)}/exams`, undefined, signal);
+    return this.get(`/teacher/subjects/${wholeSegment(allot)}/exams`, undefined, signal);
   }
 
   examMarks(id: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/exam-marks/${idSegment(id)}`, undefined, signal);
+    return this.get(`/teacher/exam-marks/${wholeSegment(id)}`, undefined, signal);
   }
 
   saveExamMarks(id: number, rows: readonly Json[]): Promise<Json> {
-    return this.postJson(`/teacher/exam-marks/${idSegment(id)}`, { rows });
+    return this.postJson(`/teacher/exam-marks/${wholeSegment(id)}`, { rows });
   }
 
   grade(course: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/grade/${idSegment(course)}`, undefined, signal);
+    return this.get(`/teacher/grade/${wholeSegment(course)}`, undefined, signal);
   }
 
   saveGrade(enrolment: number, subjects: readonly Json[]): Promise<Json> {
-    return this.postJson(`/teacher/grade/enrolments/${idSegment(enrolment)}`, { subjects });
+    return this.postJson(`/teacher/grade/enrolments/${wholeSegment(enrolment)}`, { subjects });
   }
 
   myAssessment(signal?: AbortSignal): Promise<Json> {
@@ -119,33 +124,33 @@ export class TeacherRepository extends RoleApi {
   }
 
   papers(allot: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/subjects/${idSegment(allot)}/papers`, undefined, signal);
+    return this.get(`/teacher/subjects/${wholeSegment(allot)}/papers`, undefined, signal);
   }
 
   paper(id: number, signal?: AbortSignal): Promise<Json> {
-    return this.get(`/teacher/papers/${idSegment(id)}`, undefined, signal);
+    return this.get(`/teacher/papers/${wholeSegment(id)}`, undefined, signal);
   }
 
   addPaper(allot: number, fields: Readonly<Record<string, unknown>>): Promise<Json> {
-    return this.postJson(`/teacher/subjects/${idSegment(allot)}/papers`, { do: 'paper', ...fields });
+    return this.postJson(`/teacher/subjects/${wholeSegment(allot)}/papers`, { do: 'paper', ...fields });
   }
 
   addQuestion(allot: number, fields: Readonly<Record<string, unknown>>): Promise<Json> {
-    return this.postJson(`/teacher/subjects/${idSegment(allot)}/papers`, { do: 'question', ...fields });
+    return this.postJson(`/teacher/subjects/${wholeSegment(allot)}/papers`, { do: 'question', ...fields });
   }
 
   archiveBank(kind: BankKind, id: number, restore: boolean): Promise<Json> {
-    return this.postJson(`/teacher/bank/${kind}/${idSegment(id)}/archive`, {
+    return this.postJson(`/teacher/bank/${kind}/${wholeSegment(id)}/archive`, {
       action: restore ? 'restore' : 'archive',
     });
   }
 
   addToPaper(id: number, questionIds: readonly number[]): Promise<Json> {
-    return this.postJson(`/teacher/papers/${idSegment(id)}`, { question_ids: questionIds });
+    return this.postJson(`/teacher/papers/${wholeSegment(id)}`, { question_ids: questionIds });
   }
 
   takeOff(paper: number, item: number): Promise<Json> {
-    return this.postJson(`/teacher/papers/${idSegment(paper)}/items/${idSegment(item)}/off`, {});
+    return this.postJson(`/teacher/papers/${wholeSegment(paper)}/items/${wholeSegment(item)}/off`, {});
   }
 }
 
