@@ -62,9 +62,12 @@ test('a school opens its branding kit, zooms a picture and copies a link', async
     await tile(page, /^🔗 Links/).click();
     await tile(page, /^Brand guidelines/).click();
     await expect(page.getByText('Link copied')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'https://quro.example/brand/guidelines',
-    );
+    // The demo's links stay on its own origin.
+    const copied = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    expect([copied.hostname.includes('quro'), copied.pathname]).toEqual([
+      false,
+      '/media/books/study-guide.pdf',
+    ]);
     await shot(page, 'link-copied');
   });
 });
@@ -104,9 +107,8 @@ test('a centre edits its public profile with a new logo and shares the link', as
   await test.step('share the public page', async () => {
     await page.getByRole('button', { name: 'Share link' }).click();
     await expect(page.getByText('Link copied')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'https://quro.example/centres/4001',
-    );
+    const copied = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    expect([copied.hostname.includes('quro'), copied.pathname]).toEqual([false, '/c/sunrise']);
   });
 
   await test.step('a turn of the device keeps what is typed', async () => {

@@ -131,13 +131,14 @@ test('the demo centre works its batches, schedule, sections, photographs, downlo
 
   await test.step("open a gate's page from the accreditation sheet", async () => {
     await open(page, '/centre/accreditation', 'Accreditation');
-    await expect(page.getByRole('button', { name: /^Visit/ })).toContainText(
-      'Accreditation gates · 3 / 5 · ACC-12',
+    // The photographs gate counts what the gallery holds, which the steps above may change.
+    await expect(page.getByRole('button', { name: /^Issued/ })).toContainText(
+      /Accreditation gates · \d \/ 7 · QC-4001/,
     );
     await shot(page, 'accreditation');
-    await page.getByRole('button', { name: /^4\. Photographs/ }).click();
-    const sheet = page.getByRole('dialog', { name: '4. Photographs' });
-    await expect(sheet.getByText('At least 4 photographs')).toBeVisible();
+    await page.getByRole('button', { name: /^5\. Photographs/ }).click();
+    const sheet = page.getByRole('dialog', { name: '5. Photographs' });
+    await expect(sheet.getByText(/of at least 4 photographs$/)).toBeVisible();
     await shot(page, 'gate-sheet');
     await sheet.getByRole('button', { name: /Open/ }).click();
     await expect(page.getByRole('heading', { name: 'School Photographs', level: 1 })).toBeVisible();

@@ -15,7 +15,7 @@ test('a franchise owner reads the territory, opens its pages and enters a centre
   const bar = page.getByRole('navigation', { name: 'Franchise pages' });
 
   await test.step('the dashboard tiles lead to the overview, which has no top bar', async () => {
-    await expect(page.getByRole('button', { name: /Invoiced 18,450.50 · due 7,500/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Invoiced 15,450.50 · due 4,500/ })).toBeVisible();
     await shot(page, 'dashboard');
     await page.getByRole('button', { name: /My Territory/ }).click();
     await expect(

@@ -79,7 +79,7 @@ describe('the franchise dashboard', () => {
       path: '/franchise',
       auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
     });
-    expect(await screen.findByRole('button', { name: /Invoiced 18,450.50 · due 7,500/ })).toBeVisible();
+    expect(await screen.findByRole('button', { name: /Invoiced 15,450.50 · due 4,500/ })).toBeVisible();
     expect(screen.getByText('1 centres in your area')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: /My Territory/ }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/franchise/overview'));

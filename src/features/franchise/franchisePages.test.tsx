@@ -74,8 +74,21 @@ describe('the franchise kit', () => {
     const table = await screen.findByRole('table');
     expect(within(table).getByText('12,000 INR')).toBeVisible();
     expect(within(table).getByText('3,450.50 INR')).toBeVisible();
+    expect(screen.getByText('15,450.50')).toBeVisible();
+  });
+
+  it('shows an invoice of no centre with a dash for its centre', async () => {
+    const row = { id: 7, number: 'INV-7', centre: '', date: '2026-09-01', amount: '3000.00', paid: '0.00' };
+    server.use(
+      http.get(api('/franchise/invoices'), () =>
+        HttpResponse.json({
+          invoices: [{ ...row, currency: 'INR', status: 'overdue', status_label: 'Overdue' }],
+        }),
+      ),
+    );
+    open('/franchise/invoices?status=');
+    const table = await screen.findByRole('table');
     expect(within(table).getByText('—')).toBeVisible();
-    expect(screen.getByText('18,450.50')).toBeVisible();
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { invoiceById, statusOf } from '@fixtures/ledger';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -45,7 +46,8 @@ describe('the invoice page', () => {
     await openInvoice();
     expect(screen.getByText('Student places · issued 1 Nov 2026 · due 1 Dec 2026')).toBeVisible();
     expect(outstandingFigure()).toHaveStyle({ color: '#854F0B' });
-    expect(screen.getByText('Part paid')).toHaveStyle({ color: '#854F0B' });
+    // Part paid, or overdue once its due day has passed: the ledger's word for it today.
+    expect(screen.getByText(statusOf(invoiceById(90)!).label)).toHaveStyle({ color: '#854F0B' });
     const [lines, students, payments] = screen.getAllByRole('table');
     expect(
       within(lines!)

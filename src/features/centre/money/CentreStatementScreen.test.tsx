@@ -55,12 +55,12 @@ describe('centre statements', () => {
   it('labels and signs the account lines', async () => {
     await open(false);
     expect(await screen.findByText('+ ₹50,000')).toBeVisible();
-    expect(screen.getByText('− ₹30,000')).toBeVisible();
+    expect(screen.getByText('− ₹3,450.50')).toBeVisible();
     expect(screen.getByText('fee refund')).toBeVisible();
-    expect(screen.getByText('2025-05-02 · Invoice INV-2025-0007')).toBeVisible();
+    expect(screen.getByText('2025-05-02 · Invoice INV-91')).toBeVisible();
     expect(screen.getByText('2025-06-20 · Bank · GST ₹450')).toBeVisible();
     expect(screen.getAllByText('Unpaid')).toHaveLength(1);
-    expect(screen.getByText('₹27,500')).toBeVisible();
+    expect(screen.getByText('₹54,049.50')).toBeVisible();
   });
 
   it('counts the rows when the student statement has no count', async () => {

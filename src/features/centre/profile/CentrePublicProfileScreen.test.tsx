@@ -112,9 +112,7 @@ describe('the public profile page', () => {
       setPlatform({ share });
       await renderCentrePage('/centre/profile');
       await userEvent.click(await screen.findByRole('button', { name: 'Share link' }));
-      await waitFor(() =>
-        expect(share.links.map((l) => l.url)).toEqual(['https://quro.example/centres/4001']),
-      );
+      await waitFor(() => expect(share.links.map((l) => l.url)).toEqual(['http://api.test/c/sunrise']));
     });
 
     it('copies the address and says "Link copied" where there is no share sheet', async () => {
@@ -125,7 +123,7 @@ describe('the public profile page', () => {
       await renderCentrePage('/centre/profile');
       await userEvent.click(await screen.findByRole('button', { name: /Your public page/ }));
       expect(await screen.findByText('Link copied')).toBeVisible();
-      expect(clipboard.text).toBe('https://quro.example/centres/4001');
+      expect(clipboard.text).toBe('http://api.test/c/sunrise');
     });
 
     it('is not offered without a public page', async () => {

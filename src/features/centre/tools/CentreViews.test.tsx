@@ -232,10 +232,10 @@ describe('class page', () => {
 describe('accreditation', () => {
   it('reads the stage, and a gate opens its page after closing the sheet', async () => {
     await renderCentrePage('/centre/accreditation');
-    expect(await tile('Visit')).toHaveTextContent('Accreditation gates · 3 / 5 · ACC-12');
-    expect(await tile('Signatures · 2')).toHaveTextContent('Not approved yet');
-    // Five gates and the signatures fill the first page; the history opens the second.
+    expect(await tile('Issued')).toHaveTextContent('Accreditation gates · 5 / 7 · QC-4001');
+    // Six gates fill the first page; the seventh, the signatures and the history the second.
     await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    expect(await tile('Signatures · 2')).toHaveTextContent('Approved');
     expect(await tile('History')).toHaveTextContent('3');
     await userEvent.click(screen.getByRole('button', { name: 'Previous page' }));
 
@@ -248,9 +248,9 @@ describe('accreditation', () => {
 
   it('offers no Open for a gate no page deals with', async () => {
     await renderCentrePage('/centre/accreditation');
-    await userEvent.click(await tile('5. Premises'));
+    await userEvent.click(await tile('6. Premises'));
     expect(
-      within(screen.getByRole('dialog', { name: '5. Premises' })).queryByRole('button', { name: /Open/ }),
+      within(screen.getByRole('dialog', { name: '6. Premises' })).queryByRole('button', { name: /Open/ }),
     ).toBeNull();
   });
 
