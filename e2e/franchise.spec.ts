@@ -197,7 +197,8 @@ test('the franchise pages keep the gaps and weights their design names, at the t
   await expect
     .soft(page.getByRole('heading', { name: /^All students in my territory/ }))
     .toHaveCSS('font-weight', '700');
-  const list = await boxOf(page, 'Anika Nair', true);
+  // The table's own header, as its rows move with learners other tests register.
+  const list = await boxOf(page, 'Registered', true);
   const pager = await page
     .getByText(/^Page 1 \/ \d+$/)
     .locator('xpath=..')
