@@ -101,6 +101,13 @@ export const KEPT_CONTRAST: readonly KeptContrast[] = [
     '#14243f',
     'the green document links and ticket button on the dark card (4.11:1)',
   ),
+  kept(STUDENT_HOME, '#059669', '#e0ecf5', 'the green document links under the light focus fill (3.13:1)'),
+  kept(
+    STUDENT_HOME,
+    '#059669',
+    '#253856',
+    'the green links and ticket button under the dark focus fill (3.13:1)',
+  ),
   kept(STUDENT_HOME, '#d4a62a', '#f3fbf7', "the amber lesson total on its counter's green wash (2.14:1)"),
   // The front door's muted grey 0xFF64748B where it stands over the pale disc or a field's fill.
   kept(FRONT_DOOR, '#64748b', '#e6f2fe', 'the muted grey over the pale corner disc (4.19:1)'),

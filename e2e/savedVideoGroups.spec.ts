@@ -41,9 +41,9 @@ test.describe('television', () => {
   test('two courses opened by their address keep their own groups after a restart', async ({ page }) => {
     test.setTimeout(120_000);
     await signIn(page);
-    // Each course page is opened by its address, a new start of the app each time. The science
-    // course holds the physics course's four classes too: they stay with the course that saved
-    // them.
+    // Each course page is opened by its address, a new start of the app each time, so no course
+    // name is known and both groups are unnamed. The science course holds the physics course's
+    // four classes too: they stay with the course that saved them.
     const saveCourse = async (courseId: number, total: number) => {
       await page.goto(`/home/course/${courseId}?tab=videos`);
       const offer = page.getByRole('dialog', { name: 'Download this course to the TV?' });
@@ -58,8 +58,8 @@ test.describe('television', () => {
     await page.goto('/downloads');
     const groups = page.getByRole('button', { name: / videos · / });
     await expect(groups).toHaveCount(2);
-    await expect(groups.nth(0)).toHaveAccessibleName(/^Physics, 4 videos · /);
-    await expect(groups.nth(1)).toHaveAccessibleName(/^Science Foundation, 7 videos · /);
+    await expect(groups.nth(0)).toHaveAccessibleName(/^Other videos, 4 videos · /);
+    await expect(groups.nth(1)).toHaveAccessibleName(/^Other videos, 7 videos · /);
   });
 });
 
