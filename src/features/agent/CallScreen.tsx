@@ -88,7 +88,7 @@ function CallControls() {
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '12px' }}>
       <Button
-        variant={muted ? 'contained' : 'outlined'}
+        variant="outlined"
         aria-pressed={muted}
         startIcon={<MicOff />}
         onClick={() => sipService.mute()}
@@ -97,7 +97,7 @@ function CallControls() {
         Mute
       </Button>
       <Button
-        variant={held ? 'contained' : 'outlined'}
+        variant="outlined"
         aria-pressed={held}
         disabled={holdBusy}
         startIcon={<PauseIcon />}

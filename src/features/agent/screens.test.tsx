@@ -193,6 +193,10 @@ describe('call screen', () => {
     expect(await screen.findByRole('button', { name: 'Mute' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Mute' }));
     expect(screen.getByRole('button', { name: 'Mute' })).toHaveAttribute('aria-pressed', 'true');
+    // Mute and Hold are drawn outlined whatever their state; End is filled.
+    expect(screen.getByRole('button', { name: 'Mute' })).toHaveClass('MuiButton-outlined');
+    expect(screen.getByRole('button', { name: 'Hold' })).toHaveClass('MuiButton-outlined');
+    expect(screen.getByRole('button', { name: 'End' })).toHaveClass('MuiButton-contained');
     await user.click(screen.getByRole('button', { name: 'End' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Mute' })).toBeNull());
     expect(sipServiceStore.getState().state).toBe('ended');
