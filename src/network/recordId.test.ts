@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { routeId } from '@/navigation/routeParams';
-import { idSegment, isRecordId, wholeSegment } from './recordId';
+import { wholeSegment } from './recordId';
 
 describe('record ids in request paths', () => {
   it.each<[number, string]>([
@@ -8,22 +8,8 @@ describe('record ids in request paths', () => {
     [42, '42'],
     [Number.MAX_SAFE_INTEGER, '9007199254740991'],
   ])('%s is written %s, and the address reads it back as the same id', (id, segment) => {
-    expect(isRecordId(id)).toBe(true);
-    expect(idSegment(id)).toBe(segment);
-    expect(routeId(idSegment(id))).toBe(id);
-  });
-
-  it.each<[string, number]>([
-    ['zero', 0],
-    ['a negative number', -3],
-    ['a fraction', 1.5],
-    ['a fraction below one', 0.5],
-    ['NaN', NaN],
-    ['infinity', Infinity],
-    ['a number beyond exact', 2 ** 53],
-  ])('%s is refused before a request leaves', (_case, id) => {
-    expect(isRecordId(id)).toBe(false);
-    expect(() => idSegment(id)).toThrow(RangeError);
+    expect(wholeSegment(id)).toBe(segment);
+    expect(routeId(wholeSegment(id))).toBe(id);
   });
 
   it.each<[string, number, number | null]>([

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import { asObject, type JsonObject } from '@/network/read';
-import { idSegment, wholeSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 import { readBuildReply, readBuildStatus, type BuildStatus } from './buildRecords';
 import { readCourseSubjects, type CourseSubjects } from './subjectRecords';
 
@@ -53,7 +53,7 @@ export class ApiCoursePageRepository implements CoursePageRepository {
   }
 
   async creatorBuildStatus(courseId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/courses/${idSegment(courseId)}/build`, {
+    const res = await this.client.get<unknown>(`/student/courses/${wholeSegment(courseId)}/build`, {
       params: lang === '' ? {} : { lang },
       signal,
     });
@@ -69,7 +69,7 @@ export class ApiCoursePageRepository implements CoursePageRepository {
     const body: Record<string, string> = { action: o.action };
     if (o.lang !== '') body.lang = o.lang;
     if (o.force) body.force = '1';
-    const res = await this.client.post<unknown>(`/student/courses/${idSegment(o.courseId)}/build`, body);
+    const res = await this.client.post<unknown>(`/student/courses/${wholeSegment(o.courseId)}/build`, body);
     return readBuildReply(res.data);
   }
 }

@@ -99,6 +99,20 @@ describe('courses repository: what each request carries', () => {
     ['subjectTabs', () => coursePageRepository.subjectTabs(0, 'en'), '/student/subjects/0/tabs'],
     ['subjectOverview', () => coursePageRepository.subjectOverview(0, 'en'), '/student/subjects/0/overview'],
     ['courseSubjects', () => coursePageRepository.courseSubjects(0, 'en'), '/student/courses/0/subjects'],
+    ['courseQuizzes', () => repo.courseQuizzes(0, 'en'), '/student/courses/0/quizzes'],
+    ['lesson', () => repo.lesson(0, 'en'), '/student/lessons/0'],
+    ['markComplete', () => repo.markComplete(0), '/student/lessons/0/complete'],
+    ['warmClass', () => repo.warmClass(0), '/student/lessons/0/warm'],
+    [
+      'creatorBuildStatus',
+      () => coursePageRepository.creatorBuildStatus(0, 'en'),
+      '/student/courses/0/build',
+    ],
+    [
+      'creatorBuild',
+      () => coursePageRepository.creatorBuild({ courseId: 0, action: 'generate', lang: '', force: false }),
+      '/student/courses/0/build',
+    ],
   ] as const)('%s with the id 0', async (_name, call, path) => {
     await call().catch(() => undefined);
     expect(only().path).toBe(path);

@@ -20,7 +20,7 @@ import {
   type QuizResult,
   type QuizSummary,
 } from './quizRecords';
-import { idSegment, wholeSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 
 /** The course progress after a class is marked complete. */
 export interface LessonProgress {
@@ -77,7 +77,7 @@ export class ApiCoursesRepository implements CoursesRepository {
   }
 
   async courseQuizzes(courseId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/courses/${idSegment(courseId)}/quizzes`, {
+    const res = await this.client.get<unknown>(`/student/courses/${wholeSegment(courseId)}/quizzes`, {
       params: { lang },
       signal,
     });
@@ -85,7 +85,7 @@ export class ApiCoursesRepository implements CoursesRepository {
   }
 
   async lesson(lessonId: number, lang: string, signal?: AbortSignal) {
-    const res = await this.client.get<unknown>(`/student/lessons/${idSegment(lessonId)}`, {
+    const res = await this.client.get<unknown>(`/student/lessons/${wholeSegment(lessonId)}`, {
       params: { lang },
       signal,
     });
@@ -93,13 +93,13 @@ export class ApiCoursesRepository implements CoursesRepository {
   }
 
   async markComplete(lessonId: number) {
-    const res = await this.client.post<unknown>(`/student/lessons/${idSegment(lessonId)}/complete`);
+    const res = await this.client.post<unknown>(`/student/lessons/${wholeSegment(lessonId)}/complete`);
     return readLessonProgress(res.data);
   }
 
   async warmClass(lessonId: number) {
     try {
-      await this.client.post<unknown>(`/student/lessons/${idSegment(lessonId)}/warm`);
+      await this.client.post<unknown>(`/student/lessons/${wholeSegment(lessonId)}/warm`);
     } catch {
       // Warming is a hint to the server; the lesson plays without it.
     }

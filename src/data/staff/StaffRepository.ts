@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import { RoleApi, type RoleRequestOptions } from '@/network/roleApi';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 
 type Body = Readonly<Record<string, unknown>>;
 type O = RoleRequestOptions;
@@ -44,10 +44,10 @@ export class StaffRepository extends RoleApi {
     return this.postJson('/centre/fees/collect', body, o);
   }
   receipt(id: number, o?: O) {
-    return this.getJson(`/centre/fees/receipt/${idSegment(id)}`, undefined, o);
+    return this.getJson(`/centre/fees/receipt/${wholeSegment(id)}`, undefined, o);
   }
   cancelReceipt(id: number, o?: O) {
-    return this.postJson(`/centre/fees/receipt/${idSegment(id)}/cancel`, undefined, o);
+    return this.postJson(`/centre/fees/receipt/${wholeSegment(id)}/cancel`, undefined, o);
   }
   online(o?: O) {
     return this.getJson('/centre/fees/online', undefined, o);
@@ -67,7 +67,7 @@ export class StaffRepository extends RoleApi {
     return this.postJson('/centre/transport/buses', body, o);
   }
   busAction(id: number, action: string, o?: O) {
-    return this.postJson(`/centre/transport/buses/${idSegment(id)}/action`, { do: action }, o);
+    return this.postJson(`/centre/transport/buses/${wholeSegment(id)}/action`, { do: action }, o);
   }
   routesDo(body: Body, o?: O) {
     return this.postJson('/centre/transport/routes', body, o);
@@ -79,7 +79,7 @@ export class StaffRepository extends RoleApi {
     return this.postJson('/centre/transport/students', body, o);
   }
   endSeat(id: number, o?: O) {
-    return this.postJson(`/centre/transport/students/${idSegment(id)}/end`, undefined, o);
+    return this.postJson(`/centre/transport/students/${wholeSegment(id)}/end`, undefined, o);
   }
   raiseBusFees(o?: O) {
     return this.postJson('/centre/transport/students/raise-fees', undefined, o);
@@ -102,18 +102,18 @@ export class StaffRepository extends RoleApi {
     return this.postJson('/centre/staff', body, o);
   }
   staffAction(id: number, action: string, o?: O) {
-    return this.postJson(`/centre/staff/${idSegment(id)}/action`, { do: action }, o);
+    return this.postJson(`/centre/staff/${wholeSegment(id)}/action`, { do: action }, o);
   }
 
   // Reads and writes of other desks over the same records
   changeSubject(allotment: number, subject: number, o?: O) {
-    return this.postJson(`/centre/teaching/${idSegment(allotment)}/change`, { subject_id: subject }, o);
+    return this.postJson(`/centre/teaching/${wholeSegment(allotment)}/change`, { subject_id: subject }, o);
   }
   childBus(childId: number, o?: O) {
-    return this.getJson(`/parent/children/${idSegment(childId)}/bus`, undefined, o);
+    return this.getJson(`/parent/children/${wholeSegment(childId)}/bus`, undefined, o);
   }
   childReport(childId: number, o?: O) {
-    return this.getJson(`/parent/children/${idSegment(childId)}/learning/report`, undefined, o);
+    return this.getJson(`/parent/children/${wholeSegment(childId)}/learning/report`, undefined, o);
   }
 }
 

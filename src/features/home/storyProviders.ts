@@ -3,7 +3,7 @@ import { http } from '@/network/http';
 import type { Json } from '@/network/jsonRead';
 import { asObject, isObject } from '@/network/read';
 import { ReadError } from '@/network/readError';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 
 /** The storybooks of a course; a malformed list fails the load, a missing one is empty. */
 export function readStorybooks(json: unknown): readonly Json[] {
@@ -25,7 +25,9 @@ export function storiesProvider(courseId: number) {
   return queryOptions({
     queryKey: storyKeys.stories(courseId),
     queryFn: async ({ signal }) => {
-      const res = await http.get<unknown>(`/student/courses/${idSegment(courseId)}/storybooks`, { signal });
+      const res = await http.get<unknown>(`/student/courses/${wholeSegment(courseId)}/storybooks`, {
+        signal,
+      });
       return readStorybooks(res.data);
     },
     gcTime: 0,

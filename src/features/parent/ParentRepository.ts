@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import { RoleApi, type RoleRequestOptions } from '@/network/roleApi';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 
 type O = RoleRequestOptions;
 
@@ -15,27 +15,31 @@ export class ParentRepository extends RoleApi {
     return this.getJson('/parent/children', undefined, o);
   }
   child(enrol: number, o?: O) {
-    return this.getJson(`/parent/children/${idSegment(enrol)}`, undefined, o);
+    return this.getJson(`/parent/children/${wholeSegment(enrol)}`, undefined, o);
   }
   learning(enrol: number, o?: O) {
-    return this.getJson(`/parent/children/${idSegment(enrol)}/learning`, undefined, o);
+    return this.getJson(`/parent/children/${wholeSegment(enrol)}/learning`, undefined, o);
   }
   subject(enrol: number, subjectId: number, o?: O) {
     return this.getJson(
-      `/parent/children/${idSegment(enrol)}/learning/subjects/${idSegment(subjectId)}`,
+      `/parent/children/${wholeSegment(enrol)}/learning/subjects/${wholeSegment(subjectId)}`,
       undefined,
       o,
     );
   }
   chapter(enrol: number, chapterId: number, o?: O) {
     return this.getJson(
-      `/parent/children/${idSegment(enrol)}/learning/chapters/${idSegment(chapterId)}`,
+      `/parent/children/${wholeSegment(enrol)}/learning/chapters/${wholeSegment(chapterId)}`,
       undefined,
       o,
     );
   }
   report(enrol: number, examId: number, o?: O) {
-    return this.getJson(`/parent/children/${idSegment(enrol)}/reports/${idSegment(examId)}`, undefined, o);
+    return this.getJson(
+      `/parent/children/${wholeSegment(enrol)}/reports/${wholeSegment(examId)}`,
+      undefined,
+      o,
+    );
   }
 }
 

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { http } from '@/network/http';
 import type { Json } from '@/network/jsonRead';
 import { RoleApi } from '@/network/roleApi';
-import { idSegment } from '@/network/recordId';
+import { wholeSegment } from '@/network/recordId';
 
 /**
  * The school side of a pupil's account. Replies come back as the server's objects; the pages
@@ -22,7 +22,7 @@ export class StudentSchoolRepository extends RoleApi {
   }
 
   async homework(id: number, signal?: AbortSignal): Promise<Json> {
-    return this.getJson(`/student/homework/${idSegment(id)}`, undefined, { signal });
+    return this.getJson(`/student/homework/${wholeSegment(id)}`, undefined, { signal });
   }
 
   async timetable(signal?: AbortSignal): Promise<Json> {
@@ -34,7 +34,7 @@ export class StudentSchoolRepository extends RoleApi {
   }
 
   async report(examId: number, signal?: AbortSignal): Promise<Json> {
-    return this.getJson(`/student/reports/${idSegment(examId)}`, undefined, { signal });
+    return this.getJson(`/student/reports/${wholeSegment(examId)}`, undefined, { signal });
   }
 
   async fees(signal?: AbortSignal): Promise<Json> {
@@ -43,7 +43,7 @@ export class StudentSchoolRepository extends RoleApi {
 
   /** The link is always sent empty: the app hands in written work only. */
   async handIn(id: number, text: string): Promise<Json> {
-    return this.postJson(`/student/homework/${idSegment(id)}`, { text, link: '' });
+    return this.postJson(`/student/homework/${wholeSegment(id)}`, { text, link: '' });
   }
 }
 
