@@ -1,4 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { EMPTY_OFFLINE_VIDEOS, videoKey } from '@/data/courses/offlineRecords';
+import { readCourseContent, type SubjectContent } from '@/data/courses/records';
+import { videosLine } from '@/features/tv/TvDownloadsScreen';
+import { rowHint } from '@/features/tv/TvVideoRow';
+import {
+  chapterPageLine,
+  chapterTileLine,
+  courseSubtitle,
+  courseVideos,
+  downloadOffer,
+  savedVideosLine,
+} from '@/features/tv/tvCourseModel';
 import { findTexts } from '@/features/admin/findRows';
 import { adminTexts } from '@/features/admin/texts';
 import { forecastTexts } from '@/features/assessor/forecastTexts';
@@ -188,6 +200,25 @@ describe('texts with a count', () => {
   });
 });
 
+/** A course of one subject and one chapter holding `n` video classes, none watched. */
+function videoCourse(n: number): SubjectContent[] {
+  const classes = Array.from({ length: n }, (_, k) => ({
+    id: k + 1,
+    title: `Class ${k + 1}`,
+    has_video: true,
+  }));
+  return [
+    ...readCourseContent({
+      subjects: [{ id: 1, name: 'Physics', chapters: [{ id: 1, name: 'Motion', classes }] }],
+    }).subjects,
+  ];
+}
+
+const allSaved = (n: number) => ({
+  ...EMPTY_OFFLINE_VIDEOS,
+  downloaded: new Set(Array.from({ length: n }, (_, k) => videoKey(k + 1, 'en'))),
+});
+
 // Texts whose count keeps one wording, 1 included, as their pages write them.
 const ONE_WORDING: readonly [string, (locale: Locale, n: number) => string, Record<Locale, string>][] = [
   [
@@ -234,6 +265,44 @@ const ONE_WORDING: readonly [string, (locale: Locale, n: number) => string, Reco
     (l, n) => pupilHomeTexts[l].papersLine(n),
     { en: '1 papers · year by year · view only', hi: '1 प्रश्न-पत्र · वर्षवार · केवल देखने के लिए' },
   ],
+  // Television course pages and downloads: English in both languages.
+  [
+    'lessons of a television course',
+    (_l, n) => courseSubtitle('LMS', videoCourse(n)),
+    { en: 'LMS · 0/1 lessons · 0%', hi: 'LMS · 0/1 lessons · 0%' },
+  ],
+  [
+    'videos of a chapter tile',
+    (_l, n) => chapterTileLine(videoCourse(n)[0]!.chapters[0]!),
+    { en: '1 videos', hi: '1 videos' },
+  ],
+  [
+    'videos of a chapter page',
+    (_l, n) => chapterPageLine('Chapter ', 4, videoCourse(n)[0]!.chapters[0]!),
+    { en: 'Chapter 4 · Motion  ·  1 videos', hi: 'Chapter 4 · Motion  ·  1 videos' },
+  ],
+  [
+    'videos saved on the television',
+    (_l, n) => savedVideosLine(courseVideos(videoCourse(n)), 'en', allSaved(n)) ?? '',
+    { en: '1 of 1 videos on this TV', hi: '1 of 1 videos on this TV' },
+  ],
+  [
+    'videos offered for saving',
+    (_l, n) =>
+      downloadOffer({
+        videos: courseVideos(videoCourse(n)),
+        lang: 'en',
+        langName: 'en',
+        state: EMPTY_OFFLINE_VIDEOS,
+      })?.body ?? '',
+    { en: 'The next 1 of 1 videos (en)', hi: 'The next 1 of 1 videos (en)' },
+  ],
+  [
+    'videos of a home row',
+    (_l, n) => rowHint(n, n),
+    { en: '1 videos · 1 on this TV', hi: '1 videos · 1 on this TV' },
+  ],
+  ['videos saved, by course', (_l, n) => videosLine(n, 0), { en: '1 videos · ', hi: '1 videos · ' }],
 ];
 
 describe('texts with one wording for every count', () => {
