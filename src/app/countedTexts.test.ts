@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_OFFLINE_VIDEOS, videoKey } from '@/data/courses/offlineRecords';
 import { readCourseContent, type SubjectContent } from '@/data/courses/records';
+import { funnelTexts } from '@/features/funnel/texts';
 import { videosLine } from '@/features/tv/TvDownloadsScreen';
 import { rowHint } from '@/features/tv/TvVideoRow';
 import {
@@ -142,16 +143,6 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     { en: ['1 student with', '0 students with'], hi: ['1 छात्र का', '0 छात्रों का'] },
   ],
   [
-    'centres of a category',
-    (l, n) => adminTexts[l].categoryCount(n, 0),
-    { en: ['1 centre · 0 active', '0 centres · 0 active'], hi: ['1 केंद्र · 0 सक्रिय', '0 केंद्र · 0 सक्रिय'] },
-  ],
-  [
-    'people found',
-    (l, n) => findTexts[l].count('people', n, 0),
-    { en: ['1 person', '0 people'], hi: ['1 व्यक्ति', '0 लोग'] },
-  ],
-  [
     'seats of an invoice',
     (l, n) => invoiceTexts[l].blockTitle('Physics', n),
     { en: ['— 1 seat', '— 0 seats'], hi: ['— 1 सीट', '— 0 सीटें'] },
@@ -178,11 +169,6 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     'unit files',
     (l, n) => overviewTexts[l].ncertIndex(n, true),
     { en: ['1 unit file', '0 unit files'], hi: ['1 इकाई फ़ाइल', '0 इकाई फ़ाइलें'] },
-  ],
-  [
-    'courses found',
-    (l, n) => findTexts[l].count('courses', n, 0),
-    { en: ['1 course', '0 courses'], hi: ['1 कोर्स', '0 कोर्स'] },
   ],
 ];
 
@@ -303,6 +289,35 @@ const ONE_WORDING: readonly [string, (locale: Locale, n: number) => string, Reco
     { en: '1 videos · 1 on this TV', hi: '1 videos · 1 on this TV' },
   ],
   ['videos saved, by course', (_l, n) => videosLine(n, 0), { en: '1 videos · ', hi: '1 videos · ' }],
+  // Desk funnel and administrator's desk.
+  ['classes of a class group', (l, n) => funnelTexts[l].classes(n), { en: '1 classes', hi: '1 कक्षाएँ' }],
+  [
+    'lessons of a training course',
+    (l, n) => funnelTexts[l].lessons(0, n),
+    { en: '0/1 lessons', hi: '1 में से 0 पाठ' },
+  ],
+  ['centres of a filter', (l, n) => adminTexts[l].centresCount(n), { en: '1 centres', hi: '1 केंद्र' }],
+  [
+    'centres of a category',
+    (l, n) => adminTexts[l].categoryCount(n, 0),
+    { en: '1 centres · 0 active', hi: '1 केंद्र · 0 सक्रिय' },
+  ],
+  ['centres found', (l, n) => findTexts[l].count('centres', n, 0), { en: '1 centres', hi: '1 केंद्र' }],
+  ['students found', (l, n) => findTexts[l].count('students', n, 0), { en: '1 students', hi: '1 विद्यार्थी' }],
+  [
+    'orders found',
+    (l, n) => findTexts[l].count('orders', n, 0),
+    { en: '1 orders · 0 owing money', hi: '1 ऑर्डर · 0 पर बकाया' },
+  ],
+  ['people found', (l, n) => findTexts[l].count('people', n, 0), { en: '1 people', hi: '1 लोग' }],
+  ['courses found', (l, n) => findTexts[l].count('courses', n, 0), { en: '1 courses', hi: '1 कोर्स' }],
+  ['leads found', (l, n) => findTexts[l].count('leads', n, 0), { en: '1 leads', hi: '1 लीड' }],
+  [
+    'people on the team',
+    (l, n) => findTexts[l].count('team', n, 0),
+    { en: '1 people · today', hi: '1 लोग · आज' },
+  ],
+  ["a found row's students", (l, n) => findTexts[l].students(n), { en: '1 students', hi: '1 विद्यार्थी' }],
 ];
 
 describe('texts with one wording for every count', () => {
