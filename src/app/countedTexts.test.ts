@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { EMPTY_OFFLINE_VIDEOS, videoKey } from '@/data/courses/offlineRecords';
 import { readCourseContent, type SubjectContent } from '@/data/courses/records';
 import { funnelTexts } from '@/features/funnel/texts';
+import { examTexts } from '@/features/school/exams/examTexts';
+import { PARENTS_EN } from '@/features/school/parents/parentTexts';
 import { videosLine } from '@/features/tv/TvDownloadsScreen';
 import { rowHint } from '@/features/tv/TvVideoRow';
 import {
@@ -88,21 +90,6 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     'seats free',
     (l, n) => busTexts[l].seatsFree(n, 1),
     { en: ['1 of 1 seat free', '0 of 1 seat free'], hi: ['1 में से 1 सीट खाली', '1 में से 0 सीटें खाली'] },
-  ],
-  [
-    'students of a section',
-    (l, n) => setupTexts[l].sectionLine('#N5', n),
-    { en: ['#N5 · 1 student', '#N5 · 0 students'], hi: ['#N5 · 1 विद्यार्थी', '#N5 · 0 विद्यार्थी'] },
-  ],
-  [
-    'classes offered',
-    (l, n) => setupTexts[l].classesOffered(n),
-    { en: ['1 class offered', '0 classes offered'], hi: ['1 कक्षा दी जाती है', '0 कक्षाएँ दी जाती हैं'] },
-  ],
-  [
-    'rows left to see',
-    (l, n) => importTexts[l].moreRows(n),
-    { en: ['1 more row -', '0 more rows -'], hi: ['1 और पंक्ति -', '0 और पंक्तियाँ -'] },
   ],
   [
     'dues',
@@ -318,6 +305,44 @@ const ONE_WORDING: readonly [string, (locale: Locale, n: number) => string, Reco
     { en: '1 people · today', hi: '1 लोग · आज' },
   ],
   ["a found row's students", (l, n) => findTexts[l].students(n), { en: '1 students', hi: '1 विद्यार्थी' }],
+  // School desk.
+  [
+    'set-up steps',
+    (l, n) => setupTexts[l].stepsDone(0, n),
+    { en: '0 of 1 steps done', hi: '1 में से 0 चरण पूरे' },
+  ],
+  [
+    'classes offered',
+    (l, n) => setupTexts[l].classesOffered(n),
+    { en: '1 classes offered', hi: '1 कक्षाएँ दी जाती हैं' },
+  ],
+  [
+    "a class's subjects",
+    (l, n) => setupTexts[l].classLine(0, n, 0),
+    { en: '0 of 1 subjects offered', hi: '1 में से 0 विषय दिए जाते हैं' },
+  ],
+  [
+    "a class's students",
+    (l, n) => setupTexts[l].classLine(0, 0, n),
+    { en: '· 1 students', hi: '· 1 विद्यार्थी' },
+  ],
+  [
+    'students of a section',
+    (l, n) => setupTexts[l].sectionLine('#N5', n),
+    { en: '#N5 · 1 students', hi: '#N5 · 1 विद्यार्थी' },
+  ],
+  ['parents of the school', (_l, n) => PARENTS_EN.parents(n), { en: '1 parents · ', hi: '1 parents · ' }],
+  ['subjects of an exam', (l, n) => examTexts[l].subjects(n), { en: '1 subjects', hi: '1 विषय' }],
+  [
+    'rows left to see',
+    (l, n) => importTexts[l].moreRows(n),
+    { en: '1 more rows - download', hi: '1 और पंक्तियाँ - सभी' },
+  ],
+  [
+    'records an undo removes',
+    (l, n) => importTexts[l].undoNote(n, 0),
+    { en: 'If you undo: 1 records will be removed, 0 left', hi: 'वापस लेने पर: 1 रिकॉर्ड हटाए जाएँगे, 0 वैसे' },
+  ],
 ];
 
 describe('texts with one wording for every count', () => {
