@@ -4,7 +4,6 @@ import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
 import { menuList } from './menu';
 import { menuText } from './shared/menuText';
-import { counted } from '@/l10n/plural';
 
 export const ADMIN_LISTS = [
   'centres',
@@ -111,18 +110,18 @@ export const findTexts: Catalogue<FindTexts> = {
     },
     count: (list, n, owing) =>
       ({
-        centres: counted(n, '1 centre', ' centres'),
-        students: counted(n, '1 student', ' students'),
-        orders: `${counted(n, '1 order', ' orders')} · ${owing} owing money`,
-        people: counted(n, '1 person', ' people'),
-        courses: counted(n, '1 course', ' courses'),
-        leads: counted(n, '1 lead', ' leads'),
-        team: `${counted(n, '1 person', ' people')} · today`,
+        centres: `${n} centres`,
+        students: `${n} students`,
+        orders: `${n} orders · ${owing} owing money`,
+        people: `${n} people`,
+        courses: `${n} courses`,
+        leads: `${n} leads`,
+        team: `${n} people · today`,
         list: `${n}`,
       })[list],
     inbound: 'Inbound',
     pipeline: 'Sales pipeline',
-    students: (n) => counted(n, '1 student', ' students'),
+    students: (n) => `${n} students`,
     inactive: 'Inactive',
     team: (due, overdue) => `Due ${due} · Overdue ${overdue}`,
     owing: (a) => `Owing ${a}`,
@@ -161,10 +160,10 @@ export const findTexts: Catalogue<FindTexts> = {
         centres: `${n} केंद्र`,
         students: `${n} विद्यार्थी`,
         orders: `${n} ऑर्डर · ${owing} पर बकाया`,
-        people: counted(n, '1 व्यक्ति', ' लोग'),
+        people: `${n} लोग`,
         courses: `${n} कोर्स`,
         leads: `${n} लीड`,
-        team: `${counted(n, '1 व्यक्ति', ' लोग')} · आज`,
+        team: `${n} लोग · आज`,
         list: `${n}`,
       })[list],
     inbound: 'इनबाउंड',

@@ -1,5 +1,4 @@
 import type { Catalogue } from '@/l10n/useL10n';
-import { counted } from '@/l10n/plural';
 
 export interface FunnelTexts {
   readonly academyOwner: string;
@@ -24,8 +23,8 @@ export const funnelTexts: Catalogue<FunnelTexts> = {
     password: 'Password',
     noSchoolCourses: 'No courses are given to your school yet.',
     noTrainingCourses: 'No courses allotted yet.',
-    classes: (n) => counted(n, '1 class', ' classes'),
-    lessons: (done, total) => `${done}/${counted(total, '1 lesson', ' lessons')}`,
+    classes: (n) => `${n} classes`,
+    lessons: (done, total) => `${done}/${total} lessons`,
   },
   hi: {
     academyOwner: 'अकादमी के मालिक',
@@ -36,7 +35,7 @@ export const funnelTexts: Catalogue<FunnelTexts> = {
     password: 'पासवर्ड',
     noSchoolCourses: 'आपके स्कूल को अभी कोई कोर्स नहीं दिया गया है।',
     noTrainingCourses: 'अभी कोई कोर्स नहीं दिया गया।',
-    classes: (n) => counted(n, '1 कक्षा', ' कक्षाएँ'),
+    classes: (n) => `${n} कक्षाएँ`,
     lessons: (done, total) => `${total} में से ${done} पाठ`,
   },
 };

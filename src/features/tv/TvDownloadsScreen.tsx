@@ -14,7 +14,6 @@ import { TvFocus } from './TvFocus';
 import { TvHeader } from './TvHeader';
 import { TvButton, tvConfirm, tvPick, TV_TWO_LINES, TvType } from './TvKit';
 import { tvBytes, TV_FIXED, useTvColors } from './tvTheme';
-import { counted } from '@/l10n/plural';
 
 const OTHER = 'Other videos';
 
@@ -30,7 +29,7 @@ export function tvVideoGroups(
 
 /** "9 videos · 120 MB" (the size left out when nothing is known of it). */
 export function videosLine(count: number, bytes: number): string {
-  return `${counted(count, '1 video', ' videos')} · ${tvBytes(bytes)}`;
+  return `${count} videos · ${tvBytes(bytes)}`;
 }
 
 /** Removes saved videos one after the other; the store drops each key whatever the file does. */
