@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { demoAccounts } from '../fixtures/accounts';
 import { pathOf, signIn } from './signIn';
 
 // An address whose id is no whole number shows the not-found page inside the page's frame, drawn
@@ -76,3 +77,19 @@ test('a whole number that names no record reaches its page, which asks the serve
   await expect(page.getByRole('heading', { name: 'Page not found' })).toHaveCount(0);
   expect(pathOf(page)).toBe('/help/topic/-3');
 });
+
+// A portal's pages ask for the id their address holds, 0 and below too.
+for (const [name, account, home, path, api] of [
+  ['the parent', demoAccounts.parent, '/parent', '/parent/child/0', '/api/v1/parent/children/0'],
+  ['the learner', demoAccounts.student, '/home', '/home/course/7/lesson/0', '/api/v1/student/lessons/0'],
+] as const) {
+  test(`${name}: ${path} reaches its page, which asks the server for it`, async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await signIn(page, account, home);
+    await page.goto(path);
+    await expect.poll(() => asked.some((p) => p.endsWith(api))).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toHaveCount(0);
+    expect(pathOf(page)).toBe(path);
+  });
+}
