@@ -210,8 +210,8 @@ describe('tile pages', () => {
 describe('class page', () => {
   it('shows the guide and text as plain text, and opens the class video in English', async () => {
     const { router } = await renderCentrePage('/centre/classes/7');
-    expect(await screen.findByText('Start with a warm-up round: names & hobbies.')).toBeVisible();
-    // The heading's block ends in a break of its own, kept by the text's pre-line.
+    // Tags go, the rest stays as sent: the entity, and the line break between the blocks.
+    expect(await screen.findByText('Start with a warm-up round: names &amp; hobbies.')).toBeVisible();
     const text = screen.getByText(/^Aims\s+Greet politely & introduce yourself\.$/);
     expect(text).toBeVisible();
     expect(text.textContent).toBe('Aims\nGreet politely & introduce yourself.');
