@@ -166,8 +166,8 @@ describe('tile pages', () => {
       ),
     );
     await renderCentrePage('/centre/certificate-status');
-    expect(within(await tile('Meera Pillai')).getByTestId('WorkspacePremiumOutlinedIcon')).toBeTruthy();
-    expect(within(await tile('Rohan Das')).getByTestId('HourglassEmptyOutlinedIcon')).toBeTruthy();
+    expect(within(await tile('Meera Pillai')).getByTestId('WorkspacePremiumIcon')).toBeTruthy();
+    expect(within(await tile('Rohan Das')).getByTestId('HourglassEmptyIcon')).toBeTruthy();
   });
 
   it('shows quiz numbers as sent and a text "true" as not passed', async () => {
@@ -192,7 +192,7 @@ describe('tile pages', () => {
     await renderCentrePage('/centre/quizzes');
     expect(await tile('Asha Verma')).toHaveTextContent('7 / 10 · 70% · Unit 3 quiz');
     expect(within(await tile('Asha Verma')).getByTestId('CheckCircleIcon')).toBeTruthy();
-    expect(within(await tile('Rohan Das')).getByTestId('QuizOutlinedIcon')).toBeTruthy();
+    expect(within(await tile('Rohan Das')).getByTestId('QuizIcon')).toBeTruthy();
     expect(await tile('Meera Pillai')).toHaveTextContent('0 / 0 · 0%');
   });
 
@@ -226,6 +226,25 @@ describe('class page', () => {
     expect(await screen.findByText('Bare')).toBeVisible();
     expect(screen.queryByRole('button', { name: '▶ Videos' })).toBeNull();
     expect(screen.queryByRole('button', { name: '📄 PDF' })).toBeNull();
+  });
+});
+
+describe('the icons the pages name', () => {
+  // Each named icon in its plain variant; outlined only where an outline is asked for.
+  it.each([
+    ['/centre/gallery', 'Our classroom', ['AddAPhotoIcon', 'DeleteIcon']],
+    ['/centre/summary-report', 'Total students', ['GroupsIcon', 'PeopleIcon', 'WorkspacePremiumIcon']],
+    ['/centre/downloads', 'Centre handbook', ['PictureAsPdfIcon']],
+    ['/centre/profile', 'Centre logo', ['PublicIcon', 'ShareIcon']],
+    ['/centre/accreditation', 'Signatures', ['DrawIcon', 'HistoryIcon']],
+  ])('%s', async (path, shown, icons) => {
+    // No gates, so the signatures and history tiles are on the first page.
+    server.use(
+      http.get(api('/centre/accreditation'), () => HttpResponse.json({ received: { history: ['x'] } })),
+    );
+    await renderCentrePage(path);
+    await screen.findAllByText(new RegExp(shown));
+    for (const icon of icons) expect(screen.getAllByTestId(icon).length, icon).toBeGreaterThan(0);
   });
 });
 
