@@ -229,6 +229,24 @@ describe('class page', () => {
   });
 });
 
+describe('the one-line dialogs', () => {
+  it.each([
+    ['/centre/gallery', /Upload/, 'Caption'],
+    ['/centre/sections', 'Add section', 'Add section'],
+  ])('%s: Enter in the field answers nothing; only the filled button does', async (path, opener, title) => {
+    const p = new MemoryPickers();
+    p.answerImageWith(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }));
+    setPlatform({ pickers: p });
+    const sent = recordCentre();
+    await renderCentrePage(path);
+    await userEvent.click((await screen.findAllByRole('button', { name: opener }))[0]!);
+    const dialog = await screen.findByRole('dialog', { name: title });
+    await userEvent.type(within(dialog).getByRole('textbox'), 'Z{Enter}');
+    expect(screen.getByRole('dialog', { name: title })).toBeVisible();
+    expect(sent.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+});
+
 describe('the icons the pages name', () => {
   // Each named icon in its plain variant; outlined only where an outline is asked for.
   it.each([
