@@ -36,3 +36,26 @@ test('the schedule adds through a plain sheet: a drag handle and no close button
   await expect(sheet.locator('[data-drag-handle]')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Close' })).toHaveCount(0);
 });
+
+test('the summary tiles sit right under the gold row, where the accreditation tiles keep a gap of 12', async ({
+  page,
+}) => {
+  await signIn(page, demoAccounts.centre, '/centre');
+  const gapUnderRow = async (path: string, row: RegExp, firstTile: RegExp) => {
+    await page.goto(path);
+    const gold = page.getByRole('button', { name: row });
+    const title = page.getByText(firstTile);
+    await expect(title).toBeVisible();
+    // The tile is the title's nearest box filled with its colour.
+    const tileTop = await title.evaluate((el) => {
+      let box: Element | null = el;
+      while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
+      return (box ?? el).getBoundingClientRect().top;
+    });
+    const a = await gold.boundingBox();
+    return Math.round(tileTop - ((a?.y ?? 0) + (a?.height ?? 0)));
+  };
+  const summary = await gapUnderRow('/centre/summary-report', /^Total students/, /^Active · /);
+  const accreditation = await gapUnderRow('/centre/accreditation', /Accreditation gates/, /^1\. /);
+  expect(accreditation - summary).toBe(12);
+});

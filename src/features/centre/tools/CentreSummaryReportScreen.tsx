@@ -56,7 +56,6 @@ export function CentreSummaryReportScreen() {
                   p: `${unit}px`,
                   display: 'flex',
                   flexDirection: 'column',
-                  gap: '12px',
                 }}
               >
                 <FnGoldRow
