@@ -162,6 +162,22 @@ describe('the teacher sheets', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '+ Add teacher' })).toBeNull());
   });
 
+  it.each([
+    ['add', '+ Add teacher', () => userEvent.click(screen.getByRole('button', { name: '+ Add teacher' }))],
+    ['edit', 'Edit', () => userEvent.click(screen.getByText('Ritu Malhotra'))],
+  ])(
+    'draws the %s sheet as a plain sheet: a drag handle, a 16 pt title, no close button',
+    async (_c, title, open) => {
+      renderCentre();
+      await openTeachers();
+      await open();
+      const sheet = await screen.findByRole('dialog', { name: title });
+      expect(sheet.querySelector('[data-drag-handle]')).not.toBeNull();
+      expect(within(sheet).queryByRole('button', { name: 'Close' })).toBeNull();
+      expect(getComputedStyle(within(sheet).getByRole('heading', { name: title })).fontSize).toBe('16px');
+    },
+  );
+
   it('keeps what was typed when the save fails', async () => {
     server.use(http.post(api('/centre/manage-teachers'), () => HttpResponse.json({}, { status: 500 })));
     renderCentre();

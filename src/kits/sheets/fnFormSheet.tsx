@@ -20,12 +20,18 @@ export interface FormSheet {
 export interface SheetOptions {
   /** A drag handle at the top, for a sheet whose page draws one. */
   readonly handle?: boolean;
+  /**
+   * A plain modal sheet: 16 at the sides and under the form (above the keyboard), the title in
+   * 16 pt weight 700 with no close button and no gap of its own; the form spaces itself.
+   */
+  readonly plain?: boolean;
 }
 
 interface Open {
   readonly title: string;
   readonly form: SheetForm;
   readonly handle: boolean;
+  readonly plain: boolean;
   readonly settle: () => void;
 }
 
@@ -81,14 +87,22 @@ function SheetFrame(props: {
   readonly onClose: () => void;
 }) {
   const t = useTexts(sheetTexts);
-  const { sheet, heading, inset, bare, onClose } = props;
+  const { sheet, heading, inset } = props;
+  const plain = sheet.plain;
+  const bare = props.bare || plain;
+  const onClose = props.onClose;
+  const pb = plain
+    ? `${16 + inset}px`
+    : bare
+      ? `${20 + inset}px`
+      : `calc(20px + ${inset}px + env(safe-area-inset-bottom, 0px))`;
   return (
     <Box
       sx={{
         overflowY: 'auto',
-        px: '20px',
-        pt: bare ? '20px' : '12px',
-        pb: bare ? `${20 + inset}px` : `calc(20px + ${inset}px + env(safe-area-inset-bottom, 0px))`,
+        px: plain ? '16px' : '20px',
+        pt: plain ? '16px' : bare ? '20px' : '12px',
+        pb,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -108,7 +122,11 @@ function SheetFrame(props: {
         />
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Box component="h2" id={heading} sx={{ m: 0, flex: 1, minWidth: 0, fontSize: 22, fontWeight: 800 }}>
+        <Box
+          component="h2"
+          id={heading}
+          sx={{ m: 0, flex: 1, minWidth: 0, fontSize: plain ? 16 : 22, fontWeight: plain ? 700 : 800 }}
+        >
           {sheet.title}
         </Box>
         {!bare && (
@@ -119,7 +137,7 @@ function SheetFrame(props: {
           </Tooltip>
         )}
       </Box>
-      <Box sx={{ height: bare ? 6 : 4, flex: 'none' }} />
+      {!plain && <Box sx={{ height: bare ? 6 : 4, flex: 'none' }} />}
       {typeof sheet.form === 'function' ? sheet.form(onClose) : sheet.form}
     </Box>
   );
@@ -145,7 +163,13 @@ export function useFnFormSheet(look: SheetLook = {}): FormSheet {
     (title: string, form: SheetForm, options?: SheetOptions) =>
       new Promise<void>((resolve) => {
         currentRef.current?.settle();
-        const next = { title, form, handle: options?.handle === true, settle: resolve };
+        const next = {
+          title,
+          form,
+          handle: options?.handle === true,
+          plain: options?.plain === true,
+          settle: resolve,
+        };
         currentRef.current = next;
         setCurrent(next);
       }),
@@ -239,7 +263,15 @@ export function useFnFormSheets(): Pick<FormSheet, 'open' | 'element'> {
       new Promise<void>((resolve) => {
         const id = next.current++;
         live.current.set(id, resolve);
-        const sheet = { id, title, form, handle: options?.handle === true, settle: resolve, shown: true };
+        const sheet = {
+          id,
+          title,
+          form,
+          handle: options?.handle === true,
+          plain: options?.plain === true,
+          settle: resolve,
+          shown: true,
+        };
         setSheets((all) => [...all, sheet]);
       }),
     [],

@@ -78,18 +78,23 @@ function TeacherForm({
       },
     );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: '8px' }}>
-      {field('name', t.name, 'text')}
-      {field('email', t.email, 'email')}
-      {field('phone', t.phone, 'tel')}
+    <Box sx={{ display: 'flex', flexDirection: 'column', pt: '12px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {field('name', t.name, 'text')}
+        {field('email', t.email, 'email')}
+        {field('phone', t.phone, 'tel')}
+        {withPassword && (
+          <PasswordField
+            size="small"
+            label={t.teacherPassword}
+            value={password}
+            onChange={(e) => setPassword(e.target.value)}
+            fullWidth
+          />
+        )}
+      </Box>
       {withPassword ? (
-        <PasswordField
-          size="small"
-          label={t.teacherPassword}
-          value={password}
-          onChange={(e) => setPassword(e.target.value)}
-          fullWidth
-        />
+        <Box sx={{ height: 12 }} />
       ) : (
         <FormControlLabel
           sx={{ mx: 0, justifyContent: 'space-between' }}
@@ -98,7 +103,6 @@ function TeacherForm({
           control={<Switch checked={active} onChange={(e) => setActive(e.target.checked)} />}
         />
       )}
-      <Box sx={{ height: 2 }} />
       <Button variant="contained" fullWidth disabled={runner.busy} onClick={save}>
         {t.save}
       </Button>
@@ -107,31 +111,42 @@ function TeacherForm({
   );
 }
 
+// Plain modal sheets with a drag handle: dragged down, tapped outside or Back to leave.
+const LOOK = { handle: true, plain: true } as const;
+
 /** Opens the sheet that adds a teacher to the centre's staff. */
 export function addTeacherSheet(sheet: FormSheet): Promise<void> {
   const t = textsOf(centreTexts);
-  return sheet.open(t.addTeacher, (close) => (
-    <TeacherForm
-      start={{ name: '', email: '', phone: '' }}
-      withPassword
-      send={(f, password) => http.post('/centre/manage-teachers', addBody(f, password))}
-      close={close}
-    />
-  ));
+  return sheet.open(
+    t.addTeacher,
+    (close) => (
+      <TeacherForm
+        start={{ name: '', email: '', phone: '' }}
+        withPassword
+        send={(f, password) => http.post('/centre/manage-teachers', addBody(f, password))}
+        close={close}
+      />
+    ),
+    LOOK,
+  );
 }
 
 /** Opens the sheet that edits one teacher, prefilled from its map. */
 export function editTeacherSheet(sheet: FormSheet, teacher: TeacherMap): Promise<void> {
   const t = textsOf(centreTexts);
-  return sheet.open(t.edit, (close) => (
-    <TeacherForm
-      start={{ name: teacher.name, email: teacher.email, phone: teacher.phone }}
-      withPassword={false}
-      startActive={teacher.active}
-      send={(f, _password, active) =>
-        http.post(`/centre/manage-teachers/${encodeURIComponent(teacher.id)}/edit`, editBody(f, active))
-      }
-      close={close}
-    />
-  ));
+  return sheet.open(
+    t.edit,
+    (close) => (
+      <TeacherForm
+        start={{ name: teacher.name, email: teacher.email, phone: teacher.phone }}
+        withPassword={false}
+        startActive={teacher.active}
+        send={(f, _password, active) =>
+          http.post(`/centre/manage-teachers/${encodeURIComponent(teacher.id)}/edit`, editBody(f, active))
+        }
+        close={close}
+      />
+    ),
+    LOOK,
+  );
 }

@@ -1,7 +1,7 @@
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import Check from '@mui/icons-material/Check';
-import PublicOutlined from '@mui/icons-material/PublicOutlined';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import Public from '@mui/icons-material/Public';
+import Share from '@mui/icons-material/Share';
 import { Box, Button, TextField } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -92,14 +92,9 @@ function ProfileBody({ profile, form, onType, picked, onPick, busy, onSave }: Pr
     <Box sx={{ p: `${2 * unit}px`, display: 'flex', flexDirection: 'column' }}>
       {profile.publicUrl !== '' && (
         <>
-          <FnGoldRow
-            icon={PublicOutlined}
-            title={t.yourPublicPage}
-            subtitle={profile.publicUrl}
-            onTap={share}
-          />
+          <FnGoldRow icon={Public} title={t.yourPublicPage} subtitle={profile.publicUrl} onTap={share} />
           <Box sx={{ height: 8 }} />
-          <Button variant="outlined" startIcon={<ShareOutlined />} onClick={share}>
+          <Button variant="outlined" startIcon={<Share />} onClick={share}>
             {t.shareLink}
           </Button>
           <Box sx={{ height: 16 }} />

@@ -1,7 +1,7 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import DrawOutlined from '@mui/icons-material/DrawOutlined';
-import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
+import Draw from '@mui/icons-material/Draw';
+import History from '@mui/icons-material/History';
 import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Verified from '@mui/icons-material/Verified';
@@ -120,7 +120,7 @@ function AccreditationBody({ a, sheet }: { readonly a: Accreditation; readonly s
     <FnColourTile
       key="signatures"
       colour={fnPaletteCss(n)}
-      icon={DrawOutlined}
+      icon={Draw}
       title={`${t.signatures} · ${a.signaturesPresent}`}
       subtitle={a.signaturesApproved ? t.approved : t.notApprovedYet}
       onTap={nothing}
@@ -131,7 +131,7 @@ function AccreditationBody({ a, sheet }: { readonly a: Accreditation; readonly s
           <FnColourTile
             key="history"
             colour={fnPaletteCss(n + 1)}
-            icon={HistoryOutlined}
+            icon={History}
             title={t.history}
             subtitle={String(a.history.length)}
             onTap={() => void sheet.open(t.history, <HistorySheet lines={a.history} />)}

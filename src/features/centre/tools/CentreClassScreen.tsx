@@ -39,7 +39,7 @@ function ClassBody({ classId, c }: { readonly classId: number; readonly c: Centr
       {c.guide !== '' && (
         <>
           <Panel>
-            <Typography sx={{ fontSize: fs(13), lineHeight: 1.45, whiteSpace: 'pre-line' }}>
+            <Typography sx={{ fontSize: fs(13), lineHeight: 1.45, whiteSpace: 'pre-wrap' }}>
               {c.guide}
             </Typography>
           </Panel>
@@ -47,7 +47,8 @@ function ClassBody({ classId, c }: { readonly classId: number; readonly c: Centr
         </>
       )}
       {c.slides.map((src, i) => (
-        <Box key={i} sx={{ mb: GAP }}>
+        // Padding, not a margin: the gap of a picture that failed stays, where margins would collapse.
+        <Box key={i} sx={{ pb: GAP }}>
           {src !== '' && (
             <FallbackImage
               src={src}
@@ -58,7 +59,7 @@ function ClassBody({ classId, c }: { readonly classId: number; readonly c: Centr
         </Box>
       ))}
       {c.text !== '' && (
-        <Typography sx={{ fontSize: fs(14), lineHeight: 1.5, whiteSpace: 'pre-line' }}>{c.text}</Typography>
+        <Typography sx={{ fontSize: fs(14), lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>{c.text}</Typography>
       )}
     </Box>
   );

@@ -1,5 +1,5 @@
-import AddAPhotoOutlined from '@mui/icons-material/AddAPhotoOutlined';
-import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import AddAPhoto from '@mui/icons-material/AddAPhoto';
+import Delete from '@mui/icons-material/Delete';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, IconButton, Tooltip } from '@mui/material';
 import { alpha } from '@mui/material/styles';
@@ -92,7 +92,7 @@ function Cell({ row, onDelete }: { readonly row: Json; readonly onDelete: (id: u
               '&:hover': { bgcolor: alpha(COLORS.slate900, 0.9) },
             }}
           >
-            <DeleteOutlined fontSize="small" />
+            <Delete fontSize="small" />
           </IconButton>
         </Tooltip>
       )}
@@ -188,7 +188,7 @@ export function CentreGalleryScreen() {
               <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
                 <Box sx={{ p: `${unit}px ${unit}px 0` }}>
                   <FnGoldRow
-                    icon={AddAPhotoOutlined}
+                    icon={AddAPhoto}
                     title={t.upload}
                     subtitle={t.centrePhotographs}
                     onTap={() => void upload()}

@@ -27,7 +27,7 @@ function EventForm({ close }: { readonly close: () => void }) {
     if (chosen !== null) setV((now) => ({ ...now, time: chosen }));
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: '8px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: '12px' }}>
       <TextField
         size="small"
         label={t.title}
@@ -55,7 +55,10 @@ function EventForm({ close }: { readonly close: () => void }) {
 }
 
 const addEvent = (sheet: FormSheet) =>
-  sheet.open(textsOf(toolsTexts).addEvent, (close) => <EventForm close={close} />);
+  sheet.open(textsOf(toolsTexts).addEvent, (close) => <EventForm close={close} />, {
+    handle: true,
+    plain: true,
+  });
 
 function EventPanel({ row }: { readonly row: Json }) {
   const note = _s(row.note);

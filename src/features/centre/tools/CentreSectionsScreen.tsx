@@ -94,7 +94,8 @@ export function CentreSectionsScreen() {
               courses.length === 0 ? (
                 <NothingHere />
               ) : (
-                <Box sx={{ p: inset }}>
+                // 8 between panels, besides the margin each panel keeps under itself.
+                <Box sx={{ p: inset, display: 'flex', flexDirection: 'column', gap: '8px' }}>
                   {courses.map((c, i) => (
                     <CoursePanel
                       key={i}

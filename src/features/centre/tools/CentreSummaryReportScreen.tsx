@@ -1,6 +1,6 @@
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
-import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
+import Groups from '@mui/icons-material/Groups';
+import People from '@mui/icons-material/People';
+import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
 import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useSpacing } from '@/core/tokens';
@@ -42,7 +42,7 @@ export function CentreSummaryReportScreen() {
               <FnColourTile
                 key={k}
                 colour={fnPaletteCss(k)}
-                icon={status ? PeopleOutlined : WorkspacePremiumOutlined}
+                icon={status ? People : WorkspacePremium}
                 title={`${_s(row.label)} · ${countText(row.n)}`}
                 subtitle={status ? t.byStatus : t.byCertification}
                 onTap={nothing}
@@ -56,11 +56,10 @@ export function CentreSummaryReportScreen() {
                   p: `${unit}px`,
                   display: 'flex',
                   flexDirection: 'column',
-                  gap: '12px',
                 }}
               >
                 <FnGoldRow
-                  icon={GroupsOutlined}
+                  icon={Groups}
                   title={t.totalStudents(countText(report.total))}
                   subtitle={t.summaryReports}
                   onTap={nothing}

@@ -1,8 +1,8 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import HourglassEmptyOutlined from '@mui/icons-material/HourglassEmptyOutlined';
-import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
-import QuizOutlined from '@mui/icons-material/QuizOutlined';
-import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
+import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import Quiz from '@mui/icons-material/Quiz';
+import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
@@ -85,7 +85,7 @@ export function CentreDownloadsScreen() {
       title={t.downloads}
       provider={centreDownloadsProvider()}
       tile={(row) => ({
-        icon: PictureAsPdfOutlined,
+        icon: PictureAsPdf,
         title: _s(row.name),
         subtitle: downloadSubtitle(row),
         onTap: () => void openPdf(_s(row.url), _s(row.name)),
@@ -101,7 +101,7 @@ export function CentreCertificateStatusScreen() {
       title={t.certificateStatus}
       provider={centreCertStatusProvider()}
       tile={(row, texts) => ({
-        icon: isCertified(row) ? WorkspacePremiumOutlined : HourglassEmptyOutlined,
+        icon: isCertified(row) ? WorkspacePremium : HourglassEmpty,
         title: _s(row.student_name),
         subtitle: certSubtitle(row, texts.certificateId),
         onTap: nothing,
@@ -117,7 +117,7 @@ export function CentreQuizResultsScreen() {
       title={t.quizzesReceived}
       provider={centreQuizResultsProvider()}
       tile={(row) => ({
-        icon: _b(row.passed) ? CheckCircle : QuizOutlined,
+        icon: _b(row.passed) ? CheckCircle : Quiz,
         title: _s(row.student_name),
         subtitle: quizSubtitle(row),
         onTap: nothing,

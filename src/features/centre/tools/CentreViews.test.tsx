@@ -166,8 +166,8 @@ describe('tile pages', () => {
       ),
     );
     await renderCentrePage('/centre/certificate-status');
-    expect(within(await tile('Meera Pillai')).getByTestId('WorkspacePremiumOutlinedIcon')).toBeTruthy();
-    expect(within(await tile('Rohan Das')).getByTestId('HourglassEmptyOutlinedIcon')).toBeTruthy();
+    expect(within(await tile('Meera Pillai')).getByTestId('WorkspacePremiumIcon')).toBeTruthy();
+    expect(within(await tile('Rohan Das')).getByTestId('HourglassEmptyIcon')).toBeTruthy();
   });
 
   it('shows quiz numbers as sent and a text "true" as not passed', async () => {
@@ -192,7 +192,7 @@ describe('tile pages', () => {
     await renderCentrePage('/centre/quizzes');
     expect(await tile('Asha Verma')).toHaveTextContent('7 / 10 · 70% · Unit 3 quiz');
     expect(within(await tile('Asha Verma')).getByTestId('CheckCircleIcon')).toBeTruthy();
-    expect(within(await tile('Rohan Das')).getByTestId('QuizOutlinedIcon')).toBeTruthy();
+    expect(within(await tile('Rohan Das')).getByTestId('QuizIcon')).toBeTruthy();
     expect(await tile('Meera Pillai')).toHaveTextContent('0 / 0 · 0%');
   });
 
@@ -210,8 +210,8 @@ describe('tile pages', () => {
 describe('class page', () => {
   it('shows the guide and text as plain text, and opens the class video in English', async () => {
     const { router } = await renderCentrePage('/centre/classes/7');
-    expect(await screen.findByText('Start with a warm-up round: names & hobbies.')).toBeVisible();
-    // The heading's block ends in a break of its own, kept by the text's pre-line.
+    // Tags go, the rest stays as sent: the entity, and the line break between the blocks.
+    expect(await screen.findByText('Start with a warm-up round: names &amp; hobbies.')).toBeVisible();
     const text = screen.getByText(/^Aims\s+Greet politely & introduce yourself\.$/);
     expect(text).toBeVisible();
     expect(text.textContent).toBe('Aims\nGreet politely & introduce yourself.');
@@ -226,6 +226,43 @@ describe('class page', () => {
     expect(await screen.findByText('Bare')).toBeVisible();
     expect(screen.queryByRole('button', { name: '▶ Videos' })).toBeNull();
     expect(screen.queryByRole('button', { name: '📄 PDF' })).toBeNull();
+  });
+});
+
+describe('the one-line dialogs', () => {
+  it.each([
+    ['/centre/gallery', /Upload/, 'Caption'],
+    ['/centre/sections', 'Add section', 'Add section'],
+  ])('%s: Enter in the field answers nothing; only the filled button does', async (path, opener, title) => {
+    const p = new MemoryPickers();
+    p.answerImageWith(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }));
+    setPlatform({ pickers: p });
+    const sent = recordCentre();
+    await renderCentrePage(path);
+    await userEvent.click((await screen.findAllByRole('button', { name: opener }))[0]!);
+    const dialog = await screen.findByRole('dialog', { name: title });
+    await userEvent.type(within(dialog).getByRole('textbox'), 'Z{Enter}');
+    expect(screen.getByRole('dialog', { name: title })).toBeVisible();
+    expect(sent.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('the icons the pages name', () => {
+  // Each named icon in its plain variant; outlined only where an outline is asked for.
+  it.each([
+    ['/centre/gallery', 'Our classroom', ['AddAPhotoIcon', 'DeleteIcon']],
+    ['/centre/summary-report', 'Total students', ['GroupsIcon', 'PeopleIcon', 'WorkspacePremiumIcon']],
+    ['/centre/downloads', 'Centre handbook', ['PictureAsPdfIcon']],
+    ['/centre/profile', 'Centre logo', ['PublicIcon', 'ShareIcon']],
+    ['/centre/accreditation', 'Signatures', ['DrawIcon', 'HistoryIcon']],
+  ])('%s', async (path, shown, icons) => {
+    // No gates, so the signatures and history tiles are on the first page.
+    server.use(
+      http.get(api('/centre/accreditation'), () => HttpResponse.json({ received: { history: ['x'] } })),
+    );
+    await renderCentrePage(path);
+    await screen.findAllByText(new RegExp(shown));
+    for (const icon of icons) expect(screen.getAllByTestId(icon).length, icon).toBeGreaterThan(0);
   });
 });
 

@@ -106,7 +106,8 @@ export function SheetListPage({ title, addLabel, provider, onAdd, row }: SheetLi
               rows.length === 0 ? (
                 <NothingHere />
               ) : (
-                <Box sx={{ p: inset, display: 'flex', flexDirection: 'column' }}>
+                // 8 between rows, besides the margin each panel keeps under itself.
+                <Box sx={{ p: inset, display: 'flex', flexDirection: 'column', gap: '8px' }}>
                   {rows.map((r, i) => row(r, sheet, i))}
                 </Box>
               )

@@ -30,9 +30,6 @@ function AskDialog({ asked, settle }: { asked: TextAskOptions; settle: (t: strin
           slotProps={{ htmlInput: { 'aria-label': asked.label ?? asked.title } }}
           value={text}
           onChange={(e) => setText(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') settle(text);
-          }}
         />
       </DialogContent>
       <DialogActions>

@@ -91,14 +91,23 @@ describe('class page', () => {
     expect(readCentreClass(inner).guide).toBe('Hello');
   });
 
-  it('reads the guide and the text as plain text: entities decoded, a break where a block ends', () => {
-    const c = readCentreClass({
-      ...inner,
-      teachers_guide: '<p>Ask about names &amp; hobbies</p>',
-      text_content: '<h3>Aims</h3><p>Greet politely</p>',
-    });
-    expect(c.guide).toBe('Ask about names & hobbies');
-    expect(c.text).toBe('Aims\nGreet politely');
+  it.each([
+    ['tags between words', '<p>Hello</p>', 'Hello'],
+    [
+      'an entity and a lone opening bracket',
+      'Bring 3 &amp; 4 then pay <now',
+      'Bring 3 &amp; 4 then pay <now',
+    ],
+    ['a closing bracket alone', 'a > b', 'a > b'],
+    [
+      'blocks run together, breaks and spaces kept',
+      '<h3>Aims</h3><p>Greet  politely</p>\n<p>Bye</p>',
+      'AimsGreet  politely\nBye',
+    ],
+    ['a tag over two lines', '<p\nclass="x">Hi</p>', 'Hi'],
+  ])('takes the tags out of the guide and the text as plain text: %s', (_case, html, text) => {
+    const c = readCentreClass({ ...inner, teachers_guide: html, text_content: html });
+    expect([c.guide, c.text]).toEqual([text, text]);
   });
 });
 

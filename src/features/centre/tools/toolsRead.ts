@@ -1,7 +1,6 @@
 import { joinNonEmpty } from '../dashboard/dashParts';
 import { localDateText } from '@/kits/sheets/pickers';
 import { _b, _i, _mStrict, _rows, _s, type Json } from '@/data/centre/centreRead';
-import { htmlAsText } from '@/core/htmlText';
 
 // Readers and pure decisions of the centre's tool pages: batches, schedule, photographs,
 // reports, notice, sections, tile lists, class page and accreditation.
@@ -167,6 +166,11 @@ export interface CentreClass {
   readonly text: string;
 }
 
+const TAG = /<[^>]+>/g;
+
+/** The text with its tags cut out, nothing else touched: entities and a lone "<" stay as sent. */
+const withoutTags = (text: string): string => text.replace(TAG, '');
+
 export function readCentreClass(body: unknown): CentreClass {
   const reply = _mStrict(body);
   const inner = reply.class;
@@ -177,10 +181,10 @@ export function readCentreClass(body: unknown): CentreClass {
     title: _s(c.title),
     videoUrl: _s(c.video_url),
     pdfUrl: _s(c.pdf_url),
-    guide: htmlAsText(_s(c.teachers_guide)),
+    guide: withoutTags(_s(c.teachers_guide)),
     slides: slides.map((e) =>
       typeof e === 'object' && e !== null && !Array.isArray(e) ? _s((e as Json).url) : _s(e),
     ),
-    text: htmlAsText(_s(c.text_content)),
+    text: withoutTags(_s(c.text_content)),
   };
 }
