@@ -87,7 +87,7 @@ test('a school keeps its exams, a section subject and result sheet, and its grad
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => pathOf(page)).toBe('/school/exams');
-    await expect(page.getByRole('button', { name: /^Half yearly/ })).toContainText(/\b1 subjects\b/);
+    await expect(page.getByRole('button', { name: /^Half yearly/ })).toContainText(/\b1 subject\b/);
   });
 
   await test.step('the marked sheet of Term 1', async () => {

@@ -1,19 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_OFFLINE_VIDEOS, videoKey } from '@/data/courses/offlineRecords';
-import { readCourseContent, type SubjectContent } from '@/data/courses/records';
-import { funnelTexts } from '@/features/funnel/texts';
-import { examTexts } from '@/features/school/exams/examTexts';
-import { PARENTS_EN } from '@/features/school/parents/parentTexts';
-import { videosLine } from '@/features/tv/TvDownloadsScreen';
-import { rowHint } from '@/features/tv/TvVideoRow';
-import {
-  chapterPageLine,
-  chapterTileLine,
-  courseSubtitle,
-  courseVideos,
-  downloadOffer,
-  savedVideosLine,
-} from '@/features/tv/tvCourseModel';
 import { findTexts } from '@/features/admin/findRows';
 import { adminTexts } from '@/features/admin/texts';
 import { forecastTexts } from '@/features/assessor/forecastTexts';
@@ -92,6 +77,21 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     { en: ['1 of 1 seat free', '0 of 1 seat free'], hi: ['1 में से 1 सीट खाली', '1 में से 0 सीटें खाली'] },
   ],
   [
+    'students of a section',
+    (l, n) => setupTexts[l].sectionLine('#N5', n),
+    { en: ['#N5 · 1 student', '#N5 · 0 students'], hi: ['#N5 · 1 विद्यार्थी', '#N5 · 0 विद्यार्थी'] },
+  ],
+  [
+    'classes offered',
+    (l, n) => setupTexts[l].classesOffered(n),
+    { en: ['1 class offered', '0 classes offered'], hi: ['1 कक्षा दी जाती है', '0 कक्षाएँ दी जाती हैं'] },
+  ],
+  [
+    'rows left to see',
+    (l, n) => importTexts[l].moreRows(n),
+    { en: ['1 more row -', '0 more rows -'], hi: ['1 और पंक्ति -', '0 और पंक्तियाँ -'] },
+  ],
+  [
     'dues',
     (l, n) => staffTexts[l].duesPupils(n, 1),
     { en: ['1 due · 1 pupil', '0 dues · 1 pupil'], hi: ['1 देय · 1 छात्र', '0 देय · 1 छात्र'] },
@@ -130,6 +130,16 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     { en: ['1 student with', '0 students with'], hi: ['1 छात्र का', '0 छात्रों का'] },
   ],
   [
+    'centres of a category',
+    (l, n) => adminTexts[l].categoryCount(n, 0),
+    { en: ['1 centre · 0 active', '0 centres · 0 active'], hi: ['1 केंद्र · 0 सक्रिय', '0 केंद्र · 0 सक्रिय'] },
+  ],
+  [
+    'people found',
+    (l, n) => findTexts[l].count('people', n, 0),
+    { en: ['1 person', '0 people'], hi: ['1 व्यक्ति', '0 लोग'] },
+  ],
+  [
     'seats of an invoice',
     (l, n) => invoiceTexts[l].blockTitle('Physics', n),
     { en: ['— 1 seat', '— 0 seats'], hi: ['— 1 सीट', '— 0 सीटें'] },
@@ -157,6 +167,11 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     (l, n) => overviewTexts[l].ncertIndex(n, true),
     { en: ['1 unit file', '0 unit files'], hi: ['1 इकाई फ़ाइल', '0 इकाई फ़ाइलें'] },
   ],
+  [
+    'courses found',
+    (l, n) => findTexts[l].count('courses', n, 0),
+    { en: ['1 course', '0 courses'], hi: ['1 कोर्स', '0 कोर्स'] },
+  ],
 ];
 
 describe('texts with a count', () => {
@@ -171,25 +186,6 @@ describe('texts with a count', () => {
       expect(text(locale, 2)).toContain(none.replace('0', '2'));
     });
   });
-});
-
-/** A course of one subject and one chapter holding `n` video classes, none watched. */
-function videoCourse(n: number): SubjectContent[] {
-  const classes = Array.from({ length: n }, (_, k) => ({
-    id: k + 1,
-    title: `Class ${k + 1}`,
-    has_video: true,
-  }));
-  return [
-    ...readCourseContent({
-      subjects: [{ id: 1, name: 'Physics', chapters: [{ id: 1, name: 'Motion', classes }] }],
-    }).subjects,
-  ];
-}
-
-const allSaved = (n: number) => ({
-  ...EMPTY_OFFLINE_VIDEOS,
-  downloaded: new Set(Array.from({ length: n }, (_, k) => videoKey(k + 1, 'en'))),
 });
 
 // Texts whose count keeps one wording, 1 included, as their pages write them.
@@ -237,111 +233,6 @@ const ONE_WORDING: readonly [string, (locale: Locale, n: number) => string, Reco
     'papers of a course',
     (l, n) => pupilHomeTexts[l].papersLine(n),
     { en: '1 papers · year by year · view only', hi: '1 प्रश्न-पत्र · वर्षवार · केवल देखने के लिए' },
-  ],
-  // Television course pages and downloads: English in both languages.
-  [
-    'lessons of a television course',
-    (_l, n) => courseSubtitle('LMS', videoCourse(n)),
-    { en: 'LMS · 0/1 lessons · 0%', hi: 'LMS · 0/1 lessons · 0%' },
-  ],
-  [
-    'videos of a chapter tile',
-    (_l, n) => chapterTileLine(videoCourse(n)[0]!.chapters[0]!),
-    { en: '1 videos', hi: '1 videos' },
-  ],
-  [
-    'videos of a chapter page',
-    (_l, n) => chapterPageLine('Chapter ', 4, videoCourse(n)[0]!.chapters[0]!),
-    { en: 'Chapter 4 · Motion  ·  1 videos', hi: 'Chapter 4 · Motion  ·  1 videos' },
-  ],
-  [
-    'videos saved on the television',
-    (_l, n) => savedVideosLine(courseVideos(videoCourse(n)), 'en', allSaved(n)) ?? '',
-    { en: '1 of 1 videos on this TV', hi: '1 of 1 videos on this TV' },
-  ],
-  [
-    'videos offered for saving',
-    (_l, n) =>
-      downloadOffer({
-        videos: courseVideos(videoCourse(n)),
-        lang: 'en',
-        langName: 'en',
-        state: EMPTY_OFFLINE_VIDEOS,
-      })?.body ?? '',
-    { en: 'The next 1 of 1 videos (en)', hi: 'The next 1 of 1 videos (en)' },
-  ],
-  [
-    'videos of a home row',
-    (_l, n) => rowHint(n, n),
-    { en: '1 videos · 1 on this TV', hi: '1 videos · 1 on this TV' },
-  ],
-  ['videos saved, by course', (_l, n) => videosLine(n, 0), { en: '1 videos · ', hi: '1 videos · ' }],
-  // Desk funnel and administrator's desk.
-  ['classes of a class group', (l, n) => funnelTexts[l].classes(n), { en: '1 classes', hi: '1 कक्षाएँ' }],
-  [
-    'lessons of a training course',
-    (l, n) => funnelTexts[l].lessons(0, n),
-    { en: '0/1 lessons', hi: '1 में से 0 पाठ' },
-  ],
-  ['centres of a filter', (l, n) => adminTexts[l].centresCount(n), { en: '1 centres', hi: '1 केंद्र' }],
-  [
-    'centres of a category',
-    (l, n) => adminTexts[l].categoryCount(n, 0),
-    { en: '1 centres · 0 active', hi: '1 केंद्र · 0 सक्रिय' },
-  ],
-  ['centres found', (l, n) => findTexts[l].count('centres', n, 0), { en: '1 centres', hi: '1 केंद्र' }],
-  ['students found', (l, n) => findTexts[l].count('students', n, 0), { en: '1 students', hi: '1 विद्यार्थी' }],
-  [
-    'orders found',
-    (l, n) => findTexts[l].count('orders', n, 0),
-    { en: '1 orders · 0 owing money', hi: '1 ऑर्डर · 0 पर बकाया' },
-  ],
-  ['people found', (l, n) => findTexts[l].count('people', n, 0), { en: '1 people', hi: '1 लोग' }],
-  ['courses found', (l, n) => findTexts[l].count('courses', n, 0), { en: '1 courses', hi: '1 कोर्स' }],
-  ['leads found', (l, n) => findTexts[l].count('leads', n, 0), { en: '1 leads', hi: '1 लीड' }],
-  [
-    'people on the team',
-    (l, n) => findTexts[l].count('team', n, 0),
-    { en: '1 people · today', hi: '1 लोग · आज' },
-  ],
-  ["a found row's students", (l, n) => findTexts[l].students(n), { en: '1 students', hi: '1 विद्यार्थी' }],
-  // School desk.
-  [
-    'set-up steps',
-    (l, n) => setupTexts[l].stepsDone(0, n),
-    { en: '0 of 1 steps done', hi: '1 में से 0 चरण पूरे' },
-  ],
-  [
-    'classes offered',
-    (l, n) => setupTexts[l].classesOffered(n),
-    { en: '1 classes offered', hi: '1 कक्षाएँ दी जाती हैं' },
-  ],
-  [
-    "a class's subjects",
-    (l, n) => setupTexts[l].classLine(0, n, 0),
-    { en: '0 of 1 subjects offered', hi: '1 में से 0 विषय दिए जाते हैं' },
-  ],
-  [
-    "a class's students",
-    (l, n) => setupTexts[l].classLine(0, 0, n),
-    { en: '· 1 students', hi: '· 1 विद्यार्थी' },
-  ],
-  [
-    'students of a section',
-    (l, n) => setupTexts[l].sectionLine('#N5', n),
-    { en: '#N5 · 1 students', hi: '#N5 · 1 विद्यार्थी' },
-  ],
-  ['parents of the school', (_l, n) => PARENTS_EN.parents(n), { en: '1 parents · ', hi: '1 parents · ' }],
-  ['subjects of an exam', (l, n) => examTexts[l].subjects(n), { en: '1 subjects', hi: '1 विषय' }],
-  [
-    'rows left to see',
-    (l, n) => importTexts[l].moreRows(n),
-    { en: '1 more rows - download', hi: '1 और पंक्तियाँ - सभी' },
-  ],
-  [
-    'records an undo removes',
-    (l, n) => importTexts[l].undoNote(n, 0),
-    { en: 'If you undo: 1 records will be removed, 0 left', hi: 'वापस लेने पर: 1 रिकॉर्ड हटाए जाएँगे, 0 वैसे' },
   ],
 ];
 

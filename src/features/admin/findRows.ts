@@ -4,6 +4,7 @@ import { http } from '@/network/http';
 import { asObject, isObject, type JsonObject } from '@/network/read';
 import { menuList } from './menu';
 import { menuText } from './shared/menuText';
+import { counted } from '@/l10n/plural';
 
 export const ADMIN_LISTS = [
   'centres',
@@ -110,18 +111,18 @@ export const findTexts: Catalogue<FindTexts> = {
     },
     count: (list, n, owing) =>
       ({
-        centres: `${n} centres`,
-        students: `${n} students`,
-        orders: `${n} orders · ${owing} owing money`,
-        people: `${n} people`,
-        courses: `${n} courses`,
-        leads: `${n} leads`,
-        team: `${n} people · today`,
+        centres: counted(n, '1 centre', ' centres'),
+        students: counted(n, '1 student', ' students'),
+        orders: `${counted(n, '1 order', ' orders')} · ${owing} owing money`,
+        people: counted(n, '1 person', ' people'),
+        courses: counted(n, '1 course', ' courses'),
+        leads: counted(n, '1 lead', ' leads'),
+        team: `${counted(n, '1 person', ' people')} · today`,
         list: `${n}`,
       })[list],
     inbound: 'Inbound',
     pipeline: 'Sales pipeline',
-    students: (n) => `${n} students`,
+    students: (n) => counted(n, '1 student', ' students'),
     inactive: 'Inactive',
     team: (due, overdue) => `Due ${due} · Overdue ${overdue}`,
     owing: (a) => `Owing ${a}`,
@@ -160,10 +161,10 @@ export const findTexts: Catalogue<FindTexts> = {
         centres: `${n} केंद्र`,
         students: `${n} विद्यार्थी`,
         orders: `${n} ऑर्डर · ${owing} पर बकाया`,
-        people: `${n} लोग`,
+        people: counted(n, '1 व्यक्ति', ' लोग'),
         courses: `${n} कोर्स`,
         leads: `${n} लीड`,
-        team: `${n} लोग · आज`,
+        team: `${counted(n, '1 व्यक्ति', ' लोग')} · आज`,
         list: `${n}`,
       })[list],
     inbound: 'इनबाउंड',

@@ -133,7 +133,7 @@ describe('class groups', () => {
   it('lists the groups and opens one', async () => {
     await renderDesk('/centre/t/courses/g');
     expect(await screen.findByRole('button', { name: /^Class 1\s*2 classes/ })).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: /^Board classes\s*1 classes\b/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^Board classes\s*1 class\b/ }));
     expect(await screen.findByRole('heading', { name: 'Board classes' })).toBeVisible();
     expect(screen.getByRole('button', { name: /Class XII Board/ })).toBeVisible();
   });

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface FunnelTexts {
   readonly academyOwner: string;
@@ -23,8 +24,8 @@ export const funnelTexts: Catalogue<FunnelTexts> = {
     password: 'Password',
     noSchoolCourses: 'No courses are given to your school yet.',
     noTrainingCourses: 'No courses allotted yet.',
-    classes: (n) => `${n} classes`,
-    lessons: (done, total) => `${done}/${total} lessons`,
+    classes: (n) => counted(n, '1 class', ' classes'),
+    lessons: (done, total) => `${done}/${counted(total, '1 lesson', ' lessons')}`,
   },
   hi: {
     academyOwner: 'अकादमी के मालिक',
@@ -35,7 +36,7 @@ export const funnelTexts: Catalogue<FunnelTexts> = {
     password: 'पासवर्ड',
     noSchoolCourses: 'आपके स्कूल को अभी कोई कोर्स नहीं दिया गया है।',
     noTrainingCourses: 'अभी कोई कोर्स नहीं दिया गया।',
-    classes: (n) => `${n} कक्षाएँ`,
+    classes: (n) => counted(n, '1 कक्षा', ' कक्षाएँ'),
     lessons: (done, total) => `${total} में से ${done} पाठ`,
   },
 };

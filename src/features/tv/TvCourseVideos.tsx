@@ -20,7 +20,6 @@ import { TvFocus } from './TvFocus';
 import { tvConfirm, TV_TWO_LINES, TvType } from './TvKit';
 import {
   chapterNumber,
-  chapterPageLine,
   chapterTileLine,
   classMeta,
   classRowLabel,
@@ -32,6 +31,7 @@ import {
   videoLangName,
 } from './tvCourseModel';
 import { TV_FIXED, useTvColors } from './tvTheme';
+import { counted } from '@/l10n/plural';
 
 const TILE_WIDTH = 300;
 const PICTURE_WIDTH = 240;
@@ -201,7 +201,7 @@ function ChapterPage({
           </Box>
         </TvFocus>
         <Typography noWrap sx={{ ...TvType.muted, color: c.muted, minWidth: 0 }}>
-          {chapterPageLine(t.chapter, n, chapter)}
+          {`${t.chapter}${n} · ${chapter.name}  ·  ${counted(classes.length, '1 video', ' videos')}`}
         </Typography>
       </Box>
       {classes.map((cls, k) => {

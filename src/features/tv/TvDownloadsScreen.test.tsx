@@ -32,7 +32,7 @@ describe('TvDownloadsScreen', () => {
       ],
       { path: '/downloads' },
     );
-    await userEvent.click(await screen.findByRole('button', { name: /^Other videos, 1 videos/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Other videos, 1 video/ }));
     await userEvent.click(await screen.findByRole('button', { name: /Open the course/ }));
     expect(await screen.findByText('the course')).toBeInTheDocument();
     expect(courseCachesStore.getState().names.get(7)).toBe('Other videos');

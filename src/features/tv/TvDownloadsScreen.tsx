@@ -14,6 +14,7 @@ import { TvFocus } from './TvFocus';
 import { TvHeader } from './TvHeader';
 import { TvButton, tvConfirm, tvPick, TV_TWO_LINES, TvType } from './TvKit';
 import { tvBytes, TV_FIXED, useTvColors } from './tvTheme';
+import { counted } from '@/l10n/plural';
 
 const OTHER = 'Other videos';
 
@@ -29,7 +30,7 @@ export function tvVideoGroups(
 
 /** "9 videos · 120 MB" (the size left out when nothing is known of it). */
 export function videosLine(count: number, bytes: number): string {
-  return `${count} videos · ${tvBytes(bytes)}`;
+  return `${counted(count, '1 video', ' videos')} · ${tvBytes(bytes)}`;
 }
 
 /** Removes saved videos one after the other; the store drops each key whatever the file does. */

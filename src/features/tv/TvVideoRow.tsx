@@ -22,6 +22,7 @@ import { resolveVideoLang, useVideoLang } from '@/data/courses/videoLang';
 import { TvFocus, TvSection } from './TvFocus';
 import { TvRowTitle } from './TvRowTitle';
 import { tvMinutes, TV_FIXED, useTvColors } from './tvTheme';
+import { counted } from '@/l10n/plural';
 
 export interface RowClass {
   readonly item: ClassItem;
@@ -39,7 +40,7 @@ export function videoClasses(content: CourseContent): RowClass[] {
 
 /** "9 videos", and " · 3 on this TV" once something is saved. */
 export function rowHint(count: number, saved: number): string {
-  const videos = `${count} videos`;
+  const videos = counted(count, '1 video', ' videos');
   return saved >= 1 ? `${videos} · ${saved} on this TV` : videos;
 }
 

@@ -164,7 +164,7 @@ describe('videos tab', () => {
       [cls(1, { has_video: true, video_seconds: 61 }), cls(2, { has_video: true, video_seconds: 60 })],
       '2 videos · 3 min',
     ],
-    [[cls(1, { has_video: true }), cls(2)], '1 videos'],
+    [[cls(1, { has_video: true }), cls(2)], '1 video'],
   ])('a chapter tile counts its videos and their minutes rounded up', (classes, line) => {
     const [s] = subjectsOf([{ id: 1, chapters: [{ classes }] }]);
     expect(chapterTileLine(s!.chapters[0]!)).toBe(line);
@@ -234,7 +234,7 @@ describe('download offer', () => {
       subjectsOf([{ id: 1, chapters: [{ classes: [cls(1, { has_video: true })] }] }]),
     );
     const offer = downloadOffer({ videos: bare, lang: 'ta', langName: 'ta', state: EMPTY_OFFLINE_VIDEOS });
-    expect(offer?.body).toMatch(/^The next 1 of 1 videos \(ta\) will be saved/);
+    expect(offer?.body).toMatch(/^The next 1 of 1 video \(ta\) will be saved/);
   });
 });
 

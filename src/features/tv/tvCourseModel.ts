@@ -5,6 +5,7 @@ import { bytesOf, has, progressOf, type OfflineVideosState } from '@/data/course
 import type { QuizSummary } from '@/data/courses/quizRecords';
 import type { ChapterContent, ClassItem, LangOption, SubjectContent } from '@/data/courses/records';
 import { tvBytes, tvMinutes } from './tvTheme';
+import { counted } from '@/l10n/plural';
 
 /**
  * The course's name as the opening page left it: its cached card's, else the cached name, else
@@ -50,7 +51,7 @@ export function courseSubtitle(tabLabel: string, subjects: readonly SubjectConte
   const all = courseClasses(subjects);
   const done = all.filter((c) => c.status === 'done').length;
   const percent = all.length === 0 ? 0 : Math.floor((done * 100) / all.length);
-  return `${tabLabel} · ${done}/${all.length} lessons · ${percent}%`;
+  return `${tabLabel} · ${done}/${counted(all.length, '1 lesson', ' lessons')} · ${percent}%`;
 }
 
 /** Which subject a course page shows, from most to least binding. */
@@ -128,14 +129,8 @@ export function chapterTileLine(ch: ChapterContent): string {
   const videos = ch.classes.filter((c) => c.hasVideo);
   const seconds = videos.reduce((sum, c) => sum + c.videoSeconds, 0);
   const mins = minsText(seconds);
-  const count = `${videos.length} videos`;
+  const count = counted(videos.length, '1 video', ' videos');
   return mins === '' ? count : `${count} · ${mins}`;
-}
-
-/** A chapter page's top line: "Chapter 3 · Motion  ·  4 videos". */
-export function chapterPageLine(chapterWord: string, number: number, ch: ChapterContent): string {
-  const videos = ch.classes.filter((c) => c.hasVideo).length;
-  return `${chapterWord}${number} · ${ch.name}  ·  ${videos} videos`;
 }
 
 /** The pieces of a class row's meta line, each with its mark when it has one. */
@@ -176,7 +171,7 @@ export function savedVideosLine(
   const first = loading[0];
   if (first === undefined) {
     const size = stored >= 1 ? ` · ${tvBytes(stored)}` : '';
-    return `${saved} of ${videos.length} videos on this TV${size} — plays without buffering`;
+    return `${saved} of ${counted(videos.length, '1 video', ' videos')} on this TV${size} — plays without buffering`;
   }
   return `Downloading to this TV · ${saved + loading.length} of ${videos.length} · ${Math.round(first * 100)}%`;
 }
@@ -214,7 +209,7 @@ export function downloadOffer(options: {
     .filter((p) => p !== '')
     .join(', ');
   const body =
-    `The next ${batch.length} of ${videos.length} videos (${inside}) will be saved here for a smooth, ` +
+    `The next ${batch.length} of ${counted(videos.length, '1 video', ' videos')} (${inside}) will be saved here for a smooth, ` +
     'buffer-free experience. You can keep watching while they download. Every class and chapter can ' +
     'also be downloaded or removed on its own with OK, and everything is listed under Downloads.';
   return { ids: batch.map((c) => c.id), body };

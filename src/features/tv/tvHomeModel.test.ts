@@ -145,8 +145,8 @@ describe('television library and downloads', () => {
       [6, 'Art'],
       [5, 'Physics'],
     ]);
-    expect(videosLine(groups[0]!.keys.length, groups[0]!.bytes)).toBe('1 videos · ');
-    expect(videosLine(groups[2]!.keys.length, groups[2]!.bytes)).toBe('1 videos · 2 MB');
+    expect(videosLine(groups[0]!.keys.length, groups[0]!.bytes)).toBe('1 video · ');
+    expect(videosLine(groups[2]!.keys.length, groups[2]!.bytes)).toBe('1 video · 2 MB');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 /** Texts of the exams, one exam, the class result sheet and the grades. */
 export interface ExamTexts {
@@ -54,7 +55,7 @@ export const examTexts: Catalogue<ExamTexts> = {
     ends: 'Ends',
     resultsShown: 'Results shown',
     resultsHidden: 'Results hidden',
-    subjects: (n) => `${n} subjects`,
+    subjects: (n) => counted(n, '1 subject', ' subjects'),
     archived: '(archived)',
     hideResults: 'Hide results from students',
     showResults: 'Show results to students',

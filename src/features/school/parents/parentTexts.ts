@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 /** The texts of the parents page that follow the interface language. */
 export interface ParentTexts {
@@ -52,7 +53,7 @@ export const PARENTS_EN = {
   headTitle: 'Students & Parents — Logins & Dashboards',
   headNote:
     'Every student with their parent details, Parent User ID (Email), Password, and one-click entry into the Parent Dashboard or Student Performance. Students without a parent login are highlighted so you can create their parent login right on the row.',
-  parents: (n: number) => `${n} parents · `,
+  parents: (n: number) => `${counted(n, '1 parent', ' parents')} · `,
   withLogin: ' with a login · School default password: ',
   changeDefault: ' · Change default password on School set-up',
   allClasses: 'All classes',

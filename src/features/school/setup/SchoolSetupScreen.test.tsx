@@ -53,7 +53,7 @@ describe('the set-up checklist', () => {
   it('with every step done but not complete, names no step and opens the desk home', async () => {
     replyWith({ steps: [{ title: 'Classes', done: true }], done: 1, complete: false });
     const { router } = await renderDesk('/school/setup');
-    const row = await screen.findByRole('button', { name: /1 of 1 steps done/ });
+    const row = await screen.findByRole('button', { name: /1 of 1 step done/ });
     await userEvent.click(row);
     await waitFor(() => expect(router.state.location.pathname).toBe('/school/home'));
   });

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 /** Texts of the school information import. */
 export interface ImportTexts {
@@ -54,7 +55,7 @@ export const importTexts: Catalogue<ImportTexts> = {
     totals: (c, s, d, r) =>
       `${c} to add · ${s} already there · ${d} left as they are · ${r} cannot be imported`,
     showAll: 'Show rows that are already there too',
-    moreRows: (n) => `${n} more rows - download the file to see them all`,
+    moreRows: (n) => `${counted(n, '1 more row', ' more rows')} - download the file to see them all`,
     rejectsNote:
       'Some rows cannot be imported. Download them, fix your file and upload it again. Or import only the good rows and leave these out.',
     downloadRejects: 'Download rows to fix',
@@ -63,7 +64,7 @@ export const importTexts: Catalogue<ImportTexts> = {
     confirm: 'Confirm import',
     previewAgain: 'Preview again',
     undoNote: (removed, kept) =>
-      `If you undo: ${removed} records will be removed, ${kept} left alone because they were changed or are in use.`,
+      `If you undo: ${counted(removed, '1 record', ' records')} will be removed, ${kept} left alone because they were changed or are in use.`,
     undo: 'Undo this import',
     willBeAdded: 'Will be added',
     added: 'Added',
@@ -89,7 +90,7 @@ export const importTexts: Catalogue<ImportTexts> = {
     result: 'परिणाम',
     totals: (c, s, d, r) => `${c} जोड़ने हैं · ${s} पहले से हैं · ${d} जैसे हैं वैसे छोड़े · ${r} आयात नहीं हो सकते`,
     showAll: 'जो पंक्तियाँ पहले से हैं, उन्हें भी दिखाएँ',
-    moreRows: (n) => `${n} और पंक्तियाँ - सभी देखने के लिए फ़ाइल डाउनलोड करें`,
+    moreRows: (n) => `${counted(n, '1 और पंक्ति', ' और पंक्तियाँ')} - सभी देखने के लिए फ़ाइल डाउनलोड करें`,
     rejectsNote:
       'कुछ पंक्तियाँ आयात नहीं हो सकतीं। उन्हें डाउनलोड करें, अपनी फ़ाइल ठीक करें और फिर से अपलोड करें। या केवल सही पंक्तियाँ आयात करें और इन्हें छोड़ दें।',
     downloadRejects: 'ठीक करने वाली पंक्तियाँ डाउनलोड करें',

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { byCount, counted } from '@/l10n/plural';
 
 /** Texts of the set-up checklist, sessions, classes, sections and periods. */
 export interface SetupTexts {
@@ -62,7 +63,7 @@ export const setupTexts: Catalogue<SetupTexts> = {
   en: {
     setupTitle: 'School set-up',
     setUpDone: 'Your school is set up. You can enrol students.',
-    stepsDone: (done, total) => `${done} of ${total} steps done`,
+    stepsDone: (done, total) => `${done} of ${counted(total, '1 step', ' steps')} done`,
     studentLogins: 'Student logins',
     passwordSet: 'A default password is set',
     passwordNote: 'The password every new student starts with. It is saved here and is never shown again.',
@@ -81,9 +82,10 @@ export const setupTexts: Catalogue<SetupTexts> = {
     ends: 'Ends',
 
     offeringTitle: 'Classes and subjects',
-    classesOffered: (n) => `${n} classes offered`,
+    classesOffered: (n) => `${counted(n, '1 class', ' classes')} offered`,
     toSet: (n) => `${n} to set`,
-    classLine: (offered, total, students) => `${offered} of ${total} subjects offered · ${students} students`,
+    classLine: (offered, total, students) =>
+      `${offered} of ${counted(total, '1 subject', ' subjects')} offered · ${counted(students, '1 student', ' students')}`,
     archived: '(archived)',
     chooseSubjects: 'Choose subjects',
     archive: 'Archive',
@@ -93,7 +95,7 @@ export const setupTexts: Catalogue<SetupTexts> = {
     addSection: 'Add section',
     classLabel: 'Class',
     noSections: 'No sections yet.',
-    sectionLine: (name, students) => `${name} · ${students} students`,
+    sectionLine: (name, students) => `${name} · ${counted(students, '1 student', ' students')}`,
     rename: 'Rename',
     cancel: 'Cancel',
     sectionHint: 'A',
@@ -137,7 +139,7 @@ export const setupTexts: Catalogue<SetupTexts> = {
     ends: 'समाप्त',
 
     offeringTitle: 'कक्षाएँ और विषय',
-    classesOffered: (n) => `${n} कक्षाएँ दी जाती हैं`,
+    classesOffered: (n) => `${counted(n, '1 कक्षा', ' कक्षाएँ')} ${byCount(n, 'दी जाती है', 'दी जाती हैं')}`,
     toSet: (n) => `${n} तय करनी हैं`,
     classLine: (offered, total, students) => `${total} में से ${offered} विषय दिए जाते हैं · ${students} विद्यार्थी`,
     archived: '(संग्रहीत)',
