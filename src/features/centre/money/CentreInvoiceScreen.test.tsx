@@ -226,12 +226,11 @@ describe('the invoice in administrator mode', () => {
     expect(await screen.findByRole('heading', { name: `Invoice ${orders[0]!.number}` })).toBeVisible();
     expect(asked).toContain(`/admin/invoices/${orders[0]!.id}`);
     expect(asked.some((p) => p.startsWith('/centre/'))).toBe(false);
-    expect(screen.queryByRole('button', { name: '💳 View payments' })).toBeNull();
     expect(screen.queryByRole('button', { name: '💳 View payments →' })).toBeNull();
     expect(screen.queryByRole('button', { name: '← All my invoices' })).toBeNull();
-    // The invoice chip stays, and stays put.
-    await userEvent.click(screen.getByRole('button', { name: '🧾 View invoice' }));
-    expect(screen.getByRole('heading', { name: `Invoice ${orders[0]!.number}` })).toBeVisible();
+    // Both head chips show in either mode.
+    expect(screen.getByRole('button', { name: '🧾 View invoice' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '💳 View payments' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: /^Invoice / })).toBeNull());
   });
