@@ -89,6 +89,7 @@ describe('the invoice page', () => {
     ['a tax of 0 shows no tax row', { tax: '0' }, [], ['Tax (0%)']],
     ['an empty tax shows no tax row', { tax: '' }, [], ['Tax (%)']],
     ['a tax that is no number shows no tax row', { tax: 'n/a' }, [], ['Tax (n/a%)']],
+    ['a tax written with commas is no number either', { tax: '1,000' }, [], ['Tax (1,000%)']],
     [
       'a negative adjustment shows',
       { adjustment: '-250', adjustment_label: '' },
