@@ -67,4 +67,14 @@ describe('the finance pane', () => {
     expect(screen.getByText('paid')).toBeVisible();
     expect(screen.getByText('sent')).toBeVisible();
   });
+
+  it('frames an agreement in the default radius and an invoice in 14 when focused', async () => {
+    overview({
+      invoices: [{ id: 7, number: 'INV-7', amount: '1' }],
+      proposals: [{ number: 'P-1', subject: 'Seats', status: 'sent' }],
+    });
+    await openFinance();
+    expect(screen.getByRole('button', { name: /^Seats/ })).toHaveStyle({ borderRadius: '12px' });
+    expect(screen.getByRole('button', { name: /^INV-7/ })).toHaveStyle({ borderRadius: '14px' });
+  });
 });
