@@ -38,6 +38,7 @@ describe('centre statements', () => {
     const asked = watchYears('/centre/statement');
     await open(false);
     const chips = await screen.findByRole('group', { name: 'Financial years' });
+    expect(chips).toHaveStyle({ height: '36px' });
     expect(
       within(chips)
         .getAllByRole('button')

@@ -109,7 +109,18 @@ function StatementBody({ s, student, onYear }: BodyProps) {
       <Typography sx={{ color: muted, fontSize: 12.5 }}>
         {`FY ${s.shownYear}–${s.shownYear + 1}  ·  ${dateOf(r, 'start')} to ${dateOf(r, 'end')}`}
       </Typography>
-      <Box role="group" aria-label={t.years} sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: 1 }}>
+      <Box
+        role="group"
+        aria-label={t.years}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          overflowX: 'auto',
+          height: 36,
+          flex: 'none',
+        }}
+      >
         {s.years.map((year) => {
           const on = year === s.shownYear;
           return (
