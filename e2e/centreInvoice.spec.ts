@@ -86,8 +86,9 @@ test("an administrator opens an order's invoice over the list and comes back to 
     .click();
   await page.getByRole('button', { name: 'Open invoice' }).click();
   await expect(page.getByRole('heading', { name: `Invoice ${order.number}` })).toBeVisible();
+  // Both head chips show in either mode.
   await expect(page.getByRole('button', { name: '🧾 View invoice' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '💳 View payments', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '💳 View payments', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '← All my invoices' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
   await fitsTheWidth(page);

@@ -10,6 +10,7 @@ import { JsonRead } from '@/network/jsonRead';
 import { server } from '@/test/server';
 import { darkTerms, proposalTone, quantity } from './proposal';
 import { proposalRoutes } from '../proposalRoutes';
+import { proposalTokenOf } from '../shared/proposalToken';
 
 describe('agreement reader', () => {
   it('opens a link signed out at its canonical path, and asks without a token', async () => {
@@ -28,6 +29,10 @@ describe('agreement reader', () => {
     expect(screen.getByText('-₹7,500')).toBeVisible();
     expect(screen.getByText('GST (18%)')).toBeVisible();
     expect(screen.getByText('₹79,650')).toBeVisible();
+    // The totals rows: 13.5 points, the bold Total label 14.
+    expect(screen.getByText('Subtotal')).toHaveStyle({ fontSize: '0.84375rem', fontWeight: '400' });
+    expect(screen.getByText('₹79,650')).toHaveStyle({ fontSize: '0.84375rem', fontWeight: '700' });
+    expect(screen.getByText('Total')).toHaveStyle({ fontSize: '0.875rem', fontWeight: '700' });
     expect(screen.getByRole('button', { name: 'Open in the browser to sign' })).toBeVisible();
   });
 
@@ -58,6 +63,21 @@ describe('agreement reader', () => {
     expect(proposalTone(new JsonRead(reply))).toBe(tone);
   });
 
+  it('reads the token of an agreement link decoded', () => {
+    expect(proposalTokenOf('https://quro.example/proposals/p/a%20b%2Fc/')).toBe('a b/c');
+  });
+
+  it('shows no tax row for a tax amount written with commas', async () => {
+    server.use(
+      http.get(api('/proposal/:token'), () =>
+        HttpResponse.json({ ...agreementFixture, tax_label: 'VAT', tax_amount: '1,000' }),
+      ),
+    );
+    renderInStack(proposalRoutes, { path: '/proposals/p/tok123', auth: SIGNED_OUT });
+    expect(await screen.findByText('Subtotal')).toBeVisible();
+    expect(screen.queryByText(/^VAT/)).toBeNull();
+  });
+
   it.each([
     ['2', 'hours', '2 hours'],
     ['2', '', '2'],
@@ -67,13 +87,14 @@ describe('agreement reader', () => {
     expect(quantity(qty, unit)).toBe(text);
   });
 
-  it("takes the markup's own colours out for the dark theme, however they are written", () => {
-    expect(
-      safeHtml(
-        `<p style="color:red" BGCOLOR='#fff' class="x"><font face="Arial" color=red>t</font></p>`,
-        'web',
-        darkTerms,
-      ),
-    ).toBe('<p class="x"><font>t</font></p>');
+  it.each([
+    [
+      `<p style="color:red" BGCOLOR='#fff' class="x"><font face="Arial" color=red>t</font></p>`,
+      // An unquoted value stays.
+      '<p class="x"><font color="red">t</font></p>',
+    ],
+    [`<p data-color="x" Style = 'margin:0'>a</p>`, '<p data-color="x">a</p>'],
+  ])("takes the markup's quoted styles and colours out of %s for the dark theme", (html, shown) => {
+    expect(safeHtml(darkTerms(html), 'web')).toBe(shown);
   });
 });

@@ -19,6 +19,7 @@ import { figure, money } from '@/kits/centre/documentAmounts';
 import { darkTerms, proposalProvider, proposalKeys, proposalTone, quantity } from './proposal';
 import { agreementTexts } from './texts';
 import { invalidatePrefix } from '@/data/session/invalidation';
+import { TotalsRow } from '../money/InvoiceParts';
 
 export function ProposalRoute() {
   return <ProposalScreen token={useParams().token ?? ''} />;
@@ -65,10 +66,7 @@ function Proposal({ reply, token }: { readonly reply: Json; readonly token: stri
   const items = r.l('items').map((e) => new JsonRead(e));
   const terms = r.s('terms_html');
   const total = (label: string, value: string, bold = false) => (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '4px', fontWeight: bold ? 700 : 400 }}>
-      <span>{label}</span>
-      <span>{value}</span>
-    </Box>
+    <TotalsRow label={label} value={value} bold={bold} />
   );
   return (
     <DocumentColumn>
@@ -145,7 +143,7 @@ function Proposal({ reply, token }: { readonly reply: Json; readonly token: stri
           <Panel>
             <SafeHtmlBox
               sx={{ fontSize: 13.5, lineHeight: 1.45 }}
-              html={safeHtml(terms, 'web', QuroTokens.isDark(theme) ? darkTerms : undefined)}
+              html={safeHtml(QuroTokens.isDark(theme) ? darkTerms(terms) : terms, 'web')}
             />
           </Panel>
         </>

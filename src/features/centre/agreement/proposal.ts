@@ -29,9 +29,11 @@ export function proposalTone(r: JsonRead): 'done' | 'warn' | 'now' {
 /** "2 hours": the quantity like an amount and the unit, without stray blanks. */
 export const quantity = (qty: string, unit: string) => `${qty === '' ? '' : fmtAmt(qty)} ${unit}`.trim();
 
-const COLOUR_ATTRS = ['style', 'bgcolor', 'color', 'face'];
+// Attribute names in any case, each value in double or single quotes, with the white space before it.
+const DARK_ATTRS = /\s*(?<![\w-])(?:style|bgcolor|color|face)\s*=\s*(?:"[^"]*"|'[^']*')/gi;
 
-/** For the dark theme: the markup's own colours, faces and styles taken out so the theme's show. */
-export function darkTerms(root: ParentNode): void {
-  for (const el of root.querySelectorAll('*')) for (const name of COLOUR_ATTRS) el.removeAttribute(name);
-}
+/**
+ * For the dark theme: the markup's own styles, colours and faces taken out of its text before it
+ * is sanitised, so the theme's show.
+ */
+export const darkTerms = (html: string): string => html.replace(DARK_ATTRS, '');

@@ -62,15 +62,24 @@ describe('branding kit', () => {
     expect(await colour(/^Certificates\s*Accreditation · course certificates$/)).toBe('rgb(15, 111, 134)');
   });
 
-  it.each([
-    ['groups is not a list', { groups: { a: 1 } }],
-    ['the reply is a list', []],
-  ])('offers Retry when %s, and Retry loads the kit', async (_case, reply) => {
-    server.use(http.get(api('/centre/branding-kit'), () => HttpResponse.json(reply), { once: true }));
+  it('reads groups that are no list as none', async () => {
+    kitReply({ groups: { a: 1 }, certificates: 'x' });
     await renderCentrePage('/centre/branding-kit');
-    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    expect(await tile(/^🎨 Logos/)).toBeVisible();
+    expect(await screen.findByText('No branding files for your centre yet.')).toBeVisible();
   });
+
+  it.each([['the reply is a list', []]])(
+    'offers Retry when %s, and Retry loads the kit',
+    async (_case, reply) => {
+      server.use(http.get(api('/centre/branding-kit'), () => HttpResponse.json(reply), { once: true }));
+      await renderCentrePage('/centre/branding-kit');
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      // The error view stands alone; the kit's band comes with the reply.
+      expect(screen.queryByText('Logo · posters · banners')).toBeNull();
+      await userEvent.click(retry);
+      expect(await tile(/^🎨 Logos/)).toBeVisible();
+    },
+  );
 
   describe('a link item', () => {
     const linkKit = (url: string) =>

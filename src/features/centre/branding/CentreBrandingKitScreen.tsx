@@ -128,17 +128,18 @@ export function CentreBrandingKitScreen() {
   const kit = useQuery(provider);
   const retry = useInvalidateExact(provider.queryKey);
   return (
-    <FnLayerPage
-      title={t.title}
-      subtitle={t.subtitle}
-      homePath={HOME}
-      showBack
-      tiles={
-        kit.data
-          ? kitTiles(kit.data, t)
-          : // Spinner or error view with Retry, under the band and its Back.
-            [<AsyncBody key="body" value={kit} onRetry={retry} builder={() => null} />]
-      }
+    <AsyncBody
+      value={kit}
+      onRetry={retry}
+      builder={(data) => (
+        <FnLayerPage
+          title={t.title}
+          subtitle={t.subtitle}
+          homePath={HOME}
+          showBack
+          tiles={kitTiles(data, t)}
+        />
+      )}
     />
   );
 }

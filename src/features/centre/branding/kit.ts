@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
-import { asObject, type JsonObject } from '@/network/read';
-import { _l, _s } from '@/data/centre/centreRead';
+import { JsonRead } from '@/network/jsonRead';
+import { asObject } from '@/network/read';
 
 /** One file of the kit. `type` is "pdf", "image", "video", "link" or anything else. */
 export interface KitItem {
@@ -24,24 +24,36 @@ export interface BrandingKit {
   readonly certificates: readonly KitItem[];
 }
 
-const readItem = (o: JsonObject, title: string, type: string): KitItem => ({
+const readItem = (o: JsonRead, title: string, type: string): KitItem => ({
   title,
   type,
-  url: _s(o.url),
-  description: _s(o.description),
-  number: _s(o.number),
+  url: o.s('url'),
+  description: o.s('description'),
+  number: o.s('number'),
 });
 
-/** The kit reply: a reply that is no object, or a list key holding another kind, fails. */
+/**
+ * The kit reply: a reply that is no object fails; a list key holding anything but a list is an
+ * empty list, and a list keeps only its objects.
+ */
 export function readBrandingKit(json: unknown): BrandingKit {
-  const o = asObject(json);
+  const o = new JsonRead(asObject(json));
   return {
-    groups: _l(o, 'groups').map((g) => ({
-      icon: _s(g.icon),
-      label: _s(g.label),
-      items: _l(g, 'items').map((i) => readItem(i, _s(i.title), _s(i.type))),
-    })),
-    certificates: _l(o, 'certificates').map((c) => readItem(c, _s(c.name), 'pdf')),
+    groups: o.l('groups').map((json) => {
+      const g = new JsonRead(json);
+      return {
+        icon: g.s('icon'),
+        label: g.s('label'),
+        items: g.l('items').map((item) => {
+          const i = new JsonRead(item);
+          return readItem(i, i.s('title'), i.s('type'));
+        }),
+      };
+    }),
+    certificates: o.l('certificates').map((cert) => {
+      const c = new JsonRead(cert);
+      return readItem(c, c.s('name'), 'pdf');
+    }),
   };
 }
 

@@ -51,6 +51,14 @@ describe('centre communication', () => {
     expect(historyTime(at)).toBe(shown);
   });
 
+  it("shows the conversation's own empty text for a chat without messages", async () => {
+    server.use(http.get(api('/centre/chat'), () => HttpResponse.json({ messages: [] })));
+    await openComm();
+    expect(
+      await screen.findByText('No messages yet. Write the first one — your centre will answer.'),
+    ).toBeVisible();
+  });
+
   it('chats with QURO and says where messages go', async () => {
     await openComm();
     expect(await screen.findByText(centreCommFixture.firstQuroReply)).toBeVisible();

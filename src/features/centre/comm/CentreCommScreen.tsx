@@ -134,7 +134,6 @@ function CentreChatTab() {
     repository: centreCommRepositoryProvider,
     refresh: () => invalidatePrefix(queryClient, query.queryKey),
     footer: () => t.goesToQuro,
-    emptyText: t.noMessagesYet,
   });
 }
 
@@ -274,7 +273,6 @@ export function StudentChatScreen({
           footer: () => t.goesToStudent,
           path,
           otherName: studentName,
-          emptyText: t.noMessagesYet,
         })}
       </Box>
     </Box>

@@ -9,7 +9,6 @@ export interface CentreCommTexts {
   readonly history: string;
   readonly goesToQuro: string;
   readonly goesToStudent: string;
-  readonly noMessagesYet: string;
   readonly noStudentYet: string;
   readonly nothingYet: string;
 }
@@ -24,7 +23,6 @@ export const centreCommTexts: Catalogue<CentreCommTexts> = {
     history: 'History',
     goesToQuro: 'Goes to the QURO team — replies appear here.',
     goesToStudent: 'Goes to the student — in the app, on the web, and by email.',
-    noMessagesYet: 'No messages yet.',
     noStudentYet: 'No student has written yet.',
     nothingYet: 'Nothing here yet.',
   },
@@ -36,7 +34,6 @@ export const centreCommTexts: Catalogue<CentreCommTexts> = {
     history: 'इतिहास',
     goesToQuro: 'QURO टीम को जाता है — उत्तर यहीं दिखेंगे।',
     goesToStudent: 'विद्यार्थी को जाता है — ऐप में, वेब पर और ईमेल से।',
-    noMessagesYet: 'अभी कोई संदेश नहीं।',
     noStudentYet: 'अभी किसी विद्यार्थी ने नहीं लिखा।',
     nothingYet: 'अभी यहाँ कुछ नहीं।',
   },

@@ -8,8 +8,6 @@ import { CENTRE_BLUE, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { proposalTokenOf } from '../shared/proposalToken';
 import type { CentreTexts } from '../shared/texts';
 import { EmptyLine, Gap, Heading, joinNonEmpty, rowInk, SLATE, Wrap, type PaneProps } from './dashParts';
-import { useStatusWord } from '@/l10n/statusWords';
-import { fmtAmt } from '@/core/money';
 
 const INVOICE_HEIGHT = 118;
 
@@ -31,9 +29,8 @@ export const acceptance = (a: Agreement): string =>
   a.acceptedOn === '' ? '' : `${a.acceptedOn} ${a.acceptedBy}`.trim();
 
 function AgreementPanel({ a, t }: { readonly a: Agreement; readonly t: CentreTexts }) {
-  const status = useStatusWord();
   return (
-    <QuroFocusable onTap={() => openProposal(a)} borderRadius={14}>
+    <QuroFocusable onTap={() => openProposal(a)}>
       <Panel>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -42,7 +39,7 @@ function AgreementPanel({ a, t }: { readonly a: Agreement; readonly t: CentreTex
               {joinNonEmpty([a.number, acceptance(a)], ' · ')}
             </Box>
           </Box>
-          {a.signed ? <Pill text={t.signed} tone="done" /> : <Pill text={status(a.status)} />}
+          {a.signed ? <Pill text={t.signed} tone="done" /> : <Pill text={a.status} />}
         </Box>
       </Panel>
     </QuroFocusable>
@@ -58,20 +55,18 @@ function InvoicePanel({
   readonly currency: string;
   readonly t: CentreTexts;
 }) {
-  const status = useStatusWord();
   const open = () => void pushRoute(`/centre/invoice/${inv.id}`);
   return (
     // The invoice's head opens it; its two buttons stand beside the head, not inside it.
     <Panel>
-      <QuroFocusable onTap={open} borderRadius={10}>
+      <QuroFocusable onTap={open} borderRadius={14}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ color: CENTRE_BLUE, fontWeight: 700 }}>{inv.number}</Box>
-            <Box
-              sx={{ fontSize: fs(12), color: SLATE }}
-            >{`${currency} ${fmtAmt(inv.amount)} · ${inv.date}`}</Box>
+            {/* The amount exactly as the server wrote it. */}
+            <Box sx={{ fontSize: fs(12), color: SLATE }}>{`${currency} ${inv.amount} · ${inv.date}`}</Box>
           </Box>
-          <Pill text={status(inv.status)} tone={invoiceTone(inv.status)} />
+          <Pill text={inv.status} tone={invoiceTone(inv.status)} />
         </Box>
       </QuroFocusable>
       <Gap h={8} />

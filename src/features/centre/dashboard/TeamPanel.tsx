@@ -131,7 +131,8 @@ export function TeamPanel() {
       <Panel>
         <Box sx={(t) => ({ ...ink, color: QuroTokens.inkOn(t) })}>{TEXTS.staff}</Box>
         <Group people={team.data.people} quro={false} empty={TEXTS.noStaff} />
-        <Divider sx={{ my: '11px' }} />
+        {/* 22 high with its line. */}
+        <Divider sx={{ my: '10.5px' }} />
         <Box sx={(t) => ({ ...ink, color: QuroTokens.inkOn(t) })}>{TEXTS.quro}</Box>
         <Group people={team.data.quroTeam} quro empty={TEXTS.noQuro} />
       </Panel>

@@ -36,9 +36,9 @@ describe('buying student places', () => {
     [' 3 ', 3],
     ['0', 0],
     ['-2', -2],
-    ['', null],
-    ['abc', null],
-    ['2.5', null],
+    ['', 1],
+    ['abc', 1],
+    ['2.5', 1],
   ])('reads %j students as %j', (text, count) => {
     expect(seatCount(text)).toBe(count);
   });
@@ -66,23 +66,33 @@ describe('buying student places', () => {
     );
   });
 
-  it('sends nothing for a number that is not whole, and keeps the sheet on a refusal', async () => {
+  it.each([
+    ['2.5', 1],
+    ['', 1],
+    ['0', 0],
+  ])('sends %j typed as a quantity of %i', async (typed, quantity) => {
     const orders = watchOrders();
     const field = await openCourse('Spoken English');
     await userEvent.clear(field);
-    await userEvent.type(field, '2.5');
+    if (typed !== '') await userEvent.type(field, typed);
     await userEvent.click(screen.getByRole('button', { name: 'Raise invoice' }));
-    expect(await screen.findByText('Enter a whole number of students.')).toBeVisible();
-    expect(orders).toEqual([]);
+    await waitFor(() => expect(orders).toEqual([{ course_id: 5, quantity }]));
+  });
+
+  it('keeps the sheet and the typed number on a refusal, the snack bar naming the action', async () => {
     server.use(
       http.post(api('/centre/buy-places'), () =>
         HttpResponse.json({ detail: 'Seats are closed.' }, { status: 409 }),
       ),
     );
+    const field = await openCourse('Spoken English');
     await userEvent.clear(field);
     await userEvent.type(field, '4');
     await userEvent.click(screen.getByRole('button', { name: 'Raise invoice' }));
-    expect(await screen.findByText('Seats are closed.')).toBeVisible();
+    await waitFor(() =>
+      expect(document.querySelector('.MuiSnackbarContent-message')).toHaveTextContent(/^Raise invoice$/),
+    );
+    expect(screen.queryByText('Seats are closed.')).toBeNull();
     expect(field).toHaveValue('4');
   });
 

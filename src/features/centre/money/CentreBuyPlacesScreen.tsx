@@ -8,9 +8,9 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { fnPaletteCss } from '@/kits/tiles/fnColours';
 import { FnLayerPage } from '@/kits/tiles/FnPagedTiles';
 import { FnColourTile, FnSaveButton } from '@/kits/tiles/FnTiles';
-import { roleFailText } from '@/kits/portal/ActionRunner';
+import { roleErrorText } from '@/kits/portal/roleFormat';
 import { useFnFormSheet } from '@/kits/sheets/fnFormSheet';
-import { useL10n, useTexts } from '@/l10n/useL10n';
+import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
 import { JsonRead, type Json } from '@/network/jsonRead';
 import { asObject } from '@/network/read';
@@ -33,10 +33,10 @@ function buyPlacesProvider() {
 
 const WHOLE = /^[+-]?\d+$/;
 
-/** The number of students typed, trimmed; null unless it is a whole number (0 and negatives pass). */
-export function seatCount(text: string): number | null {
+/** The number of students typed, trimmed; 1 unless it is a whole number (0 and negatives go as typed). */
+export function seatCount(text: string): number {
   const t = text.trim();
-  return WHOLE.test(t) ? Number(t) : null;
+  return WHOLE.test(t) ? Number(t) : 1;
 }
 
 /** The centre orders student places on one of its courses; the server raises the invoice. */
@@ -95,28 +95,24 @@ export function CentreBuyPlacesScreen() {
 
 function BuyForm({ courseId, onDone }: { readonly courseId: number | null; readonly onDone: () => void }) {
   const t = useTexts(buyPlacesTexts);
-  const l10n = useL10n();
   const queryClient = useQueryClient();
   const [quantity, setQuantity] = useState('1');
   const { busy, guard } = useBusy();
-  const [error, setError] = useState('');
 
   const raise = () =>
     guard(async () => {
-      const count = seatCount(quantity);
-      if (count === null) {
-        setError(t.wholeNumber);
-        return;
-      }
-      setError('');
       try {
-        const res = await http.post<unknown>('/centre/buy-places', { course_id: courseId, quantity: count });
+        const res = await http.post<unknown>('/centre/buy-places', {
+          course_id: courseId,
+          quantity: seatCount(quantity),
+        });
         const reply = new JsonRead(asObject(res.data));
         void invalidatePrefix(queryClient, centreKeys.overview());
         onDone();
         showSnack(reply.s('message') !== '' ? reply.s('message') : reply.s('number'));
       } catch (e) {
-        showSnack(roleFailText(e, l10n.couldntLoad));
+        // The shared client's failures carry no role-API message: the snack names the action.
+        showSnack(roleErrorText(e, t.raiseInvoice));
       }
     });
 
@@ -126,8 +122,6 @@ function BuyForm({ courseId, onDone }: { readonly courseId: number | null; reado
         label={t.howMany}
         value={quantity}
         onChange={(e) => setQuantity(e.target.value)}
-        error={error !== ''}
-        helperText={error !== '' ? error : undefined}
         slotProps={{ htmlInput: { inputMode: 'numeric' } }}
       />
       <Box sx={{ height: 14 }} />

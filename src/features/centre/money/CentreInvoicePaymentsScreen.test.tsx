@@ -42,15 +42,15 @@ describe('the invoice payments page', () => {
   it.each([
     ['no payments', [], '0 payments', []],
     [
-      'one payment, in the singular',
+      'one payment, the pill still plural',
       [{ date: '2026-01-02', method: 'UPI', reference: '', amount: '2500.5', running: 2500.5 }],
-      '1 payment',
+      '1 payments',
       [['1', '2 Jan 2026', 'UPI', '—', '₹2,500.50', '₹2,500.50']],
     ],
     [
       'elements that are no objects, skipped',
       [3, null, { method: 'Cash', amount: 100, running: '100' }],
-      '1 payment',
+      '1 payments',
       [['1', '', 'Cash', '—', '₹100', '₹100']],
     ],
   ])('%s', async (_case, payments, pill, rows) => {

@@ -89,6 +89,7 @@ describe('the invoice page', () => {
     ['a tax of 0 shows no tax row', { tax: '0' }, [], ['Tax (0%)']],
     ['an empty tax shows no tax row', { tax: '' }, [], ['Tax (%)']],
     ['a tax that is no number shows no tax row', { tax: 'n/a' }, [], ['Tax (n/a%)']],
+    ['a tax written with commas is no number either', { tax: '1,000' }, [], ['Tax (1,000%)']],
     [
       'a negative adjustment shows',
       { adjustment: '-250', adjustment_label: '' },
@@ -226,12 +227,11 @@ describe('the invoice in administrator mode', () => {
     expect(await screen.findByRole('heading', { name: `Invoice ${orders[0]!.number}` })).toBeVisible();
     expect(asked).toContain(`/admin/invoices/${orders[0]!.id}`);
     expect(asked.some((p) => p.startsWith('/centre/'))).toBe(false);
-    expect(screen.queryByRole('button', { name: '💳 View payments' })).toBeNull();
     expect(screen.queryByRole('button', { name: '💳 View payments →' })).toBeNull();
     expect(screen.queryByRole('button', { name: '← All my invoices' })).toBeNull();
-    // The invoice chip stays, and stays put.
-    await userEvent.click(screen.getByRole('button', { name: '🧾 View invoice' }));
-    expect(screen.getByRole('heading', { name: `Invoice ${orders[0]!.number}` })).toBeVisible();
+    // Both head chips show in either mode.
+    expect(screen.getByRole('button', { name: '🧾 View invoice' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '💳 View payments' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: /^Invoice / })).toBeNull());
   });

@@ -80,7 +80,7 @@ function InvoiceBody({ invoice, invoiceId, admin }: BodyProps) {
   const notes = [_s(o.note), _s(o.terms)].filter((x) => x !== '');
   return (
     <DocumentColumn>
-      <InvoiceHead reply={o} page="invoice" admin={admin} />
+      <InvoiceHead reply={o} page="invoice" />
       <Panel>
         <Typography sx={{ fontSize: fs(14), fontWeight: 700 }}>{t.billedTo}</Typography>
         <Typography sx={{ fontSize: fs(14) }}>{_s(billed.name)}</Typography>

@@ -38,6 +38,7 @@ describe('centre statements', () => {
     const asked = watchYears('/centre/statement');
     await open(false);
     const chips = await screen.findByRole('group', { name: 'Financial years' });
+    expect(chips).toHaveStyle({ height: '36px' });
     expect(
       within(chips)
         .getAllByRole('button')
@@ -59,6 +60,10 @@ describe('centre statements', () => {
     expect(screen.getByText('fee refund')).toBeVisible();
     expect(screen.getByText('2025-05-02 · Invoice INV-91')).toBeVisible();
     expect(screen.getByText('2025-06-20 · Bank · GST ₹450')).toBeVisible();
+    expect(screen.getByText('2025-06-20 · Bank · GST ₹450')).toHaveStyle({
+      WebkitLineClamp: '2',
+      overflow: 'hidden',
+    });
     expect(screen.getAllByText('Unpaid')).toHaveLength(1);
     expect(screen.getByText('₹54,049.50')).toBeVisible();
   });
@@ -70,6 +75,15 @@ describe('centre statements', () => {
     expect(screen.getByText('V.No V-12')).toBeVisible();
     expect(screen.getByText('Paid')).toBeVisible();
     expect(screen.getByText('Due', { selector: 'span' })).toBeVisible();
+  });
+
+  it('reads a student figure the reply leaves out as 0', async () => {
+    server.use(http.get(api('/centre/student-statement'), () => HttpResponse.json({ currency: 'GBP' })));
+    await open(true);
+    expect(await screen.findByText('Nothing in this financial year.')).toBeVisible();
+    expect(screen.getByText('Students').nextSibling).toHaveTextContent(/^0$/);
+    expect(screen.getByText('Certified').nextSibling).toHaveTextContent(/^0$/);
+    expect(screen.getByText('Billed').nextSibling).toHaveTextContent(/^£0$/);
   });
 
   it.each([

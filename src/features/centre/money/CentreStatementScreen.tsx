@@ -30,6 +30,14 @@ const GREEN = COLORS.emerald600;
 const AMBER = COLORS.lightAmberText;
 const ROW_ESTIMATE_PX = 84;
 
+/** At most two lines, cut with an ellipsis. */
+const TWO_LINES = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
 export const CentreAccountStatementScreen = () => <CentreStatementScreen student={false} />;
 export const CentreStudentStatementScreen = () => <CentreStatementScreen student />;
 
@@ -81,7 +89,8 @@ function StatementBody({ s, student, onYear }: BodyProps) {
   const figures: Array<[string, string, string?]> = student
     ? [
         [t.students, has(s.json, 'count') ? r.s('count') : String(s.rows.length)],
-        [t.certified, r.s('certified')],
+        // A missing figure reads as 0.
+        [t.certified, has(s.json, 'certified') ? r.s('certified') : '0'],
         [t.billed, money('billed')],
         [t.due, money('due'), isPositiveAmount(r.s('due')) ? AMBER : GREEN],
       ]
@@ -100,7 +109,18 @@ function StatementBody({ s, student, onYear }: BodyProps) {
       <Typography sx={{ color: muted, fontSize: 12.5 }}>
         {`FY ${s.shownYear}–${s.shownYear + 1}  ·  ${dateOf(r, 'start')} to ${dateOf(r, 'end')}`}
       </Typography>
-      <Box role="group" aria-label={t.years} sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: 1 }}>
+      <Box
+        role="group"
+        aria-label={t.years}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          overflowX: 'auto',
+          height: 36,
+          flex: 'none',
+        }}
+      >
         {s.years.map((year) => {
           const on = year === s.shownYear;
           return (
@@ -180,7 +200,7 @@ function LedgerRow({ json, currency }: { readonly json: Json; readonly currency:
     <Box sx={{ display: 'flex', gap: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700 }}>{ledgerLabel(type)}</Typography>
-        <Typography sx={{ color: muted, fontSize: 12 }}>
+        <Typography sx={{ color: muted, fontSize: 12, ...TWO_LINES }}>
           {details.length > 0 ? `${dateOf(row, 'date')} · ${details.join(' · ')}` : dateOf(row, 'date')}
         </Typography>
       </Box>
@@ -209,7 +229,7 @@ function StudentRow({ row, currency }: { readonly row: JsonRead; readonly curren
         <Typography sx={{ fontWeight: 700 }}>{currencyMoney(row.s('fee'), currency)}</Typography>
       </Box>
       {row.s('cert') !== '' ? (
-        <Typography sx={{ color: muted, fontSize: 12.5 }}>{row.s('cert')}</Typography>
+        <Typography sx={{ color: muted, fontSize: 12.5, ...TWO_LINES }}>{row.s('cert')}</Typography>
       ) : null}
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: '4px', flexWrap: 'wrap' }}>
         <Typography sx={{ color: muted, fontSize: 12 }}>{dateOf(row, 'date')}</Typography>

@@ -54,12 +54,10 @@ export type InvoicePage = 'invoice' | 'payments';
 export interface InvoiceHeadProps {
   readonly reply: Json;
   readonly page: InvoicePage;
-  /** Administrator mode: the centre's payments page is not offered and the invoice chip stays put. */
-  readonly admin?: boolean;
 }
 
 /** Title, the line under it, the four figures and the two page chips. */
-export function InvoiceHead({ reply: o, page, admin = false }: InvoiceHeadProps) {
+export function InvoiceHead({ reply: o, page }: InvoiceHeadProps) {
   const t = useTexts(invoiceTexts);
   const locale = useLocale();
   const theme = useTheme();
@@ -95,16 +93,13 @@ export function InvoiceHead({ reply: o, page, admin = false }: InvoiceHeadProps)
         <ActionChip2
           label={t.viewInvoice}
           selected={page === 'invoice'}
-          // Nothing to open for an administrator: the centre's pages are not theirs.
-          onTap={() => (admin ? undefined : go(`/centre/invoice/${id}`))}
+          onTap={() => go(`/centre/invoice/${id}`)}
         />
-        {admin ? null : (
-          <ActionChip2
-            label={t.viewPayments}
-            selected={page === 'payments'}
-            onTap={() => go(`/centre/invoice/${id}/payments`)}
-          />
-        )}
+        <ActionChip2
+          label={t.viewPayments}
+          selected={page === 'payments'}
+          onTap={() => go(`/centre/invoice/${id}/payments`)}
+        />
       </Box>
     </>
   );

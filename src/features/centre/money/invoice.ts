@@ -9,9 +9,9 @@ import { figure, money } from '@/kits/centre/documentAmounts';
 import { _l, _s, type Json } from '@/data/centre/centreRead';
 import { centreSessionStore } from '@/data/centre/centreProviders';
 import { CENTRE_SLATE } from '@/kits/centre/CentreKit';
-import { CENTRE_COLOURS } from '@/kits/centre/centreColours';
 
 export const INVOICE_GREEN = COLORS.emerald800;
+const INVOICE_AMBER = COLORS.lightAmberText;
 
 /** One invoice as its pages show it; the lists are read up front so a malformed one fails the load. */
 export interface Invoice {
@@ -86,19 +86,15 @@ export function statusTone(status: string): FigureTone {
 /** Amber while something is owed, else the ink colour. */
 export const outstandingTone = (o: Json): FigureTone => (figure(_s(o.outstanding)) > 0 ? 'amber' : 'ink');
 
-// The figures' own colours are for light panels; on dark ones they keep their meaning in lighter
-// shades that still read at 4.5:1.
-const GREEN_ON_DARK = CENTRE_COLOURS.greenOnDark;
-
+/** The figures keep their own colours in both themes. */
 export function toneColour(tone: FigureTone, theme: Theme): string {
-  const dark = QuroTokens.isDark(theme);
   switch (tone) {
     case 'green':
-      return dark ? GREEN_ON_DARK : INVOICE_GREEN;
+      return INVOICE_GREEN;
     case 'slate':
-      return dark ? QuroTokens.mutedOn(theme) : CENTRE_SLATE;
+      return CENTRE_SLATE;
     case 'amber':
-      return QuroTokens.amberTextOn(theme);
+      return INVOICE_AMBER;
     case 'ink':
       return QuroTokens.inkOn(theme);
   }

@@ -98,7 +98,8 @@ export const invoiceTexts: Catalogue<InvoiceTexts> = {
     notesTerms: 'Notes & terms',
     allInvoices: '← All my invoices',
     paymentsReceived: 'Payments received',
-    paymentCount: (n) => counted(n, '1 payment', ' payments'),
+    // The pill keeps the plural for every count, 1 included.
+    paymentCount: (n) => `${n} payments`,
     reference: 'Reference',
     paidSoFar: 'Paid so far',
     recordedNote:

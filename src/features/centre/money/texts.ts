@@ -7,7 +7,6 @@ export interface BuyPlacesTexts {
   aStudent(price: string): string;
   readonly howMany: string;
   readonly raiseInvoice: string;
-  readonly wholeNumber: string;
 }
 
 export const buyPlacesTexts: Catalogue<BuyPlacesTexts> = {
@@ -18,7 +17,6 @@ export const buyPlacesTexts: Catalogue<BuyPlacesTexts> = {
     aStudent: (price) => `${price} a student`,
     howMany: 'How many students?',
     raiseInvoice: 'Raise invoice',
-    wholeNumber: 'Enter a whole number of students.',
   },
   hi: {
     title: 'विद्यार्थी स्थान खरीदें',
@@ -27,6 +25,5 @@ export const buyPlacesTexts: Catalogue<BuyPlacesTexts> = {
     aStudent: (price) => `${price} प्रति विद्यार्थी`,
     howMany: 'कितने विद्यार्थी?',
     raiseInvoice: 'चालान बनाएँ',
-    wholeNumber: 'विद्यार्थियों की पूरी संख्या लिखें।',
   },
 };

@@ -13,5 +13,11 @@ export function proposalTokenOf(link: string): string | null {
   const p = segments.indexOf('p');
   if (p < 1 || segments[p - 1] !== 'proposals') return null;
   const token = segments[p + 1];
-  return token === undefined || token === '' ? null : token;
+  if (token === undefined || token === '') return null;
+  // A path segment is read decoded, as the route will be given it.
+  try {
+    return decodeURIComponent(token);
+  } catch {
+    return token;
+  }
 }
