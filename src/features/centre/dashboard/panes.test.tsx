@@ -1,0 +1,82 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoAccounts } from '@fixtures/accounts';
+import { api } from '@fixtures/api';
+import { centreOverviewFixture } from '@fixtures/centre';
+import { renderInStack } from '@/test/renderInStack';
+import { authStore } from '@/data/session/authStore';
+import { server } from '@/test/server';
+import { storeDemoSession } from '@/test/session';
+import { centreTable } from '@/app/routes/joinedRoutes';
+
+const centre = demoAccounts.centre;
+
+beforeEach(async () => {
+  const tokens = await storeDemoSession(centre);
+  authStore.setState({
+    auth: {
+      kind: 'signedIn',
+      session: { role: 'centre', displayName: centre.name, access: tokens.access, canBuild: false },
+    },
+  });
+});
+
+/** The dashboard over the demo centre's overview with some keys of the reply replaced. */
+async function dashboardWith(over: Record<string, unknown>) {
+  server.use(
+    http.get(api('/centre/overview'), () => HttpResponse.json({ ...centreOverviewFixture('en'), ...over })),
+  );
+  renderInStack(centreTable, {
+    path: '/centre/classic',
+    auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
+  });
+  await screen.findByRole('heading', { name: centre.name, level: 1 });
+}
+
+/** The value line of a figure tile, found by its label. */
+const tileValue = (label: string) => screen.getByText(label, { selector: 'div' }).previousElementSibling;
+
+describe('the overview pane', () => {
+  it('shows the money figures as the server wrote them', async () => {
+    await dashboardWith({
+      invoiced_total: '12000.5',
+      paid_total: '7500',
+      outstanding: '4,500',
+      wallet_balance: '',
+    });
+    expect(tileValue('Invoiced')).toHaveTextContent(/^12000\.5$/);
+    expect(tileValue('Paid')).toHaveTextContent(/^7500$/);
+    expect(tileValue('Outstanding')).toHaveTextContent(/^4,500$/);
+    expect(tileValue('Wallet balance')).toHaveTextContent(/^$/);
+  });
+
+  it.each([
+    ['12.5', true],
+    [' 3 ', true],
+    ['0.00', false],
+    ['-4', false],
+    ['abc', false],
+    // Grouped text is no decimal number, so it counts as 0.
+    ['4,500', false],
+  ])('colours an outstanding of %j pink: %s', async (outstanding, pink) => {
+    await dashboardWith({ outstanding });
+    const figure = tileValue('Outstanding');
+    if (pink) expect(figure).toHaveStyle({ color: '#BE185D' });
+    else expect(figure).not.toHaveStyle({ color: '#BE185D' });
+  });
+
+  it('keeps the sections count plural under the batches tile', async () => {
+    await dashboardWith({ n_sections: 1 });
+    expect(screen.getByText('1 sections')).toBeVisible();
+  });
+});
+
+describe('the courses pane', () => {
+  it('keeps the allotted count plural in its pill', async () => {
+    await dashboardWith({ n_courses: 1 });
+    await userEvent.click(screen.getByRole('button', { name: '📚 Courses' }));
+    expect(await screen.findByText('1 courses allotted')).toBeVisible();
+  });
+});
