@@ -10,6 +10,8 @@ import { authStore } from '@/data/session/authStore';
 import { server } from '@/test/server';
 import { storeDemoSession } from '@/test/session';
 import { centreTable } from '@/app/routes/joinedRoutes';
+import { fnMemoryStore } from '@/kits/desk/fnOpen';
+import { localeStore } from '@/l10n/locale';
 
 const centre = demoAccounts.centre;
 
@@ -23,8 +25,8 @@ beforeEach(async () => {
   });
 });
 
-/** The dashboard over the demo centre's overview with some keys of the reply replaced. */
-async function dashboardWith(over: Record<string, unknown>) {
+/** The centre's classic page over the demo centre's overview with some keys of the reply replaced. */
+function classicWith(over: Record<string, unknown>) {
   server.use(
     http.get(api('/centre/overview'), () => HttpResponse.json({ ...centreOverviewFixture('en'), ...over })),
   );
@@ -32,6 +34,10 @@ async function dashboardWith(over: Record<string, unknown>) {
     path: '/centre/classic',
     auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
   });
+}
+
+async function dashboardWith(over: Record<string, unknown>) {
+  classicWith(over);
   await screen.findByRole('heading', { name: centre.name, level: 1 });
 }
 
@@ -79,4 +85,21 @@ describe('the courses pane', () => {
     await userEvent.click(screen.getByRole('button', { name: '📚 Courses' }));
     expect(await screen.findByText('1 courses allotted')).toBeVisible();
   });
+});
+
+describe("a school's finance jump page", () => {
+  it.each(['en', 'hi'] as const)(
+    'writes an invoice tile as currency, amount, date and status as sent (%s)',
+    async (locale) => {
+      localeStore.getState().setLocale(locale);
+      fnMemoryStore.getState().jumped('finance', null);
+      classicWith({
+        nav_keys: ['class_management'],
+        centre: { name: centre.name, currency: 'INR' },
+        invoices: [{ id: 5, number: 'INV-5', date: '2026-11-02', amount: '12000.5', status: 'paid' }],
+      });
+      expect(await screen.findByText('INR 12000.5 · 2026-11-02 · paid')).toBeVisible();
+      localeStore.getState().setLocale('en');
+    },
+  );
 });
