@@ -79,6 +79,20 @@ describe('the overview pane', () => {
   });
 });
 
+describe('the students pane', () => {
+  it("puts the student's status in the pill as sent, also in Hindi", async () => {
+    localeStore.getState().setLocale('hi');
+    try {
+      await dashboardWith({ students: [{ id: 3, name: 'Asha', email: '', city: '', status: 'active' }] });
+      await userEvent.click(screen.getByRole('button', { name: '👥 विद्यार्थी', pressed: false }));
+      await screen.findByText('Asha');
+      expect(screen.getByText('active', { selector: 'span' })).toBeVisible();
+    } finally {
+      localeStore.getState().setLocale('en');
+    }
+  });
+});
+
 describe('the courses pane', () => {
   it('keeps the allotted count plural in its pill', async () => {
     await dashboardWith({ n_courses: 1 });
