@@ -79,6 +79,19 @@ describe('the overview pane', () => {
   });
 });
 
+describe('the centre details panel', () => {
+  it('draws the mobile, phone and mail lines in the link blue, mobile first', async () => {
+    await dashboardWith({
+      centre: { name: centre.name, mobile: '+91 90000 00001', phone: '011 2345', email: 'desk@sunrise.demo' },
+    });
+    const lines = [screen.getByText('📞 +91 90000 00001'), screen.getByText('📞 011 2345')];
+    expect(lines[0]?.compareDocumentPosition(lines[1]!)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    for (const line of [...lines, screen.getByText('✉ desk@sunrise.demo')]) {
+      expect(line).toHaveStyle({ color: '#2563EB', fontWeight: 700 });
+    }
+  });
+});
+
 describe('the students pane', () => {
   it("puts the student's status in the pill as sent, also in Hindi", async () => {
     localeStore.getState().setLocale('hi');
