@@ -44,6 +44,20 @@ async function dashboardWith(over: Record<string, unknown>) {
 /** The value line of a figure tile, found by its label. */
 const tileValue = (label: string) => screen.getByText(label, { selector: 'div' }).previousElementSibling;
 
+describe('the pane chips', () => {
+  it('draw an unselected chip white with a pale grey border and navy label in the light theme', async () => {
+    await dashboardWith({});
+    const courses = screen.getByRole('button', { name: '📚 Courses', pressed: false });
+    expect(courses).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      borderColor: '#E5E7EB',
+      color: '#14315B',
+    });
+    const overview = screen.getByRole('button', { name: '▦ Overview', pressed: true });
+    expect(overview).toHaveStyle({ backgroundColor: '#14315B', color: '#FFFFFF' });
+  });
+});
+
 describe('the overview pane', () => {
   it('shows the money figures as the server wrote them', async () => {
     await dashboardWith({
