@@ -46,8 +46,8 @@ async function ownFigures(page: Page) {
   await page.goto('/centre');
   await expect(page.getByRole('heading', { name: 'Money' })).toBeVisible();
   const invoiced = await figureAbove(page, 'Invoiced');
-  // The server's decimal text is shown with its thousands grouped.
-  expect(invoiced).toMatch(/^\d{1,3}(,\d{3})*(\.\d\d)?$/);
+  // The server's decimal text is shown as it was sent, ungrouped.
+  expect(invoiced).toMatch(/^\d+(\.\d\d)?$/);
   return { invoiced: paise(invoiced), students: Number(await figureAbove(page, 'Students')) };
 }
 

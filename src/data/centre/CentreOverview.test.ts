@@ -10,8 +10,9 @@ describe('centre overview record', () => {
     ['the text " 12 "', ' 12 ', 12],
     ['hexadecimal text', '0x1F', 31],
     ['the number 12', 12, 12],
-    ['the number 12.7 (truncated)', 12.7, 12],
-    ['the text 12.5 (truncated)', '12.5', 12],
+    ['the number 12.7', 12.7, 0],
+    ['the text 12.5', '12.5', 0],
+    ['the text +12', '+12', 12],
     ['null', null, 0],
     ['a flag', true, 0],
   ])('reads n_students given as %s', (_case, v, n) => {

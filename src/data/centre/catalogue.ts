@@ -10,7 +10,7 @@ export interface Catalogue {
   readonly certificationsCount: number;
   readonly accreditedCount: number;
   readonly certifications: readonly CourseCatGroup[];
-  readonly accredited: readonly CourseCatGroup[];
+  readonly accreditedGroups: readonly CourseCatGroup[];
 }
 
 /**
@@ -29,7 +29,7 @@ export function readCatalogue(json: unknown): Catalogue {
     certificationsCount: _i(section('certifications').n),
     accreditedCount: _i(section('accredited').n),
     certifications: groups('certifications'),
-    accredited: groups('accredited'),
+    accreditedGroups: groups('accredited'),
   };
 }
 

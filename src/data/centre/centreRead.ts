@@ -1,6 +1,6 @@
 import { detailText, ReadError } from '@/network/errors';
 import { isObject, rawList, type JsonObject } from '@/network/read';
-import { wholeNumber } from '@/network/wholeNumber';
+import { parseInteger } from '@/network/wholeNumber';
 
 // The centre pages' small readers of loose JSON, in one place.
 
@@ -14,9 +14,10 @@ export function _s(v: unknown): string {
   return JSON.stringify(v);
 }
 
-/** A whole number (`wholeNumber`), else 0. */
+/** An integer as it is, or a text that reads as an integer literal; else 0 (12.5 and "12.5" too). */
 export function _i(v: unknown): number {
-  return wholeNumber(v) ?? 0;
+  if (typeof v === 'number') return Number.isInteger(v) ? v + 0 : 0;
+  return parseInteger(_s(v)) ?? 0;
 }
 
 /** True only for the boolean true. */

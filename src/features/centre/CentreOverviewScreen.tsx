@@ -2,7 +2,8 @@ import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
-import { useSpacing, QuroTokens } from '@/core/tokens';
+import type { Theme } from '@mui/material/styles';
+import { useSpacing, QuroTokens, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { useAuthState } from '@/data/session/authStore';
 import { AsyncBody } from '@/kits/async/AsyncBody';
@@ -61,6 +62,12 @@ const chipWord = (pane: CentrePaneName, t: CentreTexts): string => {
       return t.subCentres;
   }
 };
+
+/** The pane chips not chosen: a card of their own on the page. */
+const unselectedChip = (th: Theme) =>
+  QuroTokens.isDark(th)
+    ? { backgroundColor: COLORS.darkCard, border: `1px solid ${COLORS.darkLine}` }
+    : { backgroundColor: COLORS.white, border: `1px solid ${COLORS.lightLine}` };
 
 export const chipLabel = (pane: CentrePaneName, t: CentreTexts): string =>
   `${CHIP_PREFIX[pane]}${chipWord(pane, t)}`;
@@ -140,11 +147,13 @@ function Dashboard({ overview: o }: { readonly overview: CentreOverview }) {
         {locationLine(o)}
       </Box>
       <Gap h={2 * unit} />
-      <Chips
-        options={CENTRE_PANES.map((p) => [p, chipLabel(p, t)] as const)}
-        selected={pane}
-        onSelected={(p) => goPane(p as CentrePaneName)}
-      />
+      <Box sx={(th) => ({ '& .MuiChip-outlined': unselectedChip(th) })}>
+        <Chips
+          options={CENTRE_PANES.map((p) => [p, chipLabel(p, t)] as const)}
+          selected={pane}
+          onSelected={(p) => goPane(p as CentrePaneName)}
+        />
+      </Box>
       <Gap h={2 * unit} />
       <PaneView {...props} pane={pane} />
       {pane === 'overview' && <TeamPanel />}

@@ -95,7 +95,7 @@ describe('the overview figures', () => {
   });
 
   it.each([
-    ['12,000', true],
+    ['12,000', false],
     ['12.5', true],
     ['0.00', false],
     ['', false],

@@ -14,7 +14,7 @@ export interface ClassGroup {
  */
 export function fnCourseGroups(catalogue: Catalogue): readonly ClassGroup[] {
   const byName = new Map<string, CentreCourse[]>();
-  for (const group of [...catalogue.certifications, ...catalogue.accredited]) {
+  for (const group of [...catalogue.certifications, ...catalogue.accreditedGroups]) {
     for (const sub of group.subcats) {
       const name = sub.name !== '' ? sub.name : group.name;
       const courses = byName.get(name) ?? [];

@@ -73,7 +73,7 @@ describe('class groups', () => {
   });
 
   it.each([null, [], 'text'])('reads %j as an empty catalogue', (reply) => {
-    expect(readCatalogue(reply)).toMatchObject({ total: 0, certifications: [], accredited: [] });
+    expect(readCatalogue(reply)).toMatchObject({ total: 0, certifications: [], accreditedGroups: [] });
   });
 
   it('fails on sections that are no list', () => {

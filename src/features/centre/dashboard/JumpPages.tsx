@@ -35,8 +35,6 @@ import type { CentreTexts } from '../shared/texts';
 import { useDashActions } from './dashActions';
 import { Gap, joinNonEmpty, type PaneProps } from './dashParts';
 import { openProposal } from './FinancePane';
-import { useStatusWord } from '@/l10n/statusWords';
-import { fmtAmt } from '@/core/money';
 
 const nothing = () => undefined;
 
@@ -158,7 +156,6 @@ function FinanceLayer({
   head: { title: string; subtitle: string };
 }) {
   const { sheet } = useDashActions();
-  const status = useStatusWord();
   const subjects = o.proposals.length === 0 ? t.noAgreements : o.proposals.map((a) => a.subject).join(' · ');
   return (
     <Layer
@@ -180,7 +177,7 @@ function FinanceLayer({
             i + 2,
             ReceiptLongOutlined,
             `${t.invoices} ${inv.number}`,
-            `${o.currency} ${fmtAmt(inv.amount)} · ${inv.date} · ${status(inv.status)}`,
+            `${o.currency} ${inv.amount} · ${inv.date} · ${inv.status}`,
             () => void pushRoute(`/centre/invoice/${inv.id}`),
           ),
         ),

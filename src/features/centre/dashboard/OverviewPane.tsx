@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { go, pushRoute } from '@/navigation/stack';
 import { BigTile, Grid2, LinkCard, Panel, Standing, Tile } from '@/kits/centre/CentreKit';
 import { openContact } from '@/core/contactLinks';
-import { fmtAmt } from '@/core/money';
 import { OverviewPanels } from './OverviewPanels';
 import { Gap, Heading, Muted, Wrap, type PaneProps } from './dashParts';
 import {
@@ -123,16 +122,16 @@ function Money({ overview: o, t, unit }: PaneProps) {
       <Muted>{t.inCurrency(o.currency)}</Muted>
       <Gap h={unit} />
       <Grid2>
-        <Tile emoji="" value={fmtAmt(o.invoicedTotal)} label={t.invoiced} note="" />
-        <Tile emoji="" value={fmtAmt(o.paidTotal)} label={t.paid} note={t.receivedByQuro} />
+        <Tile emoji="" value={o.invoicedTotal} label={t.invoiced} note="" />
+        <Tile emoji="" value={o.paidTotal} label={t.paid} note={t.receivedByQuro} />
         <Tile
           emoji=""
-          value={fmtAmt(o.outstanding)}
+          value={o.outstanding}
           label={t.outstanding}
           note={o.nInvoicesUnpaid < 1 ? t.nothingDue : t.stillOpen(o.nInvoicesUnpaid)}
           colour={isAboveZero(o.outstanding) ? OUTSTANDING_PINK : undefined}
         />
-        <Tile emoji="" value={fmtAmt(o.walletBalance)} label={t.walletBalance} note={t.creditHeld} />
+        <Tile emoji="" value={o.walletBalance} label={t.walletBalance} note={t.creditHeld} />
       </Grid2>
     </Box>
   );

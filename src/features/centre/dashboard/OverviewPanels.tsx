@@ -3,7 +3,7 @@ import { go, pushRoute } from '@/navigation/stack';
 import { QuroTokens, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
 import { SITE_ORIGIN } from '@/env/config';
-import { BlueButton, GoldButton, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
+import { BlueButton, CENTRE_BLUE, GoldButton, GreyButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { QuroFocusable } from '@/core/Focusable';
 import { mailtoLink, openContact, telLink } from '@/core/contactLinks';
 import { Gap, Heading, joinNonEmpty, Line, Muted, Progress, rowInk, Wrap, type PaneProps } from './dashParts';
@@ -104,11 +104,7 @@ function StudentsPanel({ overview: o, t }: PaneProps) {
 
 function ContactLine({ text, link }: { readonly text: string; readonly link: string | null }) {
   const line = (
-    <Box
-      sx={(th) => ({ fontSize: fs(13.5), fontWeight: 700, color: QuroTokens.linkOn(th), lineHeight: 1.45 })}
-    >
-      {text}
-    </Box>
+    <Box sx={{ fontSize: fs(13.5), fontWeight: 700, color: CENTRE_BLUE, lineHeight: 1.45 }}>{text}</Box>
   );
   return link === null ? (
     line

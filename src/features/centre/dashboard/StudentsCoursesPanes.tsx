@@ -12,7 +12,6 @@ import type { CentreCourse, OverviewStudent } from '@/data/centre/CentreOverview
 import { CourseGroupTile, CourseRow } from '@/kits/centre/CourseGroupTile';
 import { CENTRE_BLUE, GoldButton, Panel, Pill } from '@/kits/centre/CentreKit';
 import { EmptyLine, Gap, Heading, joinNonEmpty, rowInk, SLATE, type PaneProps } from './dashParts';
-import { useStatusWord } from '@/l10n/statusWords';
 
 const ROW_HEIGHT = 60;
 
@@ -77,7 +76,6 @@ export function PaneRow(props: {
 
 /** The students; an overview may carry thousands, so a long list is drawn only near the window. */
 function StudentRows({ students }: { readonly students: readonly OverviewStudent[] }) {
-  const status = useStatusWord();
   return (
     <PageList
       items={students}
@@ -87,7 +85,7 @@ function StudentRows({ students }: { readonly students: readonly OverviewStudent
           key={i}
           title={s.name}
           subtitle={joinNonEmpty([s.email, s.city], ' · ')}
-          end={<Pill text={status(s.status)} />}
+          end={<Pill text={s.status} />}
           last={i === students.length - 1}
           onTap={() => void pushRoute(`/centre/students/${s.id}`)}
         />

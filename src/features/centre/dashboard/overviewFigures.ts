@@ -1,4 +1,5 @@
 import { COLORS } from '@/core/tokens';
+import { parseReal } from '@/network/wholeNumber';
 import type { CentreOverview } from '@/data/centre/CentreOverview';
 import type { CentreTexts } from '../shared/texts';
 
@@ -27,14 +28,9 @@ export function agreementText(o: CentreOverview, t: CentreTexts): string {
   return o.agreementSignedOn !== '' ? t.signedOn(o.agreementSignedOn) : t.signed;
 }
 
-/**
- * Whether a money text the server formatted is above zero. Grouping commas are ignored, so
- * "12,000" counts; a text that is no number counts as zero.
- */
+/** Whether a money text reads as a decimal number above zero; any other text counts as zero. */
 export function isAboveZero(money: string): boolean {
-  const plain = money.replace(/,/g, '').trim();
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(plain)) return false;
-  return Number(plain) > 0;
+  return (parseReal(money) ?? 0) > 0;
 }
 
 /** "city, country · currency · Accr. no …", empty parts left out. */

@@ -79,7 +79,7 @@ export function CentreCoursesScreen() {
         subtitle={t.accreditedSub}
         empty={t.accreditedEmpty}
         count={c.accreditedCount}
-        groups={c.accredited}
+        groups={c.accreditedGroups}
       />
     </Box>
   );

@@ -60,11 +60,11 @@ describe('catalogue', () => {
       ],
     });
     expect(c).toMatchObject({ total: 5, certificationsCount: 4, accreditedCount: 2 });
-    expect(c.accredited.map((g) => g.name)).toEqual(['New']);
+    expect(c.accreditedGroups.map((g) => g.name)).toEqual(['New']);
   });
 
   it('reads a reply that is no map as empty, and fails on sections that are no list', () => {
-    expect(readCatalogue(null)).toMatchObject({ total: 0, certifications: [], accredited: [] });
+    expect(readCatalogue(null)).toMatchObject({ total: 0, certifications: [], accreditedGroups: [] });
     expect(() => readCatalogue({ sections: 'x' })).toThrow(ReadError);
   });
 });
