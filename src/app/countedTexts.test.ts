@@ -145,6 +145,16 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     { en: ['— 1 seat', '— 0 seats'], hi: ['— 1 सीट', '— 0 सीटें'] },
   ],
   [
+    'courses allotted',
+    (l, n) => centreTexts[l].nCoursesAllotted(n),
+    { en: ['1 course allotted', '0 courses allotted'], hi: ['1 पाठ्यक्रम आवंटित', '0 पाठ्यक्रम आवंटित'] },
+  ],
+  [
+    'sections of a centre',
+    (l, n) => centreTexts[l].nSections(n),
+    { en: ['1 section', '0 sections'], hi: ['1 सेक्शन', '0 सेक्शन'] },
+  ],
+  [
     'certifications allotted',
     (l, n) => studentsTexts[l].allotted(n),
     {
@@ -185,12 +195,6 @@ describe('texts with a count', () => {
 
 // Texts whose count keeps one wording, 1 included, as their pages write them.
 const ONE_WORDING: readonly [string, (locale: Locale, n: number) => string, Record<Locale, string>][] = [
-  [
-    'courses allotted to a centre',
-    (l, n) => centreTexts[l].nCoursesAllotted(n),
-    { en: '1 courses allotted', hi: '1 पाठ्यक्रम आवंटित' },
-  ],
-  ['sections of a centre', (l, n) => centreTexts[l].nSections(n), { en: '1 sections', hi: '1 सेक्शन' }],
   [
     'centres in the territory',
     (l, n) => franchiseTexts[l].centresInArea(n),

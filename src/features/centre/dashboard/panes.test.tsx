@@ -87,9 +87,9 @@ describe('the overview pane', () => {
     else expect(figure).not.toHaveStyle({ color: '#BE185D' });
   });
 
-  it('keeps the sections count plural under the batches tile', async () => {
+  it('counts one section in the singular under the batches tile', async () => {
     await dashboardWith({ n_sections: 1 });
-    expect(screen.getByText('1 sections')).toBeVisible();
+    expect(screen.getByText('1 section')).toBeVisible();
   });
 });
 
@@ -121,10 +121,10 @@ describe('the students pane', () => {
 });
 
 describe('the courses pane', () => {
-  it('keeps the allotted count plural in its pill', async () => {
+  it('counts one allotted course in the singular in its pill', async () => {
     await dashboardWith({ n_courses: 1 });
     await userEvent.click(screen.getByRole('button', { name: '📚 Courses' }));
-    expect(await screen.findByText('1 courses allotted')).toBeVisible();
+    expect(await screen.findByText('1 course allotted')).toBeVisible();
   });
 });
 
