@@ -32,7 +32,7 @@ describe('the student profile', () => {
     profile({ id: 5, name: 'Asha', reg_date: '2026-01-02', status: 'Active', status_key: 'active' });
     renderCentre('/centre/students/5');
     expect(await screen.findByText('Asha')).toBeVisible();
-    expect(screen.getByRole('button', { name: '+ Create Parent Login' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '＋ Create Parent Login' })).toBeVisible();
     expect(screen.getByText('2026-01-02')).toBeVisible();
     expect(screen.getByText('Not created')).toBeVisible();
     expect(screen.getByText('No courses enrolled yet.')).toBeVisible();

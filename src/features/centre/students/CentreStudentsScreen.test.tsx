@@ -175,6 +175,10 @@ describe('the student card', () => {
     expect(within(card).getByText('Parent User ID: m@x.in')).toBeVisible();
     await userEvent.click(within(card).getByRole('button', { name: 'Show password' }));
     expect(within(card).getByText('Secret@9')).toBeVisible();
+    await userEvent.click(within(card).getByRole('button', { name: 'Hide password' }));
+    expect(within(card).queryByText('Secret@9')).toBeNull();
+    // The eye is the password's only control.
+    expect(within(card).queryByRole('button', { name: /Copy/ })).toBeNull();
     expect(within(card).getByRole('button', { name: '👁 Parent Dashboard' })).toBeVisible();
   });
 
@@ -224,7 +228,7 @@ describe('the student card', () => {
       ],
     });
     expect(within(card).getByText('⚠ No parent linked · Father on record: Mr Rao')).toBeVisible();
-    expect(within(card).getByRole('button', { name: '+ Create Parent Login' })).toBeVisible();
+    expect(within(card).getByRole('button', { name: '＋ Create Parent Login' })).toBeVisible();
     expect(within(card).queryByText(/Marksheet/)).toBeNull();
     await userEvent.click(within(card).getByText('🎫 Admit card'));
     expect(navStackStore.getState().pages).toHaveLength(0);
