@@ -100,7 +100,7 @@ describe('assessment documents', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Remove back.jpg' }));
     await userEvent.click(screen.getByRole('button', { name: 'Upload' }));
 
-    expect(await screen.findByText('2 documents saved.')).toBeVisible();
+    expect(await screen.findByText('2 document(s) saved.')).toBeVisible();
     expect(parts).toEqual([
       ['student_id', '1302'],
       ['video_link', 'https://v.example/1'],
@@ -118,6 +118,23 @@ describe('assessment documents', () => {
     await waitFor(() =>
       expect(sent.filter((r) => r.method === 'GET' && r.path === '/centre/assessment-docs')).toHaveLength(2),
     );
+  });
+
+  it.each([
+    ['one document', { saved: 1 }, '1 document(s) saved.'],
+    ['a reply without "saved"', {}, '0 document(s) saved.'],
+  ])('reports %s saved in the one wording for every count', async (_case, reply, text) => {
+    const pickers = new MemoryPickers();
+    setPlatform({ pickers });
+    server.use(http.post(api('/centre/assessment-docs'), () => HttpResponse.json(reply)));
+    renderCentre('/centre/assessment-docs');
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Students' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Isha Gupta' }));
+    pickers.answerImageWith(new File(['x'], 'front.jpg', { type: 'image/jpeg' }));
+    await userEvent.click(screen.getByRole('button', { name: '📎 Aadhaar' }));
+    await screen.findByText('front.jpg');
+    await userEvent.click(screen.getByRole('button', { name: 'Upload' }));
+    expect(await screen.findByText(text)).toBeVisible();
   });
 
   it('asks for a student and a document first, and opens a recent upload in the reader', async () => {
