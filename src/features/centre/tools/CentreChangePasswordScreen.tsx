@@ -1,11 +1,10 @@
 import Check from '@mui/icons-material/Check';
-import { Box } from '@mui/material';
+import { Box, TextField } from '@mui/material';
 import { useState } from 'react';
 import { showSnack } from '@/core/snack';
 import { useSpacing } from '@/core/tokens';
 import { FnSaveButton } from '@/kits/tiles/FnTiles';
 import { useActionRunner } from '@/kits/portal/ActionRunner';
-import { PasswordField } from '@/kits/portal/PasswordField';
 import { roleBack } from '@/kits/portal/RoleScaffold';
 import { textsOf, useL10n, useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
@@ -59,12 +58,15 @@ export function CentreChangePasswordScreen() {
   };
 
   const field = (label: string, value: string, set: (v: string) => void) => (
-    <PasswordField
+    <TextField
+      type="password"
       label={label}
       value={value}
       onChange={(e) => set(e.target.value)}
       autoComplete={label === t.currentPassword ? 'current-password' : 'new-password'}
       fullWidth
+      // Hidden as typed, with nothing that shows it; no smart dashes, quotes or corrections.
+      slotProps={{ htmlInput: { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } }}
     />
   );
   return (

@@ -39,6 +39,16 @@ describe('change password', () => {
     expect(postsTo(sent, '/centre/change-password')).toEqual([]);
   });
 
+  it('hides all three fields, with no control that shows what was typed', async () => {
+    await renderCentrePage('/centre/change-password');
+    for (const name of ['Current password', 'New password', 'New password again']) {
+      const field = await screen.findByLabelText(name);
+      expect(field).toHaveAttribute('type', 'password');
+      expect(field).toHaveAttribute('autocorrect', 'off');
+    }
+    expect(screen.queryByRole('button', { name: /Show password|Hide password/ })).toBeNull();
+  });
+
   it('sends the four keys in order with the blank kept, says Saved. and leaves the page', async () => {
     const sent = recordCentre();
     await renderCentrePage('/centre/change-password');
