@@ -87,7 +87,7 @@ describe('batches', () => {
     );
   });
 
-  it('edits a batch at its own path; a row without "active" reads and saves as inactive', async () => {
+  it('edits a batch at its own path; a row without "active" lists as inactive and saves as on', async () => {
     const sent = recordCentre();
     await renderCentrePage('/centre/batches');
     const evening = await screen.findByRole('button', { name: /Evening batch/ });
@@ -109,7 +109,18 @@ describe('batches', () => {
     expect(getsOf(sent, '/centre/batches')).toHaveLength(2);
 
     await userEvent.click(screen.getByRole('button', { name: /Evening batch/ }));
-    expect(sheet('Edit').getByRole('switch', { name: 'Active' })).not.toBeChecked();
+    expect(sheet('Edit').getByRole('switch', { name: 'Active' })).toBeChecked();
+    await userEvent.click(sheet('Edit').getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(postsTo(sent, '/centre/batches/11')).toHaveLength(1));
+    expect(postsTo(sent, '/centre/batches/11')[0]?.body).toMatchObject({ active: 'on' });
+  });
+
+  it('draws the sheet with a drag handle and no close button', async () => {
+    await renderCentrePage('/centre/batches');
+    await userEvent.click(await screen.findByRole('button', { name: 'Add batch' }));
+    const dialog = screen.getByRole('dialog', { name: 'Add batch' });
+    expect(dialog.querySelector('[data-drag-handle]')).not.toBeNull();
+    expect(within(dialog).queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it('writes a chosen day as the local calendar day, and opens the chooser inside its range', async () => {
