@@ -126,6 +126,8 @@ describe('the student list', () => {
       return within(await screen.findByRole('dialog', { name: 'Search' }));
     };
     let sheet = await open();
+    // The three selects carry no label of their own: the any entry says what each one is.
+    for (const label of ['Status', 'Course', 'Batch']) expect(sheet.queryByText(label)).toBeNull();
     expect(sheet.getByRole('combobox', { name: 'Status' })).toHaveTextContent('Any status');
     expect(sheet.getByRole('combobox', { name: 'Course' })).toHaveTextContent('Any course');
     expect(sheet.getByRole('combobox', { name: 'Batch' })).toHaveTextContent('Any batch');
