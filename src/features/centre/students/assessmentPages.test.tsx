@@ -166,6 +166,16 @@ describe('courses and enquiries', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/centre/material/7'));
   });
 
+  it('keeps two spacing units under each section and five more at the end of the list', async () => {
+    renderCentre('/centre/courses');
+    const heading = await screen.findByRole('heading', { name: 'QURO Certifications' });
+    // The test window is 1024 wide: the spacing unit is 10.
+    const section = heading.closest('section');
+    expect(section && getComputedStyle(section).marginBottom).toBe('20px');
+    const list = section?.parentElement;
+    expect(list && getComputedStyle(list).paddingBottom).toBe('70px');
+  });
+
   it('shows the empty texts of a catalogue without groups', async () => {
     server.use(http.get(api('/centre/catalogue'), () => HttpResponse.json({})));
     renderCentre('/centre/courses');
