@@ -39,6 +39,12 @@ describe('the student profile', () => {
     expect(screen.getByText('No courses enrolled yet.')).toBeVisible();
     expect(screen.getByText('No documents issued yet.')).toBeVisible();
     expect(screen.queryByText('Session')).toBeNull();
+    // The actions stand 10 points below the header panel's own margin.
+    let header: HTMLElement | null = screen.getByText('Asha');
+    while (header && getComputedStyle(header).borderRadius !== '14px') header = header.parentElement;
+    const actions = header?.nextElementSibling;
+    expect(actions && getComputedStyle(actions).marginTop).toBe('10px');
+    expect(actions?.contains(screen.getByRole('button', { name: 'Edit' }))).toBe(true);
   });
 
   it.each([

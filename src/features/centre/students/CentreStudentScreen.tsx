@@ -102,7 +102,9 @@ function Profile({ detail }: { readonly detail: StudentDetail }) {
           </Box>
         </Box>
       </Panel>
-      <StudentActions student={student} withProfile={false} />
+      <Box sx={{ mt: '10px' }}>
+        <StudentActions student={student} withProfile={false} />
+      </Box>
       <Heading>{SAME_TEXTS.credentialsHeading}</Heading>
       <Panel>
         {parent === null ? (
