@@ -23,6 +23,7 @@ import {
   hasParentLogin,
   MaskedSecret,
   MUTED,
+  ONE_LINE,
   statusTone,
   StudentActions,
   StudentAvatar,
@@ -160,7 +161,7 @@ function Profile({ detail }: { readonly detail: StudentDetail }) {
                 </Box>
                 <Pill text={c.status} tone={courseTone(c)} />
               </CourseHead>
-              {line !== '' && <Box sx={small}>{line}</Box>}
+              <Box sx={{ ...small, ...ONE_LINE }}>{line}</Box>
               {p !== undefined && <ProgressLine p={p} />}
               <Box sx={{ height: 6 }} />
               <EnrolmentDocs course={c} />

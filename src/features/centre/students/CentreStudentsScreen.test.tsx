@@ -232,6 +232,10 @@ describe('the student card', () => {
     expect(within(card).getByText('⚠ No parent linked · Father on record: Mr Rao')).toBeVisible();
     expect(within(card).getByRole('button', { name: '＋ Create Parent Login' })).toBeVisible();
     expect(within(card).queryByText(/Marksheet/)).toBeNull();
+    // An enrolment without batch, certificate, expiry or payment keeps its detail line, empty.
+    const detail = within(card).getByText('Physics').parentElement?.nextElementSibling;
+    expect(detail).toHaveTextContent(/^$/);
+    expect(detail && getComputedStyle(detail).minHeight).toBe('1.5em');
     await userEvent.click(within(card).getByText('🎫 Admit card'));
     expect(navStackStore.getState().pages).toHaveLength(0);
     await userEvent.click(within(card).getByText('📜 Certificate'));

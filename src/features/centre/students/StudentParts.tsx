@@ -23,6 +23,8 @@ import type { RosterCourse, RosterStudent } from './roster';
 import { SAME_TEXTS, studentsTexts, type StudentsTexts } from './texts';
 
 export const MUTED = CENTRE_SLATE;
+/** A text line that keeps its height when it has nothing to say. */
+export const ONE_LINE = { lineHeight: 1.5, minHeight: '1.5em' } as const;
 export const WARN_BROWN = COLORS.amber800;
 const MASK = '••••••••';
 

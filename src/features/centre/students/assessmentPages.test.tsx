@@ -146,6 +146,18 @@ describe('assessment documents', () => {
     await waitFor(() => expect(navStackStore.getState().pages).toHaveLength(1));
   });
 
+  it('keeps the line of an upload without a time, empty', async () => {
+    server.use(
+      http.get(api('/centre/assessment-docs'), () =>
+        HttpResponse.json({ students: [], doc_types: [], recent: [{ student: 'Asha', type: 'Aadhaar' }] }),
+      ),
+    );
+    renderCentre('/centre/assessment-docs');
+    const time = (await screen.findByText('Asha · Aadhaar')).nextElementSibling;
+    expect(time).toHaveTextContent(/^$/);
+    expect(time && getComputedStyle(time).minHeight).toBe('1.5em');
+  });
+
   it.each([
     ['2026-11-02T10:15:00.123Z', '2026-11-02 10:15:00'],
     ['yesterday', 'yesterday'],
