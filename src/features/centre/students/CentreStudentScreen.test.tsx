@@ -77,6 +77,30 @@ describe('the student profile', () => {
     await waitFor(() => expect(topPdf()).toEqual({ url: `${SITE_ORIGIN}/m/a.pdf`, title: 'aadhaar card' }));
   });
 
+  it.each([
+    ['a password', { default_pw: 'Secret@9' }, true],
+    ['no password at all', {}, false],
+  ])(
+    'with a parent login and %s, lists the parent password only when there is one',
+    async (_c, pw, shown) => {
+      profile({
+        id: 5,
+        name: 'Asha',
+        primary_parent: {
+          id: 2,
+          name: 'Meera',
+          relation_label: 'Mother',
+          login_email: 'm@x.in',
+          has_login: true,
+        },
+        ...pw,
+      });
+      renderCentre('/centre/students/5');
+      expect(await screen.findByText('m@x.in')).toBeVisible();
+      expect(screen.queryByText('Parent Password') !== null).toBe(shown);
+    },
+  );
+
   it('shows the error view for a wrong kind, and Retry loads again', async () => {
     server.use(
       http.get(api('/centre/students/:id'), () => HttpResponse.json({ id: 5, courses: 'x' }), { once: true }),

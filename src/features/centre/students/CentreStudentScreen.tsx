@@ -124,7 +124,10 @@ function Profile({ detail }: { readonly detail: StudentDetail }) {
               label={SAME_TEXTS.parentUserIdLabel}
               value={hasParentLogin(student) ? parent.loginEmail : SAME_TEXTS.notSetYet}
             />
-            <Kv label={SAME_TEXTS.parentPassword} value={<MaskedSecret value={student.defaultPassword} />} />
+            <Kv
+              label={SAME_TEXTS.parentPassword}
+              value={student.defaultPassword === '' ? '' : <MaskedSecret value={student.defaultPassword} />}
+            />
           </>
         )}
       </Panel>
