@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { centreStudentsSent } from '@fixtures/centreStudents';
+import { snackStore } from '@/core/snack';
 import { navStackStore } from '@/navigation/stack';
 import { server } from '@/test/server';
 import { loadCentrePages, renderCentre, signInCentre, type Sent } from '@/test/centre/testKit';
@@ -203,6 +204,14 @@ describe('the student card', () => {
     const card = await openCard({});
     await userEvent.click(within(card).getByRole('button', { name: '📧 Send login' }));
     expect(await screen.findByText(text)).toBeVisible();
+  });
+
+  it('shows an empty snack bar for a send-login reply without "message"', async () => {
+    server.use(http.post(api('/centre/students/:id/send-login'), () => HttpResponse.json({})));
+    snackStore.setState({ snack: null });
+    const card = await openCard({});
+    await userEvent.click(within(card).getByRole('button', { name: '📧 Send login' }));
+    await waitFor(() => expect(snackStore.getState().snack?.text).toBe(''));
   });
 
   it('tells a failed Login as Student, and enters the student otherwise', async () => {

@@ -60,9 +60,11 @@ export async function sendLogin(id: number): Promise<void> {
     const res = await http.post<unknown>(`/centre/students/${id}/send-login`);
     text = _s(asObject(res.data).message);
   } catch (e) {
-    text = _detail(e, fallback());
+    showSnack(_detail(e, fallback()));
+    return;
   }
-  showSnack(text);
+  // A reply without a message still shows the bar, empty.
+  showSnack(text, { blank: true });
 }
 
 export function StudentAvatar({
