@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -14,6 +14,8 @@ import {
 } from '@/test/centre/toolsTest';
 
 const snack = (text: string) => screen.findByText(text);
+// The save button shows its spinner while the change is under way.
+const runnerBusy = () => document.querySelector('[role="progressbar"]') !== null;
 const sheet = (name: string) => within(screen.getByRole('dialog', { name }));
 
 afterEach(() => {
@@ -64,6 +66,23 @@ describe('change password', () => {
       }),
     );
     await waitFor(() => expect(screen.queryByLabelText('Current password')).toBeNull());
+  });
+
+  it('says Saved. even when the page was left while the change was on its way', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(
+        api('/centre/change-password'),
+        () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({})))),
+      ),
+    );
+    const { router } = await renderCentrePage('/centre/change-password');
+    await fill('centre-demo-4', 'abcdef', 'abcdef');
+    await waitFor(() => expect(runnerBusy()).toBe(true));
+    await act(() => router.navigate('/centre/batches'));
+    await screen.findByRole('heading', { name: 'Batches' });
+    answer();
+    expect(await snack('Saved.')).toBeVisible();
   });
 
   it("shows the server's refusal and keeps what was typed", async () => {
