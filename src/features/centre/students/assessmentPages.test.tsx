@@ -28,6 +28,17 @@ function dateInput(): HTMLInputElement {
   return input;
 }
 
+describe('a page reply that is a JSON list, not an object', () => {
+  it.each([
+    ['/centre/request-assessment', 'Request Assessment'],
+    ['/centre/assessment-docs', 'Upload Assessment Docs'],
+  ])('fails the load of %s: the error view with Retry', async (path) => {
+    server.use(http.get(api(path), () => HttpResponse.json(['maintenance'])));
+    renderCentre(path);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+});
+
 describe('requesting an assessment', () => {
   it('offers days from today (local) to 2035 and posts the day as picked', async () => {
     const tz = process.env.TZ;
