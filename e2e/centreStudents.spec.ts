@@ -66,7 +66,7 @@ test('a centre finds, opens, edits and registers students and uploads assessment
     await expect(page.getByRole('dialog', { name: 'Diya Patel' })).toBeVisible();
   });
 
-  await test.step('edit the student from the profile; the profile shows the new city', async () => {
+  await test.step('edit the student from the profile; the profile opened anew shows the new city', async () => {
     await page
       .getByRole('dialog', { name: 'Diya Patel' })
       .getByRole('button', { name: 'Full Profile' })
@@ -81,6 +81,11 @@ test('a centre finds, opens, edits and registers students and uploads assessment
     await posted;
     await expect(page.getByText('Saved.')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Full Profile', level: 1 })).toBeVisible();
+    await page.goBack();
+    await page
+      .getByRole('dialog', { name: 'Diya Patel' })
+      .getByRole('button', { name: 'Full Profile' })
+      .click();
     await expect(page.getByText(/Gurugram/).first()).toBeVisible();
   });
 
@@ -122,7 +127,7 @@ test('a centre finds, opens, edits and registers students and uploads assessment
     await shot(page, 'docs');
     // The demo server takes each part only as a ".jpg" JPEG at most 2000 wide.
     await page.getByRole('button', { name: 'Upload' }).click();
-    await expect(page.getByText('2 documents saved.')).toBeVisible();
+    await expect(page.getByText('2 document(s) saved.')).toBeVisible();
     await expect(page.getByText('front.jpg')).toHaveCount(0);
     await expect(page.getByText('Diya Patel · aadhaar')).toHaveCount(2);
   });

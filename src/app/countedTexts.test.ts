@@ -163,11 +163,6 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     },
   ],
   [
-    'documents saved',
-    (l, n) => studentsTexts[l].docsSaved(n),
-    { en: ['1 document saved.', '0 documents saved.'], hi: ['1 दस्तावेज़ सहेजा गया।', '0 दस्तावेज़ सहेजे गए।'] },
-  ],
-  [
     'unit files',
     (l, n) => overviewTexts[l].ncertIndex(n, true),
     { en: ['1 unit file', '0 unit files'], hi: ['1 इकाई फ़ाइल', '0 इकाई फ़ाइलें'] },
@@ -209,6 +204,11 @@ const ONE_WORDING: readonly [string, (locale: Locale, n: number) => string, Reco
     'open invoices',
     (l, n) => forecastTexts[l].openInvoices(n),
     { en: '1 open invoice(s)', hi: '1 खुले इनवॉइस' },
+  ],
+  [
+    'documents saved',
+    (l, n) => studentsTexts[l].docsSaved(n),
+    { en: '1 document(s) saved.', hi: '1 दस्तावेज़ सहेजे गए।' },
   ],
   ['students on an invoice', (l, n) => forecastTexts[l].nStudents(n), { en: '1 students', hi: '1 छात्र' }],
   [

@@ -7,7 +7,9 @@ export function shownKey(value: string, keys: readonly string[]): string {
 }
 
 export interface AnySelectProps {
-  readonly label: string;
+  /** The label in the border; without one the box is named by `ariaLabel` alone. */
+  readonly label?: string;
+  readonly ariaLabel?: string;
   /** The chosen key; empty for "any". */
   readonly value: string;
   /** The first entry's text, meaning "any"; its key is empty. */
@@ -23,7 +25,7 @@ export interface AnySelectProps {
  * A dense drop-down whose first entry means "any". It shows that entry for an empty value and
  * for a key no option has, never an empty box.
  */
-export function AnySelect({ label, value, anyLabel, options, onChanged, sx }: AnySelectProps) {
+export function AnySelect({ label, ariaLabel, value, anyLabel, options, onChanged, sx }: AnySelectProps) {
   const shown = shownKey(
     value,
     options.map(([key]) => key),
@@ -38,7 +40,7 @@ export function AnySelect({ label, value, anyLabel, options, onChanged, sx }: An
       onChange={(e) => onChanged(e.target.value)}
       sx={sx}
       slotProps={{
-        select: { displayEmpty: true },
+        select: { displayEmpty: true, SelectDisplayProps: { 'aria-label': ariaLabel } },
         // The any entry stands in the box, so the label keeps above it.
         inputLabel: { shrink: true },
         htmlInput: { sx: { py: '8px', px: '10px' } },

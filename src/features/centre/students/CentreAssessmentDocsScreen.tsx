@@ -26,7 +26,7 @@ import {
   type Attachment,
 } from './assessments';
 import { StudentChoice } from './StudentChoice';
-import { MUTED } from './StudentParts';
+import { MUTED, ONE_LINE } from './StudentParts';
 import { studentsTexts } from './texts';
 import { useSaving } from './useSaving';
 import { invalidatePrefix } from '@/data/session/invalidation';
@@ -145,7 +145,7 @@ function DocsPage({ docs }: { readonly docs: AssessmentDocs }) {
           >
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box sx={{ fontSize: fs(13.5), fontWeight: 600 }}>{r.title}</Box>
-              <Box sx={small}>{r.uploaded}</Box>
+              <Box sx={{ ...small, ...ONE_LINE }}>{r.uploaded}</Box>
             </Box>
             <OpenInNew aria-hidden sx={{ color: MUTED }} />
           </ButtonBase>

@@ -22,8 +22,9 @@ function Section(props: {
   readonly count: number;
   readonly groups: readonly CourseCatGroup[];
 }) {
+  const u = useSpacing().unit;
   return (
-    <Box component="section" sx={{ mb: 2 }}>
+    <Box component="section" sx={{ mb: `${2 * u}px` }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box component="h2" sx={{ m: 0, flex: 1, minWidth: 0, fontSize: fs(16), fontWeight: 700 }}>
           {props.title}
@@ -60,7 +61,8 @@ export function CentreCoursesScreen() {
   const title = overview ? word(overview, 'courses', t.coursesTitle) : t.coursesTitle;
   const body = (c: Catalogue) => (
     <Box
-      sx={{ p: `${2 * u}px`, pb: `${5 * u}px`, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}
+      // The list's own inset, and a closing gap of five units under the last section.
+      sx={{ p: `${2 * u}px`, pb: `${7 * u}px`, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}
     >
       <Box component="h1" sx={{ m: 0, fontSize: fs(20), fontWeight: 700, lineHeight: 1.25 }}>
         {title}

@@ -21,7 +21,6 @@ import { _m, _rows, _s } from '@/data/centre/centreRead';
 import { GreyButton } from '@/kits/centre/CentreKit';
 import { REGISTER_IMAGE } from './CentreRegisterStudentScreen';
 import { rosterKeys } from './roster';
-import { studentDetailKeys } from './studentDetail';
 import { studentsTexts } from './texts';
 import { useSaving } from './useSaving';
 import { invalidatePrefix } from '@/data/session/invalidation';
@@ -125,11 +124,7 @@ function Form({ id, form }: { readonly id: number; readonly form: EditForm }) {
   const save = () =>
     void saving.run(async (shown) => {
       await http.post(`/centre/students/${id}/edit`, editFormData(values));
-      // The profile under this page shows the saved values too.
-      await Promise.all([
-        invalidatePrefix(client, rosterKeys.all()),
-        invalidatePrefix(client, studentDetailKeys.detail(id)),
-      ]);
+      await invalidatePrefix(client, rosterKeys.all());
       showSnack(t.saved);
       if (shown()) pop();
     });

@@ -9,11 +9,12 @@ import { SITE_ORIGIN } from '@/env/config';
 import { setPlatform } from '@/platform/index';
 import { MemoryPickers } from '@/platform/PickersPort';
 import { server } from '@/test/server';
-import { loadCentrePages, renderCentre, signInCentre } from '@/test/centre/testKit';
+import { loadCentrePages, renderCentre, signInCentre, type Sent } from '@/test/centre/testKit';
 
 beforeAll(loadCentrePages, 60_000);
+let sent: Sent[] = [];
 beforeEach(async () => {
-  await signInCentre();
+  sent = await signInCentre();
 });
 afterEach(() => server.events.removeAllListeners());
 
@@ -32,12 +33,18 @@ describe('the student profile', () => {
     profile({ id: 5, name: 'Asha', reg_date: '2026-01-02', status: 'Active', status_key: 'active' });
     renderCentre('/centre/students/5');
     expect(await screen.findByText('Asha')).toBeVisible();
-    expect(screen.getByRole('button', { name: '+ Create Parent Login' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '＋ Create Parent Login' })).toBeVisible();
     expect(screen.getByText('2026-01-02')).toBeVisible();
     expect(screen.getByText('Not created')).toBeVisible();
     expect(screen.getByText('No courses enrolled yet.')).toBeVisible();
     expect(screen.getByText('No documents issued yet.')).toBeVisible();
     expect(screen.queryByText('Session')).toBeNull();
+    // The actions stand 10 points below the header panel's own margin.
+    let header: HTMLElement | null = screen.getByText('Asha');
+    while (header && getComputedStyle(header).borderRadius !== '14px') header = header.parentElement;
+    const actions = header?.nextElementSibling;
+    expect(actions && getComputedStyle(actions).marginTop).toBe('10px');
+    expect(actions?.contains(screen.getByRole('button', { name: 'Edit' }))).toBe(true);
   });
 
   it.each([
@@ -70,6 +77,30 @@ describe('the student profile', () => {
     await waitFor(() => expect(topPdf()).toEqual({ url: `${SITE_ORIGIN}/m/a.pdf`, title: 'aadhaar card' }));
   });
 
+  it.each([
+    ['a password', { default_pw: 'Secret@9' }, true],
+    ['no password at all', {}, false],
+  ])(
+    'with a parent login and %s, lists the parent password only when there is one',
+    async (_c, pw, shown) => {
+      profile({
+        id: 5,
+        name: 'Asha',
+        primary_parent: {
+          id: 2,
+          name: 'Meera',
+          relation_label: 'Mother',
+          login_email: 'm@x.in',
+          has_login: true,
+        },
+        ...pw,
+      });
+      renderCentre('/centre/students/5');
+      expect(await screen.findByText('m@x.in')).toBeVisible();
+      expect(screen.queryByText('Parent Password') !== null).toBe(shown);
+    },
+  );
+
   it('shows the error view for a wrong kind, and Retry loads again', async () => {
     server.use(
       http.get(api('/centre/students/:id'), () => HttpResponse.json({ id: 5, courses: 'x' }), { once: true }),
@@ -88,7 +119,7 @@ describe('the student profile', () => {
 });
 
 describe('the edit form', () => {
-  it('sends texts, choices and files in order, then the profile below shows the new value', async () => {
+  it('sends texts, choices and files in order, and the profile below keeps what it loaded', async () => {
     const pickers = new MemoryPickers();
     setPlatform({ pickers });
     const forms: [string, string][][] = [];
@@ -115,8 +146,11 @@ describe('the edit form', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/centre/students/1301'));
     expect(forms[0]?.map(([k]) => k)).toEqual(['name', 'mobile', 'city', 'status', 'photo']);
     expect(forms[0]).toContainEqual(['city', 'Gurugram']);
-    await waitFor(() => expect(screen.getByText(/Gurugram/)).toBeVisible());
     expect(centreStudentsSent.student(1301)?.status_key).toBe('certified');
+    // The profile is not loaded again on return; the change shows when it is opened anew.
+    const gets = () => sent.filter((r) => r.method === 'GET' && r.path === '/centre/students/1301').length;
+    expect(gets()).toBe(1);
+    expect(screen.queryByText(/Gurugram/)).toBeNull();
   });
 
   it('keeps a choice the options lack and sends it back unchanged; a refusal keeps the input', async () => {

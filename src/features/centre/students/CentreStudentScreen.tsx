@@ -23,6 +23,7 @@ import {
   hasParentLogin,
   MaskedSecret,
   MUTED,
+  ONE_LINE,
   statusTone,
   StudentActions,
   StudentAvatar,
@@ -102,7 +103,9 @@ function Profile({ detail }: { readonly detail: StudentDetail }) {
           </Box>
         </Box>
       </Panel>
-      <StudentActions student={student} withProfile={false} />
+      <Box sx={{ mt: '10px' }}>
+        <StudentActions student={student} withProfile={false} />
+      </Box>
       <Heading>{SAME_TEXTS.credentialsHeading}</Heading>
       <Panel>
         {parent === null ? (
@@ -121,7 +124,10 @@ function Profile({ detail }: { readonly detail: StudentDetail }) {
               label={SAME_TEXTS.parentUserIdLabel}
               value={hasParentLogin(student) ? parent.loginEmail : SAME_TEXTS.notSetYet}
             />
-            <Kv label={SAME_TEXTS.parentPassword} value={<MaskedSecret value={student.defaultPassword} />} />
+            <Kv
+              label={SAME_TEXTS.parentPassword}
+              value={student.defaultPassword === '' ? '' : <MaskedSecret value={student.defaultPassword} />}
+            />
           </>
         )}
       </Panel>
@@ -158,7 +164,7 @@ function Profile({ detail }: { readonly detail: StudentDetail }) {
                 </Box>
                 <Pill text={c.status} tone={courseTone(c)} />
               </CourseHead>
-              {line !== '' && <Box sx={small}>{line}</Box>}
+              <Box sx={{ ...small, ...ONE_LINE }}>{line}</Box>
               {p !== undefined && <ProgressLine p={p} />}
               <Box sx={{ height: 6 }} />
               <EnrolmentDocs course={c} />

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@fixtures/api';
 import { centreStudentsSent } from '@fixtures/centreStudents';
+import { snackStore } from '@/core/snack';
 import { navStackStore } from '@/navigation/stack';
 import { server } from '@/test/server';
 import { loadCentrePages, renderCentre, signInCentre, type Sent } from '@/test/centre/testKit';
@@ -126,6 +127,8 @@ describe('the student list', () => {
       return within(await screen.findByRole('dialog', { name: 'Search' }));
     };
     let sheet = await open();
+    // The three selects carry no label of their own: the any entry says what each one is.
+    for (const label of ['Status', 'Course', 'Batch']) expect(sheet.queryByText(label)).toBeNull();
     expect(sheet.getByRole('combobox', { name: 'Status' })).toHaveTextContent('Any status');
     expect(sheet.getByRole('combobox', { name: 'Course' })).toHaveTextContent('Any course');
     expect(sheet.getByRole('combobox', { name: 'Batch' })).toHaveTextContent('Any batch');
@@ -175,6 +178,10 @@ describe('the student card', () => {
     expect(within(card).getByText('Parent User ID: m@x.in')).toBeVisible();
     await userEvent.click(within(card).getByRole('button', { name: 'Show password' }));
     expect(within(card).getByText('Secret@9')).toBeVisible();
+    await userEvent.click(within(card).getByRole('button', { name: 'Hide password' }));
+    expect(within(card).queryByText('Secret@9')).toBeNull();
+    // The eye is the password's only control.
+    expect(within(card).queryByRole('button', { name: /Copy/ })).toBeNull();
     expect(within(card).getByRole('button', { name: '👁 Parent Dashboard' })).toBeVisible();
   });
 
@@ -197,6 +204,14 @@ describe('the student card', () => {
     const card = await openCard({});
     await userEvent.click(within(card).getByRole('button', { name: '📧 Send login' }));
     expect(await screen.findByText(text)).toBeVisible();
+  });
+
+  it('shows an empty snack bar for a send-login reply without "message"', async () => {
+    server.use(http.post(api('/centre/students/:id/send-login'), () => HttpResponse.json({})));
+    snackStore.setState({ snack: null });
+    const card = await openCard({});
+    await userEvent.click(within(card).getByRole('button', { name: '📧 Send login' }));
+    await waitFor(() => expect(snackStore.getState().snack?.text).toBe(''));
   });
 
   it('tells a failed Login as Student, and enters the student otherwise', async () => {
@@ -224,8 +239,12 @@ describe('the student card', () => {
       ],
     });
     expect(within(card).getByText('⚠ No parent linked · Father on record: Mr Rao')).toBeVisible();
-    expect(within(card).getByRole('button', { name: '+ Create Parent Login' })).toBeVisible();
+    expect(within(card).getByRole('button', { name: '＋ Create Parent Login' })).toBeVisible();
     expect(within(card).queryByText(/Marksheet/)).toBeNull();
+    // An enrolment without batch, certificate, expiry or payment keeps its detail line, empty.
+    const detail = within(card).getByText('Physics').parentElement?.nextElementSibling;
+    expect(detail).toHaveTextContent(/^$/);
+    expect(detail && getComputedStyle(detail).minHeight).toBe('1.5em');
     await userEvent.click(within(card).getByText('🎫 Admit card'));
     expect(navStackStore.getState().pages).toHaveLength(0);
     await userEvent.click(within(card).getByText('📜 Certificate'));

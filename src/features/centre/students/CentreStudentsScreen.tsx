@@ -201,23 +201,23 @@ function FilterSheet({
 }) {
   const ids = (list: Roster['courses']) => list.map((c) => [String(c.id), c.name] as const);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', pt: '8px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <AnySelect
-        label={t.statusFilter}
+        ariaLabel={t.statusFilter}
         value={query.status}
         anyLabel={t.anyStatus}
         options={roster.statuses.map((s) => [s.key, s.label] as const)}
         onChanged={(status) => choose({ status })}
       />
       <AnySelect
-        label={t.courseFilter}
+        ariaLabel={t.courseFilter}
         value={query.course}
         anyLabel={t.anyCourse}
         options={ids(roster.courses)}
         onChanged={(course) => choose({ course })}
       />
       <AnySelect
-        label={t.batchFilter}
+        ariaLabel={t.batchFilter}
         value={query.batch}
         anyLabel={t.anyBatch}
         options={ids(roster.batches)}

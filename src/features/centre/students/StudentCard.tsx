@@ -14,6 +14,7 @@ import {
   hasParentLogin,
   MaskedSecret,
   MUTED,
+  ONE_LINE,
   SchoolIcon,
   statusTone,
   StudentActions,
@@ -126,7 +127,7 @@ function EnrolmentRow({ course }: { readonly course: RosterCourse }) {
           </Box>
           <Pill text={course.status} tone={courseTone(course)} />
         </CourseHead>
-        {line !== '' && <Box sx={small}>{line}</Box>}
+        <Box sx={{ ...small, ...ONE_LINE }}>{line}</Box>
         <Box sx={{ height: 4 }} />
         <EnrolmentDocs course={course} />
       </Box>

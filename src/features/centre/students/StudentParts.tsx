@@ -1,4 +1,3 @@
-import ContentCopy from '@mui/icons-material/ContentCopy';
 import School from '@mui/icons-material/School';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -17,7 +16,6 @@ import { appLocalizations, useTexts } from '@/l10n/useL10n';
 import { localeStore } from '@/l10n/locale';
 import { http } from '@/network/http';
 import { asObject } from '@/network/read';
-import { platform } from '@/platform/index';
 import { _detail, _s } from '@/data/centre/centreRead';
 import { CENTRE_BLUE, CENTRE_NAVY, CENTRE_SLATE, GreyButton } from '@/kits/centre/CentreKit';
 import { openPdf } from '../shared/openPdf';
@@ -25,6 +23,8 @@ import type { RosterCourse, RosterStudent } from './roster';
 import { SAME_TEXTS, studentsTexts, type StudentsTexts } from './texts';
 
 export const MUTED = CENTRE_SLATE;
+/** A text line that keeps its height when it has nothing to say. */
+export const ONE_LINE = { lineHeight: 1.5, minHeight: '1.5em' } as const;
 export const WARN_BROWN = COLORS.amber800;
 const MASK = '••••••••';
 
@@ -60,9 +60,11 @@ export async function sendLogin(id: number): Promise<void> {
     const res = await http.post<unknown>(`/centre/students/${id}/send-login`);
     text = _s(asObject(res.data).message);
   } catch (e) {
-    text = _detail(e, fallback());
+    showSnack(_detail(e, fallback()));
+    return;
   }
-  showSnack(text);
+  // A reply without a message still shows the bar, empty.
+  showSnack(text, { blank: true });
 }
 
 export function StudentAvatar({
@@ -92,20 +94,11 @@ export function StudentAvatar({
   );
 }
 
-/** A password shown as dots until the eye is pressed, with a copy control; "—" when there is none. */
+/** A password shown as dots until the eye is pressed; "—" when there is none. */
 export function MaskedSecret({ value }: { readonly value: string }) {
   const t = useTexts(studentsTexts);
   const [shown, setShown] = useState(false);
   if (value === '') return <span>—</span>;
-  const copy = () => {
-    platform()
-      .clipboard.copy(value)
-      .then(
-        () => showSnack(t.copied),
-        // A clipboard the browser refuses leaves nothing to report beyond the missing paste.
-        () => undefined,
-      );
-  };
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '2px' }}>
       <Box component="span" sx={{ fontFamily: shown ? 'inherit' : MONO_STACK }}>
@@ -118,11 +111,6 @@ export function MaskedSecret({ value }: { readonly value: string }) {
           onClick={() => setShown((s) => !s)}
         >
           {shown ? <VisibilityOff fontSize="inherit" /> : <Visibility fontSize="inherit" />}
-        </IconButton>
-      </Tooltip>
-      <Tooltip title={t.copyPassword}>
-        <IconButton size="small" aria-label={t.copyPassword} onClick={copy}>
-          <ContentCopy fontSize="inherit" />
         </IconButton>
       </Tooltip>
     </Box>

@@ -28,6 +28,17 @@ function dateInput(): HTMLInputElement {
   return input;
 }
 
+describe('a page reply that is a JSON list, not an object', () => {
+  it.each([
+    ['/centre/request-assessment', 'Request Assessment'],
+    ['/centre/assessment-docs', 'Upload Assessment Docs'],
+  ])('fails the load of %s: the error view with Retry', async (path) => {
+    server.use(http.get(api(path), () => HttpResponse.json(['maintenance'])));
+    renderCentre(path);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+});
+
 describe('requesting an assessment', () => {
   it('offers days from today (local) to 2035 and posts the day as picked', async () => {
     const tz = process.env.TZ;
@@ -100,7 +111,7 @@ describe('assessment documents', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Remove back.jpg' }));
     await userEvent.click(screen.getByRole('button', { name: 'Upload' }));
 
-    expect(await screen.findByText('2 documents saved.')).toBeVisible();
+    expect(await screen.findByText('2 document(s) saved.')).toBeVisible();
     expect(parts).toEqual([
       ['student_id', '1302'],
       ['video_link', 'https://v.example/1'],
@@ -120,6 +131,23 @@ describe('assessment documents', () => {
     );
   });
 
+  it.each([
+    ['one document', { saved: 1 }, '1 document(s) saved.'],
+    ['a reply without "saved"', {}, '0 document(s) saved.'],
+  ])('reports %s saved in the one wording for every count', async (_case, reply, text) => {
+    const pickers = new MemoryPickers();
+    setPlatform({ pickers });
+    server.use(http.post(api('/centre/assessment-docs'), () => HttpResponse.json(reply)));
+    renderCentre('/centre/assessment-docs');
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Students' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Isha Gupta' }));
+    pickers.answerImageWith(new File(['x'], 'front.jpg', { type: 'image/jpeg' }));
+    await userEvent.click(screen.getByRole('button', { name: '📎 Aadhaar' }));
+    await screen.findByText('front.jpg');
+    await userEvent.click(screen.getByRole('button', { name: 'Upload' }));
+    expect(await screen.findByText(text)).toBeVisible();
+  });
+
   it('asks for a student and a document first, and opens a recent upload in the reader', async () => {
     renderCentre('/centre/assessment-docs');
     await userEvent.click(await screen.findByRole('button', { name: 'Upload' }));
@@ -127,6 +155,18 @@ describe('assessment documents', () => {
     expect(screen.getByText('2026-11-02 10:15:00')).toBeVisible();
     await userEvent.click(screen.getByText('Diya Patel · Answer sheet'));
     await waitFor(() => expect(navStackStore.getState().pages).toHaveLength(1));
+  });
+
+  it('keeps the line of an upload without a time, empty', async () => {
+    server.use(
+      http.get(api('/centre/assessment-docs'), () =>
+        HttpResponse.json({ students: [], doc_types: [], recent: [{ student: 'Asha', type: 'Aadhaar' }] }),
+      ),
+    );
+    renderCentre('/centre/assessment-docs');
+    const time = (await screen.findByText('Asha · Aadhaar')).nextElementSibling;
+    expect(time).toHaveTextContent(/^$/);
+    expect(time && getComputedStyle(time).minHeight).toBe('1.5em');
   });
 
   it.each([
@@ -147,6 +187,16 @@ describe('courses and enquiries', () => {
     const physics = await screen.findAllByText('Physics');
     await userEvent.click(physics[physics.length - 1] ?? document.body);
     await waitFor(() => expect(router.state.location.pathname).toBe('/centre/material/7'));
+  });
+
+  it('keeps two spacing units under each section and five more at the end of the list', async () => {
+    renderCentre('/centre/courses');
+    const heading = await screen.findByRole('heading', { name: 'QURO Certifications' });
+    // The test window is 1024 wide: the spacing unit is 10.
+    const section = heading.closest('section');
+    expect(section && getComputedStyle(section).marginBottom).toBe('20px');
+    const list = section?.parentElement;
+    expect(list && getComputedStyle(list).paddingBottom).toBe('70px');
   });
 
   it('shows the empty texts of a catalogue without groups', async () => {

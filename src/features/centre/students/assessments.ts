@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { http } from '@/network/http';
-import { _m, _rows, _s, type Json } from '@/data/centre/centreRead';
+import { _mStrict, _rows, _s, type Json } from '@/data/centre/centreRead';
 
 export interface AssessableStudent {
   readonly id: number;
@@ -24,7 +24,7 @@ export function assessableStudentsProvider() {
     queryKey: assessmentKeys.students(),
     queryFn: async ({ signal }) =>
       readStudentChoices(
-        _rows((await http.get<unknown>('/centre/request-assessment', { signal })).data, 'students'),
+        _rows(_mStrict((await http.get<unknown>('/centre/request-assessment', { signal })).data), 'students'),
       ),
     gcTime: 0,
   });
@@ -54,8 +54,9 @@ export function uploadedText(v: unknown): string {
   return dot >= 0 ? text.slice(0, dot) : text;
 }
 
+/** The reply must be an object (null reads as empty); its lists as `_rows` reads them. */
 export function readAssessmentDocs(json: unknown): AssessmentDocs {
-  const o = _m(json);
+  const o = _mStrict(json);
   return {
     students: readStudentChoices(_rows(o, 'students')),
     docTypes: _rows(o, 'doc_types').map((d) => ({ key: _s(d.key), label: _s(d.label) })),

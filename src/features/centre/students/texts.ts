@@ -37,8 +37,6 @@ export interface StudentsTexts {
   readonly admitCard: string;
   readonly showPassword: string;
   readonly hidePassword: string;
-  readonly copyPassword: string;
-  readonly copied: string;
   readonly personalDetails: string;
   readonly fatherNameLabel: string;
   readonly sex: string;
@@ -142,8 +140,6 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
     admitCard: 'Admit card',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
-    copyPassword: 'Copy password',
-    copied: 'Copied.',
     personalDetails: 'Personal details',
     fatherNameLabel: "Father's name",
     sex: 'Sex',
@@ -211,7 +207,7 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
     recentUploads: 'Recent uploads',
     nothingHere: 'Nothing here yet.',
     pickStudentAndDocument: 'Pick a student and attach at least one document.',
-    docsSaved: (n) => `${counted(n, '1 document', ' documents')} saved.`,
+    docsSaved: (n) => `${n} document(s) saved.`,
     remove: 'Remove',
   },
   hi: {
@@ -248,8 +244,6 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
     admitCard: 'प्रवेश पत्र',
     showPassword: 'पासवर्ड दिखाएँ',
     hidePassword: 'पासवर्ड छिपाएँ',
-    copyPassword: 'पासवर्ड कॉपी करें',
-    copied: 'कॉपी हो गया।',
     personalDetails: 'व्यक्तिगत विवरण',
     fatherNameLabel: 'पिता का नाम',
     sex: 'लिंग',
@@ -312,7 +306,7 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
     recentUploads: 'हाल के अपलोड',
     nothingHere: 'यहाँ अभी कुछ नहीं है।',
     pickStudentAndDocument: 'विद्यार्थी चुनें और कम से कम एक दस्तावेज़ जोड़ें।',
-    docsSaved: (n) => byCount(n, '1 दस्तावेज़ सहेजा गया।', `${n} दस्तावेज़ सहेजे गए।`),
+    docsSaved: (n) => `${n} दस्तावेज़ सहेजे गए।`,
     remove: 'हटाएँ',
   },
 };
@@ -325,7 +319,7 @@ export const SAME_TEXTS = {
   parentUserId: 'Parent User ID: ',
   password: 'Password: ',
   noParentLogin: '⚠ No parent login set yet',
-  createParentLogin: '+ Create Parent Login',
+  createParentLogin: '＋ Create Parent Login',
   parentDashboard: '👁 Parent Dashboard',
   credentialsHeading: 'Parent & Login Credentials',
   fatherName: 'Father Name',

@@ -51,7 +51,9 @@ function BatchForm({ row, close }: { readonly row: Json | null; readonly close: 
 /** Opens the batch sheet: a new batch without a row, else that batch. */
 function editBatch(sheet: FormSheet, row: Json | null): Promise<void> {
   const t = textsOf(toolsTexts);
-  return sheet.open(row === null ? t.addBatch : t.edit, (close) => <BatchForm row={row} close={close} />);
+  return sheet.open(row === null ? t.addBatch : t.edit, (close) => <BatchForm row={row} close={close} />, {
+    handle: true,
+  });
 }
 
 function BatchRow({ row, onTap }: { readonly row: Json; readonly onTap: () => void }) {
@@ -84,6 +86,7 @@ export function CentreBatchesScreen() {
       title={t.batches}
       addLabel={t.addBatch}
       provider={batchesProvider()}
+      bareSheet
       onAdd={(sheet) => void editBatch(sheet, null)}
       row={(row, sheet, i) => (
         <BatchRow key={`${i}-${_s(row.id)}`} row={row} onTap={() => void editBatch(sheet, row)} />

@@ -1,15 +1,13 @@
 import Check from '@mui/icons-material/Check';
-import { Box } from '@mui/material';
+import { Box, TextField } from '@mui/material';
 import { useState } from 'react';
 import { showSnack } from '@/core/snack';
 import { useSpacing } from '@/core/tokens';
 import { FnSaveButton } from '@/kits/tiles/FnTiles';
-import { useActionRunner } from '@/kits/portal/ActionRunner';
-import { PasswordField } from '@/kits/portal/PasswordField';
 import { roleBack } from '@/kits/portal/RoleScaffold';
-import { textsOf, useL10n, useTexts } from '@/l10n/useL10n';
+import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
-import { _detail } from '@/data/centre/centreRead';
+import { useSaving } from '../students/useSaving';
 import { toolsTexts } from './texts';
 import { ToolPage } from './ToolPage';
 
@@ -30,8 +28,7 @@ export const passwordBody = (current: string, next: string) => ({
 /** The signed-in centre changes the password of its own login. */
 export function CentreChangePasswordScreen() {
   const t = useTexts(toolsTexts);
-  const l10n = useL10n();
-  const runner = useActionRunner();
+  const saving = useSaving();
   const unit = useSpacing().unit;
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
@@ -42,29 +39,24 @@ export function CentreChangePasswordScreen() {
       showSnack(t.passwordRule);
       return;
     }
-    void runner.run(
-      async () => {
-        await http.post('/centre/change-password', passwordBody(current, next));
-        return {};
-      },
-      {
-        snack: true,
-        failText: (e) => _detail(e, l10n.couldntLoad),
-        onOk: () => {
-          showSnack(textsOf(toolsTexts).saved);
-          roleBack('/centre');
-        },
-      },
-    );
+    void saving.run(async (shown) => {
+      await http.post('/centre/change-password', passwordBody(current, next));
+      // Told even when the page has gone: the change has happened by then.
+      showSnack(t.saved);
+      if (shown()) roleBack('/centre');
+    });
   };
 
   const field = (label: string, value: string, set: (v: string) => void) => (
-    <PasswordField
+    <TextField
+      type="password"
       label={label}
       value={value}
       onChange={(e) => set(e.target.value)}
       autoComplete={label === t.currentPassword ? 'current-password' : 'new-password'}
       fullWidth
+      // Hidden as typed, with nothing that shows it; no smart dashes, quotes or corrections.
+      slotProps={{ htmlInput: { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } }}
     />
   );
   return (
@@ -82,7 +74,7 @@ export function CentreChangePasswordScreen() {
           {field(t.currentPassword, current, setCurrent)}
           {field(t.newPassword, next, setNext)}
           {field(t.newPasswordAgain, again, setAgain)}
-          <FnSaveButton label={t.save} icon={Check} busy={runner.busy} onTap={save} />
+          <FnSaveButton label={t.save} icon={Check} busy={saving.busy} onTap={save} />
         </Box>
       }
     />

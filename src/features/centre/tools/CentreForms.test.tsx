@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -14,6 +14,8 @@ import {
 } from '@/test/centre/toolsTest';
 
 const snack = (text: string) => screen.findByText(text);
+// The save button shows its spinner while the change is under way.
+const runnerBusy = () => document.querySelector('[role="progressbar"]') !== null;
 const sheet = (name: string) => within(screen.getByRole('dialog', { name }));
 
 afterEach(() => {
@@ -39,6 +41,16 @@ describe('change password', () => {
     expect(postsTo(sent, '/centre/change-password')).toEqual([]);
   });
 
+  it('hides all three fields, with no control that shows what was typed', async () => {
+    await renderCentrePage('/centre/change-password');
+    for (const name of ['Current password', 'New password', 'New password again']) {
+      const field = await screen.findByLabelText(name);
+      expect(field).toHaveAttribute('type', 'password');
+      expect(field).toHaveAttribute('autocorrect', 'off');
+    }
+    expect(screen.queryByRole('button', { name: /Show password|Hide password/ })).toBeNull();
+  });
+
   it('sends the four keys in order with the blank kept, says Saved. and leaves the page', async () => {
     const sent = recordCentre();
     await renderCentrePage('/centre/change-password');
@@ -54,6 +66,23 @@ describe('change password', () => {
       }),
     );
     await waitFor(() => expect(screen.queryByLabelText('Current password')).toBeNull());
+  });
+
+  it('says Saved. even when the page was left while the change was on its way', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(
+        api('/centre/change-password'),
+        () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({})))),
+      ),
+    );
+    const { router } = await renderCentrePage('/centre/change-password');
+    await fill('centre-demo-4', 'abcdef', 'abcdef');
+    await waitFor(() => expect(runnerBusy()).toBe(true));
+    await act(() => router.navigate('/centre/batches'));
+    await screen.findByRole('heading', { name: 'Batches' });
+    answer();
+    expect(await snack('Saved.')).toBeVisible();
   });
 
   it("shows the server's refusal and keeps what was typed", async () => {
@@ -77,7 +106,7 @@ describe('batches', () => {
     );
   });
 
-  it('edits a batch at its own path; a row without "active" reads and saves as inactive', async () => {
+  it('edits a batch at its own path; a row without "active" lists as inactive and saves as on', async () => {
     const sent = recordCentre();
     await renderCentrePage('/centre/batches');
     const evening = await screen.findByRole('button', { name: /Evening batch/ });
@@ -99,7 +128,18 @@ describe('batches', () => {
     expect(getsOf(sent, '/centre/batches')).toHaveLength(2);
 
     await userEvent.click(screen.getByRole('button', { name: /Evening batch/ }));
-    expect(sheet('Edit').getByRole('switch', { name: 'Active' })).not.toBeChecked();
+    expect(sheet('Edit').getByRole('switch', { name: 'Active' })).toBeChecked();
+    await userEvent.click(sheet('Edit').getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(postsTo(sent, '/centre/batches/11')).toHaveLength(1));
+    expect(postsTo(sent, '/centre/batches/11')[0]?.body).toMatchObject({ active: 'on' });
+  });
+
+  it('draws the sheet with a drag handle and no close button', async () => {
+    await renderCentrePage('/centre/batches');
+    await userEvent.click(await screen.findByRole('button', { name: 'Add batch' }));
+    const dialog = screen.getByRole('dialog', { name: 'Add batch' });
+    expect(dialog.querySelector('[data-drag-handle]')).not.toBeNull();
+    expect(within(dialog).queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it('writes a chosen day as the local calendar day, and opens the chooser inside its range', async () => {

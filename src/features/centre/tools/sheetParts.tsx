@@ -85,13 +85,15 @@ export interface SheetListPageProps {
   /** Opens the sheet that adds a row. */
   readonly onAdd: (sheet: FormSheet) => void;
   readonly row: (row: Json, sheet: FormSheet, i: number) => ReactNode;
+  /** A sheet without the close button (one that draws a drag handle instead). */
+  readonly bareSheet?: boolean;
 }
 
 /** A server list of panels with an add button that opens a sheet. */
-export function SheetListPage({ title, addLabel, provider, onAdd, row }: SheetListPageProps) {
+export function SheetListPage({ title, addLabel, provider, onAdd, row, bareSheet }: SheetListPageProps) {
   const value = useQuery(provider);
   const retry = useInvalidateExact(provider.queryKey);
-  const sheet = useFnFormSheet();
+  const sheet = useFnFormSheet({ bare: bareSheet === true });
   const inset = useListInset(ADD_BUTTON_ROOM);
   return (
     <ToolPage

@@ -57,8 +57,8 @@ export function batchStart(row: Json | null): BatchValues {
     name: _s(row.name),
     start: _s(row.start_date),
     end: _s(row.end_date),
-    // As the list reads it: the switch is on only where the list says "Active".
-    active: _b(row.active),
+    // Off only for an explicit false; the list, by contrast, says "Active" only for true.
+    active: row.active !== false,
   };
 }
 
