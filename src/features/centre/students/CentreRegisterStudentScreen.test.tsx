@@ -99,18 +99,25 @@ describe('registering a student', () => {
     ]);
   });
 
-  it('counts a reply that is no object as registered: back to the list, which loads again', async () => {
-    const forms = answerRegistration(() => HttpResponse.json('ok'));
-    const { router } = await openForm();
-    const before = rosterLoads();
-    await fillRequired();
-    await userEvent.click(screen.getByRole('checkbox', { name: /No photograph/ }));
-    await userEvent.click(screen.getByRole('button', { name: 'Register student' }));
-    await waitFor(() => expect(router.state.location.pathname).toBe('/centre/students'));
-    await waitFor(() => expect(rosterLoads()).toBeGreaterThan(before));
-    expect(forms[0]).toContainEqual(['use_centre_logo', '1']);
-    expect(forms[0]?.some(([k]) => k === 'photo')).toBe(false);
-  });
+  it.each([
+    ['a text', 'ok'],
+    ['a list', []],
+    ['null', null],
+  ])(
+    'fails a reply that is %s: the connection text, the form kept, nothing reloaded',
+    async (_name, body) => {
+      answerRegistration(() => HttpResponse.json(body as never));
+      const { router } = await openForm();
+      const before = rosterLoads();
+      await fillRequired();
+      await userEvent.click(screen.getByRole('checkbox', { name: /No photograph/ }));
+      await userEvent.click(screen.getByRole('button', { name: 'Register student' }));
+      expect(await screen.findByText("Couldn't load. Check your connection.")).toBeVisible();
+      expect(router.state.location.pathname).toBe('/centre/students/register');
+      expect(rosterLoads()).toBe(before);
+      expect(screen.getByRole('button', { name: 'Register student' })).toBeEnabled();
+    },
+  );
 
   it('keeps every input after a refusal and shows its detail', async () => {
     answerRegistration(() => HttpResponse.json({ detail: 'E-mail already registered.' }, { status: 400 }));

@@ -17,6 +17,7 @@ import { AsyncBody } from '@/kits/async/AsyncBody';
 import { RoleScaffold } from '@/kits/portal/RoleScaffold';
 import { useTexts } from '@/l10n/useL10n';
 import { http } from '@/network/http';
+import { ReadError } from '@/network/errors';
 import { isObject } from '@/network/read';
 import { wholeNumber } from '@/network/wholeNumber';
 import { platform } from '@/platform/index';
@@ -185,8 +186,9 @@ function RegisterForm({ options, t }: { readonly options: RegisterOptions; reado
         '/centre/students/register',
         registerForm({ fields: sent, sex, seat, sessionId, files, useCentreLogo }),
       );
-      // The student exists once the server says 2xx, whatever the body: never invite a second try.
-      const reply = isObject(res.data) ? res.data : {};
+      // A reply that is no object is no answer to the registration: it fails like one.
+      if (!isObject(res.data)) throw new ReadError('registration');
+      const reply = res.data;
       const id = wholeNumber(reply.id) ?? 0;
       await afterRegistered(client);
       const message = _s(reply.message);
