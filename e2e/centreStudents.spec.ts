@@ -122,7 +122,7 @@ test('a centre finds, opens, edits and registers students and uploads assessment
     await shot(page, 'docs');
     // The demo server takes each part only as a ".jpg" JPEG at most 2000 wide.
     await page.getByRole('button', { name: 'Upload' }).click();
-    await expect(page.getByText('2 documents saved.')).toBeVisible();
+    await expect(page.getByText('2 document(s) saved.')).toBeVisible();
     await expect(page.getByText('front.jpg')).toHaveCount(0);
     await expect(page.getByText('Diya Patel · aadhaar')).toHaveCount(2);
   });

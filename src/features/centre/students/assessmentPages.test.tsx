@@ -100,7 +100,7 @@ describe('assessment documents', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Remove back.jpg' }));
     await userEvent.click(screen.getByRole('button', { name: 'Upload' }));
 
-    expect(await screen.findByText('2 documents saved.')).toBeVisible();
+    expect(await screen.findByText('2 document(s) saved.')).toBeVisible();
     expect(parts).toEqual([
       ['student_id', '1302'],
       ['video_link', 'https://v.example/1'],

@@ -211,7 +211,7 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
     recentUploads: 'Recent uploads',
     nothingHere: 'Nothing here yet.',
     pickStudentAndDocument: 'Pick a student and attach at least one document.',
-    docsSaved: (n) => `${counted(n, '1 document', ' documents')} saved.`,
+    docsSaved: (n) => `${n} document(s) saved.`,
     remove: 'Remove',
   },
   hi: {
@@ -312,7 +312,7 @@ export const studentsTexts: Catalogue<StudentsTexts> = {
     recentUploads: 'हाल के अपलोड',
     nothingHere: 'यहाँ अभी कुछ नहीं है।',
     pickStudentAndDocument: 'विद्यार्थी चुनें और कम से कम एक दस्तावेज़ जोड़ें।',
-    docsSaved: (n) => byCount(n, '1 दस्तावेज़ सहेजा गया।', `${n} दस्तावेज़ सहेजे गए।`),
+    docsSaved: (n) => `${n} दस्तावेज़ सहेजे गए।`,
     remove: 'हटाएँ',
   },
 };
