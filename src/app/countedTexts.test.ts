@@ -163,6 +163,60 @@ const TEXTS: readonly [string, (locale: Locale, n: number) => string, Record<Loc
     },
   ],
   [
+    'centres in the territory',
+    (l, n) => franchiseTexts[l].centresInArea(n),
+    {
+      en: ['1 centre in your area', '0 centres in your area'],
+      hi: ['आपके क्षेत्र में 1 केंद्र', 'आपके क्षेत्र में 0 केंद्र'],
+    },
+  ],
+  [
+    'students of the territory',
+    (l, n) => franchiseTexts[l].studentsLine(n, 5),
+    { en: ['1 student · 5 certified', '0 students · 5 certified'], hi: ['1 विद्यार्थी · 5', '0 विद्यार्थी · 5'] },
+  ],
+  [
+    'students on an invoice',
+    (l, n) => forecastTexts[l].nStudents(n),
+    { en: ['1 student', '0 students'], hi: ['1 छात्र', '0 छात्र'] },
+  ],
+  [
+    'rows shown',
+    (l, n) => moneyTexts[l].footer(n),
+    {
+      en: ['Showing 1 row.', 'Showing 0 rows.'],
+      hi: ['1 पंक्ति दिखाई जा रही है।', '0 पंक्तियाँ दिखाई जा रही हैं।'],
+    },
+  ],
+  [
+    'pages of a storybook',
+    (l, n) => pupilHomeTexts[l].pagesCount(n),
+    { en: ['1 page', '0 pages'], hi: ['1 पन्ना', '0 पन्ने'] },
+  ],
+  [
+    'lessons of a subject tile or box',
+    (l, n) => pupilHomeTexts[l].lessonsPercent(n, 40),
+    { en: ['1 lesson · 40%', '0 lessons · 40%'], hi: ['1 पाठ · 40%', '0 पाठ · 40%'] },
+  ],
+  [
+    'lessons of a course row',
+    (l, n) => homeTexts[l].lessonsDone(5, n),
+    { en: ['5/1 lesson', '5/0 lessons'], hi: ['5/1 पाठ', '5/0 पाठ'] },
+  ],
+  [
+    'subjects of a sub-group',
+    (l, n) => pupilHomeTexts[l].subjectsCount(n),
+    { en: ['1 subject', '0 subjects'], hi: ['1 विषय', '0 विषय'] },
+  ],
+  [
+    'papers of a course',
+    (l, n) => pupilHomeTexts[l].papersLine(n),
+    {
+      en: ['1 paper · year by year · view only', '0 papers · year by year · view only'],
+      hi: ['1 प्रश्न-पत्र · वर्षवार', '0 प्रश्न-पत्र · वर्षवार'],
+    },
+  ],
+  [
     'unit files',
     (l, n) => overviewTexts[l].ncertIndex(n, true),
     { en: ['1 unit file', '0 unit files'], hi: ['1 इकाई फ़ाइल', '0 इकाई फ़ाइलें'] },
@@ -191,42 +245,9 @@ describe('texts with a count', () => {
 // Texts whose count keeps one wording, 1 included, as their pages write them.
 const ONE_WORDING: readonly [string, (locale: Locale, n: number) => string, Record<Locale, string>][] = [
   [
-    'centres in the territory',
-    (l, n) => franchiseTexts[l].centresInArea(n),
-    { en: '1 centres in your area', hi: 'आपके क्षेत्र में 1 केंद्र' },
-  ],
-  [
-    'students of the territory',
-    (l, n) => franchiseTexts[l].studentsLine(n, n),
-    { en: '1 students · 1 certified', hi: '1 विद्यार्थी · 1 प्रमाणित' },
-  ],
-  [
     'open invoices',
     (l, n) => forecastTexts[l].openInvoices(n),
     { en: '1 open invoice(s)', hi: '1 खुले इनवॉइस' },
-  ],
-  [
-    'documents saved',
-    (l, n) => studentsTexts[l].docsSaved(n),
-    { en: '1 document(s) saved.', hi: '1 दस्तावेज़ सहेजे गए।' },
-  ],
-  ['students on an invoice', (l, n) => forecastTexts[l].nStudents(n), { en: '1 students', hi: '1 छात्र' }],
-  [
-    'rows shown',
-    (l, n) => moneyTexts[l].footer(n),
-    { en: 'Showing 1 rows.', hi: '1 पंक्तियाँ दिखाई जा रही हैं।' },
-  ],
-  ['pages of a storybook', (l, n) => pupilHomeTexts[l].pagesCount(n), { en: '1 pages', hi: '1 पन्ने' }],
-  [
-    'lessons of a subject tile or box',
-    (l, n) => pupilHomeTexts[l].lessonsPercent(n, 40),
-    { en: '1 lessons · 40%', hi: '1 पाठ · 40%' },
-  ],
-  ['lessons of a course row', (l, n) => homeTexts[l].lessonsDone(0, n), { en: '0/1 lessons', hi: '0/1 पाठ' }],
-  [
-    'subjects of a sub-group',
-    (l, n) => pupilHomeTexts[l].subjectsCount(n),
-    { en: '1 subjects', hi: '1 विषय' },
   ],
   [
     "a teacher's students, graded",
@@ -235,9 +256,9 @@ const ONE_WORDING: readonly [string, (locale: Locale, n: number) => string, Reco
   ],
   ["a bank question's marks", (l, n) => teacherTexts[l].bankMarks(n), { en: '1 marks', hi: '1 अंक' }],
   [
-    'papers of a course',
-    (l, n) => pupilHomeTexts[l].papersLine(n),
-    { en: '1 papers · year by year · view only', hi: '1 प्रश्न-पत्र · वर्षवार · केवल देखने के लिए' },
+    'documents saved',
+    (l, n) => studentsTexts[l].docsSaved(n),
+    { en: '1 document(s) saved.', hi: '1 दस्तावेज़ सहेजे गए।' },
   ],
 ];
 

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 export interface ForecastTexts {
   readonly myDesk: string;
@@ -62,7 +63,7 @@ export const forecastTexts: Catalogue<ForecastTexts> = {
     next: 'Next',
     mine: 'Mine',
     doWork: 'Do the work',
-    nStudents: (n) => `${n} students`,
+    nStudents: (n) => counted(n, '1 student', ' students'),
     noStage: 'no stage set',
     notStarted: 'not started',
     notSet: 'not set',

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { byCount, counted } from '@/l10n/plural';
 
 export interface MoneyTexts {
   readonly myDesk: string;
@@ -63,7 +64,7 @@ export const moneyTexts: Catalogue<MoneyTexts> = {
     againstInvoice: 'Against invoice',
     method: 'Method',
     footer: (n) =>
-      `Showing ${n} rows. You can read these and log a call against an invoice — recording payments and issuing invoices stay with QURO.`,
+      `Showing ${counted(n, '1 row', ' rows')}. You can read these and log a call against an invoice — recording payments and issuing invoices stay with QURO.`,
   },
   hi: {
     myDesk: '‹ मेरा डेस्क',
@@ -95,6 +96,6 @@ export const moneyTexts: Catalogue<MoneyTexts> = {
     againstInvoice: 'किस इनवॉइस पर',
     method: 'तरीका',
     footer: (n) =>
-      `${n} पंक्तियाँ दिखाई जा रही हैं। आप इन्हें पढ़ सकते हैं और इनवॉइस पर कॉल लॉग कर सकते हैं — भुगतान दर्ज करना और इनवॉइस जारी करना QURO के पास रहता है।`,
+      `${counted(n, '1 पंक्ति', ' पंक्तियाँ')} ${byCount(n, 'दिखाई जा रही है', 'दिखाई जा रही हैं')}। आप इन्हें पढ़ सकते हैं और इनवॉइस पर कॉल लॉग कर सकते हैं — भुगतान दर्ज करना और इनवॉइस जारी करना QURO के पास रहता है।`,
   },
 };

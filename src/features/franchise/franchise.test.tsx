@@ -80,7 +80,7 @@ describe('the franchise dashboard', () => {
       auth: { current: () => authStore.getState().auth, subscribe: (f) => authStore.subscribe(f) },
     });
     expect(await screen.findByRole('button', { name: /Invoiced 15,450.50 · due 4,500/ })).toBeVisible();
-    expect(screen.getByText('1 centres in your area')).toBeVisible();
+    expect(screen.getByText('1 centre in your area')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: /My Territory/ }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/franchise/overview'));
     expect(gets.filter((g) => g.startsWith('/api/v1/franchise/dashboard'))).toHaveLength(1);

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@/l10n/useL10n';
+import { counted } from '@/l10n/plural';
 
 /** Texts of the franchise frame and dashboard. */
 export interface FranchiseTexts {
@@ -40,10 +41,10 @@ export const franchiseTexts: Catalogue<FranchiseTexts> = {
     franchiseDashboard: 'Franchise dashboard',
     notLinked: 'No franchise territory is linked to this login.',
     myTerritory: 'My Territory',
-    centresInArea: (n) => `${n} centres in your area`,
+    centresInArea: (n) => `${counted(n, '1 centre', ' centres')} in your area`,
     myNewCentres: 'My New Centres',
     toWin: 'Schools and institutes to win',
-    studentsLine: (s, c) => `${s} students · ${c} certified`,
+    studentsLine: (s, c) => `${counted(s, '1 student', ' students')} · ${c} certified`,
     invoicesLine: (inv, due) => `Invoiced ${inv} · due ${due}`,
     reportsLine: 'Daily · weekly · monthly',
     removals: 'Removals',

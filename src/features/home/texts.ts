@@ -104,7 +104,7 @@ export const homeTexts: Catalogue<HomeTexts> = {
     inactive: 'Inactive',
     certificateId: 'Certificate ID: ',
     expires: 'Expires ',
-    lessonsDone: (done, total) => `${done}/${total} lessons`,
+    lessonsDone: (done, total) => `${done}/${counted(total, '1 lesson', ' lessons')}`,
     oneAssessment: '1 assessment',
     assessmentsSuffix: ' assessments',
     startLearning: 'Start Learning',

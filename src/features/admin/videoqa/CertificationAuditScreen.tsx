@@ -5,6 +5,7 @@ import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
 import { Box, Button, MenuItem, TextField } from '@mui/material';
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { counted } from '@/l10n/plural';
 import { pushRoute } from '@/navigation/stack';
 import { useSpacing, COLORS } from '@/core/tokens';
 import { fs } from '@/core/theme';
@@ -53,7 +54,7 @@ const n = (o: unknown, key: string): number => {
 const objectAt = (o: JsonObject, key: string): JsonObject => (isObject(o[key]) ? o[key] : {});
 const objects = (v: unknown): readonly JsonObject[] => (Array.isArray(v) ? v.filter(isObject) : []);
 
-// The board words its counts in one form for every number: "1 issue(s) found", "3 video(s)".
+// The "(s)" counts keep one form for every number: "1 issue(s) found", "3 video(s)".
 
 export interface QaBar {
   readonly title: string;
@@ -110,7 +111,7 @@ export function readBoard(json: unknown): QaBoard {
     videoQa: {
       title: 'VIDEO QA',
       pct: n(v, 'pct'),
-      detail: `${n(v, 'checked')} / ${n(v, 'delivered')} videos checked · ${
+      detail: `${n(v, 'checked')} / ${counted(n(v, 'delivered'), '1 video', ' videos')} checked · ${
         mismatches !== 0 ? `${mismatches} mismatch(es)` : 'no class/video mismatches'
       }`,
       flagged: mismatches >= 1,

@@ -347,12 +347,20 @@ describe('the certification audit board', () => {
     [
       'videoQa',
       { video_qa: { checked: 1, delivered: 1, mismatches: 1 } },
-      '1 / 1 videos checked · 1 mismatch(es)',
+      '1 / 1 video checked · 1 mismatch(es)',
+    ],
+    [
+      'videoQa',
+      { video_qa: { checked: 0, delivered: 0 } },
+      '0 / 0 videos checked · no class/video mismatches',
     ],
     ['playerQa', { player_qa: { issues: 1 } }, '1 language/player issue(s)'],
-  ] as const)('words the %s bar of %j as %j, one form for every count', (bar, reply, detail) => {
-    expect(readBoard(reply)[bar].detail).toBe(detail);
-  });
+  ] as const)(
+    'words the %s bar of %j as %j, one form for every count but the videos delivered',
+    (bar, reply, detail) => {
+      expect(readBoard(reply)[bar].detail).toBe(detail);
+    },
+  );
 
   it('shows the first certification, then the picked one, and the first again when the pick goes', async () => {
     const auth = await signInAdmin();
