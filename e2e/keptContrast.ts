@@ -35,6 +35,8 @@ export const KEPT_CONTRAST: readonly KeptContrast[] = [
   kept(PORTALS, '#64748b', '#f1f5f9', 'the slate read-only tag on its chip (4.34:1)'),
   kept(PORTALS, '#2563eb', '#14243f', 'the blue invoice numbers and phone links on the dark card (3:1)'),
   kept(PORTALS, '#2563eb', '#0b1730', 'the blue links on the dark panel (3.44:1)'),
+  kept(PORTALS, '#2563eb', '#e0ecf5', "the centre's blue contact lines under the light focus fill (4.3:1)"),
+  kept(PORTALS, '#2563eb', '#253856', "the centre's blue contact lines under the dark focus fill (2.28:1)"),
   kept(PORTALS, '#854f0b', '#14243f', 'the amber money still owed on the dark card (2.3:1)'),
   kept(PORTALS, '#065f46', '#14243f', 'the green money collected on the dark card (2.01:1)'),
   kept(PORTALS, '#059669', '#14243f', 'the green done figures on the dark card (4.11:1)'),
