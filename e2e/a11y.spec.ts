@@ -49,7 +49,7 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-// How a focused control of the top bar shows is checked in focusOverlay.spec.ts.
+// How a focused control of the top bar shows is checked by the focus overlay browser test.
 
 test.describe('on a phone, the drawers', () => {
   test.use({ viewport: { width: 390, height: 844 } });
